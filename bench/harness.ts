@@ -1,0 +1,31 @@
+/** One benchmark result, printed as one JSON line. */
+export interface BenchResult {
+  bench: string;
+  metric: string;
+  value: number;
+  unit: string;
+}
+
+export function report(result: BenchResult): void {
+  console.log(JSON.stringify(result));
+}
+
+/** Median milliseconds of `fn` over `runs` runs, after `warmup` discarded runs. */
+export async function medianMs(fn: () => unknown, runs = 7, warmup = 2): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < warmup + runs; i++) {
+    const start = performance.now();
+    await fn();
+    if (i >= warmup) times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)] ?? 0;
+}
+
+/** Operations per second of `fn` called `ops` times per run (median run). */
+export async function opsPerSecond(fn: () => unknown, ops: number, runs = 7): Promise<number> {
+  const ms = await medianMs(async () => {
+    for (let i = 0; i < ops; i++) await fn();
+  }, runs);
+  return ms > 0 ? (ops * 1000) / ms : Infinity;
+}

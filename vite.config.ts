@@ -1,0 +1,23 @@
+import { resolve } from "node:path";
+import { defineConfig } from "vite";
+import react from "@vitejs/plugin-react";
+
+const root = resolve(import.meta.dirname, "assets");
+
+// The pages live in assets/ so that the built folder mirrors the app scheme's paths
+// ("/index.html", "/tray/tray.html", "/widget/widget.html").
+export default defineConfig({
+  root,
+  base: "./",
+  publicDir: resolve(root, "public"),
+  plugins: [react()],
+  build: {
+    outDir: resolve(import.meta.dirname, "dist"),
+    emptyOutDir: true,
+    target: "es2022",
+    rollupOptions: {
+      input: { index: resolve(root, "index.html") },
+    },
+  },
+  server: { fs: { allow: [import.meta.dirname] } },
+});
