@@ -1,10 +1,27 @@
-// Provisional: replaced by the localisation runtime.
-import { ENGLISH_CATALOGUE } from "../../locales/en";
-
-export function translate(key: string, params?: Record<string, unknown>): string {
-  const text = ENGLISH_CATALOGUE[key] ?? key;
-  return text.replace(/\{(\w+)\}/g, (whole, name: string) => {
-    const value = params?.[name];
-    return value === undefined || value === null ? whole : String(value);
-  });
-}
+// The localisation runtime: every visible text, date, number and list of the app page.
+export type { Catalogue } from "./core/catalogue";
+export { LOCALES, matchLocale, type LocaleInfo } from "./core/locales";
+export {
+  currentLocale,
+  formatDate,
+  formatList,
+  formatNumber,
+  isRtl,
+  localeInfo,
+  lookupMessage,
+  subscribeLocale,
+  translate,
+} from "./core/current";
+export { LOCALE_LOADERS } from "./loaders";
+export {
+  LOCALE_STORAGE_KEY,
+  applyLocale,
+  detectLocale,
+  hasExplicitLanguage,
+  initLocale,
+  loadCatalogue,
+  setLanguage,
+  storedLocale,
+} from "./locale";
+export { prefersReducedMotion, useIsMobile, useLocale, useMediaQuery } from "./hooks";
+export { ENGLISH_CATALOGUE } from "../../locales/en";
