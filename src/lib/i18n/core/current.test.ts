@@ -124,7 +124,7 @@ describe("formatters", () => {
     setCurrentLocale("fr", {});
     expect(formatList(["a", "b", "c"])).toBe("a, b et c");
     expect(formatList(["a", "b"], "disjunction")).toBe("a ou b");
-    expect(formatNumber(0.5, { style: "percent" })).toBe("50\u202f%");
+    expect(formatNumber(0.5, { style: "percent" })).toBe("50\u00a0%");
   });
 
   it("knows the direction of the current language", () => {
