@@ -1,0 +1,188 @@
+// Tracking pixels: images whose only job is to tell the sender that a message was opened.
+import { remoteUrl } from "./css";
+import { registrableDomain } from "./domains";
+
+/** A host row matches the host or (with `sub`) any subdomain; `\d*` rows allow numbered labels. */
+export interface HostRow {
+  host: RegExp;
+  vendor: string;
+}
+
+export interface PathRow {
+  path: RegExp;
+  vendor: string | null;
+}
+
+function hostRow(pattern: string, vendor: string, sub = true): HostRow {
+  const body = pattern.replace(/\./g, "\\.").replace(/#/g, "\\d*");
+  return { host: new RegExp((sub ? "^(?:.+\\.)?" : "^") + body + "$"), vendor };
+}
+
+/** Hosts of mail-tracking services (read receipts, sales tools, analytics). */
+export const TRACKER_HOSTS: readonly HostRow[] = [
+  hostRow("mailtrack.io", "Mailtrack"),
+  hostRow("mailfoogae.appspot.com", "Streak", false),
+  hostRow("t.yesware.com", "Yesware"),
+  hostRow("app.yesware.com", "Yesware", false),
+  hostRow("t.sidekickopen#.com", "HubSpot Sales"),
+  hostRow("t.signaux.com", "HubSpot Sales"),
+  hostRow("t.hubspotemail.net", "HubSpot"),
+  hostRow("track.mixmax.com", "Mixmax"),
+  hostRow("email.mixmax.com", "Mixmax", false),
+  hostRow("bananatag.com", "Bananatag"),
+  hostRow("getnotify.com", "Notify"),
+  hostRow("readnotify.com", "ReadNotify"),
+  hostRow("didtheyreadit.com", "DidTheyReadIt"),
+  hostRow("contactmonkey.com", "ContactMonkey"),
+  hostRow("mailbutler.io", "Mailbutler"),
+  hostRow("r.superhuman.com", "Superhuman"),
+  hostRow("app.outreach.io", "Outreach", false),
+  hostRow("sdr.salesloft.com", "SalesLoft"),
+  hostRow("cirrusinsight.com", "Cirrus Insight"),
+  hostRow("tracking.polymail.io", "Polymail"),
+  hostRow("gmelius.io", "Gmelius"),
+  hostRow("saleshandy.com", "SalesHandy"),
+  hostRow("trk.lemlist.com", "lemlist"),
+  hostRow("open.convertkit-mail#.com", "ConvertKit"),
+];
+
+/** Hosts of bulk-mail services, used only to name the vendor of a tracker found otherwise. */
+export const MAILING_SERVICE_HOSTS: readonly HostRow[] = [
+  hostRow("list-manage.com", "Mailchimp"),
+  hostRow("mcsv.net", "Mailchimp"),
+  hostRow("mailchimp.com", "Mailchimp"),
+  hostRow("sendgrid.net", "SendGrid"),
+  hostRow("mailgun.org", "Mailgun"),
+  hostRow("mailgun.net", "Mailgun"),
+  hostRow("mandrillapp.com", "Mandrill"),
+  hostRow("exacttarget.com", "Salesforce Marketing Cloud"),
+  hostRow("exct.net", "Salesforce Marketing Cloud"),
+  hostRow("rs6.net", "Constant Contact"),
+  hostRow("createsend#.com", "Campaign Monitor"),
+  hostRow("cmail#.com", "Campaign Monitor"),
+  hostRow("klaviyo.com", "Klaviyo"),
+  hostRow("klclick#.com", "Klaviyo"),
+  hostRow("mjt.lu", "Mailjet"),
+  hostRow("mailjet.com", "Mailjet"),
+  hostRow("sendibt#.com", "Brevo"),
+  hostRow("sendibm#.com", "Brevo"),
+  hostRow("hubspotlinks.com", "HubSpot"),
+  hostRow("mktoresp.com", "Marketo"),
+  hostRow("mkt#.com", "Marketo"),
+  hostRow("pardot.com", "Pardot"),
+  hostRow("en25.com", "Oracle Eloqua"),
+  hostRow("awstrack.me", "Amazon SES"),
+  hostRow("sparkpostmail.com", "SparkPost"),
+  hostRow("customeriomail.com", "Customer.io"),
+  hostRow("mlsend.com", "MailerLite"),
+];
+
+/** Open-tracking paths (path plus query); the first five are generic and name no vendor. */
+export const TRACKER_PATHS: readonly PathRow[] = [
+  { path: /\/track\/open/i, vendor: null },
+  { path: /\/e\/o\//i, vendor: null },
+  { path: /\/open\.(?:gif|png|php|aspx?)\b/i, vendor: null },
+  { path: /\/(?:pixel|beacon|tracking)[./]/i, vendor: null },
+  { path: /[?&](?:open|pixel)=/i, vendor: null },
+  { path: /^\/wf\/open\b/i, vendor: "SendGrid" },
+  { path: /^\/track\/open\.php\?u=/i, vendor: "Mailchimp" },
+  { path: /^\/o\/[A-Za-z0-9_-]{20,}/i, vendor: "Mailgun" },
+  { path: /^\/I0\//, vendor: "Amazon SES" },
+  { path: /^\/e3t\/|^\/e2t\/o\//i, vendor: "HubSpot" },
+  { path: /\/open\.aspx\?/i, vendor: "Salesforce Marketing Cloud" },
+  { path: /^\/q\/[A-Za-z0-9_-]{20,}/i, vendor: "SparkPost" },
+  { path: /^\/t\/[a-z]-o-/i, vendor: "Campaign Monitor" },
+];
+
+export const SPACER_IMAGE_RE =
+  /(?:^|\/)(?:spacer|space|blank|transparent|trans|clear|shim|dot|empty|s|t|p|x|1x1|pixel_trans)\.(?:gif|png)$/i;
+export const LONG_TOKEN_RE = /[A-Za-z0-9_-]{20,}/;
+
+export interface ImageFacts {
+  src: string;
+  width?: string | null;
+  height?: string | null;
+  style?: string | null;
+  hidden?: boolean;
+}
+
+export interface TrackerHit {
+  vendor: string;
+  url: string;
+}
+
+const MAX_STYLE_READ = 2000;
+
+function styleProperty(style: string, name: string): string | null {
+  for (const part of style.split(";")) {
+    const colon = part.indexOf(":");
+    if (colon < 0) continue;
+    if (part.slice(0, colon).trim().toLowerCase() !== name) continue;
+    return part
+      .slice(colon + 1)
+      .trim()
+      .toLowerCase()
+      .replace(/\s*!important$/, "");
+  }
+  return null;
+}
+
+function lengthOf(value: string | null | undefined): number | null {
+  if (value == null) return null;
+  const m = /^\s*(\d+(?:\.\d+)?|\.\d+)\s*(?:px)?\s*$/i.exec(value);
+  return m ? Number(m[1]) : null;
+}
+
+export function isHiddenImage(image: ImageFacts): boolean {
+  if (image.hidden) return true;
+  const style = (image.style ?? "").slice(0, MAX_STYLE_READ);
+  const width =
+    lengthOf(image.width) ??
+    lengthOf(styleProperty(style, "width")) ??
+    lengthOf(styleProperty(style, "max-width"));
+  const height =
+    lengthOf(image.height) ??
+    lengthOf(styleProperty(style, "height")) ??
+    lengthOf(styleProperty(style, "max-height"));
+  if (width !== null && height !== null && width <= 1 && height <= 1) return true;
+  if (styleProperty(style, "display") === "none") return true;
+  if (styleProperty(style, "visibility") === "hidden") return true;
+  const opacity = styleProperty(style, "opacity");
+  return opacity !== null && opacity !== "" && Number(opacity) === 0;
+}
+
+function matchHost(rows: readonly HostRow[], host: string): HostRow | undefined {
+  return rows.find((row) => row.host.test(host));
+}
+
+export function detectTrackingPixel(image: ImageFacts): TrackerHit | null {
+  const remote = remoteUrl(image.src.trim());
+  if (!remote) return null;
+  let url: URL;
+  try {
+    url = new URL(remote);
+  } catch {
+    return null;
+  }
+  const host = url.hostname.toLowerCase();
+  const pathQuery = url.pathname + url.search;
+  const known =
+    matchHost(TRACKER_HOSTS, host) !== undefined ||
+    TRACKER_PATHS.some((row) => row.path.test(pathQuery));
+  if (!known) {
+    if (!isHiddenImage(image)) return null;
+    const hasQuery = url.search.length > 1;
+    if (!hasQuery && SPACER_IMAGE_RE.test(url.pathname)) return null;
+    const tracks =
+      hasQuery ||
+      LONG_TOKEN_RE.test(url.pathname) ||
+      !/\.(?:gif|png|jpe?g|webp)$/i.test(url.pathname);
+    if (!tracks) return null;
+  }
+  const vendor =
+    matchHost(TRACKER_HOSTS, host)?.vendor ??
+    matchHost(MAILING_SERVICE_HOSTS, host)?.vendor ??
+    TRACKER_PATHS.find((row) => row.vendor !== null && row.path.test(pathQuery))?.vendor ??
+    (registrableDomain(host) || host);
+  return { vendor, url: url.href };
+}
