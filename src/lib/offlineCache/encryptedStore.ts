@@ -1,0 +1,223 @@
+// One user's encrypted records. Every record is AES-GCM under the user's key with the full
+// record key as additional data, so a record copied to another slot or user never decrypts.
+import type { KeyValueBackend } from "./database";
+
+export interface EncryptedRecord {
+  iv: Uint8Array;
+  data: Uint8Array;
+}
+
+interface IndexEntry {
+  size: number;
+  at: number;
+}
+
+export interface EncryptedStoreOptions {
+  userId: string;
+  backend: KeyValueBackend;
+  key: CryptoKey;
+  budget: number;
+  pinned: readonly string[];
+  subtle?: SubtleCrypto;
+  random?: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>;
+  now?: () => number;
+}
+
+export interface EncryptedStore {
+  readonly userId: string;
+  get<T = unknown>(slot: string): Promise<T | undefined>;
+  /** False when the value alone is over the budget; the slot keeps what it had. */
+  set(slot: string, value: unknown): Promise<boolean>;
+  delete(slot: string): Promise<void>;
+  names(prefix?: string): string[];
+  bytes(): number;
+  wipe(): Promise<void>;
+}
+
+export const INDEX_SLOT = ".index";
+
+export function checkUserId(userId: unknown): asserts userId is string {
+  if (
+    typeof userId !== "string" ||
+    userId.length < 1 ||
+    userId.length > 128 ||
+    userId.includes("/")
+  ) {
+    throw new Error("Invalid cache user id");
+  }
+}
+
+function checkSlot(slot: unknown): asserts slot is string {
+  if (
+    typeof slot !== "string" ||
+    slot.length < 1 ||
+    slot.length > 200 ||
+    slot.includes("/") ||
+    slot === INDEX_SLOT
+  ) {
+    throw new Error("Invalid cache slot name: " + String(slot));
+  }
+}
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+function isRecord(value: unknown): value is EncryptedRecord {
+  const r = value as EncryptedRecord | null;
+  return !!r && r.iv instanceof Uint8Array && r.iv.length === 12 && r.data instanceof Uint8Array;
+}
+
+export async function openEncryptedStore(options: EncryptedStoreOptions): Promise<EncryptedStore> {
+  const { userId, backend, key, budget, pinned } = options;
+  checkUserId(userId);
+  const subtle = options.subtle ?? globalThis.crypto?.subtle;
+  if (!subtle) throw new Error("WebCrypto is unavailable");
+  const random = options.random ?? ((bytes) => globalThis.crypto.getRandomValues(bytes));
+  const now = options.now ?? Date.now;
+  const prefix = userId + "/";
+  const indexKey = prefix + INDEX_SLOT;
+
+  async function encrypt(recordKey: string, value: unknown): Promise<EncryptedRecord> {
+    const iv = random(new Uint8Array(12));
+    const plain = encoder.encode(JSON.stringify(value));
+    const sealed = await subtle!.encrypt(
+      { name: "AES-GCM", iv, additionalData: encoder.encode(recordKey) },
+      key,
+      plain,
+    );
+    return { iv, data: new Uint8Array(sealed) };
+  }
+
+  async function decrypt(recordKey: string, record: EncryptedRecord): Promise<unknown> {
+    const plain = await subtle!.decrypt(
+      {
+        name: "AES-GCM",
+        iv: record.iv as Uint8Array<ArrayBuffer>,
+        additionalData: encoder.encode(recordKey),
+      },
+      key,
+      record.data as Uint8Array<ArrayBuffer>,
+    );
+    return JSON.parse(decoder.decode(plain));
+  }
+
+  // The index: slot name to accounted size and last use, kept in memory and saved on writes.
+  const index = new Map<string, IndexEntry>();
+  try {
+    const saved = await backend.get(indexKey);
+    if (isRecord(saved)) {
+      const parsed = (await decrypt(indexKey, saved)) as Record<string, IndexEntry>;
+      for (const [slot, entry] of Object.entries(parsed ?? {})) {
+        if (entry && typeof entry.size === "number" && typeof entry.at === "number")
+          index.set(slot, { ...entry });
+      }
+    }
+  } catch {
+    // an index that does not decrypt is rebuilt from the record keys below
+  }
+  let present: string[] = [];
+  try {
+    present = (await backend.keysWithPrefix(prefix))
+      .filter((k) => k !== indexKey)
+      .map((k) => k.slice(prefix.length));
+  } catch {
+    present = [];
+  }
+  const presentSet = new Set(present);
+  for (const slot of [...index.keys()]) if (!presentSet.has(slot)) index.delete(slot);
+  for (const slot of present) if (!index.has(slot)) index.set(slot, { size: 0, at: 0 });
+
+  async function saveIndex(): Promise<void> {
+    await backend.put(indexKey, await encrypt(indexKey, Object.fromEntries(index)));
+  }
+
+  // Reads and writes of one store run one after another; a failure fails only its caller.
+  let chain: Promise<unknown> = Promise.resolve();
+  function serial<T>(op: () => Promise<T>): Promise<T> {
+    const result = chain.then(op, op);
+    chain = result.catch(() => undefined);
+    return result;
+  }
+
+  async function evict(keep: string): Promise<void> {
+    let over = [...index.values()].reduce((sum, e) => sum + e.size, 0) - budget;
+    if (over <= 0) return;
+    const candidates = [...index.entries()]
+      .filter(([slot]) => slot !== keep && !pinned.includes(slot))
+      .sort((a, b) => a[1].at - b[1].at);
+    for (const [slot, entry] of candidates) {
+      if (over <= 0) break;
+      await backend.delete(prefix + slot);
+      index.delete(slot);
+      over -= entry.size;
+    }
+  }
+
+  return {
+    userId,
+    get<T>(slot: string) {
+      checkSlot(slot);
+      return serial(async () => {
+        const recordKey = prefix + slot;
+        let record: unknown;
+        try {
+          record = await backend.get(recordKey);
+        } catch {
+          record = undefined;
+        }
+        if (!isRecord(record)) {
+          index.delete(slot);
+          return undefined;
+        }
+        try {
+          const value = (await decrypt(recordKey, record)) as T;
+          const entry = index.get(slot);
+          const size = record.data.length + record.iv.length;
+          index.set(slot, { size: entry && entry.size > 0 ? entry.size : size, at: now() });
+          return value;
+        } catch {
+          await backend.delete(recordKey).catch(() => undefined);
+          index.delete(slot);
+          return undefined;
+        }
+      });
+    },
+    set(slot: string, value: unknown) {
+      checkSlot(slot);
+      return serial(async () => {
+        const recordKey = prefix + slot;
+        const record = await encrypt(recordKey, value);
+        const size = record.data.length + record.iv.length;
+        if (size > budget) return false;
+        await backend.put(recordKey, record);
+        index.set(slot, { size, at: now() });
+        await evict(slot);
+        await saveIndex();
+        return true;
+      });
+    },
+    delete(slot: string) {
+      checkSlot(slot);
+      return serial(async () => {
+        await backend.delete(prefix + slot);
+        if (index.delete(slot)) await saveIndex();
+      });
+    },
+    names(namePrefix = "") {
+      return [...index.entries()]
+        .filter(([slot]) => slot.startsWith(namePrefix))
+        .sort((a, b) => b[1].at - a[1].at)
+        .map(([slot]) => slot);
+    },
+    bytes() {
+      return [...index.values()].reduce((sum, e) => sum + e.size, 0);
+    },
+    wipe() {
+      return serial(async () => {
+        const keys = await backend.keysWithPrefix(prefix);
+        for (const k of keys) await backend.delete(k);
+        index.clear();
+      });
+    },
+  };
+}

@@ -1,0 +1,126 @@
+// Opening, reading and destroying one user's offline cache.
+import { CacheKeyUnreadable, getCacheKey, removeCacheKey } from "./cacheKey";
+import { databaseBackend, hasCrypto, hasPageDatabase } from "./database";
+import { checkUserId, openEncryptedStore, type EncryptedStore } from "./encryptedStore";
+
+export const CACHE_BUDGET = 16 * 1024 * 1024;
+export const PINNED_SLOTS = ["core", "list", "outbox"] as const;
+
+const kept = new Map<string, Promise<EncryptedStore | null>>();
+// Users whose key could not be read: no cache for them this session rather than a new key.
+const unreadable = new Set<string>();
+
+function available(): boolean {
+  return hasPageDatabase() && hasCrypto();
+}
+
+async function open(userId: string, create: boolean): Promise<EncryptedStore | null> {
+  checkUserId(userId);
+  const key = await getCacheKey(userId, create);
+  if (!key) return null;
+  return openEncryptedStore({
+    userId,
+    backend: databaseBackend("records"),
+    key,
+    budget: CACHE_BUDGET,
+    pinned: PINNED_SLOTS,
+  });
+}
+
+/** The user's encrypted store, or null when there can be none now. */
+export function openUserCache(
+  userId: string | null | undefined,
+  create = true,
+): Promise<EncryptedStore | null> {
+  if (!userId || !available() || unreadable.has(userId)) return Promise.resolve(null);
+  const existing = kept.get(userId);
+  if (existing) return existing;
+  const opening = open(userId, create).catch((error: unknown) => {
+    if (error instanceof CacheKeyUnreadable) unreadable.add(userId);
+    console.warn("[ostrel] offline cache unavailable", error);
+    return null;
+  });
+  kept.set(userId, opening);
+  void opening.then((store) => {
+    if (!store && kept.get(userId) === opening) kept.delete(userId);
+  });
+  return opening;
+}
+
+export async function readLastUser(): Promise<string | null> {
+  if (!available()) return null;
+  try {
+    const value = await databaseBackend("meta").get("lastUser");
+    return typeof value === "string" && value ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function writeLastUser(userId: string | null): Promise<void> {
+  if (!available()) return;
+  try {
+    const meta = databaseBackend("meta");
+    if (userId) await meta.put("lastUser", userId);
+    else await meta.delete("lastUser");
+  } catch {
+    // the next save writes it again
+  }
+}
+
+export interface BootSnapshot<Core = OfflineCore, List = OfflineList> {
+  core: Core;
+  list?: List;
+}
+
+/** The fields of the "core" slot that decide whether it can be used. */
+export interface OfflineCore {
+  v: number;
+  user: { id: string };
+  [field: string]: unknown;
+}
+
+export interface OfflineList {
+  savedAt: number;
+  items: unknown[];
+}
+
+export async function readBootSnapshot(userId?: string): Promise<BootSnapshot | null> {
+  try {
+    const user = userId ?? (await readLastUser());
+    if (!user) return null;
+    const store = await openUserCache(user, false);
+    if (!store) return null;
+    const [core, list] = await Promise.all([
+      store.get<OfflineCore>("core"),
+      store.get<OfflineList>("list"),
+    ]);
+    if (!core || core.v !== 1 || core.user?.id !== user) return null;
+    return list ? { core, list } : { core };
+  } catch (error) {
+    console.warn("[ostrel] reading the offline cache failed", error);
+    return null;
+  }
+}
+
+export async function wipeOfflineCache(userId: string | null | undefined): Promise<void> {
+  if (!userId || !available()) return;
+  try {
+    const store = await openUserCache(userId, false);
+    await store?.wipe();
+    const records = databaseBackend("records");
+    for (const key of await records.keysWithPrefix(userId + "/")) await records.delete(key);
+  } catch (error) {
+    console.warn("[ostrel] wiping the offline cache failed", error);
+  }
+  kept.delete(userId);
+  unreadable.delete(userId);
+  await removeCacheKey(userId);
+  if ((await readLastUser()) === userId) await writeLastUser(null);
+}
+
+/** Forgets kept stores (tests, and a page that reopens the database). */
+export function resetUserCaches(): void {
+  kept.clear();
+  unreadable.clear();
+}
