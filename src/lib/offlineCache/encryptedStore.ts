@@ -115,7 +115,7 @@ export async function openEncryptedStore(options: EncryptedStoreOptions): Promis
   } catch {
     // an index that does not decrypt is rebuilt from the record keys below
   }
-  let present: string[] = [];
+  let present: string[];
   try {
     present = (await backend.keysWithPrefix(prefix))
       .filter((k) => k !== indexKey)
