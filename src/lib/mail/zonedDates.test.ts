@@ -1,0 +1,52 @@
+import { describe, expect, it } from "vitest";
+import { zonedDateParts, zonedTimeToDate } from "./zonedDates";
+
+describe("zonedDateParts", () => {
+  it.each([
+    [
+      "2026-12-28T01:30:15Z",
+      "UTC",
+      { year: 2026, month: 12, day: 28, hour: 1, minute: 30, second: 15, weekday: 1 },
+    ],
+    [
+      "2026-12-28T01:30:15Z",
+      "America/Los_Angeles",
+      { year: 2026, month: 12, day: 27, hour: 17, minute: 30, second: 15, weekday: 0 },
+    ],
+    [
+      "2026-01-01T00:00:00Z",
+      "Asia/Kolkata",
+      { year: 2026, month: 1, day: 1, hour: 5, minute: 30, second: 0, weekday: 4 },
+    ],
+    [
+      "2026-06-01T22:00:00Z",
+      "Europe/Berlin",
+      { year: 2026, month: 6, day: 2, hour: 0, minute: 0, second: 0, weekday: 2 },
+    ],
+  ])("%s in %s", (instant, zone, expected) => {
+    expect(zonedDateParts(instant, zone)).toEqual(expected);
+  });
+
+  it("fails for an unknown zone", () => {
+    expect(() => zonedDateParts(0, "Mars/Olympus")).toThrow(RangeError);
+  });
+});
+
+describe("zonedTimeToDate", () => {
+  it.each([
+    [[2026, 3, 27, 9, 0, "Europe/Berlin"], "2026-03-27T08:00:00.000Z"], // winter time
+    [[2026, 3, 30, 9, 0, "Europe/Berlin"], "2026-03-30T07:00:00.000Z"], // summer time
+    [[2026, 11, 1, 1, 30, "America/New_York"], "2026-11-01T05:30:00.000Z"], // repeated hour: first
+    [[2026, 1, 32, 24, 0, "UTC"], "2026-02-02T00:00:00.000Z"], // day 32 and hour 24 roll over
+    [[2026, 6, 1, 9, 30, "Asia/Kolkata"], "2026-06-01T04:00:00.000Z"],
+  ] as const)("%j → %s", (args, expected) => {
+    const [y, m, d, h, min, zone] = args;
+    expect(zonedTimeToDate(y, m, d, h, min, zone).toISOString()).toBe(expected);
+  });
+
+  it("lands a time skipped by the clock change next to the gap", () => {
+    const at = zonedTimeToDate(2026, 3, 29, 2, 30, "Europe/Berlin").getTime();
+    expect(at).toBeGreaterThanOrEqual(Date.parse("2026-03-29T00:30:00Z"));
+    expect(at).toBeLessThanOrEqual(Date.parse("2026-03-29T01:30:00Z"));
+  });
+});
