@@ -1,18 +1,17 @@
-// Serves the built app page on loopback and prints the address to open.
-import { createServer } from "node:http";
-import type { AddressInfo } from "node:net";
+// `npm start`: the demo service with the built app page, on loopback.
 import { resolve } from "node:path";
-import { serveStatic } from "./staticFiles";
+import { demoPort } from "./config";
+import { startDemoService } from "./server";
 
-const dist = resolve(import.meta.dirname, "..", "dist");
-const port = Number(process.env.PORT ?? 5180);
-const server = createServer((req, res) => {
-  serveStatic(dist, req, res).then(
-    (served) => served || res.writeHead(404).end(),
-    () => res.writeHead(500).end(),
-  );
+const service = await startDemoService({
+  port: demoPort(),
+  pageRoot: resolve(import.meta.dirname, "..", "dist"),
 });
-server.listen(port, "127.0.0.1", () => {
-  const { port: bound } = server.address() as AddressInfo;
-  console.log(`Ostrel is running: open http://127.0.0.1:${bound}/`);
-});
+console.log(`Ostrel is running: open ${service.url}/`);
+console.log("Demo mode: you are signed in as the demo user. Stop with Ctrl+C.");
+
+for (const signal of ["SIGINT", "SIGTERM"] as const) {
+  process.once(signal, () => {
+    void service.close().then(() => process.exit(0));
+  });
+}

@@ -1,0 +1,80 @@
+// The server-sent event stream: every connected client of a user receives that user's events.
+import type { ServerResponse } from "node:http";
+
+/** Events the app listens to by name; anything else goes out as a plain message. */
+const NAMED = new Set([
+  "draft",
+  "thread_updated",
+  "notify",
+  "reminder",
+  "backfill",
+  "search_remote",
+  "relay",
+]);
+const HEARTBEAT_MS = 20_000;
+
+export interface StreamEvent {
+  type: string;
+  [key: string]: unknown;
+}
+
+export interface EventHub {
+  connect(res: ServerResponse, userId: string): void;
+  /** Sends to one user's clients, or to everyone when no user is named. */
+  publish(event: StreamEvent, userId?: string): number;
+  clientCount(): number;
+  closeAll(): void;
+}
+
+export function formatEvent(event: StreamEvent): string {
+  const data = JSON.stringify(event);
+  return (NAMED.has(event.type) ? `event: ${event.type}\n` : "") + `data: ${data}\n\n`;
+}
+
+export function createEventHub(): EventHub {
+  const clients = new Map<ServerResponse, string>();
+  let heartbeat: NodeJS.Timeout | null = null;
+  const drop = (res: ServerResponse) => {
+    clients.delete(res);
+    if (clients.size === 0 && heartbeat) {
+      clearInterval(heartbeat);
+      heartbeat = null;
+    }
+  };
+  return {
+    connect(res, userId) {
+      res.writeHead(200, {
+        "content-type": "text/event-stream; charset=utf-8",
+        "cache-control": "no-store",
+        connection: "keep-alive",
+        "x-accel-buffering": "no",
+      });
+      res.write(": connected\n\n");
+      clients.set(res, userId);
+      res.on("close", () => drop(res));
+      if (!heartbeat) {
+        heartbeat = setInterval(() => {
+          for (const client of clients.keys()) client.write(": ping\n\n");
+        }, HEARTBEAT_MS);
+        heartbeat.unref();
+      }
+    },
+    publish(event, userId) {
+      const text = formatEvent(event);
+      let sent = 0;
+      for (const [res, owner] of clients) {
+        if (userId !== undefined && owner !== userId) continue;
+        res.write(text);
+        sent++;
+      }
+      return sent;
+    },
+    clientCount: () => clients.size,
+    closeAll() {
+      for (const res of [...clients.keys()]) {
+        res.end();
+        drop(res);
+      }
+    },
+  };
+}

@@ -1,0 +1,79 @@
+// The small framework the demo routes are written in: route records, replies and errors.
+import type { IncomingMessage, ServerResponse } from "node:http";
+import type { EventHub } from "./eventHub";
+import type { DemoState } from "./model";
+import type { Session, SessionStore } from "./sessions";
+
+/** A refusal the client sees as an `ApiError`: {error: {code, message, fields?}}. */
+export class ApiFailure extends Error {
+  constructor(
+    readonly status: number,
+    readonly code: string,
+    message: string,
+    readonly fields?: Record<string, string>,
+  ) {
+    super(message);
+    this.name = "ApiFailure";
+  }
+}
+
+export const badRequest = (message: string, fields?: Record<string, string>) =>
+  new ApiFailure(400, "invalid_request", message, fields);
+export const notFound = (what = "Not found") => new ApiFailure(404, "not_found", what);
+
+export interface Reply {
+  status: number;
+  body?: unknown;
+  headers?: Record<string, string | string[]>;
+}
+
+export const json = (body: unknown, status = 200): Reply => ({ status, body });
+export const noContent = (): Reply => ({ status: 204 });
+/** The handler took the response over (the event stream). */
+export const STREAMING = Symbol("streaming");
+
+export interface ServiceConfig {
+  demoMode: boolean;
+}
+
+/** What every handler may reach besides its request. */
+export interface Service {
+  state: DemoState;
+  sessions: SessionStore;
+  hub: EventHub;
+  config: ServiceConfig;
+  now: () => number;
+  /** Tells connected clients that these threads changed. */
+  threadsChanged: (ids: string[]) => void;
+}
+
+export interface RouteContext {
+  req: IncomingMessage;
+  res: ServerResponse;
+  method: string;
+  params: Record<string, string>;
+  query: URLSearchParams;
+  /** The parsed JSON body; undefined when there is none. */
+  body: unknown;
+  session: Session | null;
+  /** Set by the auth step when the request carried a bearer token rather than cookies. */
+  viaBearer: boolean;
+  service: Service;
+}
+
+export type Method = "GET" | "POST" | "PUT" | "PATCH" | "DELETE";
+
+export interface Route {
+  method: Method;
+  /** Relative to "/api/v1"; ":name" segments capture one percent-decoded path segment. */
+  path: string;
+  /** "user" (default): a session is required; "optional": read when present; "none": ignored. */
+  auth?: "user" | "optional" | "none";
+  handle: (ctx: RouteContext) => Reply | typeof STREAMING | Promise<Reply | typeof STREAMING>;
+}
+
+/** The session of a handler whose route requires one. */
+export function sessionOf(ctx: RouteContext): Session {
+  if (!ctx.session) throw new ApiFailure(401, "unauthorized", "Sign in to continue");
+  return ctx.session;
+}

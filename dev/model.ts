@@ -1,0 +1,206 @@
+// The records the demo service keeps in memory, in the form the app reads them on the wire.
+
+export interface Address {
+  name?: string;
+  email: string;
+}
+
+export interface Attachment {
+  id: string;
+  filename: string;
+  mimeType: string;
+  size: number;
+  inline: boolean;
+}
+
+export interface Ics {
+  uid: string;
+  method: string;
+  summary: string;
+  start: string;
+  end: string;
+  location?: string;
+  organizer?: string;
+}
+
+export type Triage = Record<string, unknown> & { messageId: string; primaryCategory: string };
+
+export interface Message {
+  id: string;
+  messageId: string;
+  accountId: string;
+  from: Address;
+  to: Address[];
+  cc: Address[];
+  replyTo?: Address[];
+  subject: string;
+  date: string;
+  text: string;
+  html?: string;
+  headers: Record<string, string>;
+  attachments: Attachment[];
+  flags: { seen: boolean; flagged: boolean };
+  folders: string[];
+  isOutgoing: boolean;
+  triage?: Triage;
+  trackers?: { count: number; vendors: string[] };
+  ics?: Ics;
+}
+
+export type InboxTab = "primary" | "promotions" | "social" | "updates";
+
+export interface ListFields {
+  tab?: InboxTab;
+  tabSource?: "user" | "provider" | "headers" | "triage" | "default";
+  kind?: string | null;
+  keyDate?: Record<string, unknown> | null;
+  media?: { count: number; video: boolean; messageId: string; attachmentId: string } | null;
+  sender?: Address | null;
+  logoDomain?: string | null;
+}
+
+export interface Thread extends ListFields {
+  id: string;
+  subject: string;
+  /** Oldest first. */
+  messages: Message[];
+  unread: boolean;
+  starred: boolean;
+  inInbox: boolean;
+  snoozedUntil: string | null;
+  system: boolean;
+  trashed: boolean;
+  labels: string[];
+}
+
+export interface Account {
+  id: string;
+  email: string;
+  displayName: string;
+  senderName: string;
+  color: string;
+  aliases: string[];
+  provider: string;
+  hasAvatar: boolean;
+  avatarUrl?: string;
+  syncState: "idle" | "syncing" | "error" | "reauth_required";
+  lastSyncedAt: string;
+  lastError?: string;
+  backfill: { state: string; fetched: number; total?: number; oldest?: string };
+  imap?: Record<string, unknown>;
+  deletedAt?: string;
+  purgeAt?: string;
+}
+
+export interface User {
+  id: string;
+  email: string;
+  name: string;
+  emailVerified: boolean;
+  totpEnabled: boolean;
+  hasPasskey: boolean;
+  passkeyNeedsRenewal: boolean;
+}
+
+export interface Signature {
+  id: string;
+  accountId: string | null;
+  name: string;
+  html: string;
+  text: string;
+  rules: { kind: string; domains?: string[] }[];
+  isDefault: boolean;
+}
+
+export interface DraftContent {
+  source: string;
+  to: Address[];
+  cc: Address[];
+  bcc: Address[];
+  subject: string;
+  body: string;
+  html?: string;
+  threadId?: string;
+  inReplyTo?: string;
+}
+
+export interface ServerDraft {
+  id: string;
+  accountId: string;
+  threadId?: string;
+  threadSubject?: string;
+  status: "suggested" | "saved";
+  draft: DraftContent;
+  updatedAt: string;
+}
+
+export interface ScheduledMessage {
+  id: string;
+  accountId: string;
+  to: Address[];
+  cc: Address[];
+  bcc: Address[];
+  subject: string;
+  text: string;
+  html?: string;
+  threadId?: string;
+  inReplyTo?: string;
+  signatureId: string | null;
+  scheduledAt: string;
+  attachments: { filename: string; size: number }[];
+  retrying?: string;
+}
+
+export interface CalendarEvent {
+  id: string;
+  providerId: string;
+  calendarId: string;
+  calendarKey: string;
+  calendarName: string;
+  color: string;
+  title: string;
+  start: string;
+  end: string;
+  allDay?: boolean;
+  location?: string;
+  description?: string;
+  attendees?: Address[];
+  status?: string;
+  sourceMessageId?: string;
+  readOnly?: boolean;
+}
+
+export type JsonRecord = Record<string, unknown>;
+
+/** One remembered POST "/send": the same key answers the same reply and sends nothing. */
+export interface SentRecord {
+  fingerprint: string;
+  reply: JsonRecord;
+}
+
+/** Everything the demo service holds; tests read and change it directly. */
+export interface DemoState {
+  user: User;
+  /** Password sign-in is checked against this; it comes from a setting, never from code. */
+  password: string;
+  accounts: Account[];
+  threads: Map<string, Thread>;
+  settings: JsonRecord;
+  profile: JsonRecord;
+  signatures: Signature[];
+  drafts: ServerDraft[];
+  scheduled: ScheduledMessage[];
+  rules: JsonRecord[];
+  events: CalendarEvent[];
+  /** Idempotency keys of sent messages, per user. */
+  sent: Map<string, SentRecord>;
+  /** When each inbox tab was last marked seen (ISO). */
+  tabSeenAt: Partial<Record<InboxTab, string>>;
+  /** Counter behind fresh ids. */
+  serial: number;
+}
+
+export function nextId(state: DemoState, prefix: string): string {
+  state.serial += 1;
+  return `${prefix}_${state.serial.toString(36)}`;
+}

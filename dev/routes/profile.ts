@@ -1,0 +1,43 @@
+import { json, type Route } from "../httpKit";
+import { isRecord, readBody } from "../validate";
+
+const PUBLISHING = ["gravatar", "microsoft", "google", "bimi"] as const;
+
+export const PROFILE_ROUTES: Route[] = [
+  {
+    method: "GET",
+    path: "/profile",
+    handle: (ctx) =>
+      json({
+        profile: ctx.service.state.profile,
+        gravatar: { configured: false, connected: false, accounts: [] },
+      }),
+  },
+  {
+    method: "PUT",
+    path: "/profile",
+    handle(ctx) {
+      const body = readBody(ctx.body);
+      const change: Record<string, unknown> = {};
+      for (const key of ["displayName", "timezone", "persona", "locale"]) {
+        const value = body.text(key, { optional: true, max: 200 });
+        if (value !== undefined) change[key] = value;
+      }
+      const publishing = body.record("avatarPublishing");
+      if (publishing) {
+        for (const [k, v] of Object.entries(publishing))
+          if (!(PUBLISHING as readonly string[]).includes(k) || typeof v !== "boolean")
+            body.fail("avatarPublishing", "Unknown or non-boolean switch");
+      }
+      body.done();
+      const { state } = ctx.service;
+      const old = isRecord(state.profile.avatarPublishing) ? state.profile.avatarPublishing : {};
+      state.profile = {
+        ...state.profile,
+        ...change,
+        ...(publishing ? { avatarPublishing: { ...old, ...publishing } } : {}),
+      };
+      return json({ profile: state.profile });
+    },
+  },
+];

@@ -1,0 +1,255 @@
+// The demo mailbox: the same data for the same seed and anchor time.
+import type { Account, CalendarEvent, DemoState, Signature, Thread } from "./model";
+import { createRandom, type Random } from "./prng";
+import {
+  arabic,
+  invitation,
+  oneTimeCode,
+  paymentWarning,
+  promptInjection,
+  WEIGHTED_TEMPLATES,
+  type Template,
+  type ThreadPlan,
+} from "./seedMail";
+
+export const DEFAULT_SEED = 20260101;
+export const THREAD_COUNT = 420;
+
+const HOUR = 3_600_000;
+
+export interface SeedOptions {
+  seed?: number;
+  /** The time the newest mail is placed before (epoch ms). */
+  now?: number;
+  password: string;
+}
+
+function accounts(now: number): Account[] {
+  const synced = new Date(now - 5 * 60_000).toISOString();
+  const base = { aliases: [], hasAvatar: false, syncState: "idle" as const, lastSyncedAt: synced };
+  return [
+    {
+      ...base,
+      id: "acc_personal",
+      email: "alex.morgan@example.com",
+      displayName: "Personal",
+      senderName: "Alex Morgan",
+      color: "#7955FF",
+      provider: "gmail",
+      backfill: { state: "done", fetched: 5120, total: 5120, oldest: "2019-03-02T09:12:00.000Z" },
+    },
+    {
+      ...base,
+      id: "acc_work",
+      email: "alex@northwind.example",
+      displayName: "Northwind",
+      senderName: "Alex Morgan",
+      color: "#0EA5E9",
+      aliases: ["team@northwind.example"],
+      provider: "outlook",
+      backfill: {
+        state: "running",
+        fetched: 3400,
+        total: 8800,
+        oldest: "2023-01-15T08:00:00.000Z",
+      },
+    },
+    {
+      ...base,
+      id: "acc_side",
+      email: "alex@morgan-studio.example",
+      displayName: "Studio",
+      senderName: "Alex Morgan · Studio",
+      color: "#F97316",
+      provider: "fastmail",
+      backfill: { state: "done", fetched: 860, total: 860, oldest: "2022-06-01T10:00:00.000Z" },
+    },
+  ];
+}
+
+function pickTemplate(rnd: Random): Template {
+  const total = WEIGHTED_TEMPLATES.reduce((sum, [, w]) => sum + w, 0);
+  let roll = rnd.next() * total;
+  for (const [template, weight] of WEIGHTED_TEMPLATES) {
+    roll -= weight;
+    if (roll < 0) return template;
+  }
+  return WEIGHTED_TEMPLATES[0]?.[0] ?? arabic;
+}
+
+/** Rare kinds sit at fixed places near the top of the inbox so a demo shows them at once. */
+const PINNED: Record<number, Template> = {
+  1: oneTimeCode,
+  2: arabic,
+  3: paymentWarning,
+  5: invitation,
+  8: paymentWarning,
+  11: promptInjection,
+  14: invitation,
+};
+
+function place(plan: ThreadPlan, id: string, rnd: Random, index: number, now: number): Thread {
+  const fresh = index < 60;
+  const inInbox = plan.home === "inbox";
+  const last = plan.messages[plan.messages.length - 1];
+  const unread =
+    !!last && !last.isOutgoing && (inInbox ? rnd.chance(fresh ? 0.55 : 0.15) : rnd.chance(0.03));
+  for (const m of plan.messages) m.flags.seen = !(unread && m === last);
+  const starred = rnd.chance(0.05);
+  for (const m of plan.messages) m.flags.flagged = starred && m === last;
+  const snoozed = inInbox && !plan.system && index > 20 && rnd.chance(0.02);
+  const { home: _home, system, ...rest } = plan;
+  return {
+    ...rest,
+    id,
+    unread,
+    starred,
+    inInbox,
+    snoozedUntil: snoozed ? new Date(now + rnd.int(2, 72) * HOUR).toISOString() : null,
+    system: system ?? false,
+    trashed: false,
+    labels: rnd.chance(0.08) ? [rnd.pick(["Clients", "Family", "Taxes", "Side project"])] : [],
+  };
+}
+
+function calendarFrom(threads: Thread[]): CalendarEvent[] {
+  const out: CalendarEvent[] = [];
+  for (const t of threads) {
+    for (const m of t.messages) {
+      if (!m.ics) continue;
+      out.push({
+        id: `ev_${m.id}`,
+        providerId: "cal_google",
+        calendarId: "primary",
+        calendarKey: "cal_google:primary",
+        calendarName: "Calendar",
+        color: "#7955FF",
+        title: m.ics.summary,
+        start: m.ics.start,
+        end: m.ics.end,
+        location: m.ics.location,
+        attendees: [m.from, ...m.to],
+        status: "tentative",
+        sourceMessageId: m.id,
+      });
+    }
+  }
+  return out;
+}
+
+function signatures(): Signature[] {
+  return [
+    {
+      id: "sig_personal",
+      accountId: null,
+      name: "Short",
+      html: "<p>Alex</p>",
+      text: "Alex",
+      rules: [],
+      isDefault: true,
+    },
+    {
+      id: "sig_work",
+      accountId: "acc_work",
+      name: "Northwind",
+      html: "<p>Alex Morgan<br>Head of Product · Northwind<br>+00 555 0100</p>",
+      text: "Alex Morgan\nHead of Product · Northwind\n+00 555 0100",
+      rules: [{ kind: "external" }],
+      isDefault: true,
+    },
+  ];
+}
+
+/** The settings as the service stores them (their wire form). */
+export function defaultWireSettings(): Record<string, unknown> {
+  return {
+    autoDraft: true,
+    aiEnabled: true,
+    botFullBodies: false,
+    workingHours: {
+      timezone: "UTC",
+      days: [1, 2, 3, 4, 5],
+      start: "09:00",
+      end: "17:30",
+      bufferMinutes: 10,
+    },
+    timezone: "UTC",
+    timezoneMode: "auto",
+    vipDomains: ["northwind.example", "brightlabs.example", "fjord-capital.example"],
+    systemGroup: true,
+    systemNotify: false,
+    client: {
+      ai: { redactPii: true },
+      appearance: {
+        theme: "dark",
+        accent: "#7955FF",
+        textScale: 1,
+        density: "comfortable",
+        showSummaries: true,
+        reduceMotion: false,
+      },
+      notifications: {
+        enabled: true,
+        onlyImportant: true,
+        needsReply: true,
+        vipOnly: false,
+        calendar: true,
+        quietHours: { enabled: false, start: "22:00", end: "07:00" },
+        sound: "chime",
+      },
+      undoSendSeconds: 5,
+      onboarded: true,
+    },
+  };
+}
+
+export function seedState(options: SeedOptions): DemoState {
+  const seed = options.seed ?? DEFAULT_SEED;
+  const now = options.now ?? Date.now();
+  const rnd = createRandom(seed);
+  const accs = accounts(now);
+  const threads = new Map<string, Thread>();
+  let serial = 0;
+  const uid = () => (++serial).toString(36).padStart(5, "0");
+  let at = now - 12 * 60_000;
+  for (let i = 0; i < THREAD_COUNT; i++) {
+    const template = PINNED[i] ?? pickTemplate(rnd);
+    // The work account gets most of the mail, the side account the least.
+    const account = rnd.pick([accs[0], accs[1], accs[1], accs[2]].filter((a) => a !== undefined));
+    const plan = template({ rnd, account, at, uid });
+    const id = `t_${(i + 1).toString(36).padStart(4, "0")}`;
+    threads.set(id, place(plan, id, rnd, i, now));
+    at -= rnd.int(1, 12) * HOUR + rnd.int(0, 59) * 60_000;
+  }
+  const list = [...threads.values()];
+  return {
+    user: {
+      id: "usr_demo",
+      email: "alex.morgan@example.com",
+      name: "Alex Morgan",
+      emailVerified: true,
+      totpEnabled: false,
+      hasPasskey: false,
+      passkeyNeedsRenewal: false,
+    },
+    password: options.password,
+    accounts: accs,
+    threads,
+    settings: defaultWireSettings(),
+    profile: {
+      displayName: "Alex Morgan",
+      avatarPublishing: { gravatar: false, microsoft: false, google: false, bimi: false },
+      timezone: "UTC",
+      persona: "founder",
+      locale: "en-US",
+    },
+    signatures: signatures(),
+    drafts: [],
+    scheduled: [],
+    rules: [],
+    events: calendarFrom(list),
+    sent: new Map(),
+    tabSeenAt: {},
+    serial: 1000 + serial,
+  };
+}

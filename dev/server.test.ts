@@ -1,0 +1,315 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { startDemoService, type DemoService } from "./server";
+import { cookieClient, openStream, type TestClient } from "./testClient";
+
+const NOW = Date.parse("2026-03-10T12:00:00.000Z");
+
+let service: DemoService;
+let api: TestClient;
+
+beforeAll(async () => {
+  service = await startDemoService({ now: () => NOW, password: "test-password" });
+  api = cookieClient(service);
+});
+afterAll(() => service.close());
+
+function inboxThreadId(): string {
+  const t = [...service.state.threads.values()].find(
+    (x) => x.inInbox && !x.system && !x.trashed && x.messages.length > 0,
+  );
+  if (!t) throw new Error("no inbox thread in the seed");
+  return t.id;
+}
+
+describe("sending", () => {
+  const message = (threadId: string) => ({
+    accountId: "acc_work",
+    to: [{ email: "maya@lindqvist.example" }],
+    cc: [],
+    bcc: [],
+    subject: "Re: hello",
+    text: "Thanks!",
+    threadId,
+    signatureId: null,
+    device: "web",
+  });
+
+  it("appends the reply to its thread and archives it, once per idempotency key", async () => {
+    const id = inboxThreadId();
+    const before = service.state.threads.get(id)!.messages.length;
+    const key = { "idempotency-key": "key-repeat-1" };
+    const first = await api.call("POST", "/send", message(id), key);
+    const again = await api.call("POST", "/send", message(id), key);
+    expect(first.status).toBe(200);
+    expect(again.status).toBe(200);
+    expect(again.body).toEqual(first.body);
+    expect(again.headers.get("idempotent-replayed")).toBe("true");
+    const thread = service.state.threads.get(id)!;
+    expect(thread.messages).toHaveLength(before + 1);
+    expect(thread.messages.at(-1)).toMatchObject({
+      isOutgoing: true,
+      text: "Thanks!",
+      id: first.body.id,
+    });
+    expect(thread.inInbox).toBe(false);
+  });
+
+  it("refuses a reused key for a different message and sends nothing", async () => {
+    const id = inboxThreadId();
+    const key = { "idempotency-key": "key-repeat-2" };
+    expect((await api.call("POST", "/send", message(id), key)).status).toBe(200);
+    const count = service.state.threads.get(id)!.messages.length;
+    const other = await api.call("POST", "/send", { ...message(id), text: "Something else" }, key);
+    expect(other.status).toBe(422);
+    expect(other.body.error.code).toBe("idempotency_key_reused");
+    expect(service.state.threads.get(id)!.messages).toHaveLength(count);
+  });
+
+  it.each([
+    ["no recipients", { to: [] }, "to"],
+    ["an unknown account", { accountId: "acc_nope" }, "accountId"],
+    ["a bad address", { to: [{ email: "not an address" }] }, "to"],
+    ["an unknown thread", { threadId: "t_missing" }, "threadId"],
+  ])("answers 400 naming the field for %s", async (_, change, field) => {
+    const res = await api.call(
+      "POST",
+      "/send",
+      { ...message(inboxThreadId()), ...change },
+      { "idempotency-key": `bad-${field}` },
+    );
+    expect(res.status).toBe(400);
+    expect(res.body.error.code).toBe("invalid_request");
+    expect(res.body.error.fields).toHaveProperty(field);
+  });
+});
+
+describe("settings", () => {
+  it("merges a partial PUT group by group", async () => {
+    const before = (await api.call("GET", "/settings")).body.settings;
+    expect((await api.call("PUT", "/settings", { attachmentSearch: true })).status).toBe(200);
+    expect((await api.call("PUT", "/settings", { client: { undoSendSeconds: 10 } })).status).toBe(
+      200,
+    );
+    const after = (await api.call("GET", "/settings")).body.settings;
+    expect(after.attachmentSearch).toBe(true);
+    expect(after.client.undoSendSeconds).toBe(10);
+    expect(after.client.appearance).toEqual(before.client.appearance);
+    expect(after.workingHours).toEqual(before.workingHours);
+  });
+
+  it.each([[[1, 2]], [JSON.stringify("text")], [{ client: "dark" }]])(
+    "refuses %j",
+    async (body) => {
+      const res = await api.call("PUT", "/settings", body);
+      expect(res.status).toBe(400);
+      expect(res.body.error.code).toBe("invalid_request");
+    },
+  );
+});
+
+describe("thread lists", () => {
+  async function walk(folder: string, limit: number, by: "cursor" | "offset") {
+    const ids: string[] = [];
+    const dates: number[] = [];
+    let next = "";
+    for (let guard = 0; guard < 100; guard++) {
+      const res = await api.call("GET", `/threads?folder=${folder}&limit=${limit}${next}`);
+      expect(res.status).toBe(200);
+      for (const row of res.body.threads) {
+        ids.push(row.id);
+        dates.push(Date.parse(row.lastDate));
+      }
+      const cont = by === "cursor" ? res.body.nextCursor : res.body.nextOffset;
+      if (cont === null) return { ids, dates, total: res.body.total };
+      next = by === "cursor" ? `&cursor=${encodeURIComponent(cont)}` : `&offset=${cont}`;
+    }
+    throw new Error("paging never ended");
+  }
+
+  it.each(["cursor", "offset"] as const)(
+    "pages through the archive newest first by %s",
+    async (by) => {
+      const { ids, dates, total } = await walk("archive", 37, by);
+      expect(ids.length).toBe(total);
+      expect(new Set(ids).size).toBe(ids.length);
+      expect(dates).toEqual([...dates].sort((a, b) => b - a));
+    },
+  );
+
+  it("keeps system mail out of the inbox list and in its own", async () => {
+    const inbox = await walk("inbox", 100, "cursor");
+    const system = await walk("system", 100, "cursor");
+    expect(system.ids.length).toBeGreaterThan(0);
+    expect(inbox.ids.some((id) => system.ids.includes(id))).toBe(false);
+  });
+
+  it.each(["folder=nowhere", "limit=-3", "limit=abc", "cursor=%%%", "cursor=bm90IGEgY3Vyc29y"])(
+    "answers 400 for %s",
+    async (query) => {
+      const res = await api.call("GET", `/threads?${query}`);
+      expect(res.status).toBe(400);
+      expect(res.body.error.fields).toBeTypeOf("object");
+    },
+  );
+
+  it("fetches a batch and skips unknown ids", async () => {
+    const id = inboxThreadId();
+    const res = await api.call("GET", `/threads/batch?ids=${id},t_missing`);
+    expect(res.body.threads.map((d: { thread: { id: string } }) => d.thread.id)).toEqual([id]);
+    expect(res.body.threads[0].thread.messages[0].triage.primaryCategory).toBeTypeOf("string");
+  });
+});
+
+describe("bulk thread actions", () => {
+  it("snoozes and unsnoozes back into the inbox", async () => {
+    const id = inboxThreadId();
+    const until = new Date(NOW + 3_600_000).toISOString();
+    expect(
+      (await api.call("POST", "/threads/bulk", { threadIds: [id], action: "snooze", until }))
+        .status,
+    ).toBe(200);
+    expect(service.state.threads.get(id)!.snoozedUntil).toBe(until);
+    await api.call("POST", "/threads/bulk", { threadIds: [id], action: "archive" });
+    await api.call("POST", "/threads/bulk", { threadIds: [id], action: "unsnooze" });
+    expect(service.state.threads.get(id)).toMatchObject({ inInbox: true, snoozedUntil: null });
+  });
+
+  it.each([
+    [{ threadIds: [], action: "read" }, "threadIds"],
+    [{ threadIds: ["t_0001"], action: "explode" }, "action"],
+    [{ threadIds: ["t_0001"], action: "snooze", until: "2000-01-01T00:00:00Z" }, "until"],
+    [{ threadIds: ["t_0001"], action: "label" }, "label"],
+  ])("refuses %j", async (body, field) => {
+    const res = await api.call("POST", "/threads/bulk", body);
+    expect(res.status).toBe(400);
+    expect(res.body.error.fields).toHaveProperty(field);
+  });
+});
+
+describe("the event stream", () => {
+  it("tells a connected client which threads changed", async () => {
+    const creds = service.signIn();
+    const stream = await openStream(service.apiBase + "/events", { cookie: creds.cookie });
+    try {
+      const id = inboxThreadId();
+      await cookieClient(service, creds).call("POST", "/threads/bulk", {
+        threadIds: [id],
+        action: "star",
+      });
+      const event = await stream.next((e) => e.data.type === "thread_updated");
+      expect(event).toEqual({
+        name: "thread_updated",
+        data: { type: "thread_updated", threadIds: [id] },
+      });
+      expect(service.emit({ type: "resync" })).toBeGreaterThan(0);
+      expect(await stream.next((e) => e.data.type === "resync")).toEqual({
+        name: null,
+        data: { type: "resync" },
+      });
+    } finally {
+      stream.close();
+    }
+  });
+
+  it("opens with a one-time ticket", async () => {
+    const { body } = await api.call("POST", "/events/ticket", {});
+    const url = `${service.apiBase}/events?ticket=${encodeURIComponent(body.ticket)}`;
+    const stream = await openStream(url);
+    service.emit({ type: "notify", threadId: "t_0001", kind: "mail" });
+    expect((await stream.next((e) => e.data.type === "notify")).name).toBe("notify");
+    stream.close();
+    expect((await fetch(url)).status).toBe(401);
+  });
+});
+
+describe("requests the service refuses", () => {
+  it("refuses a cookie write without the CSRF token, and takes a bearer token without one", async () => {
+    const creds = service.signIn();
+    const body = JSON.stringify({ threadIds: ["t_0001"], action: "read" });
+    const post = (headers: Record<string, string>) =>
+      fetch(service.apiBase + "/threads/bulk", {
+        method: "POST",
+        headers: { "content-type": "application/json", ...headers },
+        body,
+      });
+    const refused = await post({ cookie: creds.cookie });
+    expect(refused.status).toBe(403);
+    expect((await refused.json()).error.code).toBe("csrf_failed");
+    expect((await post({ cookie: creds.cookie, "x-csrf-token": "wrong" })).status).toBe(403);
+    expect((await post({ cookie: creds.cookie, "x-csrf-token": creds.csrfToken })).status).toBe(
+      200,
+    );
+    expect((await post({ authorization: `Bearer ${creds.token}` })).status).toBe(200);
+  });
+
+  it.each([
+    ["bad JSON", "POST", "/threads/bulk", "{not json", 400, "invalid_json"],
+    ["an unknown path", "GET", "/nowhere/at/all", undefined, 404, "not_found"],
+    ["an optional endpoint", "GET", "/privacy/report?days=30", undefined, 404, "not_found"],
+    ["a wrong method", "DELETE", "/settings", undefined, 405, "method_not_allowed"],
+  ])(
+    "answers %s with an ApiError body and keeps serving",
+    async (_, method, path, body, status, code) => {
+      const res = await api.call(method, path, body);
+      expect(res.status).toBe(status);
+      expect(res.body.error).toMatchObject({ code, message: expect.any(String) });
+      expect((await api.call("GET", "/accounts")).status).toBe(200);
+    },
+  );
+
+  it("asks for a session on every endpoint but sign-in", async () => {
+    const res = await fetch(service.apiBase + "/threads");
+    expect(res.status).toBe(401);
+    expect((await res.json()).error.code).toBe("unauthorized");
+  });
+});
+
+describe("sign-in", () => {
+  beforeEach(() => {
+    service.config.demoMode = true;
+  });
+  afterAll(() => {
+    service.config.demoMode = true;
+  });
+
+  it("signs the demo user in on first sight in demo mode", async () => {
+    const res = await fetch(service.apiBase + "/auth/me");
+    expect(res.status).toBe(200);
+    const cookies = res.headers.getSetCookie().join("\n");
+    expect(cookies).toMatch(/ostrel_session=[^;]+; Path=\/; HttpOnly/);
+    expect(cookies).toMatch(/ostrel_csrf=/);
+    expect((await res.json()).user.email).toBe(service.state.user.email);
+  });
+
+  it("without demo mode asks for the password, which comes from the setting", async () => {
+    service.config.demoMode = false;
+    expect((await fetch(service.apiBase + "/auth/me")).status).toBe(401);
+    const login = (password: string) =>
+      fetch(service.apiBase + "/auth/login", {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({
+          email: service.state.user.email.toUpperCase(),
+          password,
+          device: { platform: "web" },
+        }),
+      });
+    const wrong = await login("nope");
+    expect(wrong.status).toBe(401);
+    expect((await wrong.json()).error.code).toBe("invalid_credentials");
+    const right = await login("test-password");
+    expect(right.status).toBe(200);
+    const reply = await right.json();
+    const me = await fetch(service.apiBase + "/auth/me", {
+      headers: { authorization: `Bearer ${reply.token}` },
+    });
+    expect((await me.json()).user.id).toBe(service.state.user.id);
+  });
+
+  it("ends the session on sign-out", async () => {
+    const creds = service.signIn();
+    const client = cookieClient(service, creds);
+    expect((await client.call("POST", "/auth/logout")).status).toBe(204);
+    expect((await client.call("GET", "/accounts")).status).toBe(401);
+  });
+});

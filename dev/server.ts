@@ -1,0 +1,264 @@
+// The demo service: the API under "/api/v1" and the built app page on one loopback origin.
+import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import { demoPassword } from "./config";
+import { createEventHub, type StreamEvent } from "./eventHub";
+import { ApiFailure, STREAMING, type Reply, type RouteContext, type Service } from "./httpKit";
+import type { DemoState } from "./model";
+import { createRouter } from "./router";
+import { ROUTE_FAMILIES } from "./routes";
+import { DEFAULT_SEED, seedState } from "./seed";
+import {
+  CSRF_COOKIE,
+  SESSION_COOKIE,
+  createSessionStore,
+  parseCookies,
+  sameSecret,
+  type Session,
+} from "./sessions";
+import { serveStatic } from "./staticFiles";
+
+export const API_PREFIX = "/api/v1";
+const MAX_BODY_BYTES = 32 * 1024 * 1024;
+const WRITE_METHODS = new Set(["POST", "PUT", "PATCH", "DELETE"]);
+
+export interface DemoServiceOptions {
+  port?: number;
+  host?: string;
+  /** The built app page to serve beside the API; without it only the API answers. */
+  pageRoot?: string;
+  seed?: number;
+  /** On (default): "/auth/me" without a session signs the demo user in. */
+  demoMode?: boolean;
+  /** The service's clock (epoch ms); tests pass a fixed one. */
+  now?: () => number;
+  /** The demo user's password; defaults to the OSTREL_DEMO_PASSWORD setting. */
+  password?: string;
+}
+
+/** What a caller needs to act as the signed-in demo user without a browser. */
+export interface DemoCredentials {
+  token: string;
+  csrfToken: string;
+  /** A Cookie header that carries the session like a browser would. */
+  cookie: string;
+}
+
+export interface DemoService {
+  url: string;
+  apiBase: string;
+  state: DemoState;
+  config: { demoMode: boolean };
+  /** Pushes one stream event to every connected client; answers how many got it. */
+  emit(event: StreamEvent): number;
+  /** Opens a session for the demo user. */
+  signIn(): DemoCredentials;
+  close(): Promise<void>;
+}
+
+function readRequestBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on("data", (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > MAX_BODY_BYTES) {
+        req.removeAllListeners("data");
+        req.resume();
+        reject(new ApiFailure(413, "payload_too_large", "The request body is too large"));
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on("end", () => resolve(Buffer.concat(chunks)));
+    req.on("error", reject);
+  });
+}
+
+function parseJson(raw: Buffer, contentType: string | undefined): unknown {
+  if (raw.length === 0) return undefined;
+  if (contentType && !/json/i.test(contentType))
+    throw new ApiFailure(415, "unsupported_media_type", "Send the body as application/json");
+  try {
+    return JSON.parse(raw.toString("utf8"));
+  } catch {
+    throw new ApiFailure(400, "invalid_json", "The request body is not valid JSON");
+  }
+}
+
+function writeReply(res: ServerResponse, reply: Reply): void {
+  const headers: Record<string, string | string[]> = {
+    "cache-control": "no-store",
+    "x-content-type-options": "nosniff",
+    ...reply.headers,
+  };
+  if (reply.status === 204 || reply.body === undefined) {
+    res.writeHead(reply.status, headers).end();
+    return;
+  }
+  headers["content-type"] = "application/json; charset=utf-8";
+  res.writeHead(reply.status, headers).end(JSON.stringify(reply.body));
+}
+
+function failureReply(error: ApiFailure): Reply {
+  return {
+    status: error.status,
+    body: {
+      error: {
+        code: error.code,
+        message: error.message,
+        ...(error.fields ? { fields: error.fields } : {}),
+      },
+    },
+  };
+}
+
+export async function startDemoService(options: DemoServiceOptions = {}): Promise<DemoService> {
+  const now = options.now ?? Date.now;
+  const state = seedState({
+    seed: options.seed ?? DEFAULT_SEED,
+    now: now(),
+    password: options.password ?? demoPassword(),
+  });
+  const sessions = createSessionStore(now);
+  const hub = createEventHub();
+  const config = { demoMode: options.demoMode ?? true };
+  const service: Service = {
+    state,
+    sessions,
+    hub,
+    config,
+    now,
+    threadsChanged: (ids) => {
+      if (ids.length) hub.publish({ type: "thread_updated", threadIds: ids }, state.user.id);
+    },
+  };
+  const router = createRouter(Object.values(ROUTE_FAMILIES).flat());
+
+  async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const method = req.method ?? "GET";
+    const path = url.pathname.slice(API_PREFIX.length) || "/";
+    const match = router.match(method, path);
+    if (match.kind === "none") throw new ApiFailure(404, "not_found", `No endpoint ${path}`);
+    if (match.kind === "method") {
+      const reply = failureReply(
+        new ApiFailure(405, "method_not_allowed", `${method} is not allowed on ${path}`),
+      );
+      writeReply(res, { ...reply, headers: { allow: match.allowed.join(", ") } });
+      return;
+    }
+    const { route, params } = match;
+    const body =
+      method === "GET" || method === "HEAD"
+        ? undefined
+        : parseJson(await readRequestBody(req), req.headers["content-type"]);
+
+    let session: Session | null = null;
+    let viaBearer = false;
+    if (route.auth !== "none") {
+      const auth = req.headers.authorization;
+      if (auth?.startsWith("Bearer ")) {
+        session = sessions.byToken(auth.slice(7).trim());
+        if (!session) throw new ApiFailure(401, "unauthorized", "The session has ended");
+        viaBearer = true;
+      } else {
+        const sid = parseCookies(req.headers.cookie)[SESSION_COOKIE];
+        session = sid ? sessions.byCookie(sid) : null;
+      }
+      // Cookies ride along on any request the browser makes; a write must prove it came from our page.
+      if (session && !viaBearer && WRITE_METHODS.has(method)) {
+        const sent = req.headers["x-csrf-token"];
+        if (typeof sent !== "string" || !sameSecret(sent, session.csrfToken))
+          throw new ApiFailure(403, "csrf_failed", "The request is missing its CSRF token");
+      }
+      if (!session && route.auth !== "optional")
+        throw new ApiFailure(401, "unauthorized", "Sign in to continue");
+    }
+
+    const ctx: RouteContext = {
+      req,
+      res,
+      method,
+      params,
+      query: url.searchParams,
+      body,
+      session,
+      viaBearer,
+      service,
+    };
+    const reply = await route.handle(ctx);
+    if (reply !== STREAMING) writeReply(res, reply);
+  }
+
+  const server = createServer((req, res) => {
+    let url: URL;
+    try {
+      url = new URL(req.url ?? "/", "http://demo.invalid");
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    const isApi = url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + "/");
+    if (isApi) {
+      handleApi(req, res, url).catch((error: unknown) => {
+        if (!(error instanceof ApiFailure))
+          console.error("[demo] request failed", req.method, url.pathname, error);
+        const failure =
+          error instanceof ApiFailure
+            ? error
+            : new ApiFailure(500, "internal", "The demo service failed");
+        if (res.headersSent) res.end();
+        else writeReply(res, failureReply(failure));
+      });
+      return;
+    }
+    const root = options.pageRoot;
+    if (!root) {
+      res.writeHead(404).end();
+      return;
+    }
+    serveStatic(root, req, res).then(
+      (served) => {
+        if (!served)
+          res.writeHead(404, { "content-type": "text/plain; charset=utf-8" }).end("Not found");
+      },
+      () => {
+        if (!res.headersSent) res.writeHead(500).end();
+      },
+    );
+  });
+
+  const host = options.host ?? "127.0.0.1";
+  await new Promise<void>((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off("error", reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${host.includes(":") ? `[${host}]` : host}:${port}`;
+
+  return {
+    url,
+    apiBase: url + API_PREFIX,
+    state,
+    config,
+    emit: (event) => hub.publish(event),
+    signIn() {
+      const s = sessions.create(state.user.id);
+      return {
+        token: s.token,
+        csrfToken: s.csrfToken,
+        cookie: `${SESSION_COOKIE}=${s.id}; ${CSRF_COOKIE}=${s.csrfToken}`,
+      };
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        hub.closeAll();
+        sessions.clear();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,128 @@
+// Field-by-field reading of request bodies; every fault becomes a 400 naming the field.
+import { badRequest } from "./httpKit";
+import type { Address, JsonRecord } from "./model";
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === "object" && value !== null && !Array.isArray(value);
+}
+
+const EMAIL = /^[^\s@<>()",;]+@[^\s@<>()",;]+\.[^\s@<>()",;]+$/;
+export const ID = /^[A-Za-z0-9_.:-]{1,128}$/;
+
+export interface BodyReader {
+  text(
+    key: string,
+    opts?: { optional?: boolean; max?: number; allowEmpty?: boolean },
+  ): string | undefined;
+  bool(key: string, opts?: { optional?: boolean }): boolean | undefined;
+  id(key: string, opts?: { optional?: boolean; nullable?: boolean }): string | null | undefined;
+  ids(key: string, opts?: { max?: number }): string[];
+  addresses(key: string, opts?: { optional?: boolean; max?: number }): Address[];
+  isoTime(key: string, opts?: { optional?: boolean }): string | undefined;
+  record(key: string, opts?: { optional?: boolean }): JsonRecord | undefined;
+  fail(key: string, message: string): void;
+  /** Throws the collected field errors, if any. */
+  done(): void;
+  readonly raw: JsonRecord;
+}
+
+/** Reads a JSON object body; a body that is not an object is refused at once. */
+export function readBody(body: unknown, { allowEmpty = false } = {}): BodyReader {
+  if (body === undefined && allowEmpty) body = {};
+  if (!isRecord(body)) throw badRequest("The request body must be a JSON object");
+  const raw = body;
+  const fields: Record<string, string> = {};
+  const fail = (key: string, message: string) => {
+    fields[key] ??= message;
+  };
+  const absent = (key: string) => raw[key] === undefined;
+  return {
+    raw,
+    fail,
+    text(key, { optional = false, max = 100_000, allowEmpty: empty = true } = {}) {
+      const v = raw[key];
+      if (v === undefined || v === null) {
+        if (!optional) fail(key, "Required");
+        return undefined;
+      }
+      if (typeof v !== "string") return void fail(key, "Must be text");
+      if (v.length > max) return void fail(key, `At most ${max} characters`);
+      if (!empty && v.trim() === "") return void fail(key, "Required");
+      return v;
+    },
+    bool(key, { optional = false } = {}) {
+      const v = raw[key];
+      if (v === undefined) {
+        if (!optional) fail(key, "Required");
+        return undefined;
+      }
+      if (typeof v !== "boolean") return void fail(key, "Must be true or false");
+      return v;
+    },
+    id(key, { optional = false, nullable = false } = {}) {
+      const v = raw[key];
+      if (v === null && nullable) return null;
+      if (v === undefined || v === null) {
+        if (!optional) fail(key, "Required");
+        return undefined;
+      }
+      if (typeof v !== "string" || !ID.test(v)) return void fail(key, "Not a valid id");
+      return v;
+    },
+    ids(key, { max = 500 } = {}) {
+      const v = raw[key];
+      if (!Array.isArray(v) || v.length === 0)
+        return (fail(key, "Must be a non-empty list of ids"), []);
+      if (v.length > max) return (fail(key, `At most ${max} ids`), []);
+      if (!v.every((x) => typeof x === "string" && ID.test(x)))
+        return (fail(key, "Not a list of valid ids"), []);
+      return [...new Set(v as string[])];
+    },
+    addresses(key, { optional = true, max = 500 } = {}) {
+      const v = raw[key];
+      if (v === undefined || v === null) {
+        if (!optional) fail(key, "Required");
+        return [];
+      }
+      if (!Array.isArray(v) || v.length > max)
+        return (fail(key, "Must be a list of addresses"), []);
+      const out: Address[] = [];
+      for (const entry of v) {
+        const email = isRecord(entry) ? entry.email : typeof entry === "string" ? entry : undefined;
+        const name = isRecord(entry) ? entry.name : undefined;
+        if (typeof email !== "string" || email.length > 254 || !EMAIL.test(email.trim())) {
+          fail(key, "Contains an invalid address");
+          return [];
+        }
+        out.push(
+          typeof name === "string" && name.trim()
+            ? { name: name.trim(), email: email.trim() }
+            : { email: email.trim() },
+        );
+      }
+      return out;
+    },
+    isoTime(key, { optional = false } = {}) {
+      const v = raw[key];
+      if (absent(key) || v === null) {
+        if (!optional) fail(key, "Required");
+        return undefined;
+      }
+      if (typeof v !== "string" || Number.isNaN(Date.parse(v)))
+        return void fail(key, "Must be an ISO time");
+      return new Date(v).toISOString();
+    },
+    record(key, { optional = true } = {}) {
+      const v = raw[key];
+      if (v === undefined) {
+        if (!optional) fail(key, "Required");
+        return undefined;
+      }
+      if (!isRecord(v)) return void fail(key, "Must be an object");
+      return v;
+    },
+    done() {
+      if (Object.keys(fields).length > 0) throw badRequest("Some fields are not valid", fields);
+    },
+  };
+}
