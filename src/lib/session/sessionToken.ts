@@ -91,7 +91,7 @@ export async function saveSessionToken(token: string | null | undefined): Promis
 export async function clearSessionToken(token?: string | null): Promise<void> {
   rememberCsrfToken(null);
   if (token && isNativeShell()) {
-    let stored: string | null = null;
+    let stored: string | null;
     try {
       stored = await getSecureStore().read();
     } catch {
