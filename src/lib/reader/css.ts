@@ -119,7 +119,7 @@ function writeUrl(url: string): string {
 }
 
 /** Reads a quoted string from `start` (a quote); answers its raw value and the end index. */
-function readQuoted(css: string, start: number): { value: string; end: number } {
+function readQuoted(css: string, start: number): { value: string; end: number; closed: boolean } {
   const quote = css[start];
   let i = start + 1;
   let value = "";
@@ -130,14 +130,15 @@ function readQuoted(css: string, start: number): { value: string; end: number } 
       i += 2;
       continue;
     }
-    if (ch === quote) return { value, end: i + 1 };
-    if (ch === "\n" || ch === "\r" || ch === "\f") return { value, end: i };
+    if (ch === quote) return { value, end: i + 1, closed: true };
+    if (ch === "\n" || ch === "\r" || ch === "\f") return { value, end: i, closed: false };
     value += ch;
     i++;
   }
-  return { value, end: i };
+  return { value, end: i, closed: false };
 }
 
+const BAD_URL = "data:,";
 const IMAGE_SET_RE = /(?:-webkit-)?image-set$/i;
 
 /**
@@ -180,9 +181,12 @@ export function rewriteCssUrls(css: string, rewrite: CssUrlRewrite): string {
       let j = i + 4;
       while (j < n && /\s/.test(css[j]!)) j++;
       let raw: string;
+      let bad = false;
       if (css[j] === '"' || css[j] === "'") {
         const quoted = readQuoted(css, j);
         raw = quoted.value;
+        // A string cut by a line break makes the browser drop the declaration.
+        bad = !quoted.closed;
         j = quoted.end;
       } else {
         const from = j;
@@ -191,7 +195,9 @@ export function rewriteCssUrls(css: string, rewrite: CssUrlRewrite): string {
       }
       const close = css.indexOf(")", j);
       const end = close < 0 ? n : close + 1;
-      const replacement = rewrite(unescapeCss(raw), propertyOf(css.slice(statementStart, i)));
+      const replacement = bad
+        ? BAD_URL
+        : rewrite(unescapeCss(raw), propertyOf(css.slice(statementStart, i)));
       out += replacement == null ? css.slice(i, end) : writeUrl(replacement);
       i = end;
       continue;
@@ -213,6 +219,22 @@ export function rewriteCssUrls(css: string, rewrite: CssUrlRewrite): string {
   return out;
 }
 
+/**
+ * Escapes that stand for letters, digits, "-" or "_" mean those characters wherever they
+ * are, so writing them plainly changes nothing, except that a url() or @import spelt with
+ * escapes is then found like any other.
+ */
+function unescapeNameChars(css: string): string {
+  return css.replace(
+    /\\(?:([0-9a-fA-F]{1,6})(?:\r\n|[ \t\r\n\f])?|([g-zG-Z_-]))/g,
+    (whole, hex: string | undefined, plain: string | undefined) => {
+      if (plain) return plain;
+      const ch = String.fromCodePoint(Math.min(parseInt(hex!, 16), 0x10ffff) || 0xfffd);
+      return /^[A-Za-z0-9_-]$/.test(ch) ? ch : whole;
+    },
+  );
+}
+
 const IMPORT_RULE_RE = /@import[^;{}]*;?/gi;
 const FONT_FACE_RE = /@font-face\s*\{[^{}]*\}/gi;
 
@@ -230,8 +252,9 @@ function holdsRemoteUrl(block: string): boolean {
  * at most 60); every other remote reference, and every script URL, is made inert.
  */
 export function sanitizeCss(css: string, context: CssContext): string {
-  if (!/url\(|@import|image-set\(/i.test(css)) return css;
-  const text = css
+  const plain = css.includes("\\") ? unescapeNameChars(css) : css;
+  if (!/url\(|@import|image-set\(/i.test(plain)) return css;
+  const text = plain
     .replace(IMPORT_RULE_RE, "")
     .replace(FONT_FACE_RE, (block) => (holdsRemoteUrl(block) ? "" : block));
   return rewriteCssUrls(text, (url, property) => {

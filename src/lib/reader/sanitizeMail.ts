@@ -82,7 +82,7 @@ export function sanitizeMailHtml(
   const remote: string[] = [];
   const css: CssContext = { urls: [] };
 
-  const holdBack = (el: Element, url: string, attribute: "src" | "poster"): void => {
+  const holdBack = (el: Element, url: string): void => {
     if (!allowRemote) {
       el.setAttribute("data-blocked-src", "");
       if (el.tagName === "IMG") {
@@ -91,7 +91,9 @@ export function sanitizeMailHtml(
     }
     el.setAttribute("data-remote", String(remote.length));
     remote.push(url);
-    el.setAttribute(attribute, BLANK_GIF_URL);
+    // A poster waits without one; an image shows the blank image in its place.
+    if (el.tagName === "IMG") el.setAttribute("src", BLANK_GIF_URL);
+    else el.removeAttribute("poster");
   };
 
   sanitizer.addHook("afterSanitizeElements", (node) => {
@@ -134,7 +136,7 @@ export function sanitizeMailHtml(
     const poster = el.getAttribute("poster");
     if (poster !== null) {
       const url = remoteUrl(poster);
-      if (url) holdBack(el, url, "poster");
+      if (url) holdBack(el, url);
     }
     if (MEDIA_TAGS.has(el.tagName)) {
       const src = el.getAttribute("src");
@@ -166,7 +168,7 @@ export function sanitizeMailHtml(
     // Browsers trim white space and drop tabs and line breaks in URLs, so we do too.
     const url = remoteUrl(src) ?? (remoteCandidate ? remoteUrl(remoteCandidate) : null);
     if (url) {
-      holdBack(el, url, "src");
+      holdBack(el, url);
       el.removeAttribute("srcset");
     }
     el.setAttribute("loading", "lazy");
