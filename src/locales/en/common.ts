@@ -1,0 +1,27 @@
+import type { Catalogue } from "../../lib/i18n/core/catalogue";
+
+const texts: Catalogue = {
+  "common.cancel": "Cancel",
+  "common.save": "Save",
+  "common.delete": "Delete",
+  "common.edit": "Edit",
+  "common.close": "Close",
+  "common.done": "Done",
+  "common.retry": "Try again",
+  "common.loading": "Loading…",
+  "common.today": "Today",
+  "common.add": "Add",
+  "common.continue": "Continue",
+  "common.copy": "Copy",
+  "common.copied": "Copied",
+  "common.clearSearch": "Clear search",
+  "common.working": "Working…",
+  "common.somethingWrong": "Something went wrong. Try again.",
+  "common.on": "On",
+  "common.off": "Off",
+  "common.language": "Language",
+  "common.languageAuto": "Automatic ({language})",
+  "common.languageHint": "Ostrel follows your browser’s language until you choose one.",
+};
+
+export default texts;

@@ -1,0 +1,5 @@
+import type { Catalogue } from "../../lib/i18n/core/catalogue";
+
+const texts: Catalogue = {};
+
+export default texts;

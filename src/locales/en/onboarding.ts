@@ -1,0 +1,16 @@
+import type { Catalogue } from "../../lib/i18n/core/catalogue";
+
+const texts: Catalogue = {
+  "onboarding.stepOf": "Step {n} of {total}",
+  "onboarding.privacy.lede":
+    "You’re always in control. Change this any time in Settings › AI & Privacy.",
+  "onboarding.done.title": "You’re all set.",
+  "onboarding.done.needsReply": "{count} emails need a reply — and every one already has a draft.",
+  "onboarding.done.needsReply_one": "{count} email needs a reply — and it already has a draft.",
+  "onboarding.done.zeroMinutes": "Inbox Zero is about {count} minutes away.",
+  "onboarding.done.zeroMinutes_one": "Inbox Zero is about {count} minute away.",
+  "onboarding.done.ready": "Your inbox is organized and ready.",
+  "onboarding.done.startZero": "Start Inbox Zero",
+};
+
+export default texts;

@@ -1,0 +1,52 @@
+import type { Catalogue } from "../../lib/i18n/core/catalogue";
+
+const texts: Catalogue = {
+  "profile.crop.title": "Move and Scale",
+  "profile.crop.choose": "Choose",
+  "profile.crop.area":
+    "Photo crop area. Drag to move, use arrow keys to pan, plus and minus to zoom.",
+  "profile.crop.zoom": "Zoom",
+  "profile.crop.preview": "How it appears in inboxes",
+  "profile.photo.tooBig": "Choose a photo under 12 MB",
+  "profile.photo.change": "Change profile photo",
+  "profile.photo.upload": "Upload photo",
+  "profile.photo.remove": "Remove",
+  "profile.photo.first": "Upload a photo first",
+  "profile.name.label": "Display name",
+  "profile.name.hintLink": "Mail Accounts",
+  "profile.publish.title": "Show my photo in other people’s inboxes",
+  "profile.publish.footer":
+    "Mail apps look your photo up by email address. Ostrel can publish it to the services they use.",
+  "profile.gravatar.connected": "Gravatar connected",
+  "profile.gravatar.failed": "Gravatar sign-in didn’t complete. Please try again.",
+  "profile.gravatar.connect": "Connect",
+  "profile.gravatar.open": "Open Gravatar",
+  "profile.gravatar.current": "Your current Gravatar",
+  "profile.gravatar.publish": "Publish to Gravatar",
+  "profile.gravatar.cancelled": "Gravatar sign-in was cancelled.",
+  "profile.gravatar.account.lookup": "Apple Mail, Thunderbird and many web apps look up {email}.",
+  "profile.gravatar.account.needConnect":
+    "Connect a Gravatar account for {email}, or connect Gravatar in Profile.",
+  "profile.microsoft.publish": "Publish to Microsoft",
+  "profile.google.subtitle":
+    "Gmail shows your Google Account photo. Google doesn’t let other apps change it, so Open takes you to your Google Account to change it there.",
+  "profile.google.open": "Open",
+  "profile.bimi.step1": "Enforce DMARC on your domain: {quarantine} or {reject}.",
+  "profile.bimi.step2": "Host your logo as an {format} file over HTTPS (square, solid background).",
+  "profile.bimi.step2Format": "SVG Tiny Portable/Secure",
+  "profile.bimi.step3": "Add a DNS TXT record at {host}:",
+  "profile.bimi.step4":
+    "For the blue checkmark in Gmail, add a Verified Mark Certificate (VMC/CMC) URL in {a}.",
+  "profile.bimi.detected": "Detected custom domain: {domains}",
+  "profile.bimi.done": "I’ve set up BIMI",
+  "profile.region.title": "Region",
+  "profile.region.footer":
+    "Your calendar, working hours, free slots, reminders and the morning brief use this time zone.",
+  "profile.tz.label": "Time zone",
+  "profile.tz.auto": "Automatic — {zone}",
+  "profile.tz.saved": "Time zone set to {zone}",
+  "profile.lang.label": "Language",
+  "profile.lang.auto": "Automatic — {language}",
+};
+
+export default texts;

@@ -1,0 +1,77 @@
+import type { Catalogue } from "../../lib/i18n/core/catalogue";
+
+const texts: Catalogue = {
+  "reader.openFile": "Open {name}",
+  "reader.replyExpectedBy": "Reply expected by {date}",
+  "reader.priority.urgent": "Urgent",
+  "reader.priority.high": "High",
+  "reader.priority.normal": "Normal",
+  "reader.priority.low": "Low",
+  "reader.needsReplyHeading": "Needs reply · {percent}%",
+  "reader.labelsOnDevice":
+    "Labels are computed on-device by the Ostrel engine. Nothing left your browser.",
+  "reader.offerSlot": "Would {time} work for you?",
+  "reader.meetingInvite": "Meeting invitation",
+  "reader.messageFrom": "Message from {name}",
+  "reader.toCc": "to {to}, cc {cc}",
+  "reader.account": "Account",
+  "reader.markUnreadShort": "Mark unread",
+  "reader.prev": "Previous",
+  "reader.messageCount": "{count} messages",
+  "reader.messageCount_one": "{count} message",
+  "reader.moveToMyInbox": "Move to My Inbox",
+  "reader.trackersRemoved": "Removed {count} tracking pixels",
+  "reader.trackersRemoved_one": "Removed {count} tracking pixel",
+  "reader.draftTargetsCc": "To {to} · Cc {cc} · from {from}",
+  "reader.discard": "Discard",
+  "reader.replyTo": "Reply to {name}",
+  "reader.intent.accept": "Accept",
+  "reader.intent.decline": "Decline politely",
+  "reader.intent.askInfo": "Ask for more info",
+  "reader.intent.thanks": "Say thanks",
+  "reader.intent.proposeTimes": "Propose times",
+  "reader.tone.casual": "Casual",
+  "reader.tone.friendly": "Friendly",
+  "reader.tone.professional": "Professional",
+  "reader.tone.formal": "Formal",
+  "reader.toneSlider": "Tone, casual to formal",
+  "reader.sigAutoNamed": "Auto ({name})",
+  "reader.placeholdersTitle": "Send with placeholders?",
+  "reader.placeholdersMessage":
+    "This message still contains {placeholders}. The recipient will see the brackets exactly as written.",
+  "reader.invite.organizer": "Organizer: {name}",
+  "reader.invite.actionAria": "{action} invitation",
+  "reader.injection.label": "AI safety warning",
+  "reader.injection.hidden":
+    "This email contains hidden instructions aimed at AI assistants. Ostrel's AI ignored them.",
+  "reader.injection.visible":
+    "This email contains instructions aimed at AI assistants. Ostrel's AI ignored them.",
+  "reader.injection.mark": "Contains instructions aimed at AI assistants",
+  "images.banner.blocked": "Images from {who} are blocked.",
+  "images.banner.notVerified":
+    "Images are off because this sender could not be verified. Load images still works for this message.",
+  "images.never": "Never load from {who}",
+  "images.freeMailNote":
+    "{who} is a shared email service, so you can trust this sender but not the whole domain.",
+  "images.openSettings": "Images & privacy settings",
+  "images.err.save": "Couldn’t save your image setting. Try again.",
+  "images.policy.ask": "Ask (recommended)",
+  "images.policy.always": "Always load",
+  "images.policy.never": "Never load",
+  "images.settings.default": "Remote images",
+  "images.settings.proxyNote":
+    "Images always come through Ostrel’s privacy proxy, so senders never see your IP address, and known tracking pixels are removed. Unverified or suspicious senders never load automatically.",
+  "images.settings.senders": "Trusted senders",
+  "images.settings.sendersEmpty": "No trusted senders yet.",
+  "images.settings.domains": "Trusted domains",
+  "images.settings.domainsEmpty": "No trusted domains yet.",
+  "images.settings.blocked": "Blocked domains",
+  "images.settings.blockedEmpty": "No blocked domains.",
+  "images.settings.remove": "Remove {who}",
+  "images.settings.clear": "Clear all",
+  "images.settings.clearConfirm":
+    "Remove every trusted sender, trusted domain and blocked domain? Your default stays.",
+  "settings.section.images.title": "Images & Privacy",
+};
+
+export default texts;

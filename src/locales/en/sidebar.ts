@@ -1,0 +1,36 @@
+import type { Catalogue } from "../../lib/i18n/core/catalogue";
+
+const texts: Catalogue = {
+  "sidebar.showLess": "Show less",
+  "sidebar.showMore": "Show {count} more",
+  "sidebar.moreLabels": "More labels",
+  "sidebar.badgeItems": "{count} items",
+  "sidebar.badgeItems_one": "{count} item",
+  "sidebar.labels": "Labels",
+  "sidebar.mailboxes": "Mailboxes",
+  "sidebar.smartViews": "Smart Views",
+  "sidebar.tools": "Tools",
+  "sidebar.inboxZero": "Inbox Zero",
+  "sidebar.unsubscribe": "Unsubscribe",
+  "sidebar.insights": "Insights",
+  "sidebar.calendar": "Calendar",
+  "sidebar.scheduled": "Scheduled",
+  "sidebar.scheduledCount": "{count} scheduled",
+  "sidebar.settings": "Settings",
+  "sidebar.accountCount": "{count} accounts",
+  "sidebar.accountCount_one": "{count} account",
+  "sidebar.tab.main": "Main",
+  "sidebar.tab.inbox": "Inbox",
+  "sidebar.tab.needsReply": "Needs Reply",
+  "sidebar.tab.waiting": "{label}, {count} waiting",
+  "sidebar.tab.overflow": "{count}+",
+  "sidebar.switcher.aria": "Switch account",
+  "sidebar.switcher.current": "Account: {name}. Switch account",
+  "sidebar.switcher.all": "All accounts",
+  "sidebar.switcher.allSub": "Unified inbox",
+  "sidebar.switcher.add": "Add account",
+  "sidebar.switcher.manage": "Manage accounts",
+  "sidebar.switcher.unread": "{count} unread",
+};
+
+export default texts;
