@@ -1,0 +1,66 @@
+import { Fragment } from "react";
+import { translate } from "../../lib/i18n";
+import { formatShortcut, isMac, parseShortcut } from "../../lib/shortcuts";
+
+/** A shortcut drawn as key caps. */
+export function ShortcutKeys({
+  spec,
+  className,
+  mac = isMac,
+  soft,
+}: {
+  spec: string;
+  className?: string;
+  mac?: boolean;
+  soft?: boolean;
+}) {
+  const alternatives = parseShortcut(spec, mac);
+  const label = formatShortcut(spec, mac);
+  const or = translate("components.kbd.or");
+  const then = translate("components.kbd.then");
+  if (soft) {
+    const text = alternatives
+      .map((steps) => steps.map((parts) => parts.join(mac ? "" : " ")).join(` ${then} `))
+      .join(` ${or} `);
+    return (
+      <kbd className={["kbd-soft", className ?? ""].filter(Boolean).join(" ")} aria-label={label}>
+        {text}
+      </kbd>
+    );
+  }
+  return (
+    <span
+      className={["kbd-group", className ?? ""].filter(Boolean).join(" ")}
+      role="img"
+      aria-label={label}
+    >
+      {alternatives.map((steps, a) => (
+        <Fragment key={a}>
+          {a > 0 ? (
+            <span className="kbd-word" aria-hidden="true">
+              {or}
+            </span>
+          ) : null}
+          {steps.map((parts, s) => (
+            <Fragment key={s}>
+              {s > 0 ? (
+                <span className="kbd-word" aria-hidden="true">
+                  {then}
+                </span>
+              ) : null}
+              {mac ? (
+                <kbd className="kbd">{parts.join("")}</kbd>
+              ) : (
+                parts.map((part, p) => (
+                  <kbd key={p} className="kbd">
+                    {part}
+                  </kbd>
+                ))
+              )}
+            </Fragment>
+          ))}
+        </Fragment>
+      ))}
+    </span>
+  );
+}

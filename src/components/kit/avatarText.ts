@@ -1,0 +1,30 @@
+export const AVATAR_COLORS: readonly string[] = [
+  "#6F86AD",
+  "#8A7BB5",
+  "#5E9483",
+  "#A88763",
+  "#A27390",
+  "#5D8FA3",
+  "#8A9160",
+  "#AD7468",
+  "#77839A",
+  "#7E8FB8",
+];
+
+/** One or two initials of a name or address; "?" when nothing fits. */
+export function initialsOf(text: string | null | undefined): string {
+  let t = (text ?? "").replace(/[<>"()]/g, "").trim();
+  if (t.includes("@") && !/\s/.test(t)) t = t.split("@")[0]!.replace(/[._-]+/g, " ");
+  const words = t.split(/\s+/).filter((w) => /[\p{L}\p{N}]/u.test(w));
+  if (words.length === 0) return "?";
+  const first = Array.from(words[0]!)[0] ?? "";
+  const last = words.length > 1 ? (Array.from(words[words.length - 1]!)[0] ?? "") : "";
+  return (first + last).toUpperCase();
+}
+
+/** The same address always gets the same colour. */
+export function avatarColor(text: string): string {
+  let h = 0;
+  for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
+  return AVATAR_COLORS[Math.abs(h) % 10]!;
+}

@@ -1,0 +1,49 @@
+import { describe, expect, it } from "vitest";
+import { avatarColor, initialsOf } from "./avatarText";
+import { placeMenu } from "./menuPlacement";
+
+describe("initialsOf", () => {
+  it.each([
+    ["Ada Lovelace", "AL"],
+    ["Ada King Lovelace", "AL"],
+    ["ada.lovelace@x.io", "AL"],
+    ["ada_b-c@x.io", "AC"],
+    ["Ada", "A"],
+    ['"(Ada)" <ada@x.io>', "AA"],
+    ["--- !!!", "?"],
+    ["", "?"],
+  ])("%j", (text, initials) => {
+    expect(initialsOf(text)).toBe(initials);
+  });
+
+  it("gives one address one colour whatever its case", () => {
+    expect(avatarColor("ada@x.io")).toBe(avatarColor("ADA@X.IO".toLowerCase()));
+    expect(avatarColor("ada@x.io")).toMatch(/^#[0-9A-F]{6}$/);
+  });
+});
+
+describe("placeMenu", () => {
+  const viewport = { W: 1000, H: 800 };
+  const size = { w: 200, h: 300 };
+
+  it("opens below a button, aligned to its right edge near the window's right", () => {
+    const p = placeMenu({ left: 900, right: 980, top: 10, bottom: 40 }, size, viewport, false);
+    expect(p.left).toBe(780);
+    expect(p.top).toBe(46);
+    expect(p.origin).toBe("top right");
+  });
+
+  it("opens above near the bottom and keeps 8 px from every edge", () => {
+    const p = placeMenu({ left: 2, right: 60, top: 700, bottom: 730 }, size, viewport, false);
+    expect(p.top).toBe(394);
+    expect(p.left).toBe(8);
+    expect(p.origin.startsWith("bottom")).toBe(true);
+    const q = placeMenu({ x: 995, y: 790 }, size, viewport, false);
+    expect(q).toEqual({ left: 792, top: 490, origin: "bottom right" });
+  });
+
+  it("end alignment puts the menu's right edge at the anchor's", () => {
+    const p = placeMenu({ left: 300, right: 400, top: 10, bottom: 40 }, size, viewport, true);
+    expect(p.left).toBe(200);
+  });
+});

@@ -1,0 +1,9 @@
+import { useMediaQuery } from "../../lib/i18n";
+import { useRootAttribute } from "./useRootAttribute";
+
+/** True when the system or the app's own setting asks for reduced motion. */
+export function useReducedMotion(): boolean {
+  const own = useRootAttribute("data-reduce-motion");
+  const system = useMediaQuery("(prefers-reduced-motion: reduce)");
+  return system || own === "true";
+}

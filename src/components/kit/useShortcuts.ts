@@ -1,0 +1,115 @@
+import { useEffect, useRef, type RefObject } from "react";
+import { isMac, isTypingTarget, matchesShortcut } from "../../lib/shortcuts";
+import { isTopModalBlock, topModalBlock } from "./modal";
+
+export type ShortcutHandler = (event: KeyboardEvent) => void;
+
+const SEQUENCE_MS = 900;
+const ACTIVATING_ROLES = new Set(["button", "menuitem", "option", "tab"]);
+
+function insideControl(target: EventTarget | null): boolean {
+  let el = target as Element | null;
+  while (el && el.nodeType === 1) {
+    const tag = el.tagName.toLowerCase();
+    if (tag === "button" || tag === "a") return true;
+    const role = el.getAttribute("role");
+    if (role && ACTIVATING_ROLES.has(role)) return true;
+    el = el.parentElement;
+  }
+  return false;
+}
+
+/** "mod+" chords and Escape stay live everywhere: in typing targets and behind modal blocks. */
+function isAlwaysLive(spec: string): boolean {
+  return spec.toLowerCase().startsWith("mod+") || spec.toLowerCase() === "escape";
+}
+
+/**
+ * Binds a table of shortcuts with one window listener. Plain keys are held back in typing
+ * targets and, unless `modal` names the block that owns this table, while any modal block
+ * (sheet, alert dialog, popover menu) is open, so keys never act on the page behind it.
+ */
+export function useShortcuts(
+  map: Readonly<Record<string, ShortcutHandler>>,
+  enabled = true,
+  options: { modal?: RefObject<Element | null> } = {},
+): void {
+  const latest = useRef(map);
+  latest.current = map;
+  const modalRef = options.modal;
+  useEffect(() => {
+    if (!enabled) return;
+    let pending: string | null = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const clearPending = () => {
+      pending = null;
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+    };
+
+    const onKey = (e: KeyboardEvent) => {
+      if (e.isComposing || e.defaultPrevented) return;
+      const typing = isTypingTarget(e.target);
+      if (
+        (e.key === "Enter" || e.key === " ") &&
+        !e.metaKey &&
+        !e.ctrlKey &&
+        insideControl(e.target)
+      )
+        return;
+      const behindModal = modalRef
+        ? topModalBlock() !== null && !isTopModalBlock(modalRef.current)
+        : topModalBlock() !== null;
+      const plainAllowed = !typing && !behindModal;
+      const entries = Object.entries(latest.current);
+
+      if (pending !== null) {
+        const first = pending;
+        clearPending();
+        for (const [spec, handler] of entries) {
+          for (const alt of spec.split(" / ")) {
+            const steps = alt.trim().split(/\s+/);
+            if (steps.length !== 2 || steps[0]!.toLowerCase() !== first) continue;
+            if (!matchesShortcut(steps[1]!, e, isMac)) continue;
+            if (plainAllowed) {
+              e.preventDefault();
+              handler(e);
+            }
+            return;
+          }
+        }
+      }
+
+      for (const [spec, handler] of entries) {
+        for (const alt of spec.split(" / ")) {
+          const chord = alt.trim();
+          if (/\s/.test(chord)) continue;
+          if (!plainAllowed && !isAlwaysLive(chord)) continue;
+          if (matchesShortcut(chord, e, isMac)) {
+            e.preventDefault();
+            handler(e);
+            return;
+          }
+        }
+      }
+
+      if (!plainAllowed || e.metaKey || e.ctrlKey || e.altKey) return;
+      const key = e.key.toLowerCase();
+      const starts = entries.some(([spec]) =>
+        spec.split(" / ").some((alt) => {
+          const steps = alt.trim().split(/\s+/);
+          return steps.length === 2 && steps[0]!.toLowerCase() === key;
+        }),
+      );
+      if (starts) {
+        pending = key;
+        timer = setTimeout(clearPending, SEQUENCE_MS);
+      }
+    };
+    window.addEventListener("keydown", onKey);
+    return () => {
+      window.removeEventListener("keydown", onKey);
+      clearPending();
+    };
+  }, [enabled, modalRef]);
+}

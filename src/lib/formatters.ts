@@ -1,0 +1,170 @@
+// Display texts for dates, ages, sizes, durations, names and addresses. Never fails on bad
+// input: an invalid date gives the empty text.
+import { currentLocale, formatNumber, translate } from "./i18n";
+
+export type TimeInput = number | string | Date;
+
+const DAY_MS = 86_400_000;
+
+function toDate(value: TimeInput | null | undefined): Date | null {
+  if (value === null || value === undefined || value === "") return null;
+  const date = value instanceof Date ? new Date(value.getTime()) : new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+function format(date: Date, locale: string, options: Intl.DateTimeFormatOptions): string {
+  try {
+    return new Intl.DateTimeFormat(locale, options).format(date);
+  } catch {
+    return new Intl.DateTimeFormat("en", options).format(date);
+  }
+}
+
+/** Same local calendar day. */
+export function isSameDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
+
+/** The short date of a list row: time today, "Yesterday", weekday, month and day, or a date. */
+export function formatListDate(
+  time: TimeInput,
+  now: TimeInput = Date.now(),
+  locale: string = currentLocale(),
+): string {
+  const date = toDate(time);
+  const today = toDate(now) ?? new Date();
+  if (!date) return "";
+  if (isSameDay(date, today)) return format(date, locale, { hour: "numeric", minute: "2-digit" });
+  const yesterday = new Date(today);
+  yesterday.setDate(today.getDate() - 1);
+  if (isSameDay(date, yesterday)) return translate("lib.time.yesterday");
+  const days = (today.getTime() - date.getTime()) / DAY_MS;
+  if (days > 0 && days < 6) return format(date, locale, { weekday: "short" });
+  if (date.getFullYear() === today.getFullYear())
+    return format(date, locale, { month: "short", day: "numeric" });
+  return format(date, locale, { year: "2-digit", month: "numeric", day: "numeric" });
+}
+
+/** Relative age: "just now", minutes, hours, days, weeks, months, years. */
+export function formatAgo(time: TimeInput | null | undefined, now: TimeInput = Date.now()): string {
+  const date = toDate(time);
+  if (!date) return translate("lib.ago.never");
+  const nowMs = toDate(now)?.getTime() ?? Date.now();
+  const s = Math.max(0, (nowMs - date.getTime()) / 1000);
+  if (s < 60) return translate("lib.ago.justNow");
+  const m = s / 60;
+  if (m < 60) return translate("lib.ago.minutes", { count: Math.floor(m) });
+  const h = m / 60;
+  if (h < 24) return translate("lib.ago.hours", { count: Math.floor(h) });
+  const d = h / 24;
+  if (d < 14) return translate("lib.ago.days", { count: Math.floor(d) });
+  if (d < 60) return translate("lib.ago.weeks", { count: Math.floor(d / 7) });
+  if (d < 365) return translate("lib.ago.months", { count: Math.floor(d / 30) });
+  return translate("lib.ago.years", { count: Math.floor(d / 365) });
+}
+
+/** Short weekday, short month, day, hour and two-digit minute. */
+export function formatDateTime(time: TimeInput, locale: string = currentLocale()): string {
+  const date = toDate(time);
+  if (!date) return "";
+  return format(date, locale, {
+    weekday: "short",
+    month: "short",
+    day: "numeric",
+    hour: "numeric",
+    minute: "2-digit",
+  });
+}
+
+/** A time, or "start – end". */
+export function formatTimeRange(
+  start: TimeInput,
+  end?: TimeInput | null,
+  locale: string = currentLocale(),
+): string {
+  const from = toDate(start);
+  if (!from) return "";
+  const opts: Intl.DateTimeFormatOptions = { hour: "numeric", minute: "2-digit" };
+  const first = format(from, locale, opts);
+  const to = toDate(end);
+  return to ? translate("lib.time.range", { start: first, end: format(to, locale, opts) }) : first;
+}
+
+function plainNumber(value: number, decimals: number): string {
+  return formatNumber(value, {
+    useGrouping: false,
+    minimumFractionDigits: decimals,
+    maximumFractionDigits: decimals,
+  });
+}
+
+/** Size in B, KB or MB. */
+export function formatBytes(bytes: number): string {
+  const n = Number.isFinite(bytes) ? Math.max(0, bytes) : 0;
+  if (n < 1024) return translate("lib.bytes.b", { size: plainNumber(n, 0) });
+  if (n < 1024 * 1024)
+    return translate("lib.bytes.kb", { size: plainNumber(Math.round(n / 1024), 0) });
+  return translate("lib.bytes.mb", { size: plainNumber(n / 1048576, 1) });
+}
+
+/** Approximate duration. */
+export function formatMinutes(minutes: number): string {
+  const n = Number.isFinite(minutes) ? minutes : 0;
+  if (n < 1) return translate("lib.minutes.lessThanOne");
+  if (n < 60) return translate("lib.minutes.min", { min: Math.round(n) });
+  const h = Math.floor(n / 60);
+  const m = Math.round(n % 60);
+  return m !== 0
+    ? translate("lib.minutes.hoursMinutes", { h, m })
+    : translate("lib.minutes.hours", { h });
+}
+
+export interface Contact {
+  name?: string;
+  email: string;
+}
+
+/** The name to show for a contact. */
+export function personName(
+  contact: { name?: string | null; email?: string | null } | null | undefined,
+): string {
+  if (!contact) return translate("lib.unknownSender");
+  const name = (contact.name ?? "").trim();
+  if (name) return name;
+  const email = contact.email ?? "";
+  const local = email.split("@")[0] ?? "";
+  return local || email;
+}
+
+const NAMED_ADDRESS = /^(.*?)\s*<([^<>]*)>$/;
+
+/** Reads a typed recipient field: commas, semicolons and line breaks separate. */
+export function parseRecipients(text: string): Contact[] {
+  const out: Contact[] = [];
+  for (const raw of (text ?? "").split(/[,;\r\n]+/)) {
+    const piece = raw.trim();
+    if (!piece) continue;
+    const named = NAMED_ADDRESS.exec(piece);
+    if (named) {
+      const name = named[1]!.replace(/^"/, "").replace(/"$/, "").trim();
+      const email = named[2]!.trim();
+      out.push(name ? { name, email } : { email });
+    } else out.push({ email: piece });
+  }
+  return out;
+}
+
+/** "Name <address>", or the bare address. */
+export function formatAddress(contact: { name?: string | null; email: string }): string {
+  return contact.name ? `${contact.name} <${contact.email}>` : contact.email;
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+export function isValidEmail(text: string): boolean {
+  return EMAIL.test((text ?? "").trim());
+}
