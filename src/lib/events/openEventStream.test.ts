@@ -77,7 +77,7 @@ describe("openEventStream", () => {
 
   it("retries a failed ticket request with back-off, and at once when the page comes online", async () => {
     let onlineListener = () => {};
-    const resolveUrl = vi.fn(async () => {
+    const resolveUrl = vi.fn(async (): Promise<string> => {
       throw new Error("offline");
     });
     const stop = openEventStream({
