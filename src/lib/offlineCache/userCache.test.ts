@@ -22,7 +22,6 @@ function installBridge(
     secureGet: vi.fn(async (k: string) => entries.get(k) ?? null),
     secureSet: vi.fn(async (k: string, v: string) => void entries.set(k, v)),
     secureRemove: vi.fn(async (k: string) => void entries.delete(k)),
-    ...overrides,
   };
   (globalThis as { window?: unknown }).window = { ostrelDesktop: bridge };
   return bridge;
