@@ -1,0 +1,145 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import type { DOMPurify } from "dompurify";
+import { translate } from "../../lib/i18n";
+import { colorSchemeFor, DARK_FRAME_COLORS, type RenderMode } from "../../lib/mail/darkMode";
+import { fixDarkContrast } from "../../lib/reader/darkContrast";
+import {
+  buildMailFrameDocument,
+  FOLD_ATTRIBUTE,
+  MESSAGE_FRAME_SANDBOX,
+} from "../../lib/reader/frameDocument";
+import {
+  loadBackgroundImages,
+  loadRemoteImages,
+  type ImageProxy,
+} from "../../lib/reader/proxiedImages";
+import { findQuotedFold } from "../../lib/reader/quoteFold";
+import { loadSanitizer, sanitizeMailHtml, type SanitizedMail } from "../../lib/reader/sanitizeMail";
+import { QuoteToggle } from "./QuoteToggle";
+
+export interface MailFrameProps {
+  /** The message's raw HTML. */
+  html: string;
+  loadImages: boolean;
+  /** The subject. */
+  title: string;
+  render?: RenderMode;
+  onSanitized?: (mail: SanitizedMail) => void;
+  /** Where the sanitiser comes from (tests and the browser harness give their own). */
+  sanitizer?: () => Promise<DOMPurify>;
+  /** The image proxy; the reader's own when missing. */
+  proxy?: ImageProxy;
+}
+
+const MIN_HEIGHT = 60;
+const MAX_HEIGHT = 20000;
+
+/** Received mail, cleaned, in a frame that can run nothing and load nothing by itself. */
+export function MailFrame({
+  html,
+  loadImages,
+  title,
+  render = "light",
+  onSanitized,
+  sanitizer = loadSanitizer,
+  proxy,
+}: MailFrameProps) {
+  const [mail, setMail] = useState<SanitizedMail>();
+  const [height, setHeight] = useState(120);
+  const [hasFold, setHasFold] = useState(false);
+  const [foldOpen, setFoldOpen] = useState(false);
+  const frameRef = useRef<HTMLIFrameElement>(null);
+  const foldRef = useRef<Element[]>([]);
+  const foldOpenRef = useRef(foldOpen);
+  foldOpenRef.current = foldOpen;
+  const endRef = useRef<() => void>(() => undefined);
+  const onSanitizedRef = useRef(onSanitized);
+  onSanitizedRef.current = onSanitized;
+
+  useEffect(() => {
+    let current = true;
+    sanitizer().then(
+      (purify) => {
+        if (!current) return;
+        const result = sanitizeMailHtml(purify, html, loadImages);
+        setMail(result);
+        onSanitizedRef.current?.(result);
+      },
+      () => undefined, // the placeholder stays while the sanitiser cannot load
+    );
+    return () => {
+      current = false;
+    };
+  }, [html, loadImages, sanitizer]);
+
+  const srcDoc = useMemo(
+    () => (mail ? buildMailFrameDocument(mail.html, render) : ""),
+    [mail, render],
+  );
+
+  const updateHeight = useCallback(() => {
+    const doc = frameRef.current?.contentDocument;
+    const scroll = doc?.documentElement?.scrollHeight;
+    if (!scroll) return;
+    setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, scroll)));
+  }, []);
+
+  const onLoad = useCallback(() => {
+    endRef.current();
+    endRef.current = () => undefined;
+    const doc = frameRef.current?.contentDocument;
+    if (!doc || !mail) return;
+    const fold = findQuotedFold(doc);
+    foldRef.current = fold;
+    setHasFold(fold.length > 0);
+    if (!foldOpenRef.current) for (const el of fold) el.setAttribute(FOLD_ATTRIBUTE, "");
+    if (loadImages && mail.remote.length > 0)
+      void loadRemoteImages(doc, mail.remote, updateHeight, proxy);
+    if (loadImages && mail.backgrounds.length > 0)
+      void loadBackgroundImages(doc, mail.backgrounds, updateHeight, proxy);
+    if (render !== "light") fixDarkContrast(doc, DARK_FRAME_COLORS.bg);
+    updateHeight();
+    if (doc.body && typeof ResizeObserver === "function") {
+      const observer = new ResizeObserver(updateHeight);
+      observer.observe(doc.body);
+      endRef.current = () => observer.disconnect();
+    }
+  }, [mail, loadImages, render, proxy, updateHeight]);
+
+  useEffect(() => () => endRef.current(), []);
+
+  const toggleFold = useCallback(() => {
+    const open = !foldOpenRef.current;
+    setFoldOpen(open);
+    for (const el of foldRef.current) {
+      if (open) el.removeAttribute(FOLD_ATTRIBUTE);
+      else el.setAttribute(FOLD_ATTRIBUTE, "");
+    }
+    updateHeight();
+  }, [updateHeight]);
+
+  if (!mail) return <div className="mail-frame-loading" style={{ height: 160 }} aria-busy="true" />;
+  return (
+    <>
+      <iframe
+        ref={frameRef}
+        className="mail-frame"
+        title={translate("reader.emailContent", { subject: title })}
+        srcDoc={srcDoc}
+        sandbox={MESSAGE_FRAME_SANDBOX}
+        referrerPolicy="no-referrer"
+        data-render={render}
+        onLoad={onLoad}
+        style={{
+          height,
+          width: "100%",
+          border: 0,
+          display: "block",
+          colorScheme: colorSchemeFor(render),
+          background: render === "light" ? "#fff" : DARK_FRAME_COLORS.bg,
+        }}
+      />
+      {hasFold && <QuoteToggle open={foldOpen} onToggle={toggleFold} />}
+    </>
+  );
+}

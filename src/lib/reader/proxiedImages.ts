@@ -1,0 +1,153 @@
+// Remote images reach the frame only through the service's image proxy, as local object
+// URLs; the frame's policy refuses every other load.
+import { api } from "../api";
+import { CSS_PLACEHOLDER_RE } from "./css";
+
+export const PROXIED_IMAGE_CACHE_SIZE = 300;
+export const MAX_PROXY_WORKERS = 6;
+
+/** Answers the image bytes, or nothing when the proxy gives no image. */
+export type ImageFetcher = (url: string) => Promise<Blob | undefined>;
+
+/** Object URLs by key, least recently used first out; an evicted URL is revoked. */
+export interface ObjectUrlCache {
+  get(key: string): string | undefined;
+  set(key: string, url: string): void;
+  clear(): void;
+}
+
+// Stand-in until the shared image caches land; same contract (see ObjectUrlCache).
+export function createObjectUrlCache(max: number, revoke = URL.revokeObjectURL): ObjectUrlCache {
+  const entries = new Map<string, string>();
+  return {
+    get(key) {
+      const url = entries.get(key);
+      if (url !== undefined) {
+        entries.delete(key);
+        entries.set(key, url);
+      }
+      return url;
+    },
+    set(key, url) {
+      const old = entries.get(key);
+      entries.delete(key);
+      if (old !== undefined && old !== url) revoke(old);
+      entries.set(key, url);
+      while (entries.size > max) {
+        const [oldestKey, oldestUrl] = entries.entries().next().value as [string, string];
+        entries.delete(oldestKey);
+        revoke(oldestUrl);
+      }
+    },
+    clear() {
+      for (const url of entries.values()) revoke(url);
+      entries.clear();
+    },
+  };
+}
+
+export interface ImageProxy {
+  fetch: ImageFetcher;
+  cache: ObjectUrlCache;
+  inFlight: Map<string, Promise<string | undefined>>;
+}
+
+export function createImageProxy(
+  fetch: ImageFetcher,
+  cache = createObjectUrlCache(PROXIED_IMAGE_CACHE_SIZE),
+): ImageProxy {
+  return { fetch, cache, inFlight: new Map() };
+}
+
+let defaultProxy: ImageProxy | undefined;
+
+/** Installs the proxy the reader uses (the service client's image call, normally). */
+export function setImageProxy(proxy: ImageProxy | undefined): void {
+  defaultProxy = proxy;
+}
+
+/** The reader's proxy: the service's image proxy with one shared cache. */
+export function currentImageProxy(): ImageProxy {
+  defaultProxy ??= createImageProxy((url) => api.images.proxied(url));
+  return defaultProxy;
+}
+
+export function loadProxiedImage(
+  url: string,
+  proxy: ImageProxy = currentImageProxy(),
+): Promise<string | undefined> {
+  const cached = proxy.cache.get(url);
+  if (cached) return Promise.resolve(cached);
+  const running = proxy.inFlight.get(url);
+  if (running) return running;
+  const request = proxy
+    .fetch(url)
+    .then((blob) => {
+      if (!blob || !blob.type.startsWith("image/")) return undefined;
+      const objectUrl = URL.createObjectURL(blob);
+      proxy.cache.set(url, objectUrl);
+      return objectUrl;
+    })
+    .catch(() => undefined)
+    .finally(() => proxy.inFlight.delete(url));
+  proxy.inFlight.set(url, request);
+  return request;
+}
+
+/** Runs `task` over every index with at most six at once. */
+async function eachWithWorkers(count: number, task: (index: number) => Promise<void>) {
+  let next = 0;
+  const worker = async () => {
+    while (next < count) await task(next++);
+  };
+  await Promise.all(Array.from({ length: Math.min(MAX_PROXY_WORKERS, count) }, worker));
+}
+
+export async function loadRemoteImages(
+  doc: Document,
+  urls: readonly string[],
+  progress: () => void,
+  proxy: ImageProxy = currentImageProxy(),
+): Promise<void> {
+  await eachWithWorkers(urls.length, async (index) => {
+    const el = doc.querySelector(`[data-remote="${index}"]`);
+    if (!el) return;
+    const objectUrl = await loadProxiedImage(urls[index]!, proxy);
+    if (!objectUrl) {
+      if (el.tagName === "IMG") el.remove();
+      return;
+    }
+    el.removeAttribute("data-blocked-src");
+    el.setAttribute(el.tagName === "VIDEO" ? "poster" : "src", objectUrl);
+    progress();
+  });
+}
+
+function swapPlaceholders(css: string, found: ReadonlyArray<string | undefined>): string {
+  return css.replace(CSS_PLACEHOLDER_RE, (whole, index: string) => {
+    const url = found[Number(index)];
+    return url?.startsWith("blob:") ? 'url("' + url.replace(/["'\\\s]/g, "") + '")' : whole;
+  });
+}
+
+export async function loadBackgroundImages(
+  doc: Document,
+  urls: readonly string[],
+  progress: () => void,
+  proxy: ImageProxy = currentImageProxy(),
+): Promise<void> {
+  if (urls.length === 0) return;
+  const found: Array<string | undefined> = [];
+  await eachWithWorkers(urls.length, async (index) => {
+    found[index] = await loadProxiedImage(urls[index]!, proxy);
+  });
+  if (!found.some(Boolean)) return;
+  for (const style of doc.querySelectorAll("style")) {
+    const text = style.textContent ?? "";
+    if (text.includes("data:image/gif;rbg=")) style.textContent = swapPlaceholders(text, found);
+  }
+  for (const el of doc.querySelectorAll('[style*="rbg="]')) {
+    el.setAttribute("style", swapPlaceholders(el.getAttribute("style") ?? "", found));
+  }
+  progress();
+}
