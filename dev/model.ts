@@ -172,6 +172,13 @@ export interface CalendarEvent {
 
 export type JsonRecord = Record<string, unknown>;
 
+export interface ImageTrust {
+  policy: "ask" | "always" | "never";
+  senders: string[];
+  domains: string[];
+  blocked: string[];
+}
+
 /** One remembered POST "/send": the same key answers the same reply and sends nothing. */
 export interface SentRecord {
   fingerprint: string;
@@ -192,6 +199,7 @@ export interface DemoState {
   scheduled: ScheduledMessage[];
   rules: JsonRecord[];
   events: CalendarEvent[];
+  imageTrust: ImageTrust;
   /** Idempotency keys of sent messages, per user. */
   sent: Map<string, SentRecord>;
   /** When each inbox tab was last marked seen (ISO). */

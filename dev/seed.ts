@@ -1,5 +1,5 @@
 // The demo mailbox: the same data for the same seed and anchor time.
-import type { Account, CalendarEvent, DemoState, Signature, Thread } from "./model";
+import type { Account, CalendarEvent, DemoState, ServerDraft, Signature, Thread } from "./model";
 import { createRandom, type Random } from "./prng";
 import {
   arabic,
@@ -137,6 +137,73 @@ function calendarFrom(threads: Thread[]): CalendarEvent[] {
   return out;
 }
 
+/** AI reply suggestions on the newest threads that wait for an answer, and two saved drafts. */
+function drafts(threads: Thread[], now: number): ServerDraft[] {
+  const updatedAt = new Date(now - 20 * 60_000).toISOString();
+  const waiting = threads.filter((t) => {
+    const last = t.messages[t.messages.length - 1];
+    const nr = last?.triage?.needsReply as { needsReply?: boolean } | undefined;
+    return t.inInbox && !last?.isOutgoing && nr?.needsReply === true;
+  });
+  const out: ServerDraft[] = [];
+  for (const [i, t] of waiting.slice(0, 7).entries()) {
+    const last = t.messages[t.messages.length - 1];
+    if (!last) continue;
+    const subject = t.subject.startsWith("Re:") ? t.subject : `Re: ${t.subject}`;
+    const content = {
+      to: [last.from],
+      cc: [],
+      bcc: [],
+      subject,
+      threadId: t.id,
+      inReplyTo: last.messageId,
+    };
+    // The first waiting thread also carries the user's own half-written reply.
+    if (i === 0)
+      out.push({
+        id: `dr_saved_${t.id}`,
+        accountId: last.accountId,
+        threadId: t.id,
+        threadSubject: t.subject,
+        status: "saved",
+        draft: {
+          ...content,
+          source: "user",
+          body: "Hi,\n\nThat works for me — one question about",
+        },
+        updatedAt,
+      });
+    out.push({
+      id: `dr_ai_${t.id}`,
+      accountId: last.accountId,
+      threadId: t.id,
+      threadSubject: t.subject,
+      status: "suggested",
+      draft: {
+        ...content,
+        source: "llm",
+        body: `Hi ${last.from.name?.split(" ")[0] ?? "there"},\n\nThanks — that works for me. I'll confirm the details tomorrow.\n\nAlex`,
+      },
+      updatedAt,
+    });
+  }
+  out.push({
+    id: "dr_saved_new",
+    accountId: "acc_work",
+    status: "saved",
+    draft: {
+      source: "user",
+      to: [{ name: "Priya Raman", email: "priya@brightlabs.example" }],
+      cc: [],
+      bcc: [],
+      subject: "Pilot timeline",
+      body: "Hi Priya,\n\nFollowing up on the pilot: could we",
+    },
+    updatedAt,
+  });
+  return out;
+}
+
 function signatures(): Signature[] {
   return [
     {
@@ -244,10 +311,11 @@ export function seedState(options: SeedOptions): DemoState {
       locale: "en-US",
     },
     signatures: signatures(),
-    drafts: [],
+    drafts: drafts(list, now),
     scheduled: [],
     rules: [],
     events: calendarFrom(list),
+    imageTrust: { policy: "ask", senders: [], domains: ["frontendweekly.example"], blocked: [] },
     sent: new Map(),
     tabSeenAt: {},
     serial: 1000 + serial,

@@ -184,9 +184,12 @@ export const conversation: Template = (ctx) => {
   const bodies = [topic.open, topic.reply, topic.again, "Sounds good, thanks again!"];
   const messages: Message[] = [];
   const asHtml = rnd.chance(0.5);
+  // Gaps between the messages, newest last, so that the conversation ends at `ctx.at`.
+  const times = [ctx.at];
+  for (let i = 1; i < length; i++) times.unshift((times[0] ?? ctx.at) - rnd.int(2, 20) * HOUR);
   for (let i = 0; i < length; i++) {
     const outgoing = i % 2 === 1;
-    const at = ctx.at - (length - 1 - i) * rnd.int(2, 20) * HOUR;
+    const at = times[i] ?? ctx.at;
     const subject = i === 0 ? topic.subject : `Re: ${topic.subject}`;
     const previous = messages[i - 1];
     const greeting = outgoing ? `Hi ${them.name?.split(" ")[0] ?? ""},` : "Hi,";
@@ -288,7 +291,7 @@ export const newsletter: Template = (ctx) => {
       level: "low",
       summary: `Issue ${issue} of ${brand.name}: the week's stories and three charts.`,
       unsubscribe: [
-        { kind: "one_click", url: unsubscribeUrl },
+        { kind: "one_click_post", url: unsubscribeUrl },
         { kind: "mailto", email: `unsubscribe@${brand.domain}` },
       ],
       automated: true,

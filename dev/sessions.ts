@@ -8,6 +8,8 @@ const TICKET_MS = 60_000;
 
 export interface Session {
   id: string;
+  /** Public id of the device this session belongs to; unlike `id` it is no secret. */
+  deviceId: string;
   userId: string;
   token: string;
   csrfToken: string;
@@ -21,6 +23,8 @@ export interface SessionStore {
   byCookie(id: string): Session | null;
   byToken(token: string): Session | null;
   remove(session: Session): void;
+  /** The live sessions of one user. */
+  list(userId: string): Session[];
   issueTicket(session: Session): string;
   /** A ticket opens one stream and is gone after it. */
   redeemTicket(ticket: string): Session | null;
@@ -35,8 +39,9 @@ export function createSessionStore(now: () => number): SessionStore {
   const tickets = new Map<string, { session: Session; expires: number }>();
   return {
     create(userId) {
-      const session = {
+      const session: Session = {
         id: secret(),
+        deviceId: `dev_${randomBytes(6).toString("hex")}`,
         userId,
         token: secret(),
         csrfToken: secret(),
@@ -48,6 +53,7 @@ export function createSessionStore(now: () => number): SessionStore {
     },
     byCookie: (id) => byId.get(id) ?? null,
     byToken: (token) => tokens.get(token) ?? null,
+    list: (userId) => [...byId.values()].filter((s) => s.userId === userId),
     remove(session) {
       byId.delete(session.id);
       tokens.delete(session.token);

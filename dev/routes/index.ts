@@ -2,12 +2,20 @@
 import type { Route } from "../httpKit";
 import { ACCOUNT_ROUTES } from "./accounts";
 import { AUTH_ROUTES } from "./auth";
+import { CALENDAR_ROUTES } from "./calendar";
+import { DRAFT_ROUTES } from "./drafts";
 import { EVENT_ROUTES } from "./events";
+import { IMAGE_ROUTES } from "./images";
+import { INBOX_ROUTES } from "./inbox";
 import { PROFILE_ROUTES } from "./profile";
+import { RULE_ROUTES } from "./rules";
+import { SCHEDULED_ROUTES } from "./scheduled";
+import { SECURITY_ROUTES } from "./security";
 import { SEND_ROUTES } from "./send";
 import { SETTINGS_ROUTES } from "./settings";
 import { SIGNATURE_ROUTES } from "./signatures";
 import { THREAD_ROUTES } from "./threads";
+import { UNSUBSCRIBE_ROUTES } from "./unsubscribe";
 
 export const ROUTE_FAMILIES: Record<string, Route[]> = {
   auth: AUTH_ROUTES,
@@ -18,4 +26,12 @@ export const ROUTE_FAMILIES: Record<string, Route[]> = {
   threads: THREAD_ROUTES,
   send: SEND_ROUTES,
   events: EVENT_ROUTES,
+  drafts: DRAFT_ROUTES,
+  scheduled: SCHEDULED_ROUTES,
+  inbox: INBOX_ROUTES,
+  rules: RULE_ROUTES,
+  calendar: CALENDAR_ROUTES,
+  unsubscribe: UNSUBSCRIBE_ROUTES,
+  images: IMAGE_ROUTES,
+  security: SECURITY_ROUTES,
 };

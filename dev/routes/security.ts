@@ -1,0 +1,123 @@
+import { ApiFailure, json, notFound, sessionOf, type Route, type RouteContext } from "../httpKit";
+import { sameSecret, type Session } from "../sessions";
+import { readBody } from "../validate";
+
+function deviceRecord(ctx: RouteContext, s: Session) {
+  return {
+    id: s.deviceId,
+    name: s.device?.name ?? "Browser",
+    platform: s.device?.platform ?? "web",
+    appVersion: s.device?.appVersion,
+    createdAt: new Date(s.createdAt).toISOString(),
+    lastSeenAt: new Date(ctx.service.now()).toISOString(),
+    current: s === ctx.session,
+  };
+}
+
+function deviceOf(ctx: RouteContext): Session {
+  const found = ctx.service.sessions
+    .list(sessionOf(ctx).userId)
+    .find((s) => s.deviceId === ctx.params.id);
+  if (!found) throw notFound("No such device");
+  return found;
+}
+
+function checkPassword(ctx: RouteContext, password: string | undefined): void {
+  if (!sameSecret(password ?? "", ctx.service.state.password))
+    throw new ApiFailure(401, "invalid_credentials", "The password is not right");
+}
+
+export const SECURITY_ROUTES: Route[] = [
+  {
+    method: "GET",
+    path: "/devices",
+    handle: (ctx) =>
+      json({
+        devices: ctx.service.sessions.list(sessionOf(ctx).userId).map((s) => deviceRecord(ctx, s)),
+      }),
+  },
+  {
+    method: "PATCH",
+    path: "/devices/:id",
+    handle(ctx) {
+      const device = deviceOf(ctx);
+      const body = readBody(ctx.body);
+      const name = body.text("name", { max: 120, allowEmpty: false });
+      body.done();
+      device.device = { ...device.device, name };
+      return json({ device: deviceRecord(ctx, device) });
+    },
+  },
+  {
+    method: "DELETE",
+    path: "/devices/:id",
+    handle(ctx) {
+      ctx.service.sessions.remove(deviceOf(ctx));
+      return json({ ok: true });
+    },
+  },
+  {
+    method: "POST",
+    path: "/devices/signout-others",
+    handle(ctx) {
+      const current = sessionOf(ctx);
+      const others = ctx.service.sessions.list(current.userId).filter((s) => s !== current);
+      for (const s of others) ctx.service.sessions.remove(s);
+      return json({ ok: true, signedOut: others.length });
+    },
+  },
+  { method: "GET", path: "/auth/passkeys", handle: () => json({ passkeys: [] }) },
+  {
+    method: "POST",
+    path: "/auth/reauth",
+    handle(ctx) {
+      const body = readBody(ctx.body);
+      const password = body.text("password", { max: 1024 });
+      body.done();
+      checkPassword(ctx, password);
+      return json({ ok: true });
+    },
+  },
+  {
+    method: "POST",
+    path: "/auth/password/change",
+    handle(ctx) {
+      const body = readBody(ctx.body);
+      const current = body.text("current", { max: 1024 });
+      const next = body.text("next", { max: 1024 });
+      if (next !== undefined && next.length < 8) body.fail("next", "At least 8 characters");
+      body.done();
+      checkPassword(ctx, current);
+      ctx.service.state.password = next ?? ctx.service.state.password;
+      return json({ ok: true });
+    },
+  },
+  {
+    method: "GET",
+    path: "/sync/status",
+    handle: (ctx) =>
+      json({
+        accounts: ctx.service.state.accounts
+          .filter((a) => !a.deletedAt)
+          .map((a) => ({
+            id: a.id,
+            email: a.email,
+            syncState: a.syncState,
+            lastSyncedAt: a.lastSyncedAt,
+            backfill: a.backfill,
+          })),
+      }),
+  },
+  {
+    method: "GET",
+    path: "/me/audit",
+    handle: (ctx) =>
+      json({
+        events: ctx.service.sessions.list(sessionOf(ctx).userId).map((s) => ({
+          type: "signin",
+          at: new Date(s.createdAt).toISOString(),
+          device: s.device?.name ?? "Browser",
+        })),
+      }),
+  },
+];
