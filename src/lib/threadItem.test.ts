@@ -1,0 +1,130 @@
+import { describe, expect, it } from "vitest";
+import { toItem, toSavedDraft } from "./threadItem";
+import type { ThreadItem } from "./types";
+
+const msg = (id: string, extra: Record<string, unknown> = {}) => ({
+  id,
+  accountId: "a1",
+  from: { name: "Ann", email: "ann@x.com" },
+  to: [{ email: "me@x.com" }],
+  cc: [],
+  subject: "Hi",
+  date: "2026-06-01T10:00:00Z",
+  text: "x".repeat(200),
+  attachments: [],
+  isOutgoing: false,
+  ...extra,
+});
+
+const triage = (primaryCategory: string, extra: Record<string, unknown> = {}) => ({
+  messageId: "m",
+  primaryCategory,
+  categories: [],
+  labels: [],
+  ...extra,
+});
+
+describe("toItem", () => {
+  it("yields nothing for a thread without messages or a bad record", () => {
+    expect(toItem({ id: "t", messages: [] })).toBeUndefined();
+    expect(toItem(null)).toBeUndefined();
+    expect(toItem({ id: "t", messages: [{ nope: 1 }] })).toBeUndefined();
+  });
+
+  it("takes the newest incoming triage, else the last, else the default", () => {
+    const a = toItem({
+      id: "t",
+      messages: [
+        msg("1", { triage: triage("work") }),
+        msg("2", { isOutgoing: true, triage: triage("personal") }),
+      ],
+    });
+    expect(a?.triage.primaryCategory).toBe("work");
+    expect(a?.latest.id).toBe("2");
+    expect(a?.latest).not.toHaveProperty("triage");
+    const b = toItem({
+      id: "t",
+      messages: [msg("1", { isOutgoing: true, triage: triage("personal") })],
+    });
+    expect(b?.triage.primaryCategory).toBe("personal");
+    const c = toItem({ id: "t", messages: [msg("1")] });
+    expect(c?.triage.summary).toHaveLength(140);
+  });
+
+  it("prefers the service's system flag over a report triage", () => {
+    expect(
+      toItem({ id: "t", system: false, messages: [msg("1", { triage: triage("report") })] })
+        ?.system,
+    ).toBe(false);
+    expect(toItem({ id: "t", messages: [msg("1", { triage: triage("report") })] })?.system).toBe(
+      true,
+    );
+  });
+
+  it("lists participants once per address in order of first appearance", () => {
+    const item = toItem({
+      id: "t",
+      messages: [
+        msg("1"),
+        msg("2", {
+          from: { name: "Me", email: "me@x.com" },
+          to: [{ name: "Ann B", email: "ann@x.com" }],
+        }),
+      ],
+    });
+    expect(item?.thread.participants).toEqual([
+      { name: "Ann B", email: "ann@x.com" },
+      { name: "Me", email: "me@x.com" },
+    ]);
+  });
+
+  it("splits the AI suggestion from the user's saved draft", () => {
+    const item = toItem({ id: "t", messages: [msg("1")] }, [
+      { id: "d1", status: "saved", draft: { source: "user", subject: "Mine", body: "b" } },
+      { id: "d2", status: "suggested", draft: { source: "llm", body: "AI" } },
+    ]);
+    expect(item?.draft?.body).toBe("AI");
+    expect(item?.userDraft).toMatchObject({ id: "d1", threadId: "t", subject: "Mine" });
+  });
+
+  it("keeps the user's labels and trash flag across a refetch that lacks them", () => {
+    const first = toItem({
+      id: "t",
+      labels: ["tax"],
+      trashed: true,
+      messages: [msg("1")],
+    }) as ThreadItem;
+    expect(first).toMatchObject({ userLabels: ["tax"], trashed: true });
+    const refetched = toItem({ id: "t", messages: [msg("1"), msg("2")] }, [], first);
+    expect(refetched).toMatchObject({ userLabels: ["tax"], trashed: true });
+    const fresh = toItem({ id: "t", messages: [msg("1")] });
+    expect(fresh).toMatchObject({ userLabels: [], trashed: false });
+  });
+});
+
+describe("toSavedDraft", () => {
+  it("takes only the user's saved drafts", () => {
+    expect(
+      toSavedDraft({ id: "d", status: "suggested", draft: { source: "user" } }),
+    ).toBeUndefined();
+    expect(toSavedDraft({ id: "d", status: "saved", draft: { source: "llm" } })).toBeUndefined();
+    expect(
+      toSavedDraft({
+        id: "d",
+        status: "saved",
+        updatedAt: "u",
+        draft: { source: "user", to: [{ email: "a@x" }, { name: 1 }], html: "", threadId: "t9" },
+      }),
+    ).toEqual({
+      id: "d",
+      accountId: "",
+      threadId: "t9",
+      to: [{ email: "a@x" }],
+      cc: [],
+      bcc: [],
+      subject: "",
+      body: "",
+      updatedAt: "u",
+    });
+  });
+});
