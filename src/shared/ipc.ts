@@ -82,6 +82,12 @@ export const CHANNEL_RULES: Record<IpcChannel, ChannelRule> = {
   [IPC.widgetState]: { kind: "push", to: "widget" },
 };
 
+/**
+ * What every request channel answers: the value, or the error message the page bridge turns
+ * into a rejection. An envelope rather than a thrown error, so the page sees the message exactly.
+ */
+export type IpcReply<T = unknown> = { ok: true; value: T } | { ok: false; error: string };
+
 /** The refusal every request channel answers to a wrong sender. */
 export const FORBIDDEN = "forbidden";
 

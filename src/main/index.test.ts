@@ -1,0 +1,326 @@
+import { mkdtemp, readFile, rm } from "node:fs/promises";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { HostSender } from "./host";
+import { APP_ORIGIN, CHANNEL_RULES, FORBIDDEN, IPC } from "../shared/ipc";
+import type { IpcReply } from "../shared/ipc";
+import { readShellEnv } from "./env";
+import type { Shell } from "./index";
+import { startShell } from "./index";
+import { memoryLog } from "./log";
+import type { MemoryHost, MemoryWindow } from "./memoryHost";
+import { createMemoryHost } from "./memoryHost";
+
+let dir: string;
+let host: MemoryHost;
+let shell: Shell;
+let log: ReturnType<typeof memoryLog>;
+
+async function boot(options: Partial<Parameters<typeof createMemoryHost>[0]> = {}) {
+  host = createMemoryHost({ platform: "windows", userData: dir, ...options });
+  log = memoryLog();
+  const started = await startShell(host, readShellEnv({}, host.argv, false), { log });
+  if (!started) throw new Error("shell did not start");
+  shell = started;
+  return shell;
+}
+
+const main = () => shell.main() as MemoryWindow;
+const mainSender = (): HostSender => host.senderOf(main(), `${APP_ORIGIN}/index.html`);
+const sentOn = (win: MemoryWindow, channel: string) =>
+  win.sent.filter((m) => m.channel === channel).map((m) => m.payload);
+
+beforeEach(async () => {
+  dir = await mkdtemp(join(tmpdir(), "ostrel-shell-"));
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  await rm(dir, { recursive: true, force: true });
+});
+
+describe("sender checks", () => {
+  it("refuses every channel from every wrong sender, and serves the right one", async () => {
+    await boot();
+    host.trays[0]!.click(null); // opens the tray popup
+    shell.act("widget"); // opens the widget
+    const tray = shell.trayPopup.window() as MemoryWindow;
+    const widget = shell.widget.window() as MemoryWindow;
+    const senders: Record<string, HostSender> = {
+      main: mainSender(),
+      tray: host.senderOf(tray, `${APP_ORIGIN}/tray/tray.html`),
+      widget: host.senderOf(widget, `${APP_ORIGIN}/widget/widget.html`),
+    };
+    const wrong: HostSender[] = [
+      { contentsId: 999, url: `${APP_ORIGIN}/index.html`, topFrame: true },
+      { ...mainSender(), topFrame: false },
+      { ...mainSender(), url: "https://evil.example/index.html" },
+      { ...senders.tray!, url: `${APP_ORIGIN}/index.html` },
+    ];
+    const channels = Object.entries(CHANNEL_RULES);
+    expect(channels.length).toBeGreaterThan(25);
+    for (const [channel, rule] of channels) {
+      if (rule.kind === "push") {
+        expect(host.handlers.has(channel) || host.listeners.has(channel)).toBe(false);
+        continue;
+      }
+      const others = Object.entries(senders)
+        .filter(([role]) => role !== rule.sender)
+        .map(([, s]) => s);
+      for (const sender of [...wrong, ...others]) {
+        if (rule.kind === "request") {
+          const reply = (await host.invoke(channel, sender, "ostrel.session", "x")) as IpcReply;
+          expect(reply, `${channel} from ${JSON.stringify(sender)}`).toEqual({
+            ok: false,
+            error: FORBIDDEN,
+          });
+        } else {
+          const before = log.lines.length;
+          host.send(channel, sender, 3);
+          expect(log.lines.slice(before).some((l) => l.startsWith("WARN dropped"))).toBe(true);
+        }
+      }
+    }
+    // The right sender gets through.
+    const got = (await host.invoke(IPC.updatesGet, senders.main!)) as IpcReply;
+    expect(got).toEqual({ ok: true, value: { status: "disabled", current: "1.2.3", auto: true } });
+    const trayGot = (await host.invoke(IPC.trayGet, senders.tray!)) as IpcReply;
+    expect(trayGot.ok).toBe(true);
+    expect(log.lines.filter((l) => l.startsWith("WARN refused")).length).toBeGreaterThan(50);
+  });
+
+  it("a refused secure write stores nothing and a refused badge changes nothing", async () => {
+    await boot({ platform: "macos" });
+    const frame = { ...mainSender(), topFrame: false };
+    await host.invoke(IPC.secureSet, frame, "ostrel.session", "tok");
+    host.send(IPC.badgeSet, frame, 7);
+    expect(shell.secure.get("ostrel.session")).toBeNull();
+    expect(host.badge).toBe(0);
+    host.send(IPC.badgeSet, mainSender(), 7);
+    expect(host.badge).toBe(7);
+  });
+});
+
+describe("channels", () => {
+  it("secure store round trip, with the entry's rules and messages", async () => {
+    await boot();
+    const s = mainSender();
+    expect(await host.invoke(IPC.secureSet, s, "ostrel.session", "tok")).toEqual({
+      ok: true,
+      value: undefined,
+    });
+    expect(await host.invoke(IPC.secureGet, s, "ostrel.session")).toEqual({
+      ok: true,
+      value: "tok",
+    });
+    expect(await host.invoke(IPC.secureSet, s, "bad key", "v")).toEqual({
+      ok: false,
+      error: "Invalid secure-store entry",
+    });
+    expect(await host.invoke(IPC.secureRemove, s, "ostrel.session")).toEqual({
+      ok: true,
+      value: undefined,
+    });
+    expect(await host.invoke(IPC.secureGet, s, "ostrel.session")).toEqual({
+      ok: true,
+      value: null,
+    });
+    const file = await readFile(join(dir, "secure-store.json"), "utf8");
+    expect(file).not.toContain("tok");
+  });
+
+  it("the bridge group answers that no relay runs", async () => {
+    await boot();
+    const s = mainSender();
+    expect(await host.invoke(IPC.bridgeGet, s)).toEqual({ ok: true, value: undefined });
+    expect(await host.invoke(IPC.bridgeSet, s, { enabled: true })).toEqual({
+      ok: true,
+      value: undefined,
+    });
+    expect(await host.invoke(IPC.bridgeProbe, s)).toEqual({ ok: true, value: undefined });
+  });
+
+  it("updates: setAuto refuses a non-boolean and stores the preference", async () => {
+    await boot();
+    const s = mainSender();
+    expect(await host.invoke(IPC.updatesSetAuto, s, "yes")).toEqual({
+      ok: false,
+      error: FORBIDDEN,
+    });
+    expect(await host.invoke(IPC.updatesCheck, s)).toEqual({
+      ok: true,
+      value: { status: "disabled", current: "1.2.3", auto: true },
+    });
+    await host.invoke(IPC.updatesSetAuto, s, false);
+    expect(JSON.parse(await readFile(join(dir, "update-prefs.json"), "utf8"))).toEqual({
+      auto: false,
+    });
+  });
+
+  it("window group: state, toggle-maximize order and state pushes", async () => {
+    await boot();
+    const s = mainSender();
+    const win = main();
+    host.send(IPC.windowToggleMaximize, s);
+    expect(win.isMaximized()).toBe(true);
+    win.setFullScreen(true);
+    host.send(IPC.windowToggleMaximize, s);
+    expect(win.isFullScreen()).toBe(false);
+    expect(win.isMaximized()).toBe(true);
+    host.send(IPC.windowToggleMaximize, s);
+    expect(win.isMaximized()).toBe(false);
+    expect(sentOn(win, IPC.windowState).at(-1)).toEqual({
+      chrome: "custom",
+      maximized: false,
+      fullscreen: false,
+      focused: false,
+    });
+    expect(await host.invoke(IPC.windowGet, s)).toMatchObject({
+      ok: true,
+      value: { chrome: "custom" },
+    });
+    host.send(IPC.windowClose, s);
+    expect(win.isDestroyed()).toBe(false);
+    expect(win.isVisible()).toBe(false);
+  });
+
+  it("widget group: set passes only booleans, saves widget.json and tells every listener", async () => {
+    await boot();
+    const s = mainSender();
+    const reply = (await host.invoke(IPC.widgetPrefsSet, s, {
+      enabled: true,
+      onTop: "no",
+      x: 1,
+    })) as IpcReply;
+    expect(reply).toEqual({ ok: true, value: { enabled: true, onTop: true, openAtLogin: false } });
+    expect(shell.widget.window()).not.toBeNull();
+    await host.invoke(IPC.widgetPrefsSet, s, { onTop: false, openAtLogin: true });
+    expect((shell.widget.window() as MemoryWindow).alwaysOnTop).toBe(false);
+    expect(host.openAtLogin).toEqual({ open: true, args: ["--hidden"] });
+    const saved = JSON.parse(await readFile(join(dir, "widget.json"), "utf8"));
+    expect(saved).toMatchObject({ enabled: true, onTop: false, openAtLogin: true });
+    expect(sentOn(main(), IPC.widgetPrefsState).at(-1)).toEqual({
+      enabled: true,
+      onTop: false,
+      openAtLogin: true,
+    });
+    shell.act("widget");
+    expect(shell.widget.window()).toBeNull();
+  });
+
+  it("the tray summary is validated again and reaches the tray and the widget", async () => {
+    await boot();
+    host.trays[0]!.click(null);
+    const tray = shell.trayPopup.window() as MemoryWindow;
+    host.send(IPC.traySummary, mainSender(), {
+      unread: 4,
+      reports: -2,
+      accounts: [{ id: "a1", email: "me@x", color: "red", unread: 4 }, { id: "bad id" }],
+      latest: "nope",
+      resync: { running: true, at: "2026-01-01T00:00:00Z" },
+      extra: "dropped",
+    });
+    expect(sentOn(tray, IPC.trayState).at(-1)).toMatchObject({
+      unread: 4,
+      reports: 0,
+      accounts: [{ id: "a1", email: "me@x", color: "#7955FF", unread: 4 }],
+      latest: [],
+      resync: { running: true, at: "2026-01-01T00:00:00.000Z" },
+      platform: "windows",
+      widget: false,
+    });
+    expect(host.trays[0]!.toolTip).toBe("Ostrel — 4 unread");
+  });
+
+  it("Windows badge: overlay images by count", async () => {
+    await boot();
+    const s = mainSender();
+    host.send(IPC.badgeSet, s, 3);
+    expect(main().overlay).toBe(join(dir, "shell", "badge-3.png"));
+    host.send(IPC.badgeSet, s, 42);
+    expect(main().overlay).toBe(join(dir, "shell", "badge-9plus.png"));
+    host.send(IPC.badgeSet, s, "many");
+    expect(main().overlay).toBeNull();
+  });
+});
+
+describe("commands and deep links", () => {
+  it("queues at most 20 commands until the page is ready, then delivers in order", async () => {
+    await boot();
+    for (let i = 0; i < 25; i += 1)
+      shell.commands.send({ type: "navigate", hash: `#/thread/t${i}` });
+    expect(sentOn(main(), IPC.command)).toEqual([]);
+    host.send(IPC.commandReady, mainSender());
+    const delivered = sentOn(main(), IPC.command);
+    expect(delivered).toHaveLength(20);
+    expect(delivered[0]).toEqual({ type: "navigate", hash: "#/thread/t5" });
+    shell.commands.send({ type: "compose" });
+    expect(sentOn(main(), IPC.command).at(-1)).toEqual({ type: "compose" });
+  });
+
+  it("a second start hands its link to the running one and shows the window", async () => {
+    await boot();
+    host.send(IPC.commandReady, mainSender());
+    main().hide();
+    host.secondInstance(["ostrel.exe", "ostrel://approve?c=ab12-cd34"]);
+    expect(sentOn(main(), IPC.command)).toEqual([
+      { type: "navigate", hash: "#/approve?c=AB12CD34" },
+    ]);
+    expect(main().isVisible()).toBe(true);
+  });
+
+  it("a link on the first start's command line waits for the page", async () => {
+    await boot({ argv: ["ostrel", "ostrel://compose"] });
+    expect(sentOn(main(), IPC.command)).toEqual([]);
+    host.send(IPC.commandReady, mainSender());
+    expect(sentOn(main(), IPC.command)).toEqual([{ type: "compose" }]);
+  });
+
+  it("a copy that loses the single-instance lock quits", async () => {
+    host = createMemoryHost({ userData: dir, singleInstance: false });
+    expect(await startShell(host, readShellEnv({}, [], false), { log: memoryLog() })).toBeNull();
+    expect(host.quitCalls).toBe(1);
+    expect(host.windows).toHaveLength(0);
+  });
+});
+
+describe("notify through the shell", () => {
+  it("focused window, tray pause and the system quiet switch", async () => {
+    await boot();
+    const s = mainSender();
+    const ask = () => host.invoke(IPC.notify, s, { title: "Hi", body: "b", sound: "system" });
+    main().show();
+    main().focus();
+    expect(await ask()).toEqual({ ok: true, value: "focused" });
+    main().hide();
+    shell.act("pause", "60");
+    expect(await ask()).toEqual({ ok: true, value: "quiet" });
+    shell.act("resume");
+    host.commandResult = {
+      ok: true,
+      stdout: "\r\n    NOC_GLOBAL_SETTING_TOASTS_ENABLED    REG_DWORD    0x0\r\n",
+    };
+    expect(await ask()).toEqual({ ok: true, value: "quiet" });
+    expect(host.commandCalls[0]?.file).toBe("reg");
+  });
+});
+
+describe("shutdown", () => {
+  it("closing the main window hides it; quitting saves its place and closes the widget", async () => {
+    await boot();
+    shell.act("widget");
+    const win = main();
+    win.userClose();
+    expect(win.isDestroyed()).toBe(false);
+    shell.quit();
+    expect(host.quitCalls).toBe(1);
+    expect(shell.widget.window()).toBeNull();
+    win.userClose();
+    expect(win.isDestroyed()).toBe(true);
+    expect(shell.main()).toBeNull();
+    const state = JSON.parse(await readFile(join(dir, "window-state.json"), "utf8"));
+    expect(state).toMatchObject({ width: expect.any(Number), maximized: false });
+    const widget = JSON.parse(await readFile(join(dir, "widget.json"), "utf8"));
+    expect(widget.enabled).toBe(true);
+  });
+});
