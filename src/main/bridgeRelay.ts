@@ -41,6 +41,7 @@ export {
 } from "./bridgeRelayPrefs";
 export {
   GREETING,
+  LINGER_MS,
   MAX_LOCAL_STREAMS,
   type LocalSocket,
   type LocalStream,
