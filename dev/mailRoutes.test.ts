@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startDemoService, type DemoService } from "./server";
-import { cookieClient, type Loose, type TestClient } from "./testClient";
+import { cookieClient, openStream, type Loose, type TestClient } from "./testClient";
 
 const NOW = Date.parse("2026-03-10T12:00:00.000Z");
 
@@ -157,6 +157,8 @@ describe("search and the other lists the load reads", () => {
     ["/calendar/events?from=2026-01-01T00:00:00Z&to=2026-12-31T00:00:00Z", "events"],
     ["/images/trust", "trust"],
     ["/devices", "devices"],
+    ["/privacy/report?days=30", "senders"],
+    ["/sync/status", "accounts"],
   ])("answers %s", async (path, key) => {
     const res = await api.call("GET", path);
     expect(res.status).toBe(200);
@@ -171,5 +173,93 @@ describe("search and the other lists the load reads", () => {
       received: expect.any(Number),
       method: { kind: expect.any(String) },
     });
+  });
+});
+
+describe("live mail", () => {
+  it("announces arriving mail to a connected client, which can then fetch it", async () => {
+    const creds = service.signIn();
+    const stream = await openStream(service.apiBase + "/events", { cookie: creds.cookie });
+    try {
+      const plain = service.receive();
+      expect(await stream.next((e) => e.data.type === "message")).toEqual({
+        name: null,
+        data: { type: "message", threadId: plain.id },
+      });
+      const urgent = service.receive({ notify: "important", vip: true });
+      const event = await stream.next((e) => e.data.type === "notify");
+      expect(event).toEqual({
+        name: "notify",
+        data: { type: "notify", threadId: urgent.id, kind: "important", vip: true },
+      });
+      const detail = await cookieClient(service, creds).call("GET", `/threads/${urgent.id}`);
+      expect(detail.body.thread).toMatchObject({ id: urgent.id, unread: true, inInbox: true });
+      expect(detail.body.thread.messages.at(-1).isOutgoing).toBe(false);
+    } finally {
+      stream.close();
+    }
+  });
+});
+
+describe("images", () => {
+  const proxied = (url: string) => api.call("GET", `/proxy/image?url=${encodeURIComponent(url)}`);
+
+  it("draws remote images itself and blocks tracking pixels", async () => {
+    const res = await fetch(
+      `${service.apiBase}/proxy/image?url=${encodeURIComponent("https://images.ledger-news.example/story-1.jpg")}`,
+      {
+        headers: { cookie: service.signIn().cookie },
+      },
+    );
+    expect(res.headers.get("content-type")).toBe("image/svg+xml");
+    expect(await res.text()).toMatch(/^<svg /);
+    const pixel = await fetch(
+      `${service.apiBase}/proxy/image?url=${encodeURIComponent("https://t.ledger-news.example/open.gif?id=1")}`,
+      {
+        headers: { cookie: service.signIn().cookie },
+      },
+    );
+    expect(pixel.headers.get("x-ostrel-blocked")).toBe("tracker");
+  });
+
+  it.each(["javascript:alert(1)", "file:///etc/passwd", "not a url"])("refuses %s", async (url) => {
+    expect((await proxied(url)).status).toBe(400);
+  });
+});
+
+describe("accounts", () => {
+  it("connects a password account once and refuses a duplicate", async () => {
+    const input = {
+      provider: "icloud",
+      email: "alex.m@icloud.example",
+      password: "app-specific",
+      displayName: "iCloud",
+    };
+    const added = await api.call("POST", "/accounts", input);
+    expect(added.status).toBe(201);
+    expect(added.body.account).toMatchObject({
+      provider: "icloud",
+      email: "alex.m@icloud.example",
+    });
+    expect(JSON.stringify(service.state.accounts)).not.toContain("app-specific");
+    const again = await api.call("POST", "/accounts", { ...input, email: "Alex.M@icloud.example" });
+    expect(again.status).toBe(409);
+    expect(again.body.error.code).toBe("account_exists");
+  });
+});
+
+describe("the desktop shell's origin", () => {
+  it("may call the API across origins; other origins get no CORS grant", async () => {
+    const preflight = await fetch(`${service.apiBase}/threads/bulk`, {
+      method: "OPTIONS",
+      headers: { origin: "app://ostrel", "access-control-request-method": "POST" },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get("access-control-allow-origin")).toBe("app://ostrel");
+    expect(preflight.headers.get("access-control-allow-headers")).toContain("idempotency-key");
+    const other = await fetch(`${service.apiBase}/accounts`, {
+      headers: { origin: "https://evil.example" },
+    });
+    expect(other.headers.get("access-control-allow-origin")).toBeNull();
   });
 });

@@ -245,7 +245,14 @@ describe("requests the service refuses", () => {
   it.each([
     ["bad JSON", "POST", "/threads/bulk", "{not json", 400, "invalid_json"],
     ["an unknown path", "GET", "/nowhere/at/all", undefined, 404, "not_found"],
-    ["an optional endpoint", "GET", "/privacy/report?days=30", undefined, 404, "not_found"],
+    [
+      "an optional endpoint",
+      "GET",
+      "/search/attachments?q=x&limit=40",
+      undefined,
+      404,
+      "not_found",
+    ],
     ["a wrong method", "DELETE", "/settings", undefined, 405, "method_not_allowed"],
   ])(
     "answers %s with an ApiError body and keeps serving",

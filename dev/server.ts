@@ -4,7 +4,8 @@ import type { AddressInfo } from "node:net";
 import { demoPassword } from "./config";
 import { createEventHub, type StreamEvent } from "./eventHub";
 import { ApiFailure, STREAMING, type Reply, type RouteContext, type Service } from "./httpKit";
-import type { DemoState } from "./model";
+import { receiveMail, type ReceiveOptions } from "./liveMail";
+import type { DemoState, Thread } from "./model";
 import { createRouter } from "./router";
 import { ROUTE_FAMILIES } from "./routes";
 import { DEFAULT_SEED, seedState } from "./seed";
@@ -19,6 +20,8 @@ import {
 import { serveStatic } from "./staticFiles";
 
 export const API_PREFIX = "/api/v1";
+/** The desktop shell's page origin: the one other origin allowed to call the API. */
+export const DESKTOP_ORIGIN = "app://ostrel";
 const MAX_BODY_BYTES = 32 * 1024 * 1024;
 const WRITE_METHODS = new Set(["POST", "PUT", "PATCH", "DELETE"]);
 
@@ -53,6 +56,8 @@ export interface DemoService {
   emit(event: StreamEvent): number;
   /** Opens a session for the demo user. */
   signIn(): DemoCredentials;
+  /** Delivers one new conversation to the inbox and announces it on the stream. */
+  receive(options?: ReceiveOptions): Thread;
   close(): Promise<void>;
 }
 
@@ -94,6 +99,10 @@ function writeReply(res: ServerResponse, reply: Reply): void {
   };
   if (reply.status === 204 || reply.body === undefined) {
     res.writeHead(reply.status, headers).end();
+    return;
+  }
+  if (Buffer.isBuffer(reply.body)) {
+    res.writeHead(reply.status, headers).end(reply.body);
     return;
   }
   headers["content-type"] = "application/json; charset=utf-8";
@@ -199,6 +208,22 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       return;
     }
     const isApi = url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + "/");
+    if (isApi && req.headers.origin === DESKTOP_ORIGIN) {
+      res.setHeader("access-control-allow-origin", DESKTOP_ORIGIN);
+      res.setHeader("access-control-allow-credentials", "true");
+      res.setHeader("vary", "origin");
+      if (req.method === "OPTIONS") {
+        res
+          .writeHead(204, {
+            "access-control-allow-methods": "GET, POST, PUT, PATCH, DELETE",
+            "access-control-allow-headers":
+              "accept, authorization, content-type, idempotency-key, x-csrf-token",
+            "access-control-max-age": "600",
+          })
+          .end();
+        return;
+      }
+    }
     if (isApi) {
       handleApi(req, res, url).catch((error: unknown) => {
         if (!(error instanceof ApiFailure))
@@ -253,6 +278,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
         cookie: `${SESSION_COOKIE}=${s.id}; ${CSRF_COOKIE}=${s.csrfToken}`,
       };
     },
+    receive: (opts) => receiveMail(state, hub, now(), opts),
     close: () =>
       new Promise<void>((resolve) => {
         hub.closeAll();

@@ -1,6 +1,10 @@
-import { badRequest, json, notFound, type Route, type RouteContext } from "../httpKit";
-import type { Account } from "../model";
+import { ApiFailure, badRequest, json, notFound, type Route, type RouteContext } from "../httpKit";
+import { nextId, type Account } from "../model";
 import { readBody } from "../validate";
+
+/** Providers signed in with a password; Gmail and Outlook need OAuth, which the demo lacks. */
+const PASSWORD_PROVIDERS = ["icloud", "yahoo", "fastmail", "imap", "proton"];
+const COLOURS = ["#10B981", "#EC4899", "#EAB308", "#6366F1"];
 
 const PURGE_AFTER_MS = 30 * 24 * 3_600_000;
 
@@ -10,7 +14,44 @@ function accountOf(ctx: RouteContext): Account {
   return account;
 }
 
+function addAccount(ctx: RouteContext) {
+  const body = readBody(ctx.body);
+  const provider = body.text("provider", { max: 20 });
+  if (provider !== undefined && !PASSWORD_PROVIDERS.includes(provider))
+    body.fail("provider", `One of ${PASSWORD_PROVIDERS.join(", ")}`);
+  const email = body.text("email", { max: 254 });
+  if (email !== undefined && !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email.trim()))
+    body.fail("email", "Must be an address");
+  // Checked for presence only: the demo connects to nothing and keeps no mail password.
+  body.text("password", { optional: provider === "proton", max: 1024, allowEmpty: false });
+  const displayName = body.text("displayName", { optional: true, max: 120 });
+  const imap = body.record("imap");
+  body.done();
+  const { state } = ctx.service;
+  const lower = (email ?? "").trim().toLowerCase();
+  if (state.accounts.some((a) => !a.deletedAt && a.email.toLowerCase() === lower))
+    throw new ApiFailure(409, "account_exists", "This account is already connected");
+  const now = new Date(ctx.service.now()).toISOString();
+  const account: Account = {
+    id: nextId(state, "acc"),
+    email: lower,
+    displayName: displayName ?? lower,
+    senderName: state.user.name,
+    color: COLOURS[state.accounts.length % COLOURS.length] ?? "#10B981",
+    aliases: [],
+    provider: provider ?? "imap",
+    hasAvatar: false,
+    syncState: "idle",
+    lastSyncedAt: now,
+    backfill: { state: "done", fetched: 0, total: 0 },
+    ...(imap ? { imap: { host: imap.host, port: imap.port, secure: imap.secure } } : {}),
+  };
+  state.accounts.push(account);
+  return json({ account }, 201);
+}
+
 export const ACCOUNT_ROUTES: Route[] = [
+  { method: "POST", path: "/accounts", handle: addAccount },
   {
     method: "GET",
     path: "/accounts",

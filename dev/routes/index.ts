@@ -7,6 +7,8 @@ import { DRAFT_ROUTES } from "./drafts";
 import { EVENT_ROUTES } from "./events";
 import { IMAGE_ROUTES } from "./images";
 import { INBOX_ROUTES } from "./inbox";
+import { MEDIA_ROUTES } from "./media";
+import { PRIVACY_ROUTES } from "./privacy";
 import { PROFILE_ROUTES } from "./profile";
 import { RULE_ROUTES } from "./rules";
 import { SCHEDULED_ROUTES } from "./scheduled";
@@ -34,4 +36,6 @@ export const ROUTE_FAMILIES: Record<string, Route[]> = {
   unsubscribe: UNSUBSCRIBE_ROUTES,
   images: IMAGE_ROUTES,
   security: SECURITY_ROUTES,
+  media: MEDIA_ROUTES,
+  privacy: PRIVACY_ROUTES,
 };
