@@ -1,0 +1,76 @@
+// The mail cleaner against bare DOMPurify on newsletters of real size and shape, in chromium.
+import { report } from "../bench/harness";
+import { launchBrowser } from "./browser";
+import { startHarnessServer } from "./fixtures/xssServer";
+
+function newsletter(n: number): string {
+  const cdn = `https://cdn${n % 5}.shop-mail.example`;
+  const style = `<style>
+    body{margin:0;background:#f4f4f4} .wrap{max-width:600px;margin:0 auto;background:#ffffff}
+    .hero{background:url(${cdn}/hero-${n}.jpg) center/cover;color:#fff;padding:40px}
+    h1{font:700 28px/1.2 Georgia,serif;color:#222} .btn{background:#e4572e;color:#fff;border-radius:4px}
+    @media (prefers-color-scheme: dark){.wrap{background:#111}} @media (max-width:600px){.col{display:block!important}}
+    @font-face{font-family:Brand;src:url(${cdn}/brand.woff2)}
+  </style>`;
+  const items = Array.from(
+    { length: 12 },
+    (_, i) => `
+    <tr><td class="col" width="280" style="padding:12px;border-bottom:1px solid #eeeeee">
+      <a href="https://click.shop-mail.example/c/${n}/${i}?utm_source=mail&amp;utm_campaign=w${n}">
+        <img src="${cdn}/p/${n}-${i}.jpg" width="260" height="180" alt="Product ${i}" style="display:block;border:0">
+      </a></td>
+      <td class="col" style="padding:12px;font-family:Arial,sans-serif;color:#333333">
+        <h3 style="margin:0 0 6px;color:#111111">Item ${i} of week ${n}</h3>
+        <p style="margin:0 0 12px;line-height:1.5">Limited offer on item ${i}: ${"great value, ".repeat(6)}</p>
+        <a class="btn" href="https://click.shop-mail.example/b/${n}/${i}" style="display:inline-block;padding:10px 16px;text-decoration:none">Shop now</a>
+      </td></tr>`,
+  ).join("");
+  return `${style}<div class="wrap"><table width="600" cellpadding="0" cellspacing="0" border="0" bgcolor="#ffffff" align="center">
+    <tr><td class="hero" background="${cdn}/bg-${n}.jpg"><h1>Week ${n} picks</h1></td></tr>${items}
+    <tr><td style="padding:20px;font-size:12px;color:#999999">You receive this because you subscribed.
+      <a href="https://shop-mail.example/unsubscribe?u=${n}">Unsubscribe</a></td></tr></table></div>
+    <img src="https://open.shop-mail.example/track/open?id=${n}abcdef" width="1" height="1" style="display:none">`;
+}
+
+export async function run(): Promise<void> {
+  const [browser, server] = await Promise.all([launchBrowser(), startHarnessServer()]);
+  try {
+    const page = await browser.newPage();
+    await page.goto(server.url + "/");
+    await page.waitForFunction(() => !!window.readerHarness);
+    const mails = Array.from({ length: 20 }, (_, n) => newsletter(n));
+    const rounds = 10;
+    const median = async (bare: boolean) => {
+      const times: number[] = [];
+      for (let i = 0; i < 7; i++)
+        times.push(
+          await page.evaluate(([m, r, b]) => window.readerHarness.time(m, r, b), [
+            mails,
+            rounds,
+            bare,
+          ] as const),
+        );
+      times.sort((a, b) => a - b);
+      return times[3]! / (mails.length * rounds);
+    };
+    await median(false); // warm-up
+    const bare = await median(true);
+    const mail = await median(false);
+    report({
+      bench: "reader.sanitize",
+      metric: "sanitizeMailHtml per newsletter",
+      value: mail,
+      unit: "ms",
+    });
+    report({
+      bench: "reader.sanitize",
+      metric: "DOMPurify.sanitize per newsletter",
+      value: bare,
+      unit: "ms",
+    });
+    report({ bench: "reader.sanitize", metric: "ratio", value: mail / bare, unit: "x" });
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
