@@ -29,7 +29,9 @@ const texts: Catalogue = {
   "actions.offline.dropped": "{count} offline changes couldn’t be applied and were undone",
   "actions.offline.dropped_one": "{count} offline change couldn’t be applied and was undone",
   "actions.savedOffline": "Saved offline — will sync when you reconnect",
+  "actions.err.noSample": "Sample data isn’t available in this build.",
   "actions.err.notAvailable": "Not available here",
+  "actions.err.attachmentsDemo": "Attachments can’t be opened in the demo.",
   "actions.send.offlineQueued": "You’re offline — this message will send when you’re back online",
   "actions.send.offlineTooLarge":
     "You’re offline and this message is too large to keep on this device. It will send while this window stays open.",
@@ -63,14 +65,21 @@ const texts: Catalogue = {
   "actions.photo.profileRemoved": "Profile photo removed",
   "actions.photo.gravatar": "Photo published to Gravatar",
   "actions.photo.microsoft": "Photo set on your Microsoft account",
+  "actions.photo.google": "Photo ready — finish on your Google Account page",
   "actions.photo.publishFailed": "Publishing failed",
+  "actions.photo.accountUpdated": "Account photo updated",
+  "actions.photo.accountRemoved": "Account photo removed",
   "actions.signature.saved": "Signature saved",
+  "actions.account.connected": "{email} connected — syncing…",
   "actions.account.removed": "{email} removed — restore within 7 days",
+  "actions.account.restored": "{email} restored — syncing",
+  "actions.account.reconnected": "Account reconnected — syncing",
   "actions.resync.offline": "You’re offline — Ostrel will resync when you’re back online",
   "actions.resync.busy": "Just resynced — try again in a moment",
   "actions.resync.unreachable": "Can’t reach Ostrel — check your connection",
   "actions.resync.failed": "Resync failed",
   "actions.resync.failedWhy": "Resync failed — {reason}",
+  "actions.data.deleted": "All your data was deleted",
 };
 
 export default texts;

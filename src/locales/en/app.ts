@@ -1,6 +1,17 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
 const texts: Catalogue = {
+  "app.loading": "Loading",
+  "app.loadingInbox": "Loading Ostrel",
+  "app.credit": "Ostrel by Quensley Vazevovo Zezeve",
+  "app.loadFailed": "Couldn’t load your inbox",
+  "app.signOut": "Sign Out",
+  "app.tryAgain": "Try Again",
+  "app.signInLabel": "Sign in",
+  "app.skipToContent": "Skip to content",
+  "app.hideSidebar": "Hide sidebar",
+  "app.showSidebar": "Show sidebar",
+  "app.mailboxes": "Mailboxes",
   "app.compose": "Compose",
 };
 

@@ -1,7 +1,22 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
 const texts: Catalogue = {
+  "inbox.tab.primary": "Primary",
+  "inbox.tab.promotions": "Promotions",
+  "inbox.tab.social": "Social",
+  "inbox.tab.updates": "Updates",
+  "inbox.kind.photo": "Photos",
+  "inbox.kind.attachment": "Attachment",
+  "inbox.kind.security": "Security",
+  "inbox.kind.promotion": "Promotion",
+  "inbox.kind.shipping": "Delivery",
+  "inbox.kind.receipt": "Receipt",
   "inbox.kind.meeting": "Meeting",
+  "inbox.kind.social": "Social",
+  "inbox.kind.newsletter": "Newsletter",
+  "inbox.kind.travel": "Travel",
+  "inbox.kind.notification": "Notification",
+  "inbox.kind.report": "Report",
   "inbox.section.evening": "This evening",
   "inbox.section.afternoon": "Afternoon",
   "inbox.section.morning": "This morning",

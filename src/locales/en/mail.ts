@@ -3,6 +3,10 @@ import type { Catalogue } from "../../lib/i18n/core/catalogue";
 const texts: Catalogue = {
   "mail.backfill.running": "Syncing older mail… {fetched} of ~{total}",
   "mail.backfill.runningNoTotal": "Syncing older mail… {fetched} so far",
+  "mail.backfill.paused": "Older mail paused · {fetched} of ~{total}",
+  "mail.backfill.pausedNoTotal": "Older mail paused · {fetched} so far",
+  "mail.backfill.error": "Retrying older mail soon · {fetched} of ~{total}",
+  "mail.backfill.errorNoTotal": "Retrying older mail soon · {fetched} so far",
   "mail.backfill.done": "All mail synced",
   "mail.backfill.doneSince": "All mail synced · back to {date}",
   "mail.list.loadMore": "Load more",
