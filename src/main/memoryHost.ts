@@ -28,6 +28,8 @@ export interface MemoryWindow extends HostWindow {
   overlay: string | null;
   alwaysOnTop: boolean;
   emit(event: WindowEvent): void;
+  /** The page's side of pushes (what a page bridge would hear). */
+  listen(channel: string, listener: (payload: unknown) => void): () => void;
   /** The user clicks the close button. */
   userClose(): void;
 }
@@ -123,6 +125,7 @@ export function createMemoryHost(options: MemoryHostOptions): MemoryHost {
   const createWindow = (opts: WindowOptions): MemoryWindow => {
     const events = new Map<WindowEvent, (() => void)[]>();
     const closeListeners: ((prevent: () => void) => void)[] = [];
+    const pageListeners = new Set<{ channel: string; fn: (payload: unknown) => void }>();
     let bounds = { ...opts.bounds };
     let visible = false;
     let focused = false;
@@ -152,7 +155,15 @@ export function createMemoryHost(options: MemoryHostOptions): MemoryHost {
         win.url = url;
       },
       send: (channel, payload) => {
-        if (!destroyed) win.sent.push({ channel, payload });
+        if (destroyed) return;
+        win.sent.push({ channel, payload });
+        for (const l of [...pageListeners])
+          if (l.channel === channel) l.fn(structuredClone(payload));
+      },
+      listen: (channel, fn) => {
+        const entry = { channel, fn };
+        pageListeners.add(entry);
+        return () => void pageListeners.delete(entry);
       },
       onClose: (fn) => void closeListeners.push(fn),
       on: (event, fn) => void events.set(event, [...(events.get(event) ?? []), fn]),

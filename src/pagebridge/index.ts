@@ -1,0 +1,10 @@
+// The main window's bridge script, run before the app page's own code.
+import { contextBridge } from "electron";
+import { createDesktopBridge } from "./desktopBridge";
+import { electronTransport } from "./electronTransport";
+import { readBridgeInfo } from "./transport";
+
+contextBridge.exposeInMainWorld(
+  "ostrelDesktop",
+  createDesktopBridge(electronTransport, readBridgeInfo(process.argv, process.platform)),
+);
