@@ -19,6 +19,15 @@ export function mergeSettings(current: JsonRecord, change: JsonRecord): JsonReco
   return next;
 }
 
+const BOOLEANS = [
+  "autoDraft",
+  "aiEnabled",
+  "botFullBodies",
+  "systemGroup",
+  "systemNotify",
+  "attachmentSearch",
+];
+
 /** The service's AI engine; the demo runs none. */
 const ENGINE = { provider: "none", health: { ok: true } };
 
@@ -33,7 +42,15 @@ export const SETTINGS_ROUTES: Route[] = [
     path: "/settings",
     handle(ctx) {
       const body = readBody(ctx.body);
-      for (const key of [...GROUPS, "workingHours", "systemMail"]) body.record(key);
+      for (const key of [...GROUPS, "workingHours"]) body.record(key);
+      for (const key of BOOLEANS) body.bool(key, { optional: true });
+      body.text("timezone", { optional: true, max: 100 });
+      const mode = body.text("timezoneMode", { optional: true, max: 10 });
+      if (mode !== undefined && mode !== "auto" && mode !== "manual")
+        body.fail("timezoneMode", "auto or manual");
+      const vip = body.raw.vipDomains;
+      if (vip !== undefined && !(Array.isArray(vip) && vip.every((d) => typeof d === "string")))
+        body.fail("vipDomains", "Must be a list of domains");
       body.done();
       const { state } = ctx.service;
       state.settings = mergeSettings(state.settings, body.raw);
