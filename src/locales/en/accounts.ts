@@ -192,7 +192,7 @@ const texts: Catalogue = {
   "accounts.cal.secureNote":
     "Sent once over TLS and stored encrypted in your vault. Never kept on this device.",
   "accounts.cal.help.icloud":
-    "Use your Apple ID email and an app-specific password from account.apple.com › Sign-In and Security.",
+    "Use your Apple ID email and an app-specific password from account.apple.com, under Sign-In and Security.",
   "accounts.cal.help.fastmail":
     "Create an app password in Fastmail Settings › Privacy & Security › Integrations with CalDAV access.",
   "accounts.cal.help.nextcloud":

@@ -103,7 +103,7 @@ const texts: Catalogue = {
   "auth.pair.approved": "Approved — loading your inboxes…",
   "auth.pair.waiting": "Waiting for approval · expires in {time}",
   "auth.pair.fineprint":
-    "Approving signs this device in with its own token. You can sign it out any time from Settings › Devices & Sync.",
+    "Approving signs this device in with its own token. You can sign it out any time from the other device’s settings.",
   "auth.unreachable.title": "Can’t connect to Ostrel",
   "auth.intro.label": "Ostrel at a glance",
   "auth.intro.startShow": "Start automatic slideshow",

@@ -54,7 +54,8 @@ const texts: Catalogue = {
   "calendar.footer.synced": "Synced with {list}.",
   "calendar.footer.none":
     "No calendar connected. Connect Google, Microsoft or iCloud in Settings › Calendars.",
-  "calendar.footer.demo": "Demo calendar — connect your own in Settings › Calendars.",
+  "calendar.footer.demo":
+    "Demo calendar. Connect your own calendar in Settings to see your events.",
   "calendar.provider.google": "Google Calendar ({label})",
   "calendar.provider.microsoft": "Outlook ({label})",
   "calendar.sheet.new": "New Event",
