@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import DOMPurify from "dompurify";
 import { describe, expect, it } from "vitest";
+import { translate } from "../i18n";
 import { BLANK_GIF_URL, cssImagePlaceholder, EMPTY_DATA_URL } from "./css";
 import { hasRemoteContent, sanitizeMailHtml } from "./sanitizeMail";
 
@@ -47,7 +48,7 @@ describe("sanitizeMailHtml", () => {
     expect(a!.hasAttribute("srcset")).toBe(false);
     expect(a!.getAttribute("data-remote")).toBe("0");
     expect(a!.hasAttribute("data-blocked-src")).toBe(true);
-    expect(a!.getAttribute("alt")).toBe("lib.imageBlocked");
+    expect(a!.getAttribute("alt")).toBe(translate("lib.imageBlocked"));
     expect(b!.getAttribute("alt")).toBe("Logo");
     expect(b!.getAttribute("data-remote")).toBe("1");
     expect(a!.getAttribute("referrerpolicy")).toBe("no-referrer");
