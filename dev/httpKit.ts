@@ -43,6 +43,8 @@ export interface Service {
   hub: EventHub;
   config: ServiceConfig;
   now: () => number;
+  /** The service's own address (set once it listens), for links it hands out. */
+  origin: string;
   /** Tells connected clients that these threads changed. */
   threadsChanged: (ids: string[]) => void;
 }

@@ -263,3 +263,55 @@ describe("the desktop shell's origin", () => {
     expect(other.headers.get("access-control-allow-origin")).toBeNull();
   });
 });
+
+describe("attachment links", () => {
+  function fileOf(mime: string) {
+    for (const t of service.state.threads.values())
+      for (const m of t.messages) {
+        const a = m.attachments.find((x) => x.mimeType === mime);
+        if (a) return { m, a };
+      }
+    throw new Error(`no ${mime} in the seed`);
+  }
+
+  it("hands out a short-lived link that downloads without cookies", async () => {
+    const { m, a } = fileOf("application/pdf");
+    const { body } = await api.call("POST", `/messages/${m.id}/attachments/${a.id}/link`, {
+      inline: false,
+    });
+    expect(body.url.startsWith(service.apiBase + "/files/")).toBe(true);
+    const file = await fetch(body.url);
+    expect(file.headers.get("content-type")).toBe("application/pdf");
+    expect(file.headers.get("content-disposition")).toContain(
+      `attachment; filename="${a.filename}"`,
+    );
+    expect(
+      Buffer.from(await file.arrayBuffer())
+        .subarray(0, 5)
+        .toString(),
+    ).toBe("%PDF-");
+    expect((await fetch(body.url.replace(/files\/.+$/, "files/guessed-token"))).status).toBe(404);
+  });
+
+  it("keeps a hostile file name inside its header", async () => {
+    const { m, a } = fileOf("application/pdf");
+    a.filename = 'x".pdf\r\nset-cookie: a=b';
+    const { body } = await api.call("POST", `/messages/${m.id}/attachments/${a.id}/link`, {});
+    const file = await fetch(body.url);
+    expect(file.headers.get("set-cookie")).toBeNull();
+    expect(file.headers.get("content-disposition")).toMatch(
+      /^attachment; filename="x_\.pdf__set-cookie: a=b"; filename\*=UTF-8''/,
+    );
+  });
+});
+
+describe("asking", () => {
+  it("answers with the conversations that match the question", async () => {
+    const res = await api.call("POST", "/ask", {
+      question: "What did Payflow say about my payment?",
+    });
+    expect(res.body.threadIds.length).toBeGreaterThan(0);
+    expect(res.body.answer).toEqual(expect.any(String));
+    expect((await api.call("POST", "/ask", { question: "" })).status).toBe(400);
+  });
+});

@@ -200,6 +200,8 @@ export interface DemoState {
   rules: JsonRecord[];
   events: CalendarEvent[];
   imageTrust: ImageTrust;
+  /** Short-lived attachment download links by their secret token. */
+  links: Map<string, { messageId: string; attachmentId: string; inline: boolean; expires: number }>;
   /** Idempotency keys of sent messages, per user. */
   sent: Map<string, SentRecord>;
   /** When each inbox tab was last marked seen (ISO). */

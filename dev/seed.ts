@@ -317,6 +317,7 @@ export function seedState(options: SeedOptions): DemoState {
     events: calendarFrom(list),
     imageTrust: { policy: "ask", senders: [], domains: ["frontendweekly.example"], blocked: [] },
     sent: new Map(),
+    links: new Map(),
     tabSeenAt: {},
     serial: 1000 + serial,
   };

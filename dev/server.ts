@@ -138,6 +138,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     hub,
     config,
     now,
+    origin: "",
     threadsChanged: (ids) => {
       if (ids.length) hub.publish({ type: "thread_updated", threadIds: ids }, state.user.id);
     },
@@ -263,6 +264,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   });
   const { port } = server.address() as AddressInfo;
   const url = `http://${host.includes(":") ? `[${host}]` : host}:${port}`;
+  service.origin = url;
 
   return {
     url,

@@ -50,7 +50,36 @@ function addAccount(ctx: RouteContext) {
   return json({ account }, 201);
 }
 
+/** Server settings of a few well-known hosts; any other domain gets the usual guesses. */
+const KNOWN_SERVERS: Record<string, { provider: string; imap: string; smtp: string }> = {
+  "icloud.com": { provider: "icloud", imap: "imap.mail.me.com", smtp: "smtp.mail.me.com" },
+  "me.com": { provider: "icloud", imap: "imap.mail.me.com", smtp: "smtp.mail.me.com" },
+  "yahoo.com": { provider: "yahoo", imap: "imap.mail.yahoo.com", smtp: "smtp.mail.yahoo.com" },
+  "fastmail.com": { provider: "fastmail", imap: "imap.fastmail.com", smtp: "smtp.fastmail.com" },
+  "proton.me": { provider: "proton", imap: "127.0.0.1", smtp: "127.0.0.1" },
+};
+
+function autodiscover(ctx: RouteContext) {
+  const email = (ctx.query.get("email") ?? "").trim().toLowerCase();
+  const domain = /^[^\s@]+@([a-z0-9.-]+\.[a-z]{2,})$/.exec(email)?.[1];
+  if (!domain) throw badRequest("Invalid address", { email: "Must be an address" });
+  const known = KNOWN_SERVERS[domain];
+  if (known?.provider === "proton")
+    return json({
+      provider: "proton",
+      imap: { host: "127.0.0.1", port: 1143, secure: false },
+      smtp: { host: "127.0.0.1", port: 1025, secure: false },
+    });
+  return json({
+    provider: known?.provider ?? "imap",
+    imap: { host: known?.imap ?? `imap.${domain}`, port: 993, secure: true },
+    smtp: { host: known?.smtp ?? `smtp.${domain}`, port: 465, secure: true },
+    guessed: !known,
+  });
+}
+
 export const ACCOUNT_ROUTES: Route[] = [
+  { method: "GET", path: "/accounts/autodiscover", handle: autodiscover },
   { method: "POST", path: "/accounts", handle: addAccount },
   {
     method: "GET",

@@ -1,10 +1,12 @@
 // Every endpoint family of the demo service; a new family is one file and one line here.
 import type { Route } from "../httpKit";
 import { ACCOUNT_ROUTES } from "./accounts";
+import { ASSISTANT_ROUTES } from "./assistant";
 import { AUTH_ROUTES } from "./auth";
 import { CALENDAR_ROUTES } from "./calendar";
 import { DRAFT_ROUTES } from "./drafts";
 import { EVENT_ROUTES } from "./events";
+import { FILE_ROUTES } from "./files";
 import { IMAGE_ROUTES } from "./images";
 import { INBOX_ROUTES } from "./inbox";
 import { MEDIA_ROUTES } from "./media";
@@ -38,4 +40,6 @@ export const ROUTE_FAMILIES: Record<string, Route[]> = {
   security: SECURITY_ROUTES,
   media: MEDIA_ROUTES,
   privacy: PRIVACY_ROUTES,
+  files: FILE_ROUTES,
+  assistant: ASSISTANT_ROUTES,
 };

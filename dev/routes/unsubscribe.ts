@@ -96,7 +96,27 @@ function handleSenders(ctx: RouteContext, unsubscribe: boolean) {
   return json({ results });
 }
 
+function oneSender(ctx: RouteContext) {
+  const body = readBody(ctx.body);
+  const sender = body.text("sender", { max: 254 });
+  if (sender !== undefined && !sender.includes("@")) body.fail("sender", "Must be an address");
+  body.text("outboxId", { optional: true, max: 128 });
+  body.done();
+  return (sender ?? "").trim().toLowerCase();
+}
+
 export const UNSUBSCRIBE_ROUTES: Route[] = [
+  // The demo sends no unsubscribe mail: a pending one is always finished when asked.
+  {
+    method: "POST",
+    path: "/unsubscribe/status",
+    handle: (ctx) => json({ sender: oneSender(ctx), status: "done", method: "mailto" }),
+  },
+  {
+    method: "POST",
+    path: "/unsubscribe/confirm",
+    handle: (ctx) => json({ sender: oneSender(ctx), status: "done" }),
+  },
   {
     method: "GET",
     path: "/unsubscribe/candidates",
