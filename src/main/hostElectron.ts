@@ -53,9 +53,11 @@ function template(items: MenuItem[]): MenuItemConstructorOptions[] {
   });
 }
 
+// Not URL.origin: Node gives "null" for the app scheme, which Chromium treats as standard.
 function originOf(url: string): string {
   try {
-    return new URL(url).origin;
+    const parsed = new URL(url);
+    return `${parsed.protocol}//${parsed.host}`;
   } catch {
     return "";
   }
