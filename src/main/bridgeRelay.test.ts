@@ -310,6 +310,28 @@ describe("closes and reconnects", () => {
     expect(world.fetches.length).toBe(2);
   });
 
+  it("a sign-in change during a handshake is not left on the old session's socket", async () => {
+    const world = fakeWorld();
+    const c = client(world);
+    c.start();
+    await settle();
+    c.kick(); // resume from sleep: same token, the handshake goes on
+    world.token = undefined;
+    c.kick(); // signed out meanwhile
+    world.socket().accept();
+    expect(world.sockets[0]!.closedWith).toEqual({ code: 1000, reason: "resume" });
+    expect(world.sockets[0]!.controls()).toEqual([]);
+    expect(c.status().state).toBe("signed_out");
+
+    const same = fakeWorld();
+    const d = client(same);
+    d.start();
+    await settle();
+    d.kick();
+    same.socket().accept();
+    expect(d.status().state).toBe("connected");
+  });
+
   it("turning off drops the socket and its streams without telling the service", async () => {
     const world = fakeWorld();
     const c = await connected(world);

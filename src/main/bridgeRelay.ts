@@ -284,6 +284,14 @@ export class BridgeRelayClient {
     this.connect();
   }
 
+  private readToken(): string | undefined {
+    try {
+      return this.d.token() || undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
   private running(): boolean {
     return this.connecting !== undefined && this.connecting.generation === this.generation;
   }
@@ -295,12 +303,7 @@ export class BridgeRelayClient {
 
   private connect(): void {
     if (this.running() || this.ws || this.stopped || !this.prefs.enabled) return;
-    let token: string | undefined | null;
-    try {
-      token = this.d.token();
-    } catch {
-      token = undefined;
-    }
+    const token = this.readToken();
     if (!token) {
       this.setStatus({ state: "signed_out" });
       return;
@@ -355,7 +358,7 @@ export class BridgeRelayClient {
         this.retry("No relay ticket");
         return;
       }
-      this.openSocket(wsUrlFor(this.d.apiBase, ticket), attempt.generation);
+      this.openSocket(wsUrlFor(this.d.apiBase, ticket), attempt.generation, token);
     } catch (err) {
       if (!current()) return;
       end();
@@ -383,7 +386,7 @@ export class BridgeRelayClient {
     });
   }
 
-  private openSocket(url: string, generation: number): void {
+  private openSocket(url: string, generation: number, token: string): void {
     let ws: RelaySocket;
     try {
       ws = this.d.openSocket(url, { "user-agent": this.userAgent() });
@@ -400,6 +403,13 @@ export class BridgeRelayClient {
     ws.on("open", () => {
       if (generation !== this.generation || this.ws !== ws) return;
       this.clearTimer("handshakeTimer");
+      if (this.kickPending && this.readToken() !== token) {
+        // The sign-in changed while this socket was opening: it speaks for the old one.
+        this.kickPending = false;
+        this.dropSocket(1000, "resume");
+        this.connect();
+        return;
+      }
       this.kickPending = false;
       this.failures = 0;
       this.alive();
