@@ -41,12 +41,12 @@ const texts: Catalogue = {
   "accounts.provider.imap.tile": "Other (IMAP/SMTP)",
   "accounts.provider.imap.hint": "Any IMAP / SMTP server",
   "accounts.provider.imap.help":
-    "Any provider with IMAP + SMTP. Ostrel stores your password encrypted on its server, not in your OS keychain, so Ostrel can keep syncing while this device is off.",
+    "Any provider with IMAP + SMTP. Ostrel keeps your password encrypted in its vault (or your OS keychain on desktop), so Ostrel can sync in the background.",
   "accounts.add.chooseProvider": "Choose your email provider",
   "accounts.add.title": "Add an account",
   "accounts.add.added": "Account added",
   "accounts.add.sub":
-    "Bring all your inboxes into Ostrel: private, and in sync across your devices.",
+    "Bring all your inboxes into Ostrel — private, and in sync across your devices.",
   "accounts.add.foot":
     "Passwords travel over TLS and are stored encrypted. Ostrel never shares your mail.",
   "accounts.add.openingSignIn": "Opening sign-in…",
@@ -76,8 +76,7 @@ const texts: Catalogue = {
   "accounts.proton.noteBody":
     "Proton encrypts your mail end to end, so Ostrel reads it through Proton Mail Bridge running on your computer.",
   "accounts.proton.noteLink": "How Bridge works",
-  "accounts.proton.step1":
-    "{install} from proton.me/mail/bridge (included with Proton’s paid plans).",
+  "accounts.proton.step1": "{install} from proton.me/mail/bridge (Proton paid plans) and sign in.",
   "accounts.proton.step1Install": "Install Proton Mail Bridge",
   "accounts.proton.step2":
     "In Bridge, open your account and choose {details} to copy the IMAP/SMTP password.",
@@ -104,7 +103,7 @@ const texts: Catalogue = {
     "Trust this computer's self-signed certificate (Proton Mail Bridge and other local bridges)",
   "accounts.reconnect.title": "Reconnect {provider}",
   "accounts.reconnect.oauth":
-    "Sign in to {brand} again as {email} to resume syncing. Your mail, rules and signatures are kept.",
+    "Sign in to {brand} again as {email} to resume syncing — your mail, rules and signatures are kept.",
   "accounts.reconnect.password":
     "The {password} for {email} stopped working (it may have been changed or revoked). Enter the current one — your mail, rules and signatures are kept.",
   "accounts.sync.syncing": "Syncing…",
@@ -117,7 +116,7 @@ const texts: Catalogue = {
   "accounts.identity.title": "How others see you",
   "accounts.identity.nameTooLong": "Keep the sender name under 120 characters",
   "accounts.identity.changePhotoFor": "Change photo for {email}",
-  "accounts.identity.ownPhoto": "Uses its own photo",
+  "accounts.identity.ownPhoto": "This account’s own photo",
   "accounts.identity.profilePhoto": "Uses your profile photo",
   "accounts.identity.noPhoto": "No photo yet — your initials are shown",
   "accounts.identity.changePhoto": "Change photo",
@@ -155,16 +154,16 @@ const texts: Catalogue = {
   "accounts.removed.restore": "Restore",
   "accounts.section.connected": "Connected accounts",
   "accounts.section.connectedFooter":
-    "Each account has its own color across the app: in the sidebar, the list and the reader.",
+    "Each account has its own color across the app — in the sidebar, the list and the reader.",
   "accounts.section.add": "Add Account…",
   "accounts.section.removed": "Recently removed",
   "accounts.section.removedFooter":
-    "Removed accounts can be restored for 7 days. After that, Ostrel erases their mail.",
+    "Removed accounts can be restored for 7 days, then Ostrel erases their mail.",
   "accounts.section.sending": "Sending",
   "accounts.sending.undo": "Undo send",
   "accounts.sending.undoSub": "Hold outgoing mail so you can take it back.",
   "accounts.sending.seconds": "{seconds}s",
-  "accounts.sending.replyFrom": "Reply from the receiving address",
+  "accounts.sending.replyFrom": "Reply from the address the message was sent to",
   "accounts.sending.replyFromSub":
     "Replies go out from the address or alias the message was sent to.",
   "accounts.sending.replyFromLabel": "Reply from the receiving address",
@@ -192,7 +191,7 @@ const texts: Catalogue = {
   "accounts.cal.secureNote":
     "Sent once over TLS and stored encrypted in your vault. Never kept on this device.",
   "accounts.cal.help.icloud":
-    "Use your Apple ID email and an app-specific password from account.apple.com, under Sign-In and Security.",
+    "Use your Apple ID email and an app-specific password from account.apple.com › Sign-In and Security.",
   "accounts.cal.help.fastmail":
     "Create an app password in Fastmail Settings › Privacy & Security › Integrations with CalDAV access.",
   "accounts.cal.help.nextcloud":

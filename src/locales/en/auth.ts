@@ -35,7 +35,7 @@ const texts: Catalogue = {
   "auth.err.emailAndPassword": "Enter your email and password.",
   "auth.err.passkeyIncomplete": "Passkey sign-in didn’t complete.",
   "auth.signup.title": "Create your account",
-  "auth.signup.subtitle": "One calm inbox for all your email.",
+  "auth.signup.subtitle": "One calm inbox for all your email — private by design.",
   "auth.signup.haveAccount": "Already have an account? {link}",
   "auth.signup.signInLink": "Sign in",
   "auth.signup.agree": "I agree to the {terms} and {privacy}.",
@@ -85,7 +85,7 @@ const texts: Catalogue = {
   "auth.verify.working": "Confirming your email…",
   "auth.verify.workingLabel": "Confirming your email",
   "auth.verify.okTitle": "Email confirmed",
-  "auth.verify.failTitle": "Couldn’t confirm your email",
+  "auth.verify.failTitle": "We couldn’t verify your email",
   "auth.verify.okSubtitle": "Thanks — your Ostrel account is confirmed.",
   "auth.verify.failSubtitle":
     "This link has expired or was already used. Sign in and request a new one from Settings.",
@@ -103,7 +103,7 @@ const texts: Catalogue = {
   "auth.pair.approved": "Approved — loading your inboxes…",
   "auth.pair.waiting": "Waiting for approval · expires in {time}",
   "auth.pair.fineprint":
-    "Approving signs this device in with its own token. You can sign it out any time from the other device’s settings.",
+    "Approving only signs this device in. Your password and email tokens never leave the server’s vault.",
   "auth.unreachable.title": "Can’t connect to Ostrel",
   "auth.intro.label": "Ostrel at a glance",
   "auth.intro.startShow": "Start automatic slideshow",
@@ -122,7 +122,7 @@ const texts: Catalogue = {
     "My Inbox in Ostrel showing mail from four color-coded accounts, each with an AI summary.",
   "auth.intro.labels.title": "AI labels everything",
   "auth.intro.labels.copy":
-    "Needs reply, receipts, newsletters and more are sorted as mail arrives, on your own rules.",
+    "Needs reply, receipts, newsletters and more — sorted as mail arrives, with your own rules on top.",
   "auth.intro.labels.alt":
     "A list of emails with AI labels such as Needs reply, Receipt and Newsletter.",
   "auth.intro.draft.title": "Replies pre‑drafted in your voice",

@@ -5,7 +5,7 @@ const texts: Catalogue = {
   "components.loading": "Loading",
   "components.dismiss": "Dismiss",
   "components.toast.seconds": "{n}s",
-  "components.qr.generating": "Generating QR code",
+  "components.qr.generating": "Generating code…",
   "components.kbd.or": "or",
   "components.kbd.then": "then",
   "components.window.label": "Window controls",
@@ -15,14 +15,14 @@ const texts: Catalogue = {
   "components.window.close": "Close",
   "components.update.title": "Update Ostrel",
   "components.update.text":
-    "This version of Ostrel is no longer supported. Update to keep using it.",
+    "This version of Ostrel is no longer supported. Download the latest version; restarting Ostrel installs it.",
   "components.update.textMin":
     "This version is no longer supported. You need Ostrel {version} or later. If Ostrel has already downloaded the update, it installs when you restart. Otherwise download the latest version.",
   "components.update.download": "Download the update",
   "components.update.retry": "I’ve updated, try again",
   "components.error.updated": "Ostrel was updated",
   "components.error.couldntLoad": "{page} couldn’t load",
-  "components.error.thisPage": "this page",
+  "components.error.thisPage": "This page",
   "components.error.reloadHint":
     "Reload to get the latest version. Your drafts are saved on this device.",
   "components.error.safeHint":

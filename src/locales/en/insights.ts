@@ -26,8 +26,8 @@ const texts: Catalogue = {
   "insights.loadingPromises": "Finding promises…",
   "insights.whosePromises": "Whose promises",
   "insights.filter.all": "All",
-  "insights.filter.mine": "Yours",
-  "insights.filter.theirs": "Theirs",
+  "insights.filter.mine": "You promised",
+  "insights.filter.theirs": "They promised",
   "insights.noPromises": "No open promises",
   "insights.noPromisesHint":
     "When you write “I’ll send it Thursday” or someone tells you “we’ll pay by the 15th”, the promise shows up here with its due date.",
@@ -38,7 +38,7 @@ const texts: Catalogue = {
   "insights.followUpDrafted": "Follow-up drafted in your voice. Review it before you send.",
   "insights.noReplyAfter": "No reply after",
   "insights.checkingSent": "Checking your sent mail…",
-  "insights.nobodyOwes": "No replies to wait for",
+  "insights.nobodyOwes": "Nobody owes you a reply",
   "insights.nobodyOwesHint":
     "Emails you sent that get no reply after {days} show up here, with a polite follow-up one tap away.",
   "insights.draftFollowUp": "Draft a follow-up",

@@ -24,13 +24,13 @@ const texts: Catalogue = {
   "profile.gravatar.subtitle": "Apple Mail, Thunderbird and many web apps show your Gravatar.",
   "profile.gravatar.connectHint": "Connect Gravatar to publish your photo to apps that look it up.",
   "profile.gravatar.keyless":
-    "Set your photo on Gravatar’s site — apps that use Gravatar will show it.",
+    "Apple Mail, Thunderbird and other apps show the Gravatar for your address. Set your photo at gravatar.com.",
   "profile.gravatar.connect": "Connect",
   "profile.gravatar.open": "Open Gravatar",
   "profile.gravatar.current": "Your current Gravatar",
   "profile.gravatar.publish": "Publish to Gravatar",
   "profile.gravatar.emailNotFound":
-    "Gravatar has no account for {email}. Add this address on Gravatar, then try again.",
+    "{email} isn’t on your Gravatar account yet — add and verify it at gravatar.com (Emails), then try again, or connect another Gravatar account for this address.",
   "profile.gravatar.cancelled": "Gravatar sign-in was cancelled.",
   "profile.gravatar.account.lookup": "Apple Mail, Thunderbird and many web apps look up {email}.",
   "profile.gravatar.account.own": "This account has its own Gravatar for {email}.",

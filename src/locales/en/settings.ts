@@ -119,7 +119,7 @@ const texts: Catalogue = {
   "settings.rules.op.contains": "contains",
   "settings.rules.op.equals": "is",
   "settings.rules.op.matches": "matches",
-  "settings.rules.op.in": "is one of",
+  "settings.rules.op.in": "is",
   "settings.rules.op.gte": "≥",
   "settings.rules.op.lte": "≤",
   "settings.rules.field.from": "From",
@@ -191,7 +191,8 @@ const texts: Catalogue = {
   "settings.push.notConfigured": "Push notifications aren’t set up for this server yet.",
   "settings.push.blocked":
     "Notifications are blocked for this site. Allow them in your browser’s site settings.",
-  "settings.push.footer": "Get notified about important mail even when Ostrel isn’t open.",
+  "settings.push.footer":
+    "Get the sender, subject and one-line AI summary of important mail, even when Ostrel isn’t open.",
   "settings.push.on": "Notifications are on",
   "settings.push.dismissed": "Permission wasn’t granted. Turn this on again to choose “Allow”.",
   "settings.push.failed": "Couldn’t turn on notifications.",

@@ -3,7 +3,8 @@ import type { Catalogue } from "../../lib/i18n/core/catalogue";
 const texts: Catalogue = {
   "settings.sound.footerDesktop":
     "Plays with Ostrel’s notifications and, more quietly, for new mail while Ostrel is open. Your system’s Do Not Disturb silences it.",
-  "settings.sound.footerWeb": "Plays for new mail while Ostrel is open in this tab.",
+  "settings.sound.footerWeb":
+    "Plays for new mail while Ostrel is open in this tab; closed tabs use your system’s sound.",
   "settings.sound.footerSystem": "Notifications use your device’s own sound.",
   "settings.sound.footerNone": "Notifications arrive without a sound.",
   "settings.sound.title": "Sound",
@@ -16,10 +17,10 @@ const texts: Catalogue = {
     "DMARC and TLS reports, bounces, postmaster and abuse mail, cron and server alerts go to their own folder instead of My Inbox.",
   "settings.system.group": "Group reports & alerts",
   "settings.system.groupSub": "Keep machine mail out of My Inbox",
-  "settings.system.groupLabel": "Group reports & alerts",
+  "settings.system.groupLabel": "Group reports and alerts",
   "settings.system.notify": "Notify for reports & alerts",
   "settings.system.notifySub": "Off keeps machine mail quiet",
-  "settings.system.notifyLabel": "Notify for reports & alerts",
+  "settings.system.notifyLabel": "Notify for reports and alerts",
   "settings.notif.allowPrompt":
     "Allow notifications so Ostrel can tell you when something needs you.",
   "settings.notif.allow": "Allow Notifications",
@@ -78,7 +79,8 @@ const texts: Catalogue = {
   "settings.ai.engine.ollamaLocal": "On your server (Ollama){model}",
   "settings.ai.engine.local": "Nothing leaves the server.",
   "settings.ai.engine.off": "Off on this server",
-  "settings.ai.engine.offDetail": "The server admin turned AI off. Quick drafts still work.",
+  "settings.ai.engine.offDetail":
+    "Ostrel runs no AI on this server. Offline templates still draft replies.",
   "settings.ai.engine.demo": "Demo",
   "settings.ai.engine.demoDetail": "Sample answers only — nothing is sent anywhere.",
   "settings.ai.engine.server": "Chosen by your Ostrel server",
@@ -91,7 +93,7 @@ const texts: Catalogue = {
   "settings.ai.noEngine": "Your switch is on, but this server has no AI engine configured.",
   "settings.ai.title": "AI",
   "settings.ai.footer":
-    "AI only ever reads your mail to help you. Nothing is used to train models.",
+    "This switch only changes Ostrel for you. Your server runs one engine for everyone.",
   "settings.ai.privacy": "Privacy",
   "settings.ai.redact": "Redact personal details",
   "settings.ai.redactSub":
@@ -116,7 +118,7 @@ const texts: Catalogue = {
   "settings.attach.footerNoOcr":
     "Text from PDFs, Word, Excel and text files is read on the server, stored encrypted with your key and never sent to AI. Turning this off deletes it.",
   "settings.attach.row": "Attachment search",
-  "settings.attach.rowSub": "Find mail by the words inside its attachments",
+  "settings.attach.rowSub": "Find mail by the words inside its attachments, like “invoice March”",
   "settings.attach.failed": "Could not change attachment search. Try again.",
   "settings.updates.disabled": "Updates are handled by your installer on this build.",
   "settings.updates.checking": "Checking for updates…",

@@ -74,7 +74,7 @@ const texts: Catalogue = {
   "settings.devices.signOutFailed": "Couldn’t sign out {name} — {error}",
   "settings.devices.othersSignedOut": "Other devices were signed out",
   "settings.devices.othersFailed": "Couldn’t sign out other devices — {error}",
-  "settings.devices.anywhere": "Your mail, anywhere",
+  "settings.devices.anywhere": "Take your inboxes anywhere",
   "settings.devices.anywhereDetail":
     "Sign in on your phone, tablet or another computer. Everything syncs through your Ostrel account.",
   "settings.devices.yours": "Your devices",
@@ -183,7 +183,7 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "Remove",
   "settings.passkeys.addRow": "Add a Passkey",
   "settings.passkeys.unsupported": "This browser can’t create passkeys.",
-  "settings.passkeys.removeTitle": "Remove {name}?",
+  "settings.passkeys.removeTitle": "Remove “{name}”?",
   "settings.passkeys.removeMessage": "You won’t be able to sign in with this passkey anymore.",
   "settings.calList.serviceCalendar": "{service} Calendar",
   "settings.calList.loadFailed": "Couldn’t load the calendar names right now.",

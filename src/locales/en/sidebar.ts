@@ -11,7 +11,7 @@ const texts: Catalogue = {
   "sidebar.mailboxes": "Mailboxes",
   "sidebar.compose": "Compose",
   "sidebar.myInbox": "My Inbox",
-  "sidebar.reportsAndAlerts": "Reports & alerts",
+  "sidebar.reportsAndAlerts": "Reports and alerts",
   "sidebar.smartViews": "Smart Views",
   "sidebar.tools": "Tools",
   "sidebar.inboxZero": "Inbox Zero",

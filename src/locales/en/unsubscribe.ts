@@ -7,7 +7,7 @@ const texts: Catalogue = {
     "Newsletters and promotions you rarely open, ranked by how little you read them. Ostrel asks each sender to stop and archives the rest for you.",
   "unsubscribe.empty.title": "Nothing to clean up",
   "unsubscribe.empty.body":
-    "No senders you ignore right now. Newsletters you stop reading will show up here.",
+    "None of your mailing lists go unread. Senders you stop reading will show up here.",
   "unsubscribe.toolbar": "Bulk unsubscribe",
   "unsubscribe.selectAll": "Select all",
   "unsubscribe.deselectAll": "Deselect all",
