@@ -129,15 +129,20 @@ describe("channels", () => {
     expect(file).not.toContain("tok");
   });
 
-  it("the bridge group answers that no relay runs", async () => {
+  it("the bridge group answers the relay's state and saves its prefs", async () => {
     await boot();
     const s = mainSender();
-    expect(await host.invoke(IPC.bridgeGet, s)).toEqual({ ok: true, value: undefined });
-    expect(await host.invoke(IPC.bridgeSet, s, { enabled: true })).toEqual({
+    const off = { enabled: false, imapPort: 1143, smtpPort: 1025, state: "off", streams: 0 };
+    expect(await host.invoke(IPC.bridgeGet, s)).toEqual({ ok: true, value: off });
+    expect(await host.invoke(IPC.bridgeSet, s, { imapPort: 2143 })).toEqual({
       ok: true,
-      value: undefined,
+      value: { ...off, imapPort: 2143 },
     });
-    expect(await host.invoke(IPC.bridgeProbe, s)).toEqual({ ok: true, value: undefined });
+    expect(JSON.parse(await readFile(join(dir, "bridge-relay.json"), "utf8"))).toEqual({
+      enabled: false,
+      imapPort: 2143,
+      smtpPort: 1025,
+    });
   });
 
   it("updates: setAuto refuses a non-boolean and stores the preference", async () => {
