@@ -1,0 +1,25 @@
+// The mail analysis library: pure functions and tables over messages, addresses, colours
+// and texts. Import from here; the modules stay one concern each.
+export * from "./addresses";
+export * from "./attachmentCue";
+export * from "./cacheKeys";
+export * from "./categories";
+export * from "./colors";
+export * from "./cssColorNames";
+export * from "./darkMode";
+export * from "./domains";
+export * from "./freeSlots";
+export * from "./hash";
+export * from "./imageTrust";
+export * from "./inboxZero";
+export * from "./machineMail";
+export * from "./quotes";
+export * from "./readableText";
+export * from "./replyText";
+export * from "./routeGlue";
+export * from "./searchQuery";
+export * from "./sendPatterns";
+export * from "./senderLook";
+export * from "./signatureChoice";
+export * from "./voiceProfile";
+export * from "./zonedDates";
