@@ -48,7 +48,7 @@ const texts: Catalogue = {
   "accounts.add.sub":
     "Bring all your inboxes into Ostrel — private, and in sync across your devices.",
   "accounts.add.foot":
-    "Passwords travel over TLS and are stored encrypted. Ostrel never shares your mail.",
+    "Passwords travel over TLS and are stored encrypted in your vault. Ostrel never shares your mail.",
   "accounts.add.openingSignIn": "Opening sign-in…",
   "accounts.add.connecting": "Connecting…",
   "accounts.add.email": "Email address",

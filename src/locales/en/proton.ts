@@ -55,7 +55,7 @@ const texts: Catalogue = {
   "settings.bridge.footer":
     "Ostrel only ever connects to Proton Mail Bridge on this computer (127.0.0.1), on these two ports.",
   "settings.bridge.backgroundFooter":
-    "Keep the relay running in the background so Proton mail keeps syncing when the window is closed.",
+    "With the window closed, Ostrel keeps relaying from the tray so Proton mail keeps syncing.",
 };
 
 export default texts;

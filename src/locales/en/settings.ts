@@ -8,7 +8,7 @@ const texts: Catalogue = {
     "gmail, outlook, imap, smtp, email, mailbox, password, alias, reconnect, color, colour",
   "settings.section.devices.title": "Devices & Sync",
   "settings.section.devices.desc": "Where you’re signed in, and approving a new device.",
-  "settings.section.devices.keywords": "devices, phone, computer, sync, sign out, approve",
+  "settings.section.devices.keywords": "devices, phone, computer, pair, sessions, sign out",
   "settings.section.calendars.title": "Calendars",
   "settings.section.calendars.desc": "Calendars Ostrel reads and adds events to.",
   "settings.section.calendars.keywords": "calendar, events, meetings, google, caldav",
@@ -37,7 +37,8 @@ const texts: Catalogue = {
     "slack, telegram, bot, download, apps, iphone, android, windows, mac",
   "settings.section.notifications.title": "Notifications",
   "settings.section.notifications.desc": "What alerts you, when, and with which sound.",
-  "settings.section.notifications.keywords": "alerts, sound, push, quiet hours, vip, badge",
+  "settings.section.notifications.keywords":
+    "alerts, sound, push, quiet hours, do not disturb, vip",
   "settings.section.appearance.title": "Appearance",
   "settings.section.appearance.desc": "Theme, accent color, text size and list density.",
   "settings.section.appearance.keywords":
@@ -94,9 +95,9 @@ const texts: Catalogue = {
   "settings.persona.replyTemplates": "Reply templates",
   "settings.voice.notEnough": "Not enough sent mail yet.",
   "settings.voice.intro":
-    "Learned from {count} emails you sent. Drafts use your greetings, sign-offs and rhythm — adjusted to who you write to.",
+    "Learned from {count} emails you sent. Drafts use your greetings, sign-offs and rhythm — adjusted to who you write to. This stays in your account and is never shared.",
   "settings.voice.intro_one":
-    "Learned from {count} email you sent. Drafts use your greetings, sign-offs and rhythm — adjusted to who you write to.",
+    "Learned from {count} email you sent. Drafts use your greetings, sign-offs and rhythm — adjusted to who you write to. This stays in your account and is never shared.",
   "settings.voice.greetings": "Greetings",
   "settings.voice.signOffs": "Sign-offs",
   "settings.voice.casual": "Casual",
@@ -158,13 +159,13 @@ const texts: Catalogue = {
     "Not linked yet — send the code to the Ostrel Slack app, then try again.",
   "settings.integ.notLinkedTelegram":
     "Not linked yet — send the code to the Ostrel bot, then try again.",
-  "settings.integ.slackDesc": "Your brief and alerts in Slack.",
-  "settings.integ.telegramDesc": "Your brief and alerts in Telegram.",
+  "settings.integ.slackDesc": "Your morning brief and triage alerts in Slack.",
+  "settings.integ.telegramDesc": "Your morning brief and triage alerts in Telegram.",
   "settings.integ.connected": "Connected",
   "settings.integ.connect": "Connect",
   "settings.integ.slackSteps": "Install the Ostrel app in your workspace, then send it: {command}",
   "settings.integ.telegramSteps": "Open {bot} in Telegram and send: {command}",
-  "settings.integ.codeCopied": "Code copied",
+  "settings.integ.codeCopied": "Link code copied",
   "settings.integ.expires": "Expires in {count} minutes",
   "settings.integ.expires_one": "Expires in {count} minute",
   "settings.integ.sentIt": "I’ve sent it",
