@@ -315,3 +315,49 @@ describe("asking", () => {
     expect((await api.call("POST", "/ask", { question: "" })).status).toBe(400);
   });
 });
+
+describe("time passing", () => {
+  it("ends snoozes and sends scheduled mail when their time comes", async () => {
+    let clock = NOW;
+    const svc = await startDemoService({ now: () => clock });
+    try {
+      const client = cookieClient(svc);
+      const id = [...svc.state.threads.values()].find((t) => t.inInbox && !t.system)!.id;
+      await client.call("POST", "/threads/bulk", { threadIds: [id], action: "read" });
+      await client.call("POST", "/threads/bulk", {
+        threadIds: [id],
+        action: "snooze",
+        until: new Date(NOW + 3_600_000).toISOString(),
+      });
+      const scheduled = await client.call(
+        "POST",
+        "/send",
+        {
+          accountId: "acc_work",
+          to: [{ email: "noah.kim@northwind.example" }],
+          subject: "Later",
+          text: "Hi",
+          scheduledAt: new Date(NOW + 7_200_000).toISOString(),
+        },
+        { "idempotency-key": "tick-1" },
+      );
+      expect(scheduled.status).toBe(200);
+      svc.tick();
+      expect(svc.state.threads.get(id)!.snoozedUntil).not.toBeNull();
+      expect(svc.state.scheduled).toHaveLength(1);
+
+      clock = NOW + 3 * 3_600_000;
+      svc.tick();
+      expect(svc.state.threads.get(id)).toMatchObject({
+        snoozedUntil: null,
+        inInbox: true,
+        unread: true,
+      });
+      expect(svc.state.scheduled).toHaveLength(0);
+      const sent = [...svc.state.threads.values()].find((t) => t.subject === "Later");
+      expect(sent?.messages.at(-1)).toMatchObject({ isOutgoing: true, text: "Hi" });
+    } finally {
+      await svc.close();
+    }
+  });
+});

@@ -4,6 +4,7 @@ import type { AddressInfo } from "node:net";
 import { demoPassword } from "./config";
 import { createEventHub, type StreamEvent } from "./eventHub";
 import { ApiFailure, STREAMING, type Reply, type RouteContext, type Service } from "./httpKit";
+import { runHousekeeping } from "./housekeeping";
 import { receiveMail, type ReceiveOptions } from "./liveMail";
 import type { DemoState, Thread } from "./model";
 import { createRouter } from "./router";
@@ -23,6 +24,7 @@ export const API_PREFIX = "/api/v1";
 /** The desktop shell's page origin: the one other origin allowed to call the API. */
 export const DESKTOP_ORIGIN = "app://ostrel";
 const MAX_BODY_BYTES = 32 * 1024 * 1024;
+const HOUSEKEEPING_MS = 10_000;
 const WRITE_METHODS = new Set(["POST", "PUT", "PATCH", "DELETE"]);
 
 export interface DemoServiceOptions {
@@ -56,6 +58,8 @@ export interface DemoService {
   emit(event: StreamEvent): number;
   /** Opens a session for the demo user. */
   signIn(): DemoCredentials;
+  /** Ends due snoozes and sends due scheduled mail now, as the timer does every few seconds. */
+  tick(): void;
   /** Delivers one new conversation to the inbox and announces it on the stream. */
   receive(options?: ReceiveOptions): Thread;
   close(): Promise<void>;
@@ -265,6 +269,8 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   const { port } = server.address() as AddressInfo;
   const url = `http://${host.includes(":") ? `[${host}]` : host}:${port}`;
   service.origin = url;
+  const timer = setInterval(() => runHousekeeping(service), HOUSEKEEPING_MS);
+  timer.unref();
 
   return {
     url,
@@ -281,8 +287,10 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       };
     },
     receive: (opts) => receiveMail(state, hub, now(), opts),
+    tick: () => runHousekeeping(service),
     close: () =>
       new Promise<void>((resolve) => {
+        clearInterval(timer);
         hub.closeAll();
         sessions.clear();
         server.close(() => resolve());

@@ -1,4 +1,4 @@
-import { badRequest, json, notFound, type Route } from "../httpKit";
+import { badRequest, json, type Route } from "../httpKit";
 import { nextId, type CalendarEvent } from "../model";
 import { readBody } from "../validate";
 
@@ -75,10 +75,12 @@ export const CALENDAR_ROUTES: Route[] = [
         body.fail("response", RESPONSES.join(", "));
       const messageId = body.text("messageId", { optional: true, max: 200 });
       body.done();
-      const event = ctx.service.state.events.find(
-        (e) => messageId && e.sourceMessageId === messageId,
-      );
-      if (messageId && !event) throw notFound("No invitation for that message");
+      // The app may name the message by its own id or by its Message-ID header.
+      const { state } = ctx.service;
+      let sourceId = messageId;
+      for (const t of state.threads.values())
+        for (const m of t.messages) if (m.messageId === messageId) sourceId = m.id;
+      const event = state.events.find((e) => sourceId && e.sourceMessageId === sourceId);
       if (event)
         event.status =
           response === "declined"

@@ -1,5 +1,6 @@
 import { badRequest, json, notFound, type Route, type RouteContext } from "../httpKit";
-import { nextId, type Message, type ScheduledMessage } from "../model";
+import { deliverScheduled, runHousekeeping } from "../housekeeping";
+import type { ScheduledMessage } from "../model";
 import { readBody } from "../validate";
 
 function scheduledOf(ctx: RouteContext): ScheduledMessage {
@@ -8,59 +9,12 @@ function scheduledOf(ctx: RouteContext): ScheduledMessage {
   return found;
 }
 
-/** Sends a scheduled message now: it joins its thread (or a new one) like any sent mail. */
-export function deliverScheduled(ctx: RouteContext, item: ScheduledMessage): string {
-  const { state } = ctx.service;
-  const account = state.accounts.find((a) => a.id === item.accountId);
-  const now = ctx.service.now();
-  const id = nextId(state, "m");
-  const message: Message = {
-    id,
-    messageId: `<${id}.${now.toString(36)}@${account?.email.split("@")[1] ?? "demo.invalid"}>`,
-    accountId: item.accountId,
-    from: { name: account?.senderName, email: account?.email ?? "" },
-    to: item.to,
-    cc: item.cc,
-    subject: item.subject,
-    date: new Date(now).toISOString(),
-    text: item.text,
-    ...(item.html ? { html: item.html } : {}),
-    headers: item.inReplyTo ? { "in-reply-to": item.inReplyTo } : {},
-    attachments: [],
-    flags: { seen: true, flagged: false },
-    folders: ["SENT"],
-    isOutgoing: true,
-  };
-  const thread = item.threadId ? state.threads.get(item.threadId) : undefined;
-  const target = thread ?? {
-    id: nextId(state, "t"),
-    subject: item.subject || "(no subject)",
-    messages: [],
-    unread: false,
-    starred: false,
-    inInbox: false,
-    snoozedUntil: null,
-    system: false,
-    trashed: false,
-    labels: [],
-  };
-  target.messages.push(message);
-  target.inInbox = false;
-  state.threads.set(target.id, target);
-  state.scheduled = state.scheduled.filter((s) => s !== item);
-  ctx.service.threadsChanged([target.id]);
-  return target.id;
-}
-
 export const SCHEDULED_ROUTES: Route[] = [
   {
     method: "GET",
     path: "/scheduled",
     handle(ctx) {
-      // The demo has no timer of its own: a message whose time has come goes out when anyone looks.
-      const now = ctx.service.now();
-      for (const due of ctx.service.state.scheduled.filter((s) => Date.parse(s.scheduledAt) <= now))
-        deliverScheduled(ctx, due);
+      runHousekeeping(ctx.service);
       return json({ scheduled: ctx.service.state.scheduled });
     },
   },
@@ -103,7 +57,7 @@ export const SCHEDULED_ROUTES: Route[] = [
         ...(signatureId !== undefined ? { signatureId } : {}),
       });
       if (sendNow) {
-        const threadId = deliverScheduled(ctx, item);
+        const threadId = deliverScheduled(ctx.service, item);
         return json({ ok: true, sent: true, threadId, scheduled: null });
       }
       return json({ scheduled: item });

@@ -1,13 +1,7 @@
 import { createHash } from "node:crypto";
 import { ApiFailure, json, type Reply, type Route, type RouteContext } from "../httpKit";
-import {
-  nextId,
-  type Account,
-  type Attachment,
-  type JsonRecord,
-  type Message,
-  type Thread,
-} from "../model";
+import { nextId, type Account, type Attachment, type JsonRecord } from "../model";
+import { appendOutgoing } from "../outgoing";
 import { isRecord, readBody, type BodyReader } from "../validate";
 
 const MAX_ATTACHMENTS = 10;
@@ -111,9 +105,7 @@ function send(ctx: RouteContext): Reply {
 
   const now = ctx.service.now();
   const droppedDraft = draftId ? state.drafts.some((d) => d.id === draftId) : false;
-  state.drafts = state.drafts.filter(
-    (d) => d.id !== draftId && !(thread && d.threadId === thread.id && d.status === "suggested"),
-  );
+  state.drafts = state.drafts.filter((d) => d.id !== draftId);
 
   let reply: JsonRecord;
   if (scheduledAt && Date.parse(scheduledAt) > now) {
@@ -135,50 +127,18 @@ function send(ctx: RouteContext): Reply {
     state.scheduled.push(scheduled);
     reply = { ok: true, scheduled };
   } else {
-    const id = nextId(state, "m");
-    const domain = account.email.slice(account.email.indexOf("@") + 1);
-    const message: Message = {
-      id,
-      messageId: `<${id}.${now.toString(36)}@${domain}>`,
-      accountId: account.id,
-      from: { name: account.senderName, email: account.email },
+    const message = appendOutgoing(ctx.service, {
+      account,
       to,
       cc,
       subject,
-      date: new Date(now).toISOString(),
       text,
-      ...(html ? { html } : {}),
-      headers: thread && inReplyTo ? { "in-reply-to": inReplyTo } : {},
+      html,
+      thread,
+      inReplyTo,
       attachments,
-      flags: { seen: true, flagged: false },
-      folders: ["SENT"],
-      isOutgoing: true,
-    };
-    const target: Thread = thread ?? {
-      id: nextId(state, "t"),
-      subject: subject || "(no subject)",
-      messages: [],
-      unread: false,
-      starred: false,
-      inInbox: false,
-      snoozedUntil: null,
-      system: false,
-      trashed: false,
-      labels: [],
-      tab: "primary",
-      tabSource: "default",
-      kind: attachments.length ? "attachment" : null,
-      sender: { name: account.senderName, email: account.email },
-      logoDomain: null,
-    };
-    target.messages.push(message);
-    // Replying finishes a conversation: it leaves the inbox.
-    target.inInbox = false;
-    target.unread = false;
-    target.snoozedUntil = null;
-    state.threads.set(target.id, target);
-    ctx.service.threadsChanged([target.id]);
-    reply = { ok: true, id: message.id, messageId: message.messageId, threadId: target.id };
+    });
+    reply = { ok: true, id: message.id, messageId: message.messageId, threadId: message.threadId };
   }
   if (droppedDraft)
     ctx.service.hub.publish(

@@ -1,5 +1,6 @@
 import { badRequest, json, notFound, type Route, type RouteContext } from "../httpKit";
 import type { InboxTab, Thread } from "../model";
+import { runHousekeeping } from "../housekeeping";
 import { matchesQuery, parseQuery } from "../threadSearch";
 import {
   byNewest,
@@ -10,7 +11,6 @@ import {
   inFolder,
   threadDetail,
   threadSummary,
-  wakeSnoozed,
   FOLDERS,
 } from "../threadViews";
 import { ID, readBody } from "../validate";
@@ -52,8 +52,7 @@ function decodeCursor(cursor: string): { date: string; id: string } {
 function listThreads(ctx: RouteContext) {
   const { state } = ctx.service;
   const now = ctx.service.now();
-  const woken = wakeSnoozed(state, now);
-  if (woken.length) ctx.service.threadsChanged(woken);
+  runHousekeeping(ctx.service);
   const q = ctx.query.get("q")?.trim() ?? "";
   const folder = ctx.query.get("folder") || (q ? "all" : "inbox");
   if (!isFolder(folder))
