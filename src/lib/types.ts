@@ -1,4 +1,7 @@
 // The service's records as the app page keeps them, shared by the data layer and the screens.
+import type { SignatureRule } from "./mail/signatureChoice";
+
+export type { SignatureRule };
 
 export interface Address {
   name?: string;
@@ -433,7 +436,7 @@ export interface Signature {
   name: string;
   html: string;
   text: string;
-  rules: { kind: string; domains?: string[] }[];
+  rules: SignatureRule[];
   isDefault: boolean;
 }
 

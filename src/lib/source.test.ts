@@ -1,0 +1,170 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startDemoService, type DemoService } from "../../dev/server";
+import { createApi } from "./api";
+import { createHttpClient, type Transport } from "./httpClient";
+import { chunkIds, createApiSource, mapWithLimit, pagedBoundary, type LoadUpdate } from "./source";
+import type { ThreadItem } from "./types";
+
+let service: DemoService;
+
+beforeAll(async () => {
+  service = await startDemoService({
+    port: 0,
+    host: "127.0.0.1",
+    now: () => Date.parse("2026-06-10T12:00:00Z"),
+  });
+});
+afterAll(() => service.close());
+
+interface Seen {
+  url: string;
+  method: string;
+}
+
+function sourceFor(intercept?: (url: string) => Response | undefined) {
+  const creds = service.signIn();
+  const seen: Seen[] = [];
+  const transport: Transport = async (url, init) => {
+    seen.push({ url, method: init.method ?? "GET" });
+    return intercept?.(url) ?? fetch(url, init);
+  };
+  const http = createHttpClient({
+    base: service.apiBase,
+    getAuth: () => ({ bearer: creds.token, csrf: creds.csrfToken }),
+    transport,
+    random: () => 0,
+  });
+  return { source: createApiSource(createApi(http)), seen };
+}
+
+async function runLoad(source: ReturnType<typeof createApiSource>, items: ThreadItem[] = []) {
+  const updates: LoadUpdate[] = [];
+  await source.load(items, (u) => updates.push(u), {
+    user: { name: "", email: "demo@ostrel.test" },
+  });
+  let merged: ThreadItem[] = [];
+  for (const u of updates) {
+    if (u.kind === "threads") merged = u.items;
+    if (u.kind === "upsert") {
+      const byId = new Map(merged.map((i) => [i.id, i]));
+      for (const i of u.items) byId.set(i.id, i);
+      merged = [...byId.values()];
+    }
+  }
+  return { updates, merged };
+}
+
+describe("load against the demo service", () => {
+  it("emits core, threads, upserts and extras, and fetches the new threads in batches", async () => {
+    const { source, seen } = sourceFor();
+    const { updates, merged } = await runLoad(source);
+    const kinds = updates.map((u) => u.kind);
+    expect(kinds).toContain("core");
+    expect(kinds[kinds.length - 1]).toBe("extras");
+    const core = updates.find((u) => u.kind === "core");
+    expect(core && core.kind === "core" && core.accounts?.length).toBeGreaterThan(0);
+    expect(core && core.kind === "core" && core.settings?.appearance.theme).toBeTruthy();
+    expect(core && core.kind === "core" && core.profile?.displayName).not.toBe("");
+    const threads = updates.find((u) => u.kind === "threads");
+    expect(threads && threads.kind === "threads" && threads.pending).toBe(merged.length);
+    expect(merged.length).toBeGreaterThan(0);
+    expect(merged.every((i) => i.latest && i.triage && i.thread.messages.length > 0)).toBe(true);
+    const batches = seen.filter((s) => s.url.includes("/threads/batch"));
+    expect(batches.length).toBeGreaterThan(0);
+    // the first batch names at most 15 ids, the rest at most 40
+    const sizes = batches.map(
+      (b) => decodeURIComponent(b.url.split("ids=")[1] ?? "").split(",").length,
+    );
+    expect(sizes[0]).toBeLessThanOrEqual(15);
+    expect(Math.max(...sizes)).toBeLessThanOrEqual(40);
+    expect(seen.some((s) => /\/threads\/[^/?]+$/.test(s.url) && !s.url.includes("batch"))).toBe(
+      false,
+    );
+    const extras = updates[updates.length - 1];
+    expect(extras?.kind === "extras" && Array.isArray(extras.senders)).toBe(true);
+  });
+
+  it("fetches nothing again when the server's lists did not change", async () => {
+    const first = await runLoad(sourceFor().source);
+    const { source, seen } = sourceFor();
+    const { updates } = await runLoad(source, first.merged);
+    const threads = updates.find((u) => u.kind === "threads");
+    expect(threads && threads.kind === "threads" && threads.pending).toBe(0);
+    expect(updates.some((u) => u.kind === "upsert")).toBe(false);
+    expect(seen.some((s) => s.url.includes("/threads/batch"))).toBe(false);
+  });
+
+  it("falls back to single fetches when the batch endpoint answers 404", async () => {
+    const missing = () =>
+      new Response(JSON.stringify({ error: "nope" }), {
+        status: 404,
+        headers: { "content-type": "application/json" },
+      });
+    const { source, seen } = sourceFor((url) =>
+      url.includes("/threads/batch") ? missing() : undefined,
+    );
+    const { merged, updates } = await runLoad(source);
+    const batchCalls = seen.filter((s) => s.url.includes("/threads/batch"));
+    // the first refusal is remembered for the rest of the load (two chunks may race)
+    expect(batchCalls.length).toBeLessThanOrEqual(2);
+    const threads = updates.find((u) => u.kind === "threads");
+    expect(threads && threads.kind === "threads" && merged.length).toBe(
+      threads && threads.kind === "threads" ? threads.pending : -1,
+    );
+    expect(seen.filter((s) => /\/threads\/[^/?]+$/.test(s.url)).length).toBe(merged.length);
+  });
+
+  it("fails when the inbox list fails, after emitting what arrived", async () => {
+    const refused = () =>
+      new Response(JSON.stringify({ error: "no" }), {
+        status: 403,
+        headers: { "content-type": "application/json" },
+      });
+    const { source } = sourceFor((url) => (url.includes("folder=inbox") ? refused() : undefined));
+    const updates: LoadUpdate[] = [];
+    await expect(source.load([], (u) => updates.push(u))).rejects.toMatchObject({ status: 403 });
+    expect(updates.map((u) => u.kind)).toEqual(["core"]);
+  });
+});
+
+describe("helpers", () => {
+  it("maps with a limit in list order", async () => {
+    let running = 0;
+    let most = 0;
+    const out = await mapWithLimit([5, 1, 3, 2], 2, async (n) => {
+      running++;
+      most = Math.max(most, running);
+      await new Promise((r) => setTimeout(r, n));
+      running--;
+      return n * 10;
+    });
+    expect(out).toEqual([50, 10, 30, 20]);
+    expect(most).toBe(2);
+    await expect(
+      mapWithLimit([1, 2], 2, async (n) => {
+        if (n === 2) throw new Error("x");
+        return n;
+      }),
+    ).rejects.toThrow("x");
+  });
+
+  it("sets the boundary by the full lists only", () => {
+    const rows = (dates: string[]) => dates.map((d, i) => ({ id: String(i), lastDate: d }));
+    expect(
+      pagedBoundary([
+        { rows: rows(["2026-01-02", "2026-01-01"]), limit: 2 },
+        { rows: rows(["2025-01-01"]), limit: 5 },
+      ]),
+    ).toBe(Date.parse("2026-01-01"));
+    expect(pagedBoundary([{ rows: rows(["2026-01-01"]), limit: 2 }])).toBeUndefined();
+  });
+
+  it("cuts batches at 15, then 40 ids, and by URL length", () => {
+    const ids = Array.from({ length: 100 }, (_, i) => `t${i}`);
+    expect(chunkIds(ids).map((c) => c.length)).toEqual([15, 40, 40, 5]);
+    const long = Array.from({ length: 40 }, (_, i) => `${"x".repeat(100)}${i}`);
+    const chunks = chunkIds(long);
+    expect(chunks.flat()).toEqual(long);
+    expect(Math.max(...chunks.map((c) => c.join(",").length))).toBeLessThanOrEqual(1800);
+  });
+});

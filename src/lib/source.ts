@@ -1,0 +1,587 @@
+// The store's only road to the service's mail data: one load that reports progress as it
+// goes, batched thread fetches, list and search pages reconciled with what the store holds,
+// and the service calls the store actions make.
+import { api, type Api, type UnsubscribeOptions } from "./api";
+import { ApiError } from "./apiError";
+import { translate } from "./i18n";
+import { byNewest, mergeThreadList, patchFromRow, threadTime, upsertItems } from "./listModel";
+import { buildVoiceProfile } from "./mail/voiceProfile";
+import { mergeProfile, mergeSettings } from "./settings";
+import { toItem } from "./threadItem";
+import type {
+  Account,
+  AiEngine,
+  CalendarEvent,
+  ComposerDraft,
+  Message,
+  Profile,
+  RemovedAccount,
+  Rule,
+  SendRequest,
+  Signature,
+  StreamEvent,
+  ThreadItem,
+  ThreadOperation,
+  UnsubscribeCandidate,
+  User,
+  UserSettings,
+  VoiceProfile,
+} from "./types";
+
+export { toItem } from "./threadItem";
+export { toSavedDraft } from "./threadItem";
+
+type Json = Record<string, unknown>;
+
+function isRecord(value: unknown): value is Json {
+  return value !== null && typeof value === "object" && !Array.isArray(value);
+}
+
+export type LoadUpdate =
+  | {
+      kind: "core";
+      accounts?: Account[];
+      removedAccounts?: RemovedAccount[];
+      settings?: UserSettings;
+      aiEngine?: AiEngine;
+      profile?: Profile;
+      gravatar?: unknown;
+      signatures?: Signature[];
+    }
+  | { kind: "threads"; items: ThreadItem[]; pending: number }
+  | { kind: "upsert"; items: ThreadItem[] }
+  | {
+      kind: "extras";
+      events?: CalendarEvent[];
+      rules?: Rule[];
+      voice?: VoiceProfile;
+      senders?: UnsubscribeCandidate[];
+    };
+
+export interface LoadOptions {
+  keepIds?: Iterable<string>;
+  /** The signed-in user: fills a blank display name. */
+  user?: Pick<User, "name" | "email"> | null;
+  now?: number;
+}
+
+export interface ServerListQuery {
+  folder: string;
+  accountId?: string;
+  category?: string;
+  needsReply?: boolean;
+  tab?: string;
+  limit?: number;
+  cursor?: string;
+  offset?: number;
+}
+
+/** At most `limit` calls in flight; results in list order; one failure fails the whole. */
+export async function mapWithLimit<T, R>(
+  list: readonly T[],
+  limit: number,
+  fn: (value: T, index: number) => Promise<R>,
+): Promise<R[]> {
+  const results = new Array<R>(list.length);
+  let next = 0;
+  let failed = false;
+  async function worker(): Promise<void> {
+    while (!failed && next < list.length) {
+      const index = next++;
+      try {
+        results[index] = await fn(list[index] as T, index);
+      } catch (error) {
+        failed = true;
+        throw error;
+      }
+    }
+  }
+  await Promise.all(Array.from({ length: Math.min(Math.max(1, limit), list.length) }, worker));
+  return results;
+}
+
+// Servers refuse request lines much beyond 2 KB in the wild; the batch stays below it.
+const MAX_BATCH_IDS_CHARS = 1800;
+
+export function chunkIds(ids: readonly string[]): string[][] {
+  const chunks: string[][] = [];
+  let size = 15;
+  for (let i = 0; i < ids.length;) {
+    const chunk: string[] = [];
+    let chars = 0;
+    while (i < ids.length && chunk.length < size) {
+      const id = ids[i] as string;
+      const length = encodeURIComponent(id).length + 1;
+      if (chunk.length > 0 && chars + length > MAX_BATCH_IDS_CHARS) break;
+      chunk.push(id);
+      chars += length;
+      i++;
+    }
+    chunks.push(chunk);
+    size = 40;
+  }
+  return chunks;
+}
+
+/**
+ * Fetches threads in batches (15, then 40 ids, two requests at a time), falling back to
+ * single fetches (six at a time) for the rest of the call once the batch endpoint is missing.
+ */
+export async function fetchThreadsBatched(
+  ids: readonly string[],
+  onBatch: (items: ThreadItem[]) => void,
+  options: { previous?: ReadonlyMap<string, ThreadItem>; client?: Api } = {},
+): Promise<void> {
+  const client = options.client ?? api;
+  const previous = options.previous;
+  let batchAvailable = true;
+  const build = (detail: unknown): ThreadItem | undefined => {
+    if (!isRecord(detail)) return undefined;
+    const id = isRecord(detail.thread) ? detail.thread.id : undefined;
+    return toItem(
+      detail.thread,
+      detail.drafts,
+      typeof id === "string" ? previous?.get(id) : undefined,
+    );
+  };
+  await mapWithLimit(chunkIds(ids), 2, async (chunk) => {
+    if (batchAvailable) {
+      const details = await client.threads.batch(chunk);
+      if (details) {
+        const items = details.map(build).filter((i): i is ThreadItem => i !== undefined);
+        if (items.length > 0) onBatch(items);
+        return;
+      }
+      batchAvailable = false;
+    }
+    const singles = await mapWithLimit(chunk, 6, async (id) => {
+      try {
+        return build(await client.threads.get(id));
+      } catch {
+        // fetched again at the next load: the merge still lists it
+        return undefined;
+      }
+    });
+    const items = singles.filter((i): i is ThreadItem => i !== undefined);
+    if (items.length > 0) onBatch(items);
+  });
+}
+
+/** The newest of the oldest dates of the lists that came back full; none when none did. */
+export function pagedBoundary(
+  lists: readonly { rows: readonly unknown[]; limit: number }[],
+): number | undefined {
+  let boundary: number | undefined;
+  for (const { rows, limit } of lists) {
+    if (rows.length < limit) continue;
+    let oldest: number | undefined;
+    for (const row of rows) {
+      const t = isRecord(row) && typeof row.lastDate === "string" ? Date.parse(row.lastDate) : NaN;
+      if (Number.isFinite(t) && (oldest === undefined || t < oldest)) oldest = t;
+    }
+    if (oldest !== undefined && (boundary === undefined || oldest > boundary)) boundary = oldest;
+  }
+  return boundary;
+}
+
+function hasBody(item: ThreadItem): boolean {
+  return !item.bodyMissing;
+}
+
+export async function reconcilePage(
+  rows: readonly unknown[],
+  byId: ReadonlyMap<string, ThreadItem>,
+  client: Api = api,
+): Promise<{ items: ThreadItem[]; ids: string[] }> {
+  const ids: string[] = [];
+  const reused: ThreadItem[] = [];
+  const fetch: string[] = [];
+  const seen = new Set<string>();
+  for (const row of rows) {
+    if (!isRecord(row) || typeof row.id !== "string" || row.id === "" || seen.has(row.id)) continue;
+    seen.add(row.id);
+    ids.push(row.id);
+    const known = byId.get(row.id);
+    const same =
+      known &&
+      hasBody(known) &&
+      (typeof row.lastDate !== "string" || Date.parse(row.lastDate) === threadTime(known));
+    if (known && same) reused.push(patchFromRow(known, row));
+    else fetch.push(row.id);
+  }
+  const fetched: ThreadItem[] = [];
+  await fetchThreadsBatched(fetch, (items) => fetched.push(...items), { previous: byId, client });
+  return { items: [...reused, ...fetched], ids };
+}
+
+function validAccounts(value: unknown): Account[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.filter(
+    (a): a is Account =>
+      isRecord(a) && typeof a.id === "string" && typeof a.email === "string" && !a.deletedAt,
+  );
+}
+
+function validList<T>(
+  value: unknown,
+  test: (v: Json) => boolean = (v) => typeof v.id === "string",
+): T[] | undefined {
+  return Array.isArray(value) ? (value.filter((v) => isRecord(v) && test(v)) as T[]) : undefined;
+}
+
+export function toCandidates(
+  value: unknown,
+  items: readonly ThreadItem[],
+  now: number,
+): UnsubscribeCandidate[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const out: UnsubscribeCandidate[] = [];
+  for (const c of value) {
+    if (!isRecord(c) || typeof c.email !== "string" || c.email === "") continue;
+    const email = c.email;
+    const lower = email.toLowerCase();
+    const days = typeof c.daysSinceLastReceived === "number" ? c.daysSinceLastReceived : undefined;
+    const method = isRecord(c.method) ? c.method.kind : c.method;
+    const candidate: UnsubscribeCandidate = {
+      email,
+      domain: typeof c.domain === "string" ? c.domain : (lower.split("@")[1] ?? ""),
+      received: typeof c.received === "number" ? c.received : 0,
+      openRate: typeof c.openRate === "number" ? c.openRate : 0,
+      score: typeof c.score === "number" ? c.score : 0,
+      reason: typeof c.reason === "string" ? c.reason : "",
+      threadIds: items
+        .filter((i) => !i.latest.isOutgoing && i.latest.from.email.toLowerCase() === lower)
+        .map((i) => i.id),
+    };
+    if (days !== undefined && Number.isFinite(days)) {
+      candidate.lastReceivedAt = new Date(now - days * 86400000).toISOString();
+    }
+    if (typeof method === "string") candidate.method = method;
+    out.push(candidate);
+  }
+  return out;
+}
+
+function outgoingMessages(items: readonly ThreadItem[]): Message[] {
+  return items.filter(hasBody).flatMap((i) => i.thread.messages.filter((m) => m.isOutgoing));
+}
+
+const settled = async <T>(promise: Promise<T>): Promise<T | undefined> => {
+  try {
+    return await promise;
+  } catch {
+    return undefined;
+  }
+};
+
+function bulkFor(op: ThreadOperation): { action: string; extra: Json } {
+  if (typeof op === "string") return { action: op === "unarchive" ? "unsnooze" : op, extra: {} };
+  if (op.type === "snooze") return { action: "snooze", extra: { until: op.until } };
+  if (op.type === "label")
+    return { action: op.add ? "label" : "unlabel", extra: { label: op.label } };
+  return { action: "system", extra: {} };
+}
+
+export function writeForMeQuestion(
+  recipients: readonly { name?: string; email: string }[],
+  intent: string,
+  subject: string,
+): string {
+  const names = recipients.map((r) => r.name || r.email).filter(Boolean);
+  return (
+    `Write a short email to ${names.length ? names.join(", ") : "the recipient"} about: ${intent}. ` +
+    `Subject: ${subject || "(none)"}. Reply with only the email body.`
+  );
+}
+
+export function createApiSource(client: Api = api) {
+  async function load(
+    items: readonly ThreadItem[],
+    emit: (update: LoadUpdate) => void,
+    options: LoadOptions = {},
+  ): Promise<void> {
+    const started = options.now ?? Date.now();
+    const day = 86400000;
+    // Extras start with the others and are emitted last.
+    const extras = Promise.all([
+      settled(
+        client.calendar.events(
+          new Date(started - 7 * day).toISOString(),
+          new Date(started + 21 * day).toISOString(),
+        ),
+      ),
+      settled(client.rules.list()),
+      settled(client.unsubscribe.candidates()),
+    ]);
+
+    const core = (async () => {
+      const [accounts, removed, settings, profile, signatures] = await Promise.all([
+        settled(client.accounts.list({ timeoutMs: 10000, retries: 1 })),
+        settled(client.accounts.removed()),
+        settled(client.settings.full()),
+        settled(client.profile.full()),
+        settled(client.signatures.list()),
+      ]);
+      const update: LoadUpdate & { kind: "core" } = { kind: "core" };
+      const validAccountList = validAccounts(accounts);
+      if (validAccountList) update.accounts = validAccountList;
+      if (removed) update.removedAccounts = removed;
+      if (settings) {
+        update.settings = mergeSettings(settings.settings);
+        if (settings.engine) update.aiEngine = settings.engine;
+      }
+      if (profile) {
+        update.profile = mergeProfile(profile.profile, options.user);
+        if (profile.gravatar !== undefined) update.gravatar = profile.gravatar;
+      }
+      const sigs = validList<Signature>(signatures);
+      if (sigs) update.signatures = sigs;
+      emit(update);
+    })();
+
+    let working = [...items];
+    const threads = (async () => {
+      const [inbox, archive, system] = await Promise.all([
+        client.threads.list({ folder: "inbox", limit: 100 }),
+        settled(client.threads.list({ folder: "archive", limit: 50 })),
+        settled(client.threads.list({ folder: "system", limit: 50 })),
+      ]);
+      const rowsOf = (reply: unknown) =>
+        isRecord(reply) && Array.isArray(reply.threads) ? (reply.threads as unknown[]) : undefined;
+      const inboxRows = rowsOf(inbox) ?? [];
+      const archiveRows = rowsOf(archive);
+      const systemRows = rowsOf(system);
+      const lists = [{ rows: inboxRows, limit: 100 }];
+      if (archiveRows) lists.push({ rows: archiveRows, limit: 50 });
+      if (systemRows) lists.push({ rows: systemRows, limit: 50 });
+      const merged = mergeThreadList(
+        working,
+        [...inboxRows, ...(systemRows ?? []), ...(archiveRows ?? [])],
+        {
+          keepIds: options.keepIds,
+          archiveKnown: archiveRows !== undefined,
+          keepBefore: pagedBoundary(lists),
+        },
+      );
+      const previous = new Map(working.map((i) => [i.id, i]));
+      working = merged.items;
+      emit({ kind: "threads", items: merged.items, pending: merged.fetch.length });
+      await fetchThreadsBatched(
+        merged.fetch,
+        (batch) => {
+          working = upsertItems(working, batch);
+          emit({ kind: "upsert", items: batch });
+        },
+        { previous, client },
+      );
+    })();
+
+    const [, threadResult] = await Promise.allSettled([core, threads]);
+    if (threadResult.status === "rejected") throw threadResult.reason;
+    const [events, rules, candidates] = await extras;
+    const update: LoadUpdate & { kind: "extras" } = { kind: "extras" };
+    const eventList = validList<CalendarEvent>(
+      events,
+      (e) => typeof e.id === "string" && e.status !== "cancelled",
+    );
+    if (eventList) update.events = eventList;
+    const ruleList = validList<Rule>(rules);
+    if (ruleList) update.rules = ruleList;
+    update.voice = buildVoiceProfile(outgoingMessages(working)) as unknown as VoiceProfile;
+    const senders = toCandidates(candidates, working, started);
+    if (senders) update.senders = senders;
+    emit(update);
+  }
+
+  async function thread(id: string, previous?: ThreadItem): Promise<ThreadItem | undefined> {
+    const detail = await client.threads.get(id);
+    return toItem(
+      isRecord(detail) ? detail.thread : undefined,
+      isRecord(detail) ? (detail.drafts ?? []) : [],
+      previous,
+    );
+  }
+
+  async function listPage(query: ServerListQuery, byId: ReadonlyMap<string, ThreadItem>) {
+    const params: Json = { folder: query.folder, limit: query.limit ?? 50 };
+    if (query.cursor) params.cursor = query.cursor;
+    else if (query.offset) params.offset = query.offset;
+    if (query.accountId) params.accountId = query.accountId;
+    if (query.category) params.category = query.category;
+    if (query.needsReply) params.needsReply = 1;
+    if (query.tab) params.tab = query.tab;
+    const reply = await client.threads.list(params);
+    const rows = isRecord(reply) && Array.isArray(reply.threads) ? reply.threads : [];
+    const page = await reconcilePage(rows, byId, client);
+    return {
+      ...page,
+      nextCursor: typeof reply?.nextCursor === "string" ? reply.nextCursor : null,
+      nextOffset: typeof reply?.nextOffset === "number" ? reply.nextOffset : null,
+    };
+  }
+
+  async function searchPage(
+    q: string,
+    options: { limit?: number; cursor?: string; remote?: boolean },
+    byId: ReadonlyMap<string, ThreadItem>,
+  ) {
+    const params: Json = { folder: "all", q, limit: options.limit ?? 50 };
+    if (options.cursor) params.cursor = options.cursor;
+    if (options.remote) params.remote = 1;
+    const reply = await client.threads.list(params, { timeoutMs: options.remote ? 25000 : 15000 });
+    const rows = isRecord(reply) && Array.isArray(reply.threads) ? reply.threads : [];
+    const page = await reconcilePage(rows, byId, client);
+    const search = isRecord(reply?.search) ? reply.search : undefined;
+    const out: typeof page & {
+      nextCursor: string | null;
+      nextOffset: number | null;
+      done: boolean;
+      remote?: unknown;
+    } = {
+      ...page,
+      nextCursor: typeof reply?.nextCursor === "string" ? reply.nextCursor : null,
+      nextOffset: typeof reply?.nextOffset === "number" ? reply.nextOffset : null,
+      done: search ? search.done !== false : true,
+    };
+    if (search && "remote" in search) out.remote = search.remote;
+    return out;
+  }
+
+  async function threadAction(ids: string[], op: ThreadOperation): Promise<void> {
+    if (typeof op === "object" && op.type === "system") {
+      for (const id of ids) await client.threads.setSystem(id, op.system);
+      return;
+    }
+    const { action, extra } = bulkFor(op);
+    await client.bulk(ids, action, extra);
+  }
+
+  async function unsubscribe(
+    senders: string[],
+    options: UnsubscribeOptions = {},
+  ): Promise<unknown[]> {
+    const chunks: string[][] = [];
+    for (let i = 0; i < senders.length; i += 20) chunks.push(senders.slice(i, i + 20));
+    const results: unknown[] = [];
+    for (const [index, chunk] of chunks.entries()) {
+      try {
+        const reply = await client.unsubscribe.bulk(chunk, options);
+        if (isRecord(reply) && Array.isArray(reply.results)) results.push(...reply.results);
+      } catch (error) {
+        if (index === 0) throw error;
+        const message = error instanceof Error ? error.message : "";
+        for (const sender of chunk) {
+          results.push({
+            sender: sender.toLowerCase(),
+            state: "failed",
+            code: "no_answer",
+            message,
+          });
+        }
+      }
+    }
+    return results;
+  }
+
+  return {
+    mode: "api" as const,
+    load,
+    thread,
+    listPage,
+    searchPage,
+    threadAction,
+    send: (request: SendRequest) => client.send(request),
+    generateDraft: (threadId: string, options?: { intent?: string; formality?: number }) =>
+      client.drafts.generate(threadId, options),
+    listDrafts: () => client.drafts.list(),
+    saveDraft: (draftId: string | undefined, draft: ComposerDraft) =>
+      client.drafts.save(draftId, draft),
+    discardDraft: (id: string) => client.drafts.remove(id),
+    listScheduled: () => client.scheduled.list(),
+    cancelScheduled: (id: string) => client.scheduled.cancel(id),
+    editScheduled: client.scheduled.edit,
+    getScheduled: client.scheduled.get,
+    searchAttachments: client.searchAttachments,
+    attachmentStatus: client.attachmentStatus,
+    attachmentLink: client.attachmentLink,
+    setAttachmentSearch: (on: boolean) => client.settings.patch({ attachmentSearch: on }),
+    privacyReport: (days?: number) => client.privacyReport(days),
+    writeForMe: async (
+      recipients: { name?: string; email: string }[],
+      intent: string,
+      subject: string,
+    ) => {
+      const reply = await client.ask(writeForMeQuestion(recipients, intent, subject));
+      return isRecord(reply) && typeof reply.answer === "string" ? reply.answer : "";
+    },
+    ask: async (question: string) => {
+      const reply = await client.ask(question);
+      const r = isRecord(reply) ? reply : {};
+      const threadIds = Array.isArray(r.threadIds)
+        ? r.threadIds.filter((id): id is string => typeof id === "string")
+        : Array.isArray(r.citations)
+          ? r.citations
+              .map((c) => (isRecord(c) ? c.threadId : undefined))
+              .filter((id): id is string => typeof id === "string")
+          : [];
+      return { answer: typeof r.answer === "string" ? r.answer : "", threadIds };
+    },
+    unsubscribe,
+    unsubscribeStatus: client.unsubscribe.status,
+    confirmUnsubscribe: client.unsubscribe.confirm,
+    filterSenders: async (senders: string[], options?: UnsubscribeOptions) => {
+      const reply = await client.unsubscribe.filter(senders, options);
+      return isRecord(reply) && Array.isArray(reply.results) ? reply.results : [];
+    },
+    createEvent: client.calendar.create,
+    respondInvite: async (rsvp: Parameters<Api["calendar"]["respond"]>[0]) => {
+      const reply = await client.calendar.respond(rsvp);
+      return {
+        response:
+          isRecord(reply) && typeof reply.response === "string" ? reply.response : rsvp.response,
+      };
+    },
+    saveSignature: client.signatures.save,
+    deleteSignature: client.signatures.remove,
+    saveProfile: client.profile.save,
+    uploadAvatar: client.profile.avatar,
+    removeAvatar: client.profile.removeAvatar,
+    publishAvatar: client.profile.publishAvatar,
+    connectGravatar: client.profile.connectGravatar,
+    disconnectAccountGravatar: client.profile.disconnectAccountGravatar,
+    uploadAccountAvatar: client.accounts.uploadAvatar,
+    removeAccountAvatar: client.accounts.removeAvatar,
+    publishAccountAvatar: client.accounts.publishAvatar,
+    addAccount: client.accounts.add,
+    updateAccount: client.accounts.update,
+    removeAccount: client.accounts.remove,
+    restoreAccount: client.accounts.restore,
+    reconnectAccount: client.accounts.reconnect,
+    syncAccount: client.accounts.sync,
+    saveRule: client.rules.save,
+    deleteRule: client.rules.remove,
+    saveSettings: client.settings.save,
+    resyncAll: client.accounts.syncAll,
+    exportData: async (): Promise<never> => {
+      throw new Error(translate("lib.api.exportInSettings"));
+    },
+    deleteAllData: async (): Promise<never> => {
+      throw new Error(translate("lib.api.deleteInSettings"));
+    },
+    overview: client.inbox.overview,
+    markTabSeen: async (tab: Parameters<Api["inbox"]["seen"]>[0]) => {
+      await client.inbox.seen(tab);
+    },
+    setSenderTab: async (email: string, tab: Parameters<Api["inbox"]["senderTab"]>[1]) => {
+      await client.inbox.senderTab(email, tab);
+    },
+    thumb: client.inbox.thumb,
+    logo: client.inbox.logo,
+    subscribe: (onEvent: (event: StreamEvent) => void, onReconnect: () => void) =>
+      client.events(onEvent, onReconnect),
+  };
+}
+
+export type ApiSource = ReturnType<typeof createApiSource>;
+
+export { byNewest, ApiError };

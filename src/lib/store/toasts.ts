@@ -1,0 +1,74 @@
+// The store's notices to the user: at most three at once, each also spoken by the live region.
+import { announce } from "../../components/kit/announce";
+import { translate } from "../i18n";
+import type { ToastItem } from "../types";
+import { getState, setState } from "./state";
+
+export const TOAST_DURATION_MS = 4000;
+const MAX_TOASTS = 3;
+const timers = new Map<string, ReturnType<typeof setTimeout>>();
+
+export type ToastOptions = Partial<Omit<ToastItem, "id" | "text">>;
+
+function newToastId(): string {
+  let id = "";
+  while (id.length < 8) id += Math.random().toString(36).slice(2);
+  return id.slice(0, 8);
+}
+
+function schedule(id: string, duration: number): void {
+  const pending = timers.get(id);
+  if (pending !== undefined) clearTimeout(pending);
+  timers.delete(id);
+  if (duration > 0) {
+    timers.set(
+      id,
+      setTimeout(() => {
+        timers.delete(id);
+        dismissToast(id);
+      }, duration),
+    );
+  }
+}
+
+export function toast(text: string, options: ToastOptions = {}): string {
+  const item: ToastItem = {
+    ...options,
+    id: newToastId(),
+    text,
+    duration: options.duration ?? TOAST_DURATION_MS,
+  };
+  setState((s) => ({ toasts: [...s.toasts.slice(-(MAX_TOASTS - 1)), item] }));
+  announce(text);
+  schedule(item.id, item.duration);
+  return item.id;
+}
+
+export function updateToast(id: string, text: string, options: ToastOptions = {}): string {
+  if (!getState().toasts.some((t) => t.id === id)) return toast(text, options);
+  const item: ToastItem = { ...options, id, text, duration: options.duration ?? TOAST_DURATION_MS };
+  setState((s) => ({ toasts: s.toasts.map((t) => (t.id === id ? item : t)) }));
+  announce(text);
+  schedule(id, item.duration);
+  return id;
+}
+
+export function dismissToast(id: string): void {
+  const pending = timers.get(id);
+  if (pending !== undefined) clearTimeout(pending);
+  timers.delete(id);
+  if (!getState().toasts.some((t) => t.id === id)) return;
+  setState((s) => ({ toasts: s.toasts.filter((t) => t.id !== id) }));
+}
+
+/** The store's one failure notice: what failed, and why when the error says. */
+export function reportFailure(error: unknown, what: string): void {
+  console.error("[ostrel]", what, error);
+  const reason = error instanceof Error ? error.message : typeof error === "string" ? error : "";
+  toast(
+    reason
+      ? translate("actions.failedWhy", { what, reason })
+      : translate("actions.failed", { what }),
+    { icon: "error" },
+  );
+}
