@@ -16,7 +16,11 @@ export default defineConfig({
     emptyOutDir: true,
     target: "es2022",
     rollupOptions: {
-      input: { index: resolve(root, "index.html") },
+      input: {
+        index: resolve(root, "index.html"),
+        tray: resolve(root, "tray/tray.html"),
+        widget: resolve(root, "widget/widget.html"),
+      },
     },
   },
   server: { fs: { allow: [import.meta.dirname] } },

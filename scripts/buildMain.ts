@@ -1,0 +1,41 @@
+// Builds the desktop shell into dist-main/: the main process and the three page-bridge scripts,
+// each one self-contained CommonJS file (a sandboxed bridge script cannot load other files).
+// Run: npx tsx scripts/buildMain.ts   (after `npx vite build`, which builds the pages into dist/)
+import { resolve } from "node:path";
+import { build } from "vite";
+
+const root = resolve(import.meta.dirname, "..");
+const ENTRIES: Record<string, string> = {
+  main: "src/main/electronMain.ts",
+  "preload-main": "src/pagebridge/index.ts",
+  "preload-tray": "src/pagebridge/tray.ts",
+  "preload-widget": "src/pagebridge/widget.ts",
+};
+
+export async function buildMain(outDir = resolve(root, "dist-main")): Promise<void> {
+  let first = true;
+  for (const [name, entry] of Object.entries(ENTRIES)) {
+    await build({
+      configFile: false,
+      root,
+      logLevel: "warn",
+      build: {
+        outDir,
+        emptyOutDir: first,
+        target: "node20",
+        ssr: resolve(root, entry),
+        minify: false,
+        sourcemap: true,
+        rollupOptions: {
+          external: ["electron", /^node:/],
+          output: { format: "cjs", entryFileNames: `${name}.cjs`, codeSplitting: false },
+        },
+      },
+    });
+    first = false;
+  }
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
+  await buildMain();
+}

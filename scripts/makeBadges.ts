@@ -1,0 +1,142 @@
+// Draws the shell's small images into assets/public/shell/: the taskbar badges "badge-1.png" …
+// "badge-9.png" and "badge-9plus.png", and the tray icons. Deterministic, so the committed files
+// only change when this script does. Run: npx tsx scripts/makeBadges.ts
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { deflateSync } from "node:zlib";
+
+type Rgba = [number, number, number, number];
+type Paint = (x: number, y: number) => Rgba | null;
+
+const GLYPHS: Record<string, string[]> = {
+  "1": ["010", "110", "010", "010", "111"],
+  "2": ["111", "001", "111", "100", "111"],
+  "3": ["111", "001", "111", "001", "111"],
+  "4": ["101", "101", "111", "001", "001"],
+  "5": ["111", "100", "111", "001", "111"],
+  "6": ["111", "100", "111", "101", "111"],
+  "7": ["111", "001", "001", "001", "001"],
+  "8": ["111", "101", "111", "101", "111"],
+  "9": ["111", "101", "111", "001", "111"],
+  "+": ["000", "010", "111", "010", "000"],
+};
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(data: Buffer): number {
+  let c = 0xffffffff;
+  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** An RGBA PNG; each pixel is the average of 4×4 samples of `paint` (smooth edges). */
+export function png(size: number, paint: Paint): Buffer {
+  const rows: Buffer[] = [];
+  const S = 4;
+  for (let y = 0; y < size; y += 1) {
+    const row = Buffer.alloc(1 + size * 4);
+    for (let x = 0; x < size; x += 1) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let a = 0;
+      for (let sy = 0; sy < S; sy += 1) {
+        for (let sx = 0; sx < S; sx += 1) {
+          const p = paint((x + (sx + 0.5) / S) / size, (y + (sy + 0.5) / S) / size);
+          if (!p) continue;
+          r += p[0] * p[3];
+          g += p[1] * p[3];
+          b += p[2] * p[3];
+          a += p[3];
+        }
+      }
+      const o = 1 + x * 4;
+      if (a > 0) {
+        row[o] = Math.round(r / a);
+        row[o + 1] = Math.round(g / a);
+        row[o + 2] = Math.round(b / a);
+      }
+      row[o + 3] = Math.round(a / (S * S));
+    }
+    rows.push(row);
+  }
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(size, 0);
+  header.writeUInt32BE(size, 4);
+  header.set([8, 6, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", deflateSync(Buffer.concat(rows), { level: 9 })),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
+/** Whether (x, y) in 0..1 falls on the text, centred, `height` tall. */
+function onText(text: string, x: number, y: number, height: number): boolean {
+  const cell = height / 5;
+  const cols = text.length * 4 - 1;
+  const left = 0.5 - (cols * cell) / 2;
+  const top = 0.5 - height / 2;
+  const col = Math.floor((x - left) / cell);
+  const line = Math.floor((y - top) / cell);
+  if (col < 0 || line < 0 || line >= 5 || col >= cols || col % 4 === 3) return false;
+  const glyph = GLYPHS[text[Math.floor(col / 4)]!];
+  return glyph?.[line]?.[col % 4] === "1";
+}
+
+const RED: Rgba = [229, 72, 77, 255];
+const WHITE: Rgba = [255, 255, 255, 255];
+const ACCENT: Rgba = [121, 85, 255, 255];
+const BLACK: Rgba = [0, 0, 0, 255];
+
+function badge(text: string): Paint {
+  const height = text.length > 1 ? 0.42 : 0.5;
+  return (x, y) => {
+    if ((x - 0.5) ** 2 + (y - 0.5) ** 2 > 0.25) return null;
+    return onText(text, x, y, height) ? WHITE : RED;
+  };
+}
+
+/** A ring with an envelope flap: reads as mail at 16 px. */
+function trayIcon(color: Rgba): Paint {
+  return (x, y) => {
+    const d = Math.hypot(x - 0.5, y - 0.5);
+    if (d <= 0.46 && d >= 0.34) return color;
+    const inBox = x >= 0.3 && x <= 0.7 && y >= 0.36 && y <= 0.64;
+    const onEdge = inBox && (x < 0.36 || x > 0.64 || y < 0.42 || y > 0.58);
+    const flap = inBox && Math.abs(y - 0.36 - Math.abs(x - 0.5) * -0.8 - 0.16) < 0.045;
+    return onEdge || flap ? color : null;
+  };
+}
+
+export function makeAll(dir: string): string[] {
+  mkdirSync(dir, { recursive: true });
+  const files: [string, Buffer][] = [];
+  for (let n = 1; n <= 9; n += 1) files.push([`badge-${n}.png`, png(32, badge(String(n)))]);
+  files.push(["badge-9plus.png", png(32, badge("9+"))]);
+  files.push(["tray.png", png(32, trayIcon(ACCENT))]);
+  files.push(["tray@2x.png", png(64, trayIcon(ACCENT))]);
+  files.push(["trayTemplate.png", png(22, trayIcon(BLACK))]);
+  files.push(["trayTemplate@2x.png", png(44, trayIcon(BLACK))]);
+  for (const [name, data] of files) writeFileSync(join(dir, name), data);
+  return files.map(([name]) => name);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
+  const out = resolve(import.meta.dirname, "..", "assets", "public", "shell");
+  console.log(makeAll(out).join("\n"));
+}
