@@ -320,3 +320,20 @@ describe("sign-in", () => {
     expect((await client.call("GET", "/accounts")).status).toBe(401);
   });
 });
+
+describe("a bearer token from before a restart", () => {
+  it("is refused by endpoints but lets demo mode start a new session", async () => {
+    const stale = { authorization: "Bearer stale-token" };
+    expect((await fetch(service.apiBase + "/accounts", { headers: stale })).status).toBe(401);
+    const me = await fetch(service.apiBase + "/auth/me", { headers: stale });
+    expect(me.status).toBe(200);
+    const { token } = await me.json();
+    expect(
+      (
+        await fetch(service.apiBase + "/accounts", {
+          headers: { authorization: `Bearer ${token}` },
+        })
+      ).status,
+    ).toBe(200);
+  });
+});

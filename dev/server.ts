@@ -173,8 +173,10 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       const auth = req.headers.authorization;
       if (auth?.startsWith("Bearer ")) {
         session = sessions.byToken(auth.slice(7).trim());
-        if (!session) throw new ApiFailure(401, "unauthorized", "The session has ended");
-        viaBearer = true;
+        // A token from before a restart: "/auth/me" may still start afresh in demo mode.
+        if (!session && route.auth !== "optional")
+          throw new ApiFailure(401, "unauthorized", "The session has ended");
+        viaBearer = session !== null;
       } else {
         const sid = parseCookies(req.headers.cookie)[SESSION_COOKIE];
         session = sid ? sessions.byCookie(sid) : null;
