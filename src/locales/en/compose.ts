@@ -60,7 +60,7 @@ const texts: Catalogue = {
   "compose.cancelFailed": "Couldn’t cancel the scheduled send. Try again.",
   "compose.nothingScheduled":
     "Nothing scheduled. Choose the clock in the composer to send a message later.",
-  "compose.scheduledTo": "To {to}",
+  "compose.scheduledTo": "to {to}",
   "compose.scheduledFrom": "from {email}",
   "compose.fileCount": "{count} files",
   "compose.fileCount_one": "{count} file",

@@ -36,7 +36,7 @@ const texts: Catalogue = {
   "accounts.relay.paused": "Paused",
   "accounts.relay.thisComputer": "this computer",
   "settings.section.bridge.title": "Proton Mail Bridge",
-  "settings.section.bridge.desc": "Relay Proton Mail Bridge on this computer to your account",
+  "settings.section.bridge.desc": "Relay Proton Mail Bridge on this computer to your account.",
   "settings.section.bridge.keywords": "proton, bridge, relay, imap, smtp, certificate, background",
   "settings.bridge.relay": "Relay Proton Mail through this computer",
   "settings.bridge.relaySub":

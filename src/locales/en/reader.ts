@@ -174,7 +174,7 @@ const texts: Catalogue = {
   "images.settings.clearConfirm":
     "Remove every trusted sender, trusted domain and blocked domain? Your default stays.",
   "settings.section.images.title": "Images & Privacy",
-  "settings.section.images.desc": "Remote images, trusted senders and blocked domains",
+  "settings.section.images.desc": "Remote images, trusted senders and blocked domains.",
   "settings.section.images.keywords":
     "images, pictures, remote, tracking, pixels, privacy, trusted senders, blocked",
 };

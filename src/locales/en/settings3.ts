@@ -160,7 +160,7 @@ const texts: Catalogue = {
   "settings.totp.noMatch": "That code didn’t match.",
   "settings.totp.group": "Two-factor authentication",
   "settings.totp.groupFooter":
-    "When it’s on, signing in also asks for a code from your authenticator app.",
+    "When it’s on, signing in also asks for the 6-digit code from your authenticator app.",
   "settings.totp.app": "Authenticator app",
   "settings.totp.turnOffRow": "Turn Off",
   "settings.totp.setUp": "Set Up",
