@@ -13,6 +13,7 @@ export * from "./hash";
 export * from "./imageTrust";
 export * from "./inboxZero";
 export * from "./machineMail";
+export * from "./presendChecks";
 export * from "./quotes";
 export * from "./readableText";
 export * from "./replyText";
