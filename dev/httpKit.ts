@@ -55,7 +55,7 @@ export interface RouteContext {
   method: string;
   params: Record<string, string>;
   query: URLSearchParams;
-  /** The parsed JSON body; undefined when there is none. */
+  /** The parsed JSON body (a Buffer for `rawBody` routes); undefined when there is none. */
   body: unknown;
   session: Session | null;
   /** Set by the auth step when the request carried a bearer token rather than cookies. */
@@ -71,6 +71,8 @@ export interface Route {
   path: string;
   /** "user" (default): a session is required; "optional": read when present; "none": ignored. */
   auth?: "user" | "optional" | "none";
+  /** The body is bytes (an uploaded picture), handed over unparsed as a Buffer. */
+  rawBody?: boolean;
   handle: (ctx: RouteContext) => Reply | typeof STREAMING | Promise<Reply | typeof STREAMING>;
 }
 

@@ -361,3 +361,34 @@ describe("time passing", () => {
     }
   });
 });
+
+describe("pictures", () => {
+  const PNG = Buffer.from("89504e470d0a1a0a0000000d4948445200000001000000010806000000", "hex");
+  const put = (path: string, body: Buffer, type: string) => {
+    const creds = service.signIn();
+    return fetch(service.apiBase + path, {
+      method: "PUT",
+      headers: { cookie: creds.cookie, "x-csrf-token": creds.csrfToken, "content-type": type },
+      body,
+    });
+  };
+
+  it("keeps an uploaded profile photo and serves it back by its real type", async () => {
+    const res = await put("/profile/avatar", PNG, "image/jpeg");
+    expect(res.status).toBe(200);
+    const { profile } = await res.json();
+    const photo = await fetch(profile.avatarUrl, { headers: { cookie: service.signIn().cookie } });
+    expect(photo.headers.get("content-type")).toBe("image/png");
+    expect(Buffer.from(await photo.arrayBuffer()).equals(PNG)).toBe(true);
+  });
+
+  it("refuses a file that is not a picture, whatever its declared type", async () => {
+    const res = await put(
+      "/accounts/acc_work/avatar",
+      Buffer.from("<svg onload=alert(1)>"),
+      "image/png",
+    );
+    expect(res.status).toBe(400);
+    expect(service.state.accounts.find((a) => a.id === "acc_work")?.hasAvatar).toBe(false);
+  });
+});

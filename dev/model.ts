@@ -200,6 +200,8 @@ export interface DemoState {
   rules: JsonRecord[];
   events: CalendarEvent[];
   imageTrust: ImageTrust;
+  /** Uploaded pictures: "profile" or an account id to the image. */
+  avatars: Map<string, { type: string; data: Buffer }>;
   /** Short-lived attachment download links by their secret token. */
   links: Map<string, { messageId: string; attachmentId: string; inline: boolean; expires: number }>;
   /** Idempotency keys of sent messages, per user. */

@@ -318,6 +318,7 @@ export function seedState(options: SeedOptions): DemoState {
     imageTrust: { policy: "ask", senders: [], domains: ["frontendweekly.example"], blocked: [] },
     sent: new Map(),
     links: new Map(),
+    avatars: new Map(),
     tabSeenAt: {},
     serial: 1000 + serial,
   };

@@ -162,10 +162,8 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       return;
     }
     const { route, params } = match;
-    const body =
-      method === "GET" || method === "HEAD"
-        ? undefined
-        : parseJson(await readRequestBody(req), req.headers["content-type"]);
+    const raw = method === "GET" || method === "HEAD" ? undefined : await readRequestBody(req);
+    const body = raw && route.rawBody ? raw : raw && parseJson(raw, req.headers["content-type"]);
 
     let session: Session | null = null;
     let viaBearer = false;

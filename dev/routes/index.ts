@@ -3,6 +3,7 @@ import type { Route } from "../httpKit";
 import { ACCOUNT_ROUTES } from "./accounts";
 import { ASSISTANT_ROUTES } from "./assistant";
 import { AUTH_ROUTES } from "./auth";
+import { AVATAR_ROUTES } from "./avatars";
 import { CALENDAR_ROUTES } from "./calendar";
 import { DRAFT_ROUTES } from "./drafts";
 import { EVENT_ROUTES } from "./events";
@@ -42,4 +43,5 @@ export const ROUTE_FAMILIES: Record<string, Route[]> = {
   privacy: PRIVACY_ROUTES,
   files: FILE_ROUTES,
   assistant: ASSISTANT_ROUTES,
+  avatars: AVATAR_ROUTES,
 };
