@@ -75,7 +75,7 @@ describe("fallback chain", () => {
     const base = englishPlural.slice(0, -4);
     setCurrentLocale("ar", {});
     // Arabic says "two" for 2 and "zero" for 0, English says "other": English's rules decide.
-    expect(translate(base, { count: 1 })).toBe(ENGLISH_CATALOGUE[englishPlural]);
+    expect(lookupMessage(base, 1)).toBe(ENGLISH_CATALOGUE[englishPlural]);
     expect(lookupMessage(base, 0)).toBe(ENGLISH_CATALOGUE[base]);
     expect(lookupMessage(base, 2)).toBe(ENGLISH_CATALOGUE[base]);
   });
