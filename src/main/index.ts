@@ -184,7 +184,7 @@ export async function startShell(
       log.warn("widget prefs not saved", error);
     }
   };
-  const trayPopup = createTrayPopup(host, log);
+  const trayPopup = createTrayPopup(host, log, now);
   const widget = createMiniWidget(host, {
     bounds: () => widgetFile.bounds,
     saveBounds: (bounds) => {

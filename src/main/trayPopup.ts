@@ -35,8 +35,13 @@ export interface TrayPopup {
   destroy(): void;
 }
 
-export function createTrayPopup(host: Host, log: Log): TrayPopup {
+// A click on the tray icon first blurs the open popup (which hides it); that same click must not
+// open it again.
+const REOPEN_GUARD_MS = 300;
+
+export function createTrayPopup(host: Host, log: Log, now: () => number = Date.now): TrayPopup {
   let win: HostWindow | null = null;
+  let hiddenByBlurAt = -Infinity;
   const ensure = (): HostWindow => {
     if (win && !win.isDestroyed()) return win;
     const created = host.createWindow({
@@ -52,7 +57,11 @@ export function createTrayPopup(host: Host, log: Log): TrayPopup {
       preload: host.preloadPath("tray"),
       arguments: [],
     });
-    created.on("blur", () => created.hide());
+    created.on("blur", () => {
+      if (!created.isVisible()) return;
+      hiddenByBlurAt = now();
+      created.hide();
+    });
     created.on("closed", () => {
       if (win === created) win = null;
     });
@@ -70,6 +79,7 @@ export function createTrayPopup(host: Host, log: Log): TrayPopup {
         w.hide();
         return;
       }
+      if (now() - hiddenByBlurAt < REOPEN_GUARD_MS) return;
       w.setBounds(popupBounds(icon, host.workAreas()));
       w.show();
       w.focus();

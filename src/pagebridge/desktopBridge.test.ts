@@ -121,7 +121,8 @@ describe("ostrelDesktop", () => {
       enabled: boolean;
     });
     expect(prefs).toEqual({ enabled: true, onTop: true, openAtLogin: false });
-    expect(await desktop.bridge.set({ enabled: true })).toBeUndefined();
+    const relay = await desktop.bridge.set({ imapPort: "2143", smtpPort: 2025 } as never);
+    expect(relay).toMatchObject({ imapPort: 1143, smtpPort: 2025 });
   });
 
   it("one-way calls never throw into the page", async () => {
