@@ -1,0 +1,10 @@
+import { AUTH_ROUTES, navigate, parseRoute } from "../../lib/router";
+
+export function goToInbox(): void {
+  navigate({ name: "inbox", view: "all" });
+}
+
+/** Whether the current hash is one of the signed-out screens' routes. */
+export function isOnAuthRoute(): boolean {
+  return AUTH_ROUTES.has(parseRoute(window.location.hash).name);
+}

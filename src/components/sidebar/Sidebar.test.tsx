@@ -1,0 +1,160 @@
+import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { translate } from "../../lib/i18n";
+import { initialState, replaceState, setState, getState } from "../../lib/store/state";
+import type { Account, ThreadItem } from "../../lib/types";
+import { Sidebar } from "./Sidebar";
+import { sidebarBadgeText, switcherCountText } from "./sidebarCounts";
+
+let n = 0;
+function thread(patch: Partial<ThreadItem> = {}): ThreadItem {
+  const id = "t" + ++n;
+  const latest = {
+    id: id + "m",
+    accountId: "a1",
+    date: new Date().toISOString(),
+    isOutgoing: false,
+    to: [],
+  };
+  return {
+    id,
+    accountId: "a1",
+    thread: {
+      id,
+      accountIds: ["a1"],
+      subject: "S",
+      messages: [latest],
+      participants: [],
+      lastDate: latest.date,
+    },
+    latest,
+    triage: { labels: [], categories: [], primaryCategory: "personal" },
+    unread: true,
+    starred: false,
+    archived: false,
+    trashed: false,
+    userLabels: [],
+    system: false,
+    promptInjection: null,
+    ...patch,
+  } as unknown as ThreadItem;
+}
+
+const accounts = [
+  { id: "a1", email: "ada@x.io", displayName: "Ada", provider: "gmail" },
+  { id: "a2", email: "bob@y.io", provider: "imap" },
+] as Account[];
+
+const entry = (name: string) => screen.queryByRole("link", { name: new RegExp("^" + name) });
+
+function show(view = "all") {
+  return render(<Sidebar route={{ name: "inbox", view }} onNavigate={() => {}} />);
+}
+
+describe("Sidebar", () => {
+  beforeEach(() => {
+    replaceState(initialState());
+    setState({
+      accounts,
+      status: "ready",
+      known: { accounts: "server", settings: "server", threads: "server" },
+    });
+    window.location.hash = "#/inbox/all";
+    localStorage.clear();
+  });
+  afterEach(cleanup);
+
+  it("lists Drafts only once the saved-drafts list has loaded", () => {
+    const { unmount } = show();
+    expect(entry(translate("drafts.title"))).toBeNull();
+    unmount();
+    setState({ drafts: [] });
+    show();
+    const drafts = entry(translate("drafts.title"))!;
+    expect(drafts.querySelector(".sidebar-badge")).toBeNull();
+  });
+
+  it("hides Reports & alerts when grouping is off and nothing is in it", () => {
+    setState({ settings: { systemMail: { group: false } } as never });
+    const { unmount } = show();
+    expect(entry(translate("lib.view.system"))).toBeNull();
+    unmount();
+    setState({ items: [thread({ system: true })] });
+    show();
+    expect(entry(translate("lib.view.system"))).not.toBeNull();
+  });
+
+  it("follows the overview's needs-reply count over the local list", () => {
+    setState({ overview: { tabs: [], needsReply: 42, inboxUnread: 0 } });
+    show();
+    expect(within(entry(translate("lib.view.needs_reply"))!).getByText("42")).toBeTruthy();
+  });
+
+  it("lists four labels, pins an open fifth, and reveals it with the toggle", () => {
+    const labels = ["A", "B", "C", "D", "E"];
+    setState({
+      items: labels.flatMap((l, i) =>
+        Array.from({ length: 5 - i }, () => thread({ userLabels: [l] })),
+      ),
+    });
+    const { unmount } = show();
+    const main = () => screen.getByRole("list", { name: translate("sidebar.labels") });
+    expect(
+      within(main())
+        .getAllByRole("link")
+        .map((a) => a.textContent?.replace(/\d+$/, "")),
+    ).toEqual(["A", "B", "C", "D"]);
+    const toggle = screen.getByRole("button", {
+      name: translate("sidebar.showMore", { count: 1 }),
+    });
+    expect(toggle.getAttribute("aria-expanded")).toBe("false");
+    unmount();
+    show("label:E");
+    expect(within(main()).getAllByRole("link")).toHaveLength(5);
+    expect(
+      screen.getByRole("button", { name: translate("sidebar.showMore", { count: 1 }) }),
+    ).toBeTruthy();
+    fireEvent.click(
+      screen.getByRole("button", { name: translate("sidebar.showMore", { count: 1 }) }),
+    );
+    expect(localStorage.getItem("ostrel.sidebar.labelsExpanded")).toBe("1");
+  });
+
+  it("switches the account scope and leaves an account view for My Inbox", () => {
+    window.location.hash = "#/inbox/account:a1";
+    show("account:a1");
+    const card = screen.getByRole("button", { name: /Switch account$/ });
+    fireEvent.click(card);
+    const menu = screen.getByRole("menu");
+    fireEvent.click(within(menu).getByRole("menuitemradio", { name: /^bob@y\.io/ }));
+    expect(getState().accountScope).toBe("a2");
+    expect(window.location.hash).toBe("#/inbox/all");
+    expect(screen.queryByRole("menu")).toBeNull();
+  });
+
+  it("closes the switcher on Escape without letting the key reach the page", () => {
+    const pageKeys = vi.fn();
+    window.addEventListener("keydown", pageKeys);
+    show();
+    fireEvent.click(screen.getByRole("button", { name: /Switch account$/ }));
+    fireEvent.keyDown(screen.getByRole("menu"), { key: "Escape" });
+    expect(screen.queryByRole("menu")).toBeNull();
+    expect(pageKeys).not.toHaveBeenCalled();
+    window.removeEventListener("keydown", pageKeys);
+  });
+});
+
+describe("badge texts", () => {
+  it.each([
+    [0, null],
+    [1234, "1,234"],
+    [123456, "99,999+"],
+  ])("sidebar %s", (count, text) => {
+    expect(sidebarBadgeText(count)).toBe(text);
+  });
+
+  it("caps the switcher at 999", () => {
+    expect(switcherCountText(1000)).toBe("999+");
+    expect(switcherCountText(999)).toBe("999");
+  });
+});

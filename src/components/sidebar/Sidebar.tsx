@@ -1,0 +1,245 @@
+import { memo, useMemo, type MouseEvent } from "react";
+import { translate } from "../../lib/i18n";
+import { itemsInAccount, resolveAccountScope } from "../../lib/listModel";
+import { formatRoute, navigate, type Route } from "../../lib/router";
+import { labelWithShortcut, toAriaShortcut } from "../../lib/shortcuts";
+import { setState, useApp } from "../../lib/store";
+import { openComposeSheet } from "../shell/overlayFlags";
+import { SMART_VIEWS, viewById } from "../../lib/views";
+import { Icon } from "../icons/Icon";
+import { Wordmark } from "../icons/Wordmark";
+import { Avatar } from "../kit/Avatar";
+import { ShortcutKeys } from "../kit/ShortcutKeys";
+import { AccountSwitcher } from "./AccountSwitcher";
+import { ProfileGear } from "./ProfileGear";
+import { sidebarCounts } from "./sidebarCounts";
+import { SidebarItem } from "./SidebarItem";
+import { SidebarLabels } from "./SidebarLabels";
+
+const UNSUBSCRIBE_SCORE = 0.6;
+
+/** The app's navigation: views with counts, labels, tools and the account switcher. */
+export const Sidebar = memo(function Sidebar({
+  route,
+  onNavigate,
+  mobile,
+}: {
+  route: Route;
+  onNavigate: () => void;
+  mobile?: boolean;
+}) {
+  const items = useApp((s) => s.items);
+  const accounts = useApp((s) => s.accounts);
+  const savedScope = useApp((s) => s.accountScope);
+  const accountsKnown = useApp((s) => s.known.accounts !== "none");
+  const overview = useApp((s) => s.overview);
+  const drafts = useApp((s) => s.drafts);
+  const senders = useApp((s) => s.senders);
+  const scheduledCount = useApp((s) => s.scheduledCount);
+  const systemGroup = useApp((s) => s.settings?.systemMail?.group);
+  const profile = useApp((s) => s.profile);
+
+  const scope = resolveAccountScope(savedScope, accounts, accountsKnown);
+  const scoped = useMemo(() => itemsInAccount(items, scope), [items, scope]);
+  const needsReplyOverview = overview?.needsReply;
+  const counts = useMemo(
+    () => sidebarCounts(scoped, needsReplyOverview),
+    [scoped, needsReplyOverview],
+  );
+  const view = route.name === "inbox" ? route.view : "";
+  const c = counts.byView;
+  const unsubscribeCount = (senders ?? []).filter(
+    (s) => (s.score ?? 0) >= UNSUBSCRIBE_SCORE,
+  ).length;
+  const showSystem = systemGroup !== false || counts.systemTotal > 0;
+
+  const link = (target: Route) => formatRoute(target);
+  const inboxLink = (id: string) => link({ name: "inbox", view: id });
+  const folder = (
+    id: string,
+    extra: { badge?: number; label?: string; icon?: string; animated?: boolean } = {},
+  ) => {
+    const v = viewById(id);
+    return (
+      <SidebarItem
+        key={id}
+        href={inboxLink(id)}
+        icon={extra.icon ?? v.icon}
+        {...(extra.animated === false ? {} : { animated: id })}
+        label={extra.label ?? v.title}
+        {...(extra.badge !== undefined ? { badge: extra.badge } : {})}
+        active={view === id}
+        onClick={onNavigate}
+      />
+    );
+  };
+  const tool = (
+    name: "zero" | "unsubscribe" | "insights" | "calendar" | "settings",
+    label: string,
+    icon: string,
+    tint: string,
+    badge?: number,
+  ) => (
+    <SidebarItem
+      key={name}
+      href={link({ name } as Route)}
+      icon={icon}
+      tint={tint}
+      label={translate(label)}
+      {...(badge !== undefined ? { badge } : {})}
+      active={route.name === name}
+      onClick={onNavigate}
+    />
+  );
+  const openScheduled = (e: MouseEvent<HTMLAnchorElement>) => {
+    e.preventDefault();
+    setState({ scheduledOpen: true });
+    onNavigate();
+  };
+  const displayName = profile?.displayName ?? "";
+
+  return (
+    <nav
+      className={mobile ? "sidebar is-mobile" : "sidebar"}
+      aria-label={translate("sidebar.mailboxes")}
+    >
+      {!mobile ? (
+        <div className="sidebar-top">
+          <Wordmark size={17} />
+          <button
+            type="button"
+            className="icon-btn sidebar-compose"
+            aria-label={labelWithShortcut(translate("sidebar.compose"), "c")}
+            title={labelWithShortcut(translate("sidebar.compose"), "c")}
+            aria-keyshortcuts={toAriaShortcut("c")}
+            onClick={() => openComposeSheet()}
+          >
+            <Icon name="compose" />
+          </button>
+        </div>
+      ) : null}
+      <div className="sidebar-scroll">
+        <AccountSwitcher view={view} onNavigate={onNavigate} />
+        <ul className="sidebar-list">
+          <SidebarItem
+            href={inboxLink("all")}
+            icon="tray"
+            animated="all"
+            label={translate("sidebar.tab.inbox")}
+            badge={c.all ?? 0}
+            active={view === "all" || view.startsWith("account:")}
+            onClick={onNavigate}
+          />
+          {folder("needs_reply", { badge: c.needs_reply ?? 0, label: SMART_VIEWS[0]!.title })}
+          {folder("starred", { badge: c.starred ?? 0 })}
+          {folder("snoozed", { badge: c.snoozed ?? 0 })}
+          {folder("sent")}
+          {Array.isArray(drafts)
+            ? folder("drafts", {
+                badge: drafts.length,
+                label: translate("drafts.title"),
+                icon: "doc",
+                animated: false,
+              })
+            : null}
+          {folder("archive")}
+          {folder("trash")}
+          {showSystem ? (
+            <SidebarItem
+              href={inboxLink("system")}
+              icon="server"
+              label={viewById("system").title}
+              badge={c.system ?? 0}
+              active={view === "system" || view === "report"}
+              onClick={onNavigate}
+            />
+          ) : null}
+        </ul>
+        <div className="sidebar-divider" role="separator" />
+        <h3 className="sidebar-heading">{translate("sidebar.smartViews")}</h3>
+        <ul className="sidebar-list">
+          {SMART_VIEWS.slice(1).map((v) => (
+            <SidebarItem
+              key={v.id}
+              href={inboxLink(v.id)}
+              icon={v.icon}
+              animated={v.id}
+              {...(v.tint ? { tint: v.tint } : {})}
+              label={v.title}
+              badge={c[v.id] ?? 0}
+              active={view === v.id}
+              onClick={onNavigate}
+            />
+          ))}
+        </ul>
+        <SidebarLabels view={view} items={scoped} onNavigate={onNavigate} />
+        <div className="sidebar-divider" role="separator" />
+        <h3 className="sidebar-heading">{translate("sidebar.tools")}</h3>
+        <ul className="sidebar-list">
+          {tool("zero", "sidebar.inboxZero", "inboxZero", "green")}
+          {tool("unsubscribe", "sidebar.unsubscribe", "minusCircle", "red", unsubscribeCount)}
+          {tool("insights", "sidebar.insights", "sparkles", "purple")}
+          {tool("calendar", "sidebar.calendar", "calendar", "red")}
+          <SidebarItem
+            href="#"
+            icon="clock"
+            tint="orange"
+            label={translate("sidebar.scheduled")}
+            {...(scheduledCount > 0 ? { badge: scheduledCount } : {})}
+            badgeLabel={translate("sidebar.scheduledCount", { count: scheduledCount })}
+            onClick={openScheduled}
+          />
+          {tool("settings", "sidebar.settings", "gear", "gray")}
+        </ul>
+      </div>
+      {!mobile ? (
+        <div className="sidebar-bottom">
+          <button
+            type="button"
+            className="sidebar-profile"
+            aria-label={`${displayName}. ${translate("inbox.top.profile")}`}
+            onClick={() => {
+              navigate({ name: "settings", section: "profile" });
+              onNavigate();
+            }}
+          >
+            <ProfileGear>
+              <Avatar
+                name={displayName}
+                email={accounts[0]?.email ?? "me"}
+                {...(profile?.avatarUrl ? { src: profile.avatarUrl } : {})}
+                size={28}
+              />
+            </ProfileGear>
+            <span className="switcher-text">
+              <span className="switcher-name">{displayName}</span>
+              <span className="switcher-sub">
+                {translate("sidebar.accountCount", { count: accounts.length })}
+              </span>
+            </span>
+          </button>
+          <button
+            type="button"
+            className="icon-btn"
+            aria-label={translate("palette.cmd.shortcuts")}
+            aria-keyshortcuts={toAriaShortcut("?")}
+            title={labelWithShortcut(translate("palette.cmd.shortcuts"), "?")}
+            onClick={() => setState({ help: true })}
+          >
+            <Icon name="keyboard" size={17} />
+          </button>
+          <button
+            type="button"
+            className="icon-btn sidebar-palette"
+            aria-label={translate("palette.cmd.commandPalette")}
+            aria-keyshortcuts={toAriaShortcut("mod+k")}
+            title={labelWithShortcut(translate("palette.cmd.commandPalette"), "mod+k")}
+            onClick={() => setState({ palette: true })}
+          >
+            <ShortcutKeys spec="mod+k" soft />
+          </button>
+        </div>
+      ) : null}
+    </nav>
+  );
+});

@@ -1,0 +1,80 @@
+import { useId, useMemo, useState } from "react";
+import { translate } from "../../lib/i18n";
+import type { ThreadItem } from "../../lib/types";
+import { SIDEBAR_TOP_LABELS, labelCounts, splitSidebarLabels } from "../../lib/views";
+import { readLabelsExpanded, writeLabelsExpanded } from "./labelsExpanded";
+import { SidebarLabelLink } from "./SidebarLabelLink";
+import { SidebarMoreToggle } from "./SidebarMoreToggle";
+
+/** The user's labels: the top four, a pinned open one, and the rest behind a toggle. */
+export function SidebarLabels({
+  view,
+  items,
+  onNavigate,
+}: {
+  view: string;
+  items: readonly ThreadItem[];
+  onNavigate: () => void;
+}) {
+  const [expanded, setExpanded] = useState(readLabelsExpanded);
+  const regionId = useId();
+  const { top, rest } = useMemo(
+    () => splitSidebarLabels(labelCounts(items), SIDEBAR_TOP_LABELS),
+    [items],
+  );
+  if (top.length === 0) return null;
+  const pinned = expanded ? [] : rest.filter((l) => "label:" + l.label === view);
+  const hidden = rest.filter((l) => !pinned.includes(l));
+  const toggle = () => {
+    const next = !expanded;
+    setExpanded(next);
+    writeLabelsExpanded(next);
+  };
+  const headingId = regionId + "-h";
+  return (
+    <>
+      <div className="sidebar-divider" role="separator" />
+      <h3 id={headingId} className="sidebar-heading">
+        {translate("sidebar.labels")}
+      </h3>
+      <ul className="sidebar-list" aria-labelledby={headingId}>
+        {[...top, ...pinned].map((l) => (
+          <SidebarLabelLink
+            key={l.label}
+            label={l}
+            active={view === "label:" + l.label}
+            onNavigate={onNavigate}
+          />
+        ))}
+      </ul>
+      {rest.length > 0 ? (
+        <>
+          <div
+            id={regionId}
+            role="region"
+            aria-label={translate("sidebar.moreLabels")}
+            className={expanded ? "sidebar-more-region is-expanded" : "sidebar-more-region"}
+            {...(expanded ? {} : { inert: true })}
+          >
+            <ul className="sidebar-list">
+              {hidden.map((l) => (
+                <SidebarLabelLink
+                  key={l.label}
+                  label={l}
+                  active={view === "label:" + l.label}
+                  onNavigate={onNavigate}
+                />
+              ))}
+            </ul>
+          </div>
+          <SidebarMoreToggle
+            expanded={expanded}
+            count={rest.length}
+            controls={regionId}
+            onToggle={toggle}
+          />
+        </>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,37 @@
+import type { ThreadItem } from "../../lib/types";
+import { FOLDER_VIEWS, SMART_VIEWS, SYSTEM_VIEW, viewBadgeCount } from "../../lib/views";
+
+export interface SidebarCounts {
+  byView: Readonly<Record<string, number>>;
+  /** Scoped threads in the system view, read or not. */
+  systemTotal: number;
+}
+
+/** The counts of every fixed view over the scoped items; the overview's needs-reply wins. */
+export function sidebarCounts(
+  items: readonly ThreadItem[],
+  overviewNeedsReply: number | null | undefined,
+  now = Date.now(),
+): SidebarCounts {
+  const byView: Record<string, number> = {};
+  for (const view of [...FOLDER_VIEWS, ...SMART_VIEWS, SYSTEM_VIEW])
+    byView[view.id] = viewBadgeCount(items, view, now);
+  if (typeof overviewNeedsReply === "number") byView.needs_reply = overviewNeedsReply;
+  let systemTotal = 0;
+  for (const item of items) if (SYSTEM_VIEW.filter(item, now)) systemTotal++;
+  return { byView, systemTotal };
+}
+
+const grouped = new Intl.NumberFormat();
+
+/** A sidebar badge: nothing for 0, "99,999+" above 99999, else grouped digits. */
+export function sidebarBadgeText(count: number): string | null {
+  if (!Number.isFinite(count) || count === 0) return null;
+  if (count > 99_999) return grouped.format(99_999) + "+";
+  return grouped.format(count);
+}
+
+/** The switcher's unread count: "999+" above 999. */
+export function switcherCountText(count: number): string {
+  return count > 999 ? "999+" : String(count);
+}

@@ -1,0 +1,6 @@
+import { ScreenPlaceholder } from "./ScreenPlaceholder";
+
+// Stands in until the screen lands; loaded on demand, so it is its own chunk.
+export default function InboxZero({ mobile }: { mobile: boolean }) {
+  return <ScreenPlaceholder name="InboxZero" mobile={mobile} />;
+}
