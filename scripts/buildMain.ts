@@ -1,6 +1,7 @@
 // Builds the desktop shell into dist-main/: the main process and the three page-bridge scripts,
 // each one self-contained CommonJS file (a sandboxed bridge script cannot load other files).
 // Run: npx tsx scripts/buildMain.ts   (after `npx vite build`, which builds the pages into dist/)
+import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { build } from "vite";
 
@@ -13,12 +14,16 @@ const ENTRIES: Record<string, string> = {
 };
 
 export async function buildMain(outDir = resolve(root, "dist-main")): Promise<void> {
+  const { version } = JSON.parse(readFileSync(resolve(root, "package.json"), "utf8")) as {
+    version: string;
+  };
   let first = true;
   for (const [name, entry] of Object.entries(ENTRIES)) {
     await build({
       configFile: false,
       root,
       logLevel: "warn",
+      define: { "process.env.OSTREL_BUILD_VERSION": JSON.stringify(version) },
       build: {
         outDir,
         emptyOutDir: first,

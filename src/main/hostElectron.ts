@@ -1,6 +1,7 @@
 // The host over Electron. Type-checked here; it runs only where Electron's binary is installed.
 // Everything the shell decides lives elsewhere: this file only translates.
 import { execFile } from "node:child_process";
+import { join } from "node:path";
 import type { MenuItemConstructorOptions, WebContents } from "electron";
 import {
   app,
@@ -124,6 +125,11 @@ export interface ElectronHostPaths {
  * be set that early.
  */
 export function createElectronHost(paths: ElectronHostPaths): Host {
+  if (!app.isPackaged) {
+    // Run from the checkout, the host would name the app (and its user-data folder) after itself.
+    app.setName("Ostrel");
+    app.setPath("userData", join(app.getPath("appData"), "Ostrel"));
+  }
   app.enableSandbox();
   protocol.registerSchemesAsPrivileged([
     {
@@ -137,7 +143,8 @@ export function createElectronHost(paths: ElectronHostPaths): Host {
   const host: Host = {
     platform,
     isPackaged: app.isPackaged,
-    appVersion: app.getVersion(),
+    // The build writes the project's version in; run unpackaged, the host would report its own.
+    appVersion: process.env.OSTREL_BUILD_VERSION || app.getVersion(),
     argv: process.argv,
     userData: app.getPath("userData"),
     assetsDir: paths.assetsDir,
