@@ -223,6 +223,13 @@ describe("relay over loopback", () => {
     expect(fake.ended).toBe("not_bridge");
   });
 
+  it("ends a socket whose message exceeds the largest frame", async () => {
+    const { conn, client } = await relay();
+    conn.send(new Uint8Array(40000));
+    expect((await conn.closed).code).toBe(1009);
+    await until(() => client.status().state === "waiting", "waiting");
+  });
+
   it("stops with 1000 stopped, and a refused handshake signs out", async () => {
     const { conn, client } = await relay();
     client.stop();

@@ -480,7 +480,7 @@ export class BridgeRelayClient {
     if (!binary) {
       const control = parseServerControl(decodeText(data));
       if (!control) return this.protocolError("bad control");
-      if (control.t === "welcome") this.setStatus({ device: control.device });
+      if (control.t === "welcome") this.setStatus({ device: cleanText(control.device, 120) });
       return;
     }
     const bytes = toBytes(data);
