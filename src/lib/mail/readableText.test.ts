@@ -45,6 +45,15 @@ describe("readableText", () => {
       { text: "See [image: logo] the site <https://x.com/a>\u200B now" },
       "See the site now",
     ],
+    [
+      "a forward without own words",
+      {
+        html:
+          '<div class="gmail_quote"><div class="gmail_attr">---------- Forwarded message ---------<br>From: Ann &lt;a@x.com&gt;<br></div>' +
+          "<br><div>The launch moved to May.</div></div>",
+      },
+      "From: Ann <a@x.com>\n\nThe launch moved to May.",
+    ],
     ["nothing", {}, ""],
   ])("%s", (_name, message, expected) => {
     expect(readableText(message)).toBe(expected);

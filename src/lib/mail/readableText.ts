@@ -92,12 +92,12 @@ function dropBlockquotes(html: string): string {
   return depth === 0 ? out + html.slice(last) : out;
 }
 
-/** Plain lines of an HTML body without its quoted history. */
-export function htmlToReadableText(html: string | null | undefined): string {
+/** Plain lines of an HTML body, without its quoted history unless asked to keep it. */
+export function htmlToReadableText(html: string | null | undefined, keepQuotes = false): string {
   if (typeof html !== "string" || !html) return "";
   let body = html.replace(/<!--[\s\S]*?(?:-->|$)/g, "").replace(/<!\[CDATA\[[\s\S]*?\]\]>/g, "");
   body = body.replace(SKIPPED_ELEMENTS_RE, "");
-  const quote = QUOTE_START_RE.exec(body);
+  const quote = keepQuotes ? null : QUOTE_START_RE.exec(body);
   if (quote) body = body.slice(0, quote.index);
   if (/<blockquote/i.test(body)) body = dropBlockquotes(body);
   body = body
@@ -128,11 +128,7 @@ function ownLines(text: string): string {
   return kept.join("\n");
 }
 
-/** The message's own readable text, line by line: text part first, else the HTML. */
-export function readableText(message: ReadableInput | null | undefined): string {
-  if (!message) return "";
-  const text = typeof message.text === "string" ? message.text : "";
-  const source = text.trim() ? normalizeNewlines(text) : htmlToReadableText(message.html);
+function tidy(source: string): string {
   const cleaned = source
     .replace(NOISE_CHARS_RE, "")
     .replace(INVISIBLE_MARKS_RE, "")
@@ -142,6 +138,16 @@ export function readableText(message: ReadableInput | null | undefined): string 
     .replace(/ *\n */g, "\n")
     .replace(/\n{3,}/g, "\n\n")
     .trim();
+}
+
+/** The message's own readable text, line by line: text part first, else the HTML. */
+export function readableText(message: ReadableInput | null | undefined): string {
+  if (!message) return "";
+  const text = typeof message.text === "string" ? message.text : "";
+  if (text.trim()) return tidy(normalizeNewlines(text));
+  const own = tidy(htmlToReadableText(message.html));
+  // A forward without own words sits wholly inside the quote block: show what it forwards.
+  return own || tidy(htmlToReadableText(message.html, true));
 }
 
 /** Cuts a one-line text at a word boundary so that it holds at most `max` characters. */
