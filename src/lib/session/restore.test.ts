@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiError } from "../apiError";
+import { translate } from "../i18n";
+import type { User } from "../types";
+
+const http = vi.hoisted(() => ({ request: vi.fn() }));
+const cache = vi.hoisted(() => ({
+  readBootSnapshot: vi.fn(),
+  wipeOfflineCache: vi.fn(async () => {}),
+}));
+const lifecycle = vi.hoisted(() => ({ setBootSnapshot: vi.fn(), markNewAccount: vi.fn() }));
+
+vi.mock("../httpClient", async (original) => ({ ...(await original<object>()), http }));
+vi.mock("../offlineCache/userCache", () => cache);
+vi.mock("../lifecycle", () => lifecycle);
+
+const { dispatchAuth, getAuthState, resetAuthState } = await import("./authState");
+const { refreshSessionUser, restoreSession, setReload } = await import("./restore");
+const { getSessionToken, resetSessionToken } = await import("./sessionToken");
+
+const ada: User = { id: "u1", email: "ada@example.com", name: "Ada" };
+
+function installBridge(read: () => Promise<string | null>) {
+  const bridge = {
+    version: 1,
+    secureGet: vi.fn(read),
+    secureSet: vi.fn(async () => {}),
+    secureRemove: vi.fn(async () => {}),
+  };
+  (globalThis as { window?: unknown }).window = {
+    ostrelDesktop: bridge,
+    addEventListener() {},
+    removeEventListener() {},
+  };
+  return bridge;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  resetAuthState();
+  resetSessionToken();
+  http.request.mockReset();
+  cache.readBootSnapshot.mockReset().mockResolvedValue(null);
+  lifecycle.setBootSnapshot.mockReset();
+});
+afterEach(() => {
+  vi.useRealTimers();
+  delete (globalThis as { window?: unknown }).window;
+});
+
+async function settle<T>(promise: Promise<T>): Promise<T> {
+  await vi.runAllTimersAsync();
+  return promise;
+}
+
+describe("restoreSession", () => {
+  it.each([
+    [
+      "a valid token",
+      async () => "tok",
+      () => ({ user: ada }),
+      { status: "signedIn", user: ada },
+      false,
+    ],
+    [
+      "a 401 after reading the token",
+      async () => "tok",
+      () => Promise.reject(new ApiError(401, "no")),
+      { status: "signedOut" },
+      true,
+    ],
+    [
+      "a 401 after every token read failed",
+      async () => Promise.reject(new Error("locked")),
+      () => Promise.reject(new ApiError(401, "Unauthorized")),
+      { status: "unreachable", error: "Unauthorized" },
+      false,
+    ],
+    [
+      "an unreachable service",
+      async () => null,
+      () => Promise.reject(new ApiError(0, "Network down")),
+      { status: "unreachable", error: "Network down" },
+      false,
+    ],
+    [
+      "a server without accounts",
+      async () => null,
+      () => Promise.reject(new ApiError(404, "nf")),
+      { status: "unreachable", error: translate("lib.auth.noAccounts") },
+      false,
+    ],
+  ])("with %s", async (_label, read, me, expected, tokenRemoved) => {
+    const bridge = installBridge(read);
+    http.request.mockImplementation(me);
+    await settle(restoreSession());
+    expect(getAuthState()).toEqual(expected);
+    expect(bridge.secureRemove.mock.calls.length > 0).toBe(tokenRemoved);
+  });
+
+  it("uses the third token read when the first two fail", async () => {
+    const bridge = installBridge(async () => "tok");
+    bridge.secureGet
+      .mockRejectedValueOnce(new Error("busy"))
+      .mockRejectedValueOnce(new Error("busy"));
+    http.request.mockResolvedValue({ user: ada });
+    await settle(restoreSession());
+    expect(bridge.secureGet).toHaveBeenCalledTimes(3);
+    expect(getSessionToken()).toBe("tok");
+  });
+
+  it("starts from the cached snapshot and confirms the user in the background", async () => {
+    installBridge(async () => "tok");
+    const snapshot = { core: { v: 1, user: ada, device: { id: "d1" } } };
+    cache.readBootSnapshot.mockResolvedValue(snapshot);
+    http.request.mockResolvedValue({ user: { ...ada, name: "Ada L." } });
+    await settle(restoreSession());
+    expect(lifecycle.setBootSnapshot).toHaveBeenCalledWith(snapshot.core);
+    expect(getAuthState()).toEqual({
+      status: "signedIn",
+      user: { ...ada, name: "Ada L." },
+      device: { id: "d1" },
+    });
+  });
+
+  it("wipes the cached user's cache and reloads when the service answers for someone else", async () => {
+    const reload = vi.fn();
+    setReload(reload);
+    dispatchAuth({ type: "SIGNED_IN", user: ada });
+    http.request.mockResolvedValue({ user: { id: "u2", email: "bob@example.com", name: "Bob" } });
+    await settle(refreshSessionUser("u1"));
+    expect(cache.wipeOfflineCache).toHaveBeenCalledWith("u1");
+    expect(reload).toHaveBeenCalled();
+  });
+
+  it("keeps trying the background check through network failures", async () => {
+    dispatchAuth({ type: "SIGNED_IN", user: ada });
+    http.request
+      .mockRejectedValueOnce(new ApiError(0, "offline"))
+      .mockRejectedValueOnce(new ApiError(503, "busy"))
+      .mockResolvedValue({ user: { ...ada, hasPasskey: true } });
+    await settle(refreshSessionUser("u1"));
+    expect(http.request).toHaveBeenCalledTimes(3);
+    expect(getAuthState()).toMatchObject({ user: { hasPasskey: true } });
+  });
+});
