@@ -12,8 +12,8 @@ export type ToastOptions = Partial<Omit<ToastItem, "id" | "text">>;
 
 function newToastId(): string {
   let id = "";
-  while (id.length < 8) id += Math.random().toString(36).slice(2);
-  return id.slice(0, 8);
+  for (let i = 0; i < 8; i++) id += Math.floor(Math.random() * 36).toString(36);
+  return id;
 }
 
 function schedule(id: string, duration: number): void {
