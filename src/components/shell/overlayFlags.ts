@@ -4,13 +4,13 @@ import type { ComposeRequest } from "../../lib/types";
 
 /** Opens the compose sheet (an empty request for new mail). */
 export function openComposeSheet(request: ComposeRequest = {}): void {
-  const action = (store as Record<string, unknown>).openCompose;
+  const action: unknown = Reflect.get(store, "openCompose");
   if (typeof action === "function") (action as (r: ComposeRequest) => void)(request);
   else store.setState({ compose: request });
 }
 
 /** Resyncs every account when the store offers it; nothing otherwise. */
 export function resyncAllAccounts(): void {
-  const action = (store as Record<string, unknown>).resyncAll;
+  const action: unknown = Reflect.get(store, "resyncAll");
   if (typeof action === "function") void (action as () => unknown)();
 }
