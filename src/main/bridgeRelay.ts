@@ -157,7 +157,7 @@ function unsafeChar(code: number): boolean {
 
 /** Text from the network made safe for the log and the status: one line, at most `max`. */
 export function cleanText(value: unknown, max = 200): string {
-  const text = typeof value === "string" ? value : "";
+  const text = typeof value === "string" ? value.slice(0, max * 4) : "";
   let out = "";
   for (let i = 0; i < text.length; i++) {
     const code = text.charCodeAt(i);
@@ -210,7 +210,7 @@ export class BridgeRelayClient {
   private stopped = true;
   private generation = 0;
   private handshakeTimer: unknown;
-  /** A kick that arrived during an opening handshake, honoured if that handshake fails. */
+  /** A kick during a handshake: acted on if it fails or the sign-in changed meanwhile. */
   private kickPending = false;
   private probeSeq = 0;
   private readonly timers: RelayTimers;
