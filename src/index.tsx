@@ -1,8 +1,20 @@
 import { createRoot } from "react-dom/client";
+import { dismissBootSplash, SPLASH_MAX_MS } from "./lib/bootSplash";
+import { initLocale } from "./lib/i18n";
+import { AppRoot } from "./components/shell/AppRoot";
+import { pauseAnimatedIcons } from "./components/shell/pauseAnimatedIcons";
+import { startSessionRouting } from "./components/shell/sessionRouting";
 
-function App() {
-  return <main className="app">Ostrel</main>;
+// Last of the module-level work: session routing starts before the first render.
+startSessionRouting();
+pauseAnimatedIcons();
+
+function render(): void {
+  const root = document.getElementById("root");
+  if (root) createRoot(root).render(<AppRoot />);
 }
 
-const root = document.getElementById("root");
-if (root) createRoot(root).render(<App />);
+// The interface renders in English when the language fails to load.
+initLocale().then(render, render);
+
+setTimeout(() => dismissBootSplash(), SPLASH_MAX_MS);

@@ -1,0 +1,139 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { measurePageBudget, PAGE_BUDGET_BYTES } from "../bench/pageBudget.bench";
+import { launchBrowser } from "./browser";
+import { startDemo } from "./demo";
+
+// Records, from the page's own clock, when the static splash was first seen and removed.
+const SPLASH_PROBE = `
+  window.__splash = { seenAt: null, removedAt: null };
+  new MutationObserver(() => {
+    const el = document.getElementById("boot-splash");
+    if (el && window.__splash.seenAt === null) window.__splash.seenAt = performance.now();
+    if (!el && window.__splash.seenAt !== null && window.__splash.removedAt === null)
+      window.__splash.removedAt = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+describe("the app shell in chromium", () => {
+  let browser: Browser;
+  let demo: Awaited<ReturnType<typeof startDemo>>;
+  beforeAll(async () => {
+    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await demo?.close();
+  });
+
+  async function open(hash = "", width = 1280, height = 800): Promise<Page> {
+    const page = await browser.newPage({ viewport: { width, height } });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    (page as Page & { errors?: string[] }).errors = errors;
+    await page.goto(`${demo.url}/index.html${hash}`);
+    await page.waitForSelector(".mail-screen, .app-main", { timeout: 20_000 });
+    return page;
+  }
+
+  it("shows the static splash first, removes it no earlier than 400 ms, then the mailbox", async () => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+    await page.addInitScript(SPLASH_PROBE);
+    await page.goto(`${demo.url}/index.html`);
+    await page.waitForSelector('.mail-screen[data-view="all"]', { timeout: 20_000 });
+    await page.waitForFunction(() => !document.getElementById("boot-splash"));
+    const splash = (await page.evaluate("window.__splash")) as {
+      seenAt: number | null;
+      removedAt: number;
+    };
+    expect(splash.seenAt).not.toBeNull();
+    expect(splash.removedAt).toBeGreaterThanOrEqual(400);
+    expect(await page.locator(".sidebar").isVisible()).toBe(true);
+    await page.close();
+  });
+
+  it("keeps the hash route through a reload", async () => {
+    const page = await open("#/inbox/starred");
+    await page.waitForSelector('.mail-screen[data-view="starred"]');
+    await page.reload();
+    await page.waitForSelector('.mail-screen[data-view="starred"]', { timeout: 20_000 });
+    expect(new URL(page.url()).hash).toBe("#/inbox/starred");
+    await page.evaluate(() => (window.location.hash = "#/settings/accounts"));
+    await page.waitForSelector('[data-section="accounts"]');
+    await page.reload();
+    await page.waitForSelector('[data-section="accounts"]', { timeout: 20_000 });
+    expect(new URL(page.url()).hash).toBe("#/settings/accounts");
+    await page.evaluate(() => (window.location.hash = "#/inbox/label%3AWork/t/%E0%A4%A"));
+    await page.waitForSelector('.mail-screen[data-view="label:Work"]');
+    expect((page as Page & { errors?: string[] }).errors).toEqual([]);
+    await page.close();
+  });
+
+  it("lays out for the phone at 375 px and the desktop at 1280 px", async () => {
+    const phone = await open("", 375, 740);
+    await phone.waitForSelector(".app.app-mobile .mobile-tabbar");
+    expect(await phone.locator(".app.shell").count()).toBe(0);
+    expect(await phone.locator("nav.sidebar").count()).toBe(0);
+    await phone.evaluate(() => (window.location.hash = "#/mailboxes"));
+    await phone.waitForSelector(".mailboxes-page nav.sidebar.is-mobile");
+    await phone.close();
+
+    const desk = await open("", 1280, 800);
+    await desk.waitForSelector(".app.shell.is-wide");
+    expect(await desk.locator(".mobile-tabbar").count()).toBe(0);
+    expect(await desk.locator(".drawer-toggle").count()).toBe(0);
+    const box = await desk.locator("nav.sidebar").boundingBox();
+    expect(box?.x).toBe(0);
+    await desk.setViewportSize({ width: 1000, height: 800 });
+    await desk.waitForSelector(".app.shell.is-narrow .drawer-toggle");
+    await desk.click(".drawer-toggle");
+    await desk.waitForSelector(".app.shell.drawer-open");
+    await desk.click('nav.sidebar a[href="#/inbox/starred"]');
+    await desk.waitForSelector(".app.shell:not(.drawer-open)");
+    await desk.close();
+  });
+
+  it("closes only the topmost modal block on Escape", async () => {
+    const page = await open("#/inbox/all");
+    await page.waitForSelector('.mail-screen[data-view="all"]');
+    await page.locator("body").press("?");
+    await page.waitForSelector('[role="dialog"]');
+    // A second block above the first, opened from the sidebar behind it.
+    await page.evaluate(() => (document.querySelector(".sidebar-palette") as HTMLElement).click());
+    await page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 2);
+    await page.keyboard.press("Escape");
+    await page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 1);
+    expect(await page.locator(".shortcut-table").count()).toBe(1);
+    // Plain keys stay quiet behind the open sheet.
+    await page.keyboard.press("g");
+    await page.keyboard.press("t");
+    expect(new URL(page.url()).hash).toBe("#/inbox/all");
+    await page.keyboard.press("Escape");
+    await page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 0);
+    expect(new URL(page.url()).hash).toBe("#/inbox/all");
+    await page.close();
+  });
+
+  it("flips the layout right to left", async () => {
+    const page = await open("#/inbox/all", 1280, 800);
+    await page.waitForSelector(".app.shell.is-wide");
+    await page.evaluate(() => document.documentElement.setAttribute("dir", "rtl"));
+    const sidebar = await page.locator("nav.sidebar").boundingBox();
+    const main = await page.locator("main#main").boundingBox();
+    expect(sidebar!.x).toBeGreaterThan(main!.x);
+    const flipped = await page.evaluate(() => {
+      const g = document.querySelector(".aicon-sent");
+      return g ? getComputedStyle(g).transform : "none";
+    });
+    expect(flipped).toMatch(/^matrix\(-1/);
+    await page.close();
+  });
+
+  it("loads at most 200 KB of gzipped JavaScript before the mailbox paints", () => {
+    const { gzipBytes, files } = measurePageBudget();
+    expect(files.length).toBeGreaterThan(0);
+    expect(gzipBytes).toBeLessThanOrEqual(PAGE_BUDGET_BYTES);
+    // The on-demand screens stay out of the start-up scripts.
+    expect(files.some((f) => /Settings|Calendar|InboxZero|AuthScreens/.test(f))).toBe(false);
+  });
+});

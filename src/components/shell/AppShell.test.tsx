@@ -1,0 +1,83 @@
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { dispatchAuth, resetAuthState } from "../../lib/session/authState";
+import { initialState, replaceState, setState } from "../../lib/store/state";
+import { AppShell } from "./AppShell";
+
+vi.mock("../../screens/ComposeSheet", () => ({
+  default: () => {
+    throw new Error("compose exploded");
+  },
+}));
+
+const user = { id: "u1", email: "ada@x.io", name: "Ada" };
+
+function signIn() {
+  dispatchAuth({ type: "RESTORED", user });
+}
+
+describe("what the app shell shows", () => {
+  beforeEach(() => {
+    resetAuthState();
+    replaceState(initialState());
+    window.location.hash = "";
+    vi.spyOn(console, "error").mockImplementation(() => {});
+  });
+  afterEach(() => {
+    cleanup();
+    vi.restoreAllMocks();
+  });
+
+  it("shows the splash while the session restores", () => {
+    render(<AppShell />);
+    expect(screen.getByRole("status").classList.contains("boot-splash")).toBe(true);
+  });
+
+  it("shows the signed-out screen for the route", async () => {
+    window.location.hash = "#/signup";
+    dispatchAuth({ type: "NO_SESSION" });
+    render(<AppShell />);
+    await waitFor(() => expect(document.querySelector('[data-screen="SignUp"]')).not.toBeNull());
+  });
+
+  it("shows the load-failed screen when the store could not start", () => {
+    signIn();
+    setState({ status: "error", error: "disk full" });
+    render(<AppShell />);
+    expect(screen.getByRole("alert").textContent).toContain("disk full");
+  });
+
+  it("shows onboarding while it is due", async () => {
+    signIn();
+    setState({
+      status: "ready",
+      known: { accounts: "server", settings: "server", threads: "server" },
+      settings: { ...initialState().settings!, onboarded: false } as never,
+    });
+    render(<AppShell />);
+    await waitFor(() =>
+      expect(document.querySelector('[data-screen="Onboarding"]')).not.toBeNull(),
+    );
+  });
+
+  it("sends a signed-in user off the sign-in route, replacing the entry", async () => {
+    window.location.hash = "#/signin";
+    signIn();
+    setState({ status: "ready" });
+    render(<AppShell />);
+    await waitFor(() => expect(window.location.hash).toBe("#/inbox/all"));
+    expect(document.querySelector("nav.sidebar")).not.toBeNull();
+  });
+
+  it("keeps the app up when an overlay crashes", async () => {
+    signIn();
+    setState({ status: "ready" });
+    render(<AppShell />);
+    act(() => setState({ compose: {} }));
+    await waitFor(() =>
+      expect(screen.getByRole("alert").classList.contains("overlay-error")).toBe(true),
+    );
+    expect(document.querySelector("nav.sidebar")).not.toBeNull();
+    expect(document.querySelector(".mail-screen")).not.toBeNull();
+  });
+});

@@ -1,0 +1,88 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { AuthState } from "../../lib/types";
+
+const calls: string[] = [];
+const returnTo: { value: string | undefined } = { value: undefined };
+
+vi.mock("../../lib/store", () => ({
+  init: vi.fn(async () => void calls.push("init")),
+  teardown: vi.fn(async () => {
+    await Promise.resolve();
+    calls.push("teardown");
+  }),
+  toast: vi.fn(
+    (text: string, options: unknown) =>
+      void calls.push("toast " + text + " " + JSON.stringify(options)),
+  ),
+}));
+vi.mock("../../lib/offlineCache/userCache", () => ({
+  wipeOfflineCache: vi.fn(async (id: string) => void calls.push("wipe " + id)),
+}));
+vi.mock("../../lib/session/flows", () => ({
+  checkSession: vi.fn(async () => {}),
+  saveReturnTo: vi.fn((hash: string) => void calls.push("save " + hash)),
+  takeReturnTo: vi.fn(() => {
+    const v = returnTo.value;
+    returnTo.value = undefined;
+    return v;
+  }),
+}));
+vi.mock("../../lib/session/restore", () => ({ restoreSession: vi.fn(async () => {}) }));
+
+const { routeOnAuthChange } = await import("./sessionRouting");
+
+const user = { id: "u1", email: "a@x.io", name: "A" };
+const restoring: AuthState = { status: "restoring" };
+const signedIn: AuthState = { status: "signedIn", user };
+
+function at(hash: string) {
+  history.replaceState(null, "", "/index.html" + hash);
+}
+
+describe("routing on session changes", () => {
+  beforeEach(() => {
+    calls.length = 0;
+    returnTo.value = undefined;
+  });
+
+  it("starts the store and lands on the saved fragment once", () => {
+    at("#/welcome");
+    returnTo.value = "#/calendar";
+    routeOnAuthChange(signedIn, restoring);
+    expect(calls).toContain("init");
+    expect(location.hash).toBe("#/calendar");
+    at("#/signin");
+    routeOnAuthChange(signedIn, { status: "signedOut" });
+    expect(location.hash).toBe("#/inbox/all");
+  });
+
+  it("keeps the verification route when signing in there", () => {
+    at("#/verify?token=t");
+    routeOnAuthChange(signedIn, restoring);
+    expect(location.hash).toBe("#/verify?token=t");
+  });
+
+  it("on expiry shows sign-in with a toast and wipes the cache after the store stopped", async () => {
+    at("#/inbox/all");
+    routeOnAuthChange({ status: "signedOut", reason: "expired" }, signedIn);
+    expect(location.hash).toBe("#/signin");
+    await vi.waitFor(() => expect(calls).toContain("wipe u1"));
+    expect(calls.indexOf("teardown")).toBeLessThan(calls.indexOf("wipe u1"));
+    expect(calls.find((c) => c.startsWith("toast"))).toContain('{"icon":"info","duration":6000}');
+  });
+
+  it("remembers a deep link opened while signed out, but not the plain inbox", () => {
+    at("#/inbox/all/t/abc");
+    routeOnAuthChange({ status: "signedOut" }, restoring);
+    expect(calls).toEqual(["save #/inbox/all/t/abc"]);
+    expect(location.hash).toBe("#/welcome");
+    calls.length = 0;
+    at("#/inbox/all");
+    routeOnAuthChange({ status: "signedOut" }, restoring);
+    at("#/signup");
+    routeOnAuthChange({ status: "signedOut" }, restoring);
+    expect(calls).toEqual([]);
+    expect(location.hash).toBe("#/signup");
+  });
+});
