@@ -82,6 +82,21 @@ export async function run(): Promise<void> {
     unit: "ops/s",
   });
 
+  // One search as the mail screen runs it on the device: parse, then test every message.
+  let s = 0;
+  const scan = await opsPerSecond(() => {
+    const query = parseSearchQuery(QUERIES[s++ % QUERIES.length]);
+    let hits = 0;
+    for (const message of messages) if (matchesSearch(message, undefined, query)) hits++;
+    return hits;
+  }, 20);
+  report({
+    bench: "mail",
+    metric: "search of 5,000 messages",
+    value: Math.round(scan),
+    unit: "queries/s",
+  });
+
   let p = 0;
   const preview = await opsPerSecond(() => buildPreview(messages[p++ % CORPUS_SIZE]), CORPUS_SIZE);
   report({
