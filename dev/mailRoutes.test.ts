@@ -369,7 +369,7 @@ describe("pictures", () => {
     return fetch(service.apiBase + path, {
       method: "PUT",
       headers: { cookie: creds.cookie, "x-csrf-token": creds.csrfToken, "content-type": type },
-      body,
+      body: new Uint8Array(body),
     });
   };
 

@@ -200,6 +200,8 @@ export interface DemoState {
   rules: JsonRecord[];
   events: CalendarEvent[];
   imageTrust: ImageTrust;
+  /** Password-reset tokens to their expiry (epoch ms). */
+  resetTokens: Map<string, number>;
   /** Uploaded pictures: "profile" or an account id to the image. */
   avatars: Map<string, { type: string; data: Buffer }>;
   /** Short-lived attachment download links by their secret token. */

@@ -319,6 +319,7 @@ export function seedState(options: SeedOptions): DemoState {
     sent: new Map(),
     links: new Map(),
     avatars: new Map(),
+    resetTokens: new Map(),
     tabSeenAt: {},
     serial: 1000 + serial,
   };

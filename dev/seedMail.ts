@@ -885,3 +885,37 @@ export const WEIGHTED_TEMPLATES: readonly (readonly [Template, number])[] = [
   [flight, 2],
   [systemReport, 12],
 ];
+
+/** The service's password-reset mail, carrying the one link that resets. */
+export function passwordReset(link: string): Template {
+  return (ctx) => {
+    const from = { name: "Ostrel", email: "no-reply@ostrel.invalid" };
+    const subject = "Reset your Ostrel password";
+    const msg = message(ctx, {
+      from,
+      to: [me(ctx)],
+      subject,
+      at: ctx.at,
+      text: `Someone asked to reset the password of your Ostrel account.\n\nReset it here within an hour: ${link}\n\nIf it wasn't you, ignore this message.`,
+      html: `<p>Someone asked to reset the password of your Ostrel account.</p><p><a href="${escapeHtml(link)}">Reset your password</a> within an hour.</p><p>If it wasn't you, ignore this message.</p>`,
+      triage: {
+        category: "security",
+        level: "high",
+        summary: "A link to reset your Ostrel password, valid for an hour.",
+        automated: true,
+        insights: { signInLink: { url: link } },
+      },
+      seen: false,
+    });
+    return {
+      subject,
+      messages: [msg],
+      home: "inbox",
+      tab: "updates",
+      tabSource: "triage",
+      kind: "security",
+      sender: sender(from),
+      logoDomain: null,
+    };
+  };
+}

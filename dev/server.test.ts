@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startDemoService, type DemoService } from "./server";
-import { cookieClient, openStream, type TestClient } from "./testClient";
+import { cookieClient, openStream, type Loose, type TestClient } from "./testClient";
 
 const NOW = Date.parse("2026-03-10T12:00:00.000Z");
 
@@ -335,5 +335,42 @@ describe("a bearer token from before a restart", () => {
         })
       ).status,
     ).toBe(200);
+  });
+});
+
+describe("password reset", () => {
+  it("sends the reset link into the demo inbox, resets once and ends the old sessions", async () => {
+    const old = cookieClient(service);
+    const forgot = (email: string) =>
+      fetch(service.apiBase + "/auth/password/forgot", {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ email }),
+      });
+    const before = service.state.threads.size;
+    expect((await forgot("nobody@example.com")).status).toBe(200);
+    expect(service.state.threads.size).toBe(before);
+    expect((await forgot(service.state.user.email)).status).toBe(200);
+    const mail = [...service.state.threads.values()].find(
+      (t) => t.subject === "Reset your Ostrel password",
+    );
+    const token = /token=([\w-]+)/.exec(mail?.messages[0]?.text ?? "")?.[1];
+    expect(token).toBeDefined();
+
+    const reset = (password: string) =>
+      fetch(service.apiBase + "/auth/password/reset", {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ token, password }),
+      });
+    expect((await reset("short")).status).toBe(400);
+    expect((await reset("a-new-password")).status).toBe(200);
+    expect(((await (await reset("another-password")).json()) as Loose).error.code).toBe(
+      "invalid_token",
+    );
+    expect(service.state.password).toBe("a-new-password");
+    expect((await old.call("GET", "/accounts")).status).toBe(401);
+    service.state.password = "test-password";
+    api = cookieClient(service);
   });
 });

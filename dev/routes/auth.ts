@@ -1,4 +1,7 @@
+import { randomBytes } from "node:crypto";
 import { ApiFailure, json, type Route, type RouteContext } from "../httpKit";
+import { receiveMail } from "../liveMail";
+import { passwordReset } from "../seedMail";
 import { clearedCookies, sameSecret, sessionCookies, type Session } from "../sessions";
 import { isRecord, readBody } from "../validate";
 
@@ -26,7 +29,56 @@ function deviceRecord(session: Session, device: unknown): Record<string, unknown
   };
 }
 
+const RESET_MS = 3_600_000;
+
 export const AUTH_ROUTES: Route[] = [
+  {
+    method: "POST",
+    path: "/auth/password/forgot",
+    auth: "none",
+    handle(ctx) {
+      const body = readBody(ctx.body);
+      const email = body.text("email", { max: 254 });
+      body.done();
+      const { state, hub } = ctx.service;
+      // The same answer for every address, so nobody learns which ones have an account.
+      if (email?.trim().toLowerCase() === state.user.email.toLowerCase()) {
+        const token = randomBytes(24).toString("base64url");
+        const now = ctx.service.now();
+        state.resetTokens.set(token, now + RESET_MS);
+        // The demo sends no mail: the reset link arrives in the demo inbox itself.
+        const link = `${ctx.service.origin}/#/reset?token=${token}`;
+        receiveMail(state, hub, now, { template: passwordReset(link), notify: "security" });
+      }
+      return json({ ok: true });
+    },
+  },
+  {
+    method: "POST",
+    path: "/auth/password/reset",
+    auth: "none",
+    handle(ctx) {
+      const body = readBody(ctx.body);
+      const token = body.text("token", { max: 200 });
+      const password = body.text("password", { max: 1024 });
+      if (password !== undefined && password.length < 8)
+        body.fail("password", "At least 8 characters");
+      body.done();
+      const { state, sessions } = ctx.service;
+      const expires = state.resetTokens.get(token ?? "");
+      state.resetTokens.delete(token ?? "");
+      if (!expires || expires <= ctx.service.now())
+        throw new ApiFailure(
+          400,
+          "invalid_token",
+          "This reset link has expired. Ask for a new one.",
+        );
+      state.password = password ?? state.password;
+      // A new password ends every session that the old one opened.
+      for (const s of sessions.list(state.user.id)) sessions.remove(s);
+      return json({ ok: true });
+    },
+  },
   {
     method: "GET",
     path: "/auth/me",
