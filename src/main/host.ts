@@ -67,7 +67,9 @@ export type WindowEvent =
   | "minimize"
   | "restore"
   | "moved"
-  | "resized";
+  | "resized"
+  /** The page's process crashed or was killed. */
+  | "render-gone";
 
 export interface HostWindow {
   readonly contentsId: number;
@@ -225,4 +227,6 @@ export interface Host {
   writeClipboard(text: string): void;
   runCommand(file: string, args: string[], timeoutMs: number): Promise<CommandResult>;
   showError(title: string, message: string): void;
+  /** A message box; resolves to the index of the chosen button. */
+  ask(title: string, message: string, buttons: string[]): Promise<number>;
 }

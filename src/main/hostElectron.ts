@@ -85,7 +85,8 @@ function wrapWindow(win: BrowserWindow): HostWindow {
     },
     onClose: (listener) => win.on("close", (event) => listener(() => event.preventDefault())),
     on: (event: WindowEvent, listener) => {
-      (win as unknown as NodeJS.EventEmitter).on(event, listener);
+      if (event === "render-gone") win.webContents.on("render-process-gone", () => listener());
+      else (win as unknown as NodeJS.EventEmitter).on(event, listener);
     },
     show: () => alive() && win.show(),
     hide: () => alive() && win.hide(),
@@ -322,6 +323,17 @@ export function createElectronHost(paths: ElectronHostPaths): Host {
         );
       }),
     showError: (title, message) => dialog.showErrorBox(title, message),
+    ask: async (title, message, buttons) =>
+      (
+        await dialog.showMessageBox({
+          type: "error",
+          title,
+          message,
+          buttons,
+          defaultId: 0,
+          noLink: true,
+        })
+      ).response,
   };
   return host;
 }

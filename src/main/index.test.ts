@@ -329,3 +329,17 @@ describe("shutdown", () => {
     expect(widget.enabled).toBe(true);
   });
 });
+
+describe("crash dialog", () => {
+  it("reloads the app page, or quits", async () => {
+    await boot();
+    const win = main();
+    win.url = "";
+    win.emit("render-gone");
+    await vi.waitFor(() => expect(win.url).toBe("app://ostrel/index.html"));
+    host.answer = 1;
+    win.emit("render-gone");
+    await vi.waitFor(() => expect(host.quitCalls).toBe(1));
+    expect(host.asked).toEqual(["Ostrel stopped working", "Ostrel stopped working"]);
+  });
+});

@@ -404,6 +404,18 @@ export async function startShell(
     if (mainWin === win) mainWin = null;
     commands.reset();
   });
+  win.on("render-gone", () => {
+    log.error("app page crashed");
+    commands.reset();
+    host
+      .ask("Ostrel stopped working", "The window closed unexpectedly.", ["Reload", "Quit"])
+      .then((choice) => {
+        if (choice === 1) quit();
+        else if (!win.isDestroyed())
+          void win.load(url).catch((error: unknown) => log.error("reload failed", error));
+      })
+      .catch((error: unknown) => log.error("crash dialog failed", error));
+  });
 
   if (widgetFile.prefs.enabled) widget.open(widgetFile.prefs.onTop);
   updates.start();

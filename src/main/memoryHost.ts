@@ -64,6 +64,9 @@ export interface MemoryHost extends Host {
   secretsAvailable: boolean;
   supportsNotifications: boolean;
   commandResult: CommandResult;
+  /** The button the next message box answers. */
+  answer: number;
+  asked: string[];
   commandCalls: { file: string; args: string[] }[];
   scheme?: (request: SchemeRequest) => Promise<SchemeResponse>;
   permissionCheck?: (permission: string, origin: string) => boolean;
@@ -257,6 +260,8 @@ export function createMemoryHost(options: MemoryHostOptions): MemoryHost {
     supportsNotifications: true,
     commandResult: { ok: false, stdout: "" },
     commandCalls: [],
+    answer: 0,
+    asked: [],
     handlers,
     listeners: messageListeners,
 
@@ -344,6 +349,10 @@ export function createMemoryHost(options: MemoryHostOptions): MemoryHost {
       return host.commandResult;
     },
     showError: () => {},
+    ask: async (title) => {
+      host.asked.push(title);
+      return host.answer;
+    },
 
     secondInstance: (argv) => opened.all().forEach((fn) => fn(argv)),
     openUrl: (url) => openUrl.all().forEach((fn) => fn(url)),
