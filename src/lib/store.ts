@@ -59,6 +59,28 @@ export {
   updateSettings,
   useAutoTimezone,
 } from "./store/settingsActions";
+export {
+  ACCOUNT_PHOTO_TOASTS,
+  addAccount,
+  applyAccountUpdate,
+  connectGravatar,
+  createEvent,
+  deleteSignature,
+  disconnectAccountGravatar,
+  openHttpsLink,
+  publishAccountAvatar,
+  publishAvatar,
+  reconnectAccount,
+  removeAccount,
+  removeAccountAvatar,
+  removeAvatar,
+  respondInvite,
+  restoreAccount,
+  saveSignature,
+  updateAccount,
+  uploadAccountAvatar,
+  uploadAvatar,
+} from "./store/accountActions";
 export { applyAppearance } from "./appearance";
 export {
   completeOnboarding,
