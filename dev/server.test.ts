@@ -374,3 +374,26 @@ describe("password reset", () => {
     api = cookieClient(service);
   });
 });
+
+describe("loopback only", () => {
+  it("refuses to listen elsewhere", async () => {
+    await expect(startDemoService({ host: "0.0.0.0" })).rejects.toThrow(/loopback/);
+  });
+
+  it("refuses a request whose Host is some other site's name pointed at loopback", async () => {
+    const { request } = await import("node:http");
+    const status = await new Promise<number>((resolve, reject) => {
+      const req = request(
+        service.apiBase + "/auth/me",
+        { headers: { host: "evil.example:80" } },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on("error", reject);
+      req.end();
+    });
+    expect(status).toBe(421);
+  });
+});

@@ -25,6 +25,16 @@ export const API_PREFIX = "/api/v1";
 export const DESKTOP_ORIGIN = "app://ostrel";
 const MAX_BODY_BYTES = 32 * 1024 * 1024;
 const HOUSEKEEPING_MS = 10_000;
+const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "::1"]);
+
+/** A Host header that names loopback; anything else is a rebound name from another site. */
+function loopbackHost(header: string | undefined): boolean {
+  if (!header) return false;
+  const name = header.startsWith("[")
+    ? header.slice(1, header.indexOf("]"))
+    : header.replace(/:\d+$/, "");
+  return LOOPBACK_HOSTS.has(name.toLowerCase());
+}
 const WRITE_METHODS = new Set(["POST", "PUT", "PATCH", "DELETE"]);
 
 export interface DemoServiceOptions {
@@ -205,6 +215,10 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   }
 
   const server = createServer((req, res) => {
+    if (!loopbackHost(req.headers.host)) {
+      res.writeHead(421, { "content-type": "text/plain; charset=utf-8" }).end("Wrong host");
+      return;
+    }
     let url: URL;
     try {
       url = new URL(req.url ?? "/", "http://demo.invalid");
@@ -259,6 +273,9 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   });
 
   const host = options.host ?? "127.0.0.1";
+  // Demo mode signs anyone in: the service must never be reachable from another machine.
+  if (!LOOPBACK_HOSTS.has(host))
+    throw new Error(`The demo service listens on loopback only, not ${host}`);
   await new Promise<void>((resolve, reject) => {
     server.once("error", reject);
     server.listen(options.port ?? 0, host, () => {
