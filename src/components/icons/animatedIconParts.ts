@@ -41,7 +41,6 @@ export const ANIMATED_ICONS: Readonly<Record<string, AnimatedIcon>> = {
       {
         name: "letter",
         shapes: [p("M9 6.5h6v4.5H9z"), p("m9 6.8 3 2.2 3-2.2")],
-        hiddenAtRest: true,
       },
     ],
   },
