@@ -12,9 +12,7 @@ import {
 } from "./userCache";
 
 // A stand-in for the shell's secure store, reached through the page bridge.
-function installBridge(
-  overrides: Partial<{ secureGet: (k: string) => Promise<string | null> }> = {},
-) {
+function installBridge() {
   const entries = new Map<string, string>();
   const bridge = {
     version: 1,
