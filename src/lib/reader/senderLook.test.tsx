@@ -1,5 +1,5 @@
-import { renderHook } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { cleanup, renderHook } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { defaultSettings } from "../settings";
 import { getState, initialState, replaceState } from "../store/state";
 import { saveSenderAppearance, useSenderAppearance } from "./senderLook";
@@ -12,6 +12,8 @@ beforeEach(() => {
   document.documentElement.setAttribute("data-theme", "dark");
   replaceState({ ...initialState(), settings: defaultSettings() });
 });
+
+afterEach(cleanup);
 
 describe("the per-sender look", () => {
   it("follows the app, the mail's design and the sender's choice", async () => {
