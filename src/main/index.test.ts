@@ -235,6 +235,9 @@ describe("channels", () => {
       widget: false,
     });
     expect(host.trays[0]!.toolTip).toBe("Ostrel — 4 unread");
+    const prefsPushes = sentOn(main(), IPC.widgetPrefsState).length;
+    host.send(IPC.traySummary, mainSender(), { unread: 5 });
+    expect(sentOn(main(), IPC.widgetPrefsState)).toHaveLength(prefsPushes);
   });
 
   it("Windows badge: overlay images by count", async () => {

@@ -210,6 +210,7 @@ export async function startShell(
 
   let tray: HostTray | null = null;
   let menuWidget: boolean | undefined;
+  let lastPrefs = "";
   const publish = () => {
     const state = currentTrayState();
     if (menuWidget !== widgetFile.prefs.enabled) {
@@ -220,7 +221,12 @@ export async function startShell(
     }
     trayPopup.window()?.send(IPC.trayState, state);
     widget.window()?.send(IPC.widgetState, { ...state, prefs: widgetPrefs() });
-    if (mainWin && !mainWin.isDestroyed()) mainWin.send(IPC.widgetPrefsState, widgetPrefs());
+    const prefs = widgetPrefs();
+    const prefsText = JSON.stringify(prefs);
+    if (prefsText !== lastPrefs && mainWin && !mainWin.isDestroyed()) {
+      lastPrefs = prefsText;
+      mainWin.send(IPC.widgetPrefsState, prefs);
+    }
     if (tray) {
       tray.setToolTip(trayToolTip(summary));
       tray.setMenu(trayMenu(state, (a, arg) => act(a, arg)));
