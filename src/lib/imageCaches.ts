@@ -225,6 +225,7 @@ export function createLogoCache(
     const running = inflight.get(key);
     if (running) return running;
     const started = generation;
+    const own: { request?: Promise<string | null> } = {};
     const request = (async () => {
       try {
         const image = await fetch(lower, size);
@@ -241,9 +242,10 @@ export function createLogoCache(
         if (generation === started) failures.set(key, now());
         return null;
       } finally {
-        if (inflight.get(key) === request) inflight.delete(key);
+        if (inflight.get(key) === own.request) inflight.delete(key);
       }
     })();
+    own.request = request;
     inflight.set(key, request);
     return request;
   }
