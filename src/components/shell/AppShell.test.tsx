@@ -1,7 +1,7 @@
-import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { dispatchAuth, resetAuthState } from "../../lib/session/authState";
-import { initialState, replaceState, setState } from "../../lib/store/state";
+import { getState, initialState, replaceState, setState } from "../../lib/store/state";
 import { AppShell } from "./AppShell";
 
 vi.mock("../../screens/ComposeSheet", () => ({
@@ -79,5 +79,35 @@ describe("what the app shell shows", () => {
     );
     expect(document.querySelector("nav.sidebar")).not.toBeNull();
     expect(document.querySelector(".mail-screen")).not.toBeNull();
+  });
+
+  it("binds the global keys only while no overlay is open", async () => {
+    signIn();
+    setState({ status: "ready" });
+    window.location.hash = "#/calendar";
+    render(<AppShell />);
+    const focusSearch = vi.fn();
+    window.addEventListener("ostrel:focus-search", focusSearch);
+    vi.useFakeTimers();
+    fireEvent.keyDown(document.body, { key: "/" });
+    expect(window.location.hash).toBe("#/search");
+    act(() => void vi.advanceTimersByTime(30));
+    expect(focusSearch).toHaveBeenCalledTimes(1);
+    vi.useRealTimers();
+    window.removeEventListener("ostrel:focus-search", focusSearch);
+    fireEvent.keyDown(document.body, { key: "?" });
+    expect(getState().help).toBe(true);
+    fireEvent.keyDown(document.body, { key: "g" });
+    fireEvent.keyDown(document.body, { key: "t" });
+    expect(window.location.hash).toBe("#/search");
+  });
+
+  it("never lets F5 reload the page while signed in", () => {
+    signIn();
+    setState({ status: "ready" });
+    render(<AppShell />);
+    const press = new KeyboardEvent("keydown", { key: "F5", cancelable: true, bubbles: true });
+    window.dispatchEvent(press);
+    expect(press.defaultPrevented).toBe(true);
   });
 });
