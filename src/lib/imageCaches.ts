@@ -228,7 +228,7 @@ export function createLogoCache(
     const own: { request?: Promise<string | null> } = {};
     const request = (async () => {
       try {
-        const image = await fetch(lower, size);
+        const image = await Promise.resolve().then(() => fetch(lower, size));
         if (generation !== started) return null;
         failures.delete(key);
         if (isEmptyImage(image)) {
