@@ -31,6 +31,7 @@ export function firstCssColor(text: string | null | undefined): Color | undefine
 }
 
 export function recolorCssColors(text: string, map: (color: Color) => Color): string {
+  if (typeof text !== "string") return "";
   return text.replace(COLOR_TOKEN_RE, (token) => {
     const color = parseCssColor(token);
     return color ? formatCssColor(map(color)) : token;
@@ -48,6 +49,7 @@ const BACKGROUND_PROPERTIES = new Set([
 
 /** One CSS declaration with its colours recoloured for a dark page. */
 export function recolorDeclaration(declaration: string): string {
+  if (typeof declaration !== "string") return "";
   const colon = declaration.indexOf(":");
   if (colon < 0) return declaration;
   const property = declaration.slice(0, colon).trim().toLowerCase();
@@ -69,6 +71,7 @@ export function recolorDeclaration(declaration: string): string {
 
 /** Declarations split at ";" outside parentheses, each recoloured. */
 export function recolorInlineStyle(text: string): string {
+  if (typeof text !== "string") return "";
   const parts: string[] = [];
   let depth = 0;
   let start = 0;

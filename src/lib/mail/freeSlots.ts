@@ -31,7 +31,7 @@ const MAX_DAYS = 60;
 const SLOTS_PER_DAY = 2;
 
 function parseClock(text: string | null | undefined, fallback: [number, number]): [number, number] {
-  const match = /^(\d{1,2}):(\d{2})$/.exec((text ?? "").trim());
+  const match = /^(\d{1,2}):(\d{2})$/.exec(typeof text === "string" ? text.trim() : "");
   if (!match) return fallback;
   const hour = Number(match[1]);
   const minute = Number(match[2]);
@@ -48,7 +48,7 @@ function toMs(value: Date | number | string): number {
 
 /** An event bound: a calendar date is that day's midnight in the working zone. */
 function eventBound(text: string | null | undefined, zone: string): number {
-  const value = (text ?? "").trim();
+  const value = typeof text === "string" ? text.trim() : "";
   const date = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
   if (date)
     return zonedTimeToDate(Number(date[1]), Number(date[2]), Number(date[3]), 0, 0, zone).getTime();
@@ -67,19 +67,22 @@ export function findFreeSlots(
   minutes: number,
   most = 5,
 ): FreeSlot[] {
-  const zone = typeof hours?.timezone === "string" && hours.timezone ? hours.timezone : "UTC";
+  hours = hours ?? {};
+  const zone = typeof hours.timezone === "string" && hours.timezone ? hours.timezone : "UTC";
   const fromMs = toMs(from);
   const toMsValue = toMs(to);
   const start = zonedDateParts(Number.isFinite(fromMs) ? fromMs : 0, zone); // fails for a bad zone
   const length = minutes * MINUTE;
   if (!Number.isFinite(fromMs) || !Number.isFinite(toMsValue) || !(length > 0) || !(most > 0))
     return [];
-  const days = new Set((hours.days ?? []).filter((d) => Number.isInteger(d)));
+  const days = new Set(
+    (Array.isArray(hours.days) ? hours.days : []).filter((d) => Number.isInteger(d)),
+  );
   const [startHour, startMinute] = parseClock(hours.start, [9, 0]);
   const [endHour, endMinute] = parseClock(hours.end, [17, 0]);
   const buffer = Math.max(0, Number(hours.bufferMinutes) || 0) * MINUTE;
 
-  const busy = (events ?? [])
+  const busy = (Array.isArray(events) ? events : [])
     .filter((event) => event && String(event.status ?? "").toLowerCase() !== "cancelled")
     .map(
       (event) =>

@@ -108,6 +108,7 @@ export interface TrustMessage {
 }
 
 export function senderTrust(message: TrustMessage): SenderTrust {
+  message = message ?? {};
   const sender = normalizeEmail(message.from?.email);
   const domain = registrableDomain(sender);
   const info: SenderTrust = { sender, domain, freeMail: isFreeMailDomain(domain) };
@@ -118,7 +119,7 @@ export function senderTrust(message: TrustMessage): SenderTrust {
 
 /** The service's own record when it sent one, else the trust read from the message. */
 export function messageImageInfo(message: TrustMessage): SenderTrust {
-  const images = message.images;
+  const images = message?.images;
   if (images && typeof images.sender === "string" && typeof images.domain === "string") {
     const info: SenderTrust = {
       sender: images.sender,
@@ -137,6 +138,7 @@ export function decideRemoteImages(
   info: SenderTrust,
   trust: ImageTrust = DEFAULT_IMAGE_POLICY,
 ): ImageDecision {
+  trust = trust ?? DEFAULT_IMAGE_POLICY;
   const decide = (load: boolean, reason: ImageReason, trustOverridden = false): ImageDecision => ({
     ...info,
     load,
@@ -144,11 +146,11 @@ export function decideRemoteImages(
     trustOverridden,
   });
   if (info.own) return decide(true, "own");
-  if (!info.freeMail && info.domain && trust.blocked.includes(info.domain))
+  if (!info.freeMail && info.domain && trust.blocked?.includes(info.domain))
     return decide(false, "blocked_domain");
   let allowing: ImageReason | undefined;
-  if (info.sender && trust.senders.includes(info.sender)) allowing = "trusted_sender";
-  else if (!info.freeMail && info.domain && trust.domains.includes(info.domain))
+  if (info.sender && trust.senders?.includes(info.sender)) allowing = "trusted_sender";
+  else if (!info.freeMail && info.domain && trust.domains?.includes(info.domain))
     allowing = "trusted_domain";
   else if (trust.policy === "always") allowing = "policy_always";
   if (info.unsafe) return decide(false, info.unsafe, allowing !== undefined);
@@ -169,7 +171,7 @@ const REASONS: ReadonlySet<string> = new Set([
 ]);
 
 export function imageDecisionFor(message: TrustMessage, trust?: ImageTrust | null): ImageDecision {
-  const images = message.images;
+  const images = message?.images;
   if (!trust && images && typeof images.load === "boolean") {
     const reason =
       typeof images.reason === "string" && REASONS.has(images.reason)
@@ -226,6 +228,7 @@ export function addTrustEntry(
   kind: TrustKind,
   value: string,
 ): ImageTrust | undefined {
+  if (!Object.prototype.hasOwnProperty.call(LIST_OF, kind)) return undefined;
   let entry = normalizeEmail(value).slice(0, 320);
   if (kind === "sender") {
     if (!SENDER_FORM_RE.test(entry)) return undefined;
@@ -247,6 +250,7 @@ export function removeTrustEntry(trust: unknown, kind: TrustKind, value: string)
   const next = sanitizeImageTrust(trust);
   const entry = normalizeEmail(value);
   const list = LIST_OF[kind];
+  if (!list) return next;
   next[list] = next[list].filter((item) => item !== entry);
   return next;
 }

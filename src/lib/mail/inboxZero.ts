@@ -237,7 +237,7 @@ export function inboxZeroPlan(
   options: InboxZeroOptions = {},
 ): InboxZeroPlan {
   const now = options.now ?? Date.now();
-  const open = (items ?? []).filter((item) => isOpenZeroItem(item, now));
+  const open = (Array.isArray(items) ? items : []).filter((item) => isOpenZeroItem(item, now));
   try {
     return (options.planner ?? planInboxZero)(open);
   } catch (error) {

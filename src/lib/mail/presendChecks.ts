@@ -67,6 +67,7 @@ function recipientAddress(entry: string): string {
 }
 
 export function presendChecks(input: PresendInput): PresendWarning[] {
+  input = input ?? {};
   const warnings: PresendWarning[] = [];
   const subject = (input.subject ?? "").trim();
   const text = normalizeNewlines(input.text);

@@ -18,6 +18,7 @@ export function cleanLine(line: string | undefined): string {
 const ENDS_WITH_COLON_RE = /[:：]$/;
 
 export function isQuoteHeader(lines: readonly string[], index: number): boolean {
+  if (!Array.isArray(lines)) return false;
   const line = cleanLine(lines[index]);
   if (!line) return false;
   if (DASHED_SEPARATOR_RE.test(line) || /^_{10,}$/.test(line)) return true;

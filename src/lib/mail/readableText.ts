@@ -51,6 +51,7 @@ const NAMED_ENTITIES: Readonly<Record<string, string>> = {
 };
 
 export function decodeEntities(text: string): string {
+  if (typeof text !== "string") return "";
   return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+\d*);/gi, (whole, body: string) => {
     if (body[0] === "#") {
       const code =

@@ -99,8 +99,11 @@ export function replyRecipients(
   ownAddresses: readonly string[],
   replyAll = true,
 ): { to: MailAddress[]; cc: MailAddress[] } {
+  message = message ?? {};
   const own = new Set(
-    ownAddresses.filter((a) => typeof a === "string" && a.trim()).map(canonicalAddress),
+    (Array.isArray(ownAddresses) ? ownAddresses : [])
+      .filter((a) => typeof a === "string" && a.trim())
+      .map(canonicalAddress),
   );
   const taken = new Set<string>();
   const take = (list: MailAddress[]) =>
@@ -166,6 +169,8 @@ export function composeInitFor(
   mode: ReplyMode,
   options: { ownEmails?: readonly string[]; timeZone?: string } = {},
 ): ComposeInit {
+  message = message ?? {};
+  options = options ?? {};
   if (mode === "forward") {
     return {
       to: [],
@@ -174,7 +179,9 @@ export function composeInitFor(
       quote: forwardBlock(message, options.timeZone),
     };
   }
-  const own = (options.ownEmails ?? []).filter((a) => typeof a === "string" && a.trim() !== "");
+  const own = (Array.isArray(options?.ownEmails) ? options.ownEmails : []).filter(
+    (a) => typeof a === "string" && a.trim() !== "",
+  );
   let { to, cc } = replyRecipients(message, own, mode === "replyAll");
   if (to.length === 0 && cc.length > 0) {
     to = cc.slice(0, 1);

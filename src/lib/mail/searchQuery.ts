@@ -354,6 +354,7 @@ export function matchesSearch(
   triage: SearchTriage | null | undefined,
   query: SearchQuery,
 ): boolean {
+  if (!message || !query) return false;
   const from = addressText(message.from);
   const to = recipientsText(message);
   const subject = (message.subject ?? "").toLowerCase();

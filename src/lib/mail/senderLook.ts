@@ -58,8 +58,8 @@ export function setSenderAppearance(
   maxEntries = APPEARANCE_MAP_MAX_ENTRIES,
   maxChars = APPEARANCE_MAP_MAX_CHARS,
 ): AppearanceMap {
-  const next: AppearanceMap = { ...(map ?? {}) };
-  const address = (sender ?? "").trim().toLowerCase();
+  const next: AppearanceMap = map && typeof map === "object" ? { ...map } : {};
+  const address = typeof sender === "string" ? sender.trim().toLowerCase() : "";
   if (!address.includes("@")) return next;
   delete next[address];
   const domain = domainKey(address);

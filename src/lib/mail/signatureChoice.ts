@@ -79,7 +79,8 @@ export function pickSignature<S extends SignatureLike>(
   signatures: ReadonlyArray<S> | null | undefined,
   context: SignatureContext,
 ): S | undefined {
-  const list = (signatures ?? []).filter(Boolean);
+  const list = (Array.isArray(signatures) ? signatures : []).filter(Boolean);
+  context = context ?? {};
   const accountId = context.accountId ?? null;
   const mine = list.filter(
     (sig) =>

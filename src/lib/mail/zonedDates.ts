@@ -93,7 +93,8 @@ export function zoneOffsetMs(instant: number, zone: string): number {
 
 /**
  * The instant whose wall-clock time in the zone is the one given; fields beyond their
- * ranges roll over (day 32, hour 24). A time skipped by a clock change lands just after it.
+ * ranges roll over (day 32, hour 24). A time skipped by a clock change lands next to the
+ * gap. An unknown zone or a field that is not a number gives an invalid date.
  */
 export function zonedTimeToDate(
   year: number,
@@ -104,12 +105,17 @@ export function zonedTimeToDate(
   zone: string,
 ): Date {
   const wall = Date.UTC(year, month - 1, day, hour, minute);
+  if (!Number.isFinite(wall)) return new Date(NaN);
   let guess = wall;
-  for (let i = 0; i < 3; i++) {
-    const offset = zoneOffsetMs(guess, zone);
-    const next = wall - offset;
-    if (next === guess) break;
-    guess = next;
+  try {
+    for (let i = 0; i < 3; i++) {
+      const offset = zoneOffsetMs(guess, zone);
+      const next = wall - offset;
+      if (next === guess) break;
+      guess = next;
+    }
+  } catch {
+    return new Date(NaN);
   }
   return new Date(guess);
 }
