@@ -226,9 +226,15 @@ export function createLogoCache(
     if (running) return running;
     const started = generation;
     const own: { request?: Promise<string | null> } = {};
+    let answer: Promise<Blob | null | undefined>;
+    try {
+      answer = Promise.resolve(fetch(lower, size));
+    } catch (error) {
+      answer = Promise.reject(error);
+    }
     const request = (async () => {
       try {
-        const image = await Promise.resolve().then(() => fetch(lower, size));
+        const image = await answer;
         if (generation !== started) return null;
         failures.delete(key);
         if (isEmptyImage(image)) {
