@@ -200,6 +200,9 @@ export interface DemoState {
   rules: JsonRecord[];
   events: CalendarEvent[];
   imageTrust: ImageTrust;
+  /** The authenticator secret once two-step sign-in is on, and one being set up. */
+  totpSecret: string | null;
+  totpPending: string | null;
   /** Password-reset tokens to their expiry (epoch ms). */
   resetTokens: Map<string, number>;
   /** Uploaded pictures: "profile" or an account id to the image. */

@@ -320,6 +320,8 @@ export function seedState(options: SeedOptions): DemoState {
     links: new Map(),
     avatars: new Map(),
     resetTokens: new Map(),
+    totpSecret: null,
+    totpPending: null,
     tabSeenAt: {},
     serial: 1000 + serial,
   };

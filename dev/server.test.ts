@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startDemoService, type DemoService } from "./server";
+import { totpCode } from "./totp";
 import { cookieClient, openStream, type Loose, type TestClient } from "./testClient";
 
 const NOW = Date.parse("2026-03-10T12:00:00.000Z");
@@ -395,5 +396,33 @@ describe("loopback only", () => {
       req.end();
     });
     expect(status).toBe(421);
+  });
+});
+
+describe("two-step sign-in", () => {
+  it("asks for the authenticator code once it is on, and takes it with spaces", async () => {
+    const setup = await api.call("POST", "/auth/totp/setup", {});
+    expect(setup.body.otpauthUrl).toContain(`secret=${setup.body.secret}`);
+    expect((await api.call("POST", "/auth/totp/enable", { code: "000000" })).status).toBe(400);
+    const enabled = await api.call("POST", "/auth/totp/enable", {
+      code: totpCode(setup.body.secret, NOW),
+    });
+    expect(enabled.body.user.totpEnabled).toBe(true);
+
+    const login = async (totp?: string) => {
+      const res = await fetch(service.apiBase + "/auth/login", {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ email: service.state.user.email, password: "test-password", totp }),
+      });
+      return { status: res.status, body: (await res.json()) as Loose };
+    };
+    expect((await login()).body.error.code).toBe("totp_required");
+    expect((await login("000000")).body.error.code).toBe("invalid_totp");
+    const code = totpCode(setup.body.secret, NOW);
+    expect((await login(`${code.slice(0, 3)} ${code.slice(3)}`)).status).toBe(200);
+
+    expect((await api.call("POST", "/auth/totp/disable", { code })).status).toBe(200);
+    expect((await login()).status).toBe(200);
   });
 });

@@ -2,6 +2,7 @@ import { randomBytes } from "node:crypto";
 import { ApiFailure, json, type Route, type RouteContext } from "../httpKit";
 import { receiveMail } from "../liveMail";
 import { passwordReset } from "../seedMail";
+import { verifyTotp } from "../totp";
 import { clearedCookies, sameSecret, sessionCookies, type Session } from "../sessions";
 import { isRecord, readBody } from "../validate";
 
@@ -105,6 +106,14 @@ export const AUTH_ROUTES: Route[] = [
       const known = email?.trim().toLowerCase() === user.email.toLowerCase();
       if (!known || !sameSecret(password ?? "", expected))
         throw new ApiFailure(401, "invalid_credentials", "Wrong e-mail or password");
+      const { totpSecret } = ctx.service.state;
+      if (user.totpEnabled && totpSecret) {
+        const code = typeof body.raw.totp === "string" ? body.raw.totp.replace(/\s/g, "") : "";
+        if (!code)
+          throw new ApiFailure(401, "totp_required", "Enter the code from your authenticator app");
+        if (!verifyTotp(totpSecret, code, ctx.service.now()))
+          throw new ApiFailure(401, "invalid_totp", "That code is not right");
+      }
       const session = ctx.service.sessions.create(user.id);
       session.device = deviceRecord(session, body.raw.device);
       return authReply(ctx, session, true);

@@ -1,5 +1,6 @@
 import { ApiFailure, json, notFound, sessionOf, type Route, type RouteContext } from "../httpKit";
 import { sameSecret, type Session } from "../sessions";
+import { newTotpSecret, verifyTotp } from "../totp";
 import { readBody } from "../validate";
 
 function deviceRecord(ctx: RouteContext, s: Session) {
@@ -27,7 +28,56 @@ function checkPassword(ctx: RouteContext, password: string | undefined): void {
     throw new ApiFailure(401, "invalid_credentials", "The password is not right");
 }
 
+function readCode(ctx: RouteContext): string {
+  const body = readBody(ctx.body);
+  const code = body.text("code", { max: 20 })?.replace(/\s/g, "");
+  body.done();
+  return code ?? "";
+}
+
 export const SECURITY_ROUTES: Route[] = [
+  {
+    method: "POST",
+    path: "/auth/totp/setup",
+    handle(ctx) {
+      const { state } = ctx.service;
+      state.totpPending = newTotpSecret();
+      const label = encodeURIComponent(`Ostrel:${state.user.email}`);
+      return json({
+        secret: state.totpPending,
+        otpauthUrl: `otpauth://totp/${label}?secret=${state.totpPending}&issuer=Ostrel&digits=6&period=30`,
+      });
+    },
+  },
+  {
+    method: "POST",
+    path: "/auth/totp/enable",
+    handle(ctx) {
+      const code = readCode(ctx);
+      const { state } = ctx.service;
+      if (!state.totpPending)
+        throw new ApiFailure(400, "totp_not_started", "Start the set-up first");
+      if (!verifyTotp(state.totpPending, code, ctx.service.now()))
+        throw new ApiFailure(400, "invalid_totp", "That code is not right");
+      state.totpSecret = state.totpPending;
+      state.totpPending = null;
+      state.user.totpEnabled = true;
+      return json({ ok: true, user: state.user });
+    },
+  },
+  {
+    method: "POST",
+    path: "/auth/totp/disable",
+    handle(ctx) {
+      const code = readCode(ctx);
+      const { state } = ctx.service;
+      if (!state.totpSecret || !verifyTotp(state.totpSecret, code, ctx.service.now()))
+        throw new ApiFailure(400, "invalid_totp", "That code is not right");
+      state.totpSecret = null;
+      state.user.totpEnabled = false;
+      return json({ ok: true, user: state.user });
+    },
+  },
   {
     method: "GET",
     path: "/devices",
