@@ -54,6 +54,7 @@ describe("readableText", () => {
       },
       "From: Ann <a@x.com>\n\nThe launch moved to May.",
     ],
+    ["table cells", { html: "<table><tr><td>Total</td><td>$5</td></tr></table>" }, "Total $5"],
     ["nothing", {}, ""],
   ])("%s", (_name, message, expected) => {
     expect(readableText(message)).toBe(expected);

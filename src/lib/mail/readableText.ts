@@ -105,6 +105,7 @@ export function htmlToReadableText(html: string | null | undefined, keepQuotes =
     .replace(/[\r\n\t]+/g, " ")
     .replace(/<br\b[^>]*>/gi, "\n")
     .replace(BLOCK_TAG_RE, "\n")
+    .replace(/<\/?t[dh]\b[^>]*>/gi, " ")
     .replace(/<\/?[a-z][^>]*>/gi, "")
     .replace(/<![^>]*>/g, "");
   return decodeEntities(body);
