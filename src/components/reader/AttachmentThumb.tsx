@@ -1,5 +1,5 @@
 import { Icon } from "../icons";
-import { readerServices } from "./readerServices";
+import { useThumb } from "../../lib/imageCaches";
 
 export interface AttachmentThumbProps {
   messageId: string;
@@ -9,7 +9,8 @@ export interface AttachmentThumbProps {
 
 /** A decorative thumbnail of a picture or video attachment. */
 export function AttachmentThumb({ messageId, attachmentId, video = false }: AttachmentThumbProps) {
-  const src = readerServices().useThumb(messageId, attachmentId);
+  const thumb = useThumb({ messageId, attachmentId });
+  const src = thumb.state === "ready" ? thumb.url : undefined;
   if (!src)
     return (
       <span className="attachment-thumb" aria-hidden="true">

@@ -2,6 +2,7 @@ import { useRef, useState, type MouseEvent } from "react";
 import { announce, Avatar, ColorDot, usePopoverMenu } from "../kit";
 import { Icon } from "../icons";
 import { formatAgo, formatBytes, formatDateTime, personName } from "../../lib/formatters";
+import { senderLogoDomain, useSenderLogo } from "../../lib/imageCaches";
 import { translate } from "../../lib/i18n";
 import type { ImageDecision } from "../../lib/mail/imageTrust";
 import { nextAppearance, type AppearanceChoice } from "../../lib/mail/senderLook";
@@ -86,9 +87,7 @@ export function MessageView({
   const moreRef = useRef<HTMLButtonElement>(null);
   const outgoing = msg.isOutgoing;
   const senderName = personName(msg.from);
-  const logo = services.useSenderLogo(
-    outgoing ? null : services.senderLogoDomain(item.logoDomain, msg.from.email, outgoing),
-  );
+  const logo = useSenderLogo(senderLogoDomain(item.logoDomain, msg.from, outgoing));
   const look = useSenderAppearance(msg.from.email, msg.html);
   const files = msg.attachments.filter((a) => !a.inline);
 
@@ -127,8 +126,8 @@ export function MessageView({
             email={msg.from.email}
             size={36}
             machine={!outgoing && machine}
-            logo={outgoing ? null : (logo.src ?? null)}
-            logoFresh={logo.fresh ?? false}
+            logo={outgoing ? null : (logo.url ?? null)}
+            logoFresh={logo.fresh}
           />
           <span className="message-who">
             <span className="message-sender">

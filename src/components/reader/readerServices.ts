@@ -1,5 +1,5 @@
 // What the reader needs from the rest of the app (thread actions, the composer, attachments,
-// image caches, menus and the cards beside the conversation), installed by the mail screen
+// menus and the cards beside the conversation), installed by the mail screen
 // once those land; until then each has a plain stand-in, so the reader runs on its own.
 import type { ComponentType } from "react";
 import type { MenuItem } from "../kit";
@@ -23,13 +23,6 @@ export interface ReaderServices {
   openAttachment(messageId: string, attachmentId: string, inline: boolean): unknown;
   opensInline(mimeType: string): boolean;
   isMediaAttachment(attachment: MessageAttachment): boolean;
-  useThumb(messageId: string, attachmentId: string): string | null | undefined;
-  useSenderLogo(domain: string | null | undefined): { src?: string | null; fresh?: boolean };
-  senderLogoDomain(
-    logoDomain: string | null | undefined,
-    sender: string,
-    outgoing: boolean,
-  ): string | null | undefined;
   snoozeMenuItems(ids: string[]): MenuItem[];
   labelMenuItems(ids: string[]): MenuItem[];
   threadMenuItems(item: ThreadItem, actions: { reply: () => void }): MenuItem[];
@@ -76,9 +69,6 @@ const DEFAULTS: ReaderServices = {
   openAttachment: () => undefined,
   opensInline: (type) => /^(image\/(?!svg)|text\/plain|application\/pdf)/i.test(type),
   isMediaAttachment: (a) => /^(image\/(?!svg)|video\/)/i.test(a.mimeType),
-  useThumb: () => undefined,
-  useSenderLogo: () => ({}),
-  senderLogoDomain: (logoDomain) => logoDomain,
   snoozeMenuItems: () => [],
   labelMenuItems: () => [],
   threadMenuItems: (_item, actions) => [

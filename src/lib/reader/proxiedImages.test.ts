@@ -3,7 +3,6 @@ import { describe, expect, it, vi } from "vitest";
 import { cssImagePlaceholder } from "./css";
 import {
   createImageProxy,
-  createObjectUrlCache,
   loadBackgroundImages,
   loadProxiedImage,
   loadRemoteImages,
@@ -40,19 +39,6 @@ describe("loadProxiedImage", () => {
     for (let i = 0; i < 3; i++)
       expect(await loadProxiedImage("https://x/a", proxy)).toBeUndefined();
     expect(fetch).toHaveBeenCalledTimes(3);
-  });
-});
-
-describe("createObjectUrlCache", () => {
-  it("evicts and revokes the least recently used", () => {
-    const revoked: string[] = [];
-    const cache = createObjectUrlCache(2, (url) => void revoked.push(url));
-    cache.set("a", "blob:a");
-    cache.set("b", "blob:b");
-    cache.get("a");
-    cache.set("c", "blob:c");
-    expect(revoked).toEqual(["blob:b"]);
-    expect(cache.get("a")).toBe("blob:a");
   });
 });
 

@@ -1,6 +1,8 @@
 // Remote images reach the frame only through the service's image proxy, as local object
 // URLs; the frame's policy refuses every other load.
 import { api } from "../api";
+import { BlobUrlCache } from "../imageCaches";
+import { getState, subscribeState } from "../store/state";
 import { CSS_PLACEHOLDER_RE } from "./css";
 
 export const PROXIED_IMAGE_CACHE_SIZE = 300;
@@ -9,52 +11,15 @@ export const MAX_PROXY_WORKERS = 6;
 /** Answers the image bytes, or nothing when the proxy gives no image. */
 export type ImageFetcher = (url: string) => Promise<Blob | undefined>;
 
-/** Object URLs by key, least recently used first out; an evicted URL is revoked. */
-export interface ObjectUrlCache {
-  get(key: string): string | undefined;
-  set(key: string, url: string): void;
-  clear(): void;
-}
-
-// Stand-in until the shared image caches land; same contract (see ObjectUrlCache).
-export function createObjectUrlCache(max: number, revoke = URL.revokeObjectURL): ObjectUrlCache {
-  const entries = new Map<string, string>();
-  return {
-    get(key) {
-      const url = entries.get(key);
-      if (url !== undefined) {
-        entries.delete(key);
-        entries.set(key, url);
-      }
-      return url;
-    },
-    set(key, url) {
-      const old = entries.get(key);
-      entries.delete(key);
-      if (old !== undefined && old !== url) revoke(old);
-      entries.set(key, url);
-      while (entries.size > max) {
-        const [oldestKey, oldestUrl] = entries.entries().next().value as [string, string];
-        entries.delete(oldestKey);
-        revoke(oldestUrl);
-      }
-    },
-    clear() {
-      for (const url of entries.values()) revoke(url);
-      entries.clear();
-    },
-  };
-}
-
 export interface ImageProxy {
   fetch: ImageFetcher;
-  cache: ObjectUrlCache;
+  cache: BlobUrlCache;
   inFlight: Map<string, Promise<string | undefined>>;
 }
 
 export function createImageProxy(
   fetch: ImageFetcher,
-  cache = createObjectUrlCache(PROXIED_IMAGE_CACHE_SIZE),
+  cache = new BlobUrlCache(PROXIED_IMAGE_CACHE_SIZE),
 ): ImageProxy {
   return { fetch, cache, inFlight: new Map() };
 }
@@ -68,7 +33,17 @@ export function setImageProxy(proxy: ImageProxy | undefined): void {
 
 /** The reader's proxy: the service's image proxy with one shared cache. */
 export function currentImageProxy(): ImageProxy {
-  defaultProxy ??= createImageProxy((url) => api.images.proxied(url));
+  if (!defaultProxy) {
+    const proxy = createImageProxy((url) => api.images.proxied(url));
+    // One user's images are never shown to the next.
+    let seen = getState().status;
+    subscribeState(() => {
+      const status = getState().status;
+      if (status === "idle" && seen !== "idle") proxy.cache.clear();
+      seen = status;
+    });
+    defaultProxy = proxy;
+  }
   return defaultProxy;
 }
 
