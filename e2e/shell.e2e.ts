@@ -38,6 +38,11 @@ describe("the app shell in chromium", () => {
 
   it("shows the static splash first, removes it no earlier than 400 ms, then the mailbox", async () => {
     const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+    // Refused scripts, styles or requests (the page's own policy) surface as console errors.
+    const consoleErrors: string[] = [];
+    page.on("console", (m) => {
+      if (m.type() === "error") consoleErrors.push(m.text());
+    });
     await page.addInitScript(SPLASH_PROBE);
     await page.goto(`${demo.url}/index.html`);
     await page.waitForSelector('.mail-screen[data-view="all"]', { timeout: 20_000 });
@@ -49,6 +54,7 @@ describe("the app shell in chromium", () => {
     expect(splash.seenAt).not.toBeNull();
     expect(splash.removedAt).toBeGreaterThanOrEqual(400);
     expect(await page.locator(".sidebar").isVisible()).toBe(true);
+    expect(consoleErrors).toEqual([]);
     await page.close();
   });
 
