@@ -9,6 +9,7 @@ import { defaultProfile, defaultSettings } from "./settings";
 import type { LoadUpdate } from "./source";
 import { saveSettings, updateSettings } from "./store/settingsActions";
 import { NO_QUEUE, hooks, runtime } from "./store/runtime";
+import { flushQueue } from "./store/threadActions";
 import { getState, initialState, replaceState, setState, type AppState } from "./store/state";
 import type { OfflineSnapshot, ThreadItem, User, UserSettings, VoiceProfile } from "./types";
 
@@ -277,7 +278,14 @@ export async function init(mode: "api", options: InitOptions): Promise<void> {
     if (runtime.generation !== generation) return;
     const source = createApiSource();
     runtime.source = source;
-    runtime.queue = hooks.createOfflineQueue(options.userId, source.threadAction);
+    const queue = hooks.createOfflineQueue(options.userId, source.threadAction);
+    runtime.queue = queue;
+    runtime.queueStop = queue.subscribe(() => {
+      if (runtime.generation === generation) setState({ queued: queue.size() });
+    });
+    if (queue.size() > 0) {
+      setState((s) => ({ queued: queue.size(), items: queue.applyPending(s.items) }));
+    }
     await hooks.loadOutbox(options.userId);
     if (snapshot)
       await within(restoreCachedBodies(options.userId, generation), BODY_RESTORE_WAIT_MS);
@@ -342,7 +350,7 @@ async function refreshFromServer(): Promise<void> {
       conn: { state: "online", updatedAt: Date.now() },
     }));
     for (const step of [
-      hooks.flushQueue,
+      flushQueue,
       hooks.flushOutbox,
       hooks.refreshScheduledCount,
       hooks.loadOverview,
@@ -458,6 +466,8 @@ export async function teardown(): Promise<void> {
   } catch {
     // a last write that failed only costs the next start a slower load
   }
+  runtime.queueStop?.();
+  runtime.queueStop = undefined;
   runtime.queue.clear();
   runtime.queue = NO_QUEUE;
   runtime.source = undefined;

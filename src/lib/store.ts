@@ -33,7 +33,6 @@ export {
   exportData,
   fetchThread,
   flushOutbox,
-  flushQueue,
   itemsByThreadIds,
   listPage,
   loadDrafts,
@@ -81,6 +80,26 @@ export {
   uploadAccountAvatar,
   uploadAvatar,
 } from "./store/accountActions";
+export {
+  actionText,
+  archive,
+  flushQueue,
+  inverseAction,
+  markRead,
+  snooze,
+  snoozePresets,
+  threadAction,
+  toggleStar,
+  trash,
+} from "./store/threadActions";
+export {
+  actionConflictKey,
+  actionPatch,
+  createOfflineQueue,
+  isQueueableAction,
+  type OfflineQueue,
+  type QueueFlushResult,
+} from "./store/offlineQueue";
 export { applyAppearance } from "./appearance";
 export {
   completeOnboarding,

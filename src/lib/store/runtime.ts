@@ -2,14 +2,21 @@
 // which the offline queue, outbox, offline cache, live stream and drafts plug into it.
 import type { ApiSource } from "../source";
 import type { OfflineSnapshot, ThreadItem, User } from "../types";
+import {
+  OFFLINE_QUEUE_PREFIX,
+  createOfflineQueue,
+  type KeyValueStorage,
+  type OfflineQueue,
+} from "./offlineQueue";
 
-export interface OfflineQueueHandle {
-  /** Thread ids with actions still waiting: the merge keeps them. */
-  pendingThreadIds(): string[];
-  /** The queued actions laid over fresh items. */
-  applyPending(items: ThreadItem[]): ThreadItem[];
-  /** Drops every entry, also the stored ones. */
-  clear(): void;
+export type OfflineQueueHandle = OfflineQueue;
+
+function pageStorage(): KeyValueStorage | undefined {
+  try {
+    return typeof localStorage !== "undefined" ? localStorage : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 export interface StoreHooks {
@@ -22,7 +29,6 @@ export interface StoreHooks {
   startCachePersister(userId: string, generation: number): () => Promise<void> | void;
   /** Receives what the live stream brings. */
   handleSourceEvent(event: unknown): void;
-  flushQueue(): Promise<void>;
   flushOutbox(): Promise<void>;
   refreshScheduledCount(): Promise<void>;
   loadOverview(): Promise<void>;
@@ -32,20 +38,27 @@ export interface StoreHooks {
   deleteLocalDrafts(): Promise<void>;
 }
 
+/** The queue of a store that serves nobody. */
 export const NO_QUEUE: OfflineQueueHandle = {
+  enqueue: () => undefined,
+  batches: () => [],
+  flush: async () => ({ sent: 0, dropped: 0, remaining: 0 }),
+  size: () => 0,
+  pending: () => [],
   pendingThreadIds: () => [],
   applyPending: (items) => items,
   clear: () => undefined,
+  subscribe: () => () => undefined,
 };
 
 const defaults: StoreHooks = {
-  createOfflineQueue: () => NO_QUEUE,
+  createOfflineQueue: (userId, runner) =>
+    createOfflineQueue({ storage: pageStorage(), key: OFFLINE_QUEUE_PREFIX + userId, runner }),
   loadOutbox: async () => undefined,
   readCachedBodies: async () => [],
   readCachedBody: async () => undefined,
   startCachePersister: () => () => undefined,
   handleSourceEvent: () => undefined,
-  flushQueue: async () => undefined,
   flushOutbox: async () => undefined,
   refreshScheduledCount: async () => undefined,
   loadOverview: async () => undefined,
@@ -76,6 +89,7 @@ export interface Runtime {
   streamStop?: () => void;
   cacheStop?: () => Promise<void> | void;
   queue: OfflineQueueHandle;
+  queueStop?: () => void;
   opened: string[];
   retryTimer?: ReturnType<typeof setTimeout>;
   attempt: number;

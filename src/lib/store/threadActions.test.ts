@@ -1,0 +1,193 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiError } from "../apiError";
+import type { ApiSource } from "../source";
+import type { ThreadItem } from "../types";
+import { defaultTriage } from "../types";
+import { createOfflineQueue, isQueueableAction } from "./offlineQueue";
+import { NO_QUEUE, runtime } from "./runtime";
+import { getState, setState } from "./state";
+import { flushQueue, snoozePresets, threadAction } from "./threadActions";
+
+function item(id: string, extra: Partial<ThreadItem> = {}): ThreadItem {
+  const latest = {
+    id: `${id}-m`,
+    accountId: "a",
+    from: { email: "x@y" },
+    to: [],
+    cc: [],
+    subject: "",
+    date: "2026-01-01T00:00:00Z",
+    text: "",
+    attachments: [],
+    isOutgoing: false,
+  };
+  return {
+    id,
+    accountId: "a",
+    thread: {
+      id,
+      accountIds: ["a"],
+      subject: "",
+      messages: [latest],
+      participants: [],
+      lastDate: latest.date,
+    },
+    latest,
+    triage: defaultTriage(latest),
+    unread: true,
+    starred: false,
+    archived: false,
+    trashed: false,
+    userLabels: [],
+    system: false,
+    promptInjection: null,
+    ...extra,
+  };
+}
+
+const runner = vi.fn();
+let online = true;
+
+beforeEach(() => {
+  localStorage.clear();
+  online = true;
+  vi.spyOn(navigator, "onLine", "get").mockImplementation(() => online);
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+  runner.mockReset();
+  runner.mockResolvedValue(undefined);
+  runtime.source = { threadAction: runner } as unknown as ApiSource;
+  runtime.queue = createOfflineQueue({
+    storage: localStorage,
+    key: "ostrel.offlineQueue.u",
+    runner,
+  });
+  setState({ items: [item("t1"), item("t2"), item("t3")], selection: ["t1"], toasts: [] });
+});
+afterEach(() => {
+  runtime.source = undefined;
+  runtime.queue = NO_QUEUE;
+  vi.restoreAllMocks();
+});
+
+describe("threadAction", () => {
+  it("patches at once, clears the selection and offers an undo", async () => {
+    await threadAction(["t1"], "archive");
+    expect(getState().items[0]).toMatchObject({ archived: true });
+    expect(getState().selection).toEqual([]);
+    expect(runner).toHaveBeenCalledWith(["t1"], "archive");
+    getState().toasts.at(-1)?.action?.run();
+    expect(getState().items[0]?.archived).toBe(false);
+    await vi.waitFor(() => expect(runner).toHaveBeenLastCalledWith(["t1"], "unarchive"));
+  });
+
+  it("undoes a snooze of a thread that was not snoozed as unarchive", async () => {
+    await threadAction(["t2"], { type: "snooze", until: "2026-02-01T08:00:00Z" });
+    getState().toasts.at(-1)?.action?.run();
+    await vi.waitFor(() => expect(runner).toHaveBeenLastCalledWith(["t2"], "unarchive"));
+  });
+
+  it("rolls back and reports a refusal", async () => {
+    runner.mockRejectedValueOnce(new ApiError(403, "No"));
+    await threadAction(["t1"], "trash");
+    expect(getState().items[0]?.trashed).toBe(false);
+    expect(getState().toasts.at(-1)?.icon).toBe("error");
+    expect(runtime.queue.size()).toBe(0);
+  });
+
+  it("queues on a network failure and while offline, but never a system move", async () => {
+    runner.mockRejectedValueOnce(new ApiError(0, "net"));
+    await threadAction(["t1"], "read");
+    expect(getState().items[0]?.unread).toBe(false);
+    expect(runtime.queue.size()).toBe(1);
+    online = false;
+    await threadAction(["t2"], "star", { silent: true });
+    expect(runtime.queue.size()).toBe(2);
+    expect(runner).toHaveBeenCalledTimes(1);
+    runner.mockRejectedValueOnce(new ApiError(0, "net"));
+    online = true;
+    await threadAction(["t3"], { type: "system", system: true });
+    expect(getState().items[2]?.system).toBe(false);
+  });
+});
+
+describe("offline queue", () => {
+  it("replaces by conflict key and replays in runs", async () => {
+    const q = runtime.queue;
+    q.enqueue(["t1"], "archive");
+    q.enqueue(["t1"], { type: "snooze", until: "2026-02-01T08:00:00Z" });
+    expect(q.pending().map((e) => e.action)).toEqual([
+      { type: "snooze", until: "2026-02-01T08:00:00Z" },
+    ]);
+    q.clear();
+    q.enqueue(["t1", "t2", "t3"], "star");
+    q.enqueue(["t1", "t2"], "read");
+    q.enqueue(["t1"], { type: "label", label: "a", add: true });
+    q.enqueue(["t1"], { type: "label", label: "b", add: true });
+    expect(q.batches().map((b) => [b.action, b.threadIds.length])).toEqual([
+      ["star", 3],
+      ["read", 2],
+      [{ type: "label", label: "a", add: true }, 1],
+      [{ type: "label", label: "b", add: true }, 1],
+    ]);
+    await flushQueue();
+    expect(runner.mock.calls.map((c) => [c[1], c[0].length])).toEqual([
+      ["star", 3],
+      ["read", 2],
+      [{ type: "label", label: "a", add: true }, 1],
+      [{ type: "label", label: "b", add: true }, 1],
+    ]);
+    expect(q.size()).toBe(0);
+    expect(localStorage.getItem("ostrel.offlineQueue.u")).toBeNull();
+  });
+
+  it("stops at a network failure and drops refused entries", async () => {
+    const q = runtime.queue;
+    q.enqueue(["t1"], "star");
+    q.enqueue(["t2"], "read");
+    q.enqueue(["t3"], "trash");
+    runner
+      .mockRejectedValueOnce(new ApiError(400, "bad"))
+      .mockRejectedValueOnce(new ApiError(0, "net"));
+    const result = await q.flush();
+    expect(result).toMatchObject({ sent: 0, dropped: 1, remaining: 2 });
+  });
+
+  it("reads back stored entries and discards invalid ones", () => {
+    localStorage.setItem(
+      "ostrel.offlineQueue.v",
+      JSON.stringify([
+        { threadId: "t1", action: "star", seq: 4 },
+        { threadId: 3, action: "star" },
+        { threadId: "t2", action: { type: "system", system: true } },
+      ]),
+    );
+    const q = createOfflineQueue({ storage: localStorage, key: "ostrel.offlineQueue.v", runner });
+    expect(q.pending()).toEqual([{ threadId: "t1", action: "star", seq: 4 }]);
+    q.enqueue(["t2"], "read");
+    expect(q.pending()[1]?.seq).toBe(5);
+    expect(q.applyPending([item("t1")])[0]?.starred).toBe(true);
+  });
+
+  it("queues only valid labels", () => {
+    expect(isQueueableAction({ type: "label", label: "x".repeat(80), add: true })).toBe(true);
+    expect(isQueueableAction({ type: "label", label: "x".repeat(81), add: true })).toBe(false);
+    expect(isQueueableAction({ type: "snooze", until: "soon" })).toBe(false);
+  });
+});
+
+describe("snoozePresets", () => {
+  it("offers later today only before 21:00", () => {
+    expect(snoozePresets(new Date(2026, 0, 7, 20, 59)).map((p) => p.key)).toContain(
+      "lib.snooze.laterToday",
+    );
+    expect(snoozePresets(new Date(2026, 0, 7, 21, 0)).map((p) => p.key)).not.toContain(
+      "lib.snooze.laterToday",
+    );
+    // 2026-01-10 is a Saturday: the weekend is a week ahead
+    const sat = snoozePresets(new Date(2026, 0, 10, 10, 0)).find(
+      (p) => p.key === "lib.snooze.thisWeekend",
+    );
+    expect(sat?.time.getDate()).toBe(17);
+  });
+});

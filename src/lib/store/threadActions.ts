@@ -1,0 +1,184 @@
+// The one way screens change threads: the items change at once, the service is told, a
+// refusal rolls back, a missing network queues the change, and the toast offers an undo.
+import { isNetworkError } from "../apiError";
+import { formatDate, translate } from "../i18n";
+import { revalidate } from "../lifecycle";
+import type { ThreadItem, ThreadOperation } from "../types";
+import { actionPatch, isQueueableAction } from "./offlineQueue";
+import { currentSource, runtime } from "./runtime";
+import { getState, setState } from "./state";
+import { reportFailure, toast } from "./toasts";
+
+const VERB_KEYS: Readonly<Record<string, string>> = {
+  archive: "actions.verb.archive",
+  unarchive: "actions.verb.unarchive",
+  trash: "actions.verb.trash",
+  untrash: "lib.restored",
+  star: "actions.verb.star",
+  unstar: "actions.verb.unstar",
+  read: "actions.verb.read",
+  unread: "actions.verb.unread",
+};
+
+function pageOffline(): boolean {
+  return typeof navigator !== "undefined" && navigator.onLine === false;
+}
+
+export function actionText(op: ThreadOperation, count: number): string {
+  let text: string;
+  if (typeof op === "string") text = translate(VERB_KEYS[op] ?? "common.done");
+  else if (op.type === "system")
+    text = translate(op.system ? "actions.verb.toSystem" : "actions.verb.toMyInbox");
+  else if (op.type === "snooze") {
+    text = translate("actions.verb.snoozed", {
+      time: formatDate(op.until, { weekday: "short", hour: "numeric", minute: "2-digit" }),
+    });
+  } else
+    text = translate(op.add ? "actions.verb.labelled" : "actions.verb.unlabelled", {
+      label: op.label,
+    });
+  return count > 1 ? translate("actions.verbCount", { action: text, count }) : text;
+}
+
+export function inverseAction(before: ThreadItem, op: ThreadOperation): ThreadOperation {
+  if (typeof op === "string") {
+    const swap: Record<string, ThreadOperation> = {
+      archive: "unarchive",
+      unarchive: "archive",
+      trash: "untrash",
+      untrash: "trash",
+      star: "unstar",
+      unstar: "star",
+      read: "unread",
+      unread: "read",
+    };
+    return swap[op] ?? op;
+  }
+  if (op.type === "label") return { ...op, add: !op.add };
+  if (op.type === "system") return { type: "system", system: before.system ?? false };
+  return before.snoozedUntil ? { type: "snooze", until: before.snoozedUntil } : "unarchive";
+}
+
+function putBack(before: readonly ThreadItem[]): void {
+  const byId = new Map(before.map((i) => [i.id, i]));
+  setState((s) => ({ items: s.items.map((i) => byId.get(i.id) ?? i) }));
+}
+
+function savedOffline(silent: boolean): void {
+  if (!silent) toast(translate("actions.savedOffline"), { icon: "info", duration: 2500 });
+}
+
+async function runUndo(ids: string[], op: ThreadOperation): Promise<void> {
+  const queueable = isQueueableAction(op);
+  if (queueable && pageOffline()) {
+    runtime.queue.enqueue(ids, op);
+    return;
+  }
+  try {
+    await currentSource().threadAction(ids, op);
+  } catch (error) {
+    if (queueable && isNetworkError(error)) runtime.queue.enqueue(ids, op);
+    else reportFailure(error, translate("lib.undo"));
+  }
+}
+
+export async function threadAction(
+  ids: readonly string[],
+  op: ThreadOperation,
+  options: { silent?: boolean; undo?: boolean } = {},
+): Promise<void> {
+  if (ids.length === 0) return;
+  const list = [...ids];
+  const wanted = new Set(list);
+  const before = getState().items.filter((i) => wanted.has(i.id));
+  setState((s) => ({
+    items: s.items.map((i) => (wanted.has(i.id) ? actionPatch(i, op) : i)),
+    selection: s.selection.filter((id) => !wanted.has(id)),
+  }));
+  const queueable = isQueueableAction(op) && runtime.source !== undefined;
+  if (queueable && pageOffline()) {
+    runtime.queue.enqueue(list, op);
+    savedOffline(options.silent === true);
+    return;
+  }
+  try {
+    await currentSource().threadAction(list, op);
+  } catch (error) {
+    if (queueable && isNetworkError(error)) {
+      runtime.queue.enqueue(list, op);
+      savedOffline(options.silent === true);
+      return;
+    }
+    putBack(before);
+    reportFailure(error, translate("actions.what.action"));
+    return;
+  }
+  if (options.silent) return;
+  const first = before[0];
+  toast(actionText(op, list.length), {
+    icon: "check",
+    ...(options.undo !== false && first
+      ? {
+          action: {
+            label: translate("lib.undo"),
+            run: () => {
+              putBack(before);
+              void runUndo(list, inverseAction(first, op));
+            },
+          },
+        }
+      : {}),
+  });
+}
+
+export const archive = (ids: readonly string[]) => threadAction(ids, "archive");
+export const trash = (ids: readonly string[]) => threadAction(ids, "trash");
+export const markRead = (ids: readonly string[]) => threadAction(ids, "read", { silent: true });
+export const snooze = (ids: readonly string[], until: Date | number | string) =>
+  threadAction(ids, { type: "snooze", until: new Date(until).toISOString() });
+
+export function toggleStar(threadId: string): Promise<void> {
+  const item = getState().items.find((i) => i.id === threadId);
+  if (!item) return Promise.resolve();
+  return threadAction([threadId], item.starred ? "unstar" : "star", { silent: true });
+}
+
+/** Replays what was queued offline; after every successful load. */
+export async function flushQueue(): Promise<void> {
+  const queue = runtime.queue;
+  if (queue.size() === 0) return;
+  const result = await queue.flush();
+  if (result.sent > 0 && result.remaining === 0) {
+    toast(translate("actions.offline.synced", { count: result.sent }), {
+      icon: "check",
+      duration: 3000,
+    });
+  }
+  if (result.dropped > 0) {
+    toast(translate("actions.offline.dropped", { count: result.dropped }), {
+      icon: "info",
+      duration: 6000,
+    });
+    void revalidate();
+  }
+}
+
+/** Labelled times for the snooze menus, local time with zero seconds. */
+export function snoozePresets(now: Date = new Date()): { key: string; time: Date }[] {
+  const at = (days: number, hour: number) => {
+    const d = new Date(now);
+    d.setDate(d.getDate() + days);
+    d.setHours(hour, 0, 0, 0);
+    return d;
+  };
+  const out: { key: string; time: Date }[] = [];
+  const later = new Date(now.getTime() + 3 * 3600000);
+  later.setSeconds(0, 0);
+  if (later.getDate() === now.getDate()) out.push({ key: "lib.snooze.laterToday", time: later });
+  out.push({ key: "lib.snooze.tomorrow", time: at(1, 8) });
+  const toSaturday = (6 - now.getDay() + 7) % 7 || 7;
+  out.push({ key: "lib.snooze.thisWeekend", time: at(toSaturday, 9) });
+  const toMonday = (1 - now.getDay() + 7) % 7 || 7;
+  out.push({ key: "lib.snooze.nextWeek", time: at(toMonday, 8) });
+  return out;
+}
