@@ -133,13 +133,12 @@ function learn(message: VoiceMessage): Learned | undefined {
     .map((s) => s.trim())
     .filter((s) => /[\p{L}\p{N}]/u.test(s));
   const exclamations = sentences.filter((s) => s.endsWith("!")).length;
-  const formal = (body.match(FORMAL_RE) ?? []).length + (greeting?.startsWith("Dear") ? 1 : 0);
+  const formal = (body.match(FORMAL_RE) ?? []).length;
   const contractions = CONTRACTION_RE.test(body);
   let casual =
     (body.match(CASUAL_RE) ?? []).length + (contractions ? 1 : 0) + (EMOJI_RE.test(body) ? 1 : 0);
   if (exclamations > 0) casual += 1;
-  if (greeting && /^(?:Hey|Hiya)/.test(greeting)) casual += 1;
-  const formality = Math.min(1, Math.max(0, 0.5 + 0.15 * formal - 0.15 * casual));
+  const formality = Math.min(1, Math.max(0, 0.5 + 0.1 * formal - 0.1 * casual));
   const openings = new Set<string>();
   for (const sentence of sentences) {
     const head =
