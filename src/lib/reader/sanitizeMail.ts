@@ -185,10 +185,11 @@ export function sanitizeMailHtml(
 
 const QUOTE = `(?:["']|&quot;|&apos;|&#0*34;|&#0*39;|&#x0*22;|&#x0*27;)?`;
 const REMOTE = `(?:https?:)?\\/\\/`;
+// Also srcset, posters and image-set(), which the cleaner holds back like images.
 const REMOTE_CONTENT_RE = new RegExp(
   `<img\\b[^>]*?\\ssrc\\s*=\\s*${QUOTE}\\s*${REMOTE}` +
-    `|<[a-z][^>]*?\\sbackground\\s*=\\s*${QUOTE}\\s*${REMOTE}` +
-    `|url\\(\\s*${QUOTE}\\s*${REMOTE}`,
+    `|<[a-z][^>]*?\\s(?:background|srcset|poster)\\s*=\\s*${QUOTE}\\s*${REMOTE}` +
+    `|(?:url|image-set)\\(\\s*${QUOTE}\\s*${REMOTE}`,
   "i",
 );
 
