@@ -179,6 +179,16 @@ export interface ImageTrust {
   blocked: string[];
 }
 
+export interface Pairing {
+  id: string;
+  pollToken: string;
+  code: string;
+  expires: number;
+  device?: Record<string, unknown>;
+  /** Set once approved: the new session the waiting device picks up. */
+  session?: { token: string; csrfToken: string };
+}
+
 /** One remembered POST "/send": the same key answers the same reply and sends nothing. */
 export interface SentRecord {
   fingerprint: string;
@@ -203,6 +213,8 @@ export interface DemoState {
   /** The authenticator secret once two-step sign-in is on, and one being set up. */
   totpSecret: string | null;
   totpPending: string | null;
+  /** Device pairings waiting for approval or pick-up, by id. */
+  pairings: Map<string, Pairing>;
   /** Password-reset tokens to their expiry (epoch ms). */
   resetTokens: Map<string, number>;
   /** Uploaded pictures: "profile" or an account id to the image. */

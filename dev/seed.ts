@@ -320,6 +320,7 @@ export function seedState(options: SeedOptions): DemoState {
     links: new Map(),
     avatars: new Map(),
     resetTokens: new Map(),
+    pairings: new Map(),
     totpSecret: null,
     totpPending: null,
     tabSeenAt: {},

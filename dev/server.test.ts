@@ -426,3 +426,43 @@ describe("two-step sign-in", () => {
     expect((await login()).status).toBe(200);
   });
 });
+
+describe("device pairing", () => {
+  it("hands a new session to the waiting device once the signed-in one approves its code", async () => {
+    const started = await fetch(service.apiBase + "/pair/start", {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({
+        device: { name: "Ostrel for Linux", platform: "linux", appVersion: "0.1.0" },
+      }),
+    });
+    const pairing = (await started.json()) as Loose;
+    expect(pairing.code).toMatch(/^[A-Z2-9]{4}-[A-Z2-9]{4}$/);
+    const poll = async () =>
+      (await (
+        await fetch(
+          `${service.apiBase}/pair/${pairing.pairingId}?pollToken=${encodeURIComponent(pairing.pollToken)}`,
+        )
+      ).json()) as Loose;
+    expect((await poll()).status).toBe("waiting");
+
+    const typed = pairing.code.toLowerCase().replace("-", " ");
+    expect((await api.call("POST", "/pair/approve", { code: typed })).body.error.code).toBe(
+      "step_up_required",
+    );
+    expect(
+      (await api.call("POST", "/pair/approve", { code: typed, password: "nope" })).status,
+    ).toBe(401);
+    expect(
+      (await api.call("POST", "/pair/approve", { code: typed, password: "test-password" })).status,
+    ).toBe(200);
+
+    const approved = await poll();
+    expect(approved.status).toBe("approved");
+    const me = await fetch(service.apiBase + "/auth/me", {
+      headers: { authorization: `Bearer ${approved.token}` },
+    });
+    expect(((await me.json()) as Loose).device.name).toBe("Ostrel for Linux");
+    expect((await poll()).error.code).toBe("not_found");
+  });
+});

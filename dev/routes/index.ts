@@ -11,6 +11,7 @@ import { FILE_ROUTES } from "./files";
 import { IMAGE_ROUTES } from "./images";
 import { INBOX_ROUTES } from "./inbox";
 import { MEDIA_ROUTES } from "./media";
+import { PAIRING_ROUTES } from "./pairing";
 import { PRIVACY_ROUTES } from "./privacy";
 import { PROFILE_ROUTES } from "./profile";
 import { RULE_ROUTES } from "./rules";
@@ -44,4 +45,5 @@ export const ROUTE_FAMILIES: Record<string, Route[]> = {
   files: FILE_ROUTES,
   assistant: ASSISTANT_ROUTES,
   avatars: AVATAR_ROUTES,
+  pairing: PAIRING_ROUTES,
 };

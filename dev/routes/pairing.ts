@@ -1,0 +1,113 @@
+import { randomBytes, randomInt } from "node:crypto";
+import { ApiFailure, json, sessionOf, type Route, type RouteContext } from "../httpKit";
+import { nextId, type Pairing } from "../model";
+import { sameSecret } from "../sessions";
+import { verifyTotp } from "../totp";
+import { isRecord, readBody } from "../validate";
+
+const PAIRING_MS = 5 * 60_000;
+// No 0/O or 1/I: the code is read off one screen and typed on another.
+const CODE_ALPHABET = "ABCDEFGHJKLMNPQRSTUVWXYZ23456789";
+
+function newCode(): string {
+  const chars = Array.from({ length: 8 }, () => CODE_ALPHABET[randomInt(CODE_ALPHABET.length)]);
+  return `${chars.slice(0, 4).join("")}-${chars.slice(4).join("")}`;
+}
+
+const normal = (code: string) => code.toUpperCase().replace(/[^A-Z0-9]/g, "");
+
+function dropExpired(ctx: RouteContext): void {
+  const now = ctx.service.now();
+  for (const [id, p] of ctx.service.state.pairings)
+    if (p.expires <= now) ctx.service.state.pairings.delete(id);
+}
+
+/** Approving a new device is a sensitive change: it needs a fresh proof of identity. */
+function checkProof(ctx: RouteContext, raw: Record<string, unknown>): void {
+  const { state } = ctx.service;
+  if (typeof raw.password === "string") {
+    if (!sameSecret(raw.password, state.password))
+      throw new ApiFailure(401, "invalid_credentials", "The password is not right");
+    return;
+  }
+  if (typeof raw.totp === "string" && state.totpSecret) {
+    if (!verifyTotp(state.totpSecret, raw.totp.replace(/\s/g, ""), ctx.service.now()))
+      throw new ApiFailure(401, "invalid_totp", "That code is not right");
+    return;
+  }
+  throw new ApiFailure(403, "step_up_required", "Confirm it's you to approve a new device");
+}
+
+export const PAIRING_ROUTES: Route[] = [
+  {
+    method: "POST",
+    path: "/pair/start",
+    auth: "none",
+    handle(ctx) {
+      const body = readBody(ctx.body, { allowEmpty: true });
+      const device = body.record("device");
+      body.done();
+      dropExpired(ctx);
+      const pairing: Pairing = {
+        id: nextId(ctx.service.state, "pair"),
+        pollToken: randomBytes(24).toString("base64url"),
+        code: newCode(),
+        expires: ctx.service.now() + PAIRING_MS,
+        ...(device
+          ? {
+              device: {
+                name: String(device.name ?? "New device").slice(0, 120),
+                platform: device.platform,
+              },
+            }
+          : {}),
+      };
+      ctx.service.state.pairings.set(pairing.id, pairing);
+      return json({
+        pairingId: pairing.id,
+        pollToken: pairing.pollToken,
+        code: pairing.code,
+        qr: `${ctx.service.origin}/#/approve?c=${encodeURIComponent(pairing.code)}`,
+        expiresAt: new Date(pairing.expires).toISOString(),
+      });
+    },
+  },
+  {
+    method: "GET",
+    path: "/pair/:id",
+    auth: "none",
+    handle(ctx) {
+      const pairing = ctx.service.state.pairings.get(ctx.params.id ?? "");
+      if (!pairing || !sameSecret(ctx.query.get("pollToken") ?? "", pairing.pollToken))
+        throw new ApiFailure(404, "not_found", "No such pairing");
+      if (pairing.session) {
+        // The new session is handed over once.
+        ctx.service.state.pairings.delete(pairing.id);
+        return json({ status: "approved", ...pairing.session });
+      }
+      if (pairing.expires <= ctx.service.now()) return json({ status: "expired" });
+      return json({ status: "waiting" });
+    },
+  },
+  {
+    method: "POST",
+    path: "/pair/approve",
+    handle(ctx) {
+      const approver = sessionOf(ctx);
+      const body = readBody(ctx.body);
+      const code = body.text("code", { max: 40, allowEmpty: false });
+      body.done();
+      dropExpired(ctx);
+      const pairing = [...ctx.service.state.pairings.values()].find(
+        (p) => !p.session && normal(p.code) === normal(code ?? ""),
+      );
+      if (!pairing)
+        throw new ApiFailure(404, "invalid_code", "That code is not valid or has expired");
+      checkProof(ctx, isRecord(ctx.body) ? ctx.body : {});
+      const session = ctx.service.sessions.create(approver.userId);
+      if (pairing.device) session.device = { id: session.deviceId, ...pairing.device };
+      pairing.session = { token: session.token, csrfToken: session.csrfToken };
+      return json({ ok: true, device: { name: pairing.device?.name ?? "New device" } });
+    },
+  },
+];
