@@ -1,210 +1,116 @@
 // Relay throughput and latency over loopback, against a direct TCP copy of the same bytes.
-import net from "node:net";
-import type { Duplex } from "node:stream";
-import { medianMs, report } from "../../bench/harness";
+// The service and Bridge stand-ins run in a child process, so this process carries only the
+// relay, as it would in the shell.
+import { fork, type ChildProcess } from "node:child_process";
+import { fileURLToPath } from "node:url";
+import { report } from "../../bench/harness";
 import { WINDOW } from "../shared/relayProtocol";
 import { connectBridge } from "./bridgeProbe";
-import { startTcpServer, type TestServer } from "./bridgeProbeFakes";
 import { BridgeRelayClient, openRelaySocket } from "./bridgeRelay";
 import {
-  FakeStream,
-  startFakeService,
-  type FakeRelayConnection,
-  type FakeRelayService,
-} from "./bridgeRelayFakeService";
+  BENCH_TOKEN,
+  type Direction,
+  type PeerCommand,
+  type PeerAnswer,
+  type PeerReply,
+} from "./bridgeRelayBenchPeer";
 
 const BENCH = "bridgeRelay";
 const MB = 1024 * 1024;
-const BLOCK = Buffer.alloc(256 * 1024, 0x61);
 
-/** A Bridge stand-in that greets, then sinks ("RECV n"), sources ("SEND n") or echoes. */
-function benchServer(): Promise<TestServer> {
-  return startTcpServer((sock) => {
-    sock.setNoDelay(true);
-    sock.write("220 bench\r\n");
-    let text = "";
-    let sinking = 0;
-    let echo = false;
-    sock.on("data", (chunk: Buffer) => {
-      if (echo) {
-        sock.write(chunk);
+type WithoutId<T> = T extends unknown ? Omit<T, "id"> : never;
+type Request = WithoutId<PeerCommand>;
+
+function peer(): Promise<{
+  ask(cmd: Request): Promise<PeerAnswer>;
+  bridgePort: number;
+  child: ChildProcess;
+}> {
+  const child = fork(
+    fileURLToPath(new URL("./bridgeRelayBenchPeer.ts", import.meta.url)),
+    ["--bridge-relay-bench-peer"],
+    {
+      execArgv: ["--import", "tsx"],
+    },
+  );
+  const waiting = new Map<number, (reply: PeerAnswer) => void>();
+  let next = 1;
+  return new Promise((resolve, reject) => {
+    child.once("error", reject);
+    child.on("message", (reply: PeerReply) => {
+      if ("ready" in reply) {
+        resolve({
+          bridgePort: reply.bridgePort,
+          child,
+          ask: (cmd) =>
+            new Promise((done, fail) => {
+              const id = next++;
+              waiting.set(id, (r) =>
+                "error" in r && r.error ? fail(new Error(r.error)) : done(r),
+              );
+              child.send({ ...cmd, id });
+            }),
+        });
         return;
       }
-      if (sinking > 0) {
-        sinking -= chunk.length;
-        if (sinking <= 0) sock.write("DONE\r\n");
-        return;
-      }
-      text += chunk.toString("latin1");
-      const lf = text.indexOf("\n");
-      if (lf < 0) return;
-      const [verb, size] = text.slice(0, lf).trim().split(" ");
-      const rest = Buffer.from(text.slice(lf + 1), "latin1");
-      text = "";
-      if (verb === "RECV") {
-        sinking = Number(size) - rest.length;
-        if (sinking <= 0) sock.write("DONE\r\n");
-      } else if (verb === "SEND") {
-        void source(sock, Number(size));
-      } else if (verb === "ECHO") {
-        echo = true;
-        if (rest.length) sock.write(rest);
-      }
+      waiting.get(reply.id)?.(reply);
+      waiting.delete(reply.id);
     });
   });
 }
 
-async function source(sock: net.Socket, bytes: number): Promise<void> {
-  for (let left = bytes; left > 0; left -= BLOCK.length) {
-    const piece = left >= BLOCK.length ? BLOCK : BLOCK.subarray(0, left);
-    if (!sock.write(piece)) await new Promise((resolve) => sock.once("drain", resolve));
-  }
-}
-
-function readLine(stream: Duplex): Promise<string> {
-  return new Promise((resolve) => {
-    let text = "";
-    const onData = (chunk: Buffer) => {
-      text += chunk.toString("latin1");
-      const lf = text.indexOf("\n");
-      if (lf < 0) return;
-      stream.off("data", onData);
-      stream.pause();
-      resolve(text.slice(0, lf + 1));
-    };
-    stream.on("data", onData);
-    stream.resume();
-  });
-}
-
-async function writeAll(stream: Duplex, bytes: number): Promise<void> {
-  for (let left = bytes; left > 0; left -= BLOCK.length) {
-    const piece = left >= BLOCK.length ? BLOCK : BLOCK.subarray(0, left);
-    if (!stream.write(piece)) await new Promise((resolve) => stream.once("drain", resolve));
-  }
-}
-
-function readBytes(stream: Duplex, bytes: number): Promise<void> {
-  return new Promise((resolve) => {
-    let left = bytes;
-    const onData = (chunk: Buffer) => {
-      left -= chunk.length;
-      if (left > 0) return;
-      stream.off("data", onData);
-      stream.pause();
-      resolve();
-    };
-    stream.on("data", onData);
-    stream.resume();
-  });
-}
-
-/** Bytes from the service side to the Bridge side. */
-async function toBridge(stream: Duplex, bytes: number): Promise<void> {
-  const done = readLine(stream);
-  stream.write(`RECV ${bytes}\r\n`);
-  await writeAll(stream, bytes);
-  await done;
-}
-
-/** Bytes from the Bridge side to the service side. */
-async function fromBridge(stream: Duplex, bytes: number): Promise<void> {
-  const got = readBytes(stream, bytes);
-  stream.write(`SEND ${bytes}\r\n`);
-  await got;
-}
-
-async function direct(port: number): Promise<Duplex> {
-  const sock = net.connect({ host: "127.0.0.1", port, noDelay: true });
-  await readLine(sock);
-  return sock;
-}
-
-interface Relay {
-  service: FakeRelayService;
-  client: BridgeRelayClient;
-  conn: FakeRelayConnection;
-}
-
-async function startRelay(port: number, ackDelayMs = 0): Promise<Relay> {
-  const service = await startFakeService({ token: "bench", record: false, ackDelayMs });
+async function startRelay(apiBase: string, bridgePort: number): Promise<BridgeRelayClient> {
   const client = new BridgeRelayClient(
     {
-      apiBase: service.apiBase,
+      apiBase,
       appVersion: "bench",
-      token: () => "bench",
+      token: () => BENCH_TOKEN,
       fetch: (url, request) => fetch(url, request),
       openSocket: openRelaySocket,
       connectLocal: connectBridge,
     },
-    { enabled: true, imapPort: 1143, smtpPort: port },
+    { enabled: true, imapPort: 1143, smtpPort: bridgePort },
   );
   client.start();
-  const conn = await service.nextConnection();
-  for (let i = 0; i < 500 && client.status().state !== "connected"; i++) {
+  for (let i = 0; i < 1000 && client.status().state !== "connected"; i++) {
     await new Promise((resolve) => setTimeout(resolve, 5));
   }
-  return { service, client, conn };
-}
-
-async function relayed(relay: Relay): Promise<FakeStream> {
-  const stream = await relay.conn.open("smtp");
-  if (!(stream instanceof FakeStream)) throw new Error(`stream refused: ${stream}`);
-  await readLine(stream);
-  return stream;
-}
-
-async function stopRelay(relay: Relay): Promise<void> {
-  relay.client.stop();
-  await relay.service.close();
+  if (client.status().state !== "connected") throw new Error("relay did not connect");
+  return client;
 }
 
 const mbps = (bytes: number, ms: number) => bytes / MB / (ms / 1000);
 
-async function throughput(
-  open: () => Promise<Duplex>,
-  move: (s: Duplex, bytes: number) => Promise<void>,
-  bytes: number,
-  runs = 3,
-): Promise<number> {
-  const stream = await open();
-  const ms = await medianMs(() => move(stream, bytes), runs, 1);
-  release(stream);
-  return mbps(bytes, ms);
-}
-
-/** Ends a stream cleanly, so the relay frees its slot. */
-function release(stream: Duplex): void {
-  stream.end();
-  stream.resume();
-}
-
 export async function run(): Promise<void> {
-  const server = await benchServer();
-  const relay = await startRelay(server.port);
+  const { ask, bridgePort, child } = await peer();
+  const clients: BridgeRelayClient[] = [];
+  const service = async (ackDelayMs: number) => {
+    const { apiBase } = await ask({ cmd: "service", ackDelayMs });
+    clients.push(await startRelay(apiBase!, bridgePort));
+    return apiBase!;
+  };
+  const measure = async (
+    apiBase: string,
+    via: "relay" | "direct",
+    dir: Direction,
+    bytes: number,
+    runs = 3,
+  ) => mbps(bytes, (await ask({ cmd: "measure", apiBase, via, dir, bytes, runs })).ms!);
   try {
+    const fast = await service(0);
     const bytes = 64 * MB;
-    for (const [name, move] of [
-      ["toBridge", toBridge],
-      ["fromBridge", fromBridge],
-    ] as const) {
-      const viaRelay = await throughput(() => relayed(relay), move, bytes);
-      const viaTcp = await throughput(() => direct(server.port), move, bytes);
-      report({ bench: BENCH, metric: `${name} relay`, value: viaRelay, unit: "MiB/s" });
-      report({ bench: BENCH, metric: `${name} direct tcp`, value: viaTcp, unit: "MiB/s" });
-      report({
-        bench: BENCH,
-        metric: `${name} relay/direct`,
-        value: viaRelay / viaTcp,
-        unit: "ratio",
-      });
+    for (const dir of ["toBridge", "fromBridge"] as const) {
+      const relay = await measure(fast, "relay", dir, bytes);
+      const direct = await measure(fast, "direct", dir, bytes);
+      report({ bench: BENCH, metric: `${dir} relay`, value: relay, unit: "MiB/s" });
+      report({ bench: BENCH, metric: `${dir} direct tcp`, value: direct, unit: "MiB/s" });
+      report({ bench: BENCH, metric: `${dir} relay/direct`, value: relay / direct, unit: "ratio" });
     }
 
     for (const delay of [10, 50]) {
-      const slow = await startRelay(server.port, delay);
+      const slow = await service(delay);
       const ceiling = WINDOW / MB / (delay / 1000);
-      const size = Math.round(ceiling * MB * 1.5);
-      const value = await throughput(() => relayed(slow), fromBridge, size, 2);
+      const value = await measure(slow, "relay", "fromBridge", Math.round(ceiling * MB * 1.5), 2);
       report({ bench: BENCH, metric: `fromBridge acks +${delay}ms`, value, unit: "MiB/s" });
       report({
         bench: BENCH,
@@ -218,41 +124,23 @@ export async function run(): Promise<void> {
         value: value / ceiling,
         unit: "ratio",
       });
-      await stopRelay(slow);
     }
 
-    const streams = await Promise.all(Array.from({ length: 16 }, () => relayed(relay)));
     const each = 8 * MB;
-    const parallel = await medianMs(
-      () => Promise.all(streams.map((s, i) => (i % 2 ? fromBridge(s, each) : toBridge(s, each)))),
-      3,
-      1,
-    );
+    const { ms } = await ask({ cmd: "parallel", apiBase: fast, streams: 16, bytes: each });
     report({
       bench: BENCH,
       metric: "16 streams total",
-      value: mbps(16 * each, parallel),
+      value: mbps(16 * each, ms!),
       unit: "MiB/s",
     });
-    for (const s of streams) release(s);
 
-    const echo = await relayed(relay);
-    echo.write("ECHO\r\n");
-    const times: number[] = [];
-    for (let i = 0; i < 2000; i++) {
-      const start = performance.now();
-      const line = readLine(echo);
-      echo.write(`a${i} NOOP\r\n`);
-      await line;
-      if (i >= 100) times.push(performance.now() - start);
-    }
-    times.sort((a, b) => a - b);
-    const pct = (p: number) => times[Math.min(times.length - 1, Math.floor(times.length * p))] ?? 0;
-    report({ bench: BENCH, metric: "line round trip p50", value: pct(0.5), unit: "ms" });
-    report({ bench: BENCH, metric: "line round trip p99", value: pct(0.99), unit: "ms" });
-    release(echo);
+    const { p50, p99 } = await ask({ cmd: "latency", apiBase: fast, count: 2000 });
+    report({ bench: BENCH, metric: "line round trip p50", value: p50!, unit: "ms" });
+    report({ bench: BENCH, metric: "line round trip p99", value: p99!, unit: "ms" });
   } finally {
-    await stopRelay(relay);
-    await server.close();
+    for (const client of clients) client.stop();
+    await ask({ cmd: "exit" }).catch(() => undefined);
+    if (child.exitCode === null) await new Promise((resolve) => child.once("exit", resolve));
   }
 }
