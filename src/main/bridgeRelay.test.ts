@@ -167,18 +167,24 @@ describe("connecting", () => {
 
   it.each([
     [
+      "403 with the service's message",
       reply(403, { error: { message: "Relay is off for\nyour plan" } }),
       "error",
       "Relay is off for your plan",
     ],
-    [reply(426, "<html>"), "error", "The Ostrel server refused the relay"],
-    [reply(403, { error: "flat" }), "error", "The Ostrel server refused the relay"],
-    [reply(200, {}), "waiting", "No relay ticket"],
-    [reply(200, { ticket: 7 }), "waiting", "No relay ticket"],
-    [reply(200, "not json"), "waiting", "Unexpected token"],
-    [reply(401), "signed_out", undefined],
-    [new Error(""), "waiting", "offline"],
-  ])("ticket reply %#", async (answer, state, error) => {
+    ["426 that is not JSON", reply(426, "<html>"), "error", "The Ostrel server refused the relay"],
+    [
+      "403 without a message",
+      reply(403, { error: "flat" }),
+      "error",
+      "The Ostrel server refused the relay",
+    ],
+    ["200 of {}", reply(200, {}), "waiting", "No relay ticket"],
+    ["200 with a numeric ticket", reply(200, { ticket: 7 }), "waiting", "No relay ticket"],
+    ["200 that is not JSON", reply(200, "not json"), "waiting", "Unexpected token"],
+    ["401", reply(401), "signed_out", undefined],
+    ["a failure without message", new Error(""), "waiting", "offline"],
+  ])("ticket reply: %s", async (_, answer, state, error) => {
     const world = fakeWorld();
     world.replies.push(answer);
     const c = client(world);
