@@ -392,3 +392,20 @@ describe("pictures", () => {
     expect(service.state.accounts.find((a) => a.id === "acc_work")?.hasAvatar).toBe(false);
   });
 });
+
+describe("data export", () => {
+  it("packs the user's records into a tar archive", async () => {
+    const { body } = await api.call("POST", "/me/export", {});
+    const status = await api.call("GET", `/me/export/${body.exportId}`);
+    expect(status.body).toMatchObject({ status: "ready", progress: 1 });
+    const res = await fetch(status.body.url, {
+      headers: { authorization: `Bearer ${service.signIn().token}` },
+    });
+    expect(res.headers.get("content-disposition")).toMatch(/ostrel-export-2026-03-10\.tar/);
+    const tar = Buffer.from(await res.arrayBuffer());
+    expect(tar.length % 512).toBe(0);
+    expect(tar.subarray(0, 100).toString().replace(/\0+$/, "")).toBe("ostrel-export/user.json");
+    expect(tar.subarray(257, 262).toString()).toBe("ustar");
+    expect(tar.toString("latin1")).toContain(service.state.user.email);
+  });
+});

@@ -5,6 +5,7 @@ import { ASSISTANT_ROUTES } from "./assistant";
 import { AUTH_ROUTES } from "./auth";
 import { AVATAR_ROUTES } from "./avatars";
 import { CALENDAR_ROUTES } from "./calendar";
+import { EXPORT_ROUTES } from "./dataExport";
 import { DRAFT_ROUTES } from "./drafts";
 import { EVENT_ROUTES } from "./events";
 import { FILE_ROUTES } from "./files";
@@ -46,4 +47,5 @@ export const ROUTE_FAMILIES: Record<string, Route[]> = {
   assistant: ASSISTANT_ROUTES,
   avatars: AVATAR_ROUTES,
   pairing: PAIRING_ROUTES,
+  export: EXPORT_ROUTES,
 };
