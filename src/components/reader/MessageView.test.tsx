@@ -1,0 +1,98 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { translate } from "../../lib/i18n";
+import { defaultSettings } from "../../lib/settings";
+import { getState, initialState, replaceState } from "../../lib/store/state";
+import type { Message, ThreadItem } from "../../lib/types";
+import { MessageView } from "./MessageView";
+import { installReaderServices, readerServices } from "./readerServices";
+
+vi.mock("../../lib/reader/imageTrustStore", () => ({
+  trustImages: vi.fn(),
+  removeImageTrust: vi.fn(),
+}));
+
+const saved = { ...readerServices() };
+let composed: string[];
+beforeEach(() => {
+  replaceState({ ...initialState(), settings: defaultSettings() });
+  composed = [];
+  installReaderServices({
+    openReplyCompose: (_item, _msg, mode) => void composed.push(mode),
+    canReplyAll: () => false,
+  });
+});
+afterEach(() => {
+  cleanup();
+  installReaderServices(saved);
+});
+
+const msg = (part: Partial<Message> = {}): Message => ({
+  id: "m1",
+  accountId: "a",
+  from: { name: "Shop", email: "news@shop.example" },
+  to: [{ name: "Me", email: "me@x.example" }],
+  cc: [],
+  subject: "Sale",
+  date: "2026-01-01T00:00:00Z",
+  text: "\n\n  Big   sale\n\ntoday",
+  html: "<p>Big sale</p>",
+  attachments: [],
+  isOutgoing: false,
+  ...part,
+});
+const item = { id: "t1", logoDomain: null } as unknown as ThreadItem;
+
+async function show(expanded: boolean, message = msg()) {
+  await act(async () => {
+    render(
+      <MessageView
+        item={item}
+        msg={message}
+        expanded={expanded}
+        onToggle={() => undefined}
+        loadImages={false}
+        onLoadImages={() => undefined}
+        imageDecision={null}
+      />,
+    );
+  });
+}
+
+describe("MessageView", () => {
+  it("shows a collapsed message as one line of its text", async () => {
+    await show(false);
+    expect(document.querySelector(".message-line")?.textContent).toBe(" Big sale today");
+    expect(screen.queryByRole("button", { name: /reader\.reply|Reply/ })).toBeNull();
+  });
+
+  it("offers reply and forward, and reply all only when it reaches more people", async () => {
+    await show(true);
+    expect(screen.queryByRole("button", { name: translate("reader.replyAll") })).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: translate("reader.forward") }));
+    fireEvent.click(screen.getByRole("button", { name: translate("reader.messageActions") }));
+    const entries = screen.getAllByRole("menuitem").map((el) => el.textContent);
+    expect(entries).toEqual([translate("reader.reply"), translate("reader.forward")]);
+    expect(composed).toEqual(["forward"]);
+  });
+
+  it("cycles the sender's look auto → light → dark and saves it", async () => {
+    await show(true);
+    // the only toggle in the header
+    const look = () => document.querySelector<HTMLButtonElement>("button[aria-pressed]")!;
+    const map = () => getState().settings?.reader?.appearanceBySender;
+    expect(look().getAttribute("aria-pressed")).toBe("false");
+    await act(async () => fireEvent.click(look()));
+    expect(map()).toMatchObject({ "news@shop.example": "light" });
+    await act(async () => fireEvent.click(look()));
+    expect(map()).toMatchObject({ "news@shop.example": "dark" });
+    expect(look().getAttribute("aria-pressed")).toBe("true");
+  });
+
+  it("shows the details with the mailing list", async () => {
+    await show(true, msg({ headers: { "List-Unsubscribe": "<mailto:u@shop.example>" } }));
+    fireEvent.click(screen.getByRole("button", { name: translate("reader.messageDetails") }));
+    expect(screen.getByText("Shop <news@shop.example>")).toBeTruthy();
+    expect(screen.getByText(translate("reader.mailingList"))).toBeTruthy();
+  });
+});
