@@ -9,6 +9,7 @@ import { defaultProfile, defaultSettings } from "./settings";
 import type { LoadUpdate } from "./source";
 import { saveSettings, updateSettings } from "./store/settingsActions";
 import { NO_QUEUE, hooks, runtime } from "./store/runtime";
+import { flushOutbox, loadOutbox } from "./store/send";
 import { flushQueue } from "./store/threadActions";
 import { getState, initialState, replaceState, setState, type AppState } from "./store/state";
 import type { OfflineSnapshot, ThreadItem, User, UserSettings, VoiceProfile } from "./types";
@@ -286,7 +287,7 @@ export async function init(mode: "api", options: InitOptions): Promise<void> {
     if (queue.size() > 0) {
       setState((s) => ({ queued: queue.size(), items: queue.applyPending(s.items) }));
     }
-    await hooks.loadOutbox(options.userId);
+    await loadOutbox(options.userId, generation);
     if (snapshot)
       await within(restoreCachedBodies(options.userId, generation), BODY_RESTORE_WAIT_MS);
     if (runtime.generation !== generation) return;
@@ -349,12 +350,7 @@ async function refreshFromServer(): Promise<void> {
       known: { ...s.known, threads: "server" },
       conn: { state: "online", updatedAt: Date.now() },
     }));
-    for (const step of [
-      flushQueue,
-      hooks.flushOutbox,
-      hooks.refreshScheduledCount,
-      hooks.loadOverview,
-    ]) {
+    for (const step of [flushQueue, flushOutbox, hooks.refreshScheduledCount, hooks.loadOverview]) {
       void step().catch((error: unknown) => console.error("[ostrel] after load", error));
     }
   } catch (error) {
@@ -474,6 +470,7 @@ export async function teardown(): Promise<void> {
   runtime.userId = undefined;
   runtime.user = undefined;
   runtime.opened = [];
+  runtime.outbox = [];
   runtime.bootSnapshot = undefined;
   runtime.running = undefined;
   runtime.pendingOnboarded = false;

@@ -32,7 +32,6 @@ export {
   deleteRule,
   exportData,
   fetchThread,
-  flushOutbox,
   itemsByThreadIds,
   listPage,
   loadDrafts,
@@ -100,6 +99,7 @@ export {
   type OfflineQueue,
   type QueueFlushResult,
 } from "./store/offlineQueue";
+export { flushOutbox, newSendKey, sendWithUndo } from "./store/send";
 export { applyAppearance } from "./appearance";
 export {
   completeOnboarding,

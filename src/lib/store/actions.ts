@@ -230,7 +230,6 @@ export async function moveSenderToTab(
 
 // ---- Hand-offs to the modules that own them ----
 
-export const flushOutbox = (): Promise<void> => hooks.flushOutbox();
 export const refreshScheduledCount = (): Promise<void> =>
   hooks.refreshScheduledCount().catch(() => undefined);
 export const loadOverview = (): Promise<void> => hooks.loadOverview();

@@ -1,7 +1,7 @@
 // What the store keeps beside `AppState` and never renders, and the hook points through
 // which the offline queue, outbox, offline cache, live stream and drafts plug into it.
 import type { ApiSource } from "../source";
-import type { OfflineSnapshot, ThreadItem, User } from "../types";
+import type { OfflineSnapshot, OutboxEntry, ThreadItem, User } from "../types";
 import {
   OFFLINE_QUEUE_PREFIX,
   createOfflineQueue,
@@ -21,7 +21,15 @@ function pageStorage(): KeyValueStorage | undefined {
 
 export interface StoreHooks {
   createOfflineQueue(userId: string, runner: ApiSource["threadAction"]): OfflineQueueHandle;
-  loadOutbox(userId: string): Promise<void>;
+  /** The outbox slot of the user's cache; a read failure counts as empty. */
+  readOutbox(userId: string): Promise<unknown>;
+  /** Writes the outbox slot (deletes it when empty); fails when it cannot be stored. */
+  persistOutbox(userId: string, entries: OutboxEntry[]): Promise<void>;
+  /** Hides a saved draft being sent from the drafts list and its thread, or shows it again. */
+  hideDraft(draftId: string, hidden: boolean): void;
+  /** Reloads the saved-drafts list after the delay. */
+  refreshDrafts(delayMs: number): void;
+  discardDraftSilently(draftId: string): Promise<void>;
   /** Cached full threads among these ids (at most 50). */
   readCachedBodies(userId: string, threadIds: string[]): Promise<ThreadItem[]>;
   readCachedBody(userId: string, threadId: string): Promise<ThreadItem | undefined>;
@@ -29,7 +37,6 @@ export interface StoreHooks {
   startCachePersister(userId: string, generation: number): () => Promise<void> | void;
   /** Receives what the live stream brings. */
   handleSourceEvent(event: unknown): void;
-  flushOutbox(): Promise<void>;
   refreshScheduledCount(): Promise<void>;
   loadOverview(): Promise<void>;
   loadDrafts(): Promise<void>;
@@ -54,12 +61,15 @@ export const NO_QUEUE: OfflineQueueHandle = {
 const defaults: StoreHooks = {
   createOfflineQueue: (userId, runner) =>
     createOfflineQueue({ storage: pageStorage(), key: OFFLINE_QUEUE_PREFIX + userId, runner }),
-  loadOutbox: async () => undefined,
+  readOutbox: async () => [],
+  persistOutbox: async () => undefined,
+  hideDraft: () => undefined,
+  refreshDrafts: () => undefined,
+  discardDraftSilently: async () => undefined,
   readCachedBodies: async () => [],
   readCachedBody: async () => undefined,
   startCachePersister: () => () => undefined,
   handleSourceEvent: () => undefined,
-  flushOutbox: async () => undefined,
   refreshScheduledCount: async () => undefined,
   loadOverview: async () => undefined,
   loadDrafts: async () => undefined,
@@ -90,6 +100,8 @@ export interface Runtime {
   cacheStop?: () => Promise<void> | void;
   queue: OfflineQueueHandle;
   queueStop?: () => void;
+  outbox: OutboxEntry[];
+  outboxFlush?: Promise<void>;
   opened: string[];
   retryTimer?: ReturnType<typeof setTimeout>;
   attempt: number;
@@ -104,6 +116,7 @@ export const runtime: Runtime = {
   queue: NO_QUEUE,
   opened: [],
   attempt: 0,
+  outbox: [],
 };
 
 export function currentSource(): ApiSource {

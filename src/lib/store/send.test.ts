@@ -1,0 +1,178 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { ApiError } from "../apiError";
+import { translate } from "../i18n";
+import type { ApiSource } from "../source";
+import type { ComposeRequest, SendRequest, ThreadItem } from "../types";
+import { defaultTriage } from "../types";
+import { installStoreHooks, resetStoreHooks, runtime } from "./runtime";
+import { flushOutbox, sendWithUndo } from "./send";
+import { getState, setState } from "./state";
+
+const send = vi.fn();
+let online = true;
+const persisted: unknown[] = [];
+
+const request = (extra: Partial<SendRequest> = {}): SendRequest => ({
+  accountId: "a",
+  to: [{ email: "b@x" }],
+  cc: [],
+  bcc: [],
+  subject: "Hello",
+  text: "Hi",
+  threadId: "t1",
+  ...extra,
+});
+const compose: ComposeRequest = { accountId: "a", subject: "Hello", body: "Hi", threadId: "t1" };
+
+function item(id: string): ThreadItem {
+  const latest = {
+    id: `${id}-m`,
+    accountId: "a",
+    from: { email: "x@y" },
+    to: [],
+    cc: [],
+    subject: "",
+    date: "2026-01-01T00:00:00Z",
+    text: "",
+    attachments: [],
+    isOutgoing: false,
+  };
+  return {
+    id,
+    accountId: "a",
+    thread: {
+      id,
+      accountIds: ["a"],
+      subject: "",
+      messages: [latest],
+      participants: [],
+      lastDate: latest.date,
+    },
+    latest,
+    triage: defaultTriage(latest),
+    unread: true,
+    starred: false,
+    archived: false,
+    trashed: false,
+    userLabels: [],
+    system: false,
+    promptInjection: null,
+  };
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  online = true;
+  vi.spyOn(navigator, "onLine", "get").mockImplementation(() => online);
+  vi.spyOn(console, "error").mockImplementation(() => undefined);
+  send.mockReset();
+  send.mockResolvedValue({ ok: true });
+  persisted.length = 0;
+  installStoreHooks({ persistOutbox: async (_u, entries) => void persisted.push(entries.length) });
+  runtime.source = { send } as unknown as ApiSource;
+  runtime.userId = "u";
+  runtime.outbox = [];
+  setState({ items: [item("t1")], toasts: [], compose: null, settings: undefined, outbox: 0 });
+});
+afterEach(() => {
+  runtime.source = undefined;
+  runtime.userId = undefined;
+  resetStoreHooks();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe("sendWithUndo", () => {
+  it("archives the reply at once and sends after the window with one key", async () => {
+    const done = sendWithUndo(request({ draftId: "d1" }), compose);
+    expect(getState().items[0]).toMatchObject({ archived: true, unread: false });
+    expect(getState().toasts.at(-1)).toMatchObject({ icon: "send", duration: 5000 });
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(send).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await done).toBe(true);
+    const sent = send.mock.calls[0]?.[0] as SendRequest;
+    expect(sent.draftId).toBe("d1");
+    expect(sent.idempotencyKey).toMatch(/^[0-9a-z]+$/);
+    expect(getState().toasts.at(-1)?.text).toBe(translate("actions.send.sent"));
+  });
+
+  it("undo sends nothing, reopens the sheet and brings the thread back", async () => {
+    const done = sendWithUndo(request(), compose);
+    getState().toasts.at(-1)?.action?.run();
+    expect(await done).toBe(false);
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(send).not.toHaveBeenCalled();
+    expect(getState().compose).toEqual(compose);
+    expect(getState().items[0]?.archived).toBe(false);
+  });
+
+  it("sends a scheduled message without its draft id, and a near one with it", async () => {
+    const later = new Date(Date.now() + 3600000).toISOString();
+    const soon = new Date(Date.now() + 30000).toISOString();
+    void sendWithUndo(request({ draftId: "d1", scheduledAt: later }), compose);
+    void sendWithUndo(request({ draftId: "d2", scheduledAt: soon }), compose);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(send.mock.calls.map((c) => (c[0] as SendRequest).draftId)).toEqual([undefined, "d2"]);
+  });
+
+  it("queues while offline and sends after the next load", async () => {
+    const done = sendWithUndo(request(), compose);
+    online = false;
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await done).toBe(true);
+    expect(send).not.toHaveBeenCalled();
+    expect(getState().outbox).toBe(1);
+    expect(getState().toasts.at(-1)?.text).toBe(translate("actions.send.offlineQueued"));
+    online = true;
+    void sendWithUndo(request({ threadId: undefined, idempotencyKey: "k2" }), compose);
+    online = false;
+    await vi.advanceTimersByTimeAsync(5000);
+    online = true;
+    await flushOutbox();
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(getState().outbox).toBe(0);
+    expect(getState().toasts.at(-1)?.text).toBe(
+      translate("actions.send.sentWaiting", { count: 2 }),
+    );
+  });
+
+  it("reopens the sheet when the service refuses", async () => {
+    send.mockRejectedValueOnce(new ApiError(422, "Bad address"));
+    const done = sendWithUndo(request(), compose);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await done).toBe(false);
+    expect(getState().compose).toEqual(compose);
+    expect(getState().items[0]?.archived).toBe(false);
+  });
+
+  it("brings a refused queued reply back into the inbox with a sticky notice", async () => {
+    runtime.outbox = [
+      { id: "k", req: request({ idempotencyKey: "k" }), restore: compose, queuedAt: 1 },
+    ];
+    setReplyArchivedForTest();
+    send.mockRejectedValueOnce(new ApiError(400, "No"));
+    await flushOutbox();
+    expect(getState().items[0]?.archived).toBe(false);
+    expect(getState().toasts.at(-1)).toMatchObject({ icon: "error", duration: 0 });
+    expect(runtime.outbox).toEqual([]);
+  });
+
+  it("keeps an unstorable message in memory with an edit notice", async () => {
+    installStoreHooks({
+      persistOutbox: async () => {
+        throw new Error("too large");
+      },
+    });
+    online = false;
+    void sendWithUndo(request(), compose);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(runtime.outbox).toHaveLength(1);
+    expect(getState().toasts.at(-1)?.text).toBe(translate("actions.send.offlineTooLarge"));
+  });
+});
+
+function setReplyArchivedForTest(): void {
+  setState((s) => ({ items: s.items.map((i) => ({ ...i, archived: true })) }));
+}

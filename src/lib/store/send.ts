@@ -1,0 +1,235 @@
+// Every message leaves through `sendWithUndo`: held for the undo window, sent once under an
+// idempotency key, or kept in the outbox while offline and sent after the next load.
+import { isNetworkError } from "../apiError";
+import { formatDate, translate } from "../i18n";
+import type { ComposeRequest, OutboxEntry, SendRequest } from "../types";
+import { currentSource, hooks, runtime } from "./runtime";
+import { getState, setState } from "./state";
+import { dismissToast, reportFailure, toast } from "./toasts";
+
+const SCHEDULE_MIN_AHEAD_MS = 60000;
+
+function pageOffline(): boolean {
+  return typeof navigator !== "undefined" && navigator.onLine === false;
+}
+
+function randomPart(): string {
+  return Math.floor(Math.random() * 36 ** 8).toString(36);
+}
+
+function base64Size(data: string): number {
+  const clean = data.replace(/\s+/g, "");
+  const padding = clean.endsWith("==") ? 2 : clean.endsWith("=") ? 1 : 0;
+  return Math.max(0, Math.floor((clean.length * 3) / 4) - padding);
+}
+
+export function newSendKey(now: number = Date.now()): string {
+  return `${randomPart()}${randomPart()}${now.toString(36)}`;
+}
+
+function setReplyArchived(threadId: string | undefined, archived: boolean): void {
+  if (!threadId) return;
+  setState((s) => ({
+    items: s.items.map((i) =>
+      i.id === threadId ? { ...i, archived, ...(archived ? { unread: false } : {}) } : i,
+    ),
+  }));
+}
+
+function withoutAttachments(compose: ComposeRequest): ComposeRequest {
+  const copy = { ...compose };
+  delete copy.attachments;
+  return copy;
+}
+
+function reopen(compose: ComposeRequest): void {
+  setState({ compose });
+}
+
+async function persistOutbox(): Promise<void> {
+  setState({ outbox: runtime.outbox.length });
+  if (!runtime.userId) return;
+  await hooks.persistOutbox(runtime.userId, [...runtime.outbox]);
+}
+
+export async function loadOutbox(userId: string, generation: number): Promise<void> {
+  let stored: unknown;
+  try {
+    stored = await hooks.readOutbox(userId);
+  } catch {
+    stored = [];
+  }
+  if (runtime.generation !== generation) return;
+  runtime.outbox = Array.isArray(stored)
+    ? stored.filter(
+        (e): e is OutboxEntry =>
+          !!e &&
+          typeof e === "object" &&
+          typeof (e as OutboxEntry).id === "string" &&
+          !!(e as OutboxEntry).req,
+      )
+    : [];
+  setState({ outbox: runtime.outbox.length });
+}
+
+async function queueOutgoing(req: SendRequest, compose: ComposeRequest): Promise<void> {
+  const id = req.idempotencyKey as string;
+  runtime.outbox = [
+    ...runtime.outbox.filter((e) => e.id !== id),
+    { id, req, restore: withoutAttachments(compose), queuedAt: Date.now() },
+  ];
+  try {
+    await persistOutbox();
+    toast(translate("actions.send.offlineQueued"), { icon: "info", duration: 6000 });
+  } catch {
+    toast(translate("actions.send.offlineTooLarge"), {
+      icon: "error",
+      duration: 0,
+      action: { label: translate("common.edit"), run: () => reopen(compose) },
+    });
+  }
+}
+
+export function sendWithUndo(request: SendRequest, compose: ComposeRequest): Promise<boolean> {
+  const seconds = getState().settings?.undoSendSeconds ?? 5;
+  const windowMs = Math.max(0, seconds * 1000);
+  const scheduledAt = request.scheduledAt ? Date.parse(request.scheduledAt) : NaN;
+  const scheduled =
+    Number.isFinite(scheduledAt) && scheduledAt - Date.now() > SCHEDULE_MIN_AHEAD_MS;
+  const generation = runtime.generation;
+
+  setReplyArchived(request.threadId, true);
+  if (request.draftId) hooks.hideDraft(request.draftId, true);
+  const req: SendRequest = { ...request, idempotencyKey: request.idempotencyKey || newSendKey() };
+  delete req.draftId;
+  if (request.draftId && !scheduled) req.draftId = request.draftId;
+
+  const undoRestore = () => {
+    if (request.draftId) {
+      hooks.hideDraft(request.draftId, false);
+      hooks.refreshDrafts(50);
+    }
+    setReplyArchived(request.threadId, false);
+  };
+
+  return new Promise<boolean>((resolve) => {
+    let cancelled = false;
+    const shown: { toastId?: string } = {};
+    const send = async () => {
+      if (cancelled) return;
+      if (shown.toastId) dismissToast(shown.toastId);
+      if (pageOffline()) {
+        await queueOutgoing(req, compose);
+        resolve(true);
+        return;
+      }
+      try {
+        await currentSource().send(req);
+      } catch (error) {
+        if (isNetworkError(error)) {
+          await queueOutgoing(req, compose);
+          resolve(true);
+          return;
+        }
+        reportFailure(error, translate("actions.what.send"));
+        undoRestore();
+        reopen(compose);
+        resolve(false);
+        return;
+      }
+      if (scheduled) {
+        toast(translate("actions.send.scheduled"), {
+          icon: "check",
+          duration: 5000,
+          action: { label: translate("zero.open"), run: () => setState({ scheduledOpen: true }) },
+        });
+        void hooks.refreshScheduledCount().catch(() => undefined);
+        if (request.draftId)
+          void hooks.discardDraftSilently(request.draftId).catch(() => undefined);
+      } else {
+        toast(translate("actions.send.sent"), { icon: "check", duration: 2500 });
+        if (request.draftId && runtime.generation === generation) hooks.refreshDrafts(1500);
+      }
+      resolve(true);
+    };
+    if (windowMs === 0) {
+      void send();
+      return;
+    }
+    const text = scheduled
+      ? translate("actions.send.scheduledFor", {
+          time: formatDate(scheduledAt, { weekday: "short", hour: "numeric", minute: "2-digit" }),
+        })
+      : translate("actions.send.sending");
+    const timer = setTimeout(() => void send(), windowMs);
+    shown.toastId = toast(text, {
+      icon: "send",
+      duration: windowMs,
+      countdownTo: Date.now() + windowMs,
+      action: {
+        label: translate("lib.undo"),
+        run: () => {
+          if (cancelled) return;
+          cancelled = true;
+          clearTimeout(timer);
+          if (shown.toastId) dismissToast(shown.toastId);
+          undoRestore();
+          reopen(compose);
+          toast(translate("actions.send.cancelled"), { icon: "info", duration: 2500 });
+          resolve(false);
+        },
+      },
+    });
+  });
+}
+
+export function flushOutbox(): Promise<void> {
+  if (runtime.outboxFlush || runtime.outbox.length === 0 || !runtime.source) {
+    return runtime.outboxFlush ?? Promise.resolve();
+  }
+  const running = (async () => {
+    let sent = 0;
+    for (const entry of [...runtime.outbox]) {
+      try {
+        await currentSource().send(entry.req);
+        sent++;
+      } catch (error) {
+        if (isNetworkError(error)) break;
+        reportFailure(error, translate("actions.what.sendQueued"));
+        setReplyArchived(entry.req.threadId, false);
+        const restore: ComposeRequest = entry.req.attachments?.length
+          ? {
+              ...entry.restore,
+              attachments: entry.req.attachments.map((a) => ({
+                ...a,
+                size: base64Size(a.contentBase64),
+              })),
+            }
+          : entry.restore;
+        toast(
+          translate("actions.send.notSent", {
+            subject: entry.req.subject || translate("actions.noSubject"),
+          }),
+          {
+            icon: "error",
+            duration: 0,
+            action: { label: translate("common.edit"), run: () => reopen(restore) },
+          },
+        );
+      }
+      runtime.outbox = runtime.outbox.filter((e) => e.id !== entry.id);
+      await persistOutbox().catch(() => undefined);
+    }
+    if (sent === 1) toast(translate("actions.send.sent"), { icon: "check", duration: 3000 });
+    else if (sent > 1) {
+      toast(translate("actions.send.sentWaiting", { count: sent }), {
+        icon: "check",
+        duration: 3000,
+      });
+    }
+  })().finally(() => {
+    runtime.outboxFlush = undefined;
+  });
+  runtime.outboxFlush = running;
+  return running;
+}
