@@ -6,6 +6,7 @@ import type { MenuItem } from "../kit";
 import { translate } from "../../lib/i18n";
 import { ensureBody, noteOpened } from "../../lib/lifecycle";
 import { allowImages } from "../../lib/store/actions";
+import { threadAction, toggleStar } from "../../lib/store/threadActions";
 import type { Message, MessageAttachment, ThreadItem, ThreadOperation } from "../../lib/types";
 
 export type ReplyMode = "reply" | "replyAll" | "forward";
@@ -57,8 +58,8 @@ function defaultReplyItems(item: ThreadItem, message: Message): MenuItem[] {
 }
 
 const DEFAULTS: ReaderServices = {
-  threadAction: () => undefined,
-  toggleStar: () => undefined,
+  threadAction,
+  toggleStar,
   noteOpened,
   ensureBody,
   allowImages,
