@@ -137,6 +137,20 @@ describe("thread lists", () => {
     },
   );
 
+  it("keeps a cursor's place when new mail arrives between pages", async () => {
+    const first = await api.call("GET", "/threads?folder=inbox&limit=20");
+    service.receive();
+    const second = await api.call(
+      "GET",
+      `/threads?folder=inbox&limit=20&cursor=${encodeURIComponent(first.body.nextCursor)}`,
+    );
+    const seen = new Set(first.body.threads.map((t: Loose) => t.id));
+    expect(second.body.threads.filter((t: Loose) => seen.has(t.id))).toEqual([]);
+    expect(Date.parse(second.body.threads[0].lastDate)).toBeLessThanOrEqual(
+      Date.parse(first.body.threads.at(-1).lastDate),
+    );
+  });
+
   it("keeps system mail out of the inbox list and in its own", async () => {
     const inbox = await walk("inbox", 100, "cursor");
     const system = await walk("system", 100, "cursor");

@@ -61,10 +61,18 @@ export function wakeSnoozed(state: DemoState, now: number): string[] {
   return woken;
 }
 
+/** The list order of two positions (time, id): newest first, equal times by id. */
+export function comparePositions(
+  a: { date: string; id: string },
+  b: { date: string; id: string },
+): number {
+  const d = Date.parse(b.date) - Date.parse(a.date);
+  return d !== 0 ? d : a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+}
+
 /** Newest first; equal times by id, so paging never repeats or skips a row. */
 export function byNewest(a: Thread, b: Thread): number {
-  const d = Date.parse(lastDate(b)) - Date.parse(lastDate(a));
-  return d !== 0 ? d : a.id < b.id ? -1 : a.id > b.id ? 1 : 0;
+  return comparePositions({ date: lastDate(a), id: a.id }, { date: lastDate(b), id: b.id });
 }
 
 function listFields(thread: Thread): JsonRecord {

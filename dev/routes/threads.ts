@@ -4,6 +4,7 @@ import { runHousekeeping } from "../housekeeping";
 import { matchesQuery, parseQuery } from "../threadSearch";
 import {
   byNewest,
+  comparePositions,
   isFolder,
   lastDate,
   needsReply,
@@ -83,8 +84,7 @@ function listThreads(ctx: RouteContext) {
   const cursor = ctx.query.get("cursor");
   if (cursor) {
     const at = decodeCursor(cursor);
-    const probe = { id: at.id, messages: [{ date: at.date }] } as unknown as Thread;
-    start = rows.findIndex((t) => byNewest(probe, t) < 0);
+    start = rows.findIndex((t) => comparePositions(at, { date: lastDate(t), id: t.id }) < 0);
     if (start < 0) start = rows.length;
   }
   const page = rows.slice(start, start + limit);
