@@ -1,0 +1,42 @@
+// The outbox's place in the user's encrypted offline cache. A message counts as kept only
+// when the cache really took it: no cache, or a list over the cache budget, is a failure,
+// so the user is never told a message is safe on this device while it lives in memory only.
+import { openUserCache } from "../offlineCache";
+import { installStoreHooks } from "../store/runtime";
+import type { OutboxEntry } from "../types";
+
+export const OUTBOX_SLOT = "outbox";
+
+export class OutboxNotStored extends Error {
+  constructor(reason: "no-cache" | "too-large") {
+    super(reason === "no-cache" ? "No offline cache on this device" : "Outbox too large to keep");
+    this.name = "OutboxNotStored";
+  }
+}
+
+/** The stored outbox list; a missing cache or a failed read counts as empty. */
+export async function readOutbox(userId: string): Promise<unknown> {
+  try {
+    const cache = await openUserCache(userId, false);
+    if (!cache) return [];
+    return (await cache.get(OUTBOX_SLOT)) ?? [];
+  } catch {
+    return [];
+  }
+}
+
+/** Writes the whole list (an empty one removes the slot); throws when it was not kept. */
+export async function persistOutbox(userId: string, entries: OutboxEntry[]): Promise<void> {
+  const cache = await openUserCache(userId, true);
+  if (entries.length === 0) {
+    if (cache) await cache.delete(OUTBOX_SLOT);
+    return;
+  }
+  if (!cache) throw new OutboxNotStored("no-cache");
+  const kept = await cache.set(OUTBOX_SLOT, entries);
+  if (!kept) throw new OutboxNotStored("too-large");
+}
+
+export function installOutboxStore(): void {
+  installStoreHooks({ readOutbox, persistOutbox });
+}
