@@ -82,6 +82,52 @@ async function runUndo(ids: string[], op: ThreadOperation): Promise<void> {
   }
 }
 
+/** What puts this one thread back; nothing when the operation did not change it. */
+export function undoActionFor(before: ThreadItem, op: ThreadOperation): ThreadOperation | null {
+  if (typeof op === "string") {
+    switch (op) {
+      case "archive":
+        if (before.snoozedUntil) return { type: "snooze", until: before.snoozedUntil };
+        return before.archived ? null : "unarchive";
+      case "unarchive":
+        return before.archived ? "archive" : null;
+      case "trash":
+        return before.trashed ? null : "untrash";
+      case "untrash":
+        return before.trashed ? "trash" : null;
+      case "star":
+        return before.starred ? null : "unstar";
+      case "unstar":
+        return before.starred ? "star" : null;
+      case "read":
+        return before.unread ? "unread" : null;
+      case "unread":
+        return before.unread ? null : "read";
+    }
+  }
+  if (op.type === "label") {
+    const had = (before.userLabels ?? []).includes(op.label);
+    return had === op.add ? null : { ...op, add: had };
+  }
+  if (op.type === "system")
+    return (before.system ?? false) === op.system ? null : inverseAction(before, op);
+  return inverseAction(before, op);
+}
+
+/** Each thread gets its own inverse (snooze times, star, read and system flags differ). */
+async function undoEach(before: readonly ThreadItem[], op: ThreadOperation): Promise<void> {
+  const groups = new Map<string, { op: ThreadOperation; ids: string[] }>();
+  for (const item of before) {
+    const inverse = undoActionFor(item, op);
+    if (!inverse) continue;
+    const key = JSON.stringify(inverse);
+    const group = groups.get(key);
+    if (group) group.ids.push(item.id);
+    else groups.set(key, { op: inverse, ids: [item.id] });
+  }
+  for (const group of groups.values()) await runUndo(group.ids, group.op);
+}
+
 export async function threadAction(
   ids: readonly string[],
   op: ThreadOperation,
@@ -123,7 +169,7 @@ export async function threadAction(
             label: translate("lib.undo"),
             run: () => {
               putBack(before);
-              void runUndo(list, inverseAction(first, op));
+              void undoEach(before, op);
             },
           },
         }
