@@ -1,0 +1,85 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { initialState, onNewThread, onReminder, replaceState, getState } from "../store/state";
+import type { Account, ThreadItem } from "../types";
+import { createSourceEventHandler } from "./handleSourceEvent";
+
+const item = (id: string, latestId = id + "-1") =>
+  ({ id, latest: { id: latestId } }) as unknown as ThreadItem;
+const account = (id: string, extra: Partial<Account> = {}) =>
+  ({ id, email: id + "@x.com", ...extra }) as Account;
+
+function setup() {
+  const deps = {
+    refreshOverview: vi.fn(),
+    refreshDrafts: vi.fn(),
+    reload: vi.fn(async () => {}),
+    now: () => Date.UTC(2026, 0, 2),
+  };
+  return { deps, handle: createSourceEventHandler(deps) };
+}
+
+beforeEach(() => replaceState({ ...initialState(), items: [item("a")] }));
+
+describe("handleSourceEvent", () => {
+  it("puts new threads first and announces only new mail", () => {
+    const { deps, handle } = setup();
+    const fresh = vi.fn();
+    const stop = onNewThread(fresh);
+    handle({ type: "thread.upsert", item: item("b") });
+    handle({ type: "thread.upsert", item: item("a") }); // same latest message: no announcement
+    handle({ type: "thread.upsert", item: item("a", "a-2") });
+    stop();
+    expect(getState().items.map((i) => i.id)).toEqual(["b", "a"]);
+    expect(fresh.mock.calls.map((c) => (c[0] as ThreadItem).id)).toEqual(["b", "a"]);
+    expect(deps.refreshOverview).toHaveBeenCalledTimes(3);
+  });
+
+  it("replaces a refreshed thread only when it is known", () => {
+    const { handle } = setup();
+    handle({ type: "thread.refresh", item: item("zzz") });
+    handle({ type: "thread.refresh", item: item("a", "a-9") });
+    expect(getState().items.map((i) => i.latest.id)).toEqual(["a-9"]);
+  });
+
+  it("sets sync states, keeping or dropping the last error as the state says", () => {
+    replaceState({
+      ...getState(),
+      accounts: [account("x", { syncState: "error", lastError: "old", lastSyncedAt: "t0" })],
+    });
+    const { handle } = setup();
+    handle({ type: "account.sync", accountId: "x", syncState: "error" });
+    expect(getState().accounts[0]).toMatchObject({ lastError: "old", lastSyncedAt: "t0" });
+    handle({ type: "account.sync", accountId: "x", syncState: "idle", lastSyncedAt: "t1" });
+    expect(getState().accounts[0]).toMatchObject({ syncState: "idle", lastSyncedAt: "t1" });
+    expect(getState().accounts[0]).not.toHaveProperty("lastError");
+  });
+
+  it("marks relay presence only on accounts that have a relay, stamping when they go offline", () => {
+    replaceState({
+      ...getState(),
+      accounts: [account("p", { relay: { online: true, lastSeenAt: "before" } }), account("g")],
+    });
+    const { handle } = setup();
+    handle({ type: "account.relay", online: true, accountIds: ["p", "g"] });
+    expect(getState().accounts[0]!.relay).toEqual({ online: true, lastSeenAt: "before" });
+    expect(getState().accounts[1]!.relay).toBeUndefined();
+    handle({ type: "account.relay", online: false, accountIds: ["p"] });
+    expect(getState().accounts[0]!.relay).toEqual({
+      online: false,
+      lastSeenAt: "2026-01-02T00:00:00.000Z",
+    });
+  });
+
+  it("passes reminders, reloads on resync and refreshes drafts after 200 ms", () => {
+    const { deps, handle } = setup();
+    const reminded = vi.fn();
+    const stop = onReminder(reminded);
+    handle({ type: "reminder", title: "Call Ada", body: "at 3" });
+    handle({ type: "resync" });
+    handle({ type: "drafts.changed" });
+    stop();
+    expect(reminded).toHaveBeenCalledWith({ type: "reminder", title: "Call Ada", body: "at 3" });
+    expect(deps.reload).toHaveBeenCalled();
+    expect(deps.refreshDrafts).toHaveBeenCalledWith(200);
+  });
+});
