@@ -322,6 +322,11 @@ describe("sign-in", () => {
     const right = await login("test-password");
     expect(right.status).toBe(200);
     const reply = await right.json();
+    // The device id is public; it must give away nothing of the session cookie.
+    const sid = /ostrel_session=([^;]+)/.exec(right.headers.getSetCookie().join(";"))?.[1] ?? "";
+    expect(reply.device.id).toMatch(/^dev_[0-9a-f]{12}$/);
+    expect(sid.length).toBeGreaterThan(20);
+    expect(sid.includes(reply.device.id.slice(4))).toBe(false);
     const me = await fetch(service.apiBase + "/auth/me", {
       headers: { authorization: `Bearer ${reply.token}` },
     });

@@ -23,7 +23,7 @@ function deviceRecord(session: Session, device: unknown): Record<string, unknown
   const pick = (k: string) =>
     typeof device[k] === "string" ? String(device[k]).slice(0, 120) : undefined;
   return {
-    id: `dev_${session.id.slice(0, 10)}`,
+    id: session.deviceId,
     name: pick("name"),
     platform: pick("platform"),
     appVersion: pick("appVersion"),
