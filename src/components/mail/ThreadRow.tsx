@@ -1,0 +1,302 @@
+import { memo, useMemo, useRef, type MouseEvent } from "react";
+import { formatListDate } from "../../lib/formatters";
+import { translate } from "../../lib/i18n";
+import { useSenderLogo } from "../../lib/imageCaches";
+import {
+  KIND_ICONS,
+  keyDateLabel,
+  keyDateVisibility,
+  kindLabel,
+  shortAccountName,
+} from "../../lib/listModel";
+import type { Account, ThreadItem } from "../../lib/types";
+import { categoryDisplayName, categoryTint, isMachineMail } from "../../lib/views";
+import { Icon } from "../icons/Icon";
+import { Avatar } from "../kit/Avatar";
+import { KeyDateBadge } from "./KeyDateBadge";
+import { PaymentMark } from "./PaymentMark";
+import { PromptInjectionMark } from "./PromptInjectionMark";
+import { promptInjectionOf } from "./promptInjection";
+import { RowThumbnail } from "./RowThumbnail";
+import { paymentRisk, rowFromText, rowPerson, rowPreview, rowSentence } from "./rowText";
+import { useRowGestures } from "./useRowGestures";
+
+export interface ThreadRowProps {
+  item: ThreadItem;
+  account?: Account;
+  showAccount: boolean;
+  href: string;
+  top: number;
+  height: number;
+  index: number;
+  count: number;
+  selected: boolean;
+  checked: boolean;
+  cursor: boolean;
+  selecting: boolean;
+  showSummary: boolean;
+  compact: boolean;
+  swipe: boolean;
+  now: number;
+  tz: string;
+  onOpen: (id: string) => void;
+  onToggleCheck: (id: string, shift: boolean) => void;
+  onContext: (id: string, x: number, y: number) => void;
+  onArchive: (id: string) => void;
+  onSnooze: (id: string, rect: DOMRect) => void;
+  onReply: (id: string) => void;
+  onKeyDate?: (id: string, rect: DOMRect) => void;
+}
+
+function rowLabels(item: ThreadItem): string[] {
+  const out: string[] = [];
+  const seen = new Set<string>();
+  for (const raw of item.userLabels ?? []) {
+    const text = categoryDisplayName(raw);
+    const key = text.toLowerCase();
+    if (!text || seen.has(key)) continue;
+    seen.add(key);
+    out.push(text);
+    if (out.length === 2) break;
+  }
+  return out;
+}
+
+function hasFileAttachment(item: ThreadItem): boolean {
+  return item.thread.messages.some((m) => (m.attachments ?? []).some((a) => !a.inline));
+}
+
+export const ThreadRow = memo(function ThreadRow(props: ThreadRowProps) {
+  const { item, account, showAccount, now, tz, compact, swipe } = props;
+  const avatarRef = useRef<HTMLSpanElement>(null);
+  const gestures = useRowGestures({
+    id: item.id,
+    swipe,
+    selecting: props.selecting,
+    onToggleCheck: props.onToggleCheck,
+    onOpen: props.onOpen,
+    onContext: props.onContext,
+    onArchive: props.onArchive,
+    onSnooze: props.onSnooze,
+    onReply: props.onReply,
+  });
+  const latest = item.latest;
+  const incoming = !latest.isOutgoing;
+  const logo = useSenderLogo(incoming ? item.logoDomain : null, avatarRef);
+  const person = rowPerson(item);
+  const fromText = rowFromText(item);
+  const timeText = formatListDate(latest.date, now);
+  const preview = props.showSummary && !compact ? rowPreview(latest) : "";
+  const summary =
+    props.showSummary && !compact && !preview ? (item.triage?.summary ?? "").trim() : "";
+  const labels = useMemo(() => rowLabels(item), [item]);
+  const visibility = item.keyDate ? keyDateVisibility(item.keyDate, now, tz) : "hidden";
+  const keyParts = item.keyDate && visibility !== "hidden" ? keyDateLabel(item.keyDate, tz) : null;
+  const media = item.media ?? null;
+  const risk = paymentRisk(item);
+  const injection = promptInjectionOf(item);
+  const level = item.triage?.priority?.level;
+  const count = item.thread.messages.length;
+  const snoozed =
+    item.snoozedUntil && Date.parse(item.snoozedUntil) > now ? item.snoozedUntil : null;
+  const hit = item.attachmentHit;
+
+  const sentence = rowSentence({
+    item,
+    timeText,
+    labels,
+    ...(account && showAccount ? { accountName: shortAccountName(account) } : {}),
+    ...(preview ? { preview } : {}),
+    ...(summary ? { summary } : {}),
+    ...(keyParts ? { keyDateText: keyParts.full } : {}),
+  });
+
+  const className = [
+    "row",
+    item.unread ? "is-unread" : "",
+    props.selected ? "is-selected" : "",
+    props.checked ? "is-checked" : "",
+    props.cursor ? "is-cursor" : "",
+    compact ? "is-compact" : "",
+    props.selecting ? "is-selecting" : "",
+    media || keyParts ? "has-trailing" : "",
+  ]
+    .filter(Boolean)
+    .join(" ");
+
+  const toggleCheck = (e: MouseEvent<HTMLButtonElement>) => {
+    e.preventDefault();
+    e.stopPropagation();
+    props.onToggleCheck(item.id, e.shiftKey);
+  };
+  const onKeyDate = props.onKeyDate;
+
+  return (
+    <li
+      className={className}
+      style={{ position: "absolute", top: props.top, height: props.height, left: 0, right: 0 }}
+      aria-setsize={props.count}
+      aria-posinset={props.index + 1}
+      data-id={item.id}
+    >
+      {swipe && gestures.under ? (
+        <div className="row-under" aria-hidden="true" dir="ltr">
+          <div ref={gestures.refs.reply} className="row-under-reply">
+            <Icon name="reply" size={20} />
+            <span>{translate("list.row.swipeReply")}</span>
+          </div>
+          <button
+            ref={gestures.refs.snooze}
+            type="button"
+            tabIndex={-1}
+            className="row-under-btn tint-orange"
+            onClick={gestures.onSnoozePress}
+          >
+            <Icon name="clock" size={20} />
+            <span>{translate("list.row.swipeSnooze")}</span>
+          </button>
+          <button
+            ref={gestures.refs.archive}
+            type="button"
+            tabIndex={-1}
+            className="row-under-btn is-archive tint-purple"
+            onClick={gestures.onArchivePress}
+          >
+            <Icon name="archive" size={20} />
+            <span>{translate("list.row.swipeArchive")}</span>
+          </button>
+        </div>
+      ) : null}
+      <div
+        ref={gestures.refs.surface}
+        className="row-surface"
+        style={swipe ? { touchAction: "pan-y" } : undefined}
+        {...gestures.handlers}
+      >
+        <a
+          className="row-link"
+          href={props.href}
+          aria-label={sentence}
+          aria-current={props.selected ? "true" : undefined}
+          onClick={gestures.onClick}
+          onContextMenu={gestures.onContextMenu}
+          draggable={false}
+        />
+        <div className="row-avatar">
+          <span className="row-unread-dot" aria-hidden="true" />
+          <span ref={avatarRef} className="row-avatar-img" aria-hidden="true">
+            <Avatar
+              name={person.name ?? null}
+              email={person.email}
+              size={compact ? 30 : 34}
+              machine={incoming && isMachineMail(item.triage)}
+              logo={logo.url ?? null}
+              logoFresh={logo.fresh}
+            />
+          </span>
+          {item.kind ? (
+            <span className="row-kind" title={kindLabel(item.kind)} aria-hidden="true">
+              <Icon name={KIND_ICONS[item.kind] ?? "doc"} size={compact ? 8 : 9} />
+            </span>
+          ) : null}
+          <button
+            type="button"
+            role="checkbox"
+            className="row-check"
+            aria-checked={props.checked}
+            aria-label={translate("list.row.select", { from: fromText })}
+            onClick={toggleCheck}
+            onPointerDown={(e) => e.stopPropagation()}
+          >
+            <Icon name={props.checked ? "checkCircleFill" : "circle"} size={18} />
+          </button>
+        </div>
+        <div className="row-main" aria-hidden="true">
+          <div className="row-line1">
+            {level === "urgent" || level === "high" ? (
+              <span className={level === "urgent" ? "row-prio is-urgent" : "row-prio is-high"}>
+                !
+              </span>
+            ) : null}
+            <span className="row-from">{fromText}</span>
+            {count > 1 ? <span className="row-count">{count}</span> : null}
+            {item.starred ? <Icon name="starFill" size={13} className="row-star" /> : null}
+            {!media && item.kind !== "attachment" && hasFileAttachment(item) ? (
+              <Icon name="paperclip" size={13} className="row-clip" />
+            ) : null}
+            <span className="row-time">{timeText}</span>
+          </div>
+          <div className="row-subject">
+            {risk ? <PaymentMark risk={risk} /> : null}
+            <PromptInjectionMark info={injection} />{" "}
+            <span className="row-subject-text">
+              {item.thread.subject || translate("list.row.noSubject")}
+            </span>
+            {media && keyParts ? (
+              <span className={visibility === "dim" ? "row-kd-pill is-past" : "row-kd-pill"}>
+                {keyParts.weekday} {keyParts.day}
+              </span>
+            ) : null}
+          </div>
+          {hit ? (
+            <div
+              className="row-preview row-hit"
+              title={`${hit.filename ?? ""}: ${hit.snippet ?? ""}`}
+            >
+              <Icon name="paperclip" size={12} />
+              <span className="row-hit-file">{hit.filename}</span>{" "}
+              <span className="row-hit-snippet">{hit.snippet}</span>
+            </div>
+          ) : preview ? (
+            <div className="row-preview">{preview}</div>
+          ) : summary ? (
+            <div className="row-preview row-summary">
+              <Icon name="sparkles" size={12} /> {summary}
+            </div>
+          ) : null}
+          {!compact ? (
+            <div className="row-chips">
+              {item.userDraft ? (
+                <span className="chip row-draft">{translate("drafts.badge")}</span>
+              ) : item.draft ? (
+                <span className="chip row-draft-ready tint-blue">
+                  <Icon name="sparkles" size={11} /> {translate("list.row.draftReady")}
+                </span>
+              ) : null}
+              {showAccount && account ? (
+                <span
+                  className="chip row-account"
+                  title={account.email}
+                  style={account.color ? { color: account.color } : undefined}
+                >
+                  {shortAccountName(account)}
+                </span>
+              ) : null}
+              {labels.map((label) => (
+                <span key={label} className={"chip tint-" + categoryTint(label)}>
+                  {label}
+                </span>
+              ))}
+              {snoozed ? (
+                <span className="chip row-snooze">
+                  <Icon name="clock" size={11} /> {formatListDate(snoozed, now)}
+                </span>
+              ) : null}
+            </div>
+          ) : null}
+        </div>
+        {media ? (
+          <RowThumbnail media={media} compact={compact} />
+        ) : keyParts && item.keyDate ? (
+          <KeyDateBadge
+            date={item.keyDate}
+            parts={keyParts}
+            past={visibility === "dim"}
+            compact={compact}
+            {...(onKeyDate ? { onPress: (rect: DOMRect) => onKeyDate(item.id, rect) } : {})}
+          />
+        ) : null}
+      </div>
+    </li>
+  );
+});

@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { windowRange, type WindowRange } from "./rowGeometry";
+
+export interface VirtualRows extends WindowRange {
+  scrollToEntry: (index: number, rowHeight: number) => void;
+}
+
+/** Renders only the entries near the viewport; scroll work is coalesced to one per frame. */
+export function useVirtualRows(
+  scrollerRef: RefObject<HTMLElement | null>,
+  tops: readonly number[],
+  total: number,
+  overscan = 6,
+  startOffset = 0,
+): VirtualRows {
+  const [viewport, setViewport] = useState(800);
+  const [range, setRange] = useState<WindowRange>(() => windowRange(0, 800, tops, total, overscan));
+  const layout = useRef({ tops, total, overscan, startOffset, viewport });
+  layout.current = { tops, total, overscan, startOffset, viewport };
+
+  const measure = useCallback(() => {
+    const el = scrollerRef.current;
+    const { tops: t, total: sum, overscan: o, startOffset: lead, viewport: vp } = layout.current;
+    const scrollTop = el ? Math.max(0, el.scrollTop - lead) : 0;
+    const next = windowRange(scrollTop, vp, t, sum, o);
+    setRange((old) =>
+      old.start === next.start &&
+      old.end === next.end &&
+      old.offset === next.offset &&
+      old.total === next.total
+        ? old
+        : next,
+    );
+  }, [scrollerRef]);
+
+  useEffect(() => {
+    const el = scrollerRef.current;
+    if (!el) return;
+    let frame: number | undefined;
+    const onScroll = () => {
+      if (frame !== undefined) return;
+      frame = requestAnimationFrame(() => {
+        frame = undefined;
+        measure();
+      });
+    };
+    el.addEventListener("scroll", onScroll, { passive: true });
+    const size = () => {
+      if (el.clientHeight > 0) setViewport(el.clientHeight);
+    };
+    size();
+    const observer = typeof ResizeObserver === "function" ? new ResizeObserver(size) : undefined;
+    observer?.observe(el);
+    return () => {
+      el.removeEventListener("scroll", onScroll);
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      observer?.disconnect();
+    };
+  }, [scrollerRef, measure]);
+
+  useLayoutEffect(() => {
+    const el = scrollerRef.current;
+    // The list shrank under the scroll position: stay at its end.
+    if (el && el.scrollTop > total + startOffset) {
+      el.scrollTop = Math.max(0, total + startOffset - el.clientHeight);
+    }
+    measure();
+  }, [tops, total, startOffset, viewport, measure, scrollerRef]);
+
+  const scrollToEntry = useCallback(
+    (index: number, height: number) => {
+      const el = scrollerRef.current;
+      const { tops: t, total: sum, startOffset: lead } = layout.current;
+      if (!el || index < 0 || index >= t.length) return;
+      let top = t[index] as number;
+      const bottom = (index + 1 < t.length ? (t[index + 1] as number) : sum) + lead;
+      // A section header just above comes into view with its row.
+      if (index > 0 && top - (t[index - 1] as number) < height) top = t[index - 1] as number;
+      top += lead;
+      if (top < el.scrollTop) el.scrollTop = top;
+      else if (bottom > el.scrollTop + el.clientHeight) el.scrollTop = bottom - el.clientHeight;
+    },
+    [scrollerRef],
+  );
+
+  return { ...range, scrollToEntry };
+}
