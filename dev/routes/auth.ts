@@ -35,6 +35,37 @@ const RESET_MS = 3_600_000;
 export const AUTH_ROUTES: Route[] = [
   {
     method: "POST",
+    path: "/auth/signup",
+    auth: "none",
+    handle(ctx) {
+      const body = readBody(ctx.body);
+      const email = body.text("email", { max: 254 });
+      body.text("password", { max: 1024 });
+      body.done();
+      if (email?.trim().toLowerCase() === ctx.service.state.user.email.toLowerCase())
+        throw new ApiFailure(409, "email_taken", "An account with this address already exists");
+      // One mailbox is all the demo holds.
+      throw new ApiFailure(
+        403,
+        "signup_closed",
+        "The demo has one account: sign in as the demo user",
+      );
+    },
+  },
+  {
+    method: "POST",
+    path: "/auth/email/verify",
+    auth: "none",
+    handle(ctx) {
+      const body = readBody(ctx.body);
+      body.text("token", { max: 200 });
+      body.done();
+      // The demo user's address is verified from the start, so no link is ever outstanding.
+      throw new ApiFailure(400, "invalid_token", "This link is not valid or has expired");
+    },
+  },
+  {
+    method: "POST",
     path: "/auth/password/forgot",
     auth: "none",
     handle(ctx) {

@@ -56,8 +56,7 @@ export const CALENDAR_EDIT_ROUTES: Route[] = [
       body.done();
       const hidden = hiddenOf(ctx.service.state);
       const events = ctx.service.state.events.filter(
-        (e) =>
-          !hidden.has(e.calendarKey) && Date.parse(e.end) >= from && Date.parse(e.start) <= to,
+        (e) => !hidden.has(e.calendarKey) && Date.parse(e.end) >= from && Date.parse(e.start) <= to,
       );
       return json({
         events,
