@@ -451,7 +451,15 @@ export async function completeOnboarding(): Promise<void> {
 
 // ---- Stop ----
 
-export async function teardown(): Promise<void> {
+export interface TeardownOptions {
+  /**
+   * Keep what this user has not yet sent or saved (queued actions, local drafts): a session
+   * that merely expired comes back with the same user, who was told it was safe.
+   */
+  keepUserData?: boolean;
+}
+
+export async function teardown(options: TeardownOptions = {}): Promise<void> {
   runtime.generation += 1;
   runtime.streamStop?.();
   runtime.streamStop = undefined;
@@ -464,7 +472,7 @@ export async function teardown(): Promise<void> {
   }
   runtime.queueStop?.();
   runtime.queueStop = undefined;
-  runtime.queue.clear();
+  if (!options.keepUserData) runtime.queue.clear();
   runtime.queue = NO_QUEUE;
   runtime.source = undefined;
   runtime.userId = undefined;
@@ -481,5 +489,5 @@ export async function teardown(): Promise<void> {
   runtime.unlisten = undefined;
   hooks.resetDrafts();
   replaceState({ ...initialState(), toasts: getState().toasts });
-  await hooks.deleteLocalDrafts().catch(() => undefined);
+  if (!options.keepUserData) await hooks.deleteLocalDrafts().catch(() => undefined);
 }

@@ -7,17 +7,22 @@ const returnTo: { value: string | undefined } = { value: undefined };
 
 vi.mock("../../lib/store", () => ({
   init: vi.fn(async () => void calls.push("init")),
-  teardown: vi.fn(async () => {
+  teardown: vi.fn(async (options?: { keepUserData?: boolean }) => {
     await Promise.resolve();
-    calls.push("teardown");
+    calls.push(options?.keepUserData ? "teardown keeping user data" : "teardown");
   }),
   toast: vi.fn(
     (text: string, options: unknown) =>
       void calls.push("toast " + text + " " + JSON.stringify(options)),
   ),
 }));
+const lastUser: { value: string | null } = { value: null };
 vi.mock("../../lib/offlineCache/userCache", () => ({
   wipeOfflineCache: vi.fn(async (id: string) => void calls.push("wipe " + id)),
+  readLastUser: vi.fn(async () => lastUser.value),
+}));
+vi.mock("../../lib/store/runtime", () => ({
+  hooks: { deleteLocalDrafts: vi.fn(async () => void calls.push("drop drafts")) },
 }));
 vi.mock("../../lib/session/flows", () => ({
   checkSession: vi.fn(async () => {}),
@@ -63,13 +68,35 @@ describe("routing on session changes", () => {
     expect(location.hash).toBe("#/verify?token=t");
   });
 
-  it("on expiry shows sign-in with a toast and wipes the cache after the store stopped", async () => {
+  it("on expiry shows sign-in with a toast and keeps the user's cache, queue and drafts", async () => {
     at("#/inbox/all");
     routeOnAuthChange({ status: "signedOut", reason: "expired" }, signedIn);
     expect(location.hash).toBe("#/signin");
+    await vi.waitFor(() => expect(calls).toContain("teardown keeping user data"));
+    expect(calls).not.toContain("wipe u1");
+    expect(calls.find((c) => c.startsWith("toast"))).toContain('{"icon":"info","duration":6000}');
+  });
+
+  it("on sign-out wipes the cache after the store stopped", async () => {
+    routeOnAuthChange({ status: "signedOut", reason: "signedOut" }, signedIn);
     await vi.waitFor(() => expect(calls).toContain("wipe u1"));
     expect(calls.indexOf("teardown")).toBeLessThan(calls.indexOf("wipe u1"));
-    expect(calls.find((c) => c.startsWith("toast"))).toContain('{"icon":"info","duration":6000}');
+  });
+
+  it("clears an expired user's data when someone else signs in, and keeps it for the same user", async () => {
+    lastUser.value = "u1";
+    routeOnAuthChange(signedIn, { status: "signedOut", reason: "expired" });
+    await Promise.resolve();
+    expect(calls).not.toContain("wipe u1");
+    localStorage.setItem("ostrel.offlineQueue.u1", "[]");
+    routeOnAuthChange(
+      { status: "signedIn", user: { ...user, id: "u2" } },
+      { status: "signedOut", reason: "expired" },
+    );
+    await vi.waitFor(() => expect(calls).toContain("drop drafts"));
+    expect(calls).toContain("wipe u1");
+    expect(localStorage.getItem("ostrel.offlineQueue.u1")).toBeNull();
+    lastUser.value = null;
   });
 
   it("remembers a deep link opened while signed out, but not the plain inbox", () => {

@@ -2,12 +2,13 @@
 // auth state, and a link opened while signed out is kept for after sign-in.
 import { translate } from "../../lib/i18n";
 import { setUnauthorizedHandler } from "../../lib/httpClient";
-import { wipeOfflineCache } from "../../lib/offlineCache/userCache";
+import { readLastUser, wipeOfflineCache } from "../../lib/offlineCache/userCache";
 import { AUTH_ROUTES, currentRoute, navigate } from "../../lib/router";
 import { getAuthState, subscribeAuth } from "../../lib/session/authState";
 import { checkSession, saveReturnTo, takeReturnTo } from "../../lib/session/flows";
 import { restoreSession } from "../../lib/session/restore";
 import { init, teardown, toast } from "../../lib/store";
+import { hooks } from "../../lib/store/runtime";
 import type { AuthState } from "../../lib/types";
 
 let started = false;
@@ -20,9 +21,28 @@ function log(what: string) {
   return (error: unknown) => console.error("[ostrel] " + what, error);
 }
 
+const QUEUE_PREFIX = "ostrel.offlineQueue.";
+
+/**
+ * An expired session leaves its user's cache, queue and drafts in place for that user's
+ * return; when someone else signs in instead, they are cleared now.
+ */
+async function clearOtherUser(userId: string): Promise<void> {
+  const last = await readLastUser();
+  if (!last || last === userId) return;
+  await wipeOfflineCache(last);
+  try {
+    localStorage.removeItem(QUEUE_PREFIX + last);
+  } catch {
+    // storage refused: the queue is keyed by user and never flushed for another one
+  }
+  await hooks.deleteLocalDrafts();
+}
+
 /** Called on every auth change with the new and the previous state. */
 export function routeOnAuthChange(next: AuthState, previous: AuthState): void {
   if (next.status === "signedIn" && previous.status !== "signedIn") {
+    void clearOtherUser(next.user.id).catch(log("clearing the previous user"));
     void Promise.resolve(init("api", { userId: next.user.id })).catch(log("store start"));
     const back = takeReturnTo();
     if (back) navigate(back, { replace: true });
@@ -32,8 +52,9 @@ export function routeOnAuthChange(next: AuthState, previous: AuthState): void {
   }
   if (next.status === "signedOut" && previous.status === "signedIn") {
     const userId = previous.user.id;
-    void Promise.resolve(teardown())
-      .then(() => wipeOfflineCache(userId))
+    const expired = next.reason === "expired";
+    void Promise.resolve(teardown({ keepUserData: expired }))
+      .then(() => (expired ? undefined : wipeOfflineCache(userId)))
       .catch(log("sign-out cleanup"));
     if (next.reason === "expired") {
       navigate({ name: "signin" }, { replace: true });
