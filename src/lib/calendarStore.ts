@@ -1,0 +1,353 @@
+// The calendar screen's own state beside the app store: events of the shown range with a
+// margin, the user's calendars and providers, kept in step with the store's `events`.
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { ApiError } from "./apiError";
+import { http, queryString } from "./httpClient";
+import { translate } from "./i18n";
+import { setState, toast } from "./store";
+import type { CalendarEvent, ProviderCalendar } from "./types";
+
+type Json = Record<string, unknown>;
+
+const DAY_MS = 86_400_000;
+const MARGIN_MS = 7 * DAY_MS;
+const MAX_SPAN_MS = 90 * DAY_MS;
+const WRITE_ERROR_MS = 6000;
+
+export interface CalendarProviderInfo {
+  id: string;
+  kind: string;
+  label: string;
+  needsCalendarConsent: boolean;
+}
+
+export interface CalendarState {
+  events: CalendarEvent[];
+  calendars: ProviderCalendar[];
+  providers: CalendarProviderInfo[];
+  errors: unknown[];
+  loading: boolean;
+  range?: { from: string; to: string };
+  failed?: string;
+}
+
+export interface CalendarEventInput {
+  title: string;
+  start: string;
+  end: string;
+  allDay?: boolean;
+  location?: string;
+  description?: string;
+  attendees?: { name?: string; email: string }[];
+  timeZone?: string;
+  calendarKey?: string;
+  sourceMessageId?: string;
+}
+
+export type CalendarEventChanges = Partial<
+  Pick<CalendarEvent, "title" | "start" | "end" | "allDay" | "location" | "description">
+> & { timeZone?: string };
+
+const isRecord = (value: unknown): value is Json =>
+  value !== null && typeof value === "object" && !Array.isArray(value);
+
+function initialCalendarState(): CalendarState {
+  return { events: [], calendars: [], providers: [], errors: [], loading: true };
+}
+
+let calendarState: CalendarState = initialCalendarState();
+const listeners = new Set<() => void>();
+let calendarLoadSeq = 0;
+let providersLoaded = false;
+let providerMemo: boolean | undefined;
+let providerAsk: Promise<boolean> | undefined;
+
+export function getCalendarState(): CalendarState {
+  return calendarState;
+}
+
+/** Merges a patch; a field given as undefined leaves the record. */
+export function setCalendarState(patch: Partial<CalendarState>): void {
+  const next = { ...calendarState, ...patch } as CalendarState;
+  for (const [key, value] of Object.entries(patch)) {
+    if (value === undefined) delete (next as unknown as Json)[key];
+  }
+  calendarState = next;
+  for (const listener of [...listeners]) listener();
+}
+
+export function subscribeCalendar(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function useCalendarStore(): CalendarState {
+  return useSyncExternalStore(
+    subscribeCalendar,
+    () => calendarState,
+    () => calendarState,
+  );
+}
+
+/** For tests: a fresh page. */
+export function resetCalendarStore(): void {
+  calendarState = initialCalendarState();
+  calendarLoadSeq = 0;
+  providersLoaded = false;
+  providerMemo = undefined;
+  providerAsk = undefined;
+  for (const listener of [...listeners]) listener();
+}
+
+function covers(range: CalendarState["range"], from: number, to: number): boolean {
+  if (!range) return false;
+  return Date.parse(range.from) <= from && Date.parse(range.to) >= to;
+}
+
+function toProvider(value: unknown): CalendarProviderInfo | undefined {
+  if (!isRecord(value) || typeof value.id !== "string") return undefined;
+  const text = (...keys: string[]) => {
+    for (const k of keys) if (typeof value[k] === "string" && value[k]) return value[k] as string;
+    return "";
+  };
+  return {
+    id: value.id,
+    kind: text("kind", "provider"),
+    label: text("label", "name", "account", "email"),
+    needsCalendarConsent: value.needsCalendarConsent === true,
+  };
+}
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+async function fetchProviders(options: { retries?: number; timeoutMs?: number } = {}) {
+  const reply = await http.get<Json>("/calendar/providers", options);
+  return listOf(isRecord(reply) ? reply.providers : undefined)
+    .map(toProvider)
+    .filter((p): p is CalendarProviderInfo => !!p);
+}
+
+export async function loadCalendarRange(
+  from: string | Date,
+  to: string | Date,
+  options: { force?: boolean } = {},
+): Promise<void> {
+  const fromMs = new Date(from).getTime();
+  const toMs = new Date(to).getTime();
+  if (!Number.isFinite(fromMs) || !Number.isFinite(toMs)) return;
+  const force = options.force === true;
+  if (!force && covers(calendarState.range, fromMs, toMs) && calendarState.failed === undefined)
+    return;
+  const start = fromMs - MARGIN_MS;
+  const end = Math.min(toMs + MARGIN_MS, start + MAX_SPAN_MS);
+  const padded = { from: new Date(start).toISOString(), to: new Date(end).toISOString() };
+  const seq = ++calendarLoadSeq;
+  const quiet = calendarState.events.length > 0 && covers(calendarState.range, fromMs, toMs);
+  setCalendarState({ loading: !quiet });
+  const askProviders = force || !providersLoaded;
+  const [events, providers] = await Promise.allSettled([
+    http.get<Json>(`/calendar/events${queryString(padded)}`),
+    askProviders ? fetchProviders() : Promise.reject(new Error("not asked")),
+  ]);
+  if (seq !== calendarLoadSeq) return;
+  if (events.status === "rejected") {
+    const error = events.reason as unknown;
+    setCalendarState({
+      loading: false,
+      failed: error instanceof Error ? error.message : String(error),
+    });
+    return;
+  }
+  const reply = isRecord(events.value) ? events.value : {};
+  const list = listOf(reply.events).filter(
+    (e): e is CalendarEvent => isRecord(e) && e.status !== "cancelled",
+  );
+  const patch: Partial<CalendarState> = {
+    events: list,
+    calendars: listOf(reply.calendars) as ProviderCalendar[],
+    errors: listOf(reply.errors),
+    loading: false,
+    range: padded,
+    failed: undefined,
+  };
+  if (providers.status === "fulfilled") {
+    providersLoaded = true;
+    patch.providers = providers.value;
+  }
+  setCalendarState(patch);
+  setState({ events: list });
+}
+
+export function reloadCalendarRange(): Promise<void> {
+  const range = calendarState.range;
+  if (!range) return Promise.resolve();
+  // The loaded range is padded already; ask for its inside so the margin stays the same.
+  const from = new Date(Date.parse(range.from) + MARGIN_MS);
+  const to = new Date(Date.parse(range.to) - MARGIN_MS);
+  return loadCalendarRange(from, to > from ? to : from, { force: true });
+}
+
+export function writableCalendars(state: Pick<CalendarState, "calendars">): ProviderCalendar[] {
+  const writable = state.calendars.filter((c) => !c.readOnly);
+  const rank = (c: ProviderCalendar) => (c.hidden ? 2 : 0) + (c.primary ? 0 : 1);
+  return writable
+    .map((c, i) => ({ c, i }))
+    .sort((a, b) => rank(a.c) - rank(b.c) || a.i - b.i)
+    .map(({ c }) => c);
+}
+
+export function calendarErrorText(error: unknown, fallbackKey: string): string {
+  if (error instanceof ApiError) {
+    if (error.code === "calendar_consent_required") return translate("calendar.error.consent");
+    if (error.code === "recurring_not_supported") return translate("calendar.error.recurring");
+    if (error.code === "no_calendar") return translate("calendar.error.noCalendar");
+    if (error.status === 0) return translate("calendar.error.offline");
+  }
+  return translate(fallbackKey);
+}
+
+const failToast = (error: unknown, key: string) =>
+  toast(calendarErrorText(error, key), { icon: "error", duration: WRITE_ERROR_MS });
+
+const sameEvent = (a: CalendarEvent, b: CalendarEvent) =>
+  a.id === b.id && a.providerId === b.providerId;
+
+export async function createCalendarEvent(
+  input: CalendarEventInput,
+): Promise<CalendarEvent | undefined> {
+  const calendar =
+    calendarState.calendars.find((c) => c.key === input.calendarKey) ??
+    writableCalendars(calendarState)[0];
+  const title = input.title?.trim() || translate("calendar.untitled");
+  const body: Json = {};
+  if (calendar) {
+    body.providerId = calendar.providerId;
+    body.calendarId = calendar.calendarId;
+  }
+  body.title = title;
+  body.start = input.start;
+  body.end = input.end;
+  if (input.allDay === true) body.allDay = true;
+  if (input.location) body.location = input.location;
+  if (input.description) body.description = input.description;
+  if (input.timeZone) body.timeZone = input.timeZone;
+  if (input.attendees?.length) body.attendees = input.attendees;
+  if (input.sourceMessageId) body.sourceMessageId = input.sourceMessageId;
+  try {
+    const reply = await http.post<Json>("/calendar/events", body, { retries: 0 });
+    const raw = isRecord(reply) && isRecord(reply.event) ? reply.event : reply;
+    const event = {
+      ...(raw as unknown as CalendarEvent),
+      ...(calendar
+        ? { calendarKey: calendar.key, calendarName: calendar.name, color: calendar.color }
+        : {}),
+    };
+    setCalendarState({ events: [...calendarState.events, event] });
+    toast(translate("calendar.toast.added", { title }), { icon: "check" });
+    void reloadCalendarRange();
+    return event;
+  } catch (error) {
+    failToast(error, "calendar.error.create");
+    return undefined;
+  }
+}
+
+export async function updateCalendarEvent(
+  event: CalendarEvent,
+  changes: CalendarEventChanges,
+): Promise<boolean> {
+  const patch: Json = {};
+  if (changes.title !== undefined)
+    patch.title = changes.title.trim() || translate("calendar.untitled");
+  for (const key of ["start", "end", "allDay", "location", "description"] as const) {
+    if (changes[key] !== undefined) patch[key] = changes[key];
+  }
+  if (changes.timeZone) patch.timeZone = changes.timeZone;
+  try {
+    await http.patch(
+      "/calendar/events",
+      {
+        providerId: event.providerId,
+        calendarId: event.calendarId,
+        eventId: event.id,
+        ...patch,
+      },
+      { retries: 0 },
+    );
+    setCalendarState({
+      events: calendarState.events.map((e) => (sameEvent(e, event) ? { ...e, ...patch } : e)),
+    });
+    void reloadCalendarRange();
+    toast(translate("calendar.toast.saved"), { icon: "check" });
+    return true;
+  } catch (error) {
+    failToast(error, "calendar.error.update");
+    return false;
+  }
+}
+
+export async function deleteCalendarEvent(event: CalendarEvent): Promise<boolean> {
+  try {
+    await http.post(
+      "/calendar/events/delete",
+      { providerId: event.providerId, calendarId: event.calendarId, eventId: event.id },
+      { retries: 0 },
+    );
+    setCalendarState({ events: calendarState.events.filter((e) => !sameEvent(e, event)) });
+    void reloadCalendarRange();
+    toast(translate("calendar.toast.deleted", { title: event.title }), { icon: "check" });
+    return true;
+  } catch (error) {
+    failToast(error, "calendar.error.delete");
+    return false;
+  }
+}
+
+export async function setCalendarHidden(key: string, hidden: boolean): Promise<void> {
+  const kept = { calendars: calendarState.calendars, events: calendarState.events };
+  const calendars = kept.calendars.map((c) => (c.key === key ? { ...c, hidden } : c));
+  setCalendarState({
+    calendars,
+    ...(hidden ? { events: kept.events.filter((e) => e.calendarKey !== key) } : {}),
+  });
+  try {
+    await http.put("/calendar/visibility", {
+      hidden: calendars.filter((c) => c.hidden).map((c) => c.key),
+    });
+    if (!hidden) void reloadCalendarRange();
+  } catch (error) {
+    setCalendarState(kept);
+    toast(calendarErrorText(error, "calendar.error.visibility"), { icon: "error" });
+  }
+}
+
+export function hasCalendarProvider(): Promise<boolean> {
+  if (calendarState.providers.length > 0) return Promise.resolve(true);
+  if (providerMemo !== undefined) return Promise.resolve(providerMemo);
+  providerAsk ??= fetchProviders({ retries: 0, timeoutMs: 10000 }).then(
+    (list) => {
+      providerMemo = list.length > 0;
+      providerAsk = undefined;
+      return providerMemo;
+    },
+    () => {
+      providerAsk = undefined;
+      return false;
+    },
+  );
+  return providerAsk;
+}
+
+export function useHasCalendarProvider(): boolean {
+  const [answer, setAnswer] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void hasCalendarProvider().then((yes) => {
+      if (live) setAnswer(yes);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return answer;
+}
