@@ -12,7 +12,7 @@ describe("teardown", () => {
     const deleteLocalDrafts = vi.fn(async () => {});
     installStoreHooks({ deleteLocalDrafts });
     const clear = vi.fn();
-    runtime.queue = { pendingThreadIds: () => [], applyPending: (items) => items, clear };
+    runtime.queue = { ...runtime.queue, clear };
     await teardown(options);
     expect(clear).toHaveBeenCalledTimes(times);
     expect(deleteLocalDrafts).toHaveBeenCalledTimes(times);
