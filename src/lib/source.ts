@@ -16,6 +16,7 @@ import type {
   Message,
   Profile,
   RemovedAccount,
+  ResyncResult,
   Rule,
   SendRequest,
   Signature,
@@ -294,6 +295,28 @@ export function writeForMeQuestion(
   );
 }
 
+/** POST "/sync", or on a server without it, up to 12 accounts asked to sync one by one. */
+export async function resyncAll(client: Api): Promise<ResyncResult> {
+  try {
+    return await client.accounts.syncAll();
+  } catch (error) {
+    if (!(error instanceof ApiError && error.status === 404)) throw error;
+  }
+  const accounts = validAccounts(await client.accounts.list()) ?? [];
+  const syncable = accounts.filter((a) => a.syncState !== "reauth_required").slice(0, 12);
+  await Promise.all(syncable.map((a) => client.accounts.sync(a.id).catch(() => undefined)));
+  return {
+    ok: true,
+    coalesced: false,
+    finishedAt: new Date().toISOString(),
+    accounts: accounts.map((a) => ({
+      id: a.id,
+      email: a.email,
+      status: a.syncState === "reauth_required" ? "reauth_required" : "syncing",
+    })),
+  };
+}
+
 export function createApiSource(client: Api = api) {
   async function load(
     items: readonly ThreadItem[],
@@ -561,7 +584,7 @@ export function createApiSource(client: Api = api) {
     saveRule: client.rules.save,
     deleteRule: client.rules.remove,
     saveSettings: client.settings.save,
-    resyncAll: client.accounts.syncAll,
+    resyncAll: () => resyncAll(client),
     exportData: async (): Promise<never> => {
       throw new Error(translate("lib.api.exportInSettings"));
     },

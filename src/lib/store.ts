@@ -100,6 +100,15 @@ export {
   type QueueFlushResult,
 } from "./store/offlineQueue";
 export { flushOutbox, newSendKey, sendWithUndo } from "./store/send";
+export {
+  createSingleFlight,
+  isResyncKey,
+  resyncAll,
+  resyncReason,
+  resyncSummary,
+  retrySync,
+  type ResyncSummary,
+} from "./store/resync";
 export { applyAppearance } from "./appearance";
 export {
   completeOnboarding,
