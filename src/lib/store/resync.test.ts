@@ -16,8 +16,12 @@ const accounts: Account[] = [
 const sync = vi.fn();
 let online = true;
 
+// Each test starts an hour after the last, beyond the shared reuse window.
+let clock = Date.now();
+
 beforeEach(() => {
-  vi.useFakeTimers();
+  clock += 3_600_000;
+  vi.useFakeTimers({ now: clock });
   online = true;
   vi.spyOn(navigator, "onLine", "get").mockImplementation(() => online);
   sync.mockReset();
@@ -58,8 +62,6 @@ describe("resyncAll", () => {
 
   it("makes no request offline", async () => {
     online = false;
-    // past the reuse window of the earlier test
-    await vi.advanceTimersByTimeAsync(60000);
     await resyncAll();
     expect(sync).not.toHaveBeenCalled();
     expect(getState().toasts.at(-1)).toMatchObject({
@@ -69,8 +71,6 @@ describe("resyncAll", () => {
   });
 
   it("words a busy service and leaves nothing syncing", async () => {
-    // past the reuse window of the earlier test
-    await vi.advanceTimersByTimeAsync(60000);
     sync.mockRejectedValueOnce(new ApiError(429, "slow down"));
     await resyncAll();
     expect(getState().toasts.at(-1)?.text).toBe(translate("actions.resync.busy"));
