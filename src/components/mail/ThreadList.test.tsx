@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { getState, setState } from "../../lib/store";
+import { testItem } from "./testItems";
+import { ThreadList } from "./ThreadList";
+
+const route = { name: "inbox" as const, view: "all" };
+const items = Array.from({ length: 10 }, (_, i) =>
+  testItem(`t${i}`, {}, { date: `2026-01-01T10:${String(59 - i).padStart(2, "0")}:00.000Z` }),
+);
+
+beforeEach(() => {
+  setState({ items, selection: [], cursor: undefined, settings: undefined, accounts: [] });
+});
+
+function checks(container: HTMLElement) {
+  return [...container.querySelectorAll<HTMLButtonElement>(".row-check")];
+}
+
+describe("ThreadList", () => {
+  it("selects Shift ranges from the anchor", () => {
+    const { container } = render(
+      <ThreadList items={items} title="Inbox" route={route} mobile={false} />,
+    );
+    fireEvent.click(checks(container)[1]!);
+    fireEvent.click(checks(container)[4]!, { shiftKey: true });
+    expect([...getState().selection].sort()).toEqual(["t1", "t2", "t3", "t4"]);
+    fireEvent.click(checks(container)[6]!, { shiftKey: true });
+    expect([...getState().selection].sort()).toEqual(["t1", "t2", "t3", "t4", "t5", "t6"]);
+    expect(screen.getByRole("toolbar").getAttribute("aria-label")).toBe("6 selected");
+  });
+
+  it("opens the selection menu on a selected row and the thread's own menu elsewhere", () => {
+    setState({ selection: ["t0", "t1", "t2"] });
+    const { container } = render(
+      <ThreadList items={items} title="Inbox" route={route} mobile={false} />,
+    );
+    const links = container.querySelectorAll("a.row-link");
+    fireEvent.contextMenu(links[1]!, { clientX: 1, clientY: 1 });
+    expect(screen.getByRole("menu", { name: "Selected conversations" })).toBeTruthy();
+    expect(screen.getByText("Archive 3")).toBeTruthy();
+    act(() => fireEvent.keyDown(document.activeElement ?? document.body, { key: "Escape" }));
+    fireEvent.contextMenu(links[5]!, { clientX: 1, clientY: 1 });
+    expect(screen.getByRole("menu", { name: "Conversation actions" })).toBeTruthy();
+  });
+
+  it("renders only a window of a long list", () => {
+    const many = Array.from({ length: 1000 }, (_, i) => testItem(`m${i}`));
+    const { container } = render(
+      <ThreadList items={many} title="Inbox" route={route} mobile={false} />,
+    );
+    const rows = container.querySelectorAll("li.row").length;
+    expect(rows).toBeGreaterThan(5);
+    expect(rows).toBeLessThan(30);
+  });
+
+  it("asks for more when an empty list is shown", () => {
+    const onNearEnd = vi.fn();
+    render(
+      <ThreadList items={[]} title="Inbox" route={route} mobile={false} onNearEnd={onNearEnd} />,
+    );
+    expect(onNearEnd).toHaveBeenCalledTimes(1);
+    expect(screen.getByText("All clear")).toBeTruthy();
+  });
+});
