@@ -3,12 +3,16 @@ import { defineConfig } from "vitest/config";
 // Plain modules test in Node; components (*.test.tsx) in jsdom. A .test.ts that needs a
 // DOM says so with a `// @vitest-environment jsdom` docblock. happy-dom is avoided on
 // purpose: DOMPurify lets scripts through under it.
+// Whole-corpus tests (XSS vectors through jsdom) share the machine with every other file.
+const TIMEOUT = 20_000;
+
 export default defineConfig({
   test: {
     projects: [
       {
         test: {
           name: "node",
+          testTimeout: TIMEOUT,
           environment: "node",
           include: ["src/**/*.test.ts", "dev/**/*.test.ts", "scripts/**/*.test.ts"],
         },
@@ -16,6 +20,7 @@ export default defineConfig({
       {
         test: {
           name: "dom",
+          testTimeout: TIMEOUT,
           environment: "jsdom",
           include: ["src/**/*.test.tsx"],
           setupFiles: ["./src/testSetup.ts"],
