@@ -1,0 +1,89 @@
+// @vitest-environment jsdom
+import { beforeEach, describe, expect, it } from "vitest";
+import { testItem } from "../components/mail/testItems";
+import {
+  clearRecentSearches,
+  getSearchOperator,
+  recentSearches,
+  rememberSearch,
+  resolveAccountOperator,
+  searchLocal,
+  setNewerThan,
+  setSearchOperator,
+  toggleQueryToken,
+  tokenizeQuery,
+} from "./searchHelpers";
+import { setState } from "./store";
+import type { Account } from "./types";
+
+const accounts = [
+  { id: "acc1", email: "me@proton.example", displayName: "Work Mail", provider: "proton" },
+] as Account[];
+
+describe("query operators", () => {
+  it("tokenizes quoted values and phrases", () => {
+    expect(tokenizeQuery('from:"Ann Lee" -"big sale" is:unread  word')).toEqual([
+      'from:"Ann Lee"',
+      '-"big sale"',
+      "is:unread",
+      "word",
+    ]);
+  });
+
+  it("replaces an operator, keeps other words and quotes values with spaces", () => {
+    expect(setSearchOperator('from:"Old Name" budget', "from", "New Person")).toBe(
+      'budget from:"New Person"',
+    );
+    expect(setSearchOperator('from:"Old Name" budget', "from", null)).toBe("budget");
+    expect(getSearchOperator('FROM:"Ann Lee" x', "from")).toBe("Ann Lee");
+    expect(setNewerThan("after:2025-01-01 budget", "7d")).toBe("budget newer_than:7d");
+    expect(toggleQueryToken("x IS:UNREAD", "is:unread")).toBe("x");
+    expect(toggleQueryToken("x", "is:unread")).toBe("x is:unread");
+  });
+
+  it("rewrites account values to ids", () => {
+    expect(resolveAccountOperator("ACCOUNT:work x", accounts)).toBe("account:work x");
+    expect(resolveAccountOperator('Account:"work mail" x', accounts)).toBe("account:acc1 x");
+    expect(resolveAccountOperator("account:Proton", accounts)).toBe("account:acc1");
+  });
+});
+
+describe("searchLocal", () => {
+  it("matches operators, never trashed threads, newest first", () => {
+    const items = [
+      testItem("a", { unread: true }, { subject: "Invoice March", date: "2026-01-01T00:00:00Z" }),
+      testItem("b", { trashed: true }, { subject: "Invoice old" }),
+      testItem("c", { unread: true }, { subject: "Invoice April", date: "2026-02-01T00:00:00Z" }),
+      testItem("d", {}, { subject: "Invoice paid", flags: { seen: true, flagged: false } }),
+    ];
+    expect(searchLocal(items, "invoice is:unread", accounts).map((i) => i.id)).toEqual(["c", "a"]);
+    expect(searchLocal(items, "  ", accounts)).toEqual([]);
+  });
+});
+
+describe("recent searches", () => {
+  beforeEach(() => localStorage.clear());
+
+  it("collapses spaces, keeps one entry per text in any case, at most 8", () => {
+    rememberSearch("  big   invoice ");
+    expect(recentSearches()).toEqual(["big invoice"]);
+    rememberSearch("BIG Invoice");
+    expect(recentSearches()).toEqual(["BIG Invoice"]);
+    rememberSearch("x");
+    expect(recentSearches()).toHaveLength(1);
+    for (let i = 0; i < 8; i++) rememberSearch(`query ${i}`);
+    expect(recentSearches()).toHaveLength(8);
+    expect(recentSearches()).not.toContain("BIG Invoice");
+    localStorage.setItem("ostrel.search.recent", "{bad");
+    expect(recentSearches()).toEqual([]);
+    clearRecentSearches();
+    expect(localStorage.getItem("ostrel.search.recent")).toBeNull();
+  });
+
+  it("forgets them when the signed-in session ends", () => {
+    setState({ status: "ready" });
+    rememberSearch("private words");
+    setState({ status: "idle" });
+    expect(recentSearches()).toEqual([]);
+  });
+});

@@ -1,0 +1,213 @@
+// Reading and editing operators inside a search query, the search over the threads held on
+// the device, and the device's recent searches.
+import { matchesSearch, parseSearchQuery, type SearchQuery } from "./mail/searchQuery";
+import { getState, subscribeState, type StoreStatus } from "./store";
+import type { Account, ThreadItem } from "./types";
+
+export const RECENT_SEARCHES_KEY = "ostrel.search.recent";
+const MAX_RECENT = 8;
+const MAX_RECENT_LENGTH = 200;
+
+export const SEARCH_OPERATOR_HINTS: readonly { op: string; key: string }[] = [
+  { op: "from:", key: "list.op.from" },
+  { op: "to:", key: "list.op.to" },
+  { op: "is:unread", key: "list.op.unread" },
+  { op: "is:starred", key: "list.op.starred" },
+  { op: "has:attachment", key: "list.op.attachment" },
+  { op: "label:", key: "list.op.label" },
+  { op: "account:", key: "list.op.account" },
+  { op: "after:", key: "list.op.after" },
+  { op: "before:", key: "list.op.before" },
+  { op: "in:sent", key: "search.op.sent" },
+  { op: "-", key: "list.op.exclude" },
+  { op: "-from:", key: "search.op.notFrom" },
+];
+
+export const NEWER_THAN_PRESETS = ["7d", "30d", "1y"] as const;
+export type NewerThanPreset = (typeof NEWER_THAN_PRESETS)[number];
+export const NEWER_THAN_LABELS: Readonly<Record<NewerThanPreset, string>> = {
+  "7d": "search.chip.week",
+  "30d": "search.chip.month",
+  "1y": "search.chip.year",
+};
+
+// ---- Tokens ----
+
+const TOKEN_RE = /-?\w+:"[^"]*"|-?\w+:\S+|-?"[^"]*"|\S+/g;
+
+export function tokenizeQuery(query: string): string[] {
+  return typeof query === "string" ? (query.match(TOKEN_RE) ?? []) : [];
+}
+
+export function joinQueryTokens(tokens: readonly string[]): string {
+  return tokens.join(" ").trim();
+}
+
+export function quoteQueryValue(value: string): string {
+  return /\s/.test(value) ? `"${value.replace(/"/g, "")}"` : value;
+}
+
+export function hasQueryToken(query: string, token: string): boolean {
+  const want = token.toLowerCase();
+  return tokenizeQuery(query).some((t) => t.toLowerCase() === want);
+}
+
+export function toggleQueryToken(query: string, token: string): string {
+  const want = token.toLowerCase();
+  const tokens = tokenizeQuery(query);
+  if (tokens.some((t) => t.toLowerCase() === want)) {
+    return joinQueryTokens(tokens.filter((t) => t.toLowerCase() !== want));
+  }
+  return joinQueryTokens([...tokens, token]);
+}
+
+function startsWithOperator(token: string, operator: string): boolean {
+  return token.toLowerCase().startsWith(operator.toLowerCase() + ":");
+}
+
+export function getSearchOperator(query: string, operator: string): string | undefined {
+  const token = tokenizeQuery(query).find((t) => startsWithOperator(t, operator));
+  if (!token) return undefined;
+  let rest = token.slice(operator.length + 1);
+  if (rest.startsWith('"')) rest = rest.slice(1);
+  if (rest.endsWith('"')) rest = rest.slice(0, -1);
+  return rest || undefined;
+}
+
+export function setSearchOperator(
+  query: string,
+  operator: string,
+  value: string | null | undefined,
+): string {
+  const tokens = tokenizeQuery(query).filter((t) => !startsWithOperator(t, operator));
+  const trimmed = (value ?? "").trim();
+  if (trimmed) tokens.push(`${operator}:${quoteQueryValue(trimmed)}`);
+  return joinQueryTokens(tokens);
+}
+
+export function newerThanPreset(query: string): NewerThanPreset | undefined {
+  const value = getSearchOperator(query, "newer_than")?.toLowerCase();
+  return (NEWER_THAN_PRESETS as readonly string[]).includes(value ?? "")
+    ? (value as NewerThanPreset)
+    : undefined;
+}
+
+export function setNewerThan(query: string, preset: NewerThanPreset | null | undefined): string {
+  return setSearchOperator(setSearchOperator(query, "after", null), "newer_than", preset ?? null);
+}
+
+// ---- Accounts and the local search ----
+
+const ACCOUNT_RE = /account:("[^"]*"|\S+)/gi;
+
+export function resolveAccountOperator(query: string, accounts: readonly Account[]): string {
+  return query.replace(ACCOUNT_RE, (_whole, raw: string) => {
+    const value = raw.replace(/"/g, "").toLowerCase();
+    const match = accounts.find(
+      (a) =>
+        a.id === value ||
+        a.id.toLowerCase() === value ||
+        (a.email ?? "").toLowerCase() === value ||
+        (a.displayName ?? "").toLowerCase() === value ||
+        (a.provider ?? "").toLowerCase() === value,
+    );
+    return `account:${match ? match.id : quoteQueryValue(value)}`;
+  });
+}
+
+function dateOf(item: ThreadItem): string {
+  return item.latest?.date ?? "";
+}
+
+export function searchLocal(
+  items: readonly ThreadItem[],
+  query: string,
+  accounts: readonly Account[],
+): ThreadItem[] {
+  const trimmed = (query ?? "").trim();
+  if (!trimmed) return [];
+  let parsed: SearchQuery | undefined;
+  try {
+    parsed = parseSearchQuery(resolveAccountOperator(trimmed, accounts));
+  } catch {
+    parsed = undefined;
+  }
+  const needle = trimmed.toLowerCase();
+  const plain = (item: ThreadItem) =>
+    [item.thread.subject, item.latest.from?.name, item.latest.from?.email, item.latest.text]
+      .map((t) => t ?? "")
+      .join(" ")
+      .toLowerCase()
+      .includes(needle);
+  const matches = (item: ThreadItem): boolean => {
+    if (item.trashed) return false;
+    if (!parsed) return plain(item);
+    try {
+      const messages = item.thread.messages.length ? item.thread.messages : [item.latest];
+      return messages.some((m) =>
+        matchesSearch(m, m.id === item.latest.id ? item.triage : null, parsed),
+      );
+    } catch {
+      return plain(item);
+    }
+  };
+  return items
+    .filter(matches)
+    .sort((a, b) => (dateOf(a) < dateOf(b) ? 1 : dateOf(a) > dateOf(b) ? -1 : 0));
+}
+
+// ---- Recent searches ----
+
+function storage(): Storage | undefined {
+  try {
+    return typeof localStorage === "undefined" ? undefined : localStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+export function recentSearches(): string[] {
+  try {
+    const raw = storage()?.getItem(RECENT_SEARCHES_KEY);
+    const list: unknown = raw ? JSON.parse(raw) : [];
+    if (!Array.isArray(list)) return [];
+    return list
+      .filter((e): e is string => typeof e === "string" && e.trim().length >= 2)
+      .slice(0, MAX_RECENT);
+  } catch {
+    return [];
+  }
+}
+
+export function addRecentSearch(list: readonly string[], text: string): string[] {
+  const clean = text.replace(/\s+/g, " ").trim().slice(0, MAX_RECENT_LENGTH);
+  if (clean.length < 2) return [...list];
+  const lower = clean.toLowerCase();
+  return [clean, ...list.filter((e) => e.toLowerCase() !== lower)].slice(0, MAX_RECENT);
+}
+
+export function rememberSearch(text: string): string[] {
+  const next = addRecentSearch(recentSearches(), text);
+  try {
+    storage()?.setItem(RECENT_SEARCHES_KEY, JSON.stringify(next));
+  } catch {
+    // the list simply stays as it was
+  }
+  return next;
+}
+
+export function clearRecentSearches(): void {
+  try {
+    storage()?.removeItem(RECENT_SEARCHES_KEY);
+  } catch {
+    // nothing stored, nothing to forget
+  }
+}
+
+// What one user searched for is not shown to the next one on this device.
+let seenStatus: StoreStatus | undefined;
+subscribeState(() => {
+  const status = getState().status;
+  if (status === "idle" && seenStatus !== undefined && seenStatus !== "idle") clearRecentSearches();
+  seenStatus = status;
+});
