@@ -4,6 +4,7 @@
 import { ApiError, isNetworkError } from "./apiError";
 import { applyAppearance, withDefaultTheme } from "./appearance";
 import { backoffDelay } from "./httpClient";
+import { getAuthState } from "./session/authState";
 import { upsertItems } from "./listModel";
 import { defaultProfile, defaultSettings } from "./settings";
 import type { LoadUpdate } from "./source";
@@ -241,7 +242,11 @@ export interface InitOptions {
 export async function init(mode: "api", options: InitOptions): Promise<void> {
   const generation = ++runtime.generation;
   runtime.userId = options.userId;
-  runtime.user = options.user;
+  // The profile's blank display name is filled from the signed-in user.
+  const auth = getAuthState();
+  runtime.user =
+    options.user ??
+    (auth.status === "signedIn" && auth.user.id === options.userId ? auth.user : undefined);
   const snapshot =
     runtime.bootSnapshot?.user?.id === options.userId ? runtime.bootSnapshot : undefined;
   runtime.bootSnapshot = undefined;
