@@ -195,6 +195,17 @@ describe("init", () => {
     await init("api", { userId: "u1" });
     expect(getState().status).toBe("error");
     expect(getState().error).toContain("dynamically imported module");
+    await teardown();
+    // with the offline snapshot on screen the mail stays readable
+    setBootSnapshot({
+      v: 1,
+      savedAt: 1,
+      user: { id: "u1", email: "a@x", name: "A" },
+      items: [item("c")],
+    } as OfflineSnapshot);
+    await init("api", { userId: "u1" });
+    expect(getState()).toMatchObject({ status: "ready", conn: { state: "error" } });
+    expect(getState().error).toBeUndefined();
   });
 
   it("starts from a snapshot of this user and ignores another user's", async () => {

@@ -303,12 +303,20 @@ export async function init(mode: "api", options: InitOptions): Promise<void> {
   } catch (error) {
     if (runtime.generation !== generation) return;
     console.error("[ostrel] store start failed", error);
-    // Nothing retries a store that did not start: the shell shows its load-failed screen.
-    setState({
-      status: "error",
-      error: error instanceof Error && error.message ? error.message : String(error),
-      conn: { ...getState().conn, state: isNetworkError(error) ? "offline" : "error" },
-    });
+    // Nothing retries a store that did not start: without data to show, the shell shows its
+    // load-failed screen; a store started from the snapshot keeps showing it.
+    const conn = {
+      ...getState().conn,
+      state: isNetworkError(error) ? "offline" : "error",
+    } as const;
+    if (getState().status === "ready") setState({ conn });
+    else {
+      setState({
+        status: "error",
+        error: error instanceof Error && error.message ? error.message : String(error),
+        conn,
+      });
+    }
     return;
   }
   await revalidate();
