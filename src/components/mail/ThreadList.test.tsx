@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getState, setState } from "../../lib/store";
 import { testItem } from "./testItems";
 import { ThreadList } from "./ThreadList";
@@ -16,6 +16,8 @@ beforeEach(() => {
 function checks(container: HTMLElement) {
   return [...container.querySelectorAll<HTMLButtonElement>(".row-check")];
 }
+
+afterEach(() => cleanup());
 
 describe("ThreadList", () => {
   it("selects Shift ranges from the anchor", () => {

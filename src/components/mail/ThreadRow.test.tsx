@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from "@testing-library/react";
+import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ThreadRow, type ThreadRowProps } from "./ThreadRow";
 import { testItem } from "./testItems";
@@ -31,7 +31,10 @@ function props(extra: Partial<ThreadRowProps> = {}): ThreadRowProps {
   };
 }
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 describe("ThreadRow", () => {
   it("opens on click, checks with a modifier, and says the whole row", () => {

@@ -1,0 +1,74 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+const navigate = vi.fn();
+vi.mock("../../lib/router", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../lib/router")>()),
+  navigate: (...args: unknown[]) => navigate(...args),
+}));
+
+const { SearchBar } = await import("./SearchBar");
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  navigate.mockReset();
+  localStorage.clear();
+});
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+const field = () => screen.getByRole("searchbox") as HTMLInputElement;
+
+describe("SearchBar", () => {
+  it("changes the route once, 220 ms after the last keystroke, replacing the entry", () => {
+    render(<SearchBar q="" />);
+    fireEvent.change(field(), { target: { value: "inv" } });
+    act(() => vi.advanceTimersByTime(100));
+    fireEvent.change(field(), { target: { value: "invoice" } });
+    act(() => vi.advanceTimersByTime(219));
+    expect(navigate).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(1));
+    expect(navigate.mock.calls).toEqual([[{ name: "search", q: "invoice" }, { replace: true }]]);
+  });
+
+  it("Escape clears a text and goes back to the inbox; in an empty field it only blurs", () => {
+    render(<SearchBar q="budget" />);
+    field().focus();
+    fireEvent.keyDown(field(), { key: "Escape" });
+    expect(field().value).toBe("");
+    expect(navigate).toHaveBeenCalledWith({ name: "inbox", view: "all" }, { replace: true });
+    navigate.mockReset();
+    fireEvent.keyDown(field(), { key: "Escape" });
+    expect(navigate).not.toHaveBeenCalled();
+    expect(document.activeElement).not.toBe(field());
+  });
+
+  it("fills an open operator without searching and searches a complete one", () => {
+    render(<SearchBar q="" />);
+    fireEvent.focus(field());
+    fireEvent.click(screen.getByText("from:"));
+    expect(field().value).toBe("from:");
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.change(field(), { target: { value: "" } });
+    act(() => vi.advanceTimersByTime(300));
+    navigate.mockReset();
+    fireEvent.click(screen.getByText("is:unread"));
+    expect(navigate).toHaveBeenCalledWith({ name: "search", q: "is:unread " }, { replace: true });
+  });
+
+  it("remembers a submitted search and lists it as recent", () => {
+    render(<SearchBar q="" />);
+    fireEvent.change(field(), { target: { value: "quarterly report" } });
+    fireEvent.submit(field().closest("form")!);
+    expect(navigate).toHaveBeenCalledWith(
+      { name: "search", q: "quarterly report" },
+      { replace: false },
+    );
+    fireEvent.change(field(), { target: { value: "" } });
+    fireEvent.focus(field());
+    expect(screen.getByText("Recent searches")).toBeTruthy();
+    expect(screen.getByText("quarterly report")).toBeTruthy();
+  });
+});

@@ -1,0 +1,214 @@
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type FormEvent,
+  type KeyboardEvent,
+} from "react";
+import { translate } from "../../lib/i18n";
+import { navigate, type Route } from "../../lib/router";
+import {
+  SEARCH_OPERATOR_HINTS,
+  clearRecentSearches,
+  recentSearches,
+  rememberSearch,
+} from "../../lib/searchHelpers";
+import { Icon } from "../icons/Icon";
+
+const TYPING_DELAY_MS = 220;
+const HINTS_CLOSE_MS = 150;
+
+function target(text: string): Route {
+  return text.trim() ? { name: "search", q: text } : { name: "inbox", view: "all" };
+}
+
+export function SearchBar({ q, autoFocus = false }: { q: string; autoFocus?: boolean }) {
+  const [text, setText] = useState(q);
+  const [open, setOpen] = useState(false);
+  const [recent, setRecent] = useState<string[]>([]);
+  const inputRef = useRef<HTMLInputElement>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => setText(q), [q]);
+
+  const cancelPending = useCallback(() => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+  }, []);
+
+  const go = useCallback(
+    (value: string, replace: boolean) => {
+      cancelPending();
+      navigate(target(value), { replace });
+    },
+    [cancelPending],
+  );
+
+  const focusField = useCallback((end: boolean) => {
+    const input = inputRef.current;
+    if (!input) return;
+    input.focus();
+    if (end) input.setSelectionRange(input.value.length, input.value.length);
+    else input.select();
+  }, []);
+
+  useEffect(() => {
+    const onFocusSearch = (e: Event) => focusField((e as CustomEvent).detail === "end");
+    window.addEventListener("ostrel:focus-search", onFocusSearch);
+    if (autoFocus) focusField(false);
+    return () => window.removeEventListener("ostrel:focus-search", onFocusSearch);
+    // autoFocus acts when the bar appears
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focusField]);
+
+  useEffect(
+    () => () => {
+      cancelPending();
+      if (closeTimer.current !== undefined) clearTimeout(closeTimer.current);
+    },
+    [cancelPending],
+  );
+
+  const onChange = (value: string) => {
+    setText(value);
+    cancelPending();
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      navigate(target(value), { replace: true });
+    }, TYPING_DELAY_MS);
+  };
+
+  const onSubmit = (e: FormEvent) => {
+    e.preventDefault();
+    if (text.trim()) setRecent(rememberSearch(text));
+    go(text, false);
+  };
+
+  const clear = () => {
+    setText("");
+    go("", true);
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key !== "Escape") return;
+    e.preventDefault();
+    e.stopPropagation();
+    if (text) clear();
+    else inputRef.current?.blur();
+  };
+
+  const onFocus = () => {
+    if (closeTimer.current !== undefined) clearTimeout(closeTimer.current);
+    setRecent(recentSearches());
+    setOpen(true);
+  };
+
+  const onBlur = () => {
+    if (text.trim().length > 2) setRecent(rememberSearch(text));
+    closeTimer.current = setTimeout(() => setOpen(false), HINTS_CLOSE_MS);
+  };
+
+  const pickRecent = (value: string) => {
+    setText(value);
+    setRecent(rememberSearch(value));
+    go(value, false);
+    inputRef.current?.blur();
+  };
+
+  const pickHint = (op: string) => {
+    const open = op.endsWith(":") || op === "-";
+    const value = open ? op : op + " ";
+    setText(value);
+    inputRef.current?.focus();
+    if (!open) go(value, true);
+  };
+
+  const keepFocus = (e: { preventDefault: () => void }) => e.preventDefault();
+  const showHints = open && text === "";
+
+  return (
+    <form className="search-bar" role="search" onSubmit={onSubmit}>
+      <Icon name="search" size={16} className="search-icon" />
+      <input
+        ref={inputRef}
+        type="search"
+        className="search-input"
+        value={text}
+        placeholder={translate("list.searchBar.placeholder")}
+        aria-label={translate("list.searchBar.aria")}
+        autoComplete="off"
+        spellCheck={false}
+        onChange={(e) => onChange(e.target.value)}
+        onKeyDown={onKeyDown}
+        onFocus={onFocus}
+        onBlur={onBlur}
+      />
+      {text ? (
+        <button
+          type="button"
+          className="search-clear"
+          aria-label={translate("list.searchBar.clear")}
+          onMouseDown={keepFocus}
+          onClick={clear}
+        >
+          <Icon name="xmark" size={14} />
+        </button>
+      ) : null}
+      {showHints ? (
+        <div
+          className="search-hints"
+          role="listbox"
+          aria-label={translate("list.searchBar.operators")}
+        >
+          {recent.length > 0 ? (
+            <>
+              <div className="search-hints-head">
+                <span>{translate("search.recent")}</span>
+                <button
+                  type="button"
+                  className="btn-plain small"
+                  onMouseDown={keepFocus}
+                  onClick={() => {
+                    clearRecentSearches();
+                    setRecent([]);
+                  }}
+                >
+                  {translate("compose.clear")}
+                </button>
+              </div>
+              {recent.map((value) => (
+                <div
+                  key={value}
+                  role="option"
+                  aria-selected={false}
+                  className="search-hint is-recent"
+                  onMouseDown={keepFocus}
+                  onClick={() => pickRecent(value)}
+                >
+                  <Icon name="clock" size={14} />
+                  <span>{value}</span>
+                </div>
+              ))}
+              <div className="search-hints-head">{translate("search.filters")}</div>
+            </>
+          ) : null}
+          {SEARCH_OPERATOR_HINTS.map((hint) => (
+            <div
+              key={hint.op}
+              role="option"
+              aria-selected={false}
+              className="search-hint"
+              onMouseDown={keepFocus}
+              onClick={() => pickHint(hint.op)}
+            >
+              <code>{hint.op}</code>
+              <span>{translate(hint.key)}</span>
+            </div>
+          ))}
+        </div>
+      ) : null}
+    </form>
+  );
+}
