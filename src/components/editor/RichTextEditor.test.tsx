@@ -1,0 +1,28 @@
+import { createRef } from "react";
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { translate } from "../../lib/i18n";
+import { RichTextEditor, type EditorHandle } from "./RichTextEditor";
+
+describe("the rich-text editor", () => {
+  it("runs handle calls made before the module loaded, and reports the change", async () => {
+    const ref = createRef<EditorHandle>();
+    const onChange = vi.fn();
+    render(<RichTextEditor ref={ref} onChange={onChange} ariaLabel="Body" id="body" />);
+    expect(ref.current?.value()).toBeUndefined();
+    act(() => ref.current?.setText("Early text"));
+    await waitFor(() => expect(ref.current?.value()?.ownText).toBe("Early text"));
+    expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ text: "Early text" }));
+    const area = screen.getByRole("textbox", { name: "Body" });
+    expect(area.id).toBe("body");
+    expect(area.className).toContain("osr-editor");
+  });
+
+  it("leaves undo and redo out of the compact toolbar and enables tools once ready", async () => {
+    render(<RichTextEditor compact />);
+    const bold = screen.getByRole("button", { name: translate("editor.bold") });
+    expect(bold).toHaveProperty("disabled", true);
+    expect(screen.queryByRole("button", { name: translate("editor.undo") })).toBeNull();
+    await waitFor(() => expect(bold).toHaveProperty("disabled", false));
+  });
+});

@@ -1,0 +1,301 @@
+// The message-body editor of the compose sheet and the reply card. The editing area is
+// built by the composer module once it has loaded; calls made before then wait for it.
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from "react";
+import type { Editor } from "@tiptap/core";
+import { translate } from "../../lib/i18n";
+import { toast } from "../../lib/store/toasts";
+import type { ComposerAction, ComposerOutput, ComposerState } from "./composerTypes";
+import { EditorPopover } from "./EditorPopover";
+import { EditorPopoverBody, type PopoverKind } from "./EditorPopoverBody";
+import { loadComposerModule, type ComposerModule } from "./loadComposerModule";
+import { ToolButton } from "./ToolButton";
+import { POPOVER_TOOLS, splitToolbar, TOOLBAR_GROUPS, type ToolName } from "./toolbar";
+import { EditorIcon } from "./EditorIcon";
+
+export interface EditorHandle {
+  focus(position?: "start" | "end"): void;
+  setText(text: string): void;
+  append(text: string): void;
+  setHtml(html: string): void;
+  value(): ComposerOutput | undefined;
+}
+
+export interface RichTextEditorProps {
+  initialHtml?: string;
+  onChange?: (output: ComposerOutput) => void;
+  placeholder?: string;
+  ariaLabel?: string;
+  id?: string;
+  compact?: boolean;
+  autofocus?: false | "start" | "end";
+  className?: string;
+  busy?: boolean;
+  ref?: Ref<EditorHandle>;
+}
+
+type Pending = (editor: Editor, module: ComposerModule) => void;
+const BUBBLE_TOOLS: ToolName[] = [
+  "bold",
+  "italic",
+  "underline",
+  "strike",
+  "link",
+  "color",
+  "clear",
+];
+
+export function RichTextEditor({
+  initialHtml = "",
+  onChange,
+  placeholder,
+  ariaLabel,
+  id,
+  compact = false,
+  autofocus = false,
+  className,
+  busy = false,
+  ref,
+}: RichTextEditorProps) {
+  const hostRef = useRef<HTMLDivElement>(null);
+  const toolbarRef = useRef<HTMLDivElement>(null);
+  const fileRef = useRef<HTMLInputElement>(null);
+  const editorRef = useRef<Editor | null>(null);
+  const moduleRef = useRef<ComposerModule | null>(null);
+  const queue = useRef<Pending[]>([]);
+  const onChangeRef = useRef(onChange);
+  onChangeRef.current = onChange;
+  const initial = useRef({ html: initialHtml, placeholder, autofocus, className });
+  const [state, setEditorState] = useState<ComposerState | null>(null);
+  const [popover, setPopover] = useState<{ kind: PopoverKind; anchor: DOMRect } | null>(null);
+  const [width, setWidth] = useState(640);
+  const [bubble, setBubble] = useState<{ left: number; top: number; below: boolean } | null>(null);
+
+  const withEditor = useCallback((call: Pending) => {
+    const editor = editorRef.current;
+    const module = moduleRef.current;
+    if (editor && module) call(editor, module);
+    else queue.current.push(call);
+  }, []);
+
+  const insertFile = useCallback(
+    (file: File) => {
+      withEditor((editor, module) => {
+        module
+          .imageFileToDataUrl(file)
+          .then((url) => {
+            const alt = file.name.replace(/\.[^.]+$/, "");
+            if (!module.insertImage(editor, url, alt))
+              toast(translate("editor.imageTooBig"), { icon: "error" });
+          })
+          .catch(() => toast(translate("editor.imageFailed"), { icon: "error" }));
+      });
+    },
+    [withEditor],
+  );
+
+  useEffect(() => {
+    let alive = true;
+    let blurTimer: ReturnType<typeof setTimeout> | undefined;
+    void loadComposerModule().then((module) => {
+      const host = hostRef.current;
+      if (!alive || !host) return;
+      const opts = initial.current;
+      const editor = module.createComposer({
+        element: host,
+        html: opts.html,
+        placeholder: opts.placeholder,
+        autofocus: opts.autofocus,
+        className: opts.className,
+        onChange: () => onChangeRef.current?.(module.composerOutput(editor)),
+        onState: (s) => setEditorState(s),
+        onLinkShortcut: () => {
+          const rect = toolbarRef.current?.getBoundingClientRect();
+          if (rect) setPopover({ kind: "link", anchor: rect });
+        },
+        onImageFile: (file) => insertFile(file),
+        onFocus: () => clearTimeout(blurTimer),
+        onBlur: () => {
+          blurTimer = setTimeout(() => setBubble(null), 120);
+        },
+      });
+      if (ariaLabel) editor.view.dom.setAttribute("aria-label", ariaLabel);
+      if (id) editor.view.dom.id = id;
+      editorRef.current = editor;
+      moduleRef.current = module;
+      setEditorState(module.composerState(editor));
+      const waiting = queue.current.splice(0);
+      for (const call of waiting) call(editor, module);
+    });
+    return () => {
+      alive = false;
+      clearTimeout(blurTimer);
+      editorRef.current?.destroy();
+      editorRef.current = null;
+    };
+    // The editor is built once per mount from its first props.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const el = toolbarRef.current;
+    if (!el || typeof ResizeObserver === "undefined") return;
+    const observer = new ResizeObserver((entries) => {
+      const w = entries[0]?.contentRect.width;
+      if (w) setWidth(w);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const editor = editorRef.current;
+    const host = hostRef.current;
+    if (!editor || !host || !state?.focused || !state.hasSelection || popover) {
+      setBubble(null);
+      return;
+    }
+    const { from, to } = editor.state.selection;
+    const start = editor.view.coordsAtPos(from);
+    const end = editor.view.coordsAtPos(to);
+    const box = host.getBoundingClientRect();
+    const bar = toolbarRef.current?.getBoundingClientRect();
+    const mid = (start.left + end.left) / 2 - box.left;
+    const left = Math.max(140, Math.min(mid, box.width - 140));
+    const below = !!bar && start.top - bar.bottom < 46;
+    setBubble({ left, top: (below ? end.bottom : start.top) - box.top, below });
+  }, [state, popover]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: (position = "end") => withEditor((editor) => editor.commands.focus(position)),
+      setText: (text) => withEditor((editor, module) => module.replaceOwnText(editor, text)),
+      append: (text) => withEditor((editor, module) => module.appendOwnText(editor, text)),
+      setHtml: (html) =>
+        withEditor((editor) => editor.commands.setContent(html || "<p></p>", { emitUpdate: true })),
+      value: () => {
+        const editor = editorRef.current;
+        const module = moduleRef.current;
+        return editor && module ? module.composerOutput(editor) : undefined;
+      },
+    }),
+    [withEditor],
+  );
+
+  const onTool = (tool: ToolName, button: HTMLButtonElement) => {
+    const editor = editorRef.current;
+    const module = moduleRef.current;
+    if (!editor || !module) return;
+    if (POPOVER_TOOLS.has(tool)) {
+      const kind = tool as PopoverKind;
+      setPopover((open) =>
+        open?.kind === kind ? null : { kind, anchor: button.getBoundingClientRect() },
+      );
+      return;
+    }
+    if (tool === "image") {
+      fileRef.current?.click();
+      return;
+    }
+    module.runAction(editor, tool as ComposerAction);
+    if (popover?.kind === "more") setPopover(null);
+  };
+
+  const groups = compact ? TOOLBAR_GROUPS.slice(1) : TOOLBAR_GROUPS;
+  const { visible, more } = splitToolbar(width - 8, groups, compact ? 28 : 30);
+  const editor = editorRef.current;
+  const module = moduleRef.current;
+
+  return (
+    <div
+      className={["rte", compact ? "is-compact" : "", className].filter(Boolean).join(" ")}
+      aria-busy={busy || undefined}
+    >
+      <div
+        ref={toolbarRef}
+        className="rte-toolbar"
+        role="toolbar"
+        aria-label={translate("editor.toolbar")}
+        aria-controls={id}
+      >
+        {visible.map((group) => (
+          <div key={group.join()} className="rte-group">
+            {group.map((tool) => (
+              <ToolButton key={tool} tool={tool} state={state} onPress={onTool} />
+            ))}
+          </div>
+        ))}
+        {more.length > 0 ? (
+          <div className="rte-group">
+            <button
+              type="button"
+              className="editor-tool tool-more"
+              aria-label={translate("editor.more")}
+              title={translate("editor.more")}
+              aria-haspopup="dialog"
+              disabled={!state}
+              onMouseDown={(e) => e.preventDefault()}
+              onClick={(e) => {
+                const anchor = e.currentTarget.getBoundingClientRect();
+                setPopover((open) => (open?.kind === "more" ? null : { kind: "more", anchor }));
+              }}
+            >
+              <EditorIcon name="more" />
+            </button>
+          </div>
+        ) : null}
+      </div>
+      <div
+        ref={hostRef}
+        className="rte-area"
+        onMouseDown={(e) => {
+          if (e.target === e.currentTarget && editorRef.current) {
+            e.preventDefault();
+            editorRef.current.commands.focus("end");
+          }
+        }}
+      />
+      {bubble ? (
+        <div
+          className={bubble.below ? "rte-bubble is-below" : "rte-bubble"}
+          role="toolbar"
+          aria-label={translate("editor.toolbar")}
+          style={{ left: bubble.left, top: bubble.top }}
+        >
+          {BUBBLE_TOOLS.map((tool) => (
+            <ToolButton key={tool} tool={tool} state={state} onPress={onTool} />
+          ))}
+        </div>
+      ) : null}
+      {popover && editor && module ? (
+        <EditorPopover
+          anchor={popover.anchor}
+          wide={popover.kind === "more" || popover.kind === "color" || popover.kind === "link"}
+          onClose={() => setPopover(null)}
+        >
+          <EditorPopoverBody
+            kind={popover.kind}
+            editor={editor}
+            module={module}
+            state={state}
+            moreTools={more.flat()}
+            onTool={onTool}
+            onClose={() => setPopover(null)}
+          />
+        </EditorPopover>
+      ) : null}
+      <input
+        ref={fileRef}
+        type="file"
+        hidden
+        accept="image/png,image/jpeg,image/gif,image/webp"
+        aria-label={translate("editor.image")}
+        onChange={(e) => {
+          const file = e.target.files?.[0];
+          e.target.value = "";
+          if (file) insertFile(file);
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,115 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { Editor } from "@tiptap/core";
+import { composerHtmlFor, htmlToText, quoteToHtml } from "../../lib/compose/conversions";
+import {
+  appendOwnText,
+  composerOutput,
+  composerState,
+  createComposer,
+  insertImage,
+  MAX_INLINE_IMAGE_CHARS,
+  replaceOwnText,
+  runAction,
+  setFontSize,
+  setTextColor,
+} from "./composerModule";
+
+let editors: Editor[] = [];
+afterEach(() => {
+  editors.forEach((e) => e.destroy());
+  editors = [];
+  document.body.innerHTML = "";
+});
+
+function make(
+  html: string,
+  extra: Parameters<typeof createComposer>[0] extends infer O ? Partial<O> : never = {},
+) {
+  const element = document.createElement("div");
+  document.body.append(element);
+  const editor = createComposer({ element, html, ...extra });
+  editors.push(editor);
+  return editor;
+}
+
+const QUOTE = "On Mon, Dec 21, 2026 at 7:28 PM Ann <ann@x.co> wrote:\n> first\n>\n> third";
+
+describe("the composer document", () => {
+  it("keeps the quoted history verbatim through text, HTML, node and HTML", () => {
+    const editor = make(composerHtmlFor("\n" + QUOTE, QUOTE));
+    const html = editor.getHTML();
+    // The same block as the conversions build (style text as the DOM writes it).
+    const plain = (h: string) => h.replace(/ style="[^"]*"/g, "");
+    expect(plain(html)).toContain(plain(quoteToHtml(QUOTE)));
+    expect(html.startsWith("<p")).toBe(true);
+    // No trailing paragraph is added after the quote.
+    expect(html.endsWith("</div>")).toBe(true);
+    expect(htmlToText(html)).toBe(QUOTE);
+    expect(editor.view.dom.querySelector(".osr-quoted-body")?.hasAttribute("hidden")).toBe(true);
+  });
+
+  it("replaces and appends own text before the quote, reporting the replacement once", () => {
+    const onChange = vi.fn();
+    const editor = make(composerHtmlFor("\n" + QUOTE, QUOTE), { onChange });
+    replaceOwnText(editor, "Hello\nthere");
+    expect(onChange).toHaveBeenCalledTimes(1);
+    appendOwnText(editor, "More");
+    const out = composerOutput(editor);
+    expect(out.ownText).toBe("Hello\nthere\nMore");
+    expect(out.text.endsWith(QUOTE)).toBe(true);
+    expect(editor.state.doc.lastChild?.type.name).toBe("quotedHistory");
+    expect(out.hasContent).toBe(true);
+  });
+
+  it("drops remote images, scripts and unsafe links when HTML is read", () => {
+    const editor = make(
+      '<p>a<img src="https://t.example/p.png"><img src="data:image/png;base64,AAAA">' +
+        '<a href="javascript:alert(1)">x</a><a href="https://ok.example">ok</a></p><script>bad()</script>',
+    );
+    const html = editor.getHTML();
+    expect(html).not.toContain("t.example");
+    expect(html).not.toContain("javascript");
+    expect(html).not.toContain("bad()");
+    expect(html).toContain('src="data:image/png;base64,AAAA"');
+    expect(html).toContain('target="_blank" rel="noopener noreferrer"');
+    expect(html).toMatch(/max-width: ?100%; ?height: ?auto/);
+  });
+
+  it("refuses an image over the message budget and leaves the document unchanged", () => {
+    const editor = make("<p>x</p>");
+    const big = "data:image/jpeg;base64," + "A".repeat(MAX_INLINE_IMAGE_CHARS);
+    expect(insertImage(editor, big)).toBe(false);
+    expect(insertImage(editor, "https://x.example/a.png")).toBe(false);
+    expect(editor.getHTML()).toBe('<p dir="auto">x</p>');
+    expect(insertImage(editor, "data:image/png;base64,AAAA", "pic")).toBe(true);
+  });
+
+  it("keeps real pasted colours and sizes as the composer's values", () => {
+    const editor = make(
+      '<p><span style="color: rgb(200, 30, 30); font-size: 13.5pt">a</span><span style="color:#fafafa">b</span></p>',
+    );
+    const marks = JSON.stringify(editor.getJSON());
+    expect(marks).toContain('"color":"#c81e1e","fontSize":"18px"');
+    expect(marks).not.toContain("fafafa");
+  });
+
+  it("aligns the end to the left in a right-to-left paragraph", () => {
+    const editor = make("<p>مرحبا بكم</p>");
+    editor.commands.setTextSelection(2);
+    runAction(editor, "alignEnd");
+    expect(editor.getHTML()).toContain("text-align: left");
+    expect(composerState(editor).align).toBe("end");
+  });
+
+  it("sets and clears colour and size on the selection", () => {
+    const editor = make("<p>word</p>");
+    editor.commands.setTextSelection({ from: 1, to: 5 });
+    setTextColor(editor, "#1D4ED8");
+    setFontSize(editor, "huge");
+    expect(composerState(editor)).toMatchObject({ color: "#1D4ED8", size: "huge" });
+    setTextColor(editor, null);
+    setFontSize(editor, "normal");
+    expect(editor.getHTML()).not.toContain("<span");
+  });
+});

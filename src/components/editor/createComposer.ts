@@ -1,0 +1,67 @@
+import { Editor } from "@tiptap/core";
+import { composerState } from "./commands";
+import type { ComposerState } from "./composerTypes";
+import { composerExtensions } from "./extensions";
+import { takeImageFiles } from "./imageRules";
+import { sanitizePastedHtml } from "./pasteRules";
+
+export interface ComposerOptions {
+  element: HTMLElement;
+  html?: string;
+  placeholder?: string;
+  autofocus?: false | "start" | "end";
+  className?: string;
+  onChange?: (html: string) => void;
+  onState?: (state: ComposerState) => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  onImageFile?: (file: File) => void;
+  onLinkShortcut?: () => void;
+}
+
+export function createComposer(options: ComposerOptions): Editor {
+  const takeFiles = (transfer: DataTransfer | null): boolean => {
+    if (!options.onImageFile) return false;
+    const files = takeImageFiles(transfer);
+    if (!files) return false;
+    for (const file of files) options.onImageFile(file);
+    return true;
+  };
+  const editor = new Editor({
+    element: options.element,
+    extensions: composerExtensions({
+      placeholder: options.placeholder,
+      onLinkShortcut: options.onLinkShortcut,
+    }),
+    content: options.html || "<p></p>",
+    autofocus: options.autofocus ?? false,
+    injectCSS: false,
+    editorProps: {
+      attributes: {
+        class: ["osr-editor", options.className].filter(Boolean).join(" "),
+        role: "textbox",
+        "aria-multiline": "true",
+        spellcheck: "true",
+      },
+      transformPastedHTML: sanitizePastedHtml,
+      handlePaste: (_view, event) => {
+        if (!takeFiles(event.clipboardData)) return false;
+        event.preventDefault();
+        return true;
+      },
+      handleDrop: (_view, event) => {
+        if (!takeFiles(event.dataTransfer)) return false;
+        event.preventDefault();
+        return true;
+      },
+    },
+    onUpdate: ({ editor: e }) => {
+      options.onChange?.(e.getHTML());
+      options.onState?.(composerState(e));
+    },
+    onSelectionUpdate: ({ editor: e }) => options.onState?.(composerState(e)),
+    onFocus: () => options.onFocus?.(),
+    onBlur: () => options.onBlur?.(),
+  });
+  return editor;
+}

@@ -1,0 +1,36 @@
+import { describe, expect, it } from "vitest";
+import { inlineImageChars, INLINE_IMAGE_RE } from "./imageRules";
+import { normalizePastedColor, transformPastedHtml } from "./pasteRules";
+
+describe("pasted HTML and colours", () => {
+  it("drops office clutter, scripts and the word-processor wrapper", () => {
+    const html =
+      '<!--[if gte mso 9]><xml>x</xml><![endif]--><meta charset="x"><style>p{}</style>' +
+      '<b id="docs-internal-guid-1"><p>Hi<o:p></o:p></p></b><script>alert(1)</script><SVG><g/></SVG><!-- c -->';
+    expect(transformPastedHtml(html)).toBe("<p>Hi</p>");
+  });
+
+  it.each([
+    ["black", undefined],
+    ["#000", undefined],
+    ["#fafafa", undefined],
+    ["rgb(200, 30, 30)", "#c81e1e"],
+    ["rgba(200 30 30 / 0)", undefined],
+    ["rgba(200,30,30,0.5)", "#c81e1e"],
+    ["red", "red"],
+    ["'Inherit'", undefined],
+    ["#1D4ED8", "#1d4ed8"],
+    ["url(x)", undefined],
+  ])("normalizePastedColor(%j)", (value, out) => {
+    expect(normalizePastedColor(value)).toBe(out);
+  });
+
+  it("accepts only whole data URIs of web formats and counts their length", () => {
+    expect(INLINE_IMAGE_RE.test("data:image/png;base64,AAAA")).toBe(true);
+    expect(INLINE_IMAGE_RE.test("data:image/svg+xml;base64,AAAA")).toBe(false);
+    expect(INLINE_IMAGE_RE.test("https://x.org/a.png")).toBe(false);
+    expect(inlineImageChars('<img src="data:image/png;base64,AAAA"><img src="https://x">')).toBe(
+      26,
+    );
+  });
+});
