@@ -1,8 +1,10 @@
 import { createRef } from "react";
-import { act, render, screen, waitFor } from "@testing-library/react";
-import { describe, expect, it, vi } from "vitest";
+import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { translate } from "../../lib/i18n";
 import { RichTextEditor, type EditorHandle } from "./RichTextEditor";
+
+afterEach(cleanup);
 
 describe("the rich-text editor", () => {
   it("runs handle calls made before the module loaded, and reports the change", async () => {
