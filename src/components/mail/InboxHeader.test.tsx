@@ -1,0 +1,96 @@
+import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { InboxOverview } from "../../lib/types";
+
+const navigate = vi.fn();
+const openInboxTab = vi.fn();
+vi.mock("../../lib/router", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../lib/router")>()),
+  navigate: (...args: unknown[]) => navigate(...args),
+}));
+vi.mock("./laterActions", () => ({ openInboxTab: (tab: string) => openInboxTab(tab) }));
+
+const { QuickFilterChips } = await import("./QuickFilterChips");
+const { CategoryCards } = await import("./CategoryCards");
+
+const overview: InboxOverview = {
+  needsReply: 7,
+  inboxUnread: 0,
+  tabs: [
+    { tab: "primary", unread: 150, new: 4, latest: null },
+    {
+      tab: "promotions",
+      unread: 10,
+      new: 3,
+      latest: { fromEmail: "deals@shop.example", subject: "Sale" },
+    },
+    { tab: "social", unread: 10, new: 0, latest: null },
+    { tab: "updates", unread: 0, new: 2, latest: null },
+  ],
+};
+
+beforeEach(() => {
+  navigate.mockReset();
+  openInboxTab.mockReset();
+});
+afterEach(() => cleanup());
+
+describe("QuickFilterChips", () => {
+  it("names and marks tabs by new, then unread mail; primary never shows new", () => {
+    render(
+      <QuickFilterChips
+        view="all"
+        tabs
+        current="primary"
+        overview={overview}
+        items={[]}
+        needsReply={7}
+      />,
+    );
+    expect(screen.getByRole("button", { name: "Primary, 150 unread" }).textContent).toContain(
+      "99+",
+    );
+    expect(screen.getByRole("button", { name: "Promotions, 3 new" }).textContent).toContain(
+      "3 new",
+    );
+    expect(screen.getByRole("button", { name: "Social, 10 unread" }).textContent).toContain("10");
+    expect(screen.getByRole("button", { name: /Needs Reply/ }).textContent).toContain("7");
+  });
+
+  it("goes to My Inbox and marks the tab seen from another view; does nothing when already there", () => {
+    const { rerender } = render(
+      <QuickFilterChips view="needs_reply" tabs current="primary" overview={overview} items={[]} />,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Primary, 150 unread" }));
+    expect(navigate).toHaveBeenCalledWith({ name: "inbox", view: "all" });
+    expect(openInboxTab).toHaveBeenCalledWith("primary");
+    navigate.mockReset();
+    openInboxTab.mockReset();
+    rerender(<QuickFilterChips view="all" tabs current="primary" overview={overview} items={[]} />);
+    fireEvent.click(screen.getByRole("button", { name: "Primary, 150 unread" }));
+    expect(navigate).not.toHaveBeenCalled();
+    expect(openInboxTab).not.toHaveBeenCalled();
+  });
+
+  it("shows All and the five views without tabs", () => {
+    render(
+      <QuickFilterChips view="all" tabs={false} current="primary" overview={null} items={[]} />,
+    );
+    const chips = screen.getAllByRole("button");
+    expect(chips).toHaveLength(6);
+    expect(chips[0]?.textContent).toBe("All");
+  });
+});
+
+describe("CategoryCards", () => {
+  it("lists the other tabs with new mail, with the sender address when there is no name", () => {
+    render(<CategoryCards overview={overview} />);
+    const cards = screen.getAllByRole("button");
+    expect(cards.map((c) => c.getAttribute("aria-label"))).toEqual([
+      "Open Promotions, 3 new. deals@shop.example: Sale",
+      "Open Updates, 2 new. ",
+    ]);
+    fireEvent.click(cards[1]!);
+    expect(openInboxTab).toHaveBeenCalledWith("updates");
+  });
+});

@@ -1,0 +1,126 @@
+import { useLayoutEffect, useRef } from "react";
+import { translate } from "../../lib/i18n";
+import { INBOX_TABS, formatBadgeCount, tabCounts, tabLabel } from "../../lib/listModel";
+import { formatRoute, navigate } from "../../lib/router";
+import type { InboxOverview, InboxTab, ThreadItem } from "../../lib/types";
+import { DEFAULT_SMART_VIEW_IDS, viewBadgeCount, viewById } from "../../lib/views";
+import { Icon } from "../icons/Icon";
+import { ViewIcon } from "../icons/ViewIcon";
+import { openInboxTab } from "./laterActions";
+
+export interface QuickFilterChipsProps {
+  view: string;
+  tabs: boolean;
+  current: InboxTab;
+  overview?: InboxOverview | null;
+  items: readonly ThreadItem[];
+  needsReply?: number;
+}
+
+/** Scrolls the row so that the pressed chip is fully in sight, 12 px to spare. */
+export function revealPressed(row: HTMLElement): void {
+  const chip = row.querySelector<HTMLElement>('[aria-pressed="true"]');
+  if (!chip) return;
+  const box = row.getBoundingClientRect();
+  const r = chip.getBoundingClientRect();
+  if (r.left < box.left) row.scrollLeft -= box.left - r.left + 12;
+  else if (r.right > box.right) row.scrollLeft += r.right - box.right + 12;
+}
+
+export function QuickFilterChips({
+  view,
+  tabs,
+  current,
+  overview,
+  items,
+  needsReply,
+}: QuickFilterChipsProps) {
+  const rowRef = useRef<HTMLDivElement>(null);
+  const key = tabs && view === "all" ? "tab:" + current : "view:" + view;
+  useLayoutEffect(() => {
+    if (rowRef.current) revealPressed(rowRef.current);
+  }, [key]);
+
+  return (
+    <div
+      ref={rowRef}
+      className="quick-chips"
+      role="group"
+      aria-label={translate("list.quick.aria")}
+    >
+      {tabs ? (
+        <>
+          {INBOX_TABS.map((row) => {
+            const counts = tabCounts(overview, row.tab);
+            const label = tabLabel(row.tab);
+            const showNew = row.tab !== "primary" && counts.new > 0;
+            const mark = showNew
+              ? translate("inbox.cards.new", { count: formatBadgeCount(counts.new) })
+              : counts.unread > 0
+                ? formatBadgeCount(counts.unread)
+                : "";
+            const name = showNew
+              ? translate("inbox.tabs.newAria", { tab: label, count: counts.new })
+              : counts.unread > 0
+                ? translate("inbox.tabs.unreadAria", { tab: label, count: counts.unread })
+                : label;
+            const pressed = view === "all" && current === row.tab;
+            return (
+              <button
+                key={row.tab}
+                type="button"
+                className={`quick-chip tint-${row.tint}${pressed ? " is-pressed" : ""}`}
+                aria-pressed={pressed}
+                aria-label={name}
+                data-tab={row.tab}
+                onClick={() => {
+                  const wasAll = view === "all";
+                  if (!wasAll) navigate({ name: "inbox", view: "all" });
+                  if (row.tab !== current || !wasAll) openInboxTab(row.tab);
+                }}
+              >
+                <Icon name={row.icon} size={15} />
+                <span>{label}</span>
+                {mark ? (
+                  <span className={showNew ? "quick-new" : "quick-count"}>{mark}</span>
+                ) : null}
+              </button>
+            );
+          })}
+          <span className="quick-sep" aria-hidden="true" />
+        </>
+      ) : (
+        <a
+          className={view === "all" ? "quick-chip is-pressed" : "quick-chip"}
+          href={formatRoute({ name: "inbox", view: "all" })}
+          role="button"
+          aria-pressed={view === "all"}
+        >
+          <span>{translate("list.quick.all")}</span>
+        </a>
+      )}
+      {DEFAULT_SMART_VIEW_IDS.map((id) => {
+        const v = viewById(id);
+        const pressed = view === id;
+        const count =
+          id === "needs_reply" && typeof needsReply === "number"
+            ? needsReply
+            : viewBadgeCount(items, v);
+        return (
+          <a
+            key={id}
+            className={`quick-chip${v.tint ? " tint-" + v.tint : ""}${pressed ? " is-pressed" : ""}`}
+            href={formatRoute({ name: "inbox", view: id })}
+            role="button"
+            aria-pressed={pressed}
+            data-view={id}
+          >
+            <ViewIcon name={id} size={15} active={pressed} />
+            <span>{v.title}</span>
+            {count > 0 ? <span className="quick-count">{formatBadgeCount(count)}</span> : null}
+          </a>
+        );
+      })}
+    </div>
+  );
+}
