@@ -1,0 +1,288 @@
+// Web push for the browser build: a push token registered with the service, so new mail is
+// announced while no tab is open. Never offered inside the desktop shell.
+import { http } from "./httpClient";
+import { translate } from "./i18n";
+import { isNativeShell } from "./session/sessionToken";
+
+export const WEB_PUSH_KEY = "ostrel.webpush";
+const CLIENT_NAME = "ostrel-web-push";
+
+export type WebPushAvailability =
+  "native-shell" | "unsupported" | "insecure" | "not-configured" | "available";
+
+export type EnableResult =
+  | { ok: true }
+  | { ok: false; reason: "unavailable" | "error"; message: string }
+  | { ok: false; reason: "denied" | "dismissed" };
+
+export interface PushProjectConfig {
+  apiKey: string;
+  authDomain?: string;
+  projectId: string;
+  storageBucket?: string;
+  messagingSenderId: string;
+  appId: string;
+  measurementId?: string;
+}
+
+export type PushSettings = Partial<Record<keyof PushProjectConfig, string | undefined>>;
+
+const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+
+/** This build's push project, from the build settings (never written in the code). */
+export const BUILD_PUSH_SETTINGS: PushSettings = {
+  apiKey: env.VITE_OSTREL_PUSH_API_KEY,
+  authDomain: env.VITE_OSTREL_PUSH_AUTH_DOMAIN,
+  projectId: env.VITE_OSTREL_PUSH_PROJECT_ID,
+  storageBucket: env.VITE_OSTREL_PUSH_STORAGE_BUCKET,
+  messagingSenderId: env.VITE_OSTREL_PUSH_SENDER_ID,
+  appId: env.VITE_OSTREL_PUSH_APP_ID,
+  measurementId: env.VITE_OSTREL_PUSH_MEASUREMENT_ID,
+};
+
+export function pushProjectConfig(
+  settings: PushSettings = BUILD_PUSH_SETTINGS,
+): PushProjectConfig | null {
+  const v = (key: keyof PushProjectConfig) => (settings[key] ?? "").trim();
+  if (!v("apiKey") || !v("projectId") || !v("messagingSenderId") || !v("appId")) return null;
+  const config: PushProjectConfig = {
+    apiKey: v("apiKey"),
+    projectId: v("projectId"),
+    messagingSenderId: v("messagingSenderId"),
+    appId: v("appId"),
+  };
+  for (const key of ["authDomain", "storageBucket", "measurementId"] as const) {
+    if (v(key)) config[key] = v(key);
+  }
+  return config;
+}
+
+export function webPushAvailability(facts: {
+  nativeShell: boolean;
+  secure: boolean;
+  hasSw: boolean;
+  hasPush: boolean;
+  hasNotification: boolean;
+  configured: boolean;
+}): WebPushAvailability {
+  if (facts.nativeShell) return "native-shell";
+  if (!facts.hasSw || !facts.hasPush || !facts.hasNotification) return "unsupported";
+  if (!facts.secure) return "insecure";
+  if (!facts.configured) return "not-configured";
+  return "available";
+}
+
+export function currentAvailability(): WebPushAvailability {
+  if (typeof window === "undefined") return "unsupported";
+  return webPushAvailability({
+    nativeShell: isNativeShell(),
+    secure: window.isSecureContext === true,
+    hasSw: typeof navigator !== "undefined" && "serviceWorker" in navigator,
+    hasPush: "PushManager" in window,
+    hasNotification: "Notification" in window,
+    configured: pushProjectConfig() !== null,
+  });
+}
+
+// ---- Stored state ----
+
+interface StoredPush {
+  enabled: boolean;
+  token?: string;
+}
+
+function readStored(): StoredPush {
+  try {
+    const raw = localStorage.getItem(WEB_PUSH_KEY);
+    const value: unknown = raw ? JSON.parse(raw) : null;
+    if (!value || typeof value !== "object") return { enabled: false };
+    const v = value as Record<string, unknown>;
+    return {
+      enabled: v.enabled === true,
+      ...(typeof v.token === "string" && v.token ? { token: v.token } : {}),
+    };
+  } catch {
+    return { enabled: false };
+  }
+}
+
+function writeStored(value: StoredPush | null): void {
+  try {
+    if (value) localStorage.setItem(WEB_PUSH_KEY, JSON.stringify(value));
+    else localStorage.removeItem(WEB_PUSH_KEY);
+  } catch {
+    // the next start reads it as off
+  }
+}
+
+export function webPushEnabled(): boolean {
+  return readStored().enabled;
+}
+
+// ---- The push client ----
+
+/** What the page needs of a push-messaging client. */
+export interface PushClient {
+  getToken(registration: ServiceWorkerRegistration): Promise<string>;
+  deleteToken(): Promise<void>;
+  onMessage(listener: (payload: PushPayload) => void): void;
+}
+
+export interface PushPayload {
+  notification?: { title?: string; body?: string };
+  data?: Record<string, unknown>;
+}
+
+export type PushClientLoader = (name: string, config: PushProjectConfig) => Promise<PushClient>;
+
+/** The browser's own push facility: the token is the subscription, as JSON. */
+const standardPushClient: PushClientLoader = async () => {
+  if (typeof window === "undefined" || !("PushManager" in window))
+    throw new Error(translate("lib.push.unsupported"));
+  let current: PushSubscription | null = null;
+  return {
+    async getToken(registration) {
+      current =
+        (await registration.pushManager.getSubscription()) ??
+        (await registration.pushManager.subscribe({ userVisibleOnly: true }));
+      return current ? JSON.stringify(current.toJSON()) : "";
+    },
+    async deleteToken() {
+      await current?.unsubscribe();
+      current = null;
+    },
+    onMessage() {
+      // foreground pushes reach the page through the service worker's messages
+    },
+  };
+};
+
+let loader: PushClientLoader = standardPushClient;
+let client: Promise<PushClient> | undefined;
+
+/** For tests and other deployments: another push-messaging client. */
+export function setPushClientLoader(next: PushClientLoader): void {
+  loader = next;
+  client = undefined;
+}
+
+function firePush(title: unknown, body: unknown, threadId: unknown): void {
+  if (typeof title !== "string" || !title) return;
+  window.dispatchEvent(
+    new CustomEvent("ostrel:push", {
+      detail: {
+        title,
+        body: typeof body === "string" ? body : "",
+        ...(typeof threadId === "string" && threadId ? { threadId } : {}),
+      },
+    }),
+  );
+}
+
+function pushClient(): Promise<PushClient> {
+  client ??= (async () => {
+    const config = pushProjectConfig();
+    if (!config) throw new Error(translate("lib.push.notConfigured"));
+    const started = await loader(CLIENT_NAME, config);
+    started.onMessage((payload) => {
+      const data = payload?.data ?? {};
+      firePush(
+        payload?.notification?.title || data.title,
+        payload?.notification?.body || data.body,
+        data.threadId,
+      );
+    });
+    return started;
+  })().catch((error: unknown) => {
+    client = undefined;
+    throw error;
+  });
+  return client;
+}
+
+async function workerRegistration(): Promise<ServiceWorkerRegistration> {
+  const existing = await navigator.serviceWorker.getRegistration("./");
+  return existing ?? navigator.serviceWorker.register("./sw.js", { scope: "./" });
+}
+
+async function pushToken(): Promise<string> {
+  const [c, registration] = await Promise.all([pushClient(), workerRegistration()]);
+  const token = await c.getToken(registration);
+  if (!token) throw new Error(translate("lib.push.noToken"));
+  return token;
+}
+
+const register = (token: string) => http.post("/push/register", { token, platform: "web" });
+const unregister = (token: string) => http.post("/push/unregister", { token });
+
+export async function enableWebPush(): Promise<EnableResult> {
+  const availability = currentAvailability();
+  if (availability !== "available")
+    return { ok: false, reason: "unavailable", message: availability };
+  let permission = Notification.permission;
+  if (permission === "default") {
+    try {
+      permission = await Notification.requestPermission();
+    } catch {
+      permission = "default";
+    }
+  }
+  if (permission === "denied") return { ok: false, reason: "denied" };
+  if (permission !== "granted") return { ok: false, reason: "dismissed" };
+  try {
+    const token = await pushToken();
+    await register(token);
+    writeStored({ enabled: true, token });
+    return { ok: true };
+  } catch (error) {
+    return {
+      ok: false,
+      reason: "error",
+      message: error instanceof Error ? error.message : String(error),
+    };
+  }
+}
+
+export async function disableWebPush(options: { keepServer?: boolean } = {}): Promise<void> {
+  const stored = readStored();
+  writeStored(null);
+  if (!stored.token) return;
+  if (!options.keepServer) await unregister(stored.token).catch(() => undefined);
+  try {
+    await (await pushClient()).deleteToken();
+  } catch {
+    // the token dies with the browser's subscription
+  }
+}
+
+export async function resumeWebPush(): Promise<void> {
+  const stored = readStored();
+  if (!stored.enabled || currentAvailability() !== "available") return;
+  try {
+    if (Notification.permission !== "granted") {
+      await disableWebPush();
+      return;
+    }
+    const token = await pushToken();
+    if (token === stored.token) return;
+    await register(token);
+    if (stored.token) await unregister(stored.token).catch(() => undefined);
+    writeStored({ enabled: true, token });
+  } catch {
+    // tried again on the next start
+  }
+}
+
+// Pushes that arrive while a page is open come from the service worker as messages.
+if (
+  typeof navigator !== "undefined" &&
+  "serviceWorker" in navigator &&
+  typeof window !== "undefined"
+) {
+  navigator.serviceWorker.addEventListener("message", (event: MessageEvent) => {
+    const data: unknown = event.data;
+    if (!data || typeof data !== "object") return;
+    const d = data as Record<string, unknown>;
+    if (d.type === "ostrel-push") firePush(d.title, d.body, d.threadId);
+  });
+}
