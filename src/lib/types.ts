@@ -66,7 +66,7 @@ export interface Triage {
     isMeetingRelated: boolean;
     proposedTimes: unknown[];
     location?: string;
-    ics?: unknown;
+    ics?: MessageIcs;
   };
   suggestedActions: unknown[];
   summary: string;
@@ -591,7 +591,15 @@ export interface ComposeRequest {
   draftId?: string;
   attachments?: AttachmentUpload[];
   signatureId?: string | null;
-  scheduled?: ScheduledMessage;
+  scheduled?: ComposeScheduled;
+}
+
+/** The scheduled message a compose sheet edits: its kept files and whether it has no signature. */
+export interface ComposeScheduled {
+  id: string;
+  at: string;
+  files: { filename: string; size: number }[];
+  noSignature?: boolean;
 }
 
 export interface SendRequest {
