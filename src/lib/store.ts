@@ -32,13 +32,11 @@ export {
   deleteRule,
   exportData,
   fetchThread,
+  inboxZeroPlan,
   itemsByThreadIds,
   listPage,
-  loadDrafts,
-  loadOverview,
   logoFor,
   moveSenderToTab,
-  refreshScheduledCount,
   regenerateDraft,
   saveRule,
   searchPage,
@@ -100,6 +98,40 @@ export {
   type QueueFlushResult,
 } from "./store/offlineQueue";
 export { flushOutbox, newSendKey, sendWithUndo } from "./store/send";
+export {
+  adoptComposerDraft,
+  closeComposerDraft,
+  composerDraftId,
+  discardComposerDraft,
+  discardDraft,
+  draftsAvailable,
+  hasDraftContent,
+  loadDrafts,
+  refreshDrafts,
+  saveComposerDraft,
+} from "./store/drafts";
+export { createDraftSync, type DraftSync, type DraftSyncDeps } from "./store/draftSync";
+export {
+  ask,
+  attachmentLink,
+  attachmentStatus,
+  closeCompose,
+  openCompose,
+  privacyReport,
+  searchAttachments,
+  writeForMe,
+  type WriteForMeRequest,
+} from "./store/compose";
+export {
+  cancelScheduled,
+  editScheduled,
+  listScheduled,
+  openScheduledEdit,
+  refreshScheduledCount,
+  scheduledToCompose,
+} from "./store/scheduled";
+export { loadOverview, openInboxTab, refreshOverview } from "./store/overview";
+export { installDraftHooks } from "./store/draftHooks";
 export {
   createSingleFlight,
   isResyncKey,

@@ -3,10 +3,12 @@
 import { translate } from "../i18n";
 import { reload } from "../lifecycle";
 import { tabLabel, upsertItems, writeAccountScope } from "../listModel";
+import { inboxZeroPlan as planInboxZero, type InboxZeroPlan } from "../mail/inboxZero";
 import { insertSignature, pickSignature, type SignatureContext } from "../mail/signatureChoice";
 import type { ServerListQuery } from "../source";
 import type { DraftSuggestion, InboxTab, Rule, Signature, ThreadItem } from "../types";
-import { currentSource, hooks, runtime } from "./runtime";
+import { loadOverview, refreshOverview } from "./overview";
+import { currentSource, runtime } from "./runtime";
 import { getState, setState } from "./state";
 import { reportFailure, toast } from "./toasts";
 
@@ -111,6 +113,11 @@ export async function deleteAllData(): Promise<void> {
   toast(translate("actions.data.deleted"), { icon: "check" });
 }
 
+/** The plan of batches over the open conversations; a fallback plan when the planner fails. */
+export function inboxZeroPlan(): InboxZeroPlan {
+  return planInboxZero(getState().items, { translate });
+}
+
 // ---- Pages and searches ----
 
 function itemsById(): Map<string, ThreadItem> {
@@ -175,7 +182,9 @@ export async function setAttachmentSearch(on: boolean): Promise<void> {
 
 export function setAccountScope(scope: string | null): void {
   writeAccountScope(scope);
-  setState({ accountScope: scope });
+  if (getState().accountScope === scope) return;
+  setState({ accountScope: scope, selection: [], cursor: undefined });
+  void loadOverview();
 }
 
 function senderOf(item: ThreadItem): string | undefined {
@@ -225,12 +234,5 @@ export async function moveSenderToTab(
     );
   }
   void reload().catch(() => undefined);
-  setTimeout(() => void hooks.loadOverview().catch(() => undefined), 300);
+  refreshOverview(300);
 }
-
-// ---- Hand-offs to the modules that own them ----
-
-export const refreshScheduledCount = (): Promise<void> =>
-  hooks.refreshScheduledCount().catch(() => undefined);
-export const loadOverview = (): Promise<void> => hooks.loadOverview();
-export const loadDrafts = (): Promise<void> => hooks.loadDrafts();
