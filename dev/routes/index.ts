@@ -13,6 +13,7 @@ import { FILE_ROUTES } from "./files";
 import { IMAGE_ROUTES } from "./images";
 import { INBOX_ROUTES } from "./inbox";
 import { MEDIA_ROUTES } from "./media";
+import { NOTICE_ROUTES } from "./notices";
 import { PAIRING_ROUTES } from "./pairing";
 import { PRIVACY_ROUTES } from "./privacy";
 import { PROFILE_ROUTES } from "./profile";
@@ -50,4 +51,5 @@ export const ROUTE_FAMILIES: Record<string, Route[]> = {
   avatars: AVATAR_ROUTES,
   pairing: PAIRING_ROUTES,
   export: EXPORT_ROUTES,
+  notices: NOTICE_ROUTES,
 };

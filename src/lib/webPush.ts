@@ -2,6 +2,7 @@
 // announced while no tab is open. Never offered inside the desktop shell.
 import { http } from "./httpClient";
 import { translate } from "./i18n";
+import { setWebPushSignOut } from "./session/flows";
 import { isNativeShell } from "./session/sessionToken";
 
 export const WEB_PUSH_KEY = "ostrel.webpush";
@@ -286,3 +287,8 @@ if (
     if (d.type === "ostrel-push") firePush(d.title, d.body, d.threadId);
   });
 }
+
+// Signing out turns web push off; after an account deletion the service has dropped the token.
+setWebPushSignOut(async (keepServer) => {
+  if (webPushEnabled()) await disableWebPush({ keepServer });
+});

@@ -1,0 +1,149 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+const post = vi.hoisted(() => vi.fn(async () => ({ ok: true })));
+vi.mock("./httpClient", async (original) => {
+  const real = await original<typeof import("./httpClient")>();
+  return { ...real, http: { ...real.http, post } };
+});
+
+const push = await import("./webPush");
+
+const permission = {
+  value: "granted" as NotificationPermission,
+  ask: "granted" as NotificationPermission,
+};
+let token = "tok-1";
+const client = {
+  getToken: vi.fn(async () => token),
+  deleteToken: vi.fn(async () => undefined),
+  onMessage: vi.fn(),
+};
+
+beforeEach(() => {
+  localStorage.clear();
+  post.mockClear();
+  client.deleteToken.mockClear();
+  token = "tok-1";
+  permission.value = "granted";
+  Object.assign(push.BUILD_PUSH_SETTINGS, {
+    apiKey: "k",
+    projectId: "p",
+    messagingSenderId: "s",
+    appId: "a",
+  });
+  vi.stubGlobal("PushManager", function PushManager() {});
+  vi.stubGlobal("Notification", {
+    get permission() {
+      return permission.value;
+    },
+    requestPermission: async () => (permission.value = permission.ask),
+  });
+  Object.defineProperty(window, "isSecureContext", { value: true, configurable: true });
+  Object.defineProperty(navigator, "serviceWorker", {
+    configurable: true,
+    value: {
+      getRegistration: async () => ({}),
+      register: async () => ({}),
+      addEventListener: () => undefined,
+    },
+  });
+  push.setPushClientLoader(async () => client);
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const calls = () => post.mock.calls.map((c) => [c[0], (c[1] as { token: string }).token]);
+
+describe("availability", () => {
+  const facts = {
+    nativeShell: false,
+    secure: true,
+    hasSw: true,
+    hasPush: true,
+    hasNotification: true,
+    configured: true,
+  };
+  it.each([
+    [{ nativeShell: true, hasSw: false }, "native-shell"],
+    [{ hasPush: false }, "unsupported"],
+    [{ secure: false }, "insecure"],
+    [{ configured: false }, "not-configured"],
+    [{}, "available"],
+  ])("%j", (patch, expected) => {
+    expect(push.webPushAvailability({ ...facts, ...patch })).toBe(expected);
+  });
+
+  it("needs the four required project settings and leaves empty optional ones out", () => {
+    expect(push.pushProjectConfig({ apiKey: "k", projectId: "p", appId: "a" })).toBeNull();
+    expect(
+      push.pushProjectConfig({
+        apiKey: "k",
+        projectId: "p",
+        appId: "a",
+        messagingSenderId: "s",
+        authDomain: "",
+      }),
+    ).toEqual({
+      apiKey: "k",
+      projectId: "p",
+      appId: "a",
+      messagingSenderId: "s",
+    });
+  });
+});
+
+describe("enabling and resuming", () => {
+  it.each([
+    ["denied", "denied"],
+    ["default", "dismissed"],
+  ] as const)("a prompt answered %s gives %s", async (answer, reason) => {
+    permission.value = "default";
+    permission.ask = answer;
+    expect(await push.enableWebPush()).toEqual({ ok: false, reason });
+    expect(push.webPushEnabled()).toBe(false);
+  });
+
+  it("registers the token and remembers it", async () => {
+    expect(await push.enableWebPush()).toEqual({ ok: true });
+    expect(calls()).toEqual([["/push/register", "tok-1"]]);
+    expect(push.webPushEnabled()).toBe(true);
+  });
+
+  it("registers a changed token before unregistering the old one", async () => {
+    await push.enableWebPush();
+    post.mockClear();
+    token = "tok-2";
+    await push.resumeWebPush();
+    expect(calls()).toEqual([
+      ["/push/register", "tok-2"],
+      ["/push/unregister", "tok-1"],
+    ]);
+  });
+
+  it("drops the registration after the permission was revoked", async () => {
+    await push.enableWebPush();
+    post.mockClear();
+    permission.value = "denied";
+    await push.resumeWebPush();
+    expect(calls()).toEqual([["/push/unregister", "tok-1"]]);
+    expect(localStorage.getItem("ostrel.webpush")).toBeNull();
+  });
+
+  it("after an account deletion removes the state and token without asking the service", async () => {
+    await push.enableWebPush();
+    post.mockClear();
+    await push.disableWebPush({ keepServer: true });
+    expect(post).not.toHaveBeenCalled();
+    expect(client.deleteToken).toHaveBeenCalled();
+    expect(push.webPushEnabled()).toBe(false);
+  });
+
+  it("answers a failure as a reason", async () => {
+    token = "";
+    expect(await push.enableWebPush()).toEqual({
+      ok: false,
+      reason: "error",
+      message: "Couldn’t get a push token from this browser.",
+    });
+  });
+});
