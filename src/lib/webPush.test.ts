@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
-const post = vi.hoisted(() => vi.fn(async () => ({ ok: true })));
+const post = vi.hoisted(() => vi.fn(async (_path: string, _body?: unknown) => ({ ok: true })));
 vi.mock("./httpClient", async (original) => {
   const real = await original<typeof import("./httpClient")>();
   return { ...real, http: { ...real.http, post } };
