@@ -1,0 +1,75 @@
+import { renderHook } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+
+const saveLocalDraft = vi.fn(async () => undefined);
+const deleteLocalDraft = vi.fn(async () => undefined);
+const saveComposerDraft = vi.fn(async () => undefined);
+vi.mock("./localDrafts", () => ({ saveLocalDraft, deleteLocalDraft }));
+vi.mock("../store/drafts", () => ({ saveComposerDraft }));
+
+const { useLocalDraftAutosave } = await import("./useLocalDraftAutosave");
+const { useDraftAutosave } = await import("./useDraftAutosave");
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.clearAllMocks();
+});
+afterEach(() => vi.useRealTimers());
+
+function hide() {
+  Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true });
+  document.dispatchEvent(new Event("visibilitychange"));
+  Object.defineProperty(document, "visibilityState", { value: "visible", configurable: true });
+}
+
+describe("the local draft autosave", () => {
+  it("saves after the quiet time, deletes on null, and never deletes before a value was seen", () => {
+    const { rerender } = renderHook(({ v }) => useLocalDraftAutosave("k", v), {
+      initialProps: { v: null as { body: string } | null },
+    });
+    vi.advanceTimersByTime(1000);
+    expect(deleteLocalDraft).not.toHaveBeenCalled();
+    rerender({ v: { body: "a" } });
+    rerender({ v: { body: "ab" } });
+    vi.advanceTimersByTime(499);
+    expect(saveLocalDraft).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(saveLocalDraft).toHaveBeenCalledExactlyOnceWith("k", { body: "ab" });
+    rerender({ v: null });
+    vi.advanceTimersByTime(500);
+    expect(deleteLocalDraft).toHaveBeenCalledWith("k");
+  });
+
+  it("writes at once when the page is hidden, and nothing after saving ended", () => {
+    const { result, rerender, unmount } = renderHook(({ v }) => useLocalDraftAutosave("k", v), {
+      initialProps: { v: { body: "a" } },
+    });
+    vi.advanceTimersByTime(200);
+    hide();
+    expect(saveLocalDraft).toHaveBeenCalledTimes(1);
+    rerender({ v: { body: "typed just before send" } });
+    result.current();
+    unmount();
+    vi.advanceTimersByTime(1000);
+    expect(saveLocalDraft).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the server draft autosave", () => {
+  it("sends nothing for a composer that only ever showed null, and stops for good", () => {
+    const { result, rerender } = renderHook(({ d }) => useDraftAutosave("k", d), {
+      initialProps: { d: null as null | { body: string } },
+    });
+    vi.advanceTimersByTime(5000);
+    expect(saveComposerDraft).not.toHaveBeenCalled();
+    const draft = { accountId: "a", to: [], cc: [], bcc: [], subject: "", body: "x" };
+    rerender({ d: draft });
+    vi.advanceTimersByTime(1200);
+    expect(saveComposerDraft).toHaveBeenCalledExactlyOnceWith("k", draft);
+    rerender({ d: { ...draft, body: "xy" } });
+    result.current.stop();
+    hide();
+    vi.advanceTimersByTime(5000);
+    expect(saveComposerDraft).toHaveBeenCalledTimes(1);
+  });
+});
