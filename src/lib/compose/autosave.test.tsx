@@ -1,5 +1,6 @@
 import { renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ComposerDraft } from "../types";
 
 const saveLocalDraft = vi.fn(async () => undefined);
 const deleteLocalDraft = vi.fn(async () => undefined);
@@ -58,7 +59,7 @@ describe("the local draft autosave", () => {
 describe("the server draft autosave", () => {
   it("sends nothing for a composer that only ever showed null, and stops for good", () => {
     const { result, rerender } = renderHook(({ d }) => useDraftAutosave("k", d), {
-      initialProps: { d: null as null | { body: string } },
+      initialProps: { d: null as null | ComposerDraft },
     });
     vi.advanceTimersByTime(5000);
     expect(saveComposerDraft).not.toHaveBeenCalled();
