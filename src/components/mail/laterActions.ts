@@ -3,7 +3,7 @@
 // over the data source with the same effect.
 import * as store from "../../lib/store";
 import { hooks, runtime } from "../../lib/store/runtime";
-import type { AttachmentHit, InboxTab } from "../../lib/types";
+import type { InboxTab } from "../../lib/types";
 
 function storeAction<F extends (...args: never[]) => unknown>(name: string): F | undefined {
   const action: unknown = Reflect.get(store, name);
@@ -46,18 +46,6 @@ export function refreshOverview(): void {
     overviewTimer = undefined;
     void hooks.loadOverview().catch(() => undefined);
   }, 1000);
-}
-
-export async function searchAttachments(q: string): Promise<AttachmentHit[]> {
-  const own = storeAction<(q: string) => Promise<unknown>>("searchAttachments");
-  const source = runtime.source;
-  const reply = own ? await own(q) : source ? await source.searchAttachments(q) : [];
-  return Array.isArray(reply)
-    ? (reply as unknown[]).filter(
-        (h): h is AttachmentHit =>
-          !!h && typeof h === "object" && typeof (h as AttachmentHit).threadId === "string",
-      )
-    : [];
 }
 
 export function unsubscribeSender(

@@ -1,0 +1,184 @@
+// Older mail from the service while the user reaches the end of a view: one paging state
+// per list query, kept for the page's lifetime and dropped when the accounts change.
+import { useSyncExternalStore } from "react";
+import type { ServerListQuery } from "./source";
+import { addPagedThreads, canPage, getState, listPage, subscribeState } from "./store";
+import type { InboxTab, ThreadItem } from "./types";
+
+export const PAGE_LIMIT = 50;
+export const LOAD_OLDER_MAX_PAGES = 5;
+export const LOAD_OLDER_MIN_NEW = 10;
+
+export type ServerFolder = "inbox" | "archive" | "system" | "sent" | "snoozed" | "all";
+
+export interface ListQuery {
+  folder: ServerFolder;
+  accountId?: string;
+  category?: string;
+  needsReply?: boolean;
+  tab?: InboxTab;
+}
+
+export interface ListPageState {
+  offset: number;
+  cursor?: string;
+  done: boolean;
+  loading: boolean;
+  error: boolean;
+}
+
+const CATEGORY_VIEWS = new Set(["newsletter", "promotion", "receipt", "notification"]);
+
+export function listQueryForView(viewId: string, tab?: InboxTab): ListQuery | undefined {
+  if (viewId === "all" && tab) return { folder: "inbox", tab };
+  if (viewId.startsWith("account:")) return { folder: "inbox", accountId: viewId.slice(8) };
+  switch (viewId) {
+    case "all":
+    case "important":
+    case "meeting":
+      return { folder: "inbox" };
+    case "needs_reply":
+      return { folder: "inbox", needsReply: true };
+    case "system":
+      return { folder: "system" };
+    case "archive":
+      return { folder: "archive" };
+    case "sent":
+    case "awaiting_reply":
+      return { folder: "sent" };
+    case "snoozed":
+      return { folder: "snoozed" };
+    case "trash":
+      return undefined;
+  }
+  if (CATEGORY_VIEWS.has(viewId)) return { folder: "all", category: viewId };
+  return { folder: "all" };
+}
+
+export function listPageKey(query: ListQuery): string {
+  const base = `${query.folder}|${query.accountId ?? ""}|${query.category ?? ""}|${query.needsReply ? "1" : "0"}`;
+  return query.tab ? `${base}|${query.tab}` : base;
+}
+
+export function initialPageState(query: ListQuery): ListPageState {
+  const plain = !query.accountId && !query.category && !query.needsReply && !query.tab;
+  let offset = 0;
+  if (plain && query.folder === "inbox") offset = 100;
+  else if (plain && (query.folder === "archive" || query.folder === "system")) offset = 50;
+  return { offset, done: false, loading: false, error: false };
+}
+
+// ---- The registry ----
+
+let states: ReadonlyMap<string, ListPageState> = new Map();
+const listeners = new Set<() => void>();
+
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+export function getPageState(query: ListQuery): ListPageState {
+  return states.get(listPageKey(query)) ?? initialPageState(query);
+}
+
+export function setPageState(key: string, state: ListPageState): void {
+  const next = new Map(states);
+  next.set(key, state);
+  states = next;
+  notify();
+}
+
+export function resetPageStates(): void {
+  states = new Map();
+  notify();
+}
+
+function subscribePages(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function usePageState(query: ListQuery | undefined): ListPageState | undefined {
+  const key = query ? listPageKey(query) : "";
+  const stored = useSyncExternalStore(
+    subscribePages,
+    () => (key ? states.get(key) : undefined),
+    () => (key ? states.get(key) : undefined),
+  );
+  if (!query) return undefined;
+  return stored ?? initialPageState(query);
+}
+
+// Page states belong to one mode and one set of accounts.
+let identity: string | undefined;
+subscribeState(() => {
+  const s = getState();
+  const next = `${s.mode ?? ""}|${s.accounts
+    .map((a) => a.id)
+    .sort()
+    .join(",")}`;
+  if (identity !== undefined && identity !== next && states.size > 0) resetPageStates();
+  identity = next;
+});
+
+// ---- Loading ----
+
+interface ListPage {
+  items: ThreadItem[];
+  ids: string[];
+  nextCursor?: string | null;
+  nextOffset?: number | null;
+}
+
+export function nextPageState(state: ListPageState, page: ListPage): ListPageState {
+  const cursor = page.nextCursor || undefined;
+  const nextOffset = typeof page.nextOffset === "number" ? page.nextOffset : null;
+  return {
+    offset: nextOffset ?? state.offset + page.ids.length,
+    ...(cursor ? { cursor } : {}),
+    done: !cursor && nextOffset === null,
+    loading: false,
+    error: false,
+  };
+}
+
+/** The number of new threads that satisfy matches; a failure stays in the page state. */
+export async function loadOlderMail(
+  query: ListQuery,
+  matches: (item: ThreadItem) => boolean,
+  onFound?: () => void,
+): Promise<number> {
+  if (!canPage()) return 0;
+  const key = listPageKey(query);
+  let state = getPageState(query);
+  if (state.loading || state.done) return 0;
+  state = { ...state, loading: true, error: false };
+  setPageState(key, state);
+  let count = 0;
+  try {
+    for (let page = 0; page < LOAD_OLDER_MAX_PAGES; page++) {
+      const request: ServerListQuery = {
+        ...query,
+        limit: PAGE_LIMIT,
+        ...(state.cursor ? { cursor: state.cursor } : { offset: state.offset }),
+      };
+      const answer = (await listPage(request)) as ListPage | undefined;
+      if (!answer) {
+        state = { ...state, done: true };
+        break;
+      }
+      const before = new Set(getState().items.map((i) => i.id));
+      const items = Array.isArray(answer.items) ? answer.items : [];
+      addPagedThreads(items);
+      for (const item of items) if (!before.has(item.id) && matches(item)) count++;
+      state = nextPageState(state, { ...answer, ids: Array.isArray(answer.ids) ? answer.ids : [] });
+      if (state.done || count >= LOAD_OLDER_MIN_NEW) break;
+    }
+    setPageState(key, { ...state, loading: false });
+    if (count > 0) onFound?.();
+  } catch (error) {
+    console.error("[ostrel] older mail", error);
+    setPageState(key, { ...state, loading: false, error: true });
+  }
+  return count;
+}
