@@ -256,23 +256,32 @@ describe("init", () => {
     load.resolve();
   });
 
-  it("saves onboarding done before the settings arrived once they do", async () => {
-    const load = deferredLoad();
-    void init("api", { userId: "u1" });
-    await vi.advanceTimersByTimeAsync(0);
-    await completeOnboarding();
-    expect(fake.saveSettings).not.toHaveBeenCalled();
-    const settings = {
-      ...(getState().settings as NonNullable<ReturnType<typeof getState>["settings"]>),
-      onboarded: false,
-    };
-    load.emit({ kind: "core", settings });
-    await vi.advanceTimersByTimeAsync(0);
-    expect(getState().settings?.onboarded).toBe(true);
-    expect(fake.saveSettings).toHaveBeenCalledWith(expect.objectContaining({ onboarded: true }));
-    load.resolve();
-    localStorage.removeItem("ostrel.onboarded");
-  });
+  it.each([false, true])(
+    "saves onboarding done before the settings arrived once they do (snapshot %s)",
+    async (cached) => {
+      if (cached)
+        setBootSnapshot({
+          v: 1,
+          savedAt: 1,
+          user: { id: "u1", email: "a@x", name: "A" },
+        } as OfflineSnapshot);
+      const load = deferredLoad();
+      void init("api", { userId: "u1" });
+      await vi.advanceTimersByTimeAsync(0);
+      await completeOnboarding();
+      expect(fake.saveSettings).not.toHaveBeenCalled();
+      const settings = {
+        ...(getState().settings as NonNullable<ReturnType<typeof getState>["settings"]>),
+        onboarded: false,
+      };
+      load.emit({ kind: "core", settings });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(getState().settings?.onboarded).toBe(true);
+      expect(fake.saveSettings).toHaveBeenCalledWith(expect.objectContaining({ onboarded: true }));
+      load.resolve();
+      localStorage.removeItem("ostrel.onboarded");
+    },
+  );
 });
 
 describe("updates and bodies", () => {

@@ -454,7 +454,9 @@ export async function completeOnboarding(): Promise<void> {
     // the service keeps the flag as well
   }
   const s = getState();
-  if (s.known.settings === "none") {
+  // Settings known only from the snapshot are not saved whole (they may be stale): the flag
+  // rides on the first server settings instead.
+  if (s.known.settings !== "server") {
     runtime.pendingOnboarded = true;
     if (s.settings) setState({ settings: { ...s.settings, onboarded: true } });
     return;
