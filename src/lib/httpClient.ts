@@ -306,15 +306,19 @@ export function createHttpClient(config: HttpClientConfig): HttpClient {
     key: string | undefined,
   ): Promise<{ response?: Response; value?: unknown; error?: ApiError }> {
     const auth = config.getAuth?.() ?? {};
-    const headers: Record<string, string> = { accept: "application/json", ...options.headers };
+    const own = options.headers ?? {};
+    const headers: Record<string, string> = {
+      ...(hasHeader(own, "accept") === undefined ? { accept: "application/json" } : {}),
+      ...own,
+    };
     let body: BodyInit | undefined;
     if (options.body !== undefined) {
       if (isBytes(options.body)) {
-        const own = hasHeader(headers, "content-type");
+        const given = hasHeader(headers, "content-type");
         dropHeader(headers, "content-type");
         const blobType =
           typeof Blob !== "undefined" && options.body instanceof Blob ? options.body.type : "";
-        headers["content-type"] = own || blobType || "application/octet-stream";
+        headers["content-type"] = given || blobType || "application/octet-stream";
         body = options.body as BodyInit;
       } else {
         dropHeader(headers, "content-type");
