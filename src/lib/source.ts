@@ -607,4 +607,5 @@ export function createApiSource(client: Api = api) {
 
 export type ApiSource = ReturnType<typeof createApiSource>;
 
-export { byNewest, ApiError };
+export { byNewest, ApiError, api };
+export { API_BASE } from "./httpClient";
