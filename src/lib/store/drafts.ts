@@ -173,7 +173,6 @@ export async function closeComposerDraft(
 ): Promise<string | undefined> {
   const sync = draftSaver();
   if (!sync) return undefined;
-  const source = runtime.source;
   const generation = runtime.generation;
   const closing = sync.close(key);
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -186,9 +185,7 @@ export async function closeComposerDraft(
   if (first !== late) return first;
   // The send went out without naming this draft: delete it once its id arrives.
   void closing.then((id) => {
-    if (!id) return;
-    if (runtime.generation === generation) void discardDraft(id, { silent: true });
-    else void source?.discardDraft(id).catch(() => undefined);
+    if (id && runtime.generation === generation) void discardDraft(id, { silent: true });
   });
   return undefined;
 }
