@@ -6,10 +6,10 @@ import globals from "globals";
 // Import boundaries keep the architecture visible: the main process and what it shares
 // never pull in page code, page code never reaches into the main process, and the pure
 // libraries stay free of React, the DOM and Node so they run and test anywhere.
-const NODE_MODULES = [
-  "node:*",
+// Node's own modules by exact name: a pattern such as "events" would also catch "./events".
+const NODE_MODULE_NAMES = [
   "fs",
-  "fs/*",
+  "fs/promises",
   "path",
   "os",
   "net",
@@ -26,6 +26,8 @@ const NODE_MODULES = [
   "ws",
   "electron",
 ];
+const NODE_MODULES = ["node:*"];
+const nodePaths = (message) => NODE_MODULE_NAMES.map((name) => ({ name, message }));
 const PAGE_CODE = [
   "**/components/**",
   "**/screens/**",
@@ -55,7 +57,16 @@ const DOM_GLOBALS = [
 const PURE = ["src/lib/mail/**/*.ts", "src/lib/i18n/core/**/*.ts", "src/shared/relayProtocol*.ts"];
 
 export default tseslint.config(
-  { ignores: ["dist/**", "dist-main/**", "node_modules/**", "coverage/**"] },
+  {
+    ignores: [
+      "dist/**",
+      "dist-main/**",
+      "node_modules/**",
+      "coverage/**",
+      ".shots/**",
+      ".test-results/**",
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -95,6 +106,7 @@ export default tseslint.config(
       "no-restricted-imports": [
         "error",
         {
+          paths: nodePaths("Page code runs in a sandboxed page: no Node modules."),
           patterns: [
             { group: ["**/main/**"], message: "Page code never imports the main process." },
             {
@@ -113,6 +125,7 @@ export default tseslint.config(
       "no-restricted-imports": [
         "error",
         {
+          paths: nodePaths("Pure modules import no React and no Node."),
           patterns: [
             {
               group: ["react", "react-dom", "react-dom/*", ...NODE_MODULES],

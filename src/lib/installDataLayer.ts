@@ -1,0 +1,20 @@
+// The one place where the modules that plug into the store are installed, before the
+// session restore can start it.
+import { installLiveEvents } from "./events";
+import { reload } from "./lifecycle";
+import { installOfflineCache } from "./offlineCache";
+import { installOutboxStore } from "./send/outboxStore";
+import { installDraftHooks } from "./store/draftHooks";
+import { refreshDrafts } from "./store/drafts";
+import { refreshOverview } from "./store/overview";
+
+let installed = false;
+
+export function installDataLayer(): void {
+  if (installed) return;
+  installed = true;
+  installOfflineCache();
+  installDraftHooks();
+  installOutboxStore();
+  installLiveEvents({ refreshOverview: () => refreshOverview(), refreshDrafts, reload });
+}
