@@ -64,7 +64,9 @@ export function dismissToast(id: string): void {
 /** The store's one failure notice: what failed, and why when the error says. */
 export function reportFailure(error: unknown, what: string): void {
   console.error("[ostrel]", what, error);
-  const reason = error instanceof Error ? error.message : typeof error === "string" ? error : "";
+  const carried =
+    error && typeof error === "object" ? (error as { message?: unknown }).message : error;
+  const reason = typeof carried === "string" ? carried.trim() : "";
   toast(
     reason
       ? translate("actions.failedWhy", { what, reason })
