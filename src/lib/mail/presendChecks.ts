@@ -1,6 +1,7 @@
 // Checks before a message leaves: a forgotten attachment, many outside recipients, an
 // empty subject or body. Only the user's own text counts, never the quoted history.
 import { translate as catalogueTranslate } from "../i18n/core/current";
+import { FREE_MAIL_DOMAINS } from "./addresses";
 import { findAttachmentCue } from "./attachmentCue";
 import type { Translate } from "./inboxZero";
 import { bodyWithoutQuote } from "./quotes";
@@ -29,32 +30,7 @@ export const FORWARD_SUBJECT_RE = /^\s*(?:fwd|fw|wg|tr|rv|enc|إعادة توج�
 
 /** Consumer mail services, never the user's own organisation. */
 export const PRESEND_FREE_MAIL_DOMAINS: ReadonlySet<string> = new Set([
-  "gmail.com",
-  "googlemail.com",
-  "outlook.com",
-  "hotmail.com",
-  "live.com",
-  "msn.com",
-  "yahoo.com",
-  "ymail.com",
-  "icloud.com",
-  "me.com",
-  "mac.com",
-  "aol.com",
-  "proton.me",
-  "protonmail.com",
-  "pm.me",
-  "gmx.com",
-  "gmx.de",
-  "gmx.net",
-  "web.de",
-  "yandex.com",
-  "yandex.ru",
-  "mail.ru",
-  "zoho.com",
-  "fastmail.com",
-  "hey.com",
-  "tutanota.com",
+  ...FREE_MAIL_DOMAINS,
   "mail.com",
   "qq.com",
   "163.com",
