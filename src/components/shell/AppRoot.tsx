@@ -1,5 +1,6 @@
 import { Fragment } from "react";
 import { useLocale } from "../../lib/i18n";
+import { UpdateBanner } from "../banners/UpdateBanner";
 import { AppShell } from "./AppShell";
 import { UpdateRequiredOverlay } from "./UpdateRequiredOverlay";
 import { WindowControls } from "./WindowControls";
@@ -12,6 +13,7 @@ export function AppRoot() {
       <AppShell />
       <UpdateRequiredOverlay />
       <WindowControls />
+      <UpdateBanner />
       <div id="sr-live" className="sr-only" aria-live="polite" aria-atomic="true" />
     </Fragment>
   );

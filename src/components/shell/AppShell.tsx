@@ -4,6 +4,8 @@ import { translate, useIsMobile, useMediaQuery } from "../../lib/i18n";
 import { AUTH_ROUTES, navigate, useRoute, type Route } from "../../lib/router";
 import { useAuth } from "../../lib/session/authState";
 import { setState, useApp, useAutoTimezone } from "../../lib/store";
+import { useSignedInServices } from "../banners/pageServices";
+import { StatusBanners } from "../banners/StatusBanners";
 import { Icon } from "../icons/Icon";
 import { ToastStack } from "../kit/ToastStack";
 import { MailScreenPlaceholder } from "../mail/MailScreenPlaceholder";
@@ -88,8 +90,11 @@ function Overlays({ mobile }: { mobile: boolean }) {
 }
 
 function Banners() {
-  // Connection, re-authentication and passkey banners are drawn into this slot.
-  return <div className="banners" />;
+  return (
+    <div className="banners">
+      <StatusBanners />
+    </div>
+  );
 }
 
 function PhoneLayout({ route }: { route: Route }) {
@@ -216,6 +221,7 @@ export function AppShell() {
 
   useGlobalShortcuts(route, signedIn && ready && !overlayOpen && route.name !== "onboarding");
   useResyncKey(signedIn);
+  useSignedInServices(signedIn && ready);
   useSplashRelease();
 
   if (auth.status === "restoring") return <SplashScreen />;

@@ -7,7 +7,7 @@ const authScreens = () => import("../../screens/AuthScreens");
 export const ComposeSheet = lazy(() => import("../../screens/ComposeSheet"));
 export const CommandPalette = lazy(() => import("../../screens/CommandPalette"));
 export const HelpSheet = lazy(() => import("./HelpSheet"));
-export const ScheduledSheet = lazy(() => import("../../screens/ScheduledSheet"));
+export const ScheduledSheet = lazy(() => import("../scheduled/ScheduledSheet"));
 export const InboxZero = lazy(() => import("../../screens/InboxZero"));
 export const Unsubscribe = lazy(() => import("../../screens/Unsubscribe"));
 export const Calendar = lazy(() => import("../../screens/Calendar"));

@@ -1,0 +1,56 @@
+// The background services of the page: started once at start-up (service worker, desktop
+// integration) or while a user is signed in and the store is ready (notifications,
+// notification actions, web push).
+import { useEffect } from "react";
+import { navigate } from "../../lib/router";
+import { getDesktopBridge } from "../../lib/session/sessionToken";
+import { registerServiceWorker } from "./serviceWorker";
+
+const WEB_PUSH_RESUME_MS = 4000;
+
+function serviceWorkerAllowed(): boolean {
+  const { protocol, hostname } = location;
+  return protocol === "https:" || hostname === "localhost" || hostname === "127.0.0.1";
+}
+
+/** Once, after the session routing has started. */
+export function startPageServices(): void {
+  const bridge = getDesktopBridge();
+  if (!bridge) {
+    if (serviceWorkerAllowed()) registerServiceWorker("./");
+    return;
+  }
+  import("../../lib/desktopIntegration")
+    .then((m) => m.startDesktopIntegration(bridge))
+    .catch((error: unknown) => console.error("[ostrel] desktop integration", error));
+}
+
+const openThread = (threadId: string) => navigate({ name: "inbox", view: "all", threadId });
+
+export function useSignedInServices(active: boolean): void {
+  useEffect(() => {
+    if (!active) return;
+    let stopped = false;
+    const stops: (() => void)[] = [];
+    const keep = (stop: () => void) => (stopped ? stop() : stops.push(stop));
+    const bridge = getDesktopBridge();
+    import("../../lib/notifier")
+      .then((m) => m.startInAppNotifications({ bridge, openThread }))
+      .then(keep)
+      .catch((error: unknown) => console.error("[ostrel] notifications", error));
+    import("../../lib/notificationActions")
+      .then((m) => m.startNotificationActions({ signedIn: true }))
+      .then(keep)
+      .catch((error: unknown) => console.error("[ostrel] notification actions", error));
+    const timer = bridge
+      ? undefined
+      : setTimeout(() => {
+          void import("../../lib/webPush").then((m) => m.resumeWebPush()).catch(() => undefined);
+        }, WEB_PUSH_RESUME_MS);
+    return () => {
+      stopped = true;
+      if (timer !== undefined) clearTimeout(timer);
+      for (const stop of stops.splice(0)) stop();
+    };
+  }, [active]);
+}
