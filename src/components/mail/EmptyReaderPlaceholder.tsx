@@ -1,0 +1,38 @@
+import { translate } from "../../lib/i18n";
+import { useApp } from "../../lib/store";
+import { viewBadgeCount, viewById } from "../../lib/views";
+import { Icon } from "../icons/Icon";
+import { KeyHints } from "./KeyHints";
+import { ToolsGrid } from "./ToolsGrid";
+
+export function EmptyReaderPlaceholder({ count }: { count: number }) {
+  const overview = useApp((s) => s.overview);
+  const items = useApp((s) => s.items);
+  const needsReply =
+    typeof overview?.needsReply === "number"
+      ? overview.needsReply
+      : viewBadgeCount(items, viewById("needs_reply"));
+  return (
+    <div className="reader-placeholder">
+      <Icon name="envelope" size={40} strokeWidth={1.4} />
+      <h2>{translate(count > 0 ? "list.placeholder.select" : "list.placeholder.nothing")}</h2>
+      <p>
+        {needsReply !== 0
+          ? translate("list.placeholder.needsReply", { count: needsReply })
+          : translate("list.placeholder.handled")}
+      </p>
+      <div className="reader-placeholder-actions">
+        {needsReply > 0 ? (
+          <a className="btn tint-blue" href="#/inbox/needs_reply">
+            {translate("list.placeholder.needsReplyBtn")}
+          </a>
+        ) : null}
+        <a className="btn primary" href="#/zero">
+          {translate("list.placeholder.startZero")}
+        </a>
+      </div>
+      <ToolsGrid />
+      <KeyHints />
+    </div>
+  );
+}

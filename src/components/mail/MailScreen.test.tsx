@@ -1,0 +1,87 @@
+import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { ApiSource } from "../../lib/source";
+import { getState, setState } from "../../lib/store";
+import { NO_QUEUE, runtime } from "../../lib/store/runtime";
+import { testItem } from "./testItems";
+
+const navigate = vi.fn();
+vi.mock("../../lib/router", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../lib/router")>()),
+  navigate: (...args: unknown[]) => navigate(...args),
+}));
+vi.mock("../reader/ReaderPane", () => ({
+  ReaderPane: ({ item }: { item: { id: string } }) => <div data-testid="reader">{item.id}</div>,
+}));
+
+const { MailScreen } = await import("./MailScreen");
+
+const threadAction = vi.fn(async () => undefined);
+const items = ["a", "b", "c"].map((id, i) =>
+  testItem(id, {}, { date: `2026-01-0${3 - i}T10:00:00.000Z`, subject: `Report ${id}` }),
+);
+
+beforeEach(() => {
+  navigate.mockReset();
+  threadAction.mockClear();
+  runtime.source = { threadAction } as unknown as ApiSource;
+  setState({
+    status: "ready",
+    items,
+    accounts: [{ id: "a1", email: "me@example.com", provider: "imap" }],
+    known: { accounts: "server", settings: "server", threads: "server" },
+    overview: null,
+    selection: [],
+    cursor: undefined,
+    toasts: [],
+    settings: undefined,
+  });
+});
+afterEach(() => {
+  cleanup();
+  runtime.source = undefined;
+  runtime.queue = NO_QUEUE;
+});
+
+describe("MailScreen", () => {
+  it("lists the view newest first and opens the next thread after archiving the open one", async () => {
+    render(<MailScreen route={{ name: "inbox", view: "all", threadId: "b" }} mobile={false} />);
+    const rows = [...document.querySelectorAll("li.row")].map((r) => r.getAttribute("data-id"));
+    expect(rows).toEqual(["a", "b", "c"]);
+    expect(screen.getByTestId("reader").textContent).toBe("b");
+    await act(async () => fireEvent.keyDown(window, { key: "e" }));
+    expect(threadAction).toHaveBeenCalledWith(["b"], "archive");
+    expect(navigate).toHaveBeenCalledWith(
+      { name: "inbox", view: "all", threadId: "c" },
+      { replace: true },
+    );
+  });
+
+  it("returns to the list on a phone after archiving the open thread", async () => {
+    render(<MailScreen route={{ name: "inbox", view: "all", threadId: "c" }} mobile />);
+    await act(async () => fireEvent.keyDown(window, { key: "e" }));
+    expect(navigate).toHaveBeenCalledWith({ name: "inbox", view: "all" });
+  });
+
+  it("moves the cursor with j and selects it with x", () => {
+    render(<MailScreen route={{ name: "inbox", view: "all" }} mobile={false} />);
+    act(() => fireEvent.keyDown(window, { key: "j" }));
+    expect(getState().cursor).toBe("a");
+    act(() => fireEvent.keyDown(window, { key: "j" }));
+    act(() => fireEvent.keyDown(window, { key: "x" }));
+    expect(getState().selection).toEqual(["b"]);
+    expect(screen.getByRole("toolbar", { name: "1 selected" })).toBeTruthy();
+  });
+
+  it("searches locally on the search route and says when nothing matches", () => {
+    const { rerender } = render(
+      <MailScreen route={{ name: "search", q: '"report b"' }} mobile={false} />,
+    );
+    expect([...document.querySelectorAll("li.row")].map((r) => r.getAttribute("data-id"))).toEqual([
+      "b",
+    ]);
+    rerender(<MailScreen route={{ name: "search", q: "nothing-like-this" }} mobile={false} />);
+    expect(screen.getByText("No results")).toBeTruthy();
+    expect(document.querySelector(".empty-state code")?.textContent).toBe("from:");
+  });
+});
