@@ -3,7 +3,6 @@ import { dismissBootSplash, SPLASH_MAX_MS } from "./lib/bootSplash";
 import { initLocale } from "./lib/i18n";
 import { installDataLayer } from "./lib/installDataLayer";
 import { startPageServices } from "./components/banners/pageServices";
-import { startPageServices } from "./components/banners/pageServices";
 import { AppRoot } from "./components/shell/AppRoot";
 import { pauseAnimatedIcons } from "./components/shell/pauseAnimatedIcons";
 import { startSessionRouting } from "./components/shell/sessionRouting";
@@ -12,7 +11,6 @@ import { startSessionRouting } from "./components/shell/sessionRouting";
 installDataLayer();
 startSessionRouting();
 pauseAnimatedIcons();
-startPageServices();
 startPageServices();
 
 function render(): void {
