@@ -8,7 +8,7 @@ import { useSignedInServices } from "../banners/pageServices";
 import { StatusBanners } from "../banners/StatusBanners";
 import { Icon } from "../icons/Icon";
 import { ToastStack } from "../kit/ToastStack";
-import { MailScreenPlaceholder } from "../mail/MailScreenPlaceholder";
+import { MailScreen } from "../mail/MailScreen";
 import { MobileTabBar } from "../sidebar/MobileTabBar";
 import { Sidebar } from "../sidebar/Sidebar";
 import { AuthRouteSwitch } from "./AuthRouteSwitch";
@@ -110,7 +110,7 @@ function PhoneLayout({ route }: { route: Route }) {
           {route.name === "mailboxes" ? (
             <MailboxesPage route={route} />
           ) : isListRoute(route) ? (
-            <MailScreenPlaceholder route={route} mobile />
+            <MailScreen route={route} mobile />
           ) : (
             <Suspense fallback={<PageSpinner />}>
               <LazyRouteSwitch route={route} mobile />
@@ -165,7 +165,7 @@ function DesktopLayout({ route }: { route: Route }) {
         <RouteErrorBoundary key={list ? "list" : route.name} onHome={goToInbox}>
           {list ? (
             <div className="split">
-              <MailScreenPlaceholder route={route} mobile={false} />
+              <MailScreen route={route} mobile={false} />
             </div>
           ) : route.name === "mailboxes" ? null : (
             <Suspense fallback={<PageSpinner />}>
