@@ -4,7 +4,9 @@ import { lazy } from "react";
 
 const authScreens = () => import("../../screens/AuthScreens");
 
-export const ComposeSheet = lazy(() => import("../../screens/ComposeSheet"));
+export const ComposeSheet = lazy(() =>
+  import("../compose/ComposeSheet").then((m) => ({ default: m.ComposeSheet })),
+);
 export const CommandPalette = lazy(() => import("../../screens/CommandPalette"));
 export const HelpSheet = lazy(() => import("./HelpSheet"));
 export const ScheduledSheet = lazy(() => import("../scheduled/ScheduledSheet"));
