@@ -646,8 +646,7 @@ export function openRelaySocket(url: string, headers: Record<string, string>): R
 
 /** The page's view of the relay: its prefs followed by its status. */
 export function bridgeRelayState(client: BridgeRelayClient): BridgeRelayState {
-  // A failed probe reports no `checkedAt`; the page treats the field as optional.
-  return { ...client.getPrefs(), ...client.status() } as BridgeRelayState;
+  return { ...client.getPrefs(), ...client.status() };
 }
 
 /**

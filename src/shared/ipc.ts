@@ -213,7 +213,8 @@ export interface BridgePrefsWire {
 export interface BridgeReachability {
   imap: boolean;
   smtp: boolean;
-  checkedAt: string;
+  /** Absent when the probe itself failed. */
+  checkedAt?: string;
 }
 
 export interface BridgeRelayState extends BridgePrefsWire {
