@@ -1,3 +1,4 @@
+import "./mailbox.css";
 import { useCallback, useEffect, useMemo, useRef, type ReactNode } from "react";
 import { translate } from "../../lib/i18n";
 import {
@@ -417,10 +418,14 @@ export function MailScreen({ route, mobile }: { route: Route; mobile: boolean })
   const openItem = openId ? items.find((i) => i.id === openId) : undefined;
   if (mobile) {
     if (openItem) return <ReaderPane item={openItem} mobile onBack={backToList} />;
-    return <div className="mail-screen is-mobile">{threadList}</div>;
+    return (
+      <div className="mail-screen is-mobile" data-view={isSearch ? "search" : viewId}>
+        {threadList}
+      </div>
+    );
   }
   return (
-    <div className="mail-screen">
+    <div className="mail-screen" data-view={isSearch ? "search" : viewId}>
       <div className="mail-list-pane">{threadList}</div>
       <div className="mail-reader-pane">
         {openItem ? (

@@ -397,7 +397,7 @@ export function ThreadList(props: ThreadListProps) {
       ) : null}
       <div className="list-scroll" ref={scrollRef} tabIndex={-1}>
         <div className="list-lead" ref={leadRef}>
-          {mobile && props.topBar ? <h1 className="visually-hidden">{title}</h1> : null}
+          {mobile && props.topBar ? <h1 className="sr-only">{title}</h1> : null}
           {mobile && !props.topBar ? (
             <div className="list-large-title">
               <h1>{title}</h1>

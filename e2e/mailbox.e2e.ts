@@ -1,0 +1,164 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, BrowserContext, Page, Request } from "playwright-core";
+import { launchBrowser } from "./browser";
+import { startDemo } from "./demo";
+
+interface BulkCall {
+  action: string;
+  threadIds: string[];
+}
+
+function bulkCall(request: Request): BulkCall | null {
+  if (request.method() !== "POST" || !/\/threads\/bulk$/.test(new URL(request.url()).pathname))
+    return null;
+  const body = request.postDataJSON() as BulkCall;
+  return { action: body.action, threadIds: body.threadIds };
+}
+
+describe("the mailbox in chromium", () => {
+  let browser: Browser;
+  let demo: Awaited<ReturnType<typeof startDemo>>;
+  beforeAll(async () => {
+    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await demo?.close();
+  });
+
+  async function open(
+    hash = "",
+  ): Promise<{ context: BrowserContext; page: Page; bulk: BulkCall[] }> {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const page = await context.newPage();
+    const bulk: BulkCall[] = [];
+    page.on("request", (r) => {
+      const call = bulkCall(r);
+      if (call) bulk.push(call);
+    });
+    await page.goto(`${demo.url}/index.html${hash}`);
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    return { context, page, bulk };
+  }
+
+  const rowIds = (page: Page) =>
+    page.$$eval("li.row", (rows) =>
+      rows
+        .map((r) => ({
+          id: r.getAttribute("data-id") ?? "",
+          top: parseFloat((r as HTMLElement).style.top),
+        }))
+        .sort((a, b) => a.top - b.top)
+        .map((r) => r.id),
+    );
+  const lastDate = (id: string) => {
+    const t = demo.state.threads.get(id);
+    return t?.messages[t.messages.length - 1]?.date ?? "";
+  };
+
+  it("lists the seeded threads newest first and pages in older mail at the end", async () => {
+    const { context, page } = await open();
+    const ids = await rowIds(page);
+    expect(ids.length).toBeGreaterThan(5);
+    const dates = ids.map(lastDate);
+    expect(dates.every((d) => d !== "")).toBe(true);
+    expect([...dates].sort().reverse()).toEqual(dates);
+
+    const count = () => page.$eval("li.row", (r) => Number(r.getAttribute("aria-setsize") ?? "0"));
+    const before = await count();
+    const paged = page.waitForRequest((r) => /\/threads\?.*folder=inbox/.test(r.url()));
+    for (let i = 0; i < 30 && (await count()) === before; i++) {
+      await page.$eval(".list-scroll", (el) => (el.scrollTop = el.scrollHeight));
+      await page.waitForTimeout(150);
+    }
+    await paged;
+    await page.waitForFunction(
+      (n) => Number(document.querySelector("li.row")?.getAttribute("aria-setsize")) > n,
+      before,
+    );
+    await context.close();
+  });
+
+  it("archives a selection in bulk and undoes it thread by thread", async () => {
+    const { context, page, bulk } = await open();
+    const ids = (await rowIds(page)).slice(0, 3);
+    for (const id of ids) await page.click(`li.row[data-id="${id}"] .row-check`);
+    await page.waitForSelector('[role="toolbar"][aria-label="3 selected"]');
+    await page.click('.bulk-bar [data-bulk="archive"]');
+    await page.waitForFunction(
+      (gone) => gone.every((id) => !document.querySelector(`li.row[data-id="${id}"]`)),
+      ids,
+    );
+    await page.getByRole("button", { name: "Undo" }).click();
+    await page.waitForFunction(
+      (back) => back.every((id) => document.querySelector(`li.row[data-id="${id}"]`)),
+      ids,
+    );
+    await expect.poll(() => bulk.length).toBe(2);
+    expect(bulk[0]).toEqual({ action: "archive", threadIds: ids });
+    expect(bulk[1]).toEqual({ action: "unsnooze", threadIds: ids });
+    expect(ids.every((id) => demo.state.threads.get(id)?.inInbox)).toBe(true);
+    await context.close();
+  });
+
+  it("queues actions offline, keeps them through a reload and sends each once, in order", async () => {
+    const { context, page, bulk } = await open();
+    const [a, b] = (await rowIds(page)).slice(0, 2) as [string, string];
+    await context.setOffline(true);
+    await page.click(`li.row[data-id="${a}"] .row-check`);
+    await page.click('.bulk-bar [data-bulk="archive"]');
+    await page.click(`li.row[data-id="${b}"] .row-check`);
+    await page.click('.bulk-bar [data-bulk="trash"]');
+    const queued = await page.evaluate(() => {
+      const key = Object.keys(localStorage).find((k) => k.startsWith("ostrel.offlineQueue."));
+      return key ? (JSON.parse(localStorage.getItem(key) ?? "[]") as unknown[]).length : 0;
+    });
+    expect(queued).toBe(2);
+    expect(bulk).toEqual([]);
+
+    // The page reloads with the service still out of reach, then the network comes back.
+    await context.setOffline(false);
+    await page.route("**/api/**", (route) => route.abort("internetdisconnected"));
+    await page.reload();
+    await page.waitForSelector("#root *, .app", { timeout: 20_000 });
+    await page.waitForTimeout(500);
+    expect(bulk).toEqual([]);
+    await page.unroute("**/api/**");
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect.poll(() => bulk.length, { timeout: 15_000 }).toBe(2);
+    await page.waitForTimeout(500);
+    expect(bulk).toEqual([
+      { action: "archive", threadIds: [a] },
+      { action: "trash", threadIds: [b] },
+    ]);
+    expect(demo.state.threads.get(a)?.inInbox).toBe(false);
+    expect(demo.state.threads.get(b)?.trashed).toBe(true);
+    const left = await page.evaluate(() =>
+      Object.keys(localStorage).filter((k) => k.startsWith("ostrel.offlineQueue.")),
+    );
+    expect(left).toEqual([]);
+    await context.close();
+  });
+
+  it("shows the server's results for a search with operators", async () => {
+    const oldest = [...demo.state.threads.values()]
+      .filter((t) => !t.trashed && !t.messages.some((m) => m.isOutgoing))
+      .sort((x, y) => (lastDate(x.id) < lastDate(y.id) ? -1 : 1))[0]!;
+    const from = oldest.messages[oldest.messages.length - 1]!.from.email;
+    const day = new Date(Date.parse(lastDate(oldest.id)) + 86_400_000).toISOString().slice(0, 10);
+    const q = `from:${from} before:${day}`;
+    const { context, page } = await open();
+    const held = await page.$$eval("li.row", (rows) => rows.map((r) => r.getAttribute("data-id")));
+    expect(held).not.toContain(oldest.id);
+    const searched = page.waitForRequest((r) => /\/threads\?.*q=/.test(r.url()));
+    await page.evaluate(
+      (text) => (window.location.hash = `#/search?q=${encodeURIComponent(text)}`),
+      q,
+    );
+    const request = await searched;
+    expect(new URL(request.url()).searchParams.get("q")).toBe(q);
+    await page.waitForSelector(`li.row[data-id="${oldest.id}"]`, { timeout: 15_000 });
+    await context.close();
+  });
+});
