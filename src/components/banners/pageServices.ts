@@ -4,6 +4,7 @@
 import { useEffect } from "react";
 import { navigate } from "../../lib/router";
 import { getDesktopBridge } from "../../lib/session/sessionToken";
+import { installReaderCards } from "../cards/installReaderCards";
 import { registerServiceWorker } from "./serviceWorker";
 
 const WEB_PUSH_RESUME_MS = 4000;
@@ -15,6 +16,7 @@ function serviceWorkerAllowed(): boolean {
 
 /** Once, after the session routing has started. */
 export function startPageServices(): void {
+  installReaderCards();
   const bridge = getDesktopBridge();
   if (!bridge) {
     if (serviceWorkerAllowed()) registerServiceWorker("./");
