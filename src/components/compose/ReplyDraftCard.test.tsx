@@ -1,0 +1,94 @@
+import "fake-indexeddb/auto";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { translate } from "../../lib/i18n";
+import { resetLocalDraftDatabase } from "../../lib/compose/localDrafts";
+import { setState } from "../../lib/store/state";
+import type { ComposeRequest, Message, SendRequest, ThreadItem } from "../../lib/types";
+
+let answer: (ok: boolean) => void = () => undefined;
+const sendWithUndo = vi.fn(
+  (_req: SendRequest, _restore: ComposeRequest) =>
+    new Promise<boolean>((resolve) => {
+      answer = resolve;
+    }),
+);
+vi.mock("../../lib/store/send", () => ({
+  sendWithUndo,
+  flushOutbox: vi.fn(),
+  newSendKey: vi.fn(),
+}));
+vi.mock("../../lib/store/drafts", async (original) => ({
+  ...(await original<typeof import("../../lib/store/drafts")>()),
+  closeComposerDraft: vi.fn(async () => undefined),
+}));
+
+const { ReplyDraftCard } = await import("./ReplyDraftCard");
+const { trackReplyRequests } = await import("./replyRequests");
+
+const incoming: Message = {
+  id: "m1",
+  messageId: "<m1@x>",
+  accountId: "a1",
+  from: { name: "Ann", email: "ann@example.org" },
+  to: [{ email: "me@example.com" }],
+  cc: [],
+  subject: "Plans",
+  date: "",
+  text: "Lunch?",
+  attachments: [],
+  isOutgoing: false,
+};
+const item = {
+  id: "t1",
+  accountId: "a1",
+  thread: {
+    id: "t1",
+    accountIds: ["a1"],
+    subject: "Plans",
+    messages: [incoming],
+    participants: [],
+    lastDate: "",
+  },
+  latest: incoming,
+  draft: { body: "Sounds good, see you at noon." },
+  triage: {},
+} as unknown as ThreadItem;
+
+beforeEach(() => {
+  sendWithUndo.mockClear();
+  resetLocalDraftDatabase();
+  setState({ accounts: [{ id: "a1", email: "me@example.com", provider: "gmail" }], toasts: [] });
+});
+afterEach(cleanup);
+
+describe("the inline reply card", () => {
+  it("opens when a reply was asked for before it existed", async () => {
+    trackReplyRequests();
+    const bare = { ...item, draft: undefined } as ThreadItem;
+    window.dispatchEvent(new Event("ostrel:reply"));
+    const { container } = render(<ReplyDraftCard item={bare} mobile={false} />);
+    await waitFor(() => expect(container.querySelector(".reply-card.is-open")).not.toBeNull());
+  });
+
+  it("sends the suggestion as a reply to the thread and keeps the text until it went out", async () => {
+    render(<ReplyDraftCard item={item} mobile={false} />);
+    const send = screen.getByRole("button", { name: translate("reader.send") });
+    await waitFor(() => expect(send).toHaveProperty("disabled", false));
+    fireEvent.click(send);
+    await waitFor(() => expect(sendWithUndo).toHaveBeenCalled());
+    const [req, restore] = sendWithUndo.mock.calls[0];
+    expect(req).toMatchObject({
+      threadId: "t1",
+      inReplyTo: "<m1@x>",
+      to: [{ name: "Ann", email: "ann@example.org" }],
+      subject: "Re: Plans",
+      bcc: [],
+    });
+    expect(req.text).toContain("Sounds good, see you at noon.");
+    expect(restore).toMatchObject({ threadId: "t1", isReply: true });
+    expect(send).toHaveProperty("disabled", true);
+    await act(async () => answer(false));
+    await waitFor(() => expect(send).toHaveProperty("disabled", false));
+  });
+});
