@@ -30,7 +30,7 @@ function thread(messages: Message[], subject = "Plans"): ThreadItem {
     accountId: "a1",
     thread: { id: "t1", accountIds: ["a1"], subject, messages, participants: [], lastDate: "" },
     latest: messages.at(-1)!,
-  } as ThreadItem;
+  } as unknown as ThreadItem;
 }
 
 describe("the reply card's addressing", () => {
