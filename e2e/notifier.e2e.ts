@@ -1,0 +1,64 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { DemoService } from "../dev/server";
+import { launchBrowser } from "./browser";
+import { startDemo } from "./demo";
+
+// Both windows sit in the background, and the browser's notifications are counted per window.
+const BACKGROUND_WINDOW = `
+  document.hasFocus = () => false;
+  window.__shown = [];
+  class CountedNotification {
+    static get permission() { return "granted"; }
+    static requestPermission() { return Promise.resolve("granted"); }
+    constructor(title) { window.__shown.push(title); this.onclick = null; }
+    close() {}
+  }
+  window.Notification = CountedNotification;
+`;
+
+describe("notifications across windows", () => {
+  let browser: Browser;
+  let demo: DemoService;
+  let context: BrowserContext;
+  beforeAll(async () => {
+    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
+    context = await browser.newContext();
+    await context.addInitScript(BACKGROUND_WINDOW);
+  });
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await demo?.close();
+  });
+
+  async function openWindow(): Promise<Page> {
+    const page = await context.newPage();
+    await page.goto(demo.url + "/index.html#/inbox/all");
+    await page.waitForSelector(".mail-screen", { timeout: 20_000 });
+    return page;
+  }
+
+  const shown = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __shown: string[] }).__shown);
+
+  it("lets exactly one of two windows announce a new message", async () => {
+    const [a, b] = await Promise.all([openWindow(), openWindow()]);
+    // the live streams of both windows are open once the demo counts two listeners
+    await expect
+      .poll(() => demo.emit({ type: "ping" }), { timeout: 15_000 })
+      .toBeGreaterThanOrEqual(2);
+    const thread = demo.receive({ notify: "important" });
+    await expect
+      .poll(async () => (await shown(a)).length + (await shown(b)).length, { timeout: 15_000 })
+      .toBe(1);
+    // a second announcement of the same message stays silent in both
+    demo.emit({ type: "notify", threadId: thread.id, kind: "important" });
+    await new Promise((r) => setTimeout(r, 1500));
+    expect((await shown(a)).length + (await shown(b)).length).toBe(1);
+    const claims = await a.evaluate(() =>
+      Object.keys(localStorage).filter((k) => k.startsWith("ostrel.notified.")),
+    );
+    expect(claims).toHaveLength(1);
+  });
+});
