@@ -5,6 +5,7 @@ import { useEffect } from "react";
 import { navigate } from "../../lib/router";
 import { getDesktopBridge } from "../../lib/session/sessionToken";
 import { installReaderCards } from "../cards/installReaderCards";
+import { installComposer } from "../compose/installComposer";
 import { registerServiceWorker } from "./serviceWorker";
 
 const WEB_PUSH_RESUME_MS = 4000;
@@ -17,6 +18,7 @@ function serviceWorkerAllowed(): boolean {
 /** Once, after the session routing has started. */
 export function startPageServices(): void {
   installReaderCards();
+  installComposer();
   const bridge = getDesktopBridge();
   if (!bridge) {
     if (serviceWorkerAllowed()) registerServiceWorker("./");

@@ -59,6 +59,7 @@ import {
   composerKeyFor,
   findPlaceholders,
   localDateTimeValue,
+  scheduledAtFor,
   sendLaterPresets,
   senderKey,
   senderOptions,
@@ -366,7 +367,8 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
     if (from?.email) request.from = from.email;
     if (init.threadId) request.threadId = init.threadId;
     if (init.inReplyTo) request.inReplyTo = init.inReplyTo;
-    if (sendAt) request.scheduledAt = sendAt.toISOString();
+    const at = scheduledAtFor(sendAt);
+    if (at) request.scheduledAt = at;
     if (files.length) request.attachments = files.map(({ size: _size, ...f }) => f);
     autosave.stop();
     endLocal();

@@ -5,6 +5,7 @@ import {
   composerKeyFor,
   findPlaceholders,
   localDateTimeValue,
+  scheduledAtFor,
   sendLaterPresets,
   writeErrorMessage,
 } from "./composeHelpers";
@@ -47,6 +48,14 @@ describe("compose sheet helpers", () => {
     [new Error("500 oops"), "compose.writeErr.server"],
   ])("explains a failed write-for-me (%#)", (error, key) => {
     expect(writeErrorMessage(error)).toBe(translate(key));
+  });
+
+  it("sends a time less than a minute ahead as an ordinary send, without its time", () => {
+    const now = Date.parse("2026-12-28T10:00:00Z");
+    expect(scheduledAtFor(new Date(now + 30000), now)).toBeUndefined();
+    expect(scheduledAtFor(new Date(now + 61000), now)).toBe("2026-12-28T10:01:01.000Z");
+    expect(scheduledAtFor(new Date("nonsense"), now)).toBeUndefined();
+    expect(scheduledAtFor(null, now)).toBeUndefined();
   });
 
   it("passes a plain message on", () => {

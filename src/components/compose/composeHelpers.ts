@@ -109,3 +109,11 @@ export function writeErrorMessage(error: unknown): string {
     return translate("compose.writeErr.server");
   return message;
 }
+
+const SCHEDULE_MIN_AHEAD_MS = 60000;
+
+/** The send time for the request; less than a minute ahead is an ordinary send. */
+export function scheduledAtFor(sendAt: Date | null, now: number = Date.now()): string | undefined {
+  if (!sendAt || !(sendAt.getTime() - now > SCHEDULE_MIN_AHEAD_MS)) return undefined;
+  return sendAt.toISOString();
+}

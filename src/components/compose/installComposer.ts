@@ -1,15 +1,12 @@
-// Plugs the composer into the rest of the app: the outbox's place in the offline cache,
-// the reader's reply, forward and attachment actions and its reply box, and the window
-// event that asks for a reply before the box exists.
+// Plugs the composer into the rest of the app: the reader's reply, forward and attachment
+// actions and its reply box, and the window event that asks for a reply before the box exists.
 import { installReaderServices } from "../reader/readerServices";
 import { isMediaAttachment, openAttachment, opensInline } from "../../lib/compose/attachments";
 import { canReplyAll, openReplyCompose, replyMenuItems } from "../../lib/compose/replyBuilding";
-import { installOutboxStore } from "../../lib/send/outboxStore";
 import { ReplyDraftCard } from "./ReplyDraftCard";
 import { trackReplyRequests } from "./replyRequests";
 
 export function installComposer(): void {
-  installOutboxStore();
   trackReplyRequests();
   installReaderServices({
     openReplyCompose,
