@@ -1,0 +1,97 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import type { Thread } from "../dev/model";
+import { invitation, type Template } from "../dev/seedMail";
+import type { DemoService } from "../dev/server";
+import { launchBrowser } from "./browser";
+import { startDemo } from "./demo";
+
+const cancelled: Template = (ctx) => {
+  const plan = invitation(ctx);
+  const meeting = plan.messages.at(-1)?.triage?.meeting as Record<string, unknown> | undefined;
+  if (meeting) {
+    meeting.kind = "cancellation";
+    (meeting.ics as Record<string, unknown>).method = "CANCEL";
+  }
+  return { ...plan, subject: "Cancelled: " + plan.subject };
+};
+
+describe("reader cards from seeded mail", () => {
+  let browser: Browser;
+  let demo: DemoService;
+  let page: Page;
+  beforeAll(async () => {
+    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
+    page = await browser.newPage();
+    await page.goto(demo.url + "/index.html#/inbox/all");
+    await page.waitForSelector(".mail-screen", { timeout: 20_000 });
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await demo?.close();
+  });
+
+  const threads = () => [...demo.state.threads.values()].filter((t) => t.inInbox && !t.trashed);
+  const latestTriage = (t: Thread) =>
+    t.messages.at(-1)?.triage as Record<string, unknown> | undefined;
+  const find = (test: (triage: Record<string, unknown>) => boolean) => {
+    const thread = threads().find((t) => {
+      const triage = latestTriage(t);
+      return !!triage && test(triage);
+    });
+    if (!thread) throw new Error("no such seeded thread");
+    return thread;
+  };
+
+  async function open(id: string): Promise<void> {
+    await page.evaluate(
+      (hash) => (location.hash = hash),
+      `#/inbox/all/t/${encodeURIComponent(id)}`,
+    );
+    await page.waitForSelector(".ai-summary", { timeout: 15_000 });
+  }
+
+  it("warns about a risky payment and explains the labels", async () => {
+    const thread = find((t) => !!(t.insights as { payment?: unknown } | undefined)?.payment);
+    await open(thread.id);
+    expect(await page.locator(".pay-risk li").count()).toBeGreaterThan(0);
+    await page.click(".ai-summary .card-head button");
+    await page.waitForSelector(".ai-why .ai-category");
+    expect(await page.locator(".translate-card button").textContent()).toMatch(/Arabic/);
+  });
+
+  it("answers an invitation and keeps the answer when the thread is reopened", async () => {
+    const thread = find(
+      (t) => (t.meeting as { ics?: { method?: string } }).ics?.method === "REQUEST",
+    );
+    await open(thread.id);
+    const maybe = page.getByRole("button", { name: /maybe/i });
+    await expect.poll(() => maybe.isEnabled(), { timeout: 10_000 }).toBe(true);
+    await maybe.click();
+    await page.waitForSelector(".rsvp-saved");
+    await page.evaluate(() => (location.hash = "#/inbox/all"));
+    await open(thread.id);
+    expect(await page.getByRole("button", { name: /maybe/i }).getAttribute("aria-pressed")).toBe(
+      "true",
+    );
+  });
+
+  it("shows a cancelled invitation as a meeting card that adds the time to the calendar", async () => {
+    const thread = demo.receive({ template: cancelled });
+    await expect
+      .poll(() => page.evaluate(() => !!document.body.textContent?.includes("Cancelled:")), {
+        timeout: 10_000,
+      })
+      .toBe(true);
+    await open(thread.id);
+    await page.waitForSelector(".meeting-card");
+    expect(await page.locator(".meeting-title").textContent()).toMatch(/cancel/i);
+    const before = demo.state.events.length;
+    await page
+      .locator(".meeting-card button", { hasText: /calendar/i })
+      .first()
+      .click();
+    await expect.poll(() => demo.state.events.length, { timeout: 10_000 }).toBe(before + 1);
+    await page.waitForSelector(".meeting-card button:disabled");
+  });
+});
