@@ -12,6 +12,7 @@ import { EVENT_ROUTES } from "./events";
 import { FILE_ROUTES } from "./files";
 import { IMAGE_ROUTES } from "./images";
 import { INBOX_ROUTES } from "./inbox";
+import { INSIGHTS_ROUTES } from "./insights";
 import { MEDIA_ROUTES } from "./media";
 import { NOTICE_ROUTES } from "./notices";
 import { PAIRING_ROUTES } from "./pairing";
@@ -51,5 +52,6 @@ export const ROUTE_FAMILIES: Record<string, Route[]> = {
   avatars: AVATAR_ROUTES,
   pairing: PAIRING_ROUTES,
   export: EXPORT_ROUTES,
+  insights: INSIGHTS_ROUTES,
   notices: NOTICE_ROUTES,
 };
