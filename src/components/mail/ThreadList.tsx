@@ -1,5 +1,4 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { useHasCalendarProvider } from "../../lib/calendarStore";
 import { translate } from "../../lib/i18n";
 import {
   dayInZone,
@@ -50,6 +49,22 @@ export interface ThreadListProps {
 
 const EMPTY: readonly string[] = [];
 
+/** Whether a calendar can take key dates; the calendar store loads beside the list, not in it. */
+function useCalendarProvider(): boolean {
+  const [answer, setAnswer] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void import("../../lib/calendarStore")
+      .then((m) => m.hasCalendarProvider())
+      .then((yes) => live && setAnswer(yes))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+  return answer;
+}
+
 function localZone(): string {
   try {
     return Intl.DateTimeFormat().resolvedOptions().timeZone || "UTC";
@@ -81,7 +96,7 @@ export function ThreadList(props: ThreadListProps) {
   const cursor = useApp((s) => s.cursor);
   const settings = useApp((s) => s.settings);
   const updatedAt = useApp((s) => s.conn.updatedAt);
-  const hasCalendar = useHasCalendarProvider();
+  const hasCalendar = useCalendarProvider();
   const menu = usePopoverMenu();
   const scrollRef = useRef<HTMLDivElement>(null);
   const leadRef = useRef<HTMLDivElement>(null);

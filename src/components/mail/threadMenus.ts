@@ -1,6 +1,5 @@
 // The menus of threads (one, a selection, labels, sender tabs, snooze) shared by the list
 // and the reader, and adding a thread's key date to the calendar.
-import { createCalendarEvent } from "../../lib/calendarStore";
 import { formatDate, translate } from "../../lib/i18n";
 import { INBOX_TABS, keyDateDay, tabLabel } from "../../lib/listModel";
 import { workingTimeZone } from "../../lib/settings";
@@ -218,6 +217,8 @@ export async function addKeyDateToCalendar(item: ThreadItem): Promise<void> {
     end = nextDay(day);
     allDay = true;
   }
+  // The calendar store loads with the first event, not with the mailbox.
+  const { createCalendarEvent } = await import("../../lib/calendarStore");
   await createCalendarEvent({
     title,
     start,

@@ -14,7 +14,7 @@ vi.mock("../reader/ReaderPane", () => ({
   ReaderPane: ({ item }: { item: { id: string } }) => <div data-testid="reader">{item.id}</div>,
 }));
 
-const { MailScreen } = await import("./MailScreen");
+const { MailScreenBody: MailScreen } = await import("./MailScreenBody");
 
 const threadAction = vi.fn(async () => undefined);
 const items = ["a", "b", "c"].map((id, i) =>
@@ -48,7 +48,7 @@ describe("MailScreen", () => {
     render(<MailScreen route={{ name: "inbox", view: "all", threadId: "b" }} mobile={false} />);
     const rows = [...document.querySelectorAll("li.row")].map((r) => r.getAttribute("data-id"));
     expect(rows).toEqual(["a", "b", "c"]);
-    expect(screen.getByTestId("reader").textContent).toBe("b");
+    expect((await screen.findByTestId("reader")).textContent).toBe("b");
     await act(async () => fireEvent.keyDown(window, { key: "e" }));
     expect(threadAction).toHaveBeenCalledWith(["b"], "archive");
     expect(navigate).toHaveBeenCalledWith(
