@@ -4,8 +4,8 @@ import { dispatchAuth, resetAuthState } from "../../lib/session/authState";
 import { getState, initialState, replaceState, setState } from "../../lib/store/state";
 import { AppShell } from "./AppShell";
 
-vi.mock("../../screens/ComposeSheet", () => ({
-  default: () => {
+vi.mock("../compose/ComposeSheet", () => ({
+  ComposeSheet: () => {
     throw new Error("compose exploded");
   },
 }));
