@@ -9,8 +9,11 @@ import {
   startDesktopIntegration,
   traySummary,
 } from "./desktopIntegration";
+import { runNotificationAction } from "./notificationActions";
 import { getState, setState } from "./store";
 import type { Account, ThreadItem } from "./types";
+
+vi.mock("./notificationActions", () => ({ runNotificationAction: vi.fn() }));
 
 const NOW = Date.parse("2026-06-10T12:00:00Z");
 const HOUR = 3600_000;
@@ -177,6 +180,14 @@ describe("the running integration", () => {
     setState({ status: "loading" });
     send({ type: "palette" });
     expect(getState().palette).toBe(true);
+    send({ type: "notificationAction", action: "archive", threadId: "t1" });
+    await vi.waitFor(() =>
+      expect(runNotificationAction).toHaveBeenCalledWith(
+        "archive",
+        "t1",
+        expect.objectContaining({ threadAction: expect.any(Function) }),
+      ),
+    );
     stop();
   });
 });
