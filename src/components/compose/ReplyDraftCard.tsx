@@ -1,17 +1,13 @@
 // The reply box under an open conversation: the AI's suggestion or the user's own reply,
 // edited in the compact editor and sent with undo.
 import { useEffect, useMemo, useRef, useState } from "react";
+import { PendingDraftNotice } from "../cards/PendingDraftNotice";
 import { AlertDialog } from "../kit/AlertDialog";
 import { Slider } from "../kit/Slider";
 import { Icon } from "../icons/Icon";
 import { RichTextEditor, type EditorHandle } from "../editor/RichTextEditor";
 import type { ComposerOutput } from "../editor/composerTypes";
-import {
-  composerHtmlFor,
-  draftToComposeInit,
-  htmlToText,
-  isPlainReplyDraft,
-} from "../../lib/compose/conversions";
+import { composerHtmlFor, htmlToText, isPlainReplyDraft } from "../../lib/compose/conversions";
 import { deleteLocalDraft, loadLocalDraft } from "../../lib/compose/localDrafts";
 import { useDraftAutosave } from "../../lib/compose/useDraftAutosave";
 import { useLocalDraftAutosave } from "../../lib/compose/useLocalDraftAutosave";
@@ -290,14 +286,7 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
       className={open ? "reply-card is-open" : "reply-card"}
       aria-label={translate("reader.reply")}
     >
-      {otherDraft ? (
-        <div className="reply-pending">
-          <span>{translate("drafts.yours")}</span>
-          <button type="button" onClick={() => openCompose(draftToComposeInit(otherDraft))}>
-            {translate("common.edit")}
-          </button>
-        </div>
-      ) : null}
+      {otherDraft ? <PendingDraftNotice draft={otherDraft} /> : null}
       {!open ? (
         <div className="reply-collapsed">
           {human ? (
