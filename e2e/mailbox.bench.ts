@@ -1,0 +1,105 @@
+// The thread list in chromium at 1,000 and 100,000 threads: time to first rows, and the rows
+// in the page after scrolling through (bounded by the window whatever the count).
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { resolve } from "node:path";
+import { build, type Rolldown } from "vite";
+import { report } from "../bench/harness";
+import { launchBrowser } from "./browser";
+
+const ENTRY = resolve(import.meta.dirname, "fixtures/mailboxHarness.tsx");
+const PAGE =
+  '<!DOCTYPE html><html><head><meta charset="utf-8"><title>list</title><style>' +
+  "html,body{margin:0;height:100%}#root{height:800px;width:420px}" +
+  ".thread-list{display:flex;flex-direction:column;height:100%}" +
+  ".list-scroll{flex:1;min-height:0;overflow-y:auto}.list-rows{margin:0;padding:0}" +
+  '</style></head><body><div id="root"></div><script src="/harness.js"></script></body></html>';
+
+async function bundle(): Promise<string> {
+  const result = await build({
+    configFile: false,
+    logLevel: "silent",
+    mode: "production",
+    oxc: { jsx: { runtime: "automatic", development: false } },
+    root: resolve(import.meta.dirname, ".."),
+    define: { "process.env.NODE_ENV": JSON.stringify("production") },
+    build: {
+      write: false,
+      target: "es2022",
+      lib: { entry: ENTRY, formats: ["iife"], name: "listHarnessBundle", fileName: "harness" },
+    },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
+  const chunk = outputs[0]!.output.find((o) => o.type === "chunk");
+  if (!chunk || chunk.type !== "chunk") throw new Error("harness bundle missing");
+  return chunk.code;
+}
+
+function serve(code: string): Promise<{ server: Server; url: string }> {
+  const server = createServer((req, res) => {
+    if (req.url === "/") return res.writeHead(200, { "content-type": "text/html" }).end(PAGE);
+    if (req.url === "/harness.js")
+      return res.writeHead(200, { "content-type": "text/javascript" }).end(code);
+    res.writeHead(404).end();
+  });
+  return new Promise((done) =>
+    server.listen(0, "127.0.0.1", () =>
+      done({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` }),
+    ),
+  );
+}
+
+export async function run(): Promise<void> {
+  const [browser, code] = await Promise.all([launchBrowser(), bundle()]);
+  const { server, url } = await serve(code);
+  try {
+    const firstRows: Record<number, number> = {};
+    for (const count of [1_000, 100_000]) {
+      const times: number[] = [];
+      let rows = { maxRows: 0, endRows: 0, lastIndex: 0 };
+      for (let i = 0; i < 5; i++) {
+        const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+        await page.goto(url + "/");
+        await page.waitForFunction(() => !!window.listHarness);
+        times.push(await page.evaluate((n) => window.listHarness.mount(n), count));
+        if (i === 0) rows = await page.evaluate(() => window.listHarness.scrollThrough(60));
+        await page.close();
+      }
+      times.sort((a, b) => a - b);
+      firstRows[count] = times[2]!;
+      report({
+        bench: "mailbox.list",
+        metric: `firstRows.${count}`,
+        value: firstRows[count],
+        unit: "ms",
+      });
+      report({
+        bench: "mailbox.list",
+        metric: `rowsInPage.max.${count}`,
+        value: rows.maxRows,
+        unit: "rows",
+      });
+      report({
+        bench: "mailbox.list",
+        metric: `rowsInPage.end.${count}`,
+        value: rows.endRows,
+        unit: "rows",
+      });
+      report({
+        bench: "mailbox.list",
+        metric: `lastRowReached.${count}`,
+        value: rows.lastIndex,
+        unit: "index",
+      });
+    }
+    report({
+      bench: "mailbox.list",
+      metric: "firstRows.ratio.100000/1000",
+      value: firstRows[100_000]! / firstRows[1_000]!,
+      unit: "x",
+    });
+  } finally {
+    await browser.close();
+    await new Promise<void>((done) => server.close(() => done()));
+  }
+}
