@@ -1,3 +1,4 @@
+import "./banners.css";
 import { ConnectionBanner } from "./ConnectionBanner";
 import { PasskeyRenewBanner } from "./PasskeyRenewBanner";
 import { ReauthBanner } from "./ReauthBanner";

@@ -1,3 +1,4 @@
+import "./banners.css";
 import { translate } from "../../lib/i18n";
 import { Icon } from "../icons/Icon";
 import { applyUpdate, dismissUpdate, useUpdateWaiting } from "./serviceWorker";

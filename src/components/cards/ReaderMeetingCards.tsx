@@ -1,3 +1,4 @@
+import "./cards.css";
 import type { ThreadItem } from "../../lib/types";
 import { InviteCard } from "./InviteCard";
 import { detectInvite, meetingOf } from "./invites";

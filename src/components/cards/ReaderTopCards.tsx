@@ -1,3 +1,4 @@
+import "./cards.css";
 import type { ThreadItem } from "../../lib/types";
 import { PromptInjectionBanner } from "../mail/PromptInjectionBanner";
 import { AiSummaryCard } from "./AiSummaryCard";

@@ -1,3 +1,4 @@
+import "./drafts.css";
 import { useEffect } from "react";
 import { translate } from "../../lib/i18n";
 import { navigate } from "../../lib/router";

@@ -1,3 +1,4 @@
+import "./scheduled.css";
 import { useCallback, useEffect, useRef, useState } from "react";
 import { translate } from "../../lib/i18n";
 import {
