@@ -107,3 +107,34 @@ describe("emptying at sign-out", () => {
     expect(clear).toHaveBeenCalled();
   });
 });
+
+describe("loadThumb", () => {
+  it("asks once for two rows of one attachment, remembers an empty image, retries a failure", async () => {
+    const { runtime } = await import("./store/runtime");
+    const { loadThumb, thumbCache } = await import("./imageCaches");
+    const thumb = vi
+      .fn()
+      .mockResolvedValueOnce(new Blob([new Uint8Array(4)], { type: "image/png" }))
+      .mockResolvedValueOnce(new Blob([]))
+      .mockRejectedValueOnce(new Error("down"))
+      .mockResolvedValueOnce(new Blob([new Uint8Array(2)]));
+    runtime.source = { thumb } as never;
+    try {
+      const [a, b] = await Promise.all([
+        loadThumb({ messageId: "m", attachmentId: "1" }),
+        loadThumb({ messageId: "m", attachmentId: "1" }),
+      ]);
+      expect(a).toMatch(/^blob:/);
+      expect(b).toBe(a);
+      expect(await loadThumb({ messageId: "m", attachmentId: "empty" })).toBeNull();
+      expect(await loadThumb({ messageId: "m", attachmentId: "empty" })).toBeNull();
+      expect(await loadThumb({ messageId: "m", attachmentId: "flaky" })).toBeNull();
+      expect(await loadThumb({ messageId: "m", attachmentId: "flaky" })).toMatch(/^blob:/);
+      expect(thumb).toHaveBeenCalledTimes(4);
+    } finally {
+      runtime.source = undefined;
+      thumbCache.urls.clear();
+      thumbCache.missing.clear();
+    }
+  });
+});
