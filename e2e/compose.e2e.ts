@@ -1,0 +1,193 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, BrowserContext, Page, Request } from "playwright-core";
+import type { DemoService } from "../dev/server";
+import { cookieClient } from "../dev/testClient";
+import { launchBrowser } from "./browser";
+import { startDemo } from "./demo";
+
+// A 2 × 2 red PNG.
+const PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+interface SendCall {
+  key: string | null;
+  body: Record<string, unknown>;
+}
+
+describe("composing and sending in chromium", () => {
+  let browser: Browser;
+  let demo: DemoService;
+  beforeAll(async () => {
+    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
+    // A short undo window keeps the tests quick; the rule is the same.
+    await cookieClient(demo).call("PUT", "/settings", { client: { undoSendSeconds: 2 } });
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await demo?.close();
+  });
+
+  async function open(hash = "#/inbox/all"): Promise<{
+    context: BrowserContext;
+    page: Page;
+    sends: SendCall[];
+    errors: string[];
+  }> {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const page = await context.newPage();
+    const sends: SendCall[] = [];
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    page.on("request", (r: Request) => {
+      if (r.method() === "POST" && new URL(r.url()).pathname.endsWith("/api/v1/send"))
+        sends.push({ key: r.headers()["idempotency-key"] ?? null, body: r.postDataJSON() });
+    });
+    await page.goto(`${demo.url}/index.html${hash}`);
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    return { context, page, sends, errors };
+  }
+
+  const humanThread = (skip = 0) =>
+    [...demo.state.threads.values()].filter(
+      (t) =>
+        t.inInbox &&
+        !t.trashed &&
+        t.messages.length > 0 &&
+        !t.messages.at(-1)!.isOutgoing &&
+        t.messages.at(-1)!.triage?.needsReply?.needsReply === true,
+    )[skip]!;
+
+  async function openReplyCard(page: Page, threadId: string) {
+    await page.evaluate(
+      (id) => (location.hash = `#/inbox/all/t/${encodeURIComponent(id)}`),
+      threadId,
+    );
+    await page.waitForSelector(".reply-card", { timeout: 15_000 });
+    await page.evaluate(() => window.dispatchEvent(new Event("ostrel:reply")));
+    await page.waitForSelector(".reply-card.is-open .osr-editor[contenteditable=true]");
+    const editor = page.locator(".reply-card .osr-editor");
+    await editor.click();
+    await page.keyboard.press("ControlOrMeta+a");
+    await page.keyboard.press("Delete");
+  }
+
+  it("sends an inline reply once, after the undo window, under one idempotency key; undo reopens it", async () => {
+    const { context, page, sends, errors } = await open();
+    const thread = humanThread();
+    await openReplyCard(page, thread.id);
+    await page.keyboard.type("Thanks, that works for me.");
+    await page.click(".reply-send");
+    await page.waitForSelector(".toast-action");
+    await page.waitForTimeout(1200);
+    expect(sends).toEqual([]);
+    await expect.poll(() => sends.length, { timeout: 5000 }).toBe(1);
+    await page.waitForTimeout(600);
+    expect(sends).toHaveLength(1);
+    expect(sends[0].key).toMatch(/^[a-z0-9]{6,}$/);
+    expect(sends[0].body).toMatchObject({ threadId: thread.id });
+    expect(String(sends[0].body.text)).toContain("Thanks, that works for me.");
+
+    // A second reply, undone within the window, never leaves and comes back in the sheet.
+    const other = humanThread(1);
+    await openReplyCard(page, other.id);
+    await page.keyboard.type("Let me think about it.");
+    await page.click(".reply-send");
+    await page.click(".toast-action");
+    await page.waitForSelector(".sheet .osr-editor");
+    expect(await page.textContent(".sheet .osr-editor")).toContain("Let me think about it.");
+    await page.waitForTimeout(2500);
+    expect(sends).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("sends a new message with an attached file and an inline picture", async () => {
+    const { context, page, sends, errors } = await open();
+    await page.keyboard.press("c");
+    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
+    await page.fill(".compose-body input[aria-invalid]", "friend@example.org");
+    await page.fill(".compose-row:has(> span:text-is('Subject')) input", "Photos");
+    await page.click(".sheet .osr-editor");
+    await page.keyboard.type("Here is the picture and the notes.");
+    await page.setInputFiles(".rte input[type=file]", {
+      name: "dot.png",
+      mimeType: "image/png",
+      buffer: PNG,
+    });
+    await page.waitForSelector(".sheet .osr-editor img");
+    await page.setInputFiles(".compose-tools input[type=file]", {
+      name: "notes.txt",
+      mimeType: "text/plain",
+      buffer: Buffer.from("the notes"),
+    });
+    await page.waitForSelector(".compose-file");
+    await page.click(".compose-send-main");
+    await expect.poll(() => sends.length, { timeout: 8000 }).toBe(1);
+    const body = sends[0].body;
+    expect(body.attachments).toEqual([
+      {
+        filename: "notes.txt",
+        contentType: "text/plain",
+        contentBase64: Buffer.from("the notes").toString("base64"),
+      },
+    ]);
+    expect(String(body.html)).toMatch(/<img[^>]+src="data:image\/png;base64,/);
+    expect(body.to).toEqual([{ email: "friend@example.org" }]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("keeps an offline send in the outbox through a reload and sends it once when back", async () => {
+    const { context, page, sends } = await open();
+    await page.keyboard.press("c");
+    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
+    await page.fill(".compose-body input[aria-invalid]", "later@example.org");
+    await page.fill(".compose-row:has(> span:text-is('Subject')) input", "Offline note");
+    await page.click(".sheet .osr-editor");
+    await page.keyboard.type("Written on the train.");
+    await context.setOffline(true);
+    await page.click(".compose-send-main");
+    await page.waitForSelector(".toast:has-text('offline')", { timeout: 8000 });
+    expect(sends).toEqual([]);
+
+    await context.setOffline(false);
+    await page.route("**/api/**", (route) => route.abort("internetdisconnected"));
+    await page.reload();
+    await page.waitForSelector("#root *", { timeout: 20_000 });
+    await page.waitForTimeout(500);
+    expect(sends).toEqual([]);
+    await page.unroute("**/api/**");
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect.poll(() => sends.length, { timeout: 20_000 }).toBe(1);
+    await page.waitForTimeout(1500);
+    expect(sends).toHaveLength(1);
+    expect(sends[0].body).toMatchObject({
+      subject: "Offline note",
+      to: [{ email: "later@example.org" }],
+    });
+    expect(sends[0].key).toBeTruthy();
+    await context.close();
+  });
+
+  it("quotes the original in a forward", async () => {
+    const { context, page } = await open();
+    const thread = humanThread(2);
+    await page.evaluate(
+      (id) => (location.hash = `#/inbox/all/t/${encodeURIComponent(id)}`),
+      thread.id,
+    );
+    await page.click("button[aria-label='Forward']", { timeout: 15_000 });
+    await page.waitForSelector(".sheet .osr-quoted");
+    await page.click(".sheet .osr-quoted-toggle");
+    const quoted = await page.textContent(".sheet .osr-quoted-body");
+    expect(quoted).toContain("Forwarded message");
+    expect(quoted).toContain(thread.messages.at(-1)!.subject);
+    expect(await page.inputValue(".compose-row:has(> span:text-is('Subject')) input")).toMatch(
+      /^Fwd: /,
+    );
+    await context.close();
+  });
+});
