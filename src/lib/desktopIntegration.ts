@@ -214,16 +214,6 @@ export function notificationFor(item: ThreadItem): Omit<NotifyRequest, "sound"> 
 
 // ---- The running integration ----
 
-type StoreModule = typeof import("./store");
-
-function storeAction<T extends (...args: never[]) => unknown>(
-  store: StoreModule,
-  name: string,
-): T | undefined {
-  const action: unknown = Reflect.get(store, name);
-  return typeof action === "function" ? (action as T) : undefined;
-}
-
 export async function startDesktopIntegration(bridge: PageDesktopBridge): Promise<() => void> {
   const store = await import("./store");
   let lastBadge = -1;
@@ -252,10 +242,7 @@ export async function startDesktopIntegration(bridge: PageDesktopBridge): Promis
   const handlers: CommandHandlers = {
     navigate,
     compose: () => {
-      if (!ready()) return;
-      const open = storeAction<(r: object) => void>(store, "openCompose");
-      if (open) open({});
-      else store.setState({ compose: {} });
+      if (ready()) store.openCompose({});
     },
     palette: () => {
       if (ready()) store.setState({ palette: !store.getState().palette });
@@ -264,7 +251,7 @@ export async function startDesktopIntegration(bridge: PageDesktopBridge): Promis
       if (ready()) void store.reload().catch(() => undefined);
     },
     resync: () => {
-      void storeAction<() => Promise<unknown>>(store, "resyncAll")?.()?.catch(() => undefined);
+      void store.resyncAll().catch(() => undefined);
     },
     notificationAction: (action, threadId) => {
       void import("./notificationActions").then((m) =>
