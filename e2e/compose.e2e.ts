@@ -56,7 +56,8 @@ describe("composing and sending in chromium", () => {
         !t.trashed &&
         t.messages.length > 0 &&
         !t.messages.at(-1)!.isOutgoing &&
-        t.messages.at(-1)!.triage?.needsReply?.needsReply === true,
+        (t.messages.at(-1)!.triage as { needsReply?: { needsReply?: boolean } } | undefined)
+          ?.needsReply?.needsReply === true,
     )[skip]!;
 
   async function openReplyCard(page: Page, threadId: string) {

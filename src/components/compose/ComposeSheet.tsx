@@ -657,7 +657,8 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
           ref={editor}
           initialHtml={initialHtml}
           autofocus={(init.to?.length ?? 0) > 0 && !init.quote ? "end" : false}
-          ariaLabel={translate("compose.body")}
+          ariaLabel={translate("compose.message")}
+          placeholder={translate("compose.bodyPlaceholder")}
           id="compose-editor"
           onChange={(value) => {
             setOutput(value);
