@@ -218,7 +218,9 @@ export const ThreadRow = memo(function ThreadRow(props: ThreadRowProps) {
                 !
               </span>
             ) : null}
-            <span className="row-from">{fromText}</span>
+            <span className="row-from" dir="auto">
+              {fromText}
+            </span>
             {count > 1 ? <span className="row-count">{count}</span> : null}
             {item.starred ? <Icon name="starFill" size={13} className="row-star" /> : null}
             {!media && item.kind !== "attachment" && hasFileAttachment(item) ? (
@@ -229,7 +231,7 @@ export const ThreadRow = memo(function ThreadRow(props: ThreadRowProps) {
           <div className="row-subject">
             {risk ? <PaymentMark risk={risk} /> : null}
             <PromptInjectionMark info={injection} />{" "}
-            <span className="row-subject-text">
+            <span className="row-subject-text" dir="auto">
               {item.thread.subject || translate("list.row.noSubject")}
             </span>
             {media && keyParts ? (
@@ -248,7 +250,9 @@ export const ThreadRow = memo(function ThreadRow(props: ThreadRowProps) {
               <span className="row-hit-snippet">{hit.snippet}</span>
             </div>
           ) : preview ? (
-            <div className="row-preview">{preview}</div>
+            <div className="row-preview" dir="auto">
+              {preview}
+            </div>
           ) : summary ? (
             <div className="row-preview row-summary">
               <Icon name="sparkles" size={12} /> {summary}
