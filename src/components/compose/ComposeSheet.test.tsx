@@ -25,10 +25,14 @@ vi.mock("../../lib/store/drafts", async (original) => ({
   composerDraftId: vi.fn(() => undefined),
 }));
 
+const editScheduled = vi.fn(async () => null);
+vi.mock("../../lib/store/scheduled", () => ({ editScheduled }));
+
 const { ComposeSheet } = await import("./ComposeSheet");
 
 beforeEach(() => {
   sendWithUndo.mockClear();
+  editScheduled.mockClear();
   resetLocalDraftDatabase();
   indexedDB.deleteDatabase("ostrel-drafts");
   setState({
@@ -87,5 +91,40 @@ describe("the compose sheet", () => {
     fireEvent.click(screen.getByRole("button", { name: translate("common.cancel") }));
     expect(getState().compose).toBeNull();
     expect(screen.queryByRole("alertdialog")).toBeNull();
+  });
+
+  it("saves an edited scheduled message, refusing a time under a minute ahead", async () => {
+    const scheduledInit = (at: number): ComposeRequest => ({
+      to: [{ email: "ann@example.org" }],
+      subject: "Later",
+      body: "Sent later",
+      scheduled: {
+        id: "s1",
+        at: new Date(at).toISOString(),
+        files: [{ filename: "a.pdf", size: 10 }],
+      },
+    });
+    render(<ComposeSheet init={scheduledInit(Date.now() + 30000)} mobile={false} />);
+    fireEvent.click(sendButton());
+    await waitFor(() =>
+      expect(getState().toasts.at(-1)?.text).toBe(translate("compose.pickLaterTime")),
+    );
+    expect(editScheduled).not.toHaveBeenCalled();
+    cleanup();
+
+    const at = Date.now() + 3600000;
+    render(<ComposeSheet init={scheduledInit(at)} mobile={false} />);
+    fireEvent.click(sendButton());
+    await waitFor(() => expect(editScheduled).toHaveBeenCalled());
+    expect(editScheduled.mock.calls[0]).toEqual([
+      "s1",
+      expect.objectContaining({
+        scheduledAt: new Date(at).toISOString(),
+        subject: "Later",
+        keepAttachments: ["0"],
+      }),
+    ]);
+    expect(sendWithUndo).not.toHaveBeenCalled();
+    expect(await loadLocalDraft("scheduled:s1")).toBeUndefined();
   });
 });
