@@ -1,5 +1,6 @@
 import { useRef } from "react";
 import { useThumb } from "../../lib/imageCaches";
+import { formatBadgeCount } from "../../lib/listModel";
 import type { ThreadMedia } from "../../lib/types";
 import { Icon } from "../icons/Icon";
 
@@ -27,7 +28,7 @@ export function RowThumbnail({ media, compact }: { media: ThreadMedia; compact?:
         ) : null}
       </span>
       {stacked ? (
-        <span className="row-thumb-count">{media.count > 99 ? "99+" : String(media.count)}</span>
+        <span className="row-thumb-count">{formatBadgeCount(media.count)}</span>
       ) : null}
     </span>
   );
