@@ -27,9 +27,7 @@ export function RowThumbnail({ media, compact }: { media: ThreadMedia; compact?:
           </span>
         ) : null}
       </span>
-      {stacked ? (
-        <span className="row-thumb-count">{formatBadgeCount(media.count)}</span>
-      ) : null}
+      {stacked ? <span className="row-thumb-count">{formatBadgeCount(media.count)}</span> : null}
     </span>
   );
 }
