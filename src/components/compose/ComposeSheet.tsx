@@ -1,5 +1,6 @@
 // The modal sheet in which one message is written: new mail, a reply, a forward, a saved
 // draft continued or a scheduled message edited.
+import "./compose.css";
 import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type DragEvent } from "react";
 import { AlertDialog } from "../kit/AlertDialog";
 import { Avatar } from "../kit/Avatar";

@@ -1,5 +1,6 @@
 // The reply box under an open conversation: the AI's suggestion or the user's own reply,
 // edited in the compact editor and sent with undo.
+import "./compose.css";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { PendingDraftNotice } from "../cards/PendingDraftNotice";
 import { AlertDialog } from "../kit/AlertDialog";

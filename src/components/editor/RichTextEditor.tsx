@@ -1,5 +1,6 @@
 // The message-body editor of the compose sheet and the reply card. The editing area is
 // built by the composer module once it has loaded; calls made before then wait for it.
+import "./editor.css";
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from "react";
 import type { Editor } from "@tiptap/core";
 import { translate } from "../../lib/i18n";
