@@ -143,6 +143,16 @@ describe("unsubscribing", () => {
     expect(unsubscribeStateOf("news@a.test")?.state).toBe("pending");
   });
 
+  it("takes one sender with the options as a record, as the mailbox calls it", async () => {
+    fake.unsubscribe.mockResolvedValue([{ sender: "news@a.test", status: "done" }]);
+    await unsubscribe("news@a.test", { archive: true, filter: false });
+    expect(fake.unsubscribe).toHaveBeenCalledWith(["news@a.test"], {
+      archive: true,
+      filter: false,
+    });
+    expect(getState().items.find((i) => i.id === "t1")?.archived).toBe(true);
+  });
+
   it("clears the working states and reports when the request fails", async () => {
     fake.unsubscribe.mockRejectedValue(new Error("down"));
     expect(await unsubscribe(["news@a.test", "deals@b.test"], false)).toEqual([]);

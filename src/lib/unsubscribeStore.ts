@@ -298,11 +298,29 @@ export async function pollUnsubscribeStatus(
   }
 }
 
+type ArchiveArg = boolean | UnsubscribeOptions;
+
+/** One sender or several; the options as two flags or as one record. */
+function actionArgs(
+  senders: string | readonly string[],
+  archive: ArchiveArg,
+  filter: boolean,
+): { list: string[]; archive: boolean; filter: boolean } {
+  const list = (typeof senders === "string" ? [senders] : [...senders]).filter(
+    (s) => typeof s === "string" && s !== "",
+  );
+  if (typeof archive === "object" && archive !== null)
+    return { list, archive: archive.archive === true, filter: archive.filter !== false };
+  return { list, archive: archive === true, filter };
+}
+
 export async function unsubscribe(
-  senders: string[],
-  archive: boolean,
-  filter = true,
+  who: string | readonly string[],
+  archiveArg: ArchiveArg = false,
+  filterArg = true,
 ): Promise<UnsubscribeJob[]> {
+  const { list: senders, archive, filter } = actionArgs(who, archiveArg, filterArg);
+  if (senders.length === 0) return [];
   markWorking(senders);
   const options = { archive, filter };
   let jobs: UnsubscribeJob[];
@@ -339,10 +357,12 @@ function restoreSettled(previous: Map<string, UnsubscribeJob | undefined>): void
 }
 
 export async function filterSenders(
-  senders: string[],
-  archive: boolean,
-  filter = true,
+  who: string | readonly string[],
+  archiveArg: ArchiveArg = false,
+  filterArg = true,
 ): Promise<void> {
+  const { list: senders, archive, filter } = actionArgs(who, archiveArg, filterArg);
+  if (senders.length === 0) return;
   const previous = new Map(senders.map((s) => [s.toLowerCase(), settledUnsubscribeState(s)]));
   markWorking(senders);
   try {
@@ -361,9 +381,10 @@ export async function filterSenders(
 
 export async function confirmUnsubscribed(
   sender: string,
-  archive: boolean,
-  filter = true,
+  archiveArg: ArchiveArg = false,
+  filterArg = true,
 ): Promise<void> {
+  const { archive, filter } = actionArgs(sender, archiveArg, filterArg);
   const lower = sender.toLowerCase();
   const previous = new Map([[lower, settledUnsubscribeState(sender)]]);
   const name = senderDisplayName(sender);
