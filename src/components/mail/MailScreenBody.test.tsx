@@ -84,4 +84,15 @@ describe("MailScreen", () => {
     expect(screen.getByText("No results")).toBeTruthy();
     expect(document.querySelector(".empty-state code")?.textContent).toBe("from:");
   });
+
+  it("lists the threads with a saved draft in the drafts view until its own pane lands", () => {
+    setState({
+      items: [...items.slice(0, 2), { ...items[2]!, userDraft: { id: "d1" } as never }],
+    });
+    render(<MailScreen route={{ name: "inbox", view: "drafts" }} mobile={false} />);
+    expect([...document.querySelectorAll("li.row")].map((r) => r.getAttribute("data-id"))).toEqual([
+      "c",
+    ]);
+    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Drafts");
+  });
 });

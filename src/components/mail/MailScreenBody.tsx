@@ -1,4 +1,13 @@
-import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, type ReactNode } from "react";
+import {
+  Suspense,
+  lazy,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from "react";
 import { translate } from "../../lib/i18n";
 import {
   itemInAccount,
@@ -61,6 +70,20 @@ const ReaderPane = lazy(() =>
   import("../reader/ReaderPane").then((m) => ({ default: m.ReaderPane })),
 );
 
+// The drafts view's own pane joins the screen once its module exists beside this one.
+interface DraftsPaneProps {
+  mobile: boolean;
+  selectedThreadId?: string;
+  onBack?: { label: string; onClick: () => void };
+}
+const draftsModules = import.meta.glob<{ DraftsPane: ComponentType<DraftsPaneProps> }>(
+  "./DraftsPane.tsx",
+);
+const loadDrafts = Object.values(draftsModules)[0];
+const DraftsPane = loadDrafts
+  ? lazy(() => loadDrafts().then((m) => ({ default: m.DraftsPane })))
+  : null;
+
 const code = (text: string) => <code>{text}</code>;
 
 function byLatestDate(a: ThreadItem, b: ThreadItem): number {
@@ -112,6 +135,7 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
   const attachments = useAttachmentSearch(isSearch ? q : undefined, scopeItems, accounts);
 
   const list = useMemo(() => {
+    if (drafts) return scopeItems.filter((i) => !!i.userDraft && !i.trashed).sort(byLatestDate);
     if (!isSearch) {
       const shown = viewThreads(scopeItems, view, now);
       return tabFilter ? shown.filter((i) => (i.tab ?? "primary") === tabFilter) : shown;
@@ -137,7 +161,7 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
         .sort(byLatestDate);
     }
     return out;
-  }, [isSearch, scopeItems, view, now, tabFilter, q, accounts, server.ids, attachments]);
+  }, [drafts, isSearch, scopeItems, view, now, tabFilter, q, accounts, server.ids, attachments]);
   const ids = useMemo(() => list.map((i) => i.id), [list]);
   const idsRef = useRef(ids);
   idsRef.current = ids;
@@ -151,13 +175,13 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
 
   // ---- Paging ----
   const query = useMemo((): ListQuery | undefined => {
-    if (isSearch || !canPage()) return undefined;
+    if (isSearch || drafts || !canPage()) return undefined;
     const base = listQueryForView(viewId, tabFilter);
     if (!base) return undefined;
     return scope && !base.accountId ? { ...base, accountId: scope } : base;
     // canPage follows the data source, which comes with the store's status
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isSearch, viewId, tabFilter, scope, status]);
+  }, [isSearch, drafts, viewId, tabFilter, scope, status]);
   const paging = usePageState(query);
   const loader = useCallback(() => {
     if (!query || listState !== "rows") return;
@@ -280,7 +304,9 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
     ? q
       ? translate("list.searchTitle", { q })
       : translate("list.search")
-    : view.title;
+    : drafts
+      ? translate("drafts.title")
+      : view.title;
   const backfill = useMemo(() => accountBackfillSummary(accounts), [accounts]);
   const quick =
     !isSearch &&
@@ -374,6 +400,12 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
         })}
       </EmptyState>
     );
+  } else if (drafts) {
+    empty = (
+      <EmptyState icon="compose" title={translate("drafts.empty.title")}>
+        {translate("drafts.empty.body")}
+      </EmptyState>
+    );
   } else if (viewId === "all" || viewId.startsWith("account:")) {
     empty = (
       <div className="zero-empty">
@@ -392,6 +424,10 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
     <LoadMoreFooter {...(paging ? { paging } : {})} onMore={loader} />
   ) : null;
 
+  const toMailboxes = {
+    label: translate("list.mailboxes"),
+    onClick: () => navigate({ name: "mailboxes" }),
+  };
   const threadList = (
     <ThreadList
       items={list}
@@ -401,14 +437,7 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
       {...(openId ? { selectedId: openId } : {})}
       header={header}
       {...(empty !== undefined ? { empty } : {})}
-      {...(mobile && !isSearch && !phoneHead
-        ? {
-            onBack: {
-              label: translate("list.mailboxes"),
-              onClick: () => navigate({ name: "mailboxes" }),
-            },
-          }
-        : {})}
+      {...(mobile && !isSearch && !phoneHead ? { onBack: toMailboxes } : {})}
       footer={footer}
       {...(onNearEnd ? { onNearEnd } : {})}
       {...(tabFilter === "primary" ? { lead: <CategoryCards overview={overview} /> } : {})}
@@ -417,6 +446,19 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
       listKey={listKey}
     />
   );
+
+  const pane =
+    drafts && DraftsPane ? (
+      <Suspense fallback={<ListSkeleton />}>
+        <DraftsPane
+          mobile={mobile}
+          {...(openId ? { selectedThreadId: openId } : {})}
+          {...(mobile ? { onBack: toMailboxes } : {})}
+        />
+      </Suspense>
+    ) : (
+      threadList
+    );
 
   const openItem = openId ? items.find((i) => i.id === openId) : undefined;
   if (mobile) {
@@ -429,13 +471,13 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
     }
     return (
       <div className="mail-screen is-mobile" data-view={isSearch ? "search" : viewId}>
-        {threadList}
+        {pane}
       </div>
     );
   }
   return (
     <div className="mail-screen" data-view={isSearch ? "search" : viewId}>
-      <div className="mail-list-pane">{threadList}</div>
+      <div className="mail-list-pane">{pane}</div>
       <div className="mail-reader-pane">
         {openItem ? (
           <Suspense fallback={null}>
