@@ -550,8 +550,8 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
         onDragLeave={(e) => {
           if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setDropping(false);
         }}
+        onDropCapture={() => setDropping(false)}
         onDrop={(e) => {
-          setDropping(false);
           if (!hasFiles(e)) return;
           e.preventDefault();
           void addFiles(Array.from(e.dataTransfer.files));

@@ -44,14 +44,18 @@ export function createComposer(options: ComposerOptions): Editor {
         spellcheck: "true",
       },
       transformPastedHTML: sanitizePastedHtml,
+      // Pictures taken as inline images stop here, so the compose sheet does not also
+      // attach them as files.
       handlePaste: (_view, event) => {
         if (!takeFiles(event.clipboardData)) return false;
         event.preventDefault();
+        event.stopPropagation();
         return true;
       },
       handleDrop: (_view, event) => {
         if (!takeFiles(event.dataTransfer)) return false;
         event.preventDefault();
+        event.stopPropagation();
         return true;
       },
     },
