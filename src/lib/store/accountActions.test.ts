@@ -54,6 +54,28 @@ describe("account and signature actions", () => {
     expect(getState().toasts.at(-1)?.icon).toBe("error");
   });
 
+  it("opens the service's sign-in page in the system browser when inside the desktop shell", async () => {
+    const open = vi.fn();
+    const assign = vi.fn();
+    (globalThis as { window?: unknown }).window = {
+      ostrelDesktop: { version: 1 },
+      open,
+      location: { origin: "app://ostrel", assign },
+    };
+    try {
+      source.reconnectAccount?.mockResolvedValue({ url: "https://accounts.example.com/o/oauth2" });
+      await reconnectAccount("a");
+      expect(open).toHaveBeenCalledWith(
+        "https://accounts.example.com/o/oauth2",
+        "_blank",
+        "noopener,noreferrer",
+      );
+      expect(assign).not.toHaveBeenCalled();
+    } finally {
+      delete (globalThis as { window?: unknown }).window;
+    }
+  });
+
   it("shows a reconnected account as syncing without its error", async () => {
     setState({
       accounts: [

@@ -1,5 +1,6 @@
 // Store actions for mail accounts, signatures, photos and calendar events: each calls the
 // data source, updates the state and says how it went.
+import { openServiceAddress } from "../accountActions";
 import { translate } from "../i18n";
 import { reload } from "../lifecycle";
 import type { Account, CalendarEvent, RemovedAccount, RsvpRequest, Signature } from "../types";
@@ -39,9 +40,9 @@ function checkedAddress(address: unknown, allowOwnOrigin = false): URL {
   return url;
 }
 
-function goTo(url: URL): void {
-  if (typeof location !== "undefined") location.assign(url.href);
-}
+// In the desktop shell the service's outside pages open in the system browser and the app
+// comes back by its deep link; a plain page follows them in place.
+const goTo = openServiceAddress;
 
 export function openHttpsLink(address: unknown): void {
   try {
