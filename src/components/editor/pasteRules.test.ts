@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { inlineImageChars, INLINE_IMAGE_RE } from "./imageRules";
+import { inlineImageChars, INLINE_IMAGE_RE, takeImageFiles } from "./imageRules";
 import { normalizePastedColor, transformPastedHtml } from "./pasteRules";
 
 describe("pasted HTML and colours", () => {
@@ -32,5 +32,23 @@ describe("pasted HTML and colours", () => {
     expect(inlineImageChars('<img src="data:image/png;base64,AAAA"><img src="https://x">')).toBe(
       26,
     );
+  });
+
+  it("takes at most five pictures from a paste, and none when the paste carries HTML", () => {
+    const files = Array.from({ length: 6 }, (_, i) => ({ name: `p${i}.png`, type: "image/png" }));
+    const transfer = (types: string[]) =>
+      ({
+        files: [...files, { name: "a.pdf", type: "application/pdf" }],
+        types,
+      }) as unknown as DataTransfer;
+    expect(takeImageFiles(transfer(["Files"]))?.map((f) => f.name)).toEqual([
+      "p0.png",
+      "p1.png",
+      "p2.png",
+      "p3.png",
+      "p4.png",
+    ]);
+    expect(takeImageFiles(transfer(["Files", "text/html"]))).toBeUndefined();
+    expect(takeImageFiles(null)).toBeUndefined();
   });
 });
