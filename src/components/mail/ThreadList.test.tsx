@@ -64,4 +64,14 @@ describe("ThreadList", () => {
     expect(onNearEnd).toHaveBeenCalledTimes(1);
     expect(screen.getByText("All clear")).toBeTruthy();
   });
+
+  it("says how long ago the list was updated", () => {
+    vi.spyOn(Date, "now").mockReturnValue(Date.parse("2026-01-01T12:03:00.000Z"));
+    setState((st) => ({ conn: { ...st.conn, updatedAt: Date.parse("2026-01-01T12:00:00.000Z") } }));
+    render(<ThreadList items={items} title="Inbox" route={route} mobile={false} />);
+    expect(document.querySelector(".list-subtitle")?.textContent).toBe(
+      "10 conversations · Updated 3 min ago",
+    );
+    vi.restoreAllMocks();
+  });
 });
