@@ -87,7 +87,8 @@ export function undoActionFor(before: ThreadItem, op: ThreadOperation): ThreadOp
   if (typeof op === "string") {
     switch (op) {
       case "archive":
-        if (before.snoozedUntil) return { type: "snooze", until: before.snoozedUntil };
+        if (before.snoozedUntil && Date.parse(before.snoozedUntil) > Date.now())
+          return { type: "snooze", until: before.snoozedUntil };
         return before.archived ? null : "unarchive";
       case "unarchive":
         return before.archived ? "archive" : null;
