@@ -55,4 +55,25 @@ describe("undo of a mixed selection", () => {
     expect(runner.mock.calls.slice(1)).toEqual([[["n", "m"], "unstar"]]);
     expect(getState().items.map((i) => i.starred)).toEqual([true, false, false]);
   });
+
+  it.each([
+    ["read", { unread: true }, { unread: false }, [[["x"], "unread"]]],
+    [
+      { type: "system", system: true },
+      { system: false },
+      { system: true },
+      [[["x"], { type: "system", system: false }]],
+    ],
+    [
+      { type: "label", label: "Waiting", add: true },
+      {},
+      { userLabels: ["Waiting"] },
+      [[["x"], { type: "label", label: "Waiting", add: false }]],
+    ],
+  ] as const)("%j restores only what it changed", async (op, changed, untouched, calls) => {
+    setState({ items: [testItem("x", changed as never), testItem("y", untouched as never)] });
+    await threadAction(["x", "y"], op as ThreadOperation);
+    await undoLast();
+    expect(runner.mock.calls.slice(1)).toEqual(calls);
+  });
 });
