@@ -385,7 +385,9 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
       restore.draftId = draftId;
     } else delete restore.draftId;
     const done = await sendWithUndo(request, restore);
-    if (done) void deleteLocalDraft(key);
+    // Sent or queued: nothing to keep. Reopened under the server draft's own key: that
+    // sheet keeps it from now on.
+    if (done || restore.draftId) void deleteLocalDraft(key);
   };
 
   const runChecks = () => {
