@@ -112,4 +112,21 @@ describe("the composer document", () => {
     setFontSize(editor, "normal");
     expect(editor.getHTML()).not.toContain("<span");
   });
+
+  it("keeps Mod+Enter free for sending, breaks lines on Shift+Enter and never opens links on click", () => {
+    const editor = make("<p>ab</p>");
+    editor.commands.setTextSelection(2);
+    const key = (init: KeyboardEventInit) =>
+      editor.view.dom.dispatchEvent(
+        new KeyboardEvent("keydown", { key: "Enter", bubbles: true, cancelable: true, ...init }),
+      );
+    const modEnterPassedOn = key({ ctrlKey: true });
+    key({ metaKey: true });
+    expect(editor.getHTML()).toBe('<p dir="auto">ab</p>');
+    expect(modEnterPassedOn).toBe(true);
+    key({ shiftKey: true });
+    expect(editor.getHTML()).toBe('<p dir="auto">a<br>b</p>');
+    const link = editor.extensionManager.extensions.find((e) => e.name === "link");
+    expect(link?.options.openOnClick).toBe(false);
+  });
 });
