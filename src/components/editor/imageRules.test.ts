@@ -21,7 +21,10 @@ function stubPicture(width: number, height: number, pngChars: number) {
   const revoke = vi.fn();
   vi.stubGlobal("URL", { ...URL, createObjectURL: () => "blob:x", revokeObjectURL: revoke });
   const real = document.createElement.bind(document);
-  vi.spyOn(document, "createElement").mockImplementation((tag: string) => {
+  const spy = vi.spyOn(document, "createElement") as unknown as {
+    mockImplementation: (run: (tag: string) => HTMLElement) => void;
+  };
+  spy.mockImplementation((tag: string) => {
     if (tag !== "canvas") return real(tag);
     const canvas = {
       width: 0,
