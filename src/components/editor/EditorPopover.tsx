@@ -54,7 +54,7 @@ export function EditorPopover({
     <div
       ref={ref}
       role="dialog"
-      className={wide ? "editor-popover is-wide" : "editor-popover"}
+      className={wide ? "rte-pop editor-popover is-wide" : "rte-pop editor-popover"}
       style={style}
     >
       {children}
