@@ -14,6 +14,7 @@ import {
   setFontSize,
   setTextColor,
 } from "./composerModule";
+import { sanitizePastedHtml } from "./pasteRules";
 
 let editors: Editor[] = [];
 afterEach(() => {
@@ -128,5 +129,14 @@ describe("the composer document", () => {
     expect(editor.getHTML()).toBe('<p dir="auto">a<br>b</p>');
     const link = editor.extensionManager.extensions.find((e) => e.name === "link");
     expect(link?.options.openOnClick).toBe(false);
+  });
+
+  it("cleans pasted HTML as outside input", () => {
+    const clean = sanitizePastedHtml(
+      '<p onclick="x()">Hi<img src="x" onerror="alert(1)"><a href="javascript:alert(1)">l</a>' +
+        '<form action="https://evil.example"><input name="p"></form></p><iframe src="https://x"></iframe>',
+    );
+    expect(clean).not.toMatch(/onclick|onerror|javascript:|<form|<input|<iframe/i);
+    expect(clean).toContain("Hi");
   });
 });
