@@ -12,8 +12,7 @@ import {
   searchPage,
   useApp,
 } from "./store";
-import * as store from "./store";
-import { runtime } from "./store/runtime";
+import { searchAttachments } from "./store/compose";
 import type { Account, AttachmentHit, ThreadItem } from "./types";
 
 export const SEARCH_FIRST_PAGES = 8;
@@ -225,14 +224,7 @@ export function useServerSearch(
 
 /** The store's attachment search when it has one, else the data source's; hits validated. */
 export async function searchAttachmentHits(q: string): Promise<AttachmentHit[]> {
-  const own: unknown = Reflect.get(store, "searchAttachments");
-  const source = runtime.source;
-  const reply: unknown =
-    typeof own === "function"
-      ? await (own as (q: string) => Promise<unknown>)(q)
-      : source
-        ? await source.searchAttachments(q)
-        : [];
+  const reply: unknown = await searchAttachments(q);
   return Array.isArray(reply)
     ? reply.filter(
         (h): h is AttachmentHit =>

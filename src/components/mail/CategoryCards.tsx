@@ -2,7 +2,7 @@ import { translate } from "../../lib/i18n";
 import { INBOX_TABS, formatBadgeCount, tabLabel, tabsWithNewMail } from "../../lib/listModel";
 import type { InboxOverview, InboxOverviewTab } from "../../lib/types";
 import { Icon } from "../icons/Icon";
-import { openInboxTab } from "./laterActions";
+import { openInboxTab } from "../../lib/store/overview";
 
 const text = (value: unknown) => (typeof value === "string" ? value : "");
 

@@ -8,7 +8,7 @@ vi.mock("../../lib/router", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../lib/router")>()),
   navigate: (...args: unknown[]) => navigate(...args),
 }));
-vi.mock("./laterActions", () => ({ openInboxTab: (tab: string) => openInboxTab(tab) }));
+vi.mock("../../lib/store/overview", () => ({ openInboxTab: (tab: string) => openInboxTab(tab) }));
 
 const { QuickFilterChips } = await import("./QuickFilterChips");
 const { CategoryCards } = await import("./CategoryCards");

@@ -85,14 +85,24 @@ describe("MailScreen", () => {
     expect(document.querySelector(".empty-state code")?.textContent).toBe("from:");
   });
 
-  it("lists the threads with a saved draft in the drafts view until its own pane lands", () => {
+  it("shows the saved drafts in the drafts view", async () => {
     setState({
-      items: [...items.slice(0, 2), { ...items[2]!, userDraft: { id: "d1" } as never }],
+      drafts: [
+        {
+          id: "d1",
+          accountId: "",
+          threadId: "",
+          to: [{ email: "ada@example.com" }],
+          cc: [],
+          bcc: [],
+          subject: "Plans for Friday",
+          body: "Hi Ada",
+          updatedAt: "2026-01-01T00:00:00Z",
+        },
+      ],
     });
     render(<MailScreen route={{ name: "inbox", view: "drafts" }} mobile={false} />);
-    expect([...document.querySelectorAll("li.row")].map((r) => r.getAttribute("data-id"))).toEqual([
-      "c",
-    ]);
-    expect(screen.getByRole("heading", { level: 1 }).textContent).toBe("Drafts");
+    expect(await screen.findByText("Plans for Friday")).toBeTruthy();
+    expect(document.querySelectorAll("li.row")).toHaveLength(0);
   });
 });

@@ -1,13 +1,4 @@
-import {
-  Suspense,
-  lazy,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  type ComponentType,
-  type ReactNode,
-} from "react";
+import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, type ReactNode } from "react";
 import { translate } from "../../lib/i18n";
 import {
   itemInAccount,
@@ -45,7 +36,8 @@ import { accountBackfillSummary } from "./backfill";
 import { BackfillLine } from "./BackfillLine";
 import { CategoryCards } from "./CategoryCards";
 import { EmptyReaderPlaceholder } from "./EmptyReaderPlaceholder";
-import { refreshOverview, unsubscribeSender } from "./laterActions";
+import { unsubscribe } from "../../lib/unsubscribeStore";
+import { refreshOverview } from "../../lib/store/overview";
 import { ListSkeleton } from "./ListSkeleton";
 import { LoadMoreFooter } from "./LoadMoreFooter";
 import { actionTargets, neighbour, nextAfterAction } from "./mailNavigation";
@@ -59,7 +51,7 @@ import { ThreadList } from "./ThreadList";
 import { labelMenuItems, snoozeMenuItems, threadMenuItems } from "./threadMenus";
 
 installReaderServices({
-  unsubscribe: (sender, options) => unsubscribeSender(sender, options),
+  unsubscribe: (sender, options) => void unsubscribe(sender, options).catch(() => undefined),
   snoozeMenuItems: (ids) => snoozeMenuItems(ids),
   labelMenuItems: (ids) => labelMenuItems(ids),
   threadMenuItems: (item, actions) => threadMenuItems(item, { onReply: actions.reply }),
@@ -70,19 +62,9 @@ const ReaderPane = lazy(() =>
   import("../reader/ReaderPane").then((m) => ({ default: m.ReaderPane })),
 );
 
-// The drafts view's own pane joins the screen once its module exists beside this one.
-interface DraftsPaneProps {
-  mobile: boolean;
-  selectedThreadId?: string;
-  onBack?: { label: string; onClick: () => void };
-}
-const draftsModules = import.meta.glob<{ DraftsPane: ComponentType<DraftsPaneProps> }>(
-  "./DraftsPane.tsx",
+const DraftsPane = lazy(() =>
+  import("../drafts/DraftsPane").then((m) => ({ default: m.DraftsPane })),
 );
-const loadDrafts = Object.values(draftsModules)[0];
-const DraftsPane = loadDrafts
-  ? lazy(() => loadDrafts().then((m) => ({ default: m.DraftsPane })))
-  : null;
 
 const code = (text: string) => <code>{text}</code>;
 
@@ -135,7 +117,6 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
   const attachments = useAttachmentSearch(isSearch ? q : undefined, scopeItems, accounts);
 
   const list = useMemo(() => {
-    if (drafts) return scopeItems.filter((i) => !!i.userDraft && !i.trashed).sort(byLatestDate);
     if (!isSearch) {
       const shown = viewThreads(scopeItems, view, now);
       return tabFilter ? shown.filter((i) => (i.tab ?? "primary") === tabFilter) : shown;
@@ -161,7 +142,7 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
         .sort(byLatestDate);
     }
     return out;
-  }, [drafts, isSearch, scopeItems, view, now, tabFilter, q, accounts, server.ids, attachments]);
+  }, [isSearch, scopeItems, view, now, tabFilter, q, accounts, server.ids, attachments]);
   const ids = useMemo(() => list.map((i) => i.id), [list]);
   const idsRef = useRef(ids);
   idsRef.current = ids;
@@ -400,12 +381,6 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
         })}
       </EmptyState>
     );
-  } else if (drafts) {
-    empty = (
-      <EmptyState icon="compose" title={translate("drafts.empty.title")}>
-        {translate("drafts.empty.body")}
-      </EmptyState>
-    );
   } else if (viewId === "all" || viewId.startsWith("account:")) {
     empty = (
       <div className="zero-empty">
@@ -447,18 +422,17 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
     />
   );
 
-  const pane =
-    drafts && DraftsPane ? (
-      <Suspense fallback={<ListSkeleton />}>
-        <DraftsPane
-          mobile={mobile}
-          {...(openId ? { selectedThreadId: openId } : {})}
-          {...(mobile ? { onBack: toMailboxes } : {})}
-        />
-      </Suspense>
-    ) : (
-      threadList
-    );
+  const pane = drafts ? (
+    <Suspense fallback={<ListSkeleton />}>
+      <DraftsPane
+        mobile={mobile}
+        {...(openId ? { selectedThreadId: openId } : {})}
+        {...(mobile ? { onBack: toMailboxes } : {})}
+      />
+    </Suspense>
+  ) : (
+    threadList
+  );
 
   const openItem = openId ? items.find((i) => i.id === openId) : undefined;
   if (mobile) {

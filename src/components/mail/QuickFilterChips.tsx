@@ -6,7 +6,7 @@ import type { InboxOverview, InboxTab, ThreadItem } from "../../lib/types";
 import { DEFAULT_SMART_VIEW_IDS, viewBadgeCount, viewById } from "../../lib/views";
 import { Icon } from "../icons/Icon";
 import { ViewIcon } from "../icons/ViewIcon";
-import { openInboxTab } from "./laterActions";
+import { openInboxTab } from "../../lib/store/overview";
 
 export interface QuickFilterChipsProps {
   view: string;

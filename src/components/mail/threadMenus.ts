@@ -17,7 +17,7 @@ import {
 import type { InboxTab, ThreadItem } from "../../lib/types";
 import { labelCounts, rankLabels } from "../../lib/views";
 import type { MenuItem } from "../kit/MenuItem";
-import { unsubscribeSender } from "./laterActions";
+import { unsubscribe } from "../../lib/unsubscribeStore";
 
 const SEPARATOR: MenuItem = { label: "", separator: true };
 const EXTRA_LABELS = ["Follow up", "Waiting", "Personal"];
@@ -118,7 +118,10 @@ export function threadMenuItems(item: ThreadItem, actions: { onReply: () => void
         sender: `\u2068${from.name || from.email}\u2069`,
       }),
       icon: "minusCircle",
-      onSelect: () => unsubscribeSender(from.email.toLowerCase(), { archive: true, filter: true }),
+      onSelect: () =>
+        void unsubscribe(from.email.toLowerCase(), { archive: true, filter: true }).catch(
+          () => undefined,
+        ),
     });
   }
   items.push({
