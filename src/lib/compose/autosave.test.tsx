@@ -73,4 +73,21 @@ describe("the server draft autosave", () => {
     vi.advanceTimersByTime(5000);
     expect(saveComposerDraft).toHaveBeenCalledTimes(1);
   });
+
+  it("starts afresh for another key, also after a stop", () => {
+    const draft = { accountId: "a", to: [], cc: [], bcc: [], subject: "", body: "x" };
+    const { result, rerender } = renderHook(({ k, d }) => useDraftAutosave(k, d), {
+      initialProps: { k: "reply:A", d: draft as ComposerDraft | null },
+    });
+    result.current.stop();
+    rerender({ k: "reply:B", d: null });
+    vi.advanceTimersByTime(5000);
+    expect(saveComposerDraft).not.toHaveBeenCalled();
+    rerender({ k: "reply:B", d: { ...draft, body: "for B" } });
+    vi.advanceTimersByTime(1200);
+    expect(saveComposerDraft).toHaveBeenCalledExactlyOnceWith("reply:B", {
+      ...draft,
+      body: "for B",
+    });
+  });
 });

@@ -16,11 +16,14 @@ export function useDraftAutosave(
 ): DraftAutosave {
   const latest = useRef(draft);
   latest.current = draft;
-  const flags = useRef({ pending: false, stopped: false, started: false });
+  const flags = useRef({ key, pending: false, stopped: false, started: false });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const text = JSON.stringify(draft);
 
   useEffect(() => {
+    // Each key starts afresh: a stop or a null seen for one message says nothing of the next.
+    if (flags.current.key !== key)
+      flags.current = { key, pending: false, stopped: false, started: false };
     const f = flags.current;
     if (!key || f.stopped) return;
     if (draft) f.started = true;

@@ -28,7 +28,7 @@ export function useLocalDraftAutosave(
 ): () => void {
   const latest = useRef(value);
   latest.current = value;
-  const state = useRef({ pending: false, seen: false, ended: new Set<string>() });
+  const state = useRef({ key, pending: false, seen: false, ended: new Set<string>() });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const text = JSON.stringify(value);
 
@@ -44,6 +44,10 @@ export function useLocalDraftAutosave(
   useEffect(() => {
     if (!key) return;
     const s = state.current;
+    if (s.key !== key) {
+      s.key = key;
+      s.seen = false;
+    }
     if (value) s.seen = true;
     if (s.seen && !s.ended.has(key)) {
       s.pending = true;
