@@ -2,7 +2,11 @@ import "fake-indexeddb/auto";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { translate } from "../../lib/i18n";
-import { loadLocalDraft, resetLocalDraftDatabase } from "../../lib/compose/localDrafts";
+import {
+  loadLocalDraft,
+  resetLocalDraftDatabase,
+  saveLocalDraft,
+} from "../../lib/compose/localDrafts";
 import { getState, setState } from "../../lib/store/state";
 import type { ComposeRequest, SendRequest } from "../../lib/types";
 
@@ -126,5 +130,24 @@ describe("the compose sheet", () => {
     ]);
     expect(sendWithUndo).not.toHaveBeenCalled();
     expect(await loadLocalDraft("scheduled:s1")).toBeUndefined();
+  });
+
+  it("puts back the kept draft of a new message, unless its server draft is gone", async () => {
+    await saveLocalDraft("compose:new", { body: "Kept text", subject: "Kept", to: "bo@x.org" });
+    render(<ComposeSheet init={{}} mobile={false} />);
+    await waitFor(() => expect(screen.getByDisplayValue("Kept")).toBeTruthy());
+    expect(screen.getByDisplayValue("bo@x.org")).toBeTruthy();
+    cleanup();
+
+    setState({ drafts: [] });
+    await saveLocalDraft("compose:new", {
+      body: "Sent elsewhere",
+      subject: "Gone",
+      serverId: "d9",
+    });
+    render(<ComposeSheet init={{}} mobile={false} />);
+    await waitFor(async () => expect(await loadLocalDraft("compose:new")).toBeUndefined());
+    expect(screen.queryByDisplayValue("Gone")).toBeNull();
+    setState({ drafts: undefined });
   });
 });
