@@ -91,4 +91,19 @@ describe("the inline reply card", () => {
     await act(async () => answer(false));
     await waitFor(() => expect(send).toHaveProperty("disabled", false));
   });
+
+  it("puts an offered text into the card: replacing when empty, appending after text", async () => {
+    const bare = { ...item, draft: undefined } as ThreadItem;
+    const { container } = render(<ReplyDraftCard item={bare} mobile={false} />);
+    const text = () => container.querySelector(".osr-editor")?.textContent ?? "";
+    await waitFor(() => expect(container.querySelector(".osr-editor")).not.toBeNull());
+    const offer = (detail: string) =>
+      act(() => void window.dispatchEvent(new CustomEvent("ostrel:insert-draft", { detail })));
+    offer("Tuesday 10:00 works.");
+    await waitFor(() => expect(text()).toBe("Tuesday 10:00 works."));
+    expect(container.querySelector(".reply-card.is-open")).not.toBeNull();
+    offer("Or Wednesday 14:00.");
+    await waitFor(() => expect(text()).toBe("Tuesday 10:00 works.Or Wednesday 14:00."));
+    expect(container.querySelectorAll(".osr-editor p")).toHaveLength(2);
+  });
 });
