@@ -11,14 +11,21 @@ import {
 } from "../../lib/listModel";
 import { formatRoute, navigate, routeWithThread, type Route } from "../../lib/router";
 import { workingTimeZone } from "../../lib/settings";
-import { archive, clearSelection, markRead, setState, toggleSelect, useApp } from "../../lib/store";
+import {
+  archive,
+  clearSelection,
+  markRead,
+  openCompose,
+  setState,
+  toggleSelect,
+  useApp,
+} from "../../lib/store";
 import type { Account, ThreadItem } from "../../lib/types";
 import { Icon } from "../icons/Icon";
 import { EmptyState } from "../kit/EmptyState";
 import { useNow } from "../kit/useNow";
 import { usePopoverMenu } from "../kit/usePopoverMenu";
 import { useScrolled } from "../kit/useScrolled";
-import { openComposeSheet } from "../shell/overlayFlags";
 import { BulkActionBar } from "./BulkActionBar";
 import { isNearEnd, lastRenderedRow, rowHeight, sectionHeaderHeight } from "./rowGeometry";
 import { ThreadRow } from "./ThreadRow";
@@ -340,7 +347,7 @@ export function ThreadList(props: ThreadListProps) {
               type="button"
               className="icon-btn"
               aria-label={translate("list.compose")}
-              onClick={() => openComposeSheet({})}
+              onClick={() => openCompose({})}
             >
               <Icon name="compose" size={20} />
             </button>

@@ -1,6 +1,6 @@
 import { translate } from "../../lib/i18n";
 import type { Route } from "../../lib/router";
-import { openComposeSheet } from "./overlayFlags";
+import { openCompose } from "../../lib/store";
 import { Icon } from "../icons/Icon";
 import { Sidebar } from "../sidebar/Sidebar";
 
@@ -19,7 +19,7 @@ export function MailboxesPage({ route }: { route: Route }) {
           type="button"
           className="icon-btn"
           aria-label={translate("app.compose")}
-          onClick={() => openComposeSheet()}
+          onClick={() => openCompose()}
         >
           <Icon name="compose" />
         </button>

@@ -1,8 +1,7 @@
 import { useEffect, useMemo } from "react";
 import { navigate, type Route } from "../../lib/router";
-import { getState, setState } from "../../lib/store";
+import { getState, openCompose, resyncAll, setState } from "../../lib/store";
 import { useShortcuts } from "../kit/useShortcuts";
-import { openComposeSheet, resyncAllAccounts } from "./overlayFlags";
 
 const go = (route: Route) => () => navigate(route);
 
@@ -13,7 +12,7 @@ export function useGlobalShortcuts(route: Route, enabled: boolean): void {
     () => ({
       "mod+k": () => setState({ palette: !getState().palette }),
       "?": () => setState({ help: true }),
-      c: () => openComposeSheet(),
+      c: () => openCompose(),
       "/": () => {
         if (!onSearchRoute) navigate({ name: "search", q: "" });
         setTimeout(() => window.dispatchEvent(new CustomEvent("ostrel:focus-search")), 30);
@@ -44,7 +43,7 @@ export function useResyncKey(signedIn: boolean): void {
     const onKey = (e: KeyboardEvent) => {
       if (!isResyncKey(e)) return;
       e.preventDefault();
-      if (!e.repeat && getState().status === "ready") resyncAllAccounts();
+      if (!e.repeat && getState().status === "ready") void resyncAll();
     };
     window.addEventListener("keydown", onKey);
     return () => window.removeEventListener("keydown", onKey);

@@ -1,8 +1,7 @@
 import { translate } from "../../lib/i18n";
 import { formatBadgeCount } from "../../lib/listModel";
 import { formatRoute, type Route } from "../../lib/router";
-import { useApp } from "../../lib/store";
-import { openComposeSheet } from "../shell/overlayFlags";
+import { openCompose, useApp } from "../../lib/store";
 import { viewBadgeCount, viewById } from "../../lib/views";
 import { Icon } from "../icons/Icon";
 import { ViewIcon } from "../icons/ViewIcon";
@@ -90,7 +89,7 @@ export function MobileTabBar({ route }: { route: Route }) {
         type="button"
         className="tab-compose"
         aria-label={translate("list.compose")}
-        onClick={() => openComposeSheet()}
+        onClick={() => openCompose()}
       >
         <Icon name="compose" size={22} strokeWidth={2} />
       </button>

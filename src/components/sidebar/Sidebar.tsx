@@ -3,8 +3,7 @@ import { translate } from "../../lib/i18n";
 import { itemsInAccount, resolveAccountScope } from "../../lib/listModel";
 import { formatRoute, navigate, type Route } from "../../lib/router";
 import { labelWithShortcut, toAriaShortcut } from "../../lib/shortcuts";
-import { setState, useApp } from "../../lib/store";
-import { openComposeSheet } from "../shell/overlayFlags";
+import { openCompose, setState, useApp } from "../../lib/store";
 import { SMART_VIEWS, viewById } from "../../lib/views";
 import { Icon } from "../icons/Icon";
 import { Wordmark } from "../icons/Wordmark";
@@ -112,7 +111,7 @@ export const Sidebar = memo(function Sidebar({
             aria-label={labelWithShortcut(translate("sidebar.compose"), "c")}
             title={labelWithShortcut(translate("sidebar.compose"), "c")}
             aria-keyshortcuts={toAriaShortcut("c")}
-            onClick={() => openComposeSheet()}
+            onClick={() => openCompose()}
           >
             <Icon name="compose" />
           </button>
