@@ -117,6 +117,50 @@ describe("sendWithUndo", () => {
     expect(send.mock.calls.map((c) => (c[0] as SendRequest).draftId)).toEqual([undefined, "d2"]);
   });
 
+  it("with a 0 s window sends at once and offers no undo", async () => {
+    setState({ settings: { undoSendSeconds: 0 } as never });
+    const done = sendWithUndo(request(), compose);
+    expect(getState().toasts.some((t) => t.icon === "send")).toBe(false);
+    expect(await done).toBe(true);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it("ignores an undo that comes after the window ended", async () => {
+    const done = sendWithUndo(request(), compose);
+    const undo = getState().toasts.at(-1)?.action;
+    await vi.advanceTimersByTimeAsync(5000);
+    undo?.run();
+    expect(await done).toBe(true);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(getState().compose).toBeNull();
+    expect(getState().items[0]?.archived).toBe(true);
+  });
+
+  it("drops the time of a send less than a minute ahead", async () => {
+    void sendWithUndo(
+      request({ scheduledAt: new Date(Date.now() + 30000).toISOString() }),
+      compose,
+    );
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(send.mock.calls[0]?.[0]).not.toHaveProperty("scheduledAt");
+  });
+
+  it.each([
+    [
+      "the cache refuses it",
+      () =>
+        installStoreHooks({ persistOutbox: async () => Promise.reject(new Error("too large")) }),
+    ],
+    ["there is no user to keep it for", () => void (runtime.userId = undefined)],
+  ])("does not report an offline message as kept when %s", async (_label, arrange) => {
+    arrange();
+    online = false;
+    const done = sendWithUndo(request(), compose);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await done).toBe(false);
+    expect(getState().toasts.at(-1)?.text).toBe(translate("actions.send.offlineTooLarge"));
+  });
+
   it("queues while offline and sends after the next load", async () => {
     const done = sendWithUndo(request(), compose);
     online = false;

@@ -48,7 +48,8 @@ function reopen(compose: ComposeRequest): void {
 
 async function persistOutbox(): Promise<void> {
   setState({ outbox: runtime.outbox.length });
-  if (!runtime.userId) return;
+  // Without a user there is no cache to keep it in: that is a failure, not a quiet success.
+  if (!runtime.userId) throw new Error("No signed-in user to keep the outbox for");
   await hooks.persistOutbox(runtime.userId, [...runtime.outbox]);
 }
 
@@ -72,7 +73,8 @@ export async function loadOutbox(userId: string, generation: number): Promise<vo
   setState({ outbox: runtime.outbox.length });
 }
 
-async function queueOutgoing(req: SendRequest, compose: ComposeRequest): Promise<void> {
+/** Answers whether the message is kept on this device until it can be sent. */
+async function queueOutgoing(req: SendRequest, compose: ComposeRequest): Promise<boolean> {
   const id = req.idempotencyKey as string;
   runtime.outbox = [
     ...runtime.outbox.filter((e) => e.id !== id),
@@ -81,12 +83,14 @@ async function queueOutgoing(req: SendRequest, compose: ComposeRequest): Promise
   try {
     await persistOutbox();
     toast(translate("actions.send.offlineQueued"), { icon: "info", duration: 6000 });
+    return true;
   } catch {
     toast(translate("actions.send.offlineTooLarge"), {
       icon: "error",
       duration: 0,
       action: { label: translate("common.edit"), run: () => reopen(compose) },
     });
+    return false;
   }
 }
 
@@ -103,6 +107,8 @@ export function sendWithUndo(request: SendRequest, compose: ComposeRequest): Pro
   const req: SendRequest = { ...request, idempotencyKey: request.idempotencyKey || newSendKey() };
   delete req.draftId;
   if (request.draftId && !scheduled) req.draftId = request.draftId;
+  // Less than a minute ahead is an ordinary send, and goes without the time.
+  if (!scheduled) delete req.scheduledAt;
 
   const undoRestore = () => {
     if (request.draftId) {
@@ -114,21 +120,22 @@ export function sendWithUndo(request: SendRequest, compose: ComposeRequest): Pro
 
   return new Promise<boolean>((resolve) => {
     let cancelled = false;
+    // Once the window has ended the message is on its way: Undo must no longer act.
+    let started = false;
     const shown: { toastId?: string } = {};
     const send = async () => {
       if (cancelled) return;
+      started = true;
       if (shown.toastId) dismissToast(shown.toastId);
       if (pageOffline()) {
-        await queueOutgoing(req, compose);
-        resolve(true);
+        resolve(await queueOutgoing(req, compose));
         return;
       }
       try {
         await currentSource().send(req);
       } catch (error) {
         if (isNetworkError(error)) {
-          await queueOutgoing(req, compose);
-          resolve(true);
+          resolve(await queueOutgoing(req, compose));
           return;
         }
         reportFailure(error, translate("actions.what.send"));
@@ -169,7 +176,7 @@ export function sendWithUndo(request: SendRequest, compose: ComposeRequest): Pro
       action: {
         label: translate("lib.undo"),
         run: () => {
-          if (cancelled) return;
+          if (cancelled || started) return;
           cancelled = true;
           clearTimeout(timer);
           if (shown.toastId) dismissToast(shown.toastId);
