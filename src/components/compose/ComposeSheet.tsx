@@ -29,7 +29,7 @@ import { useDraftAutosave } from "../../lib/compose/useDraftAutosave";
 import { useLocalDraftAutosave } from "../../lib/compose/useLocalDraftAutosave";
 import { formatAddress, isValidEmail, parseRecipients } from "../../lib/formatters";
 import { formatDate, translate } from "../../lib/i18n";
-import { presendChecks, type PresendWarning } from "../../lib/mail/presendChecks";
+import { presendChecks } from "../../lib/mail/presendChecks";
 import { registrableDomain } from "../../lib/mail/domains";
 import { isMac, labelWithShortcut, toAriaShortcut } from "../../lib/shortcuts";
 import {
@@ -68,7 +68,7 @@ import {
 } from "./composeHelpers";
 import { ComposeFileList, type KeptFile } from "./ComposeFileList";
 import { PolishButton } from "./PolishButton";
-import { SendCheckDialog } from "./SendCheckDialog";
+import { PresendDialogs, type PresendDialog } from "./PresendDialogs";
 import { WriteForMe } from "./WriteForMe";
 
 const addressText = (list: Address[] | undefined) => (list ?? []).map(formatAddress).join(", ");
@@ -84,10 +84,7 @@ function bodyWithoutQuote(body: string, quote?: string): string {
   return quote && body.endsWith(quote) ? body.slice(0, body.length - quote.length) : body;
 }
 
-type Dialog =
-  | { kind: "placeholders"; list: string[] }
-  | { kind: "checks"; warnings: PresendWarning[] }
-  | { kind: "close" };
+type Dialog = PresendDialog | { kind: "close" };
 
 export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: boolean }) {
   const accounts = useApp((s) => s.accounts);
@@ -727,39 +724,12 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
         ) : null}
       </div>
       {menu.node}
-      {dialog?.kind === "placeholders" ? (
-        <AlertDialog
-          title={translate("reader.placeholdersTitle")}
-          message={translate("reader.placeholdersMessage", {
-            placeholders: dialog.list.slice(0, 3).join(", ") + (dialog.list.length > 3 ? "…" : ""),
-          })}
-          onCancel={() => setDialog(null)}
-          actions={[
-            {
-              label: translate("reader.keepEditing"),
-              style: "cancel",
-              onPress: () => setDialog(null),
-            },
-            {
-              label: translate("reader.sendAnyway"),
-              onPress: () => {
-                setDialog(null);
-                runChecks();
-              },
-            },
-          ]}
-        />
-      ) : null}
-      {dialog?.kind === "checks" ? (
-        <SendCheckDialog
-          warnings={dialog.warnings}
-          onBack={() => setDialog(null)}
-          onSend={() => {
-            setDialog(null);
-            void finalStep();
-          }}
-        />
-      ) : null}
+      <PresendDialogs
+        dialog={dialog?.kind === "close" ? null : dialog}
+        onClose={() => setDialog(null)}
+        onCheck={runChecks}
+        onSend={() => void finalStep()}
+      />
       {dialog?.kind === "close" ? (
         scheduled ? (
           <AlertDialog

@@ -3,7 +3,6 @@
 import "./compose.css";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { PendingDraftNotice } from "../cards/PendingDraftNotice";
-import { AlertDialog } from "../kit/AlertDialog";
 import { Slider } from "../kit/Slider";
 import { Icon } from "../icons/Icon";
 import { RichTextEditor, type EditorHandle } from "../editor/RichTextEditor";
@@ -15,7 +14,7 @@ import { useLocalDraftAutosave } from "../../lib/compose/useLocalDraftAutosave";
 import { personName } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
 import { replyLanguage } from "../../lib/insights";
-import { presendChecks, type PresendWarning } from "../../lib/mail/presendChecks";
+import { presendChecks } from "../../lib/mail/presendChecks";
 import { isMac, labelWithShortcut } from "../../lib/shortcuts";
 import {
   regenerateDraft,
@@ -39,7 +38,7 @@ import {
   toneLabel,
 } from "./replyCard";
 import { clearReplyRequest, takeReplyRequest } from "./replyRequests";
-import { SendCheckDialog } from "./SendCheckDialog";
+import { PresendDialogs, type PresendDialog } from "./PresendDialogs";
 
 const EMPTY: ComposerOutput = { html: "", text: "", ownText: "", checkText: "", hasContent: false };
 
@@ -48,8 +47,7 @@ function outputFor(html: string): ComposerOutput {
   return { html, text, ownText: text, checkText: text, hasContent: text.trim() !== "" };
 }
 
-type Dialog =
-  { kind: "placeholders"; list: string[] } | { kind: "checks"; warnings: PresendWarning[] };
+type Dialog = PresendDialog;
 
 export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boolean }) {
   const voice = useApp((s) => s.voice);
@@ -472,39 +470,12 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
           </button>
         </footer>
       </div>
-      {dialog?.kind === "placeholders" ? (
-        <AlertDialog
-          title={translate("reader.placeholdersTitle")}
-          message={translate("reader.placeholdersMessage", {
-            placeholders: dialog.list.slice(0, 3).join(", ") + (dialog.list.length > 3 ? "…" : ""),
-          })}
-          onCancel={() => setDialog(null)}
-          actions={[
-            {
-              label: translate("reader.keepEditing"),
-              style: "cancel",
-              onPress: () => setDialog(null),
-            },
-            {
-              label: translate("reader.sendAnyway"),
-              onPress: () => {
-                setDialog(null);
-                runChecks();
-              },
-            },
-          ]}
-        />
-      ) : null}
-      {dialog?.kind === "checks" ? (
-        <SendCheckDialog
-          warnings={dialog.warnings}
-          onBack={() => setDialog(null)}
-          onSend={() => {
-            setDialog(null);
-            void send();
-          }}
-        />
-      ) : null}
+      <PresendDialogs
+        dialog={dialog}
+        onClose={() => setDialog(null)}
+        onCheck={runChecks}
+        onSend={() => void send()}
+      />
     </section>
   );
 }
