@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "./apiError";
 import type { LoadUpdate } from "./source";
 import type { OfflineSnapshot, ThreadItem } from "./types";
-import { defaultTriage } from "./types";
+import { testItem } from "./testItems";
 
 // The store drives whatever source `createApiSource` answers; the tests hand it a fake.
 const fake = vi.hoisted(() => ({
@@ -36,40 +36,13 @@ const {
 } = store;
 
 function item(id: string, extra: Partial<ThreadItem> = {}): ThreadItem {
-  const latest = {
-    id: `${id}-m`,
-    accountId: "a1",
-    from: { email: "x@y.com" },
-    to: [],
-    cc: [],
+  return testItem(id, extra, {
     subject: id,
     date: "2026-06-01T00:00:00Z",
+    from: { email: "x@y.com" },
+    to: [],
     text: "",
-    attachments: [],
-    isOutgoing: false,
-  };
-  return {
-    id,
-    accountId: "a1",
-    thread: {
-      id,
-      accountIds: ["a1"],
-      subject: id,
-      messages: [latest],
-      participants: [],
-      lastDate: latest.date,
-    },
-    latest,
-    triage: defaultTriage(latest),
-    unread: false,
-    starred: false,
-    archived: false,
-    trashed: false,
-    userLabels: [],
-    system: false,
-    promptInjection: null,
-    ...extra,
-  };
+  });
 }
 
 type Emit = (u: LoadUpdate) => void;

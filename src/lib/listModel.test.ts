@@ -15,36 +15,16 @@ import {
   withDaySections,
 } from "./listModel";
 import type { Account, ThreadItem } from "./types";
-import { defaultTriage } from "./types";
+import { testItem } from "./testItems";
 
 function item(id: string, lastDate: string, extra: Partial<ThreadItem> = {}): ThreadItem {
-  const latest = {
-    id: `${id}-m`,
-    accountId: "a1",
-    from: { email: "x@y.com" },
-    to: [],
-    cc: [],
+  return testItem(id, extra, {
     subject: id,
     date: lastDate,
+    from: { email: "x@y.com" },
+    to: [],
     text: "",
-    attachments: [],
-    isOutgoing: false,
-  };
-  return {
-    id,
-    accountId: "a1",
-    thread: { id, accountIds: ["a1"], subject: id, messages: [latest], participants: [], lastDate },
-    latest,
-    triage: defaultTriage(latest),
-    unread: false,
-    starred: false,
-    archived: false,
-    trashed: false,
-    userLabels: [],
-    system: false,
-    promptInjection: null,
-    ...extra,
-  };
+  });
 }
 
 describe("list fields", () => {

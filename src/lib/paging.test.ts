@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { testItem } from "../components/mail/testItems";
+import { testItem } from "./testItems";
 import {
   getPageState,
   listPageKey,

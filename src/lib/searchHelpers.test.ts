@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
-import { testItem } from "../components/mail/testItems";
+import { testItem } from "./testItems";
 import {
   clearRecentSearches,
   getSearchOperator,

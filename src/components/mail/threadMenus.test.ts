@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import * as calendar from "../../lib/calendarStore";
 import { setState } from "../../lib/store";
 import type { UserSettings } from "../../lib/types";
-import { testItem } from "./testItems";
+import { testItem } from "../../lib/testItems";
 import {
   addKeyDateToCalendar,
   labelMenuItems,

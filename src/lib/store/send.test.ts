@@ -4,10 +4,10 @@ import { ApiError } from "../apiError";
 import { translate } from "../i18n";
 import type { ApiSource } from "../source";
 import type { ComposeRequest, SendRequest, ThreadItem } from "../types";
-import { defaultTriage } from "../types";
 import { installStoreHooks, resetStoreHooks, runtime } from "./runtime";
 import { flushOutbox, sendWithUndo } from "./send";
 import { getState, setState } from "./state";
+import { testItem } from "../testItems";
 
 const send = vi.fn();
 let online = true;
@@ -26,39 +26,18 @@ const request = (extra: Partial<SendRequest> = {}): SendRequest => ({
 const compose: ComposeRequest = { accountId: "a", subject: "Hello", body: "Hi", threadId: "t1" };
 
 function item(id: string): ThreadItem {
-  const latest = {
-    id: `${id}-m`,
-    accountId: "a",
-    from: { email: "x@y" },
-    to: [],
-    cc: [],
-    subject: "",
-    date: "2026-01-01T00:00:00Z",
-    text: "",
-    attachments: [],
-    isOutgoing: false,
-  };
-  return {
+  return testItem(
     id,
-    accountId: "a",
-    thread: {
-      id,
-      accountIds: ["a"],
+    { unread: true },
+    {
+      accountId: "a",
       subject: "",
-      messages: [latest],
-      participants: [],
-      lastDate: latest.date,
+      date: "2026-01-01T00:00:00Z",
+      from: { email: "x@y" },
+      to: [],
+      text: "",
     },
-    latest,
-    triage: defaultTriage(latest),
-    unread: true,
-    starred: false,
-    archived: false,
-    trashed: false,
-    userLabels: [],
-    system: false,
-    promptInjection: null,
-  };
+  );
 }
 
 beforeEach(() => {

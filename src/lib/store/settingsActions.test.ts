@@ -3,11 +3,11 @@ import { ApiError } from "../apiError";
 import { defaultProfile } from "../settings";
 import type { ApiSource } from "../source";
 import type { ThreadItem } from "../types";
-import { defaultTriage } from "../types";
 import { moveSenderToTab } from "./actions";
 import { NO_QUEUE, runtime } from "./runtime";
 import { saveProfile } from "./settingsActions";
 import { getState, setState } from "./state";
+import { testItem } from "../testItems";
 
 const source = {
   load: vi.fn(async () => undefined),
@@ -16,40 +16,18 @@ const source = {
 };
 
 function item(id: string, from: string): ThreadItem {
-  const latest = {
-    id: `${id}-m`,
-    accountId: "a",
-    from: { email: from },
-    to: [],
-    cc: [],
-    subject: "",
-    date: "2026-01-01T00:00:00Z",
-    text: "",
-    attachments: [],
-    isOutgoing: false,
-  };
-  return {
+  return testItem(
     id,
-    accountId: "a",
-    thread: {
-      id,
-      accountIds: ["a"],
+    { tab: "primary" },
+    {
+      accountId: "a",
       subject: "",
-      messages: [latest],
-      participants: [],
-      lastDate: latest.date,
+      date: "2026-01-01T00:00:00Z",
+      from: { email: from },
+      to: [],
+      text: "",
     },
-    latest,
-    triage: defaultTriage(latest),
-    unread: false,
-    starred: false,
-    archived: false,
-    trashed: false,
-    userLabels: [],
-    system: false,
-    promptInjection: null,
-    tab: "primary",
-  };
+  );
 }
 
 beforeEach(() => {

@@ -3,47 +3,25 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "../apiError";
 import type { ApiSource } from "../source";
 import type { ThreadItem } from "../types";
-import { defaultTriage } from "../types";
 import { createOfflineQueue, isQueueableAction } from "./offlineQueue";
 import { NO_QUEUE, runtime } from "./runtime";
 import { getState, setState } from "./state";
 import { flushQueue, snoozePresets, threadAction } from "./threadActions";
+import { testItem } from "../testItems";
 
 function item(id: string, extra: Partial<ThreadItem> = {}): ThreadItem {
-  const latest = {
-    id: `${id}-m`,
-    accountId: "a",
-    from: { email: "x@y" },
-    to: [],
-    cc: [],
-    subject: "",
-    date: "2026-01-01T00:00:00Z",
-    text: "",
-    attachments: [],
-    isOutgoing: false,
-  };
-  return {
+  return testItem(
     id,
-    accountId: "a",
-    thread: {
-      id,
-      accountIds: ["a"],
+    { unread: true, ...extra },
+    {
+      accountId: "a",
       subject: "",
-      messages: [latest],
-      participants: [],
-      lastDate: latest.date,
+      date: "2026-01-01T00:00:00Z",
+      from: { email: "x@y" },
+      to: [],
+      text: "",
     },
-    latest,
-    triage: defaultTriage(latest),
-    unread: true,
-    starred: false,
-    archived: false,
-    trashed: false,
-    userLabels: [],
-    system: false,
-    promptInjection: null,
-    ...extra,
-  };
+  );
 }
 
 const runner = vi.fn();

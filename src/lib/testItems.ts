@@ -1,5 +1,5 @@
 // Small thread records for the mailbox tests and the benchmark.
-import { defaultTriage, type Message, type ThreadItem } from "../../lib/types";
+import { defaultTriage, type Message, type ThreadItem } from "./types";
 
 export function testItem(
   id: string,
