@@ -3,7 +3,7 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
-import { build, type Rolldown } from "vite";
+import { bundleHarness } from "./fixtures/bundleHarness";
 import { report } from "../bench/harness";
 import { launchBrowser } from "./browser";
 
@@ -16,23 +16,7 @@ const PAGE =
   '</style></head><body><div id="root"></div><script src="/harness.js"></script></body></html>';
 
 async function bundle(): Promise<string> {
-  const result = await build({
-    configFile: false,
-    logLevel: "silent",
-    mode: "production",
-    oxc: { jsx: { runtime: "automatic", development: false } },
-    root: resolve(import.meta.dirname, ".."),
-    define: { "process.env.NODE_ENV": JSON.stringify("production") },
-    build: {
-      write: false,
-      target: "es2022",
-      lib: { entry: ENTRY, formats: ["iife"], name: "listHarnessBundle", fileName: "harness" },
-    },
-  });
-  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-  const chunk = outputs[0]!.output.find((o) => o.type === "chunk");
-  if (!chunk || chunk.type !== "chunk") throw new Error("harness bundle missing");
-  return chunk.code;
+  return bundleHarness(ENTRY, "listHarnessBundle");
 }
 
 function serve(code: string): Promise<{ server: Server; url: string }> {
