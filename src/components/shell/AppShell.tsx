@@ -46,6 +46,19 @@ function isEditable(el: Element | null): boolean {
 }
 
 /** The overlays opened by store flags; each contained on its own so a crash stays local. */
+// A new compose request (another reply, a reopened draft) starts a fresh sheet, even while
+// one is open; the same request keeps its sheet.
+const requestKeys = new WeakMap<object, number>();
+let lastRequestKey = 0;
+function requestKey(request: object): number {
+  let key = requestKeys.get(request);
+  if (key === undefined) {
+    key = ++lastRequestKey;
+    requestKeys.set(request, key);
+  }
+  return key;
+}
+
 function Overlays({ mobile }: { mobile: boolean }) {
   const compose = useApp((s) => s.compose);
   const palette = useApp((s) => s.palette);
@@ -58,7 +71,7 @@ function Overlays({ mobile }: { mobile: boolean }) {
           label={translate("app.compose")}
           onClose={() => setState({ compose: null })}
         >
-          <ComposeSheet init={compose} mobile={mobile} />
+          <ComposeSheet key={requestKey(compose)} init={compose} mobile={mobile} />
         </OverlayBoundary>
       ) : null}
       {palette ? (
