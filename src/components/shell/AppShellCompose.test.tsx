@@ -1,5 +1,5 @@
 import { act, cleanup, render } from "@testing-library/react";
-import { useEffect } from "react";
+import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { dispatchAuth, resetAuthState } from "../../lib/session/authState";
 import { initialState, replaceState, setState } from "../../lib/store/state";
@@ -8,7 +8,8 @@ import type { ComposeRequest } from "../../lib/types";
 const mounts: string[] = [];
 vi.mock("../compose/ComposeSheet", () => ({
   ComposeSheet: ({ init }: { init: ComposeRequest }) => {
-    useEffect(() => void mounts.push(init.subject ?? ""), []);
+    // The initialiser runs once per mounted sheet.
+    useState(() => mounts.push(init.subject ?? ""));
     return <div className="compose-sheet">{init.subject}</div>;
   },
 }));
