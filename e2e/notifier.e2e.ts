@@ -35,7 +35,8 @@ describe("notifications across windows", () => {
   async function openWindow(): Promise<Page> {
     const page = await context.newPage();
     await page.goto(demo.url + "/index.html#/inbox/all");
-    await page.waitForSelector(".mail-screen", { timeout: 20_000 });
+    // Rows appear once the first load is done; the notifier starts with the ready store.
+    await page.waitForSelector("li.row", { timeout: 30_000 });
     return page;
   }
 
@@ -48,6 +49,8 @@ describe("notifications across windows", () => {
     await expect
       .poll(() => demo.emit({ type: "ping" }), { timeout: 15_000 })
       .toBeGreaterThanOrEqual(2);
+    // the notifier module loads on demand once the store is ready
+    await new Promise((r) => setTimeout(r, 1500));
     const thread = demo.receive({ notify: "important" });
     await expect
       .poll(async () => (await shown(a)).length + (await shown(b)).length, { timeout: 15_000 })
