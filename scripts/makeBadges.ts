@@ -3,7 +3,7 @@
 // only change when this script does. Run: npx tsx scripts/makeBadges.ts
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { deflateSync } from "node:zlib";
+import { encodePng } from "./png";
 
 type Rgba = [number, number, number, number];
 type Paint = (x: number, y: number) => Rgba | null;
@@ -20,27 +20,6 @@ const GLYPHS: Record<string, string[]> = {
   "9": ["111", "101", "111", "001", "111"],
   "+": ["000", "010", "111", "010", "000"],
 };
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let c = 0xffffffff;
-  for (const byte of data) c = CRC_TABLE[(c ^ byte) & 0xff]! ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, "ascii"), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
 
 /** An RGBA PNG; each pixel is the average of 4×4 samples of `paint` (smooth edges). */
 export function png(size: number, paint: Paint): Buffer {
@@ -73,16 +52,7 @@ export function png(size: number, paint: Paint): Buffer {
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header.set([8, 6, 0, 0, 0], 8);
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk("IHDR", header),
-    chunk("IDAT", deflateSync(Buffer.concat(rows), { level: 9 })),
-    chunk("IEND", Buffer.alloc(0)),
-  ]);
+  return encodePng(size, size, 4, Buffer.concat(rows));
 }
 
 /** Whether (x, y) in 0..1 falls on the text, centred, `height` tall. */
