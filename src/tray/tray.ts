@@ -1,6 +1,6 @@
 // The tray popup: the unread summary, the latest mail and the few things one does from a tray.
 import type { TrayState } from "../shared/ipc";
-import { button, el, latestList, mount, unreadLine } from "./view";
+import { button, el, followState, latestList, mount, unreadLine } from "./view";
 
 const tray = window.ostrelTray;
 let state: TrayState | null = null;
@@ -50,17 +50,10 @@ const render = mount(() => {
 });
 
 if (tray) {
-  tray.onState((next) => {
+  followState(tray, (next) => {
     state = next;
     render();
   });
-  tray
-    .get()
-    .then((next) => {
-      state = next;
-      render();
-    })
-    .catch(() => {});
   window.addEventListener("keydown", (e) => {
     if (e.key === "Escape") tray.act("hide");
   });

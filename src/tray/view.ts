@@ -78,3 +78,15 @@ export function mount(render: () => HTMLElement): () => void {
     if (root) root.replaceChildren(render());
   };
 }
+
+/** Keeps `apply` fed with the shell's state: the first answer of `get`, then every change. */
+export function followState<S>(
+  bridge: { get(): Promise<S>; onState(callback: (state: S) => void): unknown },
+  apply: (state: S) => void,
+): void {
+  bridge.onState(apply);
+  bridge
+    .get()
+    .then(apply)
+    .catch(() => {});
+}

@@ -1,6 +1,6 @@
 // The desktop mini widget: the unread count and the latest mail, always at hand.
 import type { WidgetState } from "../shared/ipc";
-import { button, el, latestList, mount, unreadLine } from "../tray/view";
+import { button, el, followState, latestList, mount, unreadLine } from "../tray/view";
 
 const widget = window.ostrelWidget;
 let state: WidgetState | null = null;
@@ -29,16 +29,9 @@ const render = mount(() => {
 });
 
 if (widget) {
-  widget.onState((next) => {
+  followState(widget, (next) => {
     state = next;
     render();
   });
-  widget
-    .get()
-    .then((next) => {
-      state = next;
-      render();
-    })
-    .catch(() => {});
 }
 render();
