@@ -1,9 +1,10 @@
-import { useEffect, useRef, type RefObject } from "react";
+import { useLayoutEffect, useRef, type RefObject } from "react";
 import { isTopModalBlock } from "./modal";
 
 /**
  * Escape for a modal block: a window listener in the capture phase that acts only for the
- * topmost block, so two stacked blocks never both close on one key.
+ * topmost block, so two stacked blocks never both close on one key. It is bound as the block
+ * is put on the page, so an Escape pressed right after it opens never finds nobody listening.
  */
 export function useEscape(
   ref: RefObject<Element | null>,
@@ -13,13 +14,15 @@ export function useEscape(
   const latest = useRef({ onEscape, yieldTo: options.yieldTo });
   latest.current = { onEscape, yieldTo: options.yieldTo };
   const active = options.active ?? true;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!active) return;
     const onKey = (e: KeyboardEvent) => {
-      if (e.key !== "Escape" || e.isComposing) return;
+      // Handled already: the block that closed may be gone before the next listener runs,
+      // which would then take itself for the top one.
+      if (e.key !== "Escape" || e.isComposing || e.defaultPrevented) return;
       if (latest.current.yieldTo?.()) return;
       if (!isTopModalBlock(ref.current)) return;
-      e.stopPropagation();
+      e.stopImmediatePropagation();
       e.preventDefault();
       latest.current.onEscape();
     };
