@@ -1,6 +1,6 @@
 import "fake-indexeddb/auto";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { translate } from "../../lib/i18n";
 import {
   loadLocalDraft,
@@ -9,6 +9,7 @@ import {
 } from "../../lib/compose/localDrafts";
 import { getState, setState } from "../../lib/store/state";
 import type { ComposeRequest, SendRequest } from "../../lib/types";
+import { loadComposerModule } from "../editor/loadComposerModule";
 
 let answer: (ok: boolean) => void = () => undefined;
 const sendWithUndo = vi.fn(
@@ -50,6 +51,12 @@ afterEach(cleanup);
 function sendButton(): HTMLElement {
   return document.querySelector(".compose-send-main") as HTMLElement;
 }
+
+// The editor's module loads on demand; load it up front so no import is still running when
+// the test environment is torn down.
+beforeAll(async () => {
+  await loadComposerModule();
+}, 60_000);
 
 describe("the compose sheet", () => {
   it("keeps the message on the device until the send answered that it went out", async () => {

@@ -1,10 +1,11 @@
 import "fake-indexeddb/auto";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { translate } from "../../lib/i18n";
 import { resetLocalDraftDatabase } from "../../lib/compose/localDrafts";
 import { setState } from "../../lib/store/state";
 import type { ComposeRequest, Message, SendRequest, ThreadItem } from "../../lib/types";
+import { loadComposerModule } from "../editor/loadComposerModule";
 
 let answer: (ok: boolean) => void = () => undefined;
 const sendWithUndo = vi.fn(
@@ -61,6 +62,12 @@ beforeEach(() => {
   setState({ accounts: [{ id: "a1", email: "me@example.com", provider: "gmail" }], toasts: [] });
 });
 afterEach(cleanup);
+
+// The editor's module loads on demand; load it up front so no import is still running when
+// the test environment is torn down.
+beforeAll(async () => {
+  await loadComposerModule();
+}, 60_000);
 
 describe("the inline reply card", () => {
   it("opens when a reply was asked for before it existed", async () => {

@@ -1,10 +1,17 @@
 import { createRef } from "react";
 import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { beforeAll, afterEach, describe, expect, it, vi } from "vitest";
 import { translate } from "../../lib/i18n";
 import { RichTextEditor, type EditorHandle } from "./RichTextEditor";
+import { loadComposerModule } from "./loadComposerModule";
 
 afterEach(cleanup);
+
+// The editor's module loads on demand; load it up front so no import is still running when
+// the test environment is torn down.
+beforeAll(async () => {
+  await loadComposerModule();
+}, 60_000);
 
 describe("the rich-text editor", () => {
   it("runs handle calls made before the module loaded, and reports the change", async () => {
