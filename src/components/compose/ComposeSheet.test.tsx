@@ -59,6 +59,11 @@ beforeAll(async () => {
 }, 60_000);
 
 describe("the compose sheet", () => {
+  it("starts a message without recipients at its To field", () => {
+    render(<ComposeSheet init={{}} mobile={false} />);
+    expect(document.activeElement?.getAttribute("placeholder")).toBe("name@example.com, …");
+  });
+
   it("keeps the message on the device until the send answered that it went out", async () => {
     const init = { to: [{ email: "ann@example.org" }], subject: "Plans", body: "See you at noon" };
     render(<ComposeSheet init={init} mobile={false} />);

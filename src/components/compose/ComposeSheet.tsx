@@ -584,8 +584,9 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
           <span>{translate("compose.to")}</span>
           <input
             ref={toRef}
-            // A message without recipients starts at its To field.
-            autoFocus={(init.to?.length ?? 0) === 0}
+            // A message without recipients starts at its To field (the sheet's focus trap
+            // reads the mark, and gives focus back where it was when the sheet closes).
+            {...((init.to?.length ?? 0) === 0 ? { "data-autofocus": "" } : {})}
             className={toInvalid ? "is-invalid" : undefined}
             aria-invalid={!!toInvalid}
             dir="ltr"
