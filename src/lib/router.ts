@@ -1,25 +1,6 @@
 // The app page's location lives in the fragment: "#/" + segments + an optional query.
 import { useSyncExternalStore } from "react";
 
-export type RouteName =
-  | "inbox"
-  | "search"
-  | "settings"
-  | "reset"
-  | "verify"
-  | "approve"
-  | "zero"
-  | "unsubscribe"
-  | "calendar"
-  | "insights"
-  | "onboarding"
-  | "mailboxes"
-  | "welcome"
-  | "signin"
-  | "signup"
-  | "forgot"
-  | "pair";
-
 export type Route =
   | { name: "inbox"; view: string; threadId?: string }
   | { name: "search"; q: string; threadId?: string }
@@ -40,6 +21,8 @@ export type Route =
         | "forgot"
         | "pair";
     };
+
+export type RouteName = Route["name"];
 
 export { AUTH_ROUTES, routeWithThread, routeWithoutThread } from "./mail/routeGlue";
 
