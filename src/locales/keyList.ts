@@ -2154,6 +2154,7 @@ export const KEY_LIST: readonly KeySpec[] = [
     placeholders: ["count", "emails"],
     plural: true,
   },
+  { key: "unsubscribe.emailCount", module: "unsubscribe", placeholders: ["count"], plural: true },
   { key: "unsubscribe.action", module: "unsubscribe", placeholders: [] },
   { key: "unsubscribe.actionCount", module: "unsubscribe", placeholders: ["count"] },
   { key: "unsubscribe.selectSender", module: "unsubscribe", placeholders: ["name"] },

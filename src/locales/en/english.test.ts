@@ -12,12 +12,21 @@ describe("the English table", () => {
     expect(checkCatalogue(ENGLISH_CATALOGUE, "en", { requiredVariants: ["one"] })).toEqual([]);
   });
 
-  it("holds the 2,182 base keys and 46 _one variants, nothing else", () => {
+  it("holds the 2,183 base keys and 47 _one variants, nothing else", () => {
     const base = KEY_LIST.map((s) => s.key);
     const plural = KEY_LIST.filter((s) => s.plural).map((s) => s.key + "_one");
-    expect(base).toHaveLength(2182);
-    expect(plural).toHaveLength(46);
+    expect(base).toHaveLength(2183);
+    expect(plural).toHaveLength(47);
     expect(Object.keys(ENGLISH_CATALOGUE).sort()).toEqual([...base, ...plural].sort());
+  });
+});
+
+describe("the product name", () => {
+  // Every translation keeps the name exactly where English has it, so the count is theirs too.
+  it("stands 151 times in 144 texts", () => {
+    const counts = Object.values(ENGLISH_CATALOGUE).map((t) => t.split("Ostrel").length - 1);
+    expect(counts.filter((n) => n > 0)).toHaveLength(144);
+    expect(counts.reduce((a, b) => a + b, 0)).toBe(151);
   });
 });
 
