@@ -9,7 +9,7 @@ import {
   wsUrlFor,
   type BridgePrefs,
 } from "./bridgeRelay";
-import { fakeWorld, reply, settle, type FakeWorld } from "./bridgeRelayFakes";
+import { fakeWorld, reply, settle, type FakeWorld } from "../../test/bridgeRelayFakes";
 
 const ON: BridgePrefs = { enabled: true, imapPort: 1143, smtpPort: 1025 };
 

@@ -2,7 +2,6 @@
 // IMAP and SMTP streams to the user's local Proton Mail Bridge. The client is handed every
 // outside operation, so the shell decides what it may touch and tests can stand in for all.
 import type { EventEmitter } from "node:events";
-import { join } from "node:path";
 import WebSocket from "ws";
 import type { BridgeRelayState } from "../shared/ipc";
 import {
@@ -13,14 +12,8 @@ import {
   parseServerControl,
   type BridgeReport,
 } from "../shared/relayProtocol";
-import type { BridgeDeps, BridgeShell } from "./bridge";
-import { connectBridge, probeBridge, type ProbeResult } from "./bridgeProbe";
-import {
-  BRIDGE_PREFS_FILE,
-  DEFAULT_BRIDGE_PREFS,
-  applyBridgePatch,
-  type BridgePrefs,
-} from "./bridgeRelayPrefs";
+import type { ProbeResult } from "./bridgeProbe";
+import { applyBridgePatch, type BridgePrefs } from "./bridgeRelayPrefs";
 import {
   closeAllLocal,
   onFrame,
@@ -29,7 +22,6 @@ import {
   type RelayTimers,
   type StreamHost,
 } from "./bridgeRelayStreams";
-import { readJsonFile, writeJsonAtomic } from "./settingsFile";
 
 export {
   BRIDGE_PREFS_FILE,
@@ -647,48 +639,4 @@ export function openRelaySocket(url: string, headers: Record<string, string>): R
 /** The page's view of the relay: its prefs followed by its status. */
 export function bridgeRelayState(client: BridgeRelayClient): BridgeRelayState {
   return { ...client.getPrefs(), ...client.status() };
-}
-
-/**
- * Creates and starts the one relay of the shell, reading and saving "bridge-relay.json" in
- * the user-data folder, and wires it to power events; the shell drives the rest.
- */
-export function startBridgeRelay(deps: BridgeDeps): BridgeShell {
-  const file = join(deps.userData, BRIDGE_PREFS_FILE);
-  const prefs = applyBridgePatch(DEFAULT_BRIDGE_PREFS, readJsonFile(file));
-  const client: BridgeRelayClient = new BridgeRelayClient(
-    {
-      apiBase: deps.apiBase,
-      appVersion: deps.appVersion,
-      token: () => deps.token(),
-      fetch: (url, request) => fetch(url, request),
-      openSocket: openRelaySocket,
-      connectLocal: connectBridge,
-      probe: (p) => probeBridge(p),
-      onStatus: () => deps.push(bridgeRelayState(client)),
-      log: deps.log,
-    },
-    prefs,
-  );
-  client.start();
-  const kick = () => client.kick();
-  deps.onPower("resume", kick);
-  deps.onPower("unlock-screen", kick);
-  return {
-    state: () => bridgeRelayState(client),
-    set: async (patch) => {
-      const next = applyBridgePatch(client.getPrefs(), patch);
-      try {
-        writeJsonAtomic(file, next);
-      } catch (err) {
-        deps.log.warn("bridge prefs not saved", err);
-      }
-      client.setPrefs(next);
-      return bridgeRelayState(client);
-    },
-    probe: () => probeBridge(client.getPrefs(), { fingerprint: true }),
-    // On the next turn, so the kick reads the token the page has just stored or removed.
-    sessionChanged: () => void setImmediate(kick),
-    stop: () => client.stop(),
-  };
 }
