@@ -233,6 +233,7 @@ export class BridgeRelayClient {
 
   start(): void {
     this.stopped = false;
+    this.clearTimer("retryTimer");
     if (!this.prefs.enabled) this.setStatus({ state: "off" });
     else this.connect();
   }
@@ -255,6 +256,7 @@ export class BridgeRelayClient {
     const portsChanged =
       next.imapPort !== this.prefs.imapPort || next.smtpPort !== this.prefs.smtpPort;
     this.prefs = next;
+    this.clearTimer("retryTimer");
     if (!next.enabled) {
       this.stop("off");
       return;
@@ -598,6 +600,8 @@ export class BridgeRelayClient {
 
   private setStatus(patch: Partial<RelayStatus>): void {
     const next: RelayStatus = { ...this.st, ...patch, streams: this.locals.size };
+    // Any state but "waiting" supersedes a pending retry: it must not fire into it later.
+    if (patch.state !== undefined && patch.state !== "waiting") this.clearTimer("retryTimer");
     if (patch.state !== undefined) {
       if (patch.state !== "waiting" && patch.state !== "error") delete next.error;
       if (patch.state !== "waiting") delete next.nextRetryAt;
