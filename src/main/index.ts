@@ -28,6 +28,7 @@ import { createNotifier } from "./notifications";
 import { PAGE_PATHS } from "./policy";
 import { contentSecurityPolicy, serveAppRequest } from "./protocol";
 import { createSecureStore, SESSION_KEY } from "./secureStore";
+import { removeLeftoverTemps } from "./settingsFile";
 import type { SecureStore } from "./secureStore";
 import { hardenContents, permissionAllowed } from "./security";
 import { createSystemQuiet } from "./systemQuiet";
@@ -123,6 +124,9 @@ export async function startShell(
     host.quit();
     return null;
   }
+  // Only the copy that holds the lock: another one may be in the middle of a write.
+  const leftovers = removeLeftoverTemps(host.userData);
+  if (leftovers) log.info("removed unfinished settings writes", leftovers);
 
   const openExternal = createExternalOpener(host, log, now);
   host.onContentsCreated((contents) =>
