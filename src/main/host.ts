@@ -68,8 +68,19 @@ export type WindowEvent =
   | "restore"
   | "moved"
   | "resized"
-  /** The page's process crashed or was killed. */
-  | "render-gone";
+  /** The top frame starts loading a new document: a reload or another page, not a hash change. */
+  | "page-load";
+
+/** Why a page's process ended; "clean-exit" is no crash. */
+export type RenderGoneReason =
+  | "clean-exit"
+  | "abnormal-exit"
+  | "killed"
+  | "crashed"
+  | "oom"
+  | "launch-failed"
+  | "integrity-failure"
+  | "memory-eviction";
 
 export interface HostWindow {
   readonly contentsId: number;
@@ -80,6 +91,8 @@ export interface HostWindow {
   /** "close" may be prevented (the main window hides instead). */
   onClose(listener: (prevent: () => void) => void): void;
   on(event: WindowEvent, listener: () => void): void;
+  /** The page's process ended. */
+  onGone(listener: (reason: RenderGoneReason) => void): void;
   show(): void;
   hide(): void;
   focus(): void;

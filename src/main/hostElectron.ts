@@ -85,9 +85,14 @@ function wrapWindow(win: BrowserWindow): HostWindow {
     },
     onClose: (listener) => win.on("close", (event) => listener(() => event.preventDefault())),
     on: (event: WindowEvent, listener) => {
-      if (event === "render-gone") win.webContents.on("render-process-gone", () => listener());
-      else (win as unknown as NodeJS.EventEmitter).on(event, listener);
+      if (event === "page-load") {
+        win.webContents.on("did-start-navigation", (details) => {
+          if (details.isMainFrame && !details.isSameDocument) listener();
+        });
+      } else (win as unknown as NodeJS.EventEmitter).on(event, listener);
     },
+    onGone: (listener) =>
+      void win.webContents.on("render-process-gone", (_event, details) => listener(details.reason)),
     show: () => alive() && win.show(),
     hide: () => alive() && win.hide(),
     focus: () => alive() && win.focus(),

@@ -284,6 +284,44 @@ describe("commands and deep links", () => {
     expect(sentOn(main(), IPC.command)).toEqual([{ type: "compose" }]);
   });
 
+  it("keeps commands sent while the page reloads until the new page is ready", async () => {
+    await boot();
+    host.send(IPC.commandReady, mainSender());
+    shell.commands.send({ type: "refresh" });
+    main().emit("page-load"); // the page reloads itself
+    shell.act("compose");
+    shell.handleLink("ostrel://thread/t1");
+    expect(sentOn(main(), IPC.command)).toEqual([{ type: "refresh" }]);
+    host.send(IPC.commandReady, mainSender());
+    expect(sentOn(main(), IPC.command)).toEqual([
+      { type: "refresh" },
+      { type: "compose" },
+      { type: "navigate", hash: "#/thread/t1" },
+    ]);
+  });
+
+  it("delivers every link that arrived before the window existed, in order", async () => {
+    let ready: () => void = () => {};
+    host = createMemoryHost({
+      platform: "macos",
+      userData: dir,
+      argv: ["ostrel", "ostrel://compose"],
+      ready: new Promise<void>((resolve) => (ready = resolve)),
+    });
+    const starting = startShell(host, readShellEnv({}, host.argv, false), { log: memoryLog() });
+    host.openUrl("ostrel://thread/a1");
+    host.openUrl("ostrel://bogus");
+    host.openUrl("ostrel://settings/updates");
+    ready();
+    shell = (await starting)!;
+    host.send(IPC.commandReady, mainSender());
+    expect(sentOn(main(), IPC.command)).toEqual([
+      { type: "compose" },
+      { type: "navigate", hash: "#/thread/a1" },
+      { type: "navigate", hash: "#/settings/updates" },
+    ]);
+  });
+
   it("a copy that loses the single-instance lock quits", async () => {
     host = createMemoryHost({ userData: dir, singleInstance: false });
     expect(await startShell(host, readShellEnv({}, [], false), { log: memoryLog() })).toBeNull();
@@ -338,11 +376,20 @@ describe("crash dialog", () => {
     await boot();
     const win = main();
     win.url = "";
-    win.emit("render-gone");
+    win.gone("crashed");
     await vi.waitFor(() => expect(win.url).toBe("app://ostrel/index.html"));
     host.answer = 1;
-    win.emit("render-gone");
+    win.gone("oom");
     await vi.waitFor(() => expect(host.quitCalls).toBe(1));
     expect(host.asked).toEqual(["Ostrel stopped working", "Ostrel stopped working"]);
+  });
+
+  it("asks nothing for a clean exit or while quitting", async () => {
+    await boot();
+    main().gone("clean-exit");
+    shell.quit();
+    main().gone("killed");
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(host.asked).toEqual([]);
   });
 });

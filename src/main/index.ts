@@ -13,7 +13,7 @@ import type { BridgeShell } from "./bridge";
 import { startBridge } from "./bridge";
 import { registerChannels } from "./channels";
 import { CHROME_EVENTS, chromeKind, chromeState, toggleMaximize } from "./chrome";
-import { createCommandQueue } from "./commands";
+import { createCommandQueue, MAX_QUEUED_COMMANDS } from "./commands";
 import type { CommandQueue } from "./commands";
 import { linkFromArgv, parseDeepLink } from "./deeplink";
 import type { ShellEnv } from "./env";
@@ -90,7 +90,8 @@ export async function startShell(
   if (host.platform === "windows") host.setAppUserModelId(APP_USER_MODEL_ID);
 
   let mainWin: HostWindow | null = null;
-  let pendingLink = linkFromArgv(host.argv);
+  // Links that arrive before the window exists, in order (the command line's first).
+  const pendingLinks: DesktopCommand[][] = [];
   let quitting = false;
   let ready = false;
 
@@ -107,12 +108,18 @@ export async function startShell(
     }
     log.info("deep link", parsed.action);
     if (!ready || !mainWin) {
-      pendingLink = link;
+      pendingLinks.push(parsed.commands);
+      if (pendingLinks.length > MAX_QUEUED_COMMANDS) pendingLinks.shift();
       return;
     }
-    showMain();
-    for (const command of parsed.commands) commands.send(command);
+    deliverLink(parsed.commands);
   };
+  const deliverLink = (linkCommands: DesktopCommand[]) => {
+    showMain();
+    for (const command of linkCommands) commands.send(command);
+  };
+  const firstLink = linkFromArgv(host.argv);
+  if (firstLink) handleLink(firstLink);
 
   if (
     !host.requestSingleInstance((argv) => {
@@ -414,9 +421,16 @@ export async function startShell(
     if (mainWin === win) mainWin = null;
     commands.reset();
   });
-  win.on("render-gone", () => {
-    log.error("app page crashed");
+  // A reload or a new page (the page's own Reload, a restored session, the crash dialog): what
+  // is sent meanwhile waits for the new page to say it listens.
+  win.on("page-load", () => commands.reset());
+  win.onGone((reason) => {
     commands.reset();
+    if (reason === "clean-exit" || quitting) {
+      log.info("app page ended", reason);
+      return;
+    }
+    log.error("app page crashed", reason);
     host
       .ask("Ostrel stopped working", "The window closed unexpectedly.", ["Reload", "Quit"])
       .then((choice) => {
@@ -435,7 +449,7 @@ export async function startShell(
   }
 
   ready = true;
-  if (pendingLink) handleLink(pendingLink);
+  for (const linkCommands of pendingLinks.splice(0)) deliverLink(linkCommands);
 
   host.onActivate(() => showMain());
   host.onBeforeQuit(() => shutdown());

@@ -14,6 +14,7 @@ import type {
   MessageListener,
   PowerEvent,
   Rect,
+  RenderGoneReason,
   RequestHandler,
   SchemeRequest,
   SchemeResponse,
@@ -28,6 +29,8 @@ export interface MemoryWindow extends HostWindow {
   overlay: string | null;
   alwaysOnTop: boolean;
   emit(event: WindowEvent): void;
+  /** The page's process ends. */
+  gone(reason: RenderGoneReason): void;
   /** The page's side of pushes (what a page bridge would hear). */
   listen(channel: string, listener: (payload: unknown) => void): () => void;
   /** The user clicks the close button. */
@@ -91,6 +94,8 @@ export interface MemoryHostOptions {
   userData: string;
   assetsDir?: string;
   singleInstance?: boolean;
+  /** When the platform becomes ready; at once by default. */
+  ready?: Promise<void>;
 }
 
 function listeners<T extends (...args: never[]) => unknown>() {
@@ -128,6 +133,7 @@ export function createMemoryHost(options: MemoryHostOptions): MemoryHost {
   const createWindow = (opts: WindowOptions): MemoryWindow => {
     const events = new Map<WindowEvent, (() => void)[]>();
     const closeListeners: ((prevent: () => void) => void)[] = [];
+    const goneListeners: ((reason: RenderGoneReason) => void)[] = [];
     const pageListeners = new Set<{ channel: string; fn: (payload: unknown) => void }>();
     let bounds = { ...opts.bounds };
     let visible = false;
@@ -155,6 +161,7 @@ export function createMemoryHost(options: MemoryHostOptions): MemoryHost {
       alwaysOnTop: opts.alwaysOnTop === true,
       isDestroyed: () => destroyed,
       load: async (url) => {
+        emit("page-load");
         win.url = url;
       },
       send: (channel, payload) => {
@@ -170,6 +177,8 @@ export function createMemoryHost(options: MemoryHostOptions): MemoryHost {
       },
       onClose: (fn) => void closeListeners.push(fn),
       on: (event, fn) => void events.set(event, [...(events.get(event) ?? []), fn]),
+      onGone: (fn) => void goneListeners.push(fn),
+      gone: (reason) => goneListeners.forEach((fn) => fn(reason)),
       show: () => {
         visible = true;
         minimized = false;
@@ -269,7 +278,7 @@ export function createMemoryHost(options: MemoryHostOptions): MemoryHost {
       opened.add(fn);
       return options.singleInstance !== false;
     },
-    whenReady: async () => {},
+    whenReady: () => options.ready ?? Promise.resolve(),
     onOpenUrl: (fn) => openUrl.add(fn),
     onContentsCreated: (fn) => contentsCreated.add(fn),
     onActivate: (fn) => activate.add(fn),
