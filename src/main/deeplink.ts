@@ -2,6 +2,7 @@
 // the app page. Everything in a link is outside input: each part is checked against a narrow
 // pattern and re-encoded, and anything that does not fit is dropped.
 import type { DesktopCommand } from "../shared/ipc";
+import { isBoundaryId } from "../shared/ipc";
 
 export const LINK_SCHEME = "ostrel";
 export const MAX_LINK_LENGTH = 2048;
@@ -12,7 +13,6 @@ export interface DeepLink {
   commands: DesktopCommand[];
 }
 
-const ID = /^[A-Za-z0-9_.:-]{1,128}$/;
 const CODE = /^([A-Za-z0-9]{4})-?([A-Za-z0-9]{4})$/;
 const OAUTH_WORD = /^[a-z_]{1,40}$/;
 const SECTION = /^[a-z][a-z0-9-]{0,39}$/;
@@ -58,7 +58,7 @@ export function parseDeepLink(link: unknown): DeepLink | null {
       const id = first ?? query.get("id") ?? "";
       return {
         action,
-        commands: ID.test(id) ? navigate(`#/thread/${encodeURIComponent(id)}`) : [],
+        commands: isBoundaryId(id) ? navigate(`#/thread/${encodeURIComponent(id)}`) : [],
       };
     }
     case "compose":
@@ -84,7 +84,7 @@ function oauthHash(query: URLSearchParams): string {
     if (value !== null && OAUTH_WORD.test(value)) out.set(key, value);
   }
   const account = query.get("account") ?? query.get("accountId");
-  if (account !== null && ID.test(account)) out.set("accountId", account);
+  if (isBoundaryId(account)) out.set("accountId", account);
   const screenParam = query.get("screen");
   const screen =
     screenParam === "calendars" || screenParam === "profile" ? screenParam : "accounts";

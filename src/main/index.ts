@@ -7,7 +7,7 @@ import type {
   WidgetPrefs,
   WidgetState,
 } from "../shared/ipc";
-import { APP_ORIGIN, IPC } from "../shared/ipc";
+import { APP_ORIGIN, IPC, isBoundaryId } from "../shared/ipc";
 import { badgeCount, showBadge } from "./badge";
 import type { BridgeShell } from "./bridge";
 import { startBridge } from "./bridge";
@@ -291,7 +291,7 @@ export async function startShell(
         send({ type: "navigate", hash: "#/settings" });
         break;
       case "thread":
-        if (typeof arg === "string" && /^[A-Za-z0-9_.:-]{1,128}$/.test(arg)) {
+        if (isBoundaryId(arg)) {
           send({ type: "navigate", hash: `#/thread/${encodeURIComponent(arg)}` });
         }
         break;

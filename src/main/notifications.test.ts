@@ -96,14 +96,17 @@ describe("notify", () => {
     expect(shownMain()).toBe(1);
   });
 
-  it("drops a bad thread id and code rather than passing them on", async () => {
-    const { host, commands, notify } = setup();
-    await notify({ ...req, threadId: "bad id<>", code: "x y" });
-    const n = host.notifications[0]!;
-    expect(n.notification.actions).toEqual([]);
-    n.onClick();
-    expect(commands).toEqual([]);
-  });
+  it.each(["bad id<>", "..", "."])(
+    "drops the thread id %j and a bad code rather than passing them on",
+    async (threadId) => {
+      const { host, commands, notify } = setup();
+      await notify({ ...req, threadId, code: "x y" });
+      const n = host.notifications[0]!;
+      expect(n.notification.actions).toEqual([]);
+      n.onClick();
+      expect(commands).toEqual([]);
+    },
+  );
 
   it("a host failure answers unsupported, not shown", async () => {
     const { host, notify } = setup();

@@ -1,12 +1,12 @@
 // System notifications asked for by the app page. The answer tells the page what happened so it
 // can fall back (an in-app toast when the window is in front, its own chime when shown).
 import type { DesktopCommand, NotifyRequest, NotifyResult } from "../shared/ipc";
+import { isBoundaryId } from "../shared/ipc";
 import type { Host } from "./host";
 import type { Log } from "./log";
 
 export const BURST = 3;
 export const REFILL_MS = 10_000;
-const ID = /^[A-Za-z0-9_.:-]{1,128}$/;
 const CODE = /^[A-Za-z0-9-]{3,16}$/;
 
 /** The request with each field checked; null when there is nothing to show. */
@@ -20,7 +20,7 @@ export function parseNotifyRequest(value: unknown): NotifyRequest | null {
     body: typeof raw.body === "string" ? raw.body.slice(0, 1000) : "",
     sound: raw.sound === "system" || raw.sound === "chime" ? raw.sound : "none",
   };
-  if (typeof raw.threadId === "string" && ID.test(raw.threadId)) request.threadId = raw.threadId;
+  if (isBoundaryId(raw.threadId)) request.threadId = raw.threadId;
   if (typeof raw.code === "string" && CODE.test(raw.code)) request.code = raw.code;
   return request;
 }

@@ -91,6 +91,16 @@ export type IpcReply<T = unknown> = { ok: true; value: T } | { ok: false; error:
 /** The refusal every request channel answers to a wrong sender. */
 export const FORBIDDEN = "forbidden";
 
+const BOUNDARY_ID = /^[A-Za-z0-9_.:-]{1,128}$/;
+
+/**
+ * An id that may cross a boundary: 1-128 letters, digits, "_", ".", ":" and "-", and never "."
+ * or "..", which a path or a route would take for a step to elsewhere.
+ */
+export function isBoundaryId(value: unknown): value is string {
+  return typeof value === "string" && BOUNDARY_ID.test(value) && value !== "." && value !== "..";
+}
+
 export const APP_ORIGIN = "app://ostrel";
 export const APP_SCHEME = "app";
 export const APP_HOST = "ostrel";
