@@ -250,7 +250,10 @@ export function createElectronHost(paths: ElectronHostPaths): Host {
         frame: o.frame,
         ...(o.minWidth ? { minWidth: o.minWidth } : {}),
         ...(o.minHeight ? { minHeight: o.minHeight } : {}),
-        ...(o.hiddenTitleBar ? { titleBarStyle: "hiddenInset" as const } : {}),
+        // The lights sit in the page's 32 px title band.
+        ...(o.hiddenTitleBar
+          ? { titleBarStyle: "hidden" as const, trafficLightPosition: { x: 12, y: 10 } }
+          : {}),
         alwaysOnTop: o.alwaysOnTop === true,
         skipTaskbar: o.skipTaskbar === true,
         resizable: o.resizable !== false,

@@ -189,6 +189,19 @@ describe("channels", () => {
     expect(win.isVisible()).toBe(false);
   });
 
+  it.each([
+    ["windows", {}, { frame: false, hiddenTitleBar: false }, "custom"],
+    ["linux", { OSTREL_NATIVE_FRAME: "1" }, { frame: true, hiddenTitleBar: false }, "native"],
+    ["macos", { OSTREL_NATIVE_FRAME: "1" }, { frame: false, hiddenTitleBar: true }, "mac"],
+  ] as const)("title bar on %s with %j", async (platform, vars, options, chrome) => {
+    host = createMemoryHost({ platform, userData: dir });
+    const started = await startShell(host, readShellEnv(vars, [], false), { log: memoryLog() });
+    shell = started!;
+    expect(main().options).toMatchObject(options);
+    expect(main().options.arguments).toContain(`--ostrel-chrome=${chrome}`);
+    expect(await host.invoke(IPC.windowGet, mainSender())).toMatchObject({ value: { chrome } });
+  });
+
   it("widget group: set passes only booleans, saves widget.json and tells every listener", async () => {
     await boot();
     const s = mainSender();

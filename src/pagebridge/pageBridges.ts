@@ -4,7 +4,6 @@ import { IPC, isBoundaryId, TRAY_ACTIONS } from "../shared/ipc";
 import type { BridgeTransport } from "./transport";
 import { deepFreeze, post, request, subscribe } from "./transport";
 
-
 function act(t: BridgeTransport, channel: string, action: unknown, arg: unknown): void {
   if (!(TRAY_ACTIONS as readonly unknown[]).includes(action)) return;
   if (isBoundaryId(arg)) post(t, channel, action as TrayAction, arg);

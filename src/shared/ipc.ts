@@ -262,7 +262,8 @@ export interface DesktopBridge {
   notify(request: NotifyRequest): Promise<NotifyResult>;
   onCommand(callback: (command: DesktopCommand) => void): Unsubscribe;
   readonly window: {
-    readonly chrome: "mac" | "custom";
+    /** "native" when the shell shows the system's frame (`OSTREL_NATIVE_FRAME`). */
+    readonly chrome: "mac" | "custom" | "native";
     get(): Promise<ChromeState | undefined>;
     minimize(): void;
     toggleMaximize(): void;
@@ -308,6 +309,7 @@ export interface WidgetBridge {
 export const ARG_API_BASE = "--ostrel-api-base=";
 export const ARG_APP_VERSION = "--ostrel-app-version=";
 export const ARG_PLATFORM = "--ostrel-platform=";
+export const ARG_CHROME = "--ostrel-chrome=";
 
 export const WIDGET_PREFS_DEFAULT: WidgetPrefs = {
   enabled: false,
