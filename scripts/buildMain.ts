@@ -1,11 +1,23 @@
 // Builds the desktop shell into dist-main/: the main process and the three page-bridge scripts,
-// each one self-contained CommonJS file (a sandboxed bridge script cannot load other files).
+// each one self-contained CommonJS file (a sandboxed bridge script cannot load other files, and
+// the shell runs beside dist/ without node_modules): every dependency is bundled in, except the
+// host itself, Node's own modules and the optional native speed-ups that ws only tries to load.
 // Run: npx tsx scripts/buildMain.ts   (after `npx vite build`, which builds the pages into dist/)
 import { readFileSync } from "node:fs";
+import { builtinModules } from "node:module";
 import { resolve } from "node:path";
 import { build } from "vite";
 
 const root = resolve(import.meta.dirname, "..");
+/** What the bundle may still require at run time. */
+export const MAIN_EXTERNALS: (string | RegExp)[] = [
+  "electron",
+  /^node:/,
+  ...builtinModules,
+  "bufferutil",
+  "utf-8-validate",
+];
+
 const ENTRIES: Record<string, string> = {
   main: "src/main/electronMain.ts",
   "preload-main": "src/pagebridge/index.ts",
@@ -24,6 +36,7 @@ export async function buildMain(outDir = resolve(root, "dist-main")): Promise<vo
       root,
       logLevel: "warn",
       define: { "process.env.OSTREL_BUILD_VERSION": JSON.stringify(version) },
+      ssr: { noExternal: true, target: "node" },
       build: {
         outDir,
         emptyOutDir: first,
@@ -32,7 +45,7 @@ export async function buildMain(outDir = resolve(root, "dist-main")): Promise<vo
         minify: false,
         sourcemap: true,
         rollupOptions: {
-          external: ["electron", /^node:/],
+          external: MAIN_EXTERNALS,
           output: { format: "cjs", entryFileNames: `${name}.cjs`, codeSplitting: false },
         },
       },
