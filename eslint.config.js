@@ -79,6 +79,12 @@ export default tseslint.config(
     },
   },
   {
+    // CommonJS test support (a stand-in for a module that built code requires).
+    files: ["test/**/*.cjs"],
+    languageOptions: { sourceType: "commonjs" },
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+  {
     files: ["src/**/*.tsx", "src/components/**/*.ts", "src/screens/**/*.ts", "src/lib/**/*.ts"],
     plugins: { "react-hooks": reactHooks },
     rules: { "react-hooks/rules-of-hooks": "error", "react-hooks/exhaustive-deps": "warn" },
