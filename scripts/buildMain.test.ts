@@ -5,7 +5,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { promisify } from "node:util";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { buildMain } from "./buildMain";
+import { buildMain, OPTIONAL_MODULES } from "./buildMain";
 
 const run = promisify(execFile);
 let dir: string;
@@ -23,7 +23,8 @@ describe("the built shell", () => {
     const allowed = (name: string) =>
       name.startsWith("node:") ||
       builtinModules.includes(name) ||
-      ["electron", "bufferutil", "utf-8-validate"].includes(name);
+      name === "electron" ||
+      OPTIONAL_MODULES.includes(name);
     expect(required.filter((name) => !allowed(name))).toEqual([]);
 
     // Only the bundle and the host's stand-in, in a folder with no other modules around it.

@@ -1,7 +1,7 @@
 // Builds the desktop shell into dist-main/: the main process and the three page-bridge scripts,
 // each one self-contained CommonJS file (a sandboxed bridge script cannot load other files, and
 // the shell runs beside dist/ without node_modules): every dependency is bundled in, except the
-// host itself, Node's own modules and the optional native speed-ups that ws only tries to load.
+// host itself, Node's own modules and the optional modules that dependencies only try to load.
 // Run: npx tsx scripts/buildMain.ts   (after `npx vite build`, which builds the pages into dist/)
 import { readFileSync } from "node:fs";
 import { builtinModules } from "node:module";
@@ -9,13 +9,15 @@ import { resolve } from "node:path";
 import { build } from "vite";
 
 const root = resolve(import.meta.dirname, "..");
+/** Optional modules a dependency tries to load and does without (ws's native speed-ups). */
+export const OPTIONAL_MODULES = ["bufferutil", "utf-8-validate", "supports-color"];
+
 /** What the bundle may still require at run time. */
 export const MAIN_EXTERNALS: (string | RegExp)[] = [
   "electron",
   /^node:/,
   ...builtinModules,
-  "bufferutil",
-  "utf-8-validate",
+  ...OPTIONAL_MODULES,
 ];
 
 const ENTRIES: Record<string, string> = {

@@ -4,6 +4,8 @@
 // logic runs against the real host (hostElectron) and against the in-memory one the tests
 // drive (memoryHost) alike.
 import type { Platform } from "../shared/ipc";
+import type { Log } from "./log";
+import type { Updater } from "./updater";
 
 export interface Rect {
   x: number;
@@ -225,6 +227,9 @@ export interface Host {
     notification: HostNotification,
     events: { onClick(): void; onAction(index: number): void },
   ): void;
+
+  /** The auto-update service over this feed; null where this host cannot update itself. */
+  createUpdater(feedUrl: string, log: Log): Updater | null;
 
   readonly secrets: {
     isAvailable(): boolean;

@@ -22,6 +22,7 @@ import {
 } from "electron";
 import type { Platform } from "../shared/ipc";
 import { APP_SCHEME } from "../shared/ipc";
+import { createElectronUpdater } from "./updaterElectron";
 import type {
   Host,
   HostSender,
@@ -304,6 +305,10 @@ export function createElectronHost(paths: ElectronHostPaths): Host {
       note.on("close", () => notifications.delete(note));
       note.show();
     },
+
+    // Only an installed app can replace itself.
+    createUpdater: (feed, log) =>
+      app.isPackaged ? createElectronUpdater(feed, platform, log) : null,
 
     secrets: {
       isAvailable: () =>

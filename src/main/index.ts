@@ -45,7 +45,7 @@ import {
   trayToolTip,
 } from "./trayPolicy";
 import { UpdateController } from "./updateController";
-import { createUpdater } from "./updater";
+import { updateFeedUrl } from "./updater";
 import { loadUpdateAuto, saveUpdateAuto } from "./updatePrefs";
 import { loadWidgetFile, readOpenAtLogin, saveWidgetFile, writeOpenAtLogin } from "./widgetPolicy";
 import type { WidgetFile } from "./widgetPolicy";
@@ -319,8 +319,10 @@ export async function startShell(
   };
 
   const chrome = chromeKind(host.platform, env.nativeFrame);
+  const feed = env.updatesDisabled ? undefined : updateFeedUrl(env.apiBase);
+  if (!env.updatesDisabled && !feed) log.warn("update feed refused");
   const updates = new UpdateController(
-    createUpdater({ disabled: env.updatesDisabled, isPackaged: host.isPackaged }),
+    feed ? host.createUpdater(feed, log) : null,
     {
       current: host.appVersion,
       auto: loadUpdateAuto(host.userData),

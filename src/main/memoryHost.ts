@@ -21,6 +21,7 @@ import type {
   WindowEvent,
   WindowOptions,
 } from "./host";
+import type { Updater } from "./updater";
 
 export interface MemoryWindow extends HostWindow {
   options: WindowOptions;
@@ -71,6 +72,9 @@ export interface MemoryHost extends Host {
   answer: number;
   asked: string[];
   commandCalls: { file: string; args: string[] }[];
+  /** What `createUpdater` answers, and the feeds it was asked for. */
+  updater: Updater | null;
+  updateFeeds: string[];
   scheme?: (request: SchemeRequest) => Promise<SchemeResponse>;
   permissionCheck?: (permission: string, origin: string) => boolean;
   /** Another start of the app with these arguments. */
@@ -269,6 +273,8 @@ export function createMemoryHost(options: MemoryHostOptions): MemoryHost {
     supportsNotifications: true,
     commandResult: { ok: false, stdout: "" },
     commandCalls: [],
+    updater: null,
+    updateFeeds: [],
     answer: 0,
     asked: [],
     handlers,
@@ -341,6 +347,10 @@ export function createMemoryHost(options: MemoryHostOptions): MemoryHost {
     notificationsSupported: () => host.supportsNotifications,
     showNotification: (notification, events) =>
       void host.notifications.push({ notification, ...events }),
+    createUpdater: (feed) => {
+      host.updateFeeds.push(feed);
+      return host.updater;
+    },
     secrets: {
       isAvailable: () => host.secretsAvailable,
       encrypt: scramble,
