@@ -98,6 +98,7 @@ export interface MemoryHostOptions {
   userData: string;
   assetsDir?: string;
   singleInstance?: boolean;
+  appVersion?: string;
   /** When the platform becomes ready; at once by default. */
   ready?: Promise<void>;
 }
@@ -253,7 +254,7 @@ export function createMemoryHost(options: MemoryHostOptions): MemoryHost {
   const host: MemoryHost = {
     platform: options.platform ?? "linux",
     isPackaged: options.isPackaged ?? false,
-    appVersion: "1.2.3",
+    appVersion: options.appVersion ?? "1.2.3",
     argv: options.argv ?? [],
     userData: options.userData,
     assetsDir: options.assetsDir ?? options.userData,
