@@ -11,12 +11,16 @@ export const MAX_HASH_LENGTH = 512;
 export interface DeepLink {
   action: string;
   commands: DesktopCommand[];
+  /** A Windows toast's body or button, by the toast's key. */
+  toast?: { key: string; choice: string };
 }
 
 const CODE = /^([A-Za-z0-9]{4})-?([A-Za-z0-9]{4})$/;
 const OAUTH_WORD = /^[a-z_]{1,40}$/;
 const SECTION = /^[a-z][a-z0-9-]{0,39}$/;
 const OAUTH_KEYS = ["connected", "error", "status", "gravatar"] as const;
+const TOAST_KEY = /^[0-9a-f]{16}$/;
+const TOAST_CHOICE = /^(open|\d)$/;
 
 /** The link's first "ostrel:" argument, if any. */
 export function linkFromArgv(argv: readonly string[]): string | undefined {
@@ -63,6 +67,11 @@ export function parseDeepLink(link: unknown): DeepLink | null {
     }
     case "compose":
       return { action, commands: [{ type: "compose" }] };
+    case "notification": {
+      const [key = "", choice = ""] = segments;
+      if (!TOAST_KEY.test(key) || !TOAST_CHOICE.test(choice)) return null;
+      return { action, commands: [], toast: { key, choice } };
+    }
     case "zero":
       return { action, commands: navigate("#/zero") };
     case "settings": {

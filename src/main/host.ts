@@ -159,8 +159,10 @@ export interface HostNotification {
   body: string;
   /** No sound from the system. */
   silent: boolean;
-  /** Button labels, in order. */
+  /** Button labels, in order (macOS draws them). */
   actions: string[];
+  /** Windows: the whole toast, buttons included, as toast XML. */
+  toastXml?: string;
 }
 
 export interface SchemeRequest {
@@ -223,10 +225,14 @@ export interface Host {
   setBadgeCount(count: number): void;
 
   notificationsSupported(): boolean;
+  /**
+   * Resolves true once the system has shown it, false when it failed or did not show it in time
+   * (held back, as under do-not-disturb); throws when it cannot be made at all.
+   */
   showNotification(
     notification: HostNotification,
     events: { onClick(): void; onAction(index: number): void },
-  ): void;
+  ): Promise<boolean>;
 
   /** The auto-update service over this feed; null where this host cannot update itself. */
   createUpdater(feedUrl: string, log: Log): Updater | null;

@@ -33,6 +33,9 @@ import type {
   WindowKind,
 } from "./host";
 
+/** How long a notification may take to appear before it counts as held back. */
+const SHOWN_WAIT_MS = 2000;
+
 function platformOf(p: NodeJS.Platform): Platform {
   return p === "darwin" ? "macos" : p === "win32" ? "windows" : "linux";
 }
@@ -296,14 +299,25 @@ export function createElectronHost(paths: ElectronHostPaths): Host {
         title: n.title,
         body: n.body,
         silent: n.silent,
-        actions: n.actions.map((text) => ({ type: "button" as const, text })),
+        ...(n.toastXml && process.platform === "win32"
+          ? { toastXml: n.toastXml }
+          : { actions: n.actions.map((text) => ({ type: "button" as const, text })) }),
       });
       // Held until closed: a collected notification loses its click handlers.
       notifications.add(note);
       note.on("click", () => events.onClick());
-      note.on("action", (_event, index) => events.onAction(index));
+      note.on("action", (details) => events.onAction(details.actionIndex));
       note.on("close", () => notifications.delete(note));
-      note.show();
+      return new Promise<boolean>((resolve) => {
+        const timer = setTimeout(() => resolve(false), SHOWN_WAIT_MS);
+        const settle = (shown: boolean) => {
+          clearTimeout(timer);
+          resolve(shown);
+        };
+        note.once("show", () => settle(true));
+        note.once("failed", () => settle(false));
+        note.show();
+      });
     },
 
     // Only an installed app can replace itself.

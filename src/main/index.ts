@@ -24,7 +24,7 @@ import type { Log } from "./log";
 import { createFileLog } from "./log";
 import { createMiniWidget } from "./miniWidget";
 import type { MiniWidget } from "./miniWidget";
-import { createNotifier } from "./notifications";
+import { createNotifier, type Notifier } from "./notifications";
 import { PAGE_PATHS } from "./policy";
 import { contentSecurityPolicy, serveAppRequest } from "./protocol";
 import { createSecureStore, SESSION_KEY } from "./secureStore";
@@ -90,6 +90,8 @@ export async function startShell(
   if (host.platform === "windows") host.setAppUserModelId(APP_USER_MODEL_ID);
 
   let mainWin: HostWindow | null = null;
+  // Toast links may only come back once the notifier exists.
+  let notify: Notifier | undefined = undefined;
   // Links that arrive before the window exists, in order (the command line's first).
   const pendingLinks: DesktopCommand[][] = [];
   let quitting = false;
@@ -107,6 +109,10 @@ export async function startShell(
       return;
     }
     log.info("deep link", parsed.action);
+    if (parsed.toast) {
+      notify?.activate(parsed.toast.key, parsed.toast.choice);
+      return;
+    }
     if (!ready || !mainWin) {
       pendingLinks.push(parsed.commands);
       if (pendingLinks.length > MAX_QUEUED_COMMANDS) pendingLinks.shift();
@@ -321,22 +327,19 @@ export async function startShell(
   const chrome = chromeKind(host.platform, env.nativeFrame);
   const feed = env.updatesDisabled ? undefined : updateFeedUrl(env.apiBase);
   if (!env.updatesDisabled && !feed) log.warn("update feed refused");
-  const updates = new UpdateController(
-    feed ? host.createUpdater(feed, log) : null,
-    {
-      current: host.appVersion,
-      auto: loadUpdateAuto(host.userData),
-      saveAuto: (auto) => saveUpdateAuto(host.userData, auto),
-      onState: (state) => {
-        if (mainWin && !mainWin.isDestroyed()) mainWin.send(IPC.updatesState, state);
-      },
-      log,
-      now,
+  const updates = new UpdateController(feed ? host.createUpdater(feed, log) : null, {
+    current: host.appVersion,
+    auto: loadUpdateAuto(host.userData),
+    saveAuto: (auto) => saveUpdateAuto(host.userData, auto),
+    onState: (state) => {
+      if (mainWin && !mainWin.isDestroyed()) mainWin.send(IPC.updatesState, state);
     },
-  );
+    log,
+    now,
+  });
 
   const systemQuiet = createSystemQuiet(host, now);
-  const notify = createNotifier({
+  notify = createNotifier({
     host,
     mainInFront: () => isInFront(mainWin),
     paused: () => pause.active(),

@@ -67,6 +67,8 @@ export interface MemoryHost extends Host {
   exitCode: number | undefined;
   secretsAvailable: boolean;
   supportsNotifications: boolean;
+  /** Whether the system shows the next notifications (false: held back, as under do-not-disturb). */
+  notificationsShown: boolean;
   commandResult: CommandResult;
   /** The button the next message box answers. */
   answer: number;
@@ -272,6 +274,7 @@ export function createMemoryHost(options: MemoryHostOptions): MemoryHost {
     exitCode: undefined,
     secretsAvailable: true,
     supportsNotifications: true,
+    notificationsShown: true,
     commandResult: { ok: false, stdout: "" },
     commandCalls: [],
     updater: null,
@@ -346,8 +349,10 @@ export function createMemoryHost(options: MemoryHostOptions): MemoryHost {
       host.badge = count;
     },
     notificationsSupported: () => host.supportsNotifications,
-    showNotification: (notification, events) =>
-      void host.notifications.push({ notification, ...events }),
+    showNotification: async (notification, events) => {
+      host.notifications.push({ notification, ...events });
+      return host.notificationsShown;
+    },
     createUpdater: (feed) => {
       host.updateFeeds.push(feed);
       return host.updater;
