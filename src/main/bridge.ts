@@ -60,7 +60,11 @@ export function startBridge(deps: BridgeDeps): BridgeShell {
     prefs,
   );
   client.start();
-  const kick = () => client.kick();
+  // After quit's stop, a late resume or sign-in change must not start the relay again.
+  let stopped = false;
+  const kick = () => {
+    if (!stopped) client.kick();
+  };
   deps.onPower("resume", kick);
   deps.onPower("unlock-screen", kick);
   return {
@@ -78,6 +82,9 @@ export function startBridge(deps: BridgeDeps): BridgeShell {
     probe: () => probeBridge(client.getPrefs(), { fingerprint: true }),
     // On the next turn, so the kick reads the token the page has just stored or removed.
     sessionChanged: () => void setImmediate(kick),
-    stop: () => client.stop(),
+    stop: () => {
+      stopped = true;
+      client.stop();
+    },
   };
 }

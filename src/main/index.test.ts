@@ -1,4 +1,6 @@
-import { mkdtemp, readFile, rm } from "node:fs/promises";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -404,5 +406,85 @@ describe("crash dialog", () => {
     main().gone("killed");
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(host.asked).toEqual([]);
+  });
+});
+
+describe("wiring", () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it.each([
+    ["windows", ["--hidden"], false, false],
+    ["windows", [], false, true],
+    ["macos", [], true, false],
+    ["windows", [], true, true],
+  ] as const)(
+    "on %s with %j, opened at login %s: shown %s",
+    async (platform, argv, login, shown) => {
+      await boot({ platform, argv: [...argv], openedAtLogin: login });
+      await settle();
+      expect(main().url).toBe("app://ostrel/index.html");
+      expect(main().isVisible()).toBe(shown);
+    },
+  );
+
+  it("opens the widget at start when its preferences say so", async () => {
+    await writeFile(join(dir, "widget.json"), JSON.stringify({ enabled: true, onTop: false }));
+    await boot();
+    expect(shell.widget.window()).not.toBeNull();
+    expect((shell.widget.window() as MemoryWindow).alwaysOnTop).toBe(false);
+  });
+
+  it("kicks the relay on resume, unlock and session changes, and stops it at quit", async () => {
+    let tickets = 0;
+    const service = createServer((req, res) => {
+      if (req.url === "/api/v1/relay/ticket") tickets += 1;
+      res.writeHead(401, { "content-type": "application/json" }).end("{}");
+    });
+    await new Promise<void>((resolve) => service.listen(0, "127.0.0.1", resolve));
+    const origin = `http://127.0.0.1:${(service.address() as AddressInfo).port}`;
+    try {
+      await writeFile(join(dir, "bridge-relay.json"), JSON.stringify({ enabled: true }));
+      host = createMemoryHost({ platform: "windows", userData: dir });
+      shell = (await startShell(host, readShellEnv({ OSTREL_SERVER: origin }, [], false), {
+        log: memoryLog(),
+      }))!;
+      expect(shell.bridge.state()?.state).toBe("signed_out");
+      const s = mainSender();
+      // Each act makes exactly `n` ticket requests (the relay then waits signed out again).
+      const kicks = async (act: () => unknown, n: number) => {
+        const before = tickets;
+        await act();
+        if (n) await vi.waitFor(() => expect(tickets).toBe(before + n));
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        expect(tickets).toBe(before + n);
+        await vi.waitFor(() => expect(shell.bridge.state()?.state).toBe("signed_out"));
+      };
+      await kicks(() => host.invoke(IPC.secureSet, s, "ostrel.session", "tok"), 1);
+      await kicks(() => host.power("resume"), 1);
+      await kicks(() => host.power("unlock-screen"), 1);
+      await kicks(() => host.invoke(IPC.secureSet, s, "ostrel.other", "x"), 0);
+      await kicks(() => host.invoke(IPC.secureRemove, s, "ostrel.session"), 0);
+      await kicks(() => host.invoke(IPC.secureSet, s, "ostrel.session", "tok2"), 1);
+      shell.quit();
+      expect(shell.bridge.state()?.state).toBe("off");
+      const before = tickets;
+      host.power("resume");
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(tickets).toBe(before);
+    } finally {
+      await new Promise((resolve) => service.close(resolve));
+    }
+  });
+
+  it("a Windows toast's button comes back through a second start's link", async () => {
+    await boot();
+    host.send(IPC.commandReady, mainSender());
+    await host.invoke(IPC.notify, mainSender(), { title: "Hi", body: "b", threadId: "t7" });
+    const xml = host.notifications[0]!.notification.toastXml!;
+    const link = /arguments="(ostrel:\/\/notification\/[0-9a-f]{16}\/2)"/.exec(xml)![1]!;
+    host.secondInstance(["ostrel.exe", link]);
+    expect(sentOn(main(), IPC.command)).toEqual([
+      { type: "notificationAction", action: "read", threadId: "t7" },
+    ]);
   });
 });

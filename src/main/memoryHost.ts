@@ -101,6 +101,8 @@ export interface MemoryHostOptions {
   assetsDir?: string;
   singleInstance?: boolean;
   appVersion?: string;
+  /** The OS started the app as a login item. */
+  openedAtLogin?: boolean;
   /** When the platform becomes ready; at once by default. */
   ready?: Promise<void>;
 }
@@ -366,7 +368,7 @@ export function createMemoryHost(options: MemoryHostOptions): MemoryHost {
     setOpenAtLogin: (open, args) => {
       host.openAtLogin = { open, args };
     },
-    wasOpenedAtLogin: () => false,
+    wasOpenedAtLogin: () => options.openedAtLogin === true,
     openExternal: async (url) => void host.external.push(url),
     writeClipboard: (text) => void host.clipboard.push(text),
     runCommand: async (file, args) => {
