@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
 import { startDemo } from "./demo";
@@ -83,8 +83,11 @@ describe("the app page as the desktop page", () => {
     await page.waitForSelector(".reader-content iframe, .reader-content .message", {
       timeout: 20_000,
     });
-    // The event stream, remote images through the proxy and the sender logos go out meanwhile.
-    await page.waitForTimeout(800);
+    // The event stream (opened with its ticket), the logos and the proxied images go out meanwhile.
+    await vi.waitFor(() => expect(demo.emit({ type: "keepalive" })).toBeGreaterThan(0), {
+      timeout: 10_000,
+    });
+    await page.waitForTimeout(500);
     expect(await d.violations()).toEqual([]);
     expect(await coveredControls(page, ".app")).toEqual([]);
     const close = await page.getByRole("button", { name: "Close" }).boundingBox();
