@@ -488,3 +488,38 @@ describe("wiring", () => {
     ]);
   });
 });
+
+describe("installing an update", () => {
+  it("lets the installer close the main window, and keeps it when the installer fails", async () => {
+    let closedByInstaller = false;
+    let fail = false;
+    host = createMemoryHost({ platform: "macos", userData: dir });
+    host.updater = {
+      check: async () => ({ version: "9.0.0" }),
+      download: async () => {},
+      quitAndInstall: () => {
+        if (fail) throw new Error("The installer did not start");
+        const win = main();
+        win.userClose();
+        closedByInstaller = win.isDestroyed();
+      },
+    };
+    shell = (await startShell(host, readShellEnv({}, [], false), { log: memoryLog() }))!;
+    await shell.updates.setAuto(false);
+    await shell.updates.check();
+    await shell.updates.download();
+    await vi.waitFor(() => expect(shell.updates.state().status).toBe("ready"));
+    fail = true;
+    shell.updates.install();
+    expect(shell.updates.state()).toMatchObject({ status: "error" });
+    main().userClose();
+    expect(main().isDestroyed()).toBe(false);
+    expect(host.updateFeeds).toEqual(["https://ostrel.app/api/v1/updates"]);
+    fail = false;
+    await shell.updates.check();
+    await shell.updates.download();
+    await vi.waitFor(() => expect(shell.updates.state().status).toBe("ready"));
+    shell.updates.install();
+    expect(closedByInstaller).toBe(true);
+  });
+});

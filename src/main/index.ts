@@ -45,7 +45,7 @@ import {
   trayToolTip,
 } from "./trayPolicy";
 import { UpdateController } from "./updateController";
-import { updateFeedUrl } from "./updater";
+import { updateFeedUrl, type Updater } from "./updater";
 import { loadUpdateAuto, saveUpdateAuto } from "./updatePrefs";
 import { loadWidgetFile, readOpenAtLogin, saveWidgetFile, writeOpenAtLogin } from "./widgetPolicy";
 import type { WidgetFile } from "./widgetPolicy";
@@ -95,6 +95,8 @@ export async function startShell(
   // Links that arrive before the window exists, in order (the command line's first).
   const pendingLinks: DesktopCommand[][] = [];
   let quitting = false;
+  // An installer may close the windows before the host announces the quit.
+  let installing = false;
   let ready = false;
 
   const commands = createCommandQueue((command: DesktopCommand) => {
@@ -327,7 +329,21 @@ export async function startShell(
   const chrome = chromeKind(host.platform, env.nativeFrame);
   const feed = env.updatesDisabled ? undefined : updateFeedUrl(env.apiBase);
   if (!env.updatesDisabled && !feed) log.warn("update feed refused");
-  const updates = new UpdateController(feed ? host.createUpdater(feed, log) : null, {
+  const hostUpdater = feed ? host.createUpdater(feed, log) : null;
+  const updater: Updater | null = hostUpdater && {
+    check: () => hostUpdater.check(),
+    download: (onProgress, signal) => hostUpdater.download(onProgress, signal),
+    quitAndInstall: () => {
+      installing = true;
+      try {
+        hostUpdater.quitAndInstall();
+      } catch (error) {
+        installing = false;
+        throw error;
+      }
+    },
+  };
+  const updates = new UpdateController(updater, {
     current: host.appVersion,
     auto: loadUpdateAuto(host.userData),
     saveAuto: (auto) => saveUpdateAuto(host.userData, auto),
@@ -412,7 +428,7 @@ export async function startShell(
     apiBase: env.apiBase,
     appVersion: host.appVersion,
     platform: host.platform,
-    isQuitting: () => quitting,
+    isQuitting: () => quitting || installing,
     saveState: (state) => saveWindowState(host.userData, state),
     log,
   });
