@@ -26,8 +26,15 @@ describe("signing in, in chromium against the demo service", () => {
 
   const heading = (page: Page, text: string) =>
     page.getByRole("heading", { level: 1, name: text }).waitFor({ timeout: 20_000 });
-  const signedIn = (page: Page) =>
-    page.locator('[data-screen="Onboarding"]').waitFor({ timeout: 20_000 });
+  // Signed in: the signed-out frame is gone and the service knows the session.
+  const signedIn = async (page: Page) => {
+    await page.waitForFunction(
+      () => !document.querySelector(".auth-page") && !!document.querySelector("#root *"),
+      undefined,
+      { timeout: 20_000 },
+    );
+    expect((await callApi(page, "GET", "/auth/me")).status).toBe(200);
+  };
 
   it("signs up, verifies, signs in by password and code, then by passkey, then pairs a second browser", async () => {
     const context = await browser.newContext({ viewport: { width: 1100, height: 800 } });
