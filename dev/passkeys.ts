@@ -211,5 +211,12 @@ export async function verifyAuthentication(
 
 /** A passkey as the app lists it: never its key material. */
 export function passkeyRecord(p: StoredPasskey) {
-  return { id: p.id, name: p.name, createdAt: p.createdAt, lastUsedAt: p.lastUsedAt ?? null };
+  return {
+    id: p.id,
+    name: p.name,
+    createdAt: p.createdAt,
+    ...(p.lastUsedAt ? { lastUsedAt: p.lastUsedAt } : {}),
+    // Every passkey here was made for this address; none predates a move.
+    moved: false,
+  };
 }
