@@ -40,7 +40,7 @@ const texts: Catalogue = {
   "accounts.provider.imap.tile": "其他（IMAP/SMTP）",
   "accounts.provider.imap.hint": "任何IMAP/SMTP服务器",
   "accounts.provider.imap.help":
-    "任何支持IMAP和SMTP的服务商。Ostrel会将你的密码加密保存在其保险库中（桌面版则保存在系统钥匙串中），以便在后台同步。",
+    "任何支持IMAP和SMTP的服务商。Ostrel会将你的密码加密保存在其保险库中（桌面版则保存在系统钥匙串中），以便Ostrel在后台同步。",
   "accounts.add.chooseProvider": "选择你的电子邮件服务商",
   "accounts.add.title": "添加账户",
   "accounts.add.added": "已添加账户",

@@ -33,7 +33,7 @@ const texts: Catalogue = {
   "auth.err.emailAndPassword": "请输入你的电子邮件和密码。",
   "auth.err.passkeyIncomplete": "通行密钥登录未完成。",
   "auth.signup.title": "创建你的账户",
-  "auth.signup.subtitle": "一个平静的收件箱容纳你所有的邮件，隐私是设计的根本。",
+  "auth.signup.subtitle": "一个平静的收件箱，汇集你所有的邮件，从设计上保护隐私。",
   "auth.signup.haveAccount": "已有账户？{link}",
   "auth.signup.signInLink": "登录",
   "auth.signup.agree": "我同意{terms}和{privacy}。",
@@ -118,7 +118,8 @@ const texts: Catalogue = {
   "auth.intro.draft.copy": "Ostrel会学习你的写作方式，在你打开邮件之前就备好回复。",
   "auth.intro.draft.alt": "一个邮件对话，附有以用户语气拟写的建议回复，可直接发送。",
   "auth.intro.zero.title": "几分钟实现Inbox Zero",
-  "auth.intro.zero.copy": "引导式计划会批量处理回复、归档无用邮件，并告诉你其余邮件需要多长时间。",
+  "auth.intro.zero.copy":
+    "引导式计划会批量处理回复、归档无用邮件，并告诉你处理其余邮件需要多长时间。",
   "auth.intro.zero.alt": "Inbox Zero模式，列出要退订、归档和回复的批次，并附有预计时间。",
   "auth.intro.calendar.title": "日历与批量退订",
   "auth.intro.calendar.copy": "回复时即可查看空闲时间，轻点一下就能退订从不阅读的简报。",

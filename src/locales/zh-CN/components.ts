@@ -36,7 +36,7 @@ const texts: Catalogue = {
   "components.conn.slow": "网络较慢，正在更新…",
   "components.conn.syncing": "正在同步{items}…",
   "components.conn.willSync": "恢复联网后将同步{items}",
-  "components.conn.updated": "{ago}已更新",
+  "components.conn.updated": "更新于{ago}",
   "components.conn.retry": "重试",
   "components.updateBanner.text": "有新版本可用",
   "components.updateBanner.later": "稍后",

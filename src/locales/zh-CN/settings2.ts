@@ -102,7 +102,7 @@ const texts: Catalogue = {
   "settings.ai.yourDataFooter":
     "邮件使用每位用户专属的密钥进行静态加密。Service Worker只缓存App本身，绝不缓存你的邮件。",
   "settings.ai.exportLink": "导出或删除你的数据",
-  "settings.attach.progress": "{done}个文件可搜索 · {pending}个尚待读取",
+  "settings.attach.progress": "{done}个已可搜索 · {pending}个尚待读取",
   "settings.attach.done": "{count}封邮件包含可搜索的附件",
   "settings.attach.title": "搜索附件内容",
   "settings.attach.footer":

@@ -28,7 +28,7 @@ const texts: Catalogue = {
   "unsubscribe.score.rarely": "很少阅读",
   "unsubscribe.score.sometimes": "有时阅读",
   "unsubscribe.score.read": "这些你会读",
-  "unsubscribe.footer": "Ostrel会通过发件人自己的退订链接或邮件替你退订，绝不点击跟踪链接。",
+  "unsubscribe.footer": "Ostrel会通过发件人自己的退订链接或邮件替你退订，绝不访问跟踪链接。",
   "unsubscribe.confirm.title": "退订{count}个发件人？",
   "unsubscribe.confirm.body": "Ostrel会请求每个发件人停止发送，并逐个向你显示是否成功。",
   "unsubscribe.confirm.archive": "归档他们现有的{count}封邮件",
