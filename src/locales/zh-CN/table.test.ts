@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setCurrentLocale, translate } from "../../lib/i18n/core/current";
+import { loadCatalogue } from "../../lib/i18n/locale";
 import { checkCatalogue, splitVariant } from "../catalogueCheck";
 import { ENGLISH_CATALOGUE } from "../en";
 import { KEY_LIST, SOURCE_MODULES } from "../keyList";
@@ -11,6 +12,10 @@ const HAN = /\p{Script=Han}/u;
 const entries = Object.entries(ZH_CN_CATALOGUE);
 
 describe("Chinese (Simplified) catalogue shape", () => {
+  it("is the table the page's loader finds for zh-CN", async () => {
+    expect(await loadCatalogue("zh-CN")).toBe(ZH_CN_CATALOGUE);
+  });
+
   it("passes the catalogue check", () => {
     expect(checkCatalogue(ZH_CN_CATALOGUE, "zh-CN")).toEqual([]);
   });

@@ -6,7 +6,7 @@ const texts: Catalogue = {
   "unsubscribe.intro":
     "你很少打开的简报和促销邮件，按阅读频率从低到高排列。Ostrel会请求每个发件人停止发送，并替你归档其余邮件。",
   "unsubscribe.empty.title": "没有需要清理的内容",
-  "unsubscribe.empty.body": "你的邮件列表都有阅读。你不再阅读的发件人会显示在这里。",
+  "unsubscribe.empty.body": "没有你不读的邮件列表。你不再阅读的发件人会显示在这里。",
   "unsubscribe.toolbar": "批量退订",
   "unsubscribe.selectAll": "全选",
   "unsubscribe.deselectAll": "取消全选",
