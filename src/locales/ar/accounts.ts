@@ -27,10 +27,10 @@ const texts: Catalogue = {
   "accounts.pw.passwordLower": "كلمة المرور",
   "accounts.provider.gmail.hint": "تسجيل الدخول عبر Google · OAuth",
   "accounts.provider.gmail.help":
-    "سجّل الدخول باستخدام Google ‏(OAuth 2.0). لا يرى Ostrel كلمة مرورك في Google أبدًا.",
+    "سجّل الدخول باستخدام Google (OAuth 2.0). لا يرى Ostrel كلمة مرورك في Google أبدًا.",
   "accounts.provider.outlook.hint": "Microsoft 365 · OAuth",
   "accounts.provider.outlook.help":
-    "يعمل مع حسابات Outlook.com وHotmail وMicrosoft 365 عبر Microsoft Graph ‏(OAuth 2.0).",
+    "يعمل مع حسابات Outlook.com وHotmail وMicrosoft 365 عبر Microsoft Graph (OAuth 2.0).",
   "accounts.provider.icloud.help":
     "أنشئ كلمة مرور خاصة بالتطبيق من account.apple.com › تسجيل الدخول والأمان › كلمات المرور الخاصة بالتطبيقات، ثم سجّل الدخول ببريد Apple ID.",
   "accounts.provider.yahoo.help":
@@ -60,7 +60,8 @@ const texts: Catalogue = {
   "accounts.add.nameHelp": "يظهر في الشريط الجانبي وعلى كل رسالة من هذا الحساب.",
   "accounts.add.secureNote":
     "تُرسل مرة واحدة عبر TLS وتُخزَّن مشفّرة في الخزنة. لا تُحفظ في متصفحك أبدًا.",
-  "accounts.add.finishInBrowser": "أكمل تسجيل الدخول إلى {provider} في متصفحك، ثم عد إلى هنا.",
+  "accounts.add.finishInBrowser":
+    "أكمل تسجيل الدخول إلى {provider} في متصفحك. سيتحدّث Ostrel حالما تنتهي.",
   "accounts.add.syncing": "جارٍ مزامنة بريدك…",
   "accounts.add.connected":
     "تم ربط {email}. يظهر البريد الجديد في بريدي الوارد فورًا، وتستمر الرسائل الأقدم في الوصول في الخلفية.",
@@ -72,16 +73,16 @@ const texts: Catalogue = {
   "accounts.add.err.protonLocal":
     "{error} لا يقبل Proton Mail Bridge إلا الاتصالات المحلية — اتصل عبر Ostrel مستضاف ذاتيًا على الحاسوب أو الشبكة نفسها التي يعمل عليها Bridge.",
   "accounts.add.err.dupPassword": "أدخل {password} الحالية لـ {email}، ثم اختر «إعادة الربط».",
-  "accounts.proton.noteTitle": "يتصل Proton Mail عبر Bridge.",
+  "accounts.proton.noteTitle": "يعمل مع Ostrel المستضاف ذاتيًا.",
   "accounts.proton.noteBody":
     "يشفّر Proton بريدك من طرف إلى طرف، لذا يقرؤه Ostrel عبر Proton Mail Bridge الذي يعمل على حاسوبك.",
-  "accounts.proton.noteLink": "كيف يعمل Bridge",
+  "accounts.proton.noteLink": "كيف يعمل Proton مع Ostrel",
   "accounts.proton.step1": "{install} من proton.me/mail/bridge (خطط Proton المدفوعة) وسجّل الدخول.",
   "accounts.proton.step1Install": "ثبّت Proton Mail Bridge",
   "accounts.proton.step2": "في Bridge، افتح حسابك واختر {details} لنسخ كلمة مرور IMAP/SMTP.",
   "accounts.proton.step2Details": "تفاصيل صندوق البريد",
   "accounts.proton.step3":
-    "أبقِ Bridge قيد التشغيل. يتصل Ostrel بـ {imap} ‏(IMAP) و{smtp} ‏(SMTP) باستخدام STARTTLS.",
+    "أبقِ Bridge قيد التشغيل. يتصل Ostrel بـ {imap} (IMAP) و{smtp} (SMTP) باستخدام STARTTLS.",
   "accounts.proton.step4":
     "وجّه هذا التطبيق إلى خادم Ostrel مستضاف ذاتيًا على الحاسوب أو الشبكة نفسها التي يعمل عليها Bridge.",
   "accounts.disco.looking": "جارٍ البحث عن إعدادات {domain}…",

@@ -2,7 +2,7 @@ import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
 const texts: Catalogue = {
   "app.loading": "جارٍ التحميل",
-  "app.loadingInbox": "جارٍ تحميل Ostrel",
+  "app.loadingInbox": "جارٍ تحميل بريدك الوارد",
   "app.credit": "Ostrel من Quensley Vazevovo Zezeve",
   "app.loadFailed": "تعذّر تحميل بريدك الوارد",
   "app.signOut": "تسجيل الخروج",

@@ -64,7 +64,8 @@ const texts: Catalogue = {
   "insights.briefTelegram": "يُرسل إلى Telegram.",
   "insights.briefNotification":
     "يصل كإشعار على هاتفك أو متصفحك. اربط Telegram من الإعدادات › التكاملات لتستلمه هناك.",
-  "insights.briefOnDemand": "ومتاح عند الطلب: ‎/brief‎ في Telegram، و‎/ostrel brief‎ في Slack.",
+  "insights.briefOnDemand":
+    "ومتاح أيضًا عند الطلب: الأمر /brief في Telegram، والأمر /ostrel brief في Slack.",
   "insights.remindersSwitch": "ذكّرني بالوعود عند استحقاقها",
   "insights.preparingBrief": "جارٍ إعداد موجزك…",
   "insights.todaysBrief": "موجز اليوم",

@@ -128,7 +128,7 @@ const texts: Catalogue = {
   "list.op.account": "حساب واحد (مثل account:proton)",
   "list.op.after": "بعد تاريخ (2025-10-01)",
   "list.op.before": "قبل تاريخ",
-  "list.op.exclude": "استبعاد كلمة (مثل ‎-newsletter)",
+  "list.op.exclude": "استبعاد كلمة (مثل -newsletter)",
 };
 
 export default texts;

@@ -4,7 +4,7 @@ const texts: Catalogue = {
   "accounts.relay.tileHint": "Proton Mail Bridge + Ostrel لسطح المكتب",
   "accounts.relay.needsTitle": "يحتاج Proton Mail إلى Ostrel لسطح المكتب.",
   "accounts.relay.needsBody":
-    "يعمل Proton Mail Bridge على حاسوبك ولا يقبل إلا الاتصالات المحلية، لذا يتصل به تطبيق Ostrel لسطح المكتب نيابةً عنك.",
+    "يعمل Proton Mail Bridge على حاسوبك ولا يقبل إلا الاتصالات المحلية، لذا يصله تطبيق Ostrel لسطح المكتب بـ Ostrel نيابةً عنك.",
   "accounts.relay.needsSync":
     "تتم مزامنة بريد Proton ما دام تطبيق سطح المكتب مفتوحًا، ويظهر على كل أجهزتك.",
   "accounts.relay.download": "تنزيل Ostrel لسطح المكتب",
@@ -17,12 +17,13 @@ const texts: Catalogue = {
   "accounts.relay.checkAgain": "التحقق مرة أخرى",
   "accounts.relay.imapPort": "منفذ IMAP",
   "accounts.relay.smtpPort": "منفذ SMTP",
-  "accounts.relay.certificate": "شهادة Bridge ‏(SHA-256)",
+  "accounts.relay.certificate": "شهادة Bridge (SHA-256)",
   "accounts.relay.certHelp":
     "لا يثق Ostrel إلا بهذه الشهادة من Bridge. وهي تطابق الشهادة التي يعرضها Bridge في إعداداته.",
   "accounts.relay.usernameHelp":
     "استخدم اسم المستخدم من تفاصيل صندوق البريد في Bridge (عادةً عنوانك في Proton).",
-  "accounts.relay.howItWorks": "ينتقل بريدك من Bridge إلى Ostrel عبر اتصال مشفّر يفتحه هذا التطبيق.",
+  "accounts.relay.howItWorks":
+    "يرحّل هذا التطبيق Bridge إلى حسابك في Ostrel. ويصل بريدك إلى Ostrel مشفّرًا من طرف إلى طرف.",
   "accounts.relay.connecting": "جارٍ ربط هذا التطبيق بـ Ostrel…",
   "accounts.relay.notConnected":
     "تعذّر على هذا التطبيق الاتصال بـ Ostrel. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.",
@@ -34,7 +35,7 @@ const texts: Catalogue = {
   "accounts.relay.paused": "متوقف مؤقتًا",
   "accounts.relay.thisComputer": "هذا الحاسوب",
   "settings.section.bridge.title": "Proton Mail Bridge",
-  "settings.section.bridge.desc": "ترحيل Proton Mail Bridge على هذا الحاسوب إلى حسابك.",
+  "settings.section.bridge.desc": "ترحيل Proton Mail من هذا الحاسوب إلى حسابك في Ostrel.",
   "settings.section.bridge.keywords": "بروتون, جسر, ترحيل, بريد, شهادة, الخلفية, منفذ",
   "settings.bridge.relay": "ترحيل Proton Mail عبر هذا الحاسوب",
   "settings.bridge.relaySub":

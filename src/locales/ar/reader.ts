@@ -178,8 +178,8 @@ const texts: Catalogue = {
   "images.settings.clearConfirm":
     "إزالة كل المُرسِلين الموثوقين والنطاقات الموثوقة والنطاقات المحجوبة؟ سيبقى الإعداد الافتراضي كما هو.",
   "settings.section.images.title": "الصور والخصوصية",
-  "settings.section.images.desc": "الصور الخارجية والمُرسِلون الموثوقون والنطاقات المحجوبة.",
-  "settings.section.images.keywords": "صور, خارجية, تتبع, بكسل, خصوصية, مرسلون موثوقون, محجوب",
+  "settings.section.images.desc": "اختر متى تُحمَّل الصور الخارجية في الرسائل.",
+  "settings.section.images.keywords": "صور, خارجية, تتبع, بكسل, خصوصية, مرسلون موثوقون, حظر",
 };
 
 export default texts;

@@ -58,7 +58,7 @@ const texts: Catalogue = {
   "accounts.add.secureNote":
     "ایک بار TLS کے ذریعے بھیجا جاتا ہے اور والٹ میں خفیہ محفوظ ہوتا ہے۔ آپ کے براؤزر میں کبھی نہیں رکھا جاتا۔",
   "accounts.add.finishInBrowser":
-    "اپنے براؤزر میں {provider} پر سائن ان مکمل کریں، پھر یہاں واپس آئیں۔",
+    "اپنے براؤزر میں {provider} پر سائن ان مکمل کریں۔ آپ کے مکمل کرتے ہی Ostrel اپ ڈیٹ ہو جائے گا۔",
   "accounts.add.syncing": "آپ کی میل سنک ہو رہی ہے…",
   "accounts.add.connected":
     "{email} منسلک ہو گیا۔ نئی میل فوراً میرے ان باکس میں دکھائی دیتی ہے؛ پرانے پیغامات پس منظر میں آتے رہتے ہیں۔",
@@ -71,7 +71,7 @@ const texts: Catalogue = {
     "{error} Proton Mail Bridge صرف مقامی کنکشنز قبول کرتا ہے — Bridge والے کمپیوٹر یا نیٹ ورک پر خود ہوسٹ کردہ Ostrel کے ذریعے منسلک ہوں۔",
   "accounts.add.err.dupPassword":
     "{email} کا موجودہ {password} درج کریں، پھر دوبارہ منسلک کریں منتخب کریں۔",
-  "accounts.proton.noteTitle": "Proton Mail، Bridge کے ذریعے منسلک ہوتا ہے۔",
+  "accounts.proton.noteTitle": "خود ہوسٹ کردہ Ostrel کے ساتھ کام کرتا ہے۔",
   "accounts.proton.noteBody":
     "Proton آپ کی میل کو سرے سے آخر تک خفیہ کرتا ہے، اس لیے Ostrel اسے آپ کے کمپیوٹر پر چلنے والے Proton Mail Bridge کے ذریعے پڑھتا ہے۔",
   "accounts.proton.noteLink": "Proton، Ostrel کے ساتھ کیسے کام کرتا ہے",

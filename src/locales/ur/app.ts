@@ -2,7 +2,7 @@ import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
 const texts: Catalogue = {
   "app.loading": "لوڈ ہو رہا ہے",
-  "app.loadingInbox": "Ostrel لوڈ ہو رہا ہے",
+  "app.loadingInbox": "آپ کا ان باکس لوڈ ہو رہا ہے",
   "app.credit": "Ostrel از Quensley Vazevovo Zezeve",
   "app.loadFailed": "آپ کا ان باکس لوڈ نہیں ہو سکا",
   "app.signOut": "سائن آؤٹ کریں",

@@ -4,7 +4,7 @@ const texts: Catalogue = {
   "accounts.relay.tileHint": "Proton Mail Bridge + ڈیسک ٹاپ کے لیے Ostrel",
   "accounts.relay.needsTitle": "Proton Mail، Ostrel کی ڈیسک ٹاپ ایپ کے ذریعے جڑتا ہے۔",
   "accounts.relay.needsBody":
-    "Proton Mail Bridge آپ کے کمپیوٹر پر چلتا ہے اور صرف مقامی کنکشنز قبول کرتا ہے، اس لیے Ostrel کی ڈیسک ٹاپ ایپ آپ کے لیے اس سے منسلک ہوتی ہے۔",
+    "Proton Mail Bridge آپ کے کمپیوٹر پر چلتا ہے اور صرف مقامی کنکشنز قبول کرتا ہے، اس لیے Ostrel کی ڈیسک ٹاپ ایپ آپ کے لیے اسے Ostrel سے جوڑتی ہے۔",
   "accounts.relay.needsSync":
     "جب تک ڈیسک ٹاپ ایپ کھلی ہے آپ کی Proton میل سنک ہوتی ہے، اور آپ کے تمام آلات پر دکھائی دیتی ہے۔",
   "accounts.relay.download": "ڈیسک ٹاپ کے لیے Ostrel ڈاؤن لوڈ کریں",
@@ -23,7 +23,7 @@ const texts: Catalogue = {
   "accounts.relay.usernameHelp":
     "Bridge کی میل باکس تفصیلات والا یوزر نیم استعمال کریں (عموماً آپ کا Proton پتہ)۔",
   "accounts.relay.howItWorks":
-    "آپ کی میل Bridge سے Ostrel تک اس ایپ کے کھولے ہوئے خفیہ کنکشن کے ذریعے جاتی ہے۔",
+    "یہ ایپ Bridge کو آپ کے Ostrel اکاؤنٹ تک ریلے کرتی ہے۔ آپ کی میل سرے سے آخر تک خفیہ ہو کر Ostrel تک جاتی ہے۔",
   "accounts.relay.connecting": "یہ ایپ Ostrel سے جوڑی جا رہی ہے…",
   "accounts.relay.notConnected":
     "یہ ایپ Ostrel سے کنیکٹ نہیں ہو سکی۔ اپنا انٹرنیٹ کنکشن چیک کریں اور دوبارہ کوشش کریں۔",
@@ -37,8 +37,7 @@ const texts: Catalogue = {
   "accounts.relay.paused": "موقوف",
   "accounts.relay.thisComputer": "یہ کمپیوٹر",
   "settings.section.bridge.title": "Proton Mail Bridge",
-  "settings.section.bridge.desc":
-    "اس کمپیوٹر پر موجود Proton Mail Bridge کو اپنے اکاؤنٹ تک ریلے کریں۔",
+  "settings.section.bridge.desc": "اس کمپیوٹر سے Proton Mail کو اپنے Ostrel اکاؤنٹ تک ریلے کریں۔",
   "settings.section.bridge.keywords": "پروٹون, برج, ریلے, سرٹیفکیٹ, پس منظر",
   "settings.bridge.relay": "اس کمپیوٹر کے ذریعے Proton Mail ریلے کریں",
   "settings.bridge.relaySub":

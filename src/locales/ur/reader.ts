@@ -174,8 +174,8 @@ const texts: Catalogue = {
   "images.settings.clearConfirm":
     "ہر قابل اعتماد بھیجنے والا، قابل اعتماد ڈومین اور بلاک کردہ ڈومین ہٹائیں؟ آپ کی پہلے سے طے شدہ ترتیب برقرار رہے گی۔",
   "settings.section.images.title": "تصاویر اور پرائیویسی",
-  "settings.section.images.desc": "بیرونی تصاویر، قابلِ اعتماد بھیجنے والے اور بلاک کردہ ڈومینز۔",
-  "settings.section.images.keywords": "تصاویر, بیرونی, ٹریکنگ, پکسلز, پرائیویسی, قابلِ اعتماد, بلاک",
+  "settings.section.images.desc": "منتخب کریں کہ ای میلز میں بیرونی تصاویر کب لوڈ ہوں۔",
+  "settings.section.images.keywords": "تصاویر, بیرونی, ٹریکنگ, پکسل, پرائیویسی, قابلِ اعتماد, بلاک",
 };
 
 export default texts;

@@ -58,7 +58,7 @@ const texts: Catalogue = {
   "settings.appearance.density": "کثافت",
   "settings.appearance.comfortable": "آرام دہ",
   "settings.appearance.compact": "گنجان",
-  "settings.appearance.preview": "AI خلاصے دکھائیں",
+  "settings.appearance.preview": "پیغامات کا پیش نظارہ دکھائیں",
   "settings.appearance.previewSub": "فہرست میں ہر پیغام کے نیچے ایک سطری خلاصہ",
   "settings.appearance.reduceMotion": "حرکت کم کریں",
   "settings.appearance.reduceMotionSub": "آپ کے سسٹم کی ترتیب کی بھی پیروی کرتا ہے",
@@ -125,7 +125,7 @@ const texts: Catalogue = {
   "settings.updates.download": "ڈاؤن لوڈ کریں",
   "settings.updates.checkNow": "ابھی دیکھیں",
   "settings.updates.autoOn":
-    "اپ ڈیٹس پس منظر میں ڈاؤن لوڈ ہوتی ہیں اور دوبارہ شروع کرنے پر انسٹال ہوتی ہیں۔",
+    "Ostrel اپ ڈیٹس پس منظر میں ڈاؤن لوڈ کرتا ہے اور Ostrel بند کرنے پر انہیں انسٹال کرتا ہے۔",
   "settings.updates.autoOff":
     "Ostrel آپ کو اپ ڈیٹس کے بارے میں بتاتا ہے لیکن انہیں ڈاؤن لوڈ نہیں کرتا۔",
   "settings.updates.auto": "خودکار طور پر اپ ڈیٹ کریں",
@@ -157,7 +157,7 @@ const texts: Catalogue = {
   "settings.widget.startWithWindows": "Windows کے ساتھ شروع کریں",
   "settings.widget.title": "ڈیسک ٹاپ ویجٹ",
   "settings.widget.footer":
-    "ایک چھوٹی ونڈو جس میں آپ کی غیر پڑھی میل کی تعداد اور تازہ ترین میل ہوتی ہے۔ اسے کہیں بھی گھسیٹیں، اور کھولنے کے لیے کسی پیغام پر کلک کریں۔",
+    "ایک چھوٹی ونڈو جس میں آپ کی غیر پڑھی میل کی تعداد اور تازہ ترین میل ہوتی ہے۔ اسے کہیں بھی گھسیٹیں، اور کسی پیغام کو Ostrel میں کھولنے کے لیے اس پر کلک کریں۔",
   "settings.widget.show": "ویجٹ دکھائیں",
   "settings.widget.onTop": "سب سے اوپر رکھیں",
   "settings.widget.onTopSub": "دوسری ونڈوز کے اوپر رہتا ہے",
@@ -173,7 +173,7 @@ const texts: Catalogue = {
   "settings.data.exportSub":
     "اکاؤنٹس، ترتیبات، قواعد، دستخط اور انداز تحریر کی پروفائل (JSON) اور تمام میل (mbox)۔",
   "settings.data.preparingPct": "آپ کا ایکسپورٹ تیار ہو رہا ہے… {percent}%",
-  "settings.data.preparing": "آپ کا ایکسپورٹ تیار ہو رہا ہے…",
+  "settings.data.preparing": "آپ کا ایکسپورٹ تیار ہو رہا ہے… آپ Ostrel استعمال کرتے رہ سکتے ہیں۔",
   "settings.data.readyToDownload": "ڈاؤن لوڈ کے لیے تیار",
   "settings.data.progress": "ایکسپورٹ کی پیش رفت",
   "settings.data.tryAgain": "دوبارہ کوشش کریں",
