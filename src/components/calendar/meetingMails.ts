@@ -48,8 +48,7 @@ export function isMeetingAdded(
 export function meetingEventInput(mail: MeetingMail, zone: string): CalendarEventInput | null {
   if (!mail.time) return null;
   const { start } = mail.time;
-  const end =
-    mail.time.end ?? new Date(Date.parse(start) + HALF_HOUR_MS).toISOString();
+  const end = mail.time.end ?? new Date(Date.parse(start) + HALF_HOUR_MS).toISOString();
   return {
     title: mail.title,
     start,
