@@ -5,7 +5,6 @@ import { ASSISTANT_ROUTES } from "./assistant";
 import { AUTH_ROUTES } from "./auth";
 import { AVATAR_ROUTES } from "./avatars";
 import { CALENDAR_ROUTES } from "./calendar";
-import { CALENDAR_EDIT_ROUTES } from "./calendarEdits";
 import { EXPORT_ROUTES } from "./dataExport";
 import { DRAFT_ROUTES } from "./drafts";
 import { EVENT_ROUTES } from "./events";
@@ -40,7 +39,6 @@ export const ROUTE_FAMILIES: Record<string, Route[]> = {
   scheduled: SCHEDULED_ROUTES,
   inbox: INBOX_ROUTES,
   rules: RULE_ROUTES,
-  calendarEdits: CALENDAR_EDIT_ROUTES,
   calendar: CALENDAR_ROUTES,
   unsubscribe: UNSUBSCRIBE_ROUTES,
   images: IMAGE_ROUTES,
