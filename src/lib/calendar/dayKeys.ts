@@ -33,9 +33,20 @@ export function isClock(text: string): boolean {
   return !!m && Number(m[1]) < 24 && Number(m[2]) < 60;
 }
 
+const keyOfParts = (p: { year: number; month: number; day: number }): DayKey =>
+  `${String(p.year).padStart(4, "0")}-${pad(p.month)}-${pad(p.day)}`;
+
 export function dayKeyOf(instant: Date | number | string, zone: string): DayKey {
+  return keyOfParts(zonedDateParts(instant, zone));
+}
+
+/** The day key and the fractional hour of an instant, from one reading of the zone. */
+export function dayAndHourOf(
+  instant: Date | number | string,
+  zone: string,
+): { day: DayKey; hour: number } {
   const p = zonedDateParts(instant, zone);
-  return `${String(p.year).padStart(4, "0")}-${pad(p.month)}-${pad(p.day)}`;
+  return { day: keyOfParts(p), hour: p.hour + p.minute / 60 };
 }
 
 export function addDays(day: DayKey, n: number): DayKey {
@@ -86,10 +97,7 @@ export function instantAtClock(day: DayKey, clock: string, zone: string): string
 
 export function zonedDateAndTime(instant: string, zone: string): { date: DayKey; time: string } {
   const p = zonedDateParts(instant, zone);
-  return {
-    date: `${String(p.year).padStart(4, "0")}-${pad(p.month)}-${pad(p.day)}`,
-    time: `${pad(p.hour)}:${pad(p.minute)}`,
-  };
+  return { date: keyOfParts(p), time: `${pad(p.hour)}:${pad(p.minute)}` };
 }
 
 /** The nearest multiple of the step (a quarter hour by default); halves go up. */

@@ -1,6 +1,6 @@
 // Which days an event covers, and which hours of one day.
 import type { CalendarEvent } from "../types";
-import { addDays, dayKeyOf, hourOfDay, type DayKey } from "./dayKeys";
+import { addDays, dayAndHourOf, dayKeyOf, type DayKey } from "./dayKeys";
 
 const MAX_DAYS = 400;
 const DAY_MS = 86_400_000;
@@ -37,7 +37,9 @@ export function eventDays(ev: Dated, zone: string): DayKey[] {
 
 /** The hours of the day the event or slot covers, from 0 to 24. */
 export function daySpan(ev: Timed, day: DayKey, zone: string): { from: number; to: number } {
-  const from = dayKeyOf(ev.start, zone) < day ? 0 : hourOfDay(ev.start, zone);
-  const to = dayKeyOf(ev.end, zone) > day ? 24 : hourOfDay(ev.end, zone);
+  const start = dayAndHourOf(ev.start, zone);
+  const end = dayAndHourOf(ev.end, zone);
+  const from = start.day < day ? 0 : start.hour;
+  const to = end.day > day ? 24 : end.hour;
   return { from, to: Math.max(from, to) };
 }
