@@ -36,6 +36,15 @@ import { useApp } from "../lib/store";
 import type { CalendarEvent } from "../lib/types";
 
 const SLOT_PERIOD_MS = 600_000;
+const VIEW_TEXTS: Readonly<Record<CalendarView, { label: string; prev: string; next: string }>> = {
+  week: { label: "calendar.view.week", prev: "calendar.prev.week", next: "calendar.next.week" },
+  day: { label: "calendar.view.day", prev: "calendar.prev.day", next: "calendar.next.day" },
+  agenda: {
+    label: "calendar.view.agenda",
+    prev: "calendar.prev.agenda",
+    next: "calendar.next.agenda",
+  },
+};
 
 function hourHeightOf(view: CalendarView, mobile: boolean): number {
   if (mobile) return 44;
@@ -98,7 +107,7 @@ export default function Calendar({ mobile }: { mobile: boolean }) {
   const step = stepDays(view);
   const options = CALENDAR_VIEWS.map((v) => ({
     value: v,
-    label: translate(`calendar.view.${v}`),
+    label: translate(VIEW_TEXTS[v].label),
   }));
 
   return (
@@ -128,7 +137,7 @@ export default function Calendar({ mobile }: { mobile: boolean }) {
             <button
               type="button"
               className="icon-btn"
-              aria-label={translate(`calendar.prev.${view}`)}
+              aria-label={translate(VIEW_TEXTS[view].prev)}
               onClick={() => setAnchor((a) => addDays(a, -step))}
             >
               <Icon name="chevronLeft" />
@@ -139,7 +148,7 @@ export default function Calendar({ mobile }: { mobile: boolean }) {
             <button
               type="button"
               className="icon-btn"
-              aria-label={translate(`calendar.next.${view}`)}
+              aria-label={translate(VIEW_TEXTS[view].next)}
               onClick={() => setAnchor((a) => addDays(a, step))}
             >
               <Icon name="chevronRight" />
