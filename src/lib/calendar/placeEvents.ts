@@ -1,13 +1,20 @@
 // Splits events into the shown days: the all-day row and lane-placed timed events of the
 // grid, and the day lists of the agenda.
 import type { CalendarEvent } from "../types";
-import type { DayKey } from "./dayKeys";
+import { isDayKey, type DayKey } from "./dayKeys";
 import { eventDays, isAllDayLike } from "./eventDays";
 import { layoutLanes, type LaneItem } from "./layoutLanes";
 
 export interface GridDay {
   allDay: CalendarEvent[];
   timed: LaneItem[];
+}
+
+/** An event whose times do not read as dates cannot be placed; it is left out, not fatal. */
+function placeable(ev: CalendarEvent): boolean {
+  if (typeof ev.start !== "string" || typeof ev.end !== "string") return false;
+  if (ev.allDay === true) return isDayKey(ev.start.slice(0, 10)) && isDayKey(ev.end.slice(0, 10));
+  return Number.isFinite(Date.parse(ev.start)) && Number.isFinite(Date.parse(ev.end));
 }
 
 function byDay(
@@ -18,6 +25,7 @@ function byDay(
 ): void {
   const shown = new Set(days);
   for (const ev of events) {
+    if (!placeable(ev)) continue;
     const allDayLike = isAllDayLike(ev);
     for (const day of eventDays(ev, zone)) if (shown.has(day)) add(day, ev, allDayLike);
   }
