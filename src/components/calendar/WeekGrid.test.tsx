@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { testEvent } from "../../../test/calendarEvents";
+import { shownDays } from "../../lib/calendar/calendarView";
 import { AgendaList } from "./AgendaList";
 import { WeekGrid, type WeekGridProps } from "./WeekGrid";
 
@@ -8,6 +9,7 @@ const ZONE = "Europe/Berlin";
 const HOUR = 48;
 const DAY = "2026-03-02"; // a Monday
 const NOW = Date.parse("2026-03-02T14:00:00Z"); // 15:00 in Berlin
+const WEEK = shownDays("week", DAY);
 
 afterEach(cleanup);
 
@@ -103,16 +105,7 @@ describe("the grid's layout", () => {
   });
 
   it("bands working days only, never a Saturday, and puts the now line in today's column", () => {
-    const days = [
-      "2026-03-02",
-      "2026-03-03",
-      "2026-03-04",
-      "2026-03-05",
-      "2026-03-06",
-      "2026-03-07",
-      "2026-03-08",
-    ];
-    const { container } = grid({ days });
+    const { container } = grid({ days: WEEK });
     const cols = [...container.querySelectorAll(".cal-col")];
     expect(cols.map((c) => !!c.querySelector(".cal-band"))).toEqual([
       true,
@@ -136,17 +129,8 @@ describe("the grid's layout", () => {
   });
 
   it("shows an all-day event from Friday to Monday on three days, and opens it", () => {
-    const days = [
-      "2026-03-02",
-      "2026-03-03",
-      "2026-03-04",
-      "2026-03-05",
-      "2026-03-06",
-      "2026-03-07",
-      "2026-03-08",
-    ];
     const ev = testEvent({ title: "Away", allDay: true, start: "2026-03-06", end: "2026-03-09" });
-    const { container, onOpen } = grid({ days, events: [ev] });
+    const { container, onOpen } = grid({ days: WEEK, events: [ev] });
     const cells = [...container.querySelectorAll(".cal-allday-cell")];
     expect(cells.map((c) => c.querySelectorAll(".cal-chip").length)).toEqual([0, 0, 0, 0, 1, 1, 1]);
     fireEvent.click(cells[5]!.querySelector(".cal-chip")!);
@@ -165,7 +149,7 @@ describe("the grid's layout", () => {
 });
 
 describe("AgendaList", () => {
-  const days = Array.from({ length: 14 }, (_, i) => `2026-03-${String(i + 2).padStart(2, "0")}`);
+  const days = shownDays("agenda", DAY);
 
   it("shows only the empty state when no day has an event", () => {
     render(
