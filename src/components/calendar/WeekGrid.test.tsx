@@ -104,6 +104,17 @@ describe("the grid's layout", () => {
     expect(byTitle("Short").classList.contains("is-one-line")).toBe(true);
   });
 
+  it("opens scrolled to 90 minutes before now on today's week, else half an hour before work", () => {
+    const scrollTop = (days: readonly string[]) => {
+      const view = grid({ days });
+      const top = view.container.querySelector(".cal-scroll")!.scrollTop;
+      view.unmount();
+      return top;
+    };
+    expect(scrollTop(WEEK)).toBe(13.5 * HOUR);
+    expect(scrollTop(shownDays("week", "2026-03-09"))).toBe(8.5 * HOUR);
+  });
+
   it("bands working days only, never a Saturday, and puts the now line in today's column", () => {
     const { container } = grid({ days: WEEK });
     const cols = [...container.querySelectorAll(".cal-col")];
