@@ -139,140 +139,106 @@ export function seedCalendarEvents(threads: readonly Thread[], now: number): Cal
       ...extra,
     };
   };
-  const out: CalendarEvent[] = [];
-  const utc = zonedDateParts(now, "UTC");
-  const monday = -((utc.weekday + 6) % 7); // days from today back to this week's Monday
+  /** A timed event `day` days from today, from one wall-clock time to another ("HH:MM"). */
+  const timed = (
+    key: string,
+    title: string,
+    day: number,
+    [from, to]: [string, string],
+    extra: Partial<CalendarEvent> = {},
+    zone = "UTC",
+  ) => {
+    const clock = (t: string, d: number) => {
+      const [h, m] = t.split(":").map(Number) as [number, number];
+      return wall(now, d, h, m, zone);
+    };
+    // An end before the start is on the next day.
+    return ev(key, title, clock(from, day), clock(to, to < from ? day + 1 : day), extra);
+  };
+  const allDay = (key: string, title: string, day: number, days: number, extra = {}) =>
+    ev(key, title, dateOnly(now, day), dateOnly(now, day + days), { allDay: true, ...extra });
 
+  const out: CalendarEvent[] = [];
+  const monday = -((zonedDateParts(now, "UTC").weekday + 6) % 7); // back to this week's Monday
   for (let w = -WEEKS_BACK; w <= WEEKS_AHEAD; w++) {
     const d = monday + w * 7;
     out.push(
-      ev(
-        "cal_google:team",
-        "Weekly planning",
-        wall(now, d, 9, 30, "UTC"),
-        wall(now, d, 10, 15, "UTC"),
-        {
-          conferenceUrl: "https://meet.example/weekly-planning",
-          organizer: "jonas@northwind.example",
-          attendees: PEOPLE.slice(0, 3),
-        },
-      ),
-      ev(
-        "cal_google:primary",
-        "Product sync",
-        wall(now, d + 2, 11, 0, "UTC"),
-        wall(now, d + 2, 12, 0, "UTC"),
-        {
-          location: "Room 4.12",
-        },
-      ),
-      ev(
-        "cal_google:team",
-        "Design review",
-        wall(now, d + 2, 11, 30, "UTC"),
-        wall(now, d + 2, 12, 30, "UTC"),
-      ),
-      ev(
-        "cal_ms:calendar",
-        "1:1 with Priya",
-        wall(now, d + 3, 14, 0, "UTC"),
-        wall(now, d + 3, 14, 30, "UTC"),
-        {
-          attendees: [PEOPLE[0]!],
-        },
-      ),
+      timed("cal_google:team", "Weekly planning", d, ["09:30", "10:15"], {
+        conferenceUrl: "https://meet.example/weekly-planning",
+        organizer: "jonas@northwind.example",
+        attendees: PEOPLE.slice(0, 3),
+      }),
+      timed("cal_google:primary", "Product sync", d + 2, ["11:00", "12:00"], {
+        location: "Room 4.12",
+      }),
+      timed("cal_google:team", "Design review", d + 2, ["11:30", "12:30"]),
+      timed("cal_ms:calendar", "1:1 with Priya", d + 3, ["14:00", "14:30"], {
+        attendees: [PEOPLE[0]!],
+      }),
     );
   }
-  const allHands = Array.from({ length: 25 }, (_, i) => ({
+  const colleagues = Array.from({ length: 25 }, (_, i) => ({
     name: `Colleague ${i + 1}`,
     email: `colleague${i + 1}@northwind.example`,
   }));
   out.push(
-    ev("cal_google:primary", "Focus time", wall(now, 0, 13, 0, "UTC"), wall(now, 0, 15, 0, "UTC")),
-    ev(
-      "cal_google:primary",
-      "Coffee with Maelin",
-      wall(now, 0, 16, 0, "UTC"),
-      wall(now, 0, 16, 30, "UTC"),
-      {
-        location: "Café Lumen, 2nd floor",
-        attendees: [PEOPLE[2]!],
-      },
-    ),
-    ev(
-      "cal_ms:calendar",
-      "All-hands",
-      wall(now, monday + 4, 16, 0, "UTC"),
-      wall(now, monday + 4, 17, 0, "UTC"),
-      {
-        conferenceUrl: "https://meet.example/all-hands",
-        organizer: "sam@northwind.example",
-        attendees: allHands,
-      },
-    ),
-    ev("cal_google:team", "Team offsite", dateOnly(now, monday + 9), dateOnly(now, monday + 11), {
-      allDay: true,
-      location: "Lakeside Lodge",
+    timed("cal_google:primary", "Focus time", 0, ["13:00", "15:00"]),
+    timed("cal_google:primary", "Coffee with Maelin", 0, ["16:00", "16:30"], {
+      location: "Café Lumen, 2nd floor",
+      attendees: [PEOPLE[2]!],
     }),
-    ev("cal_ms:family", "Weekend in Lisbon", dateOnly(now, monday + 4), dateOnly(now, monday + 7), {
-      allDay: true,
+    timed("cal_ms:calendar", "All-hands", monday + 4, ["16:00", "17:00"], {
+      conferenceUrl: "https://meet.example/all-hands",
+      organizer: "sam@northwind.example",
+      attendees: colleagues,
     }),
-    ev(
-      "cal_google:holidays",
-      "Founders’ Day",
-      dateOnly(now, monday + 11),
-      dateOnly(now, monday + 12),
-      {
-        allDay: true,
-      },
-    ),
+    allDay("cal_google:team", "Team offsite", monday + 9, 2, { location: "Lakeside Lodge" }),
+    allDay("cal_ms:family", "Weekend in Lisbon", monday + 4, 3),
+    allDay("cal_google:holidays", "Founders’ Day", monday + 11, 1),
     ev(
       "cal_ms:family",
       "Flight to Singapore",
       wall(now, monday + 1, 20, 0, "UTC"),
       wall(now, monday + 2, 22, 0, "UTC"),
-      {
-        location: "Terminal 2",
-      },
+      { location: "Terminal 2" },
     ),
-    ev(
+    timed(
       "cal_google:primary",
       "Call with the Tokyo office",
-      wall(now, monday + 1, 9, 0, "Asia/Tokyo"),
-      wall(now, monday + 1, 9, 45, "Asia/Tokyo"),
-      {
-        timeZone: "Asia/Tokyo",
-        conferenceUrl: "https://meet.example/tokyo",
-      },
+      monday + 1,
+      ["09:00", "09:45"],
+      { timeZone: "Asia/Tokyo", conferenceUrl: "https://meet.example/tokyo" },
+      "Asia/Tokyo",
     ),
-    ev(
+    timed(
       "cal_ms:calendar",
       "Lunch with Sam in New York",
-      wall(now, monday + 3, 12, 0, "America/New_York"),
-      wall(now, monday + 3, 13, 0, "America/New_York"),
+      monday + 3,
+      ["12:00", "13:00"],
       {
         timeZone: "America/New_York",
         location: "Grand Central Oyster Bar",
         attendees: [PEOPLE[3]!],
       },
+      "America/New_York",
     ),
   );
   const change = nextClockChange(now, "Europe/Berlin");
-  if (change !== null) {
-    // From the evening before the night the clocks change to the next morning.
+  // From the evening before the night the clocks change to the next morning.
+  if (change !== null)
     out.push(
-      ev(
+      timed(
         "cal_ms:family",
         "Night train to Vienna",
-        wall(now, change - 1, 22, 0, "Europe/Berlin"),
-        wall(now, change, 7, 30, "Europe/Berlin"),
+        change - 1,
+        ["22:00", "07:30"],
         {
           timeZone: "Europe/Berlin",
           location: "Berlin Hauptbahnhof",
         },
+        "Europe/Berlin",
       ),
     );
-  }
   const invites = threads
     .flatMap((t) => t.messages)
     .filter((m) => m.ics)
