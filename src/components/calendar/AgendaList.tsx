@@ -48,7 +48,7 @@ function AgendaRow({
       <span className="cal-agenda-dot" aria-hidden="true" />
       <span className="cal-agenda-main">
         <span className="cal-agenda-title">
-          {ev.title || translate("calendar.noTitle")}
+          <span dir="auto">{ev.title || translate("calendar.noTitle")}</span>
           {ev.status === "tentative" ? (
             <span className="cal-tentative">{translate("calendar.tentative")}</span>
           ) : null}

@@ -53,10 +53,14 @@ export const GridEvent = memo(function GridEvent({
       }}
       onClick={() => onOpen(ev)}
     >
-      <span className="cal-event-title">{ev.title || translate("calendar.noTitle")}</span>
+      <span className="cal-event-title" dir="auto">
+        {ev.title || translate("calendar.noTitle")}
+      </span>
       {compact ? null : <span className="cal-event-time">{time}</span>}
       {ev.location && height >= LOCATION_FROM ? (
-        <span className="cal-event-place">{ev.location}</span>
+        <span className="cal-event-place" dir="auto">
+          {ev.location}
+        </span>
       ) : null}
     </button>
   );

@@ -195,6 +195,7 @@ export function WeekGrid(props: WeekGridProps) {
                   key={`${ev.providerId}|${ev.id}`}
                   type="button"
                   className="cal-chip"
+                  dir="auto"
                   title={ev.title}
                   style={{ ["--ev-color" as string]: ev.color || "var(--accent)" }}
                   onClick={() => onOpen(ev)}
