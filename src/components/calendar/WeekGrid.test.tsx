@@ -62,6 +62,22 @@ describe("drag to create on the grid", () => {
     expect(Date.parse(wall(end)) - Date.parse(wall(start))).toBe(15 * 60_000);
   });
 
+  it("keeps the hour under a still pointer while the grid scrolls mid-drag", () => {
+    const { column, container, onCreate } = grid();
+    const scroller = container.querySelector<HTMLElement>(".cal-scroll")!;
+    scroller.scrollTop = 0;
+    fireEvent.pointerDown(column, { button: 0, clientY: y(10), pointerId: 1 });
+    scroller.scrollTop = 2 * HOUR; // the column moves up under the pointer by two hours
+    fireEvent.scroll(scroller);
+    expect(column.querySelector(".cal-ghost")?.textContent).toBe("10:00 AM – 12:00 PM");
+    fireEvent.pointerUp(column, { pointerId: 1 });
+    const [start, end] = onCreate.mock.calls[0] as [Date, Date];
+    expect([wall(start), wall(end)]).toEqual([
+      "2026-03-02T09:00:00.000Z",
+      "2026-03-02T11:00:00.000Z",
+    ]);
+  });
+
   it("drops the drag on Escape, and starts none from another button or an event", () => {
     const ev = testEvent({ start: "2026-03-02T08:00:00Z", end: "2026-03-02T09:00:00Z" });
     const { column, onCreate, onOpen } = grid({ events: [ev] });
