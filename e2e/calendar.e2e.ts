@@ -78,6 +78,30 @@ describe("the calendar in chromium", () => {
     await page.close();
   });
 
+  it("adds an unanswered invitation from the inbox card to the calendar", async () => {
+    const { page, errors } = await open(1400, 900);
+    const newest = [...demo.state.threads.values()]
+      .filter((t) => t.inInbox && t.messages.some((m) => m.ics))
+      .sort(
+        (a, b) => Date.parse(b.messages.at(-1)!.date) - Date.parse(a.messages.at(-1)!.date),
+      )[0]!;
+    const invite = newest.messages.findLast((m) => m.ics)!;
+    expect(demo.state.events.some((e) => e.sourceMessageId === invite.id)).toBe(false);
+    const row = page.locator("li.cal-mail", { hasText: newest.subject });
+    await row
+      .getByRole("button", { name: `Add “${invite.ics!.summary}” to your calendar` })
+      .click();
+    await row
+      .getByRole("button", { name: /to your calendar/ })
+      .and(page.locator(":disabled"))
+      .waitFor();
+    expect(await row.locator(".cal-mail-add").textContent()).toBe("Added");
+    const added = demo.state.events.find((e) => e.sourceMessageId === invite.id)!;
+    expect(added).toMatchObject({ title: invite.ics!.summary, start: invite.ics!.start });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it("shows the agenda on a phone-sized page and opens a day from it", async () => {
     const { page, errors } = await open(390, 800);
     const agenda = page.getByRole("list", { name: /^Agenda, / });
