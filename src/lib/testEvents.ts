@@ -1,5 +1,5 @@
-// Calendar event records for tests and benchmarks.
-import type { CalendarEvent } from "../src/lib/types";
+// Small calendar event records for the calendar tests and the benchmark.
+import type { CalendarEvent } from "./types";
 
 let serial = 0;
 
