@@ -31,7 +31,8 @@ const texts: Catalogue = {
   "actions.err.notAvailable": "ここでは利用できません",
   "actions.err.attachmentsDemo": "デモでは添付ファイルを開けません。",
   "actions.send.offlineQueued": "オフラインです。オンラインに戻るとこのメッセージが送信されます",
-  "actions.send.offlineTooLarge": "オフラインです。このメッセージは大きすぎてこのデバイスに保存できません。このウインドウを開いている間に送信されます。",
+  "actions.send.offlineTooLarge":
+    "オフラインです。このメッセージは大きすぎてこのデバイスに保存できません。このウインドウを開いている間に送信されます。",
   "actions.send.notSent": "「{subject}」は送信されませんでした",
   "actions.noSubject": "（件名なし）",
   "actions.send.sent": "メッセージを送信しました",
@@ -60,7 +61,8 @@ const texts: Catalogue = {
   "actions.photo.profileRemoved": "プロフィール写真を削除しました",
   "actions.photo.gravatar": "写真を Gravatar に公開しました",
   "actions.photo.microsoft": "写真を Microsoft アカウントに設定しました",
-  "actions.photo.google": "写真の準備ができました。Google アカウントのページで設定を完了してください",
+  "actions.photo.google":
+    "写真の準備ができました。Google アカウントのページで設定を完了してください",
   "actions.photo.publishFailed": "公開に失敗しました",
   "actions.photo.accountUpdated": "アカウントの写真を更新しました",
   "actions.photo.accountRemoved": "アカウントの写真を削除しました",

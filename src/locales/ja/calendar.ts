@@ -29,7 +29,8 @@ const texts: Catalogue = {
   "calendar.noTitle": "（タイトルなし）",
   "calendar.gridHint": "グリッドをクリックまたはドラッグして予定を追加します。",
   "calendar.agenda.empty.title": "予定はありません",
-  "calendar.agenda.empty.body": "この 2 週間に予定はありません。「予定」をクリックして追加してください。",
+  "calendar.agenda.empty.body":
+    "この 2 週間に予定はありません。「予定」をクリックして追加してください。",
   "calendar.agenda.noEvents": "予定なし",
   "calendar.agenda.rangeLabel": "予定リスト、{range}",
   "calendar.agenda.eventCount": "{count} 件の予定",
@@ -51,8 +52,10 @@ const texts: Catalogue = {
   "calendar.calendars.needsConsent": "カレンダーへのアクセスを許可",
   "calendar.calendars.error": "このカレンダーを読み取れませんでした",
   "calendar.footer.synced": "{list}と同期しています。",
-  "calendar.footer.none": "カレンダーが接続されていません。「設定 › カレンダー」で Google、Microsoft、iCloud を接続してください。",
-  "calendar.footer.demo": "デモ用のカレンダーです。自分の予定を見るには、「設定」でカレンダーを接続してください。",
+  "calendar.footer.none":
+    "カレンダーが接続されていません。「設定 › カレンダー」で Google、Microsoft、iCloud を接続してください。",
+  "calendar.footer.demo":
+    "デモ用のカレンダーです。自分の予定を見るには、「設定」でカレンダーを接続してください。",
   "calendar.provider.google": "Google カレンダー（{label}）",
   "calendar.provider.microsoft": "Outlook（{label}）",
   "calendar.sheet.new": "新しい予定",
@@ -62,7 +65,8 @@ const texts: Catalogue = {
   "calendar.sheet.save": "保存",
   "calendar.sheet.editAction": "編集",
   "calendar.sheet.delete": "削除",
-  "calendar.sheet.deleteConfirm": "「{title}」を削除しますか？ 招待した相手にはキャンセルが通知されます。",
+  "calendar.sheet.deleteConfirm":
+    "「{title}」を削除しますか？ 招待した相手にはキャンセルが通知されます。",
   "calendar.sheet.deleteYes": "予定を削除",
   "calendar.sheet.titleLabel": "タイトル",
   "calendar.sheet.titlePlaceholder": "ミサキさんとコーヒー",
@@ -80,6 +84,7 @@ const texts: Catalogue = {
   "calendar.sheet.readOnly": "このカレンダーは閲覧のみのため、ここでは予定を変更できません。",
   "calendar.sheet.zone": "時刻は{zone}で表示しています。",
   "calendar.sheet.endBeforeStart": "終了は開始より後にしてください。",
+  "calendar.sheet.invalidDateTime": "有効な日付と時刻を入力してください。",
   "calendar.toast.added": "「{title}」をカレンダーに追加しました",
   "calendar.toast.saved": "予定を保存しました",
   "calendar.toast.deleted": "「{title}」を削除しました",
@@ -87,12 +92,13 @@ const texts: Catalogue = {
   "calendar.error.update": "予定を保存できませんでした。もう一度お試しください。",
   "calendar.error.delete": "予定を削除できませんでした。もう一度お試しください。",
   "calendar.error.visibility": "表示するカレンダーを変更できませんでした。もう一度お試しください。",
-  "calendar.error.consent": "先に Ostrel にこのカレンダーの使用を許可してください（設定 › カレンダー）。",
-  "calendar.error.recurring": "このカレンダーの繰り返し予定は、現在はそのカレンダーのアプリでのみ変更できます。",
+  "calendar.error.consent":
+    "先に Ostrel にこのカレンダーの使用を許可してください（設定 › カレンダー）。",
+  "calendar.error.recurring":
+    "このカレンダーの繰り返し予定は、現在はそのカレンダーのアプリでのみ変更できます。",
   "calendar.error.noCalendar": "先にカレンダーを接続してください（設定 › カレンダー）。",
   "calendar.error.offline": "オフラインです。接続してから、もう一度お試しください。",
   "calendar.error.load": "カレンダーを読み込めませんでした。",
-  "calendar.sheet.invalidDateTime": "有効な日付と時刻を入力してください。",
 };
 
 export default texts;

@@ -14,14 +14,17 @@ const texts: Catalogue = {
   "components.window.restore": "元のサイズに戻す",
   "components.window.close": "閉じる",
   "components.update.title": "Ostrel をアップデート",
-  "components.update.text": "このバージョンの Ostrel はサポートが終了しました。最新バージョンをダウンロードしてください。Ostrel を再起動するとインストールされます。",
-  "components.update.textMin": "このバージョンはサポートが終了しました。Ostrel {version} 以降が必要です。Ostrel がすでにアップデートをダウンロードしている場合は、再起動するとインストールされます。そうでない場合は、最新バージョンをダウンロードしてください。",
+  "components.update.text":
+    "このバージョンの Ostrel はサポートが終了しました。最新バージョンをダウンロードしてください。Ostrel を再起動するとインストールされます。",
+  "components.update.textMin":
+    "このバージョンはサポートが終了しました。Ostrel {version} 以降が必要です。Ostrel がすでにアップデートをダウンロードしている場合は、再起動するとインストールされます。そうでない場合は、最新バージョンをダウンロードしてください。",
   "components.update.download": "アップデートをダウンロード",
   "components.update.retry": "アップデートしたので再試行",
   "components.error.updated": "Ostrel が更新されました",
   "components.error.couldntLoad": "{page}を読み込めませんでした",
   "components.error.thisPage": "このページ",
-  "components.error.reloadHint": "再読み込みすると最新バージョンになります。下書きはこのデバイスに保存されています。",
+  "components.error.reloadHint":
+    "再読み込みすると最新バージョンになります。下書きはこのデバイスに保存されています。",
   "components.error.safeHint": "このページの表示中に問題が発生しました。メールと下書きは無事です。",
   "components.error.reload": "再読み込み",
   "components.error.goToInbox": "受信トレイへ",
@@ -46,7 +49,8 @@ const texts: Catalogue = {
   "components.reauth.reconnect": "再接続",
   "components.banner.hide": "今は隠す",
   "components.passkeyRenew.title": "新しいパスキーを追加",
-  "components.passkeyRenew.detail": "Ostrel は ostrel.app に移転したため、以前のアドレスで作成したパスキーは使えなくなりました。",
+  "components.passkeyRenew.detail":
+    "Ostrel は ostrel.app に移転したため、以前のアドレスで作成したパスキーは使えなくなりました。",
   "components.passkeyRenew.add": "パスキーを追加",
 };
 

@@ -10,12 +10,15 @@ const texts: Catalogue = {
   "compose.presetAt": "{label}・{time}",
   "compose.aliasOf": "{name}・エイリアス",
   "compose.checkAddress": "アドレスを確認してください：{email}",
-  "compose.overLimit": "このアカウントの添付ファイルの上限 {mb} MB を超えています。送信するにはファイルを削除してください。",
+  "compose.overLimit":
+    "このアカウントの添付ファイルの上限 {mb} MB を超えています。送信するにはファイルを削除してください。",
   "compose.writeFailed": "作成できませんでした — {error}",
   "compose.writeErr.offline": "オフラインです。AI で作成するには再接続してください。",
   "compose.writeErr.busy": "作成機能が混み合っています。しばらくしてから、もう一度お試しください。",
-  "compose.writeErr.rateLimited": "リクエストが多すぎます。1 分ほど待ってから、もう一度お試しください。",
-  "compose.writeErr.server": "こちらで問題が発生しました。しばらくしてから、もう一度お試しください。",
+  "compose.writeErr.rateLimited":
+    "リクエストが多すぎます。1 分ほど待ってから、もう一度お試しください。",
+  "compose.writeErr.server":
+    "こちらで問題が発生しました。しばらくしてから、もう一度お試しください。",
   "compose.scheduleSend": "送信を予約",
   "compose.pickDateTime": "日時を選択…",
   "compose.sendNowInstead": "今すぐ送信する",
@@ -31,7 +34,8 @@ const texts: Catalogue = {
   "compose.sendsAt": "{time}に送信",
   "compose.clear": "クリア",
   "compose.sendAt": "送信日時",
-  "compose.wfmPlaceholder": "どんな内容にしますか？ 例：「提案のフォローアップをして、通話を提案する」",
+  "compose.wfmPlaceholder":
+    "どんな内容にしますか？ 例：「提案のフォローアップをして、通話を提案する」",
   "compose.wfmLabel": "メールに書く内容",
   "compose.write": "作成",
   "compose.writeForMe": "代わりに書いて",
@@ -58,7 +62,8 @@ const texts: Catalogue = {
   "compose.changeFailed": "予約メッセージを変更できませんでした。もう一度お試しください。",
   "compose.scheduledCancelled": "送信予約を取り消しました",
   "compose.cancelFailed": "送信予約を取り消せませんでした。もう一度お試しください。",
-  "compose.nothingScheduled": "予約中のメッセージはありません。あとで送信するには、作成画面で時計を選んでください。",
+  "compose.nothingScheduled":
+    "予約中のメッセージはありません。あとで送信するには、作成画面で時計を選んでください。",
   "compose.scheduledTo": "宛先：{to}",
   "compose.scheduledFrom": "差出人：{email}",
   "compose.fileCount": "{count} 個のファイル",

@@ -36,7 +36,8 @@ const texts: Catalogue = {
   "editor.linkText": "表示するテキスト",
   "editor.linkApply": "適用",
   "editor.linkRemove": "リンクを削除",
-  "editor.linkInvalid": "ウェブアドレス（https://…）、メールアドレス、電話番号のいずれかを入力してください。",
+  "editor.linkInvalid":
+    "ウェブアドレス（https://…）、メールアドレス、電話番号のいずれかを入力してください。",
   "editor.quote": "引用",
   "editor.code": "コード",
   "editor.image": "画像",

@@ -3,7 +3,8 @@ import type { Catalogue } from "../../lib/i18n/core/catalogue";
 const texts: Catalogue = {
   "privacy.trackersBlocked": "{count} 件のトラッカーをブロックしました",
   "privacy.report.title": "プライバシーレポート",
-  "privacy.report.intro": "過去 {days} 日間に Ostrel がメールで見つけてブロックしたトラッカーです。",
+  "privacy.report.intro":
+    "過去 {days} 日間に Ostrel がメールで見つけてブロックしたトラッカーです。",
   "privacy.report.trackers": "ブロックしたトラッカー",
   "privacy.report.messages": "トラッカー付きのメール",
   "privacy.report.share": "メール全体に占める割合",
@@ -16,8 +17,10 @@ const texts: Catalogue = {
   "privacy.report.period": "期間",
   "privacy.report.days": "{days} 日間",
   "privacy.report.loading": "レポートを読み込み中",
-  "images.banner.suspicious": "このメッセージは不審に見えるため、画像をオフにしています。このメッセージでは「画像を読み込む」を引き続き使えます。",
-  "images.banner.suspiciousTrusted": "信頼済みの送信者ですが、このメッセージは不審に見えるため、画像を読み込んでいません。このメッセージでは「画像を読み込む」を引き続き使えます。",
+  "images.banner.suspicious":
+    "このメッセージは不審に見えるため、画像をオフにしています。このメッセージでは「画像を読み込む」を引き続き使えます。",
+  "images.banner.suspiciousTrusted":
+    "信頼済みの送信者ですが、このメッセージは不審に見えるため、画像を読み込んでいません。このメッセージでは「画像を読み込む」を引き続き使えます。",
   "drafts.title": "下書き",
   "drafts.subtitleAll": "すべてのデバイスに保存",
   "drafts.empty.title": "下書きはありません",
@@ -60,8 +63,10 @@ const texts: Catalogue = {
   "palette.sc.goToDrafts": "下書きへ移動",
   "palette.sc.goToArchive": "アーカイブへ移動",
   "reader.earlierMessages": "以前のメッセージ {count} 件",
-  "drafts.keepMessage": "残した下書きは、すべてのデバイスの「下書き」で待機します。添付ファイルはこのデバイスに残ります。",
-  "lib.oauth.too_many_accounts": "Ostrel に登録できるメールアカウントの上限に達したため、何も追加されませんでした。不要になったアカウントを削除してから、もう一度お試しください。",
+  "drafts.keepMessage":
+    "残した下書きは、すべてのデバイスの「下書き」で待機します。添付ファイルはこのデバイスに残ります。",
+  "lib.oauth.too_many_accounts":
+    "Ostrel に登録できるメールアカウントの上限に達したため、何も追加されませんでした。不要になったアカウントを削除してから、もう一度お試しください。",
 };
 
 export default texts;

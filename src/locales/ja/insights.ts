@@ -2,8 +2,10 @@ import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
 const texts: Catalogue = {
   "insights.title": "インサイト",
-  "insights.intro": "約束、返信待ち、請求書、朝のブリーフィングを、メールから読み取ります。あなたの確認なしに送信されることはありません。",
-  "insights.demoNote": "デモデータです。自分のメールのインサイトを見るには、アカウントを接続してください。",
+  "insights.intro":
+    "約束、返信待ち、請求書、朝のブリーフィングを、メールから読み取ります。あなたの確認なしに送信されることはありません。",
+  "insights.demoNote":
+    "デモデータです。自分のメールのインサイトを見るには、アカウントを接続してください。",
   "insights.mailboxes": "メールボックス",
   "insights.tab.promises": "約束",
   "insights.tab.waiting": "返信待ち",
@@ -27,16 +29,19 @@ const texts: Catalogue = {
   "insights.filter.mine": "自分の約束",
   "insights.filter.theirs": "相手の約束",
   "insights.noPromises": "未完了の約束はありません",
-  "insights.noPromisesHint": "「木曜日に送ります」と書いたり、「15 日までにお支払いします」と言われたりすると、その約束が期限とともにここに表示されます。",
+  "insights.noPromisesHint":
+    "「木曜日に送ります」と書いたり、「15 日までにお支払いします」と言われたりすると、その約束が期限とともにここに表示されます。",
   "insights.youPromised": "{name}さんへの約束",
   "insights.promisedYou": "{name}さんからの約束",
   "insights.draftChase": "催促メールを下書き",
   "insights.notPromise": "約束ではない",
-  "insights.followUpDrafted": "あなたらしい文面でフォローアップを下書きしました。送信前に確認してください。",
+  "insights.followUpDrafted":
+    "あなたらしい文面でフォローアップを下書きしました。送信前に確認してください。",
   "insights.noReplyAfter": "返信がない期間",
   "insights.checkingSent": "送信済みメールを確認中…",
   "insights.nobodyOwes": "返信待ちの相手はいません",
-  "insights.nobodyOwesHint": "送信したメールに {days} 以上返信がない場合はここに表示され、丁寧なフォローアップをワンタップで送れます。",
+  "insights.nobodyOwesHint":
+    "送信したメールに {days} 以上返信がない場合はここに表示され、丁寧なフォローアップをワンタップで送れます。",
   "insights.draftFollowUp": "フォローアップを下書き",
   "insights.notWaiting": "返信を待っていない",
   "insights.loadingBills": "請求書を探しています…",
@@ -54,8 +59,10 @@ const texts: Catalogue = {
   "insights.briefSwitch": "朝のブリーフィング",
   "insights.briefAt": "時刻",
   "insights.briefTelegram": "Telegram に送信されます。",
-  "insights.briefNotification": "スマートフォンやブラウザに通知として届きます。そちらで受け取るには、「設定 › 連携」で Telegram を接続してください。",
-  "insights.briefOnDemand": "必要なときにも受け取れます：Telegram では /brief、Slack では /ostrel brief。",
+  "insights.briefNotification":
+    "スマートフォンやブラウザに通知として届きます。そちらで受け取るには、「設定 › 連携」で Telegram を接続してください。",
+  "insights.briefOnDemand":
+    "必要なときにも受け取れます：Telegram では /brief、Slack では /ostrel brief。",
   "insights.remindersSwitch": "期限が来たら約束をリマインドする",
   "insights.preparingBrief": "ブリーフィングを準備中…",
   "insights.todaysBrief": "今日のブリーフィング",
@@ -63,7 +70,8 @@ const texts: Catalogue = {
   "insights.pay.warning": "支払いに関する警告",
   "insights.pay.dangerTitle": "この支払い依頼は危険な可能性があります",
   "insights.pay.cautionTitle": "この支払い依頼を確認してください",
-  "insights.pay.advice": "お支払いの前に、電話など別の手段で送信者に振込先をご確認ください。Ostrel があなたに代わって支払いを行うことはありません。",
+  "insights.pay.advice":
+    "お支払いの前に、電話など別の手段で送信者に振込先をご確認ください。Ostrel があなたに代わって支払いを行うことはありません。",
   "insights.pay.markDanger": "支払いに関する警告：支払う前に確認してください",
   "insights.pay.markCaution": "支払い依頼：ご注意ください",
   "insights.polish.sendEnglish": "英語で送信",

@@ -120,12 +120,16 @@ const texts: Catalogue = {
   "lib.attach.popupBlocked": "ブラウザが新しいタブをブロックしました。",
   "lib.attach.tooMany": "1 通のメッセージに添付できるファイルは {max} 個までです。",
   "lib.attach.tooLarge": "「{name}」を添付すると、このメッセージは {mb} MB を超えます。",
-  "lib.attach.tooLargeOutlook": "「{name}」を添付すると、このメッセージは {mb} MB（Outlook アカウントの上限）を超えます。",
-  "lib.auth.noAccounts": "この Ostrel サーバーはまだアカウントに対応していません。サーバーを更新して、もう一度お試しください。",
-  "lib.auth.signinExpired": "サインインの有効期限が切れました。パスワードをもう一度入力してください。",
+  "lib.attach.tooLargeOutlook":
+    "「{name}」を添付すると、このメッセージは {mb} MB（Outlook アカウントの上限）を超えます。",
+  "lib.auth.noAccounts":
+    "この Ostrel サーバーはまだアカウントに対応していません。サーバーを更新して、もう一度お試しください。",
+  "lib.auth.signinExpired":
+    "サインインの有効期限が切れました。パスワードをもう一度入力してください。",
   "lib.http.timeout": "リクエストがタイムアウトしました",
   "lib.http.network": "Ostrel に接続できません。接続を確認してください。",
-  "lib.boot.sessionEnded": "セッションが終了しました。もう一度サインインすると、中断したところから続けられます。",
+  "lib.boot.sessionEnded":
+    "セッションが終了しました。もう一度サインインすると、中断したところから続けられます。",
   "lib.boot.accountDeleted": "アカウントは削除されました。",
   "lib.push.notConfigured": "このビルドではウェブプッシュが設定されていません。",
   "lib.push.unsupported": "このブラウザはプッシュ通知を受け取れません。",
@@ -136,9 +140,12 @@ const texts: Catalogue = {
   "lib.ai.quickDraftUnavailable": "クイック下書き・AI は利用できません",
   "lib.ai.quickDraft": "クイック下書き",
   "lib.ai.failing": "AI へのリクエストが失敗しています。クイック下書きを使用中です。",
-  "lib.ai.failingType": "AI へのリクエストが失敗しています。クイック下書きを使用中です。最後のエラー：{type}。",
-  "lib.ai.failingTypeAt": "AI へのリクエストが失敗しています。クイック下書きを使用中です。最後のエラー：{type}（{when}）。",
-  "lib.ai.failingAt": "AI へのリクエストが失敗しています。クイック下書きを使用中です。最後のエラー：{when}。",
+  "lib.ai.failingType":
+    "AI へのリクエストが失敗しています。クイック下書きを使用中です。最後のエラー：{type}。",
+  "lib.ai.failingTypeAt":
+    "AI へのリクエストが失敗しています。クイック下書きを使用中です。最後のエラー：{type}（{when}）。",
+  "lib.ai.failingAt":
+    "AI へのリクエストが失敗しています。クイック下書きを使用中です。最後のエラー：{when}。",
   "lib.appearance.auto": "自動",
   "lib.appearance.light": "ライト",
   "lib.appearance.dark": "ダーク",
@@ -147,18 +154,26 @@ const texts: Catalogue = {
   "lib.appearance.toAuto": "このメールを自動（アプリと同じ）で表示",
   "lib.imageBlocked": "画像をブロックしました",
   "lib.oauth.access_denied": "サインインがキャンセルされたため、何も接続されませんでした。",
-  "lib.oauth.account_mismatch": "再接続しようとしたアカウントとは別のアカウントでサインインしました。同じアカウントでもう一度お試しください。",
-  "lib.oauth.invalid_state": "サインインのリンクの有効期限が切れました。最初からやり直してください。",
+  "lib.oauth.account_mismatch":
+    "再接続しようとしたアカウントとは別のアカウントでサインインしました。同じアカウントでもう一度お試しください。",
+  "lib.oauth.invalid_state":
+    "サインインのリンクの有効期限が切れました。最初からやり直してください。",
   "lib.oauth.missing_code": "サインインが完了しませんでした。もう一度お試しください。",
-  "lib.oauth.connect_failed": "サインインはできましたが、Ostrel がメールボックスを開けませんでした。1 分ほどしてから、もう一度お試しください。",
-  "lib.oauth.account_exists": "このアドレスは別の種類のアカウントとしてすでに Ostrel にあるため、新たには追加されませんでした。「メールアカウント」から開くか、このサインイン方法に切り替えるには先に削除してください。",
+  "lib.oauth.connect_failed":
+    "サインインはできましたが、Ostrel がメールボックスを開けませんでした。1 分ほどしてから、もう一度お試しください。",
+  "lib.oauth.account_exists":
+    "このアドレスは別の種類のアカウントとしてすでに Ostrel にあるため、新たには追加されませんでした。「メールアカウント」から開くか、このサインイン方法に切り替えるには先に削除してください。",
   "lib.oauth.failed": "サインインが完了しませんでした。もう一度お試しください。",
   "lib.oauth.connected": "{provider} を接続しました。メールを同期しています。",
   "lib.oauth.connectedGeneric": "アカウントを接続しました。メールを同期しています。",
-  "lib.oauth.restored": "その {provider} アカウントは最近削除されていたため、メールと設定ごと復元しました。重複は追加されていません。メールを同期しています。",
-  "lib.oauth.restoredGeneric": "そのアカウントは最近削除されていたため、メールと設定ごと復元しました。重複は追加されていません。メールを同期しています。",
-  "lib.oauth.reconnected": "その {provider} アカウントはすでに Ostrel にあったため、再接続しました。重複は追加されていません。メールを同期しています。",
-  "lib.oauth.reconnectedGeneric": "そのアカウントはすでに Ostrel にあったため、再接続しました。重複は追加されていません。メールを同期しています。",
+  "lib.oauth.restored":
+    "その {provider} アカウントは最近削除されていたため、メールと設定ごと復元しました。重複は追加されていません。メールを同期しています。",
+  "lib.oauth.restoredGeneric":
+    "そのアカウントは最近削除されていたため、メールと設定ごと復元しました。重複は追加されていません。メールを同期しています。",
+  "lib.oauth.reconnected":
+    "その {provider} アカウントはすでに Ostrel にあったため、再接続しました。重複は追加されていません。メールを同期しています。",
+  "lib.oauth.reconnectedGeneric":
+    "そのアカウントはすでに Ostrel にあったため、再接続しました。重複は追加されていません。メールを同期しています。",
   "lib.password.tooShort": "短すぎます",
   "lib.password.weak": "弱い",
   "lib.password.fair": "普通",
@@ -178,7 +193,8 @@ const texts: Catalogue = {
   "lib.rsvp.declined": "不参加と回答しました",
   "lib.rsvp.needConsent": "招待に回答するには、Ostrel にカレンダーの使用を許可してください。",
   "lib.rsvp.needCalendar": "Ostrel から招待に回答するには、カレンダーを接続してください。",
-  "lib.rsvp.err.consent": "Ostrel にカレンダーの使用を許可してから（設定 › カレンダー）、もう一度お試しください。",
+  "lib.rsvp.err.consent":
+    "Ostrel にカレンダーの使用を許可してから（設定 › カレンダー）、もう一度お試しください。",
   "lib.rsvp.err.noCalendar": "先に「設定 › カレンダー」でカレンダーを接続してください。",
   "lib.rsvp.err.notInvitation": "このメールは回答できる招待ではありません。",
   "lib.rsvp.err.notFound": "この招待はもうカレンダーにありません。",

@@ -11,15 +11,18 @@ const texts: Catalogue = {
   "list.noAccounts.action": "アカウントを追加",
   "list.noAccounts.body": "Gmail、Outlook、iCloud、Yahoo、Fastmail、または任意の IMAP サーバー。",
   "list.noResults.title": "結果なし",
-  "list.noResults.body": "「{q}」に一致するものはありません。語句を減らすか、{from} などの演算子を試してください。",
+  "list.noResults.body":
+    "「{q}」に一致するものはありません。語句を減らすか、{from} などの演算子を試してください。",
   "list.searchEmpty.title": "すべての受信トレイを検索",
-  "list.searchEmpty.body": "{from}、{unread}、{attachment}、{label}、{account}、{before}、{after} などの演算子を使えます。",
+  "list.searchEmpty.body":
+    "{from}、{unread}、{attachment}、{label}、{account}、{before}、{after} などの演算子を使えます。",
   "list.zero.title": "Inbox Zero",
   "list.zero.body": "すべてのアカウントで、未処理のメールはありません。お疲れさまでした。",
   "list.mailboxes": "メールボックス",
   "list.noneSelected": "スレッドが選択されていません",
   "list.loadingInbox": "受信トレイを読み込み中",
-  "list.keys.aria": "キーボード：j と k で移動、e でアーカイブ、r で返信、F5 ですべてのアカウントを再同期、疑問符ですべてのショートカット",
+  "list.keys.aria":
+    "キーボード：j と k で移動、e でアーカイブ、r で返信、F5 ですべてのアカウントを再同期、疑問符ですべてのショートカット",
   "list.keys.move": "移動",
   "list.keys.archive": "アーカイブ",
   "list.keys.reply": "返信",

@@ -22,7 +22,8 @@ const texts: Catalogue = {
   "reader.priority.low": "低",
   "reader.noSignals": "優先度の手がかりはありません",
   "reader.needsReplyHeading": "要返信・{percent}%",
-  "reader.labelsOnDevice": "ラベルは Ostrel のエンジンがデバイス上で判定しています。ブラウザの外には何も送られていません。",
+  "reader.labelsOnDevice":
+    "ラベルは Ostrel のエンジンがデバイス上で判定しています。ブラウザの外には何も送られていません。",
   "reader.meeting": "会議",
   "reader.offerSlot": "{time}はご都合いかがでしょうか？",
   "reader.meetingInvite": "会議の招待",
@@ -72,12 +73,14 @@ const texts: Catalogue = {
   "reader.messageActions": "メッセージの操作",
   "reader.conversation": "スレッド：{subject}",
   "reader.messageCount": "{count} 件のメッセージ",
-  "reader.systemNote": "これは「レポートと通知」にあります。システムからの自動送信メールは、マイ受信トレイに入らず、通知も送られません。",
+  "reader.systemNote":
+    "これは「レポートと通知」にあります。システムからの自動送信メールは、マイ受信トレイに入らず、通知も送られません。",
   "reader.moveToMyInbox": "マイ受信トレイに移動",
   "reader.isMailingList": "ほとんど読んでいないメーリングリストです。",
   "reader.unsubscribeArchiveAll": "配信停止してすべてアーカイブ",
   "reader.notOffline": "オフラインでは利用できません",
-  "reader.notOfflineHint": "このスレッドはこのデバイスに保存されていません。読むには接続してください。",
+  "reader.notOfflineHint":
+    "このスレッドはこのデバイスに保存されていません。読むには接続してください。",
   "reader.retry": "再試行",
   "reader.loadingConversation": "スレッドを読み込み中…",
   "reader.hideQuoted": "引用を隠す",
@@ -118,7 +121,8 @@ const texts: Catalogue = {
   "reader.openComposer": "フル作成画面で開く",
   "reader.send": "送信",
   "reader.placeholdersTitle": "プレースホルダーを残したまま送信しますか？",
-  "reader.placeholdersMessage": "このメッセージにはまだ {placeholders} が含まれています。受信者には括弧がそのまま表示されます。",
+  "reader.placeholdersMessage":
+    "このメッセージにはまだ {placeholders} が含まれています。受信者には括弧がそのまま表示されます。",
   "reader.keepEditing": "編集を続ける",
   "reader.sendAnyway": "このまま送信",
   "reader.generating": "新しい下書きを作成中…",
@@ -131,17 +135,22 @@ const texts: Catalogue = {
   "reader.invite.actionAria": "招待に回答：{action}",
   "reader.invite.saved": "{status}・カレンダーに保存しました",
   "reader.injection.label": "AI の安全性に関する警告",
-  "reader.injection.hidden": "このメールには、AI アシスタントに向けた隠れた指示が含まれています。Ostrel の AI はそれを無視しました。",
-  "reader.injection.visible": "このメールには、AI アシスタントに向けた指示が含まれています。Ostrel の AI はそれを無視しました。",
+  "reader.injection.hidden":
+    "このメールには、AI アシスタントに向けた隠れた指示が含まれています。Ostrel の AI はそれを無視しました。",
+  "reader.injection.visible":
+    "このメールには、AI アシスタントに向けた指示が含まれています。Ostrel の AI はそれを無視しました。",
   "reader.injection.mark": "AI アシスタント向けの指示を含む",
   "images.banner.hidden": "プライバシー保護のため、{who} からの画像を非表示にしています。",
   "images.banner.blocked": "{who} からの画像はブロックされています。",
-  "images.banner.notVerified": "この送信者を確認できなかったため、画像をオフにしています。このメッセージでは「画像を読み込む」を引き続き使えます。",
-  "images.banner.notVerifiedTrusted": "信頼済みの送信者ですが、確認できなかったため、画像を読み込んでいません。このメッセージでは「画像を読み込む」を引き続き使えます。",
+  "images.banner.notVerified":
+    "この送信者を確認できなかったため、画像をオフにしています。このメッセージでは「画像を読み込む」を引き続き使えます。",
+  "images.banner.notVerifiedTrusted":
+    "信頼済みの送信者ですが、確認できなかったため、画像を読み込んでいません。このメッセージでは「画像を読み込む」を引き続き使えます。",
   "images.alwaysFrom": "{who} からは常に読み込む",
   "images.never": "{who} からは読み込まない",
   "images.unblock": "{who} のブロックを解除",
-  "images.freeMailNote": "{who} は共有のメールサービスのため、信頼できるのはこの送信者だけで、ドメイン全体ではありません。",
+  "images.freeMailNote":
+    "{who} は共有のメールサービスのため、信頼できるのはこの送信者だけで、ドメイン全体ではありません。",
   "images.more": "画像のその他のオプション",
   "images.openSettings": "画像とプライバシーの設定",
   "images.toast.trusted": "{who} からの画像は自動で読み込まれます",
@@ -151,7 +160,8 @@ const texts: Catalogue = {
   "images.policy.always": "常に読み込む",
   "images.policy.never": "読み込まない",
   "images.settings.default": "外部画像",
-  "images.settings.proxyNote": "画像は常に Ostrel のプライバシープロキシを経由するため、送信者に IP アドレスが知られることはなく、既知のトラッキングピクセルは削除されます。確認できない送信者や不審な送信者の画像が自動で読み込まれることはありません。",
+  "images.settings.proxyNote":
+    "画像は常に Ostrel のプライバシープロキシを経由するため、送信者に IP アドレスが知られることはなく、既知のトラッキングピクセルは削除されます。確認できない送信者や不審な送信者の画像が自動で読み込まれることはありません。",
   "images.settings.senders": "信頼する送信者",
   "images.settings.sendersEmpty": "信頼する送信者はまだいません。",
   "images.settings.domains": "信頼するドメイン",
@@ -160,10 +170,12 @@ const texts: Catalogue = {
   "images.settings.blockedEmpty": "ブロックしたドメインはありません。",
   "images.settings.remove": "{who} を削除",
   "images.settings.clear": "すべてクリア",
-  "images.settings.clearConfirm": "信頼する送信者、信頼するドメイン、ブロックしたドメインをすべて削除しますか？ 既定の設定はそのまま残ります。",
+  "images.settings.clearConfirm":
+    "信頼する送信者、信頼するドメイン、ブロックしたドメインをすべて削除しますか？ 既定の設定はそのまま残ります。",
   "settings.section.images.title": "画像とプライバシー",
   "settings.section.images.desc": "メールの外部画像を読み込むタイミングを選びます。",
-  "settings.section.images.keywords": "画像, 外部, トラッキング, ピクセル, プライバシー, 信頼済み, ブロック",
+  "settings.section.images.keywords":
+    "画像, 外部, トラッキング, ピクセル, プライバシー, 信頼済み, ブロック",
 };
 
 export default texts;

@@ -3,16 +3,19 @@ import type { Catalogue } from "../../lib/i18n/core/catalogue";
 const texts: Catalogue = {
   "settings.section.accounts.title": "メールアカウント",
   "settings.section.accounts.desc": "接続中のメールボックス、エイリアス、送信オプション。",
-  "settings.section.accounts.keywords": "gmail, outlook, imap, smtp, エイリアス, 送信取り消し, 再接続, アカウント追加, 削除, カラー, 色",
+  "settings.section.accounts.keywords":
+    "gmail, outlook, imap, smtp, エイリアス, 送信取り消し, 再接続, アカウント追加, 削除, カラー, 色",
   "settings.section.devices.title": "デバイスと同期",
   "settings.section.devices.desc": "サインイン中のデバイスと、メールの同期状況。",
-  "settings.section.devices.keywords": "スマートフォン, ペアリング, サインアウト, セッション, 同期, 承認",
+  "settings.section.devices.keywords":
+    "スマートフォン, ペアリング, サインアウト, セッション, 同期, 承認",
   "settings.section.calendars.title": "カレンダー",
   "settings.section.calendars.desc": "空き時間を共有するときに Ostrel が確認するカレンダー。",
   "settings.section.calendars.keywords": "google, caldav, 会議, 空き時間, 都合",
   "settings.section.profile.title": "プロフィール",
   "settings.section.profile.desc": "名前、写真、相手からの見え方。",
-  "settings.section.profile.keywords": "名前, 写真, アバター, gravatar, bimi, 地域, タイムゾーン, 時間帯",
+  "settings.section.profile.keywords":
+    "名前, 写真, アバター, gravatar, bimi, 地域, タイムゾーン, 時間帯",
   "settings.section.signatures.title": "署名",
   "settings.section.signatures.desc": "アカウント、宛先、デバイスごとに選ばれる結びの言葉。",
   "settings.section.signatures.keywords": "結び, フッター",
@@ -30,13 +33,16 @@ const texts: Catalogue = {
   "settings.section.rules.keywords": "フィルタ, 自動化, ラベル, アーカイブ",
   "settings.section.integrations.title": "連携",
   "settings.section.integrations.desc": "Slack、Telegram、ほかのデバイスの Ostrel。",
-  "settings.section.integrations.keywords": "slack, telegram, ボット, ダウンロード, アプリ, iphone, android, windows, mac",
+  "settings.section.integrations.keywords":
+    "slack, telegram, ボット, ダウンロード, アプリ, iphone, android, windows, mac",
   "settings.section.notifications.title": "通知",
   "settings.section.notifications.desc": "アラート、サウンド、おやすみ時間。",
-  "settings.section.notifications.keywords": "プッシュ, サウンド, おやすみ時間, アラート, レポート, おやすみモード",
+  "settings.section.notifications.keywords":
+    "プッシュ, サウンド, おやすみ時間, アラート, レポート, おやすみモード",
   "settings.section.appearance.title": "外観",
   "settings.section.appearance.desc": "テーマ、アクセントカラー、文字サイズ、表示密度。",
-  "settings.section.appearance.keywords": "ダーク, ライト, テーマ, アクセント, カラー, 色, 文字サイズ, 表示密度, 動き, プレビュー",
+  "settings.section.appearance.keywords":
+    "ダーク, ライト, テーマ, アクセント, カラー, 色, 文字サイズ, 表示密度, 動き, プレビュー",
   "settings.section.language.title": "言語",
   "settings.section.language.desc": "Ostrel のメニュー、ボタン、メッセージに使う言語。",
   "settings.section.language.keywords": "言語, ロケール, 翻訳, 英語, アラビア語, 日本語, rtl",
@@ -45,10 +51,12 @@ const texts: Catalogue = {
   "settings.section.keyboard.keywords": "ショートカット, ホットキー, キー",
   "settings.section.security.title": "サインインとセキュリティ",
   "settings.section.security.desc": "パスワード、パスキー、2 要素認証。",
-  "settings.section.security.keywords": "パスワード, パスキー, 2fa, 2 要素, totp, 認証アプリ, アクティビティ, メール",
+  "settings.section.security.keywords":
+    "パスワード, パスキー, 2fa, 2 要素, totp, 認証アプリ, アクティビティ, メール",
   "settings.section.data.title": "データ",
   "settings.section.data.desc": "すべてを書き出すか、アカウントを削除します。",
-  "settings.section.data.keywords": "書き出し, エクスポート, ダウンロード, アカウント削除, 消去, 危険",
+  "settings.section.data.keywords":
+    "書き出し, エクスポート, ダウンロード, アカウント削除, 消去, 危険",
   "settings.section.widget.title": "デスクトップウィジェット",
   "settings.section.widget.desc": "デスクトップで受信トレイをひと目で確認。",
   "settings.section.widget.keywords": "ウィジェット",
@@ -70,18 +78,21 @@ const texts: Catalogue = {
   "settings.me.mailboxes": "{count} 件のメールボックス",
   "settings.me.needsAttention": "{count} 件が要対応",
   "settings.search.placeholder": "設定を検索",
-  "settings.search.status": "{count} 件のセクションが一致しました。Enter で最初のセクションを開きます。",
+  "settings.search.status":
+    "{count} 件のセクションが一致しました。Enter で最初のセクションを開きます。",
   "settings.search.none": "一致する設定はありません。",
   "settings.search.emptyTitle": "「{query}」に一致する設定はありません",
   "settings.search.emptyHint": "「パスワード」「テーマ」「署名」などの語句を試してください。",
   "settings.persona.label": "ペルソナ",
-  "settings.persona.intro": "ペルソナに合わせて、優先度、ラベル、返信テンプレートが調整されます。いつでも変更でき、受信トレイはすぐに仕分け直されます。",
+  "settings.persona.intro":
+    "ペルソナに合わせて、優先度、ラベル、返信テンプレートが調整されます。いつでも変更でき、受信トレイはすぐに仕分け直されます。",
   "settings.persona.gets": "{name}の内容",
   "settings.persona.extraLabels": "追加のラベル",
   "settings.persona.boosted": "優先度アップ",
   "settings.persona.replyTemplates": "返信テンプレート",
   "settings.voice.notEnough": "送信済みのメールがまだ足りません。",
-  "settings.voice.intro": "あなたが送信した {count} 通のメールから学習しました。下書きでは、あいさつ、結びの言葉、文のリズムを、相手に合わせて使います。この情報はあなたのアカウント内にとどまり、共有されることはありません。",
+  "settings.voice.intro":
+    "あなたが送信した {count} 通のメールから学習しました。下書きでは、あいさつ、結びの言葉、文のリズムを、相手に合わせて使います。この情報はあなたのアカウント内にとどまり、共有されることはありません。",
   "settings.voice.greetings": "あいさつ",
   "settings.voice.signOffs": "結びの言葉",
   "settings.voice.casual": "カジュアル",
@@ -124,7 +135,8 @@ const texts: Catalogue = {
   "settings.rules.act.draftIntent": "返信を下書き（{intent}）",
   "settings.rules.act.notify": "{channel} で通知",
   "settings.rules.act.snooze": "{days}日スヌーズ",
-  "settings.rules.parseFailed": "ルールにできませんでした。「〜を〜からアーカイブ」や「〜に〜のラベルを付ける」のように書いてみてください",
+  "settings.rules.parseFailed":
+    "ルールにできませんでした。「〜を〜からアーカイブ」や「〜に〜のラベルを付ける」のように書いてみてください",
   "settings.rules.added": "ルールを追加しました。新しく届くメールに適用されます",
   "settings.rules.describe": "ルールを説明",
   "settings.rules.placeholder": "例：Stripe からの領収書をアーカイブして「経理」のラベルを付ける",
@@ -132,18 +144,24 @@ const texts: Catalogue = {
   "settings.rules.whenAll": "すべての条件に一致したとき：",
   "settings.rules.whenAny": "いずれかの条件に一致したとき：",
   "settings.rules.yours": "あなたのルール（{n}）",
-  "settings.rules.footer": "ルールは AI がメッセージにラベルを付けた直後に、表示されている順にデバイス上で実行されます。",
+  "settings.rules.footer":
+    "ルールは AI がメッセージにラベルを付けた直後に、表示されている順にデバイス上で実行されます。",
   "settings.rules.none": "ルールはまだありません。",
   "settings.rules.summary": "{conditions} → {actions}",
   "settings.rules.enable": "ルール「{name}」を有効にする",
   "settings.rules.delete": "ルール「{name}」を削除",
-  "settings.integ.notLinkedSlack": "まだリンクされていません。コードを Slack の Ostrel アプリに送ってから、もう一度お試しください。",
-  "settings.integ.notLinkedTelegram": "まだリンクされていません。コードを Ostrel ボットに送ってから、もう一度お試しください。",
-  "settings.integ.slackDesc": "朝のブリーフィングと仕分けのアラートを、Slack の Ostrel アプリから DM で受け取ります。",
-  "settings.integ.telegramDesc": "朝のブリーフィングと仕分けを、Telegram の Ostrel ボットで受け取ります。",
+  "settings.integ.notLinkedSlack":
+    "まだリンクされていません。コードを Slack の Ostrel アプリに送ってから、もう一度お試しください。",
+  "settings.integ.notLinkedTelegram":
+    "まだリンクされていません。コードを Ostrel ボットに送ってから、もう一度お試しください。",
+  "settings.integ.slackDesc":
+    "朝のブリーフィングと仕分けのアラートを、Slack の Ostrel アプリから DM で受け取ります。",
+  "settings.integ.telegramDesc":
+    "朝のブリーフィングと仕分けを、Telegram の Ostrel ボットで受け取ります。",
   "settings.integ.connected": "接続済み",
   "settings.integ.connect": "接続",
-  "settings.integ.slackSteps": "ワークスペースに Ostrel アプリをインストールし、次のように送信してください：{command}",
+  "settings.integ.slackSteps":
+    "ワークスペースに Ostrel アプリをインストールし、次のように送信してください：{command}",
   "settings.integ.telegramSteps": "Telegram で {bot} を開き、次のように送信してください：{command}",
   "settings.integ.codeCopied": "リンクコードをコピーしました",
   "settings.integ.expires": "あと {count} 分で期限切れ",
@@ -158,19 +176,25 @@ const texts: Catalogue = {
   "settings.integ.reqMac": "macOS 11 以降・Apple シリコンと Intel",
   "settings.integ.reqWindows": "Windows 10 と 11",
   "settings.integ.chatApps": "チャットアプリ",
-  "settings.integ.botsSafe": "ボットが受け取るのは、送信者、件名、AI による 1 行の要約だけです。本文は送られません。",
-  "settings.integ.botsExcerpts": "ボットがメッセージの抜粋を受け取る場合があります。防ぐには、「AI とプライバシー」で「メール本文を送信しない」をオンにしてください。",
+  "settings.integ.botsSafe":
+    "ボットが受け取るのは、送信者、件名、AI による 1 行の要約だけです。本文は送られません。",
+  "settings.integ.botsExcerpts":
+    "ボットがメッセージの抜粋を受け取る場合があります。防ぐには、「AI とプライバシー」で「メール本文を送信しない」をオンにしてください。",
   "settings.integ.everywhere": "どこでも Ostrel を",
-  "settings.integ.buildsFrom": "{name} 版のビルドは {folder} から作成されます。README をご覧ください",
+  "settings.integ.buildsFrom":
+    "{name} 版のビルドは {folder} から作成されます。README をご覧ください",
   "settings.integ.get": "入手",
   "settings.push.demo": "デモではプッシュ通知を利用できません。",
   "settings.push.unsupported": "このブラウザは Ostrel からのプッシュ通知を受け取れません。",
   "settings.push.insecure": "プッシュ通知には安全な（https）接続が必要です。",
   "settings.push.notConfigured": "このサーバーではプッシュ通知がまだ設定されていません。",
-  "settings.push.blocked": "このサイトの通知はブロックされています。ブラウザのサイト設定で許可してください。",
-  "settings.push.footer": "Ostrel を開いていなくても、重要なメールの送信者、件名、AI による 1 行の要約を受け取れます。",
+  "settings.push.blocked":
+    "このサイトの通知はブロックされています。ブラウザのサイト設定で許可してください。",
+  "settings.push.footer":
+    "Ostrel を開いていなくても、重要なメールの送信者、件名、AI による 1 行の要約を受け取れます。",
   "settings.push.on": "通知はオンです",
-  "settings.push.dismissed": "許可されませんでした。もう一度オンにして「通知を許可」を選んでください。",
+  "settings.push.dismissed":
+    "許可されませんでした。もう一度オンにして「通知を許可」を選んでください。",
   "settings.push.failed": "通知をオンにできませんでした。",
   "settings.push.failedWhy": "通知をオンにできませんでした：{message}。",
   "settings.push.title": "このブラウザ",

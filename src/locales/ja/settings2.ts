@@ -1,8 +1,10 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
 const texts: Catalogue = {
-  "settings.sound.footerDesktop": "Ostrel の通知とともに鳴り、Ostrel を開いている間は新着メールのときに小さめの音で鳴ります。システムのおやすみモード中は鳴りません。",
-  "settings.sound.footerWeb": "このタブで Ostrel を開いている間、新着メールのときに鳴ります。タブを閉じているときはシステムの音が使われます。",
+  "settings.sound.footerDesktop":
+    "Ostrel の通知とともに鳴り、Ostrel を開いている間は新着メールのときに小さめの音で鳴ります。システムのおやすみモード中は鳴りません。",
+  "settings.sound.footerWeb":
+    "このタブで Ostrel を開いている間、新着メールのときに鳴ります。タブを閉じているときはシステムの音が使われます。",
   "settings.sound.footerSystem": "通知にはデバイス自体のサウンドが使われます。",
   "settings.sound.footerNone": "通知は音なしで届きます。",
   "settings.sound.title": "サウンド",
@@ -11,14 +13,16 @@ const texts: Catalogue = {
   "settings.sound.preview": "試聴",
   "settings.sound.previewOnlyChime": "試聴できるのは Ostrel チャイムだけです",
   "settings.system.title": "レポートと通知",
-  "settings.system.footer": "DMARC や TLS のレポート、バウンスメール、postmaster や abuse 宛てのメール、cron やサーバーのアラートは、マイ受信トレイではなく専用のフォルダに振り分けられます。",
+  "settings.system.footer":
+    "DMARC や TLS のレポート、バウンスメール、postmaster や abuse 宛てのメール、cron やサーバーのアラートは、マイ受信トレイではなく専用のフォルダに振り分けられます。",
   "settings.system.group": "レポートと通知をまとめる",
   "settings.system.groupSub": "自動送信のメールをマイ受信トレイに入れない",
   "settings.system.groupLabel": "レポートと通知をまとめる",
   "settings.system.notify": "レポートと通知を知らせる",
   "settings.system.notifySub": "オフにすると自動送信のメールは通知されません",
   "settings.system.notifyLabel": "レポートと通知を知らせる",
-  "settings.notif.allowPrompt": "通知を許可すると、対応が必要なことがあったときに Ostrel がお知らせします。",
+  "settings.notif.allowPrompt":
+    "通知を許可すると、対応が必要なことがあったときに Ostrel がお知らせします。",
   "settings.notif.allow": "通知を許可",
   "settings.notif.notifyMe": "通知する内容",
   "settings.notif.footer": "通知は AI の仕分けに従うので、ここで選んだものだけが届きます。",
@@ -57,7 +61,8 @@ const texts: Catalogue = {
   "settings.appearance.dark": "ダーク",
   "settings.appearance.accent": "アクセントカラー",
   "settings.appearance.textSize": "文字サイズ",
-  "settings.appearance.textSizeFooter": "Dynamic Type のように、メッセージ一覧を含むすべての画面の大きさが変わります。",
+  "settings.appearance.textSizeFooter":
+    "Dynamic Type のように、メッセージ一覧を含むすべての画面の大きさが変わります。",
   "settings.appearance.size": "サイズ",
   "settings.appearance.messageList": "メッセージ一覧",
   "settings.appearance.density": "表示密度",
@@ -73,21 +78,26 @@ const texts: Catalogue = {
   "settings.ai.engine.ollamaLocal": "お使いのサーバー上（Ollama）{model}",
   "settings.ai.engine.local": "サーバーの外には何も出ません。",
   "settings.ai.engine.off": "このサーバーではオフ",
-  "settings.ai.engine.offDetail": "このサーバーでは AI を実行しません。オフラインのテンプレートで引き続き返信を下書きします。",
+  "settings.ai.engine.offDetail":
+    "このサーバーでは AI を実行しません。オフラインのテンプレートで引き続き返信を下書きします。",
   "settings.ai.engine.demo": "デモ",
   "settings.ai.engine.demoDetail": "サンプルの回答のみです。どこにも何も送信されません。",
   "settings.ai.engine.server": "Ostrel サーバーが選択",
   "settings.ai.engine.serverDetail": "どのモデルを使うかはサーバーが決めます。",
   "settings.ai.features": "AI 機能",
   "settings.ai.featuresOn": "要約、ラベル、返信の下書きには下記のエンジンが使われます。",
-  "settings.ai.featuresOff": "あなたはオフにしています。モデルは呼び出されません。オフラインのテンプレートで引き続き返信を下書きします。",
+  "settings.ai.featuresOff":
+    "あなたはオフにしています。モデルは呼び出されません。オフラインのテンプレートで引き続き返信を下書きします。",
   "settings.ai.engineTitle": "このサーバーのエンジン",
-  "settings.ai.noEngine": "スイッチはオンですが、このサーバーには AI エンジンが設定されていません。",
+  "settings.ai.noEngine":
+    "スイッチはオンですが、このサーバーには AI エンジンが設定されていません。",
   "settings.ai.title": "AI",
-  "settings.ai.footer": "このスイッチで変わるのはあなたの Ostrel だけです。サーバーは全員に 1 つのエンジンを使います。",
+  "settings.ai.footer":
+    "このスイッチで変わるのはあなたの Ostrel だけです。サーバーは全員に 1 つのエンジンを使います。",
   "settings.ai.privacy": "プライバシー",
   "settings.ai.redact": "個人データを伏せる",
-  "settings.ai.redactSub": "テキストがモデルに届く前に、カード番号、ID、電話番号、住所が置き換えられます。",
+  "settings.ai.redactSub":
+    "テキストがモデルに届く前に、カード番号、ID、電話番号、住所が置き換えられます。",
   "settings.ai.before": "変換前",
   "settings.ai.modelSees": "モデルに見える内容",
   "settings.ai.preDraft": "返信をあらかじめ下書きする",
@@ -96,16 +106,20 @@ const texts: Catalogue = {
   "settings.ai.noBodiesSub": "ボットが受け取るのは、送信者、件名、AI による 1 行の要約だけです。",
   "settings.ai.noBodiesLabel": "メール本文を送信しない",
   "settings.ai.yourData": "データ",
-  "settings.ai.yourDataFooter": "メールはあなた専用の鍵で暗号化して保存されます。Service Worker がキャッシュするのはアプリ本体だけで、メールは含まれません。",
+  "settings.ai.yourDataFooter":
+    "メールはあなた専用の鍵で暗号化して保存されます。Service Worker がキャッシュするのはアプリ本体だけで、メールは含まれません。",
   "settings.ai.exportLink": "データを書き出す、または削除する",
   "settings.attach.progress": "検索可能なテキストあり {done} 件・未処理 {pending} 件",
   "settings.attach.done": "添付ファイルを検索できるメール {count} 通",
   "settings.attach.title": "添付ファイルの中身を検索",
-  "settings.attach.footer": "PDF、Word、Excel、テキストファイル、スキャンした画像のテキストはサーバーで読み取られ、あなたの鍵で暗号化して保存されます。AI に送られることはありません。オフにすると削除されます。",
-  "settings.attach.footerNoOcr": "PDF、Word、Excel、テキストファイルのテキストはサーバーで読み取られ、あなたの鍵で暗号化して保存されます。AI に送られることはありません。オフにすると削除されます。",
+  "settings.attach.footer":
+    "PDF、Word、Excel、テキストファイル、スキャンした画像のテキストはサーバーで読み取られ、あなたの鍵で暗号化して保存されます。AI に送られることはありません。オフにすると削除されます。",
+  "settings.attach.footerNoOcr":
+    "PDF、Word、Excel、テキストファイルのテキストはサーバーで読み取られ、あなたの鍵で暗号化して保存されます。AI に送られることはありません。オフにすると削除されます。",
   "settings.attach.row": "添付ファイルの検索",
   "settings.attach.rowSub": "「請求書 3 月」のように、添付ファイル内の語句でメールを探せます",
-  "settings.attach.failed": "添付ファイルの検索設定を変更できませんでした。もう一度お試しください。",
+  "settings.attach.failed":
+    "添付ファイルの検索設定を変更できませんでした。もう一度お試しください。",
   "settings.updates.disabled": "このビルドでは、アップデートはインストーラーで管理されます。",
   "settings.updates.checking": "アップデートを確認中…",
   "settings.updates.upToDate": "Ostrel は最新の状態です。",
@@ -120,7 +134,8 @@ const texts: Catalogue = {
   "settings.updates.restart": "再起動してアップデート",
   "settings.updates.download": "ダウンロード",
   "settings.updates.checkNow": "今すぐ確認",
-  "settings.updates.autoOn": "Ostrel はアップデートをバックグラウンドでダウンロードし、Ostrel を終了するとインストールします。",
+  "settings.updates.autoOn":
+    "Ostrel はアップデートをバックグラウンドでダウンロードし、Ostrel を終了するとインストールします。",
   "settings.updates.autoOff": "Ostrel はアップデートをお知らせしますが、ダウンロードはしません。",
   "settings.updates.auto": "自動でアップデート",
   "settings.stepUp.title": "本人確認",
@@ -137,26 +152,33 @@ const texts: Catalogue = {
   "settings.dup.open": "アカウントを開く",
   "settings.dup.reconnect": "再接続",
   "settings.dup.restore": "復元",
-  "settings.dup.removed": "{name} は最近 Ostrel から削除されました。復元すると、メールと設定が戻ります。",
-  "settings.dup.removedUntil": "{name} は最近 Ostrel から削除されました。{date}までに復元すると、メールと設定が戻ります。",
+  "settings.dup.removed":
+    "{name} は最近 Ostrel から削除されました。復元すると、メールと設定が戻ります。",
+  "settings.dup.removedUntil":
+    "{name} は最近 Ostrel から削除されました。{date}までに復元すると、メールと設定が戻ります。",
   "settings.dup.willReconnect": "{name}：すでに Ostrel にあります。続けると再接続されます。",
   "settings.dup.exists": "{name} はすでに Ostrel にあります。",
-  "settings.dup.existsExpired": "{name} はすでに Ostrel にあります。サインインの有効期限が切れているため、同期を再開するには再接続してください。",
+  "settings.dup.existsExpired":
+    "{name} はすでに Ostrel にあります。サインインの有効期限が切れているため、同期を再開するには再接続してください。",
   "settings.widget.openAtLogin": "ログイン時に開く",
   "settings.widget.startWithWindows": "Windows の起動時に開始",
   "settings.widget.title": "デスクトップウィジェット",
-  "settings.widget.footer": "未読数と最新のメールを表示する小さなウインドウです。好きな場所にドラッグでき、メッセージをクリックすると Ostrel で開きます。",
+  "settings.widget.footer":
+    "未読数と最新のメールを表示する小さなウインドウです。好きな場所にドラッグでき、メッセージをクリックすると Ostrel で開きます。",
   "settings.widget.show": "ウィジェットを表示",
   "settings.widget.onTop": "最前面に表示",
   "settings.widget.onTopSub": "ほかのウインドウより前に表示します",
-  "settings.widget.loginFooter": "コンピュータにログインすると、Ostrel がトレイで起動します。トレイアイコンからも変更できます。",
-  "settings.widget.loginFooterWidget": "コンピュータにログインすると、Ostrel がウィジェットとともにトレイで起動します。トレイアイコンからも変更できます。",
+  "settings.widget.loginFooter":
+    "コンピュータにログインすると、Ostrel がトレイで起動します。トレイアイコンからも変更できます。",
+  "settings.widget.loginFooterWidget":
+    "コンピュータにログインすると、Ostrel がウィジェットとともにトレイで起動します。トレイアイコンからも変更できます。",
   "settings.data.badLink": "ダウンロードリンクが正しくないようです。もう一度お試しください。",
   "settings.data.ready": "書き出しの準備ができました",
   "settings.data.exportFailed": "書き出しが完了しませんでした。もう一度お試しください。",
   "settings.data.startFailed": "書き出しを開始できませんでした。",
   "settings.data.exportRow": "すべてのデータを書き出す",
-  "settings.data.exportSub": "アカウント、設定、ルール、署名、文体のプロフィール（JSON）と、すべてのメール（mbox）。",
+  "settings.data.exportSub":
+    "アカウント、設定、ルール、署名、文体のプロフィール（JSON）と、すべてのメール（mbox）。",
   "settings.data.preparingPct": "書き出しを準備中… {percent}%",
   "settings.data.preparing": "書き出しを準備中… このまま Ostrel を使い続けられます。",
   "settings.data.readyToDownload": "ダウンロードの準備ができました",
@@ -169,14 +191,17 @@ const texts: Catalogue = {
   "settings.data.deleteTitle": "Ostrel アカウントを削除",
   "settings.data.deletesEmail": "{email} が完全に削除されます。",
   "settings.data.deletesAccount": "Ostrel アカウントが完全に削除されます。",
-  "settings.data.deleteDetail": "メール、アカウント、ルール、署名、設定はすべて Ostrel から消去されます。メールはプロバイダ側に残ります。",
+  "settings.data.deleteDetail":
+    "メール、アカウント、ルール、署名、設定はすべて Ostrel から消去されます。メールはプロバイダ側に残ります。",
   "settings.data.typeDeleteLabel": "確認のため {word} と入力してください",
   "settings.data.deleteButton": "アカウントを削除",
   "settings.data.downloadFailed": "ダウンロードが完了しませんでした。もう一度お試しください。",
   "settings.data.exportFooter": "書き出しはサーバーで準備され、24 時間ダウンロードできます。",
   "settings.data.danger": "危険な操作",
-  "settings.data.dangerFooter": "メールボックスを 1 つだけ使うのをやめたい場合は、「メールアカウント」で削除してください。{count} 日以内なら復元できます。",
-  "settings.data.demoNoDelete": "このセッションには削除できるサーバーアカウントがありません。代わりにサインアウトしてください。",
+  "settings.data.dangerFooter":
+    "メールボックスを 1 つだけ使うのをやめたい場合は、「メールアカウント」で削除してください。{count} 日以内なら復元できます。",
+  "settings.data.demoNoDelete":
+    "このセッションには削除できるサーバーアカウントがありません。代わりにサインアウトしてください。",
   "settings.data.deleteRow": "Ostrel アカウントを削除",
   "settings.data.deleteRowSub": "アカウントとその中身をすべて消去",
 };

@@ -3,9 +3,11 @@ import type { Catalogue } from "../../lib/i18n/core/catalogue";
 const texts: Catalogue = {
   "unsubscribe.back": "戻る",
   "unsubscribe.title": "配信停止",
-  "unsubscribe.intro": "ほとんど開いていないニュースレターやプロモーションを、読まれていない順に並べています。Ostrel が送信者ごとに配信停止を依頼し、残ったメールはアーカイブします。",
+  "unsubscribe.intro":
+    "ほとんど開いていないニュースレターやプロモーションを、読まれていない順に並べています。Ostrel が送信者ごとに配信停止を依頼し、残ったメールはアーカイブします。",
   "unsubscribe.empty.title": "整理するものはありません",
-  "unsubscribe.empty.body": "未読のまま放置されているメーリングリストはありません。読まなくなった送信者はここに表示されます。",
+  "unsubscribe.empty.body":
+    "未読のまま放置されているメーリングリストはありません。読まなくなった送信者はここに表示されます。",
   "unsubscribe.toolbar": "一括配信停止",
   "unsubscribe.selectAll": "すべて選択",
   "unsubscribe.deselectAll": "すべて選択解除",
@@ -27,9 +29,11 @@ const texts: Catalogue = {
   "unsubscribe.score.rarely": "ほとんど読んでいません",
   "unsubscribe.score.sometimes": "ときどき読んでいます",
   "unsubscribe.score.read": "よく読んでいます",
-  "unsubscribe.footer": "Ostrel は送信者自身の配信停止リンクまたはメールを使って配信を停止します。トラッキングリンクをクリックすることはありません。",
+  "unsubscribe.footer":
+    "Ostrel は送信者自身の配信停止リンクまたはメールを使って配信を停止します。トラッキングリンクをクリックすることはありません。",
   "unsubscribe.confirm.title": "{count} 件の送信者の配信を停止しますか？",
-  "unsubscribe.confirm.body": "Ostrel が送信者ごとに配信停止を依頼し、うまくいったかどうかを送信者ごとに表示します。",
+  "unsubscribe.confirm.body":
+    "Ostrel が送信者ごとに配信停止を依頼し、うまくいったかどうかを送信者ごとに表示します。",
   "unsubscribe.confirm.archive": "受信済みの {count} 通のメールをアーカイブする",
   "unsubscribe.confirm.filter": "今後届くメールをフィルタする（自動アーカイブ）",
   "unsubscribe.confirm.note": "これらは、送信者の配信停止が完了した時点で適用されます。",
@@ -41,7 +45,8 @@ const texts: Catalogue = {
   "unsubscribe.state.done": "配信を停止しました。送信者が確認しました。",
   "unsubscribe.state.doneEmail": "配信を停止しました。配信停止メールを送信しました。",
   "unsubscribe.state.doneConfirmed": "完了として記録しました。",
-  "unsubscribe.state.filtered": "アーカイブしてフィルタを設定しました。配信はまだ停止されていません。",
+  "unsubscribe.state.filtered":
+    "アーカイブしてフィルタを設定しました。配信はまだ停止されていません。",
   "unsubscribe.state.pending": "配信停止メールを送信中…",
   "unsubscribe.state.openUrl": "この送信者は、相手のページで手続きを完了する必要があります。",
   "unsubscribe.state.archived": "{count} 通のメールをアーカイブしました",
@@ -59,14 +64,17 @@ const texts: Catalogue = {
   "unsubscribe.btn.tryPage": "相手のページで試す",
   "unsubscribe.reason.no_method": "この送信者は自動で配信を停止する方法を提供していません。",
   "unsubscribe.reason.http_error": "送信者のサーバーがエラーを返しました（HTTP {status}）。",
-  "unsubscribe.reason.redirect": "送信者は確認の代わりにリダイレクトを返しました（HTTP {status}）。",
+  "unsubscribe.reason.redirect":
+    "送信者は確認の代わりにリダイレクトを返しました（HTTP {status}）。",
   "unsubscribe.reason.timeout": "送信者のサーバーが時間内に応答しませんでした。",
-  "unsubscribe.reason.blocked": "配信停止リンクがプライベートまたは安全でないアドレスを指しているため、Ostrel は接続しませんでした。",
+  "unsubscribe.reason.blocked":
+    "配信停止リンクがプライベートまたは安全でないアドレスを指しているため、Ostrel は接続しませんでした。",
   "unsubscribe.reason.network": "送信者のサーバーに接続できませんでした。",
   "unsubscribe.reason.send_failed": "配信停止メールを送信できませんでした。",
   "unsubscribe.reason.no_account": "このニュースレターを受信したアカウントは接続されていません。",
   "unsubscribe.reason.invalid_link": "配信停止リンクが無効です。",
-  "unsubscribe.reason.no_answer": "Ostrel から応答がありません。しばらくしてからもう一度確認してください。",
+  "unsubscribe.reason.no_answer":
+    "Ostrel から応答がありません。しばらくしてからもう一度確認してください。",
   "unsubscribe.reason.unknown": "問題が発生しました。",
   "unsubscribe.toast.doneOne": "{name}の配信を停止しました",
   "unsubscribe.toast.pendingOne": "{name}に配信停止メールを送信中…",
