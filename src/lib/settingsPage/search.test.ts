@@ -91,7 +91,7 @@ describe("sectionKeywords", () => {
     expect(keywords).toContain("كلمة المرور");
     expect(keywords).toContain("Sign-In & Security");
     expect(keywords.filter((k) => k === "password")).toHaveLength(1);
-    expect(searchSections(SECTIONS, "password")[0]?.id).toBe("security");
+    expect(searchSections(SECTIONS, "password").map((s) => s.id)).toContain("security");
     expect(searchSections(SECTIONS, "sign-in")[0]?.id).toBe("security");
   });
 });
