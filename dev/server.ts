@@ -6,7 +6,10 @@ import { createEventHub, type StreamEvent } from "./eventHub";
 import { ApiFailure, STREAMING, type Reply, type RouteContext, type Service } from "./httpKit";
 import { runHousekeeping } from "./housekeeping";
 import { receiveMail, type ReceiveOptions } from "./liveMail";
+import { createMailboxes, type Mailboxes } from "./mailboxes";
 import type { DemoState, Thread } from "./model";
+import { createOutbox, type Outbox } from "./outbox";
+import { createCeremonies } from "./passkeys";
 import { createRouter } from "./router";
 import { ROUTE_FAMILIES } from "./routes";
 import { DEFAULT_SEED, seedState } from "./seed";
@@ -62,7 +65,12 @@ export interface DemoCredentials {
 export interface DemoService {
   url: string;
   apiBase: string;
+  /** The seeded demo user's mailbox. */
   state: DemoState;
+  /** Every account, those made by sign-up included. */
+  mailboxes: Mailboxes;
+  /** The verification and reset messages the service has "sent". */
+  outbox: Outbox;
   config: { demoMode: boolean };
   /** Pushes one stream event to every connected client; answers how many got it. */
   emit(event: StreamEvent): number;
@@ -146,16 +154,36 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   const sessions = createSessionStore(now);
   const hub = createEventHub();
   const config = { demoMode: options.demoMode ?? true };
+  const mailboxes = createMailboxes(state);
+  const outbox = createOutbox(now);
+  const threadsChangedIn =
+    (mailbox: DemoState) =>
+    (ids: string[]): void => {
+      if (ids.length) hub.publish({ type: "thread_updated", threadIds: ids }, mailbox.user.id);
+    };
   const service: Service = {
     state,
+    mailboxes,
+    outbox,
+    ceremonies: createCeremonies(now),
+    pairings: state.pairings,
     sessions,
     hub,
     config,
     now,
     origin: "",
-    threadsChanged: (ids) => {
-      if (ids.length) hub.publish({ type: "thread_updated", threadIds: ids }, state.user.id);
-    },
+    threadsChanged: threadsChangedIn(state),
+  };
+  // Each mailbox's handlers see that mailbox as their state; the rest is shared.
+  const scoped = new Map<DemoState, Service>();
+  const serviceFor = (mailbox: DemoState): Service => {
+    if (mailbox === state) return service;
+    let found = scoped.get(mailbox);
+    if (!found) {
+      found = { ...service, state: mailbox, threadsChanged: threadsChangedIn(mailbox) };
+      scoped.set(mailbox, found);
+    }
+    return found;
   };
   const router = createRouter(Object.values(ROUTE_FAMILIES).flat());
 
@@ -199,6 +227,8 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
         throw new ApiFailure(401, "unauthorized", "Sign in to continue");
     }
 
+    const mailbox = session ? mailboxes.get(session.userId) : state;
+    if (!mailbox) throw new ApiFailure(401, "unauthorized", "The session has ended");
     const ctx: RouteContext = {
       req,
       res,
@@ -208,7 +238,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       body,
       session,
       viaBearer,
-      service,
+      service: serviceFor(mailbox),
     };
     const reply = await route.handle(ctx);
     if (reply !== STREAMING) writeReply(res, reply);
@@ -286,13 +316,18 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   const { port } = server.address() as AddressInfo;
   const url = `http://${host.includes(":") ? `[${host}]` : host}:${port}`;
   service.origin = url;
-  const timer = setInterval(() => runHousekeeping(service), HOUSEKEEPING_MS);
+  const housekeeping = () => {
+    for (const mailbox of mailboxes.all()) runHousekeeping(serviceFor(mailbox));
+  };
+  const timer = setInterval(housekeeping, HOUSEKEEPING_MS);
   timer.unref();
 
   return {
     url,
     apiBase: url + API_PREFIX,
     state,
+    mailboxes,
+    outbox,
     config,
     emit: (event) => hub.publish(event),
     signIn() {
@@ -304,7 +339,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       };
     },
     receive: (opts) => receiveMail(state, hub, now(), opts),
-    tick: () => runHousekeeping(service),
+    tick: housekeeping,
     close: () =>
       new Promise<void>((resolve) => {
         clearInterval(timer);
