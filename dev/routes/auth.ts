@@ -15,7 +15,7 @@ import {
 import { EMAIL, isRecord, readBody } from "../validate";
 
 /** Set by an explicit sign-out, so demo mode stops signing the browser back in. */
-const SIGNED_OUT_COOKIE = "ostrel_signed_out";
+export const SIGNED_OUT_COOKIE = "ostrel_signed_out";
 
 export function authReply(mailbox: DemoState, session: Session, fresh: boolean) {
   const reply = json({
