@@ -9,7 +9,7 @@ import {
 } from "../httpKit";
 import { nextId, type Pairing } from "../model";
 import { checkProof } from "../proofs";
-import { sameSecret } from "../sessions";
+import { sameSecret, sessionCookies } from "../sessions";
 import { isRecord, readBody } from "../validate";
 
 const PAIRING_MS = 5 * 60_000;
@@ -71,9 +71,13 @@ export const PAIRING_ROUTES: Route[] = [
       if (!pairing || !sameSecret(ctx.query.get("pollToken") ?? "", pairing.pollToken))
         throw new ApiFailure(404, "not_found", "No such pairing");
       if (pairing.session) {
-        // The new session is handed over once.
+        // The new session is handed over once: as tokens for the desktop app, as cookies for
+        // a web page.
         ctx.service.pairings.delete(pairing.id);
-        return json({ status: "approved", ...pairing.session });
+        const reply = json({ status: "approved", ...pairing.session });
+        const session = ctx.service.sessions.byToken(pairing.session.token);
+        if (session) reply.headers = { "set-cookie": sessionCookies(session) };
+        return reply;
       }
       if (pairing.expires <= ctx.service.now()) return json({ status: "expired" });
       return json({ status: "waiting" });
