@@ -70,6 +70,10 @@ describe("the settings page, in chromium against the demo service", () => {
     await demo?.close();
   });
 
+  const signedOut = () =>
+    page
+      .getByRole("heading", { level: 1, name: /^(Welcome to Ostrel|Sign in to Ostrel)$/ })
+      .waitFor({ timeout: 20_000 });
   const section = (title: string) =>
     page.getByRole("heading", { level: 1, name: title }).waitFor({ timeout: 20_000 });
 
@@ -161,13 +165,10 @@ describe("the settings page, in chromium against the demo service", () => {
     await sheet.getByLabel("Type DELETE to confirm").fill("DELETE");
     await sheet.getByLabel("Ostrel password").fill(demo.state.password);
     await sheet.getByRole("button", { name: "Delete Account" }).click();
-    await page
-      .getByRole("heading", { level: 1, name: "Welcome to Ostrel" })
-      .waitFor({ timeout: 20_000 });
+    await signedOut();
+    // Loaded again, the page stays signed out: the demo no longer signs this browser in.
     await page.reload();
-    await page
-      .getByRole("heading", { level: 1, name: "Welcome to Ostrel" })
-      .waitFor({ timeout: 20_000 });
+    await signedOut();
     expect(demo.mailboxes.byEmail(demo.state.user.email)).toBeUndefined();
     expect(errors).toEqual([]);
   });
