@@ -22,7 +22,10 @@ export default function DesktopWidgetSection() {
   const onTop = translate("settings.widget.onTop");
   return (
     <>
-      <Group title={translate("settings.widget.title")} footer={translate("settings.widget.footer")}>
+      <Group
+        title={translate("settings.widget.title")}
+        footer={translate("settings.widget.footer")}
+      >
         <Row title={show} icon="desktop" tint="purple" htmlFor="widget-on">
           <Switch
             id="widget-on"

@@ -115,7 +115,9 @@ describe("ApproveDeviceSheet", () => {
     await waitFor(() =>
       expect(api.pairApprove).toHaveBeenLastCalledWith("ABCDEFGH", { password: "nope" }),
     );
-    expect((await screen.findByRole("alert")).textContent).toMatch(/email and password don’t match/);
+    expect((await screen.findByRole("alert")).textContent).toMatch(
+      /email and password don’t match/,
+    );
     expect(screen.getByLabelText("Ostrel password")).toBeTruthy();
   });
 

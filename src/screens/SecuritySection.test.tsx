@@ -158,7 +158,7 @@ describe("SecuritySection", () => {
     expect(user().totpEnabled).toBe(true);
     fireEvent.click(screen.getByRole("button", { name: "Copy" }));
     await act(async () => {});
-    expect(toasts).toEqual(["Couldn’t copy the codes. Write them down instead."]);
+    expect(toasts).toEqual(["Copy failed"]);
     fireEvent.click(screen.getByRole("button", { name: "Copy" }));
     await act(async () => {});
     expect(toasts.at(-1)).toBe("Copied");

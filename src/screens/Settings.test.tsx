@@ -33,9 +33,7 @@ describe("Settings", () => {
       ],
     });
     render(<Settings mobile={false} />);
-    expect(
-      await screen.findByText("Mail Accounts isn’t part of this version of Ostrel yet."),
-    ).toBeTruthy();
+    expect(await screen.findByText("Not available here")).toBeTruthy();
     expect(screen.getByRole("link", { name: /Mail Accounts/ }).getAttribute("aria-current")).toBe(
       "page",
     );

@@ -53,11 +53,7 @@ export default function UpdatesSection() {
         disabled={working}
         onClick={() => void run(() => updates.check())}
       >
-        {working ? (
-          <span className="spinner" aria-hidden="true" />
-        ) : (
-          <Icon name="arrowClockwise" />
-        )}{" "}
+        {working ? <span className="spinner" aria-hidden="true" /> : <Icon name="arrowClockwise" />}{" "}
         {translate("settings.updates.checkNow")}
       </button>
     );

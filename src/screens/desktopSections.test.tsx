@@ -38,7 +38,7 @@ describe("DesktopWidgetSection", () => {
   it.each([
     ["macos", "Open at login", false],
     ["windows", "Start with Windows", false],
-    ["linux", "Start at login", true],
+    ["linux", "Open at login", true],
   ] as const)("titles the login switch on %s %j", async (platform, title, disabled) => {
     fakeDesktop({ platform }).install();
     render(<DesktopWidgetSection />);

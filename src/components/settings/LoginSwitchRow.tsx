@@ -23,7 +23,7 @@ export function LoginSwitchRow({
     <Row
       title={title}
       htmlFor={id}
-      {...(linux ? { subtitle: translate("settings.widget.loginLinux") } : {})}
+      {...(linux ? { subtitle: translate("actions.err.notAvailable") } : {})}
     >
       <Switch
         id={id}

@@ -33,7 +33,10 @@ export function SettingsBody({
           <Section id={id} {...(approveCode !== undefined ? { approveCode } : {})} />
         </Suspense>
       ) : (
-        <EmptyState icon="info" title={translate("settings.missing", { section: section.title })} />
+        // A section another part of the app has yet to supply: said plainly, never a blank page.
+        <EmptyState icon="info" title={translate("actions.err.notAvailable")}>
+          {section.description}
+        </EmptyState>
       )}
     </RouteErrorBoundary>
   );

@@ -1,8 +1,8 @@
 import { translate } from "../i18n";
 
-/** The login switch's title: each platform names its own login item; Linux has none to name. */
+/** The login switch's title: "Start with Windows" only on Windows; elsewhere the neutral one. */
 export function loginSwitchTitle(platform: string | undefined): string {
-  if (platform === "macos") return translate("settings.widget.openAtLogin");
-  if (platform === "windows") return translate("settings.widget.startWithWindows");
-  return translate("settings.widget.startAtLogin");
+  return translate(
+    platform === "windows" ? "settings.widget.startWithWindows" : "settings.widget.openAtLogin",
+  );
 }

@@ -72,7 +72,6 @@ const texts: Catalogue = {
   "settings.navLabel": "Settings sections",
   "settings.results": "Results",
   "settings.loading": "Loading settings",
-  "settings.missing": "{section} isn’t part of this version of Ostrel yet.",
   "settings.signOut": "Sign Out",
   "settings.me.you": "You",
   "settings.me.aria": "{name}, {email}. Edit profile",

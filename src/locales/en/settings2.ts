@@ -161,9 +161,6 @@ const texts: Catalogue = {
     "{name} is already in Ostrel. Its sign-in expired — reconnect it to resume syncing.",
   "settings.widget.openAtLogin": "Open at login",
   "settings.widget.startWithWindows": "Start with Windows",
-  "settings.widget.startAtLogin": "Start at login",
-  "settings.widget.loginLinux":
-    "Add Ostrel to your desktop’s startup applications to start it when you sign in.",
   "settings.widget.title": "Desktop widget",
   "settings.widget.footer":
     "A small window with your unread count and latest mail. Drag it anywhere, and click a message to open it.",

@@ -137,7 +137,6 @@ const texts: Catalogue = {
   "settings.security.email": "Email",
   "settings.security.notVerified": "Not verified yet",
   "settings.security.changeRow": "Change Password",
-  "settings.totp.copyFailed": "Couldn’t copy the codes. Write them down instead.",
   "settings.totp.startFailed": "Couldn’t start two-factor setup.",
   "settings.totp.enterCode": "Enter the 6-digit code from your app.",
   "settings.totp.on": "Two-factor authentication is on",

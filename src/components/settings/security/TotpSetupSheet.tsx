@@ -17,7 +17,7 @@ export async function copyRecoveryCodes(codes: readonly string[]): Promise<void>
     await navigator.clipboard.writeText(codes.join("\n"));
     toast(translate("common.copied"), { icon: "check", duration: 1500 });
   } catch {
-    toast(translate("settings.totp.copyFailed"), { icon: "error" });
+    toast(translate("actions.failed", { what: translate("common.copy") }), { icon: "error" });
   }
 }
 
