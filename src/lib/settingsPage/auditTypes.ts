@@ -1,6 +1,6 @@
 import { translate } from "../i18n";
 
-const AUDIT_TYPES: Record<string, { icon: string; tint: string }> = {
+export const AUDIT_TYPES: Record<string, { icon: string; tint: string }> = {
   login: { icon: "key", tint: "blue" },
   signin: { icon: "key", tint: "blue" },
   signup: { icon: "personCircle", tint: "green" },
