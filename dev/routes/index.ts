@@ -6,7 +6,6 @@ import { ASSISTANT_ROUTES } from "./assistant";
 import { AUTH_ROUTES } from "./auth";
 import { AVATAR_ROUTES } from "./avatars";
 import { CALENDAR_ROUTES } from "./calendar";
-import { CALENDAR_EDIT_ROUTES } from "./calendarEdits";
 import { EXPORT_ROUTES } from "./dataExport";
 import { DEV_OUTBOX_ROUTES } from "./devOutbox";
 import { DRAFT_ROUTES } from "./drafts";
@@ -30,6 +29,7 @@ import { SETTINGS_ROUTES } from "./settings";
 import { SIGNATURE_ROUTES } from "./signatures";
 import { THREAD_ROUTES } from "./threads";
 import { UNSUBSCRIBE_ROUTES } from "./unsubscribe";
+import { UPDATE_ROUTES } from "./updates";
 
 export const ROUTE_FAMILIES: Record<string, Route[]> = {
   auth: AUTH_ROUTES,
@@ -46,7 +46,6 @@ export const ROUTE_FAMILIES: Record<string, Route[]> = {
   scheduled: SCHEDULED_ROUTES,
   inbox: INBOX_ROUTES,
   rules: RULE_ROUTES,
-  calendarEdits: CALENDAR_EDIT_ROUTES,
   calendar: CALENDAR_ROUTES,
   unsubscribe: UNSUBSCRIBE_ROUTES,
   images: IMAGE_ROUTES,
@@ -62,4 +61,5 @@ export const ROUTE_FAMILIES: Record<string, Route[]> = {
   export: EXPORT_ROUTES,
   insights: INSIGHTS_ROUTES,
   notices: NOTICE_ROUTES,
+  updates: UPDATE_ROUTES,
 };
