@@ -1,5 +1,5 @@
-import { recordAudit } from "../auditLog";
 import { randomBytes } from "node:crypto";
+import { recordAudit } from "../auditLog";
 import { ApiFailure, json, requestOrigin, type Route, type RouteContext } from "../httpKit";
 import { receiveMail } from "../liveMail";
 import type { DemoState } from "../model";

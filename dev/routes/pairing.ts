@@ -1,4 +1,3 @@
-import { recordAudit } from "../auditLog";
 import { randomBytes, randomInt } from "node:crypto";
 import {
   ApiFailure,
@@ -8,6 +7,7 @@ import {
   type Route,
   type RouteContext,
 } from "../httpKit";
+import { recordAudit } from "../auditLog";
 import { nextId, type Pairing } from "../model";
 import { checkProof } from "../proofs";
 import { sameSecret, sessionCookies } from "../sessions";
