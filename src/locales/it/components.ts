@@ -15,7 +15,7 @@ const texts: Catalogue = {
   "components.window.close": "Chiudi",
   "components.update.title": "Aggiorna Ostrel",
   "components.update.text":
-    "Questa versione di Ostrel non è più supportata. Scarica la versione più recente e riavvia Ostrel per installarla.",
+    "Questa versione di Ostrel non è più supportata. Scarica la versione più recente; riavvia Ostrel per installarla.",
   "components.update.textMin":
     "Questa versione non è più supportata. Ti serve Ostrel {version} o successiva. Se Ostrel ha già scaricato l’aggiornamento, riavvialo per installarlo. Altrimenti scarica la versione più recente.",
   "components.update.download": "Scarica l’aggiornamento",

@@ -96,7 +96,7 @@ const texts: Catalogue = {
   "list.bulk.label": "Applica un’etichetta alla selezione",
   "list.bulk.labelTitle": "Etichetta",
   "list.bulk.trash": "Sposta la selezione nel Cestino",
-  "list.bulk.trashTitle": "Cestino (#)",
+  "list.bulk.trashTitle": "Sposta nel Cestino (#)",
   "list.bulk.more": "Altre azioni per la selezione",
   "list.bulk.moreTitle": "Altro",
   "list.bulk.clear": "Annulla selezione",
