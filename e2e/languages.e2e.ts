@@ -127,11 +127,16 @@ describe.each(TABLES)("the page in %s", (code, table) => {
     await page.waitForSelector(".sheet .osr-editor", { state: "detached" });
   });
 
-  it("shows the settings page in the language", async () => {
-    await page.goto(`${demo.url}/index.html#/settings`);
-    await page.waitForSelector(".set-page", { timeout: 20_000 });
-    expect(await look("settings")).toEqual(clean);
-  });
+  it.each(["security", "devices"])(
+    "shows the settings section %s in the language",
+    async (section) => {
+      await page.goto(`${demo.url}/index.html#/settings/${section}`);
+      await page.waitForSelector(`.set-page[data-section="${section}"] .set-content`, {
+        timeout: 20_000,
+      });
+      expect(await look(`settings-${section}`)).toEqual(clean);
+    },
+  );
 });
 
 describe("typing through an input method", () => {
