@@ -66,7 +66,7 @@ const texts: Catalogue = {
   "actions.verbCount": "{action} · {count} conversations",
   "actions.verbCount_one": "{action} · {count} conversation",
   "actions.verbCount_many": "{action} · {count} conversations",
-  "actions.zero.reply": "Répondre : {count}",
+  "actions.zero.reply": "Répondre à {count}",
   "actions.calendar.added": "« {title} » ajouté au calendrier",
   "actions.settings.stillLoading":
     "Vos réglages sont encore en cours de chargement, réessayez dans un instant",

@@ -50,7 +50,8 @@ const texts: Catalogue = {
   "auth.signin.title": "Connectez-vous à Ostrel",
   "auth.signin.subtitleExpired":
     "Votre session a pris fin. Reconnectez-vous pour reprendre là où vous en étiez.",
-  "auth.signin.subtitle": "Bon retour. Toutes vos boîtes de réception vous attendent dans Ostrel.",
+  "auth.signin.subtitle":
+    "Heureux de vous revoir. Toutes vos boîtes de réception vous attendent dans Ostrel.",
   "auth.signin.newHere": "Nouveau sur Ostrel ? {link}",
   "auth.signin.createLink": "Créer un compte",
   "auth.signin.forgot": "Mot de passe oublié ?",
@@ -140,7 +141,7 @@ const texts: Catalogue = {
   "auth.intro.zero.copy":
     "Un plan guidé regroupe les réponses, archive le superflu et vous indique combien de temps prendra le reste.",
   "auth.intro.zero.alt":
-    "Le mode Inbox Zero avec des lots à désabonner, archiver et traiter, accompagnés d’estimations de durée.",
+    "Le mode Inbox Zero avec ses lots (désabonnement, archivage, réponses) et leur durée estimée.",
   "auth.intro.calendar.title": "Calendrier et désabonnement groupé",
   "auth.intro.calendar.copy":
     "Voyez vos disponibilités pendant que vous répondez, et désabonnez-vous en un geste des newsletters que vous ne lisez jamais.",

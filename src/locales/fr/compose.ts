@@ -31,7 +31,7 @@ const texts: Catalogue = {
   "compose.subject": "Objet",
   "compose.sendsAt": "Envoi {time}",
   "compose.clear": "Effacer",
-  "compose.sendAt": "Envoyer à",
+  "compose.sendAt": "Heure d’envoi",
   "compose.wfmPlaceholder":
     "Que faut-il dire ? ex. « relancer au sujet de la proposition, proposer un appel »",
   "compose.wfmLabel": "Que doit dire l’e-mail ?",

@@ -40,7 +40,7 @@ const texts: Catalogue = {
   "drafts.yours": "Votre brouillon",
   "drafts.pending": "Vous avez commencé une réponse à cette conversation.",
   "drafts.continue": "Reprendre le brouillon",
-  "drafts.listAria": "Brouillons : {count}",
+  "drafts.listAria": "Brouillons, {count}",
   "sendcheck.title.attachment": "Pièce jointe oubliée ?",
   "sendcheck.title.recipients": "Envoyer à {count} personnes ?",
   "sendcheck.title.subject": "Envoyer sans objet ?",

@@ -21,8 +21,8 @@ const texts: Catalogue = {
   "inbox.section.afternoon": "Cet après-midi",
   "inbox.section.morning": "Ce matin",
   "inbox.tabs.aria": "Onglets de la boîte de réception",
-  "inbox.tabs.newAria": "{tab}, nouveaux : {count}",
-  "inbox.tabs.unreadAria": "{tab}, non lus : {count}",
+  "inbox.tabs.newAria": "{tab}, {count} nouveaux",
+  "inbox.tabs.unreadAria": "{tab}, {count} non lus",
   "inbox.cards.aria": "Autres onglets avec du nouveau courrier",
   "inbox.cards.latest": "{from} : {subject}",
   "inbox.cards.openAria": "Ouvrir {tab}, {count} nouveaux. {latest}",
@@ -36,8 +36,8 @@ const texts: Catalogue = {
   "inbox.move.auto": "Les e-mails de {sender} sont de nouveau triés automatiquement",
   "inbox.keyDate.add": "Ajouter au calendrier",
   "inbox.keyDate.addAria": "{date}. Ajouter au calendrier",
-  "inbox.row.a11y.photos": "Photos : {count}",
-  "inbox.row.a11y.video": "Vidéos ou photos : {count}",
+  "inbox.row.a11y.photos": "{count} photos",
+  "inbox.row.a11y.video": "{count} vidéos ou photos",
   "inbox.row.a11y.keyDate": "Date : {date}",
 };
 

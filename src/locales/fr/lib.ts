@@ -75,7 +75,7 @@ const texts: Catalogue = {
   "lib.persona.sales.subtitle": "Prospects et affaires d’abord, relances à temps.",
   "lib.persona.recruiter": "Recruteurs",
   "lib.persona.recruiter.subtitle":
-    "Candidats et responsables du recrutement, toujours une réponse.",
+    "Candidats et responsables du recrutement : personne n’attend de réponse.",
   "lib.persona.freelancer": "Indépendants",
   "lib.persona.freelancer.subtitle": "Clients, projets et factures, toujours sous contrôle.",
   "lib.persona.executive": "Dirigeants",

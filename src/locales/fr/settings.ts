@@ -157,7 +157,7 @@ const texts: Catalogue = {
   "settings.rules.act.notify": "Notifier via {channel}",
   "settings.rules.act.snooze": "Reporter de {days} j",
   "settings.rules.parseFailed":
-    "Impossible d’en faire une règle : le champ comprend les formulations anglaises, essayez « archive … from … » ou « label … as … »",
+    "Impossible d’en faire une règle. Ce champ comprend l’anglais : essayez « archive … from … » ou « label … as … »",
   "settings.rules.added": "Règle ajoutée — elle s’applique aux nouveaux e-mails",
   "settings.rules.describe": "Décrire une règle",
   "settings.rules.placeholder": "ex. Archive receipts from Stripe and label them Finance",
@@ -203,7 +203,7 @@ const texts: Catalogue = {
     "Les bots reçoivent uniquement l’expéditeur, l’objet et le résumé d’une ligne de l’IA, jamais le contenu des e-mails.",
   "settings.integ.botsExcerpts":
     "Les bots peuvent recevoir des extraits de messages. Activez « Ne jamais envoyer le contenu des e-mails » dans IA et confidentialité pour l’éviter.",
-  "settings.integ.everywhere": "Ostrel partout",
+  "settings.integ.everywhere": "Installez Ostrel partout",
   "settings.integ.buildsFrom":
     "Les versions {name} sont générées depuis {folder} — consultez son README",
   "settings.integ.get": "Télécharger",
