@@ -146,7 +146,7 @@ const texts: Catalogue = {
   "auth.intro.calendar.copy":
     "Voyez vos disponibilités pendant que vous répondez, et désabonnez-vous en un geste des newsletters que vous ne lisez jamais.",
   "auth.intro.calendar.alt":
-    "La vue Semaine du calendrier d’Ostrel à côté de l’écran Se désabonner, qui classe les expéditeurs selon le peu qu’ils sont lus.",
+    "La vue Semaine du calendrier d’Ostrel à côté de l’écran Se désabonner, qui classe les expéditeurs des moins lus aux plus lus.",
   "auth.intro.privacy.title": "Confidentiel par conception",
   "auth.intro.privacy.copy":
     "IA sur l’appareil, données personnelles masquées avant tout envoi et identifiants chiffrés dans votre coffre privé.",

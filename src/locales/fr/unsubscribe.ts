@@ -4,7 +4,7 @@ const texts: Catalogue = {
   "unsubscribe.back": "Retour",
   "unsubscribe.title": "Se désabonner",
   "unsubscribe.intro":
-    "Les newsletters et promotions que vous ouvrez rarement, classées selon le peu que vous les lisez. Ostrel demande à chaque expéditeur d’arrêter et archive le reste pour vous.",
+    "Les newsletters et promotions que vous ouvrez rarement, classées des moins lues aux plus lues. Ostrel demande à chaque expéditeur d’arrêter et archive le reste pour vous.",
   "unsubscribe.empty.title": "Rien à nettoyer",
   "unsubscribe.empty.body":
     "Aucune de vos listes de diffusion ne reste non lue. Les expéditeurs que vous cessez de lire apparaîtront ici.",
