@@ -25,13 +25,16 @@ const texts: Catalogue = {
   "actions.what.saveRule": "Menyimpan aturan",
   "actions.what.deleteRule": "Menghapus aturan",
   "actions.offline.synced": "{count} perubahan yang dibuat saat offline telah disinkronkan",
-  "actions.offline.dropped": "{count} perubahan offline tidak dapat diterapkan dan telah dibatalkan",
+  "actions.offline.dropped":
+    "{count} perubahan offline tidak dapat diterapkan dan telah dibatalkan",
   "actions.savedOffline": "Disimpan offline — akan disinkronkan saat Anda terhubung kembali",
   "actions.err.noSample": "Data contoh tidak tersedia di build ini.",
   "actions.err.notAvailable": "Tidak tersedia di sini",
   "actions.err.attachmentsDemo": "Lampiran tidak dapat dibuka dalam demo.",
-  "actions.send.offlineQueued": "Anda sedang offline — pesan ini akan dikirim saat Anda kembali online",
-  "actions.send.offlineTooLarge": "Anda sedang offline dan pesan ini terlalu besar untuk disimpan di perangkat ini. Pesan akan dikirim selama jendela ini tetap terbuka.",
+  "actions.send.offlineQueued":
+    "Anda sedang offline — pesan ini akan dikirim saat Anda kembali online",
+  "actions.send.offlineTooLarge":
+    "Anda sedang offline dan pesan ini terlalu besar untuk disimpan di perangkat ini. Pesan akan dikirim selama jendela ini tetap terbuka.",
   "actions.send.notSent": "“{subject}” tidak terkirim",
   "actions.noSubject": "(tanpa subjek)",
   "actions.send.sent": "Pesan terkirim",
@@ -69,7 +72,8 @@ const texts: Catalogue = {
   "actions.account.removed": "{email} dihapus — pulihkan dalam 7 hari",
   "actions.account.restored": "{email} dipulihkan — menyinkronkan",
   "actions.account.reconnected": "Akun terhubung kembali — menyinkronkan",
-  "actions.resync.offline": "Anda sedang offline — Ostrel akan menyinkronkan ulang saat Anda kembali online",
+  "actions.resync.offline":
+    "Anda sedang offline — Ostrel akan menyinkronkan ulang saat Anda kembali online",
   "actions.resync.busy": "Baru saja disinkronkan ulang — coba lagi sebentar lagi",
   "actions.resync.unreachable": "Tidak dapat menjangkau Ostrel — periksa koneksi Anda",
   "actions.resync.failed": "Sinkronisasi ulang gagal",

@@ -29,7 +29,8 @@ const texts: Catalogue = {
   "calendar.noTitle": "(tanpa judul)",
   "calendar.gridHint": "Klik atau seret pada kisi untuk menambahkan acara.",
   "calendar.agenda.empty.title": "Tidak ada yang terjadwal",
-  "calendar.agenda.empty.body": "Tidak ada acara dalam dua minggu ini. Klik “Acara” untuk menambahkannya.",
+  "calendar.agenda.empty.body":
+    "Tidak ada acara dalam dua minggu ini. Klik “Acara” untuk menambahkannya.",
   "calendar.agenda.noEvents": "Tidak ada acara",
   "calendar.agenda.rangeLabel": "Agenda, {range}",
   "calendar.agenda.eventCount": "{count} acara",
@@ -51,8 +52,10 @@ const texts: Catalogue = {
   "calendar.calendars.needsConsent": "Izinkan akses kalender",
   "calendar.calendars.error": "Tidak dapat membaca kalender ini",
   "calendar.footer.synced": "Disinkronkan dengan {list}.",
-  "calendar.footer.none": "Belum ada kalender yang terhubung. Hubungkan Google, Microsoft, atau iCloud di Pengaturan › Kalender.",
-  "calendar.footer.demo": "Kalender demo. Hubungkan kalender Anda sendiri di Pengaturan untuk melihat acara Anda.",
+  "calendar.footer.none":
+    "Belum ada kalender yang terhubung. Hubungkan Google, Microsoft, atau iCloud di Pengaturan › Kalender.",
+  "calendar.footer.demo":
+    "Kalender demo. Hubungkan kalender Anda sendiri di Pengaturan untuk melihat acara Anda.",
   "calendar.provider.google": "Google Calendar ({label})",
   "calendar.provider.microsoft": "Outlook ({label})",
   "calendar.sheet.new": "Acara Baru",
@@ -62,7 +65,8 @@ const texts: Catalogue = {
   "calendar.sheet.save": "Simpan",
   "calendar.sheet.editAction": "Edit",
   "calendar.sheet.delete": "Hapus",
-  "calendar.sheet.deleteConfirm": "Hapus “{title}”? Orang yang Anda undang akan diberi tahu bahwa acara dibatalkan.",
+  "calendar.sheet.deleteConfirm":
+    "Hapus “{title}”? Orang yang Anda undang akan diberi tahu bahwa acara dibatalkan.",
   "calendar.sheet.deleteYes": "Hapus Acara",
   "calendar.sheet.titleLabel": "Judul",
   "calendar.sheet.titlePlaceholder": "Ngopi dengan Maelin",
@@ -88,8 +92,10 @@ const texts: Catalogue = {
   "calendar.error.update": "Tidak dapat menyimpan acara. Coba lagi.",
   "calendar.error.delete": "Tidak dapat menghapus acara. Coba lagi.",
   "calendar.error.visibility": "Tidak dapat mengubah kalender yang ditampilkan. Coba lagi.",
-  "calendar.error.consent": "Izinkan Ostrel menggunakan kalender ini terlebih dahulu (Pengaturan › Kalender).",
-  "calendar.error.recurring": "Untuk saat ini, acara berulang dari kalender ini hanya dapat diubah di aplikasinya sendiri.",
+  "calendar.error.consent":
+    "Izinkan Ostrel menggunakan kalender ini terlebih dahulu (Pengaturan › Kalender).",
+  "calendar.error.recurring":
+    "Untuk saat ini, acara berulang dari kalender ini hanya dapat diubah di aplikasinya sendiri.",
   "calendar.error.noCalendar": "Hubungkan kalender terlebih dahulu (Pengaturan › Kalender).",
   "calendar.error.offline": "Anda sedang offline. Coba lagi saat Anda terhubung.",
   "calendar.error.load": "Tidak dapat memuat kalender Anda.",

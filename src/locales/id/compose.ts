@@ -49,7 +49,8 @@ const texts: Catalogue = {
   "compose.sigAutoNamed": "Otomatis — {name}",
   "compose.sigNone": "Tanpa tanda tangan",
   "compose.keepDraftTitle": "Simpan draf ini?",
-  "compose.keepDraftMessage": "Draf yang disimpan tetap ada di perangkat ini sampai Anda mengirim atau menghapusnya.",
+  "compose.keepDraftMessage":
+    "Draf yang disimpan tetap ada di perangkat ini sampai Anda mengirim atau menghapusnya.",
   "compose.keepDraft": "Simpan Draf",
   "compose.deleteDraft": "Hapus Draf",
   "compose.scheduledTitle": "Terjadwal",
@@ -58,7 +59,8 @@ const texts: Catalogue = {
   "compose.changeFailed": "Tidak dapat mengubah pesan terjadwal. Coba lagi.",
   "compose.scheduledCancelled": "Pengiriman terjadwal dibatalkan",
   "compose.cancelFailed": "Tidak dapat membatalkan pengiriman terjadwal. Coba lagi.",
-  "compose.nothingScheduled": "Tidak ada yang terjadwal. Pilih ikon jam di penulis pesan untuk mengirim pesan nanti.",
+  "compose.nothingScheduled":
+    "Tidak ada yang terjadwal. Pilih ikon jam di penulis pesan untuk mengirim pesan nanti.",
   "compose.scheduledTo": "kepada {to}",
   "compose.scheduledFrom": "dari {email}",
   "compose.fileCount": "{count} file",

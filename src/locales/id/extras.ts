@@ -3,7 +3,8 @@ import type { Catalogue } from "../../lib/i18n/core/catalogue";
 const texts: Catalogue = {
   "privacy.trackersBlocked": "{count} pelacak diblokir",
   "privacy.report.title": "Laporan privasi",
-  "privacy.report.intro": "Pelacak yang ditemukan dan diblokir Ostrel di email Anda selama {days} hari terakhir.",
+  "privacy.report.intro":
+    "Pelacak yang ditemukan dan diblokir Ostrel di email Anda selama {days} hari terakhir.",
   "privacy.report.trackers": "Pelacak diblokir",
   "privacy.report.messages": "Email dengan pelacak",
   "privacy.report.share": "Bagian dari email Anda",
@@ -16,12 +17,15 @@ const texts: Catalogue = {
   "privacy.report.period": "Periode",
   "privacy.report.days": "{days} hari",
   "privacy.report.loading": "Memuat laporan",
-  "images.banner.suspicious": "Gambar dimatikan karena pesan ini tampak mencurigakan. “Muat gambar” tetap berfungsi untuk pesan ini.",
-  "images.banner.suspiciousTrusted": "Anda memercayai pengirim ini, tetapi pesan ini tampak mencurigakan, jadi gambar tidak dimuat. “Muat gambar” tetap berfungsi untuk pesan ini.",
+  "images.banner.suspicious":
+    "Gambar dimatikan karena pesan ini tampak mencurigakan. “Muat gambar” tetap berfungsi untuk pesan ini.",
+  "images.banner.suspiciousTrusted":
+    "Anda memercayai pengirim ini, tetapi pesan ini tampak mencurigakan, jadi gambar tidak dimuat. “Muat gambar” tetap berfungsi untuk pesan ini.",
   "drafts.title": "Draf",
   "drafts.subtitleAll": "Tersimpan di semua perangkat Anda",
   "drafts.empty.title": "Tidak ada draf",
-  "drafts.empty.body": "Pesan yang mulai Anda tulis disimpan di sini dan mengikuti Anda ke setiap perangkat.",
+  "drafts.empty.body":
+    "Pesan yang mulai Anda tulis disimpan di sini dan mengikuti Anda ke setiap perangkat.",
   "drafts.noRecipient": "Belum ada penerima",
   "drafts.emptyBody": "Belum ada teks",
   "drafts.discard": "Buang draf",
@@ -60,8 +64,10 @@ const texts: Catalogue = {
   "palette.sc.goToDrafts": "Buka Draf",
   "palette.sc.goToArchive": "Buka Arsip",
   "reader.earlierMessages": "{count} pesan sebelumnya",
-  "drafts.keepMessage": "Draf yang disimpan menunggu di Draf, di semua perangkat Anda. File terlampir tetap di perangkat ini.",
-  "lib.oauth.too_many_accounts": "Anda telah mencapai batas jumlah akun email yang dapat ditampung Ostrel, jadi tidak ada yang ditambahkan. Hapus akun yang tidak lagi Anda perlukan, lalu coba lagi.",
+  "drafts.keepMessage":
+    "Draf yang disimpan menunggu di Draf, di semua perangkat Anda. File terlampir tetap di perangkat ini.",
+  "lib.oauth.too_many_accounts":
+    "Anda telah mencapai batas jumlah akun email yang dapat ditampung Ostrel, jadi tidak ada yang ditambahkan. Hapus akun yang tidak lagi Anda perlukan, lalu coba lagi.",
 };
 
 export default texts;

@@ -2,7 +2,8 @@ import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
 const texts: Catalogue = {
   "insights.title": "Wawasan",
-  "insights.intro": "Janji, balasan yang Anda tunggu, tagihan, dan ringkasan pagi Anda, dibaca dari email Anda. Tidak ada yang dikirim tanpa persetujuan Anda.",
+  "insights.intro":
+    "Janji, balasan yang Anda tunggu, tagihan, dan ringkasan pagi Anda, dibaca dari email Anda. Tidak ada yang dikirim tanpa persetujuan Anda.",
   "insights.demoNote": "Data demo — hubungkan akun untuk melihat wawasan dari email Anda sendiri.",
   "insights.mailboxes": "Kotak Surat",
   "insights.tab.promises": "Janji",
@@ -27,16 +28,19 @@ const texts: Catalogue = {
   "insights.filter.mine": "Janji Anda",
   "insights.filter.theirs": "Janji kepada Anda",
   "insights.noPromises": "Tidak ada janji yang terbuka",
-  "insights.noPromisesHint": "Saat Anda menulis “Saya kirim hari Kamis” atau seseorang berkata “kami bayar paling lambat tanggal 15”, janji itu muncul di sini beserta tenggatnya.",
+  "insights.noPromisesHint":
+    "Saat Anda menulis “Saya kirim hari Kamis” atau seseorang berkata “kami bayar paling lambat tanggal 15”, janji itu muncul di sini beserta tenggatnya.",
   "insights.youPromised": "Anda berjanji kepada {name}",
   "insights.promisedYou": "{name} berjanji kepada Anda",
   "insights.draftChase": "Buat draf pengingat",
   "insights.notPromise": "Bukan janji",
-  "insights.followUpDrafted": "Draf tindak lanjut sudah dibuat dengan gaya Anda. Tinjau sebelum mengirim.",
+  "insights.followUpDrafted":
+    "Draf tindak lanjut sudah dibuat dengan gaya Anda. Tinjau sebelum mengirim.",
   "insights.noReplyAfter": "Tidak ada balasan setelah",
   "insights.checkingSent": "Memeriksa email terkirim Anda…",
   "insights.nobodyOwes": "Tidak ada balasan yang Anda tunggu",
-  "insights.nobodyOwesHint": "Email yang Anda kirim dan tidak dijawab setelah {days} akan muncul di sini, dengan tindak lanjut sopan sekali ketuk.",
+  "insights.nobodyOwesHint":
+    "Email yang Anda kirim dan tidak dijawab setelah {days} akan muncul di sini, dengan tindak lanjut sopan sekali ketuk.",
   "insights.draftFollowUp": "Buat draf tindak lanjut",
   "insights.notWaiting": "Tidak menunggu",
   "insights.loadingBills": "Mencari tagihan…",
@@ -46,7 +50,8 @@ const texts: Catalogue = {
   "insights.allPaid": "Semua lunas",
   "insights.vat": "PPN {amount}",
   "insights.noBills": "Tidak ada tagihan pada {month}",
-  "insights.noBillsHint": "Faktur dan tanda terima dari email Anda muncul di sini, beserta jumlah dan PPN-nya.",
+  "insights.noBillsHint":
+    "Faktur dan tanda terima dari email Anda muncul di sini, beserta jumlah dan PPN-nya.",
   "insights.paid": "Lunas",
   "insights.toPay": "Harus dibayar",
   "insights.markPaid": "Tandai lunas",
@@ -54,7 +59,8 @@ const texts: Catalogue = {
   "insights.briefSwitch": "Ringkasan pagi",
   "insights.briefAt": "pukul",
   "insights.briefTelegram": "Dikirim ke Telegram Anda.",
-  "insights.briefNotification": "Tiba sebagai notifikasi di ponsel atau browser Anda. Hubungkan Telegram di Pengaturan › Integrasi untuk menerimanya di sana.",
+  "insights.briefNotification":
+    "Tiba sebagai notifikasi di ponsel atau browser Anda. Hubungkan Telegram di Pengaturan › Integrasi untuk menerimanya di sana.",
   "insights.briefOnDemand": "Juga sesuai permintaan: /brief di Telegram, /ostrel brief di Slack.",
   "insights.remindersSwitch": "Ingatkan saya tentang janji saat tenggatnya tiba",
   "insights.preparingBrief": "Menyiapkan ringkasan Anda…",
@@ -63,7 +69,8 @@ const texts: Catalogue = {
   "insights.pay.warning": "Peringatan pembayaran",
   "insights.pay.dangerTitle": "Permintaan pembayaran ini tampak berisiko",
   "insights.pay.cautionTitle": "Periksa permintaan pembayaran ini",
-  "insights.pay.advice": "Konfirmasikan detail bank dengan pengirim melalui telepon atau saluran lain sebelum Anda membayar. Ostrel tidak pernah membayar apa pun untuk Anda.",
+  "insights.pay.advice":
+    "Konfirmasikan detail bank dengan pengirim melalui telepon atau saluran lain sebelum Anda membayar. Ostrel tidak pernah membayar apa pun untuk Anda.",
   "insights.pay.markDanger": "Peringatan pembayaran: periksa sebelum membayar",
   "insights.pay.markCaution": "Permintaan pembayaran: berhati-hatilah",
   "insights.polish.sendEnglish": "Kirim dalam bahasa Inggris",

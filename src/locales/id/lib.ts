@@ -120,12 +120,14 @@ const texts: Catalogue = {
   "lib.attach.popupBlocked": "Browser Anda memblokir tab baru.",
   "lib.attach.tooMany": "Paling banyak {max} file per pesan.",
   "lib.attach.tooLarge": "“{name}” akan membuat pesan ini lebih besar dari {mb} MB.",
-  "lib.attach.tooLargeOutlook": "“{name}” akan membuat pesan ini lebih besar dari {mb} MB (batas untuk akun Outlook).",
+  "lib.attach.tooLargeOutlook":
+    "“{name}” akan membuat pesan ini lebih besar dari {mb} MB (batas untuk akun Outlook).",
   "lib.auth.noAccounts": "Server Ostrel ini belum mendukung akun. Perbarui server, lalu coba lagi.",
   "lib.auth.signinExpired": "Sesi masuk Anda telah kedaluwarsa. Masukkan kata sandi Anda lagi.",
   "lib.http.timeout": "Waktu permintaan habis",
   "lib.http.network": "Tidak dapat menjangkau Ostrel. Periksa koneksi Anda.",
-  "lib.boot.sessionEnded": "Sesi Anda telah berakhir. Masuk lagi untuk melanjutkan dari tempat Anda berhenti.",
+  "lib.boot.sessionEnded":
+    "Sesi Anda telah berakhir. Masuk lagi untuk melanjutkan dari tempat Anda berhenti.",
   "lib.boot.accountDeleted": "Akun Anda telah dihapus.",
   "lib.push.notConfigured": "Web push belum dikonfigurasi untuk build ini.",
   "lib.push.unsupported": "Browser ini tidak dapat menerima notifikasi push.",
@@ -137,8 +139,10 @@ const texts: Catalogue = {
   "lib.ai.quickDraft": "Draf cepat",
   "lib.ai.failing": "Permintaan AI gagal — menggunakan draf cepat.",
   "lib.ai.failingType": "Permintaan AI gagal — menggunakan draf cepat. Kesalahan terakhir: {type}.",
-  "lib.ai.failingTypeAt": "Permintaan AI gagal — menggunakan draf cepat. Kesalahan terakhir: {type} pada {when}.",
-  "lib.ai.failingAt": "Permintaan AI gagal — menggunakan draf cepat. Kesalahan terakhir pada {when}.",
+  "lib.ai.failingTypeAt":
+    "Permintaan AI gagal — menggunakan draf cepat. Kesalahan terakhir: {type} pada {when}.",
+  "lib.ai.failingAt":
+    "Permintaan AI gagal — menggunakan draf cepat. Kesalahan terakhir pada {when}.",
   "lib.appearance.auto": "Otomatis",
   "lib.appearance.light": "Terang",
   "lib.appearance.dark": "Gelap",
@@ -147,18 +151,25 @@ const texts: Catalogue = {
   "lib.appearance.toAuto": "Tampilkan email ini dalam mode Otomatis (sesuai aplikasi)",
   "lib.imageBlocked": "Gambar diblokir",
   "lib.oauth.access_denied": "Proses masuk dibatalkan, jadi tidak ada yang terhubung.",
-  "lib.oauth.account_mismatch": "Anda masuk dengan akun yang berbeda dari akun yang sedang dihubungkan ulang. Coba lagi dengan akun yang sama.",
+  "lib.oauth.account_mismatch":
+    "Anda masuk dengan akun yang berbeda dari akun yang sedang dihubungkan ulang. Coba lagi dengan akun yang sama.",
   "lib.oauth.invalid_state": "Tautan masuk itu sudah kedaluwarsa. Silakan mulai lagi.",
   "lib.oauth.missing_code": "Proses masuk tidak selesai. Silakan coba lagi.",
-  "lib.oauth.connect_failed": "Berhasil masuk, tetapi Ostrel tidak dapat membuka kotak surat Anda. Silakan coba lagi dalam satu menit.",
-  "lib.oauth.account_exists": "Alamat itu sudah ada di Ostrel dengan jenis akun lain, jadi tidak ada yang ditambahkan. Buka dari Akun Email, atau hapus terlebih dahulu untuk beralih ke metode masuk ini.",
+  "lib.oauth.connect_failed":
+    "Berhasil masuk, tetapi Ostrel tidak dapat membuka kotak surat Anda. Silakan coba lagi dalam satu menit.",
+  "lib.oauth.account_exists":
+    "Alamat itu sudah ada di Ostrel dengan jenis akun lain, jadi tidak ada yang ditambahkan. Buka dari Akun Email, atau hapus terlebih dahulu untuk beralih ke metode masuk ini.",
   "lib.oauth.failed": "Proses masuk tidak selesai. Silakan coba lagi.",
   "lib.oauth.connected": "{provider} terhubung. Email Anda sedang disinkronkan.",
   "lib.oauth.connectedGeneric": "Akun Anda terhubung. Email Anda sedang disinkronkan.",
-  "lib.oauth.restored": "Akun {provider} itu baru saja dihapus, jadi akun dipulihkan beserta email dan pengaturannya — tidak ada duplikat yang ditambahkan. Email Anda sedang disinkronkan.",
-  "lib.oauth.restoredGeneric": "Akun itu baru saja dihapus, jadi akun dipulihkan beserta email dan pengaturannya — tidak ada duplikat yang ditambahkan. Email Anda sedang disinkronkan.",
-  "lib.oauth.reconnected": "Akun {provider} itu sudah ada di Ostrel, jadi akun dihubungkan ulang — tidak ada duplikat yang ditambahkan. Email Anda sedang disinkronkan.",
-  "lib.oauth.reconnectedGeneric": "Akun itu sudah ada di Ostrel, jadi akun dihubungkan ulang — tidak ada duplikat yang ditambahkan. Email Anda sedang disinkronkan.",
+  "lib.oauth.restored":
+    "Akun {provider} itu baru saja dihapus, jadi akun dipulihkan beserta email dan pengaturannya — tidak ada duplikat yang ditambahkan. Email Anda sedang disinkronkan.",
+  "lib.oauth.restoredGeneric":
+    "Akun itu baru saja dihapus, jadi akun dipulihkan beserta email dan pengaturannya — tidak ada duplikat yang ditambahkan. Email Anda sedang disinkronkan.",
+  "lib.oauth.reconnected":
+    "Akun {provider} itu sudah ada di Ostrel, jadi akun dihubungkan ulang — tidak ada duplikat yang ditambahkan. Email Anda sedang disinkronkan.",
+  "lib.oauth.reconnectedGeneric":
+    "Akun itu sudah ada di Ostrel, jadi akun dihubungkan ulang — tidak ada duplikat yang ditambahkan. Email Anda sedang disinkronkan.",
   "lib.password.tooShort": "Terlalu pendek",
   "lib.password.weak": "Lemah",
   "lib.password.fair": "Cukup",
@@ -178,7 +189,8 @@ const texts: Catalogue = {
   "lib.rsvp.declined": "Anda menolak",
   "lib.rsvp.needConsent": "Izinkan Ostrel menggunakan kalender Anda untuk menjawab undangan.",
   "lib.rsvp.needCalendar": "Hubungkan kalender untuk menjawab undangan dari Ostrel.",
-  "lib.rsvp.err.consent": "Izinkan Ostrel menggunakan kalender Anda (Pengaturan › Kalender), lalu coba lagi.",
+  "lib.rsvp.err.consent":
+    "Izinkan Ostrel menggunakan kalender Anda (Pengaturan › Kalender), lalu coba lagi.",
   "lib.rsvp.err.noCalendar": "Hubungkan kalender terlebih dahulu (Pengaturan › Kalender).",
   "lib.rsvp.err.notInvitation": "Email ini bukan undangan yang dapat Anda jawab.",
   "lib.rsvp.err.notFound": "Undangan ini sudah tidak ada di kalender Anda.",

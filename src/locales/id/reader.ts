@@ -22,7 +22,8 @@ const texts: Catalogue = {
   "reader.priority.low": "Rendah",
   "reader.noSignals": "Tidak ada sinyal prioritas",
   "reader.needsReplyHeading": "Perlu balasan · {percent}%",
-  "reader.labelsOnDevice": "Label dihitung di perangkat oleh mesin Ostrel. Tidak ada yang meninggalkan browser Anda.",
+  "reader.labelsOnDevice":
+    "Label dihitung di perangkat oleh mesin Ostrel. Tidak ada yang meninggalkan browser Anda.",
   "reader.meeting": "Rapat",
   "reader.offerSlot": "Apakah {time} cocok untuk Anda?",
   "reader.meetingInvite": "Undangan rapat",
@@ -72,12 +73,14 @@ const texts: Catalogue = {
   "reader.messageActions": "Tindakan pesan",
   "reader.conversation": "Percakapan: {subject}",
   "reader.messageCount": "{count} pesan",
-  "reader.systemNote": "Ini ada di Laporan & peringatan. Email otomatis dari sistem tidak masuk ke Kotak Masuk Saya dan tidak pernah memicu notifikasi.",
+  "reader.systemNote":
+    "Ini ada di Laporan & peringatan. Email otomatis dari sistem tidak masuk ke Kotak Masuk Saya dan tidak pernah memicu notifikasi.",
   "reader.moveToMyInbox": "Pindahkan ke Kotak Masuk Saya",
   "reader.isMailingList": "Ini milis yang jarang Anda baca.",
   "reader.unsubscribeArchiveAll": "Berhenti berlangganan & arsipkan semua",
   "reader.notOffline": "Tidak tersedia offline",
-  "reader.notOfflineHint": "Percakapan ini tidak disimpan di perangkat ini. Hubungkan untuk membacanya.",
+  "reader.notOfflineHint":
+    "Percakapan ini tidak disimpan di perangkat ini. Hubungkan untuk membacanya.",
   "reader.retry": "Coba lagi",
   "reader.loadingConversation": "Memuat percakapan…",
   "reader.hideQuoted": "Sembunyikan teks kutipan",
@@ -118,7 +121,8 @@ const texts: Catalogue = {
   "reader.openComposer": "Buka di penulis pesan",
   "reader.send": "Kirim",
   "reader.placeholdersTitle": "Kirim dengan placeholder?",
-  "reader.placeholdersMessage": "Pesan ini masih berisi {placeholders}. Penerima akan melihat tanda kurungnya persis seperti yang tertulis.",
+  "reader.placeholdersMessage":
+    "Pesan ini masih berisi {placeholders}. Penerima akan melihat tanda kurungnya persis seperti yang tertulis.",
   "reader.keepEditing": "Lanjutkan Mengedit",
   "reader.sendAnyway": "Tetap Kirim",
   "reader.generating": "Menulis draf baru…",
@@ -131,17 +135,22 @@ const texts: Catalogue = {
   "reader.invite.actionAria": "{action} undangan",
   "reader.invite.saved": "{status} · disimpan ke kalender Anda",
   "reader.injection.label": "Peringatan keamanan AI",
-  "reader.injection.hidden": "Email ini berisi instruksi tersembunyi yang ditujukan kepada asisten AI. AI Ostrel mengabaikannya.",
-  "reader.injection.visible": "Email ini berisi instruksi yang ditujukan kepada asisten AI. AI Ostrel mengabaikannya.",
+  "reader.injection.hidden":
+    "Email ini berisi instruksi tersembunyi yang ditujukan kepada asisten AI. AI Ostrel mengabaikannya.",
+  "reader.injection.visible":
+    "Email ini berisi instruksi yang ditujukan kepada asisten AI. AI Ostrel mengabaikannya.",
   "reader.injection.mark": "Berisi instruksi yang ditujukan kepada asisten AI",
   "images.banner.hidden": "Gambar dari {who} disembunyikan untuk melindungi privasi Anda.",
   "images.banner.blocked": "Gambar dari {who} diblokir.",
-  "images.banner.notVerified": "Gambar dimatikan karena pengirim ini tidak dapat diverifikasi. “Muat gambar” tetap berfungsi untuk pesan ini.",
-  "images.banner.notVerifiedTrusted": "Anda memercayai pengirim ini, tetapi pengirim tidak dapat diverifikasi, jadi gambar tidak dimuat. “Muat gambar” tetap berfungsi untuk pesan ini.",
+  "images.banner.notVerified":
+    "Gambar dimatikan karena pengirim ini tidak dapat diverifikasi. “Muat gambar” tetap berfungsi untuk pesan ini.",
+  "images.banner.notVerifiedTrusted":
+    "Anda memercayai pengirim ini, tetapi pengirim tidak dapat diverifikasi, jadi gambar tidak dimuat. “Muat gambar” tetap berfungsi untuk pesan ini.",
   "images.alwaysFrom": "Selalu muat dari {who}",
   "images.never": "Jangan pernah muat dari {who}",
   "images.unblock": "Buka blokir {who}",
-  "images.freeMailNote": "{who} adalah layanan email bersama, jadi Anda dapat memercayai pengirim ini tetapi tidak seluruh domainnya.",
+  "images.freeMailNote":
+    "{who} adalah layanan email bersama, jadi Anda dapat memercayai pengirim ini tetapi tidak seluruh domainnya.",
   "images.more": "Opsi gambar lainnya",
   "images.openSettings": "Pengaturan gambar & privasi",
   "images.toast.trusted": "Gambar dari {who} akan dimuat secara otomatis",
@@ -151,7 +160,8 @@ const texts: Catalogue = {
   "images.policy.always": "Selalu muat",
   "images.policy.never": "Jangan pernah muat",
   "images.settings.default": "Gambar jarak jauh",
-  "images.settings.proxyNote": "Gambar selalu melewati proxy privasi Ostrel, sehingga pengirim tidak pernah melihat alamat IP Anda, dan piksel pelacak yang dikenal dihapus. Pengirim yang tidak terverifikasi atau mencurigakan tidak pernah dimuat secara otomatis.",
+  "images.settings.proxyNote":
+    "Gambar selalu melewati proxy privasi Ostrel, sehingga pengirim tidak pernah melihat alamat IP Anda, dan piksel pelacak yang dikenal dihapus. Pengirim yang tidak terverifikasi atau mencurigakan tidak pernah dimuat secara otomatis.",
   "images.settings.senders": "Pengirim tepercaya",
   "images.settings.sendersEmpty": "Belum ada pengirim tepercaya.",
   "images.settings.domains": "Domain tepercaya",
@@ -160,10 +170,12 @@ const texts: Catalogue = {
   "images.settings.blockedEmpty": "Tidak ada domain yang diblokir.",
   "images.settings.remove": "Hapus {who}",
   "images.settings.clear": "Hapus semua",
-  "images.settings.clearConfirm": "Hapus semua pengirim tepercaya, domain tepercaya, dan domain yang diblokir? Pengaturan default Anda tetap.",
+  "images.settings.clearConfirm":
+    "Hapus semua pengirim tepercaya, domain tepercaya, dan domain yang diblokir? Pengaturan default Anda tetap.",
   "settings.section.images.title": "Gambar & Privasi",
   "settings.section.images.desc": "Pilih kapan gambar jarak jauh dalam email dimuat.",
-  "settings.section.images.keywords": "gambar, jarak jauh, pelacakan, piksel, privasi, pengirim tepercaya, blokir",
+  "settings.section.images.keywords":
+    "gambar, jarak jauh, pelacakan, piksel, privasi, pengirim tepercaya, blokir",
 };
 
 export default texts;

@@ -3,18 +3,21 @@ import type { Catalogue } from "../../lib/i18n/core/catalogue";
 const texts: Catalogue = {
   "settings.section.accounts.title": "Akun Email",
   "settings.section.accounts.desc": "Kotak surat yang terhubung, alias, dan opsi pengiriman.",
-  "settings.section.accounts.keywords": "gmail, outlook, imap, smtp, alias, urungkan kirim, hubungkan ulang, tambah akun, hapus, warna",
+  "settings.section.accounts.keywords":
+    "gmail, outlook, imap, smtp, alias, urungkan kirim, hubungkan ulang, tambah akun, hapus, warna",
   "settings.section.devices.title": "Perangkat & Sinkronisasi",
   "settings.section.devices.desc": "Tempat Anda masuk dan cara email Anda disinkronkan.",
   "settings.section.devices.keywords": "ponsel, pasangkan, keluarkan, sesi, sinkronisasi, setujui",
   "settings.section.calendars.title": "Kalender",
-  "settings.section.calendars.desc": "Kalender yang diperiksa Ostrel saat Anda membagikan ketersediaan Anda.",
+  "settings.section.calendars.desc":
+    "Kalender yang diperiksa Ostrel saat Anda membagikan ketersediaan Anda.",
   "settings.section.calendars.keywords": "google, caldav, rapat, slot, ketersediaan",
   "settings.section.profile.title": "Profil",
   "settings.section.profile.desc": "Nama, foto, dan cara orang lain melihat Anda.",
   "settings.section.profile.keywords": "nama, foto, avatar, gravatar, bimi, wilayah, zona waktu",
   "settings.section.signatures.title": "Tanda Tangan",
-  "settings.section.signatures.desc": "Salam penutup yang dipilih menurut akun, penerima, dan perangkat.",
+  "settings.section.signatures.desc":
+    "Salam penutup yang dipilih menurut akun, penerima, dan perangkat.",
   "settings.section.signatures.keywords": "salam penutup, footer",
   "settings.section.ai.title": "AI & Privasi",
   "settings.section.ai.desc": "Cara asisten bekerja dan apa yang dapat dilihatnya.",
@@ -30,22 +33,27 @@ const texts: Catalogue = {
   "settings.section.rules.keywords": "filter, saring, otomatisasi, label, arsipkan",
   "settings.section.integrations.title": "Integrasi",
   "settings.section.integrations.desc": "Slack, Telegram, dan Ostrel di perangkat Anda yang lain.",
-  "settings.section.integrations.keywords": "slack, telegram, bot, unduh, aplikasi, iphone, android, windows, mac",
+  "settings.section.integrations.keywords":
+    "slack, telegram, bot, unduh, aplikasi, iphone, android, windows, mac",
   "settings.section.notifications.title": "Notifikasi",
   "settings.section.notifications.desc": "Peringatan, suara, dan jam tenang.",
-  "settings.section.notifications.keywords": "push, suara, jam tenang, peringatan, laporan, jangan ganggu",
+  "settings.section.notifications.keywords":
+    "push, suara, jam tenang, peringatan, laporan, jangan ganggu",
   "settings.section.appearance.title": "Tampilan",
   "settings.section.appearance.desc": "Tema, warna aksen, ukuran teks, dan kepadatan.",
-  "settings.section.appearance.keywords": "gelap, terang, tema, aksen, warna, ukuran teks, kepadatan, gerakan, pratinjau",
+  "settings.section.appearance.keywords":
+    "gelap, terang, tema, aksen, warna, ukuran teks, kepadatan, gerakan, pratinjau",
   "settings.section.language.title": "Bahasa",
   "settings.section.language.desc": "Bahasa yang digunakan Ostrel untuk menu, tombol, dan pesan.",
-  "settings.section.language.keywords": "bahasa, lokal, terjemahan, terjemahkan, inggris, arab, indonesia, rtl",
+  "settings.section.language.keywords":
+    "bahasa, lokal, terjemahan, terjemahkan, inggris, arab, indonesia, rtl",
   "settings.section.keyboard.title": "Keyboard",
   "settings.section.keyboard.desc": "Pintasan untuk setiap tindakan.",
   "settings.section.keyboard.keywords": "pintasan, tombol pintas, tombol",
   "settings.section.security.title": "Masuk & Keamanan",
   "settings.section.security.desc": "Kata sandi, passkey, dan autentikasi dua faktor.",
-  "settings.section.security.keywords": "kata sandi, passkey, 2fa, dua faktor, totp, autentikator, aktivitas, email",
+  "settings.section.security.keywords":
+    "kata sandi, passkey, 2fa, dua faktor, totp, autentikator, aktivitas, email",
   "settings.section.data.title": "Data Anda",
   "settings.section.data.desc": "Ekspor semuanya, atau hapus akun Anda.",
   "settings.section.data.keywords": "ekspor, unduh, hapus akun, hapus permanen, bahaya",
@@ -75,13 +83,15 @@ const texts: Catalogue = {
   "settings.search.emptyTitle": "Tidak ada pengaturan yang cocok dengan “{query}”",
   "settings.search.emptyHint": "Coba kata seperti kata sandi, tema, atau tanda tangan.",
   "settings.persona.label": "Persona",
-  "settings.persona.intro": "Persona Anda menyesuaikan prioritas, label, dan templat balasan. Ubah kapan saja — kotak masuk Anda langsung disortir ulang.",
+  "settings.persona.intro":
+    "Persona Anda menyesuaikan prioritas, label, dan templat balasan. Ubah kapan saja — kotak masuk Anda langsung disortir ulang.",
   "settings.persona.gets": "Yang didapat {name}",
   "settings.persona.extraLabels": "Label tambahan",
   "settings.persona.boosted": "Diprioritaskan",
   "settings.persona.replyTemplates": "Templat balasan",
   "settings.voice.notEnough": "Belum cukup email terkirim.",
-  "settings.voice.intro": "Dipelajari dari {count} email yang Anda kirim. Draf menggunakan salam pembuka, salam penutup, dan ritme Anda — disesuaikan dengan orang yang Anda tuju. Data ini tetap ada di akun Anda dan tidak pernah dibagikan.",
+  "settings.voice.intro":
+    "Dipelajari dari {count} email yang Anda kirim. Draf menggunakan salam pembuka, salam penutup, dan ritme Anda — disesuaikan dengan orang yang Anda tuju. Data ini tetap ada di akun Anda dan tidak pernah dibagikan.",
   "settings.voice.greetings": "Salam pembuka",
   "settings.voice.signOffs": "Salam penutup",
   "settings.voice.casual": "Santai",
@@ -124,7 +134,8 @@ const texts: Catalogue = {
   "settings.rules.act.draftIntent": "Buat draf balasan ({intent})",
   "settings.rules.act.notify": "Beri tahu melalui {channel}",
   "settings.rules.act.snooze": "Tunda {days} hr",
-  "settings.rules.parseFailed": "Tidak dapat mengubahnya menjadi aturan — coba “arsipkan … dari …” atau “beri label … sebagai …”",
+  "settings.rules.parseFailed":
+    "Tidak dapat mengubahnya menjadi aturan — coba “arsipkan … dari …” atau “beri label … sebagai …”",
   "settings.rules.added": "Aturan ditambahkan — berlaku untuk email baru",
   "settings.rules.describe": "Jelaskan aturan",
   "settings.rules.placeholder": "mis. Arsipkan tanda terima dari Stripe dan beri label Keuangan",
@@ -132,15 +143,19 @@ const texts: Catalogue = {
   "settings.rules.whenAll": "Jika semua cocok:",
   "settings.rules.whenAny": "Jika salah satu cocok:",
   "settings.rules.yours": "Aturan Anda ({n})",
-  "settings.rules.footer": "Aturan dijalankan di perangkat segera setelah AI memberi label pada pesan, sesuai urutan yang ditampilkan.",
+  "settings.rules.footer":
+    "Aturan dijalankan di perangkat segera setelah AI memberi label pada pesan, sesuai urutan yang ditampilkan.",
   "settings.rules.none": "Belum ada aturan.",
   "settings.rules.summary": "{conditions} → {actions}",
   "settings.rules.enable": "Aktifkan aturan {name}",
   "settings.rules.delete": "Hapus aturan {name}",
-  "settings.integ.notLinkedSlack": "Belum terhubung — kirim kode ke aplikasi Slack Ostrel, lalu coba lagi.",
+  "settings.integ.notLinkedSlack":
+    "Belum terhubung — kirim kode ke aplikasi Slack Ostrel, lalu coba lagi.",
   "settings.integ.notLinkedTelegram": "Belum terhubung — kirim kode ke bot Ostrel, lalu coba lagi.",
-  "settings.integ.slackDesc": "Ringkasan pagi dan peringatan sortir Anda sebagai pesan langsung dari aplikasi Ostrel di Slack.",
-  "settings.integ.telegramDesc": "Ringkasan pagi Anda, dan pilah email bersama bot Ostrel di Telegram.",
+  "settings.integ.slackDesc":
+    "Ringkasan pagi dan peringatan sortir Anda sebagai pesan langsung dari aplikasi Ostrel di Slack.",
+  "settings.integ.telegramDesc":
+    "Ringkasan pagi Anda, dan pilah email bersama bot Ostrel di Telegram.",
   "settings.integ.connected": "Terhubung",
   "settings.integ.connect": "Hubungkan",
   "settings.integ.slackSteps": "Instal aplikasi Ostrel di workspace Anda, lalu kirimkan: {command}",
@@ -158,8 +173,10 @@ const texts: Catalogue = {
   "settings.integ.reqMac": "macOS 11 atau yang lebih baru · Apple silicon & Intel",
   "settings.integ.reqWindows": "Windows 10 & 11",
   "settings.integ.chatApps": "Aplikasi chat",
-  "settings.integ.botsSafe": "Bot hanya menerima pengirim, subjek, dan ringkasan satu baris dari AI — tidak pernah isi pesan.",
-  "settings.integ.botsExcerpts": "Bot mungkin menerima kutipan pesan. Aktifkan “Jangan pernah kirim isi email” di AI & Privasi untuk mencegahnya.",
+  "settings.integ.botsSafe":
+    "Bot hanya menerima pengirim, subjek, dan ringkasan satu baris dari AI — tidak pernah isi pesan.",
+  "settings.integ.botsExcerpts":
+    "Bot mungkin menerima kutipan pesan. Aktifkan “Jangan pernah kirim isi email” di AI & Privasi untuk mencegahnya.",
   "settings.integ.everywhere": "Gunakan Ostrel di mana saja",
   "settings.integ.buildsFrom": "Build {name} dibuat dari {folder} — lihat README-nya",
   "settings.integ.get": "Unduh",
@@ -167,10 +184,13 @@ const texts: Catalogue = {
   "settings.push.unsupported": "Browser ini tidak dapat menerima notifikasi push dari Ostrel.",
   "settings.push.insecure": "Notifikasi push memerlukan koneksi aman (https).",
   "settings.push.notConfigured": "Notifikasi push belum disiapkan untuk server ini.",
-  "settings.push.blocked": "Notifikasi diblokir untuk situs ini. Izinkan di pengaturan situs browser Anda.",
-  "settings.push.footer": "Dapatkan pengirim, subjek, dan ringkasan AI satu baris dari email penting, bahkan saat Ostrel tidak terbuka.",
+  "settings.push.blocked":
+    "Notifikasi diblokir untuk situs ini. Izinkan di pengaturan situs browser Anda.",
+  "settings.push.footer":
+    "Dapatkan pengirim, subjek, dan ringkasan AI satu baris dari email penting, bahkan saat Ostrel tidak terbuka.",
   "settings.push.on": "Notifikasi aktif",
-  "settings.push.dismissed": "Izin tidak diberikan. Aktifkan ini lagi untuk memilih “Izinkan Notifikasi”.",
+  "settings.push.dismissed":
+    "Izin tidak diberikan. Aktifkan ini lagi untuk memilih “Izinkan Notifikasi”.",
   "settings.push.failed": "Tidak dapat mengaktifkan notifikasi.",
   "settings.push.failedWhy": "Tidak dapat mengaktifkan notifikasi: {message}.",
   "settings.push.title": "Browser ini",

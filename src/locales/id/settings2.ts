@@ -1,8 +1,10 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
 const texts: Catalogue = {
-  "settings.sound.footerDesktop": "Diputar bersama notifikasi Ostrel dan, lebih pelan, untuk email baru saat Ostrel terbuka. Mode Jangan Ganggu di sistem Anda membisukannya.",
-  "settings.sound.footerWeb": "Diputar untuk email baru saat Ostrel terbuka di tab ini; tab yang ditutup menggunakan suara sistem Anda.",
+  "settings.sound.footerDesktop":
+    "Diputar bersama notifikasi Ostrel dan, lebih pelan, untuk email baru saat Ostrel terbuka. Mode Jangan Ganggu di sistem Anda membisukannya.",
+  "settings.sound.footerWeb":
+    "Diputar untuk email baru saat Ostrel terbuka di tab ini; tab yang ditutup menggunakan suara sistem Anda.",
   "settings.sound.footerSystem": "Notifikasi menggunakan suara perangkat Anda sendiri.",
   "settings.sound.footerNone": "Notifikasi tiba tanpa suara.",
   "settings.sound.title": "Suara",
@@ -11,17 +13,20 @@ const texts: Catalogue = {
   "settings.sound.preview": "Putar contoh",
   "settings.sound.previewOnlyChime": "Hanya bunyi Ostrel yang dapat diputar sebagai contoh",
   "settings.system.title": "Laporan & peringatan",
-  "settings.system.footer": "Laporan DMARC dan TLS, email pentalan, email postmaster dan abuse, serta peringatan cron dan server masuk ke folder tersendiri, bukan ke Kotak Masuk Saya.",
+  "settings.system.footer":
+    "Laporan DMARC dan TLS, email pentalan, email postmaster dan abuse, serta peringatan cron dan server masuk ke folder tersendiri, bukan ke Kotak Masuk Saya.",
   "settings.system.group": "Kelompokkan laporan & peringatan",
   "settings.system.groupSub": "Jauhkan email otomatis dari Kotak Masuk Saya",
   "settings.system.groupLabel": "Kelompokkan laporan dan peringatan",
   "settings.system.notify": "Beri tahu untuk laporan & peringatan",
   "settings.system.notifySub": "Nonaktif membuat email otomatis tetap senyap",
   "settings.system.notifyLabel": "Beri tahu untuk laporan dan peringatan",
-  "settings.notif.allowPrompt": "Izinkan notifikasi agar Ostrel dapat memberi tahu Anda saat ada sesuatu yang memerlukan Anda.",
+  "settings.notif.allowPrompt":
+    "Izinkan notifikasi agar Ostrel dapat memberi tahu Anda saat ada sesuatu yang memerlukan Anda.",
   "settings.notif.allow": "Izinkan Notifikasi",
   "settings.notif.notifyMe": "Beri tahu saya",
-  "settings.notif.footer": "Notifikasi mengikuti sortir AI, jadi Anda hanya diberi tahu tentang yang Anda pilih di sini.",
+  "settings.notif.footer":
+    "Notifikasi mengikuti sortir AI, jadi Anda hanya diberi tahu tentang yang Anda pilih di sini.",
   "settings.notif.enabled": "Notifikasi",
   "settings.notif.important": "Hanya yang penting",
   "settings.notif.importantSub": "Email yang dinilai AI sebagai mendesak atau berprioritas tinggi",
@@ -57,7 +62,8 @@ const texts: Catalogue = {
   "settings.appearance.dark": "Gelap",
   "settings.appearance.accent": "Warna aksen",
   "settings.appearance.textSize": "Ukuran teks",
-  "settings.appearance.textSizeFooter": "Seperti Dynamic Type — setiap layar ikut menyesuaikan ukuran, termasuk daftar pesan.",
+  "settings.appearance.textSizeFooter":
+    "Seperti Dynamic Type — setiap layar ikut menyesuaikan ukuran, termasuk daftar pesan.",
   "settings.appearance.size": "Ukuran",
   "settings.appearance.messageList": "Daftar pesan",
   "settings.appearance.density": "Kepadatan",
@@ -73,38 +79,48 @@ const texts: Catalogue = {
   "settings.ai.engine.ollamaLocal": "Di server Anda (Ollama){model}",
   "settings.ai.engine.local": "Tidak ada yang meninggalkan server.",
   "settings.ai.engine.off": "Nonaktif di server ini",
-  "settings.ai.engine.offDetail": "Ostrel tidak menjalankan AI di server ini. Templat offline tetap membuat draf balasan.",
+  "settings.ai.engine.offDetail":
+    "Ostrel tidak menjalankan AI di server ini. Templat offline tetap membuat draf balasan.",
   "settings.ai.engine.demo": "Demo",
   "settings.ai.engine.demoDetail": "Hanya contoh jawaban — tidak ada yang dikirim ke mana pun.",
   "settings.ai.engine.server": "Dipilih oleh server Ostrel Anda",
   "settings.ai.engine.serverDetail": "Server Anda menentukan model yang dijalankan.",
   "settings.ai.features": "Fitur AI",
   "settings.ai.featuresOn": "Ringkasan, label, dan draf balasan menggunakan mesin di bawah ini.",
-  "settings.ai.featuresOff": "Nonaktif untuk Anda: tidak ada model yang dipanggil. Templat offline tetap membuat draf balasan.",
+  "settings.ai.featuresOff":
+    "Nonaktif untuk Anda: tidak ada model yang dipanggil. Templat offline tetap membuat draf balasan.",
   "settings.ai.engineTitle": "Mesin di server ini",
-  "settings.ai.noEngine": "Sakelar Anda aktif, tetapi server ini belum memiliki mesin AI yang dikonfigurasi.",
+  "settings.ai.noEngine":
+    "Sakelar Anda aktif, tetapi server ini belum memiliki mesin AI yang dikonfigurasi.",
   "settings.ai.title": "AI",
-  "settings.ai.footer": "Sakelar ini hanya mengubah Ostrel untuk Anda. Server Anda menjalankan satu mesin untuk semua orang.",
+  "settings.ai.footer":
+    "Sakelar ini hanya mengubah Ostrel untuk Anda. Server Anda menjalankan satu mesin untuk semua orang.",
   "settings.ai.privacy": "Privasi",
   "settings.ai.redact": "Samarkan detail pribadi",
-  "settings.ai.redactSub": "Nomor kartu, nomor identitas, nomor telepon, dan alamat diganti sebelum teks apa pun sampai ke model.",
+  "settings.ai.redactSub":
+    "Nomor kartu, nomor identitas, nomor telepon, dan alamat diganti sebelum teks apa pun sampai ke model.",
   "settings.ai.before": "Sebelum",
   "settings.ai.modelSees": "Yang dilihat model",
   "settings.ai.preDraft": "Siapkan draf balasan",
   "settings.ai.preDraftSub": "Draf dengan gaya Anda siap untuk setiap email yang perlu dibalas.",
   "settings.ai.noBodies": "Jangan pernah kirim isi email ke Slack atau Telegram",
-  "settings.ai.noBodiesSub": "Bot hanya menerima pengirim, subjek, dan ringkasan satu baris dari AI.",
+  "settings.ai.noBodiesSub":
+    "Bot hanya menerima pengirim, subjek, dan ringkasan satu baris dari AI.",
   "settings.ai.noBodiesLabel": "Jangan pernah kirim isi email ke aplikasi chat",
   "settings.ai.yourData": "Data Anda",
-  "settings.ai.yourDataFooter": "Email disimpan terenkripsi dengan kunci Anda sendiri. Service worker hanya menyimpan cache aplikasi itu sendiri, tidak pernah email Anda.",
+  "settings.ai.yourDataFooter":
+    "Email disimpan terenkripsi dengan kunci Anda sendiri. Service worker hanya menyimpan cache aplikasi itu sendiri, tidak pernah email Anda.",
   "settings.ai.exportLink": "Ekspor atau hapus data Anda",
   "settings.attach.progress": "{done} dengan teks yang dapat dicari · {pending} belum dibaca",
   "settings.attach.done": "{count} email dengan lampiran yang dapat dicari",
   "settings.attach.title": "Cari di dalam lampiran",
-  "settings.attach.footer": "Teks dari PDF, Word, Excel, file teks, dan gambar pindaian dibaca di server, disimpan terenkripsi dengan kunci Anda, dan tidak pernah dikirim ke AI. Menonaktifkan fitur ini akan menghapusnya.",
-  "settings.attach.footerNoOcr": "Teks dari PDF, Word, Excel, dan file teks dibaca di server, disimpan terenkripsi dengan kunci Anda, dan tidak pernah dikirim ke AI. Menonaktifkan fitur ini akan menghapusnya.",
+  "settings.attach.footer":
+    "Teks dari PDF, Word, Excel, file teks, dan gambar pindaian dibaca di server, disimpan terenkripsi dengan kunci Anda, dan tidak pernah dikirim ke AI. Menonaktifkan fitur ini akan menghapusnya.",
+  "settings.attach.footerNoOcr":
+    "Teks dari PDF, Word, Excel, dan file teks dibaca di server, disimpan terenkripsi dengan kunci Anda, dan tidak pernah dikirim ke AI. Menonaktifkan fitur ini akan menghapusnya.",
   "settings.attach.row": "Pencarian lampiran",
-  "settings.attach.rowSub": "Temukan email berdasarkan kata di dalam lampirannya, seperti “faktur Maret”",
+  "settings.attach.rowSub":
+    "Temukan email berdasarkan kata di dalam lampirannya, seperti “faktur Maret”",
   "settings.attach.failed": "Tidak dapat mengubah pencarian lampiran. Coba lagi.",
   "settings.updates.disabled": "Pembaruan ditangani oleh penginstal Anda di build ini.",
   "settings.updates.checking": "Memeriksa pembaruan…",
@@ -120,11 +136,14 @@ const texts: Catalogue = {
   "settings.updates.restart": "Mulai Ulang untuk Memperbarui",
   "settings.updates.download": "Unduh",
   "settings.updates.checkNow": "Periksa Sekarang",
-  "settings.updates.autoOn": "Ostrel mengunduh pembaruan di latar belakang dan menginstalnya saat Anda keluar dari Ostrel.",
-  "settings.updates.autoOff": "Ostrel memberi tahu Anda tentang pembaruan tetapi tidak mengunduhnya.",
+  "settings.updates.autoOn":
+    "Ostrel mengunduh pembaruan di latar belakang dan menginstalnya saat Anda keluar dari Ostrel.",
+  "settings.updates.autoOff":
+    "Ostrel memberi tahu Anda tentang pembaruan tetapi tidak mengunduhnya.",
   "settings.updates.auto": "Perbarui secara otomatis",
   "settings.stepUp.title": "Konfirmasi Bahwa Ini Anda",
-  "settings.stepUp.intro": "Demi keamanan Anda, konfirmasi bahwa ini Anda sebelum mengubah cara Anda masuk.",
+  "settings.stepUp.intro":
+    "Demi keamanan Anda, konfirmasi bahwa ini Anda sebelum mengubah cara Anda masuk.",
   "settings.stepUp.noMatch": "Tidak cocok. Coba lagi.",
   "settings.stepUp.passkeyFailed": "Pemeriksaan passkey tidak selesai.",
   "settings.stepUp.enterPassword": "Masukkan kata sandi Ostrel Anda.",
@@ -137,26 +156,34 @@ const texts: Catalogue = {
   "settings.dup.open": "Buka akun",
   "settings.dup.reconnect": "Hubungkan Ulang",
   "settings.dup.restore": "Pulihkan",
-  "settings.dup.removed": "{name} baru saja dihapus dari Ostrel. Pulihkan untuk mendapatkan kembali email dan pengaturannya.",
-  "settings.dup.removedUntil": "{name} baru saja dihapus dari Ostrel. Pulihkan untuk mendapatkan kembali email dan pengaturannya (hingga {date}).",
-  "settings.dup.willReconnect": "{name}: Sudah ada di Ostrel — melanjutkan akan menghubungkannya ulang.",
+  "settings.dup.removed":
+    "{name} baru saja dihapus dari Ostrel. Pulihkan untuk mendapatkan kembali email dan pengaturannya.",
+  "settings.dup.removedUntil":
+    "{name} baru saja dihapus dari Ostrel. Pulihkan untuk mendapatkan kembali email dan pengaturannya (hingga {date}).",
+  "settings.dup.willReconnect":
+    "{name}: Sudah ada di Ostrel — melanjutkan akan menghubungkannya ulang.",
   "settings.dup.exists": "{name} sudah ada di Ostrel.",
-  "settings.dup.existsExpired": "{name} sudah ada di Ostrel. Sesi masuknya telah kedaluwarsa — hubungkan ulang untuk melanjutkan sinkronisasi.",
+  "settings.dup.existsExpired":
+    "{name} sudah ada di Ostrel. Sesi masuknya telah kedaluwarsa — hubungkan ulang untuk melanjutkan sinkronisasi.",
   "settings.widget.openAtLogin": "Buka saat login",
   "settings.widget.startWithWindows": "Mulai bersama Windows",
   "settings.widget.title": "Widget desktop",
-  "settings.widget.footer": "Jendela kecil dengan jumlah email belum dibaca dan email terbaru di Kotak Masuk Saya. Seret ke mana saja, lalu klik pesan untuk membukanya di Ostrel.",
+  "settings.widget.footer":
+    "Jendela kecil dengan jumlah email belum dibaca dan email terbaru di Kotak Masuk Saya. Seret ke mana saja, lalu klik pesan untuk membukanya di Ostrel.",
   "settings.widget.show": "Tampilkan widget",
   "settings.widget.onTop": "Tetap di atas",
   "settings.widget.onTopSub": "Tetap berada di atas jendela lain",
-  "settings.widget.loginFooter": "Ostrel dimulai di baki sistem saat Anda masuk ke komputer. Anda juga dapat mengubahnya dari ikon baki.",
-  "settings.widget.loginFooterWidget": "Ostrel dimulai di baki sistem bersama widget saat Anda masuk ke komputer. Anda juga dapat mengubahnya dari ikon baki.",
+  "settings.widget.loginFooter":
+    "Ostrel dimulai di baki sistem saat Anda masuk ke komputer. Anda juga dapat mengubahnya dari ikon baki.",
+  "settings.widget.loginFooterWidget":
+    "Ostrel dimulai di baki sistem bersama widget saat Anda masuk ke komputer. Anda juga dapat mengubahnya dari ikon baki.",
   "settings.data.badLink": "Tautan unduhan tampak salah. Coba lagi.",
   "settings.data.ready": "Ekspor Anda sudah siap",
   "settings.data.exportFailed": "Ekspor tidak selesai. Coba lagi.",
   "settings.data.startFailed": "Tidak dapat memulai ekspor.",
   "settings.data.exportRow": "Ekspor semua data",
-  "settings.data.exportSub": "Akun, pengaturan, aturan, tanda tangan, dan profil gaya bahasa (JSON) serta semua email (mbox).",
+  "settings.data.exportSub":
+    "Akun, pengaturan, aturan, tanda tangan, dan profil gaya bahasa (JSON) serta semua email (mbox).",
   "settings.data.preparingPct": "Menyiapkan ekspor Anda… {percent}%",
   "settings.data.preparing": "Menyiapkan ekspor Anda… Anda dapat terus menggunakan Ostrel.",
   "settings.data.readyToDownload": "Siap diunduh",
@@ -169,14 +196,17 @@ const texts: Catalogue = {
   "settings.data.deleteTitle": "Hapus Akun Ostrel",
   "settings.data.deletesEmail": "Tindakan ini menghapus {email} secara permanen.",
   "settings.data.deletesAccount": "Tindakan ini menghapus akun Ostrel Anda secara permanen.",
-  "settings.data.deleteDetail": "Semua email, akun, aturan, tanda tangan, dan pengaturan Anda dihapus dari Ostrel. Email tetap ada di penyedia Anda.",
+  "settings.data.deleteDetail":
+    "Semua email, akun, aturan, tanda tangan, dan pengaturan Anda dihapus dari Ostrel. Email tetap ada di penyedia Anda.",
   "settings.data.typeDeleteLabel": "Ketik {word} untuk mengonfirmasi",
   "settings.data.deleteButton": "Hapus Akun",
   "settings.data.downloadFailed": "Unduhan tidak selesai. Coba lagi.",
   "settings.data.exportFooter": "Ekspor disiapkan di server dan tetap tersedia selama 24 jam.",
   "settings.data.danger": "Zona berbahaya",
-  "settings.data.dangerFooter": "Hanya ingin berhenti menggunakan satu kotak surat? Hapus di Akun Email — Anda dapat memulihkannya selama {count} hari.",
-  "settings.data.demoNoDelete": "Tidak ada akun server yang dapat dihapus dalam sesi ini — gunakan Keluar saja.",
+  "settings.data.dangerFooter":
+    "Hanya ingin berhenti menggunakan satu kotak surat? Hapus di Akun Email — Anda dapat memulihkannya selama {count} hari.",
+  "settings.data.demoNoDelete":
+    "Tidak ada akun server yang dapat dihapus dalam sesi ini — gunakan Keluar saja.",
   "settings.data.deleteRow": "Hapus Akun Ostrel",
   "settings.data.deleteRowSub": "Hapus akun Anda dan semua isinya",
 };
