@@ -51,7 +51,7 @@ const texts: Catalogue = {
   "insights.vat": "PPN {amount}",
   "insights.noBills": "Tidak ada tagihan pada {month}",
   "insights.noBillsHint":
-    "Faktur dan tanda terima dari email Anda muncul di sini, beserta jumlah dan PPN-nya.",
+    "Faktur dan tanda terima dari email Anda muncul di sini, beserta jumlah dan PPN.",
   "insights.paid": "Lunas",
   "insights.toPay": "Harus dibayar",
   "insights.markPaid": "Tandai lunas",
