@@ -1,7 +1,7 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
 const texts: Catalogue = {
-  "unsubscribe.back": "Kembali ke Kotak Masuk",
+  "unsubscribe.back": "Kembali ke Kotak Surat",
   "unsubscribe.title": "Berhenti Berlangganan",
   "unsubscribe.intro":
     "Buletin dan promosi yang jarang Anda buka, diurutkan berdasarkan seberapa jarang Anda membacanya. Ostrel meminta setiap pengirim untuk berhenti dan mengarsipkan sisanya untuk Anda.",
