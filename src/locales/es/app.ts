@@ -6,7 +6,7 @@ const texts: Catalogue = {
   "app.credit": "Ostrel por Quensley Vazevovo Zezeve",
   "app.loadFailed": "No se pudo cargar tu bandeja de entrada",
   "app.signOut": "Cerrar sesión",
-  "app.tryAgain": "Intentar de nuevo",
+  "app.tryAgain": "Reintentar",
   "app.signInLabel": "Iniciar sesión",
   "app.skipToContent": "Saltar al contenido",
   "app.hideSidebar": "Ocultar barra lateral",

@@ -69,7 +69,7 @@ const texts: Catalogue = {
   "auth.forgot.sentTitle": "Revisa tu correo",
   "auth.forgot.sentSubtitle":
     "Si existe una cuenta de Ostrel para {email}, te hemos enviado un enlace para restablecer tu contraseña. Caduca en 1 hora.",
-  "auth.forgot.backToSignIn": "Volver a Iniciar sesión",
+  "auth.forgot.backToSignIn": "Volver al inicio de sesión",
   "auth.forgot.title": "Restablece tu contraseña",
   "auth.forgot.subtitle":
     "Introduce el correo de tu cuenta y te enviaremos un enlace para elegir una nueva contraseña.",
@@ -122,12 +122,12 @@ const texts: Catalogue = {
   "auth.intro.inbox.copy":
     "Gmail, Outlook, iCloud, Proton y cualquier cuenta IMAP, juntas en una lista tranquila y con colores.",
   "auth.intro.inbox.alt":
-    "Mi bandeja en Ostrel con correo de cuatro cuentas de colores, cada uno con un resumen de la IA.",
+    "Mi bandeja en Ostrel con correo de cuatro cuentas de colores, cada mensaje con un resumen de la IA.",
   "auth.intro.labels.title": "La IA lo etiqueta todo",
   "auth.intro.labels.copy":
-    "Por responder, recibos, boletines y más: ordenados en cuanto llega el correo, con tus propias reglas por encima.",
+    "Necesita respuesta, recibos, boletines y más: ordenados en cuanto llega el correo, con tus propias reglas por encima.",
   "auth.intro.labels.alt":
-    "Una lista de correos con etiquetas de la IA como Por responder, Recibo y Boletín.",
+    "Una lista de correos con etiquetas de la IA como Necesita respuesta, Recibo y Boletín.",
   "auth.intro.draft.title": "Respuestas ya redactadas con tu estilo",
   "auth.intro.draft.copy":
     "Ostrel aprende cómo escribes y tiene una respuesta lista antes de que abras el correo.",

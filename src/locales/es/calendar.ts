@@ -102,7 +102,7 @@ const texts: Catalogue = {
   "calendar.error.recurring":
     "Por ahora, los eventos periódicos de este calendario solo se pueden cambiar en su propia app.",
   "calendar.error.noCalendar": "Primero conecta un calendario (Ajustes › Calendarios).",
-  "calendar.error.offline": "No tienes conexión. Inténtalo de nuevo cuando estés conectado.",
+  "calendar.error.offline": "No tienes conexión. Inténtalo de nuevo cuando vuelvas a tenerla.",
   "calendar.error.load": "No se pudieron cargar tus calendarios.",
 };
 

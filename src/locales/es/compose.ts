@@ -1,9 +1,9 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
 const texts: Catalogue = {
-  "compose.titleReply": "Responder",
+  "compose.titleReply": "Respuesta",
   "compose.titleNew": "Nuevo mensaje",
-  "compose.titleForward": "Reenviar",
+  "compose.titleForward": "Reenvío",
   "compose.preset.tomorrowMorning": "Mañana por la mañana",
   "compose.preset.tomorrowAfternoon": "Mañana por la tarde",
   "compose.preset.mondayMorning": "El lunes por la mañana",
@@ -31,9 +31,9 @@ const texts: Catalogue = {
   "compose.subject": "Asunto",
   "compose.sendsAt": "Se envía {time}",
   "compose.clear": "Borrar",
-  "compose.sendAt": "Enviar el",
+  "compose.sendAt": "Fecha de envío",
   "compose.wfmPlaceholder":
-    "¿Qué debe decir? Por ejemplo, “haz un seguimiento de la propuesta y propón una llamada”",
+    "¿Qué debe decir? p. ej., “haz un seguimiento de la propuesta, propón una llamada”",
   "compose.wfmLabel": "¿Qué debe decir el correo?",
   "compose.write": "Redactar",
   "compose.writeForMe": "Redactar por mí",
@@ -56,7 +56,7 @@ const texts: Catalogue = {
   "compose.keepDraft": "Conservar borrador",
   "compose.deleteDraft": "Eliminar borrador",
   "compose.scheduledTitle": "Programados",
-  "compose.pickLaterTime": "Elige una hora que sea al menos dentro de un minuto.",
+  "compose.pickLaterTime": "Elige una hora que sea al menos un minuto más tarde que ahora.",
   "compose.rescheduled": "Reprogramado para {time}",
   "compose.changeFailed": "No se pudo cambiar el mensaje programado. Inténtalo de nuevo.",
   "compose.scheduledCancelled": "Envío programado cancelado",

@@ -39,7 +39,7 @@ const texts: Catalogue = {
   "settings.section.bridge.title": "Proton Mail Bridge",
   "settings.section.bridge.desc": "Retransmite Proton Mail desde este ordenador.",
   "settings.section.bridge.keywords": "proton, bridge, relé, certificado, segundo plano",
-  "settings.bridge.relay": "Retransmitir Proton Mail Bridge",
+  "settings.bridge.relay": "Retransmitir Proton Mail a través de este ordenador",
   "settings.bridge.relaySub":
     "Mientras Ostrel esté abierto aquí, tu correo de Proton se sincroniza a través de Bridge en este ordenador y aparece en todos tus dispositivos.",
   "settings.bridge.status": "Estado",
