@@ -94,7 +94,7 @@ const texts: Catalogue = {
   "reader.remoteBlocked": "Las imágenes remotas están bloqueadas para proteger tu privacidad.",
   "reader.loadImages": "Cargar imágenes",
   "reader.draftReply": "Redactar una respuesta",
-  "reader.automatedNote": "Enviado automáticamente: no hace falta responder.",
+  "reader.automatedNote": "Parece un correo automático, así que no se redactó ninguna respuesta.",
   "reader.replyInComposer": "Responder en el editor",
   "reader.draftedReply": "Respuesta redactada",
   "reader.draftTargets": "Para {to} · de {from}",
