@@ -55,7 +55,7 @@ const texts: Catalogue = {
   "auth.signin.forgot": "Passwort vergessen?",
   "auth.signin.or": "oder",
   "auth.signin.passkey": "Mit Passkey anmelden",
-  "auth.signin.anotherDevice": "Mit einem anderen Gerät anmelden",
+  "auth.signin.anotherDevice": "Mit anderem Gerät anmelden",
   "auth.totp.title": "Zwei-Faktor-Authentifizierung",
   "auth.totp.subtitleRecovery":
     "Gib einen der Wiederherstellungscodes ein, die du beim Aktivieren der Zwei-Faktor-Authentifizierung gespeichert hast.",
