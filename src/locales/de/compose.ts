@@ -32,7 +32,7 @@ const texts: Catalogue = {
   "compose.bcc": "Blindkopie",
   "compose.subject": "Betreff",
   "compose.sendsAt": "Wird gesendet: {time}",
-  "compose.clear": "Löschen",
+  "compose.clear": "Leeren",
   "compose.sendAt": "Senden um",
   "compose.wfmPlaceholder":
     "Was soll drinstehen? z. B. „wegen des Angebots nachfassen, ein Telefonat vorschlagen“",

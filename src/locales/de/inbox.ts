@@ -36,8 +36,8 @@ const texts: Catalogue = {
   "inbox.move.auto": "E-Mails von {sender} werden wieder automatisch sortiert",
   "inbox.keyDate.add": "Zum Kalender hinzufügen",
   "inbox.keyDate.addAria": "{date}. Zum Kalender hinzufügen",
-  "inbox.row.a11y.photos": "{count} Fotos",
-  "inbox.row.a11y.video": "{count} Videos oder Fotos",
+  "inbox.row.a11y.photos": "Fotos: {count}",
+  "inbox.row.a11y.video": "Videos oder Fotos: {count}",
   "inbox.row.a11y.keyDate": "Datum: {date}",
 };
 

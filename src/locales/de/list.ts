@@ -112,7 +112,7 @@ const texts: Catalogue = {
   "list.row.select": "Konversation von {from} auswählen",
   "list.row.draftReady": "Entwurf fertig",
   "list.searchBar.placeholder": "Suche – z. B. from:tovan is:unread",
-  "list.searchBar.aria": "E-Mails durchsuchen",
+  "list.searchBar.aria": "Mails durchsuchen",
   "list.searchBar.clear": "Suche löschen",
   "list.searchBar.operators": "Suchoperatoren",
   "list.op.from": "Name oder Adresse des Absenders",

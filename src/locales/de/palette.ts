@@ -38,7 +38,7 @@ const texts: Catalogue = {
   "palette.cmd.bulkUnsubscribe": "Mehrere abbestellen",
   "palette.cmd.bulkUnsubscribeHint": "Absender, die du nie liest",
   "palette.cmd.openCalendar": "Kalender öffnen",
-  "palette.cmd.searchMail": "E-Mails durchsuchen",
+  "palette.cmd.searchMail": "Mails durchsuchen",
   "palette.cmd.lightMode": "Zum hellen Design wechseln",
   "palette.cmd.darkMode": "Zum dunklen Design wechseln",
   "palette.cmd.resync": "Alle Konten neu synchronisieren",

@@ -89,7 +89,7 @@ const texts: Catalogue = {
     "Schließe die Abbestellung auf der Seite von {name} ab und markiere sie dann als erledigt",
   "unsubscribe.toast.failedOne": "{name} konnte nicht abbestellt werden: {reason}",
   "unsubscribe.toast.done": "{count} abbestellt",
-  "unsubscribe.toast.pending": "{count} werden gesendet",
+  "unsubscribe.toast.pending": "{count} im Versand",
   "unsubscribe.toast.open": "{count} musst du auf deren Seite abschließen",
   "unsubscribe.toast.open_one": "{count} musst du auf dessen Seite abschließen",
   "unsubscribe.toast.failed": "{count} fehlgeschlagen",
