@@ -248,7 +248,7 @@ const texts: Catalogue = {
   "settings.notif.allowPrompt":
     "Erlaube Benachrichtigungen, damit Ostrel dir sagen kann, wenn etwas dich braucht.",
   "settings.notif.allow": "Benachrichtigungen erlauben",
-  "settings.notif.notifyMe": "Benachrichtige mich bei",
+  "settings.notif.notifyMe": "Benachrichtigen bei",
   "settings.notif.footer":
     "Benachrichtigungen folgen der KI-Sortierung, du hörst also nur von dem, was du hier auswählst.",
   "settings.notif.enabled": "Benachrichtigungen",
