@@ -95,6 +95,14 @@ describe.each(TABLES)("the page in %s", (code, table) => {
     expect(await look("mailbox")).toEqual(clean);
   });
 
+  it("shows a row's menu in the language", async () => {
+    await page.click("li.row", { button: "right" });
+    await page.waitForSelector("[role=menu]");
+    expect(await look("row-menu")).toEqual(clean);
+    await page.keyboard.press("Escape");
+    await page.waitForSelector("[role=menu]", { state: "detached" });
+  });
+
   it("shows a thread in the language", async () => {
     await page.click("li.row");
     await page.waitForSelector(".reader-toolbar");
