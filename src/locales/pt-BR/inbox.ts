@@ -35,7 +35,7 @@ const texts: Catalogue = {
   "inbox.move.done": "Os e-mails de {sender} agora vão para {tab}",
   "inbox.move.auto": "Os e-mails de {sender} voltaram a ser organizados automaticamente",
   "inbox.keyDate.add": "Adicionar à agenda",
-  "inbox.keyDate.addAria": "{date}. Adicionar à agenda",
+  "inbox.keyDate.addAria": "{date}. Adicionar ao calendário",
   "inbox.row.a11y.photos": "Fotos: {count}",
   "inbox.row.a11y.video": "Vídeos ou fotos: {count}",
   "inbox.row.a11y.keyDate": "Data: {date}",

@@ -39,8 +39,7 @@ const texts: Catalogue = {
   "settings.section.bridge.title": "Proton Mail Bridge",
   "settings.section.bridge.desc":
     "Retransmita o Proton Mail deste computador para sua conta Ostrel.",
-  "settings.section.bridge.keywords":
-    "proton, bridge, retransmitir, retransmissor, imap, smtp, certificado, segundo plano",
+  "settings.section.bridge.keywords": "proton, bridge, retransmissão, certificado, segundo plano",
   "settings.bridge.relay": "Retransmitir o Proton Mail por este computador",
   "settings.bridge.relaySub":
     "Enquanto o Ostrel estiver aberto aqui, seus e-mails do Proton são sincronizados pelo Bridge neste computador e aparecem em todos os seus dispositivos.",

@@ -32,7 +32,7 @@ const texts: Catalogue = {
   "reader.meetingRequest": "Pedido de reunião",
   "reader.timeRange": "{start} – {end}",
   "reader.noTimeProposed": "Nenhum horário proposto ainda",
-  "reader.onCalendar": "Na sua agenda",
+  "reader.onCalendar": "No seu calendário",
   "reader.addToCalendar": "Adicionar ao Calendário",
   "reader.addThisTime": "Adicionar este horário ao seu calendário",
   "reader.youreFree": "Você está livre nesse horário — toque em um horário para oferecê-lo",
