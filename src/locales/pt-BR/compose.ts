@@ -1,9 +1,9 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
 const texts: Catalogue = {
-  "compose.titleReply": "Responder",
+  "compose.titleReply": "Resposta",
   "compose.titleNew": "Nova Mensagem",
-  "compose.titleForward": "Encaminhar",
+  "compose.titleForward": "Encaminhamento",
   "compose.preset.tomorrowMorning": "Amanhã de manhã",
   "compose.preset.tomorrowAfternoon": "Amanhã à tarde",
   "compose.preset.mondayMorning": "Segunda de manhã",

@@ -28,7 +28,7 @@ const texts: Catalogue = {
   "sidebar.tab.main": "Principal",
   "sidebar.tab.inbox": "Entrada",
   "sidebar.tab.needsReply": "Responder",
-  "sidebar.tab.search": "Buscar",
+  "sidebar.tab.search": "Busca",
   "sidebar.tab.waiting": "{label}, {count} aguardando",
   "sidebar.tab.overflow": "{count}+",
   "sidebar.switcher.aria": "Trocar de conta",
