@@ -11,7 +11,7 @@ const texts: Catalogue = {
   "accounts.color": "Renk",
   "accounts.showPassword": "Parolayı göster",
   "accounts.hidePassword": "Parolayı gizle",
-  "accounts.sendsAs": "Gönderen adı: {name}",
+  "accounts.sendsAs": "{name} olarak gönderir",
   "accounts.aliasCount": "{count} takma ad",
   "accounts.aliasCount_one": "{count} takma ad",
   "accounts.pw.appSpecific": "Uygulamaya özel parola",
@@ -19,17 +19,17 @@ const texts: Catalogue = {
   "accounts.pw.bridge": "Bridge parolası",
   "accounts.pw.password": "Parola",
   "accounts.pw.appSpecificLower": "uygulamaya özel parolanızı",
-  "accounts.pw.appLower": "uygulama parolası",
+  "accounts.pw.appLower": "uygulama parolanızı",
   "accounts.pw.bridgeLower": "Bridge parolanızı",
-  "accounts.pw.passwordLower": "parola",
+  "accounts.pw.passwordLower": "parolanızı",
   "accounts.provider.gmail.hint": "Google ile giriş · OAuth",
   "accounts.provider.gmail.help":
     "Google ile giriş yapın (OAuth 2.0). Ostrel, Google parolanızı hiçbir zaman görmez.",
   "accounts.provider.outlook.hint": "Microsoft 365 · OAuth",
   "accounts.provider.outlook.help":
-    "Outlook.com, Hotmail ve Microsoft 365 hesaplarıyla Microsoft Graph (OAuth 2.0) üzerinden çalışır.",
+    "Microsoft Graph (OAuth 2.0) üzerinden Outlook.com, Hotmail ve Microsoft 365 hesaplarıyla çalışır.",
   "accounts.provider.icloud.help":
-    "account.apple.com › Sign-In and Security › App-Specific Passwords bölümünde uygulamaya özel bir parola oluşturun, sonra Apple kimliğinizin e-posta adresiyle giriş yapın.",
+    "account.apple.com › Giriş ve Güvenlik › Uygulamaya Özel Parolalar bölümünde uygulamaya özel bir parola oluşturun, sonra Apple kimliğinizin e-posta adresiyle giriş yapın.",
   "accounts.provider.yahoo.help":
     "Yahoo Hesap Güvenliği › Uygulama şifresi oluştur bölümünden bir uygulama parolası oluşturun.",
   "accounts.provider.proton.hint": "Kendi sunucunuzdaki Ostrel + Proton Mail Bridge",
@@ -107,11 +107,11 @@ const texts: Catalogue = {
   "accounts.reconnect.oauth":
     "Eşzamanlamayı sürdürmek için {email} olarak {brand} hesabına yeniden giriş yapın — postalarınız, kurallarınız ve imzalarınız korunur.",
   "accounts.reconnect.password":
-    "{email} için {password} artık çalışmıyor (değiştirilmiş veya iptal edilmiş olabilir). Güncel olanı girin — postalarınız, kurallarınız ve imzalarınız korunur.",
+    "{password} {email} için güncel hâliyle yeniden girin; eskisi artık çalışmıyor (değiştirilmiş veya iptal edilmiş olabilir). Postalarınız, kurallarınız ve imzalarınız korunur.",
   "accounts.sync.syncing": "Eşzamanlanıyor…",
   "accounts.sync.synced": "{ago} eşzamanlandı",
   "accounts.alert.reauth":
-    "Oturumun süresi doldu. Yeniden bağlanana kadar eşzamanlama duraklatıldı — tüm postalar ve ayarlar korunur.",
+    "Oturumun süresi doldu. Yeniden bağlanana kadar eşzamanlama duraklatıldı — tüm e-postalar ve ayarlar korunuyor.",
   "accounts.alert.error": "Eşzamanlanamadı. Ostrel otomatik olarak yeniden denemeye devam ediyor.",
   "accounts.alert.errorWith":
     "Eşzamanlanamadı: {error}. Ostrel otomatik olarak yeniden denemeye devam ediyor.",

@@ -94,13 +94,13 @@ const texts: Catalogue = {
   "auth.pair.failed": "Eşleştirme başlatılamadı.",
   "auth.pair.title": "Başka bir aygıtla giriş yapın",
   "auth.pair.subtitle":
-    "Ostrel’de zaten oturum açtığınız bir telefonda veya bilgisayarda Ayarlar › Aygıtlar ve Eşzamanlama › Bir Aygıtı Onayla’yı açın, sonra bu kodu tarayın veya yazın.",
+    "Ostrel’de zaten oturum açtığınız bir telefonda veya bilgisayarda Ayarlar › Aygıtlar ve Eşzamanlama › Aygıt Onayla’yı açın, ardından bu kodu tarayın veya yazın.",
   "auth.pair.tryAgain": "Tekrar Dene",
   "auth.pair.expired":
     "Bu kodun süresi doldu. Başkası yeniden kullanamasın diye kodlar 5 dakika geçerlidir.",
   "auth.pair.newCode": "Yeni Kod Al",
   "auth.pair.gettingCode": "Kod alınıyor…",
-  "auth.pair.qrLabel": "{code} eşleme kodu için QR kodu",
+  "auth.pair.qrLabel": "{code} eşleştirme kodu için QR kodu",
   "auth.pair.codeLabel": "Kod: {code}",
   "auth.pair.approved": "Onaylandı — gelen kutularınız yükleniyor…",
   "auth.pair.waiting": "Onay bekleniyor · {time} içinde sona erer",

@@ -67,7 +67,7 @@ const texts: Catalogue = {
   "compose.fileCount": "{count} dosya",
   "compose.fileCount_one": "{count} dosya",
   "compose.retrying": "Yeniden deneniyor",
-  "compose.discardChanges": "Değişiklikleri At",
+  "compose.discardChanges": "Değişiklikleri Sil",
   "compose.cancelSend": "Gönderimi İptal Et",
 };
 

@@ -131,7 +131,7 @@ const texts: Catalogue = {
     "“{name}” bu iletiyi {mb} MB’tan büyük yapar (Outlook hesaplarının sınırı).",
   "lib.auth.noAccounts":
     "Bu Ostrel sunucusu henüz hesapları desteklemiyor. Sunucuyu güncelleyip tekrar deneyin.",
-  "lib.auth.signinExpired": "Oturumunuzun süresi doldu. Parolanızı yeniden girin.",
+  "lib.auth.signinExpired": "Oturum açma süreniz doldu. Parolanızı tekrar girin.",
   "lib.http.timeout": "İstek zaman aşımına uğradı",
   "lib.http.network": "Ostrel’e ulaşılamıyor. Bağlantınızı kontrol edin.",
   "lib.boot.sessionEnded":

@@ -32,7 +32,7 @@ const texts: Catalogue = {
   "palette.group.settings": "Ayarlar",
   "palette.group.language": "Dil",
   "palette.group.conversations": "Yazışmalar",
-  "palette.group.ask": "Ostrel’e sorun",
+  "palette.group.ask": "Ostrel’e sor",
   "palette.cmd.newMessage": "Yeni ileti",
   "palette.cmd.startInboxZero": "Inbox Zero’yu başlat",
   "palette.cmd.bulkUnsubscribe": "Toplu abonelikten çıkma",

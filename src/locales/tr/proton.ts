@@ -13,8 +13,8 @@ const texts: Catalogue = {
   "accounts.relay.checking": "Proton Mail Bridge aranıyor…",
   "accounts.relay.found": "Bridge çalışıyor (IMAP {imap}, SMTP {smtp}).",
   "accounts.relay.notFound":
-    "Bridge, IMAP {imap} / SMTP {smtp} bağlantı noktalarında yanıt vermiyor. Proton Mail Bridge’i açıp giriş yapın veya bağlantı noktalarını değiştirin.",
-  "accounts.relay.checkAgain": "Yeniden kontrol et",
+    "Bridge IMAP {imap} / SMTP {smtp} üzerinde yanıt vermiyor. Proton Mail Bridge’i açıp oturum açın ya da bağlantı noktalarını değiştirin.",
+  "accounts.relay.checkAgain": "Tekrar denetle",
   "accounts.relay.imapPort": "IMAP bağlantı noktası",
   "accounts.relay.smtpPort": "SMTP bağlantı noktası",
   "accounts.relay.certificate": "Bridge sertifikası (SHA-256)",
@@ -26,13 +26,13 @@ const texts: Catalogue = {
     "Bu uygulama Bridge’i Ostrel hesabınıza aktarır. Postalarınız Ostrel’e uçtan uca şifrelenmiş olarak iletilir.",
   "accounts.relay.connecting": "Bu uygulama Ostrel’e bağlanıyor…",
   "accounts.relay.notConnected":
-    "Bu uygulama Ostrel’e bağlanamadı. İnternet bağlantınızı kontrol edip tekrar deneyin.",
+    "Bu uygulama Ostrel’e bağlanamadı. İnternet bağlantınızı denetleyip tekrar deneyin.",
   "accounts.relay.online": "{device} üzerindeki Ostrel aracılığıyla eşitleniyor",
   "accounts.relay.offline":
-    "Proton, masaüstü Ostrel {device} aygıtında açıkken eşitlenir. Son eşitleme: {ago}.",
-  "accounts.relay.offlineNever": "Proton, masaüstü Ostrel {device} aygıtında açıkken eşitlenir.",
+    "Proton, masaüstü Ostrel {device} üzerinde açıkken eşitlenir. Son eşitleme {ago}.",
+  "accounts.relay.offlineNever": "Proton, masaüstü Ostrel {device} üzerinde açıkken eşitlenir.",
   "accounts.relay.bridgeDown":
-    "Ostrel {device} aygıtında açık, ancak Proton Mail Bridge orada çalışmıyor.",
+    "Ostrel {device} üzerinde açık, ancak Proton Mail Bridge orada çalışmıyor.",
   "accounts.relay.paused": "Duraklatıldı",
   "accounts.relay.thisComputer": "bu bilgisayar",
   "settings.section.bridge.title": "Proton Mail Bridge",
@@ -43,7 +43,7 @@ const texts: Catalogue = {
     "Ostrel burada açıkken Proton postalarınız bu bilgisayardaki Bridge üzerinden eşitlenir ve tüm aygıtlarınızda görünür.",
   "settings.bridge.status": "Durum",
   "settings.bridge.state.off": "Kapalı",
-  "settings.bridge.state.signed_out": "Aktarmak için Ostrel’e giriş yapın",
+  "settings.bridge.state.signed_out": "Aktarmak için Ostrel’de oturum açın",
   "settings.bridge.state.connecting": "Bağlanıyor…",
   "settings.bridge.state.connected": "{device} olarak bağlı",
   "settings.bridge.state.waiting": "Yeniden bağlanıyor…",

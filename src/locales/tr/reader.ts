@@ -118,7 +118,7 @@ const texts: Catalogue = {
   "reader.sigAutoNamed": "Otomatik ({name})",
   "reader.sigNone": "Yok",
   "reader.regenerateHint": "Bu tonla yeni bir taslak yaz",
-  "reader.regenerate": "Yeniden oluştur",
+  "reader.regenerate": "Yeniden Oluştur",
   "reader.openComposer": "Düzenleyicide aç",
   "reader.send": "Gönder",
   "reader.placeholdersTitle": "Yer tutucularla gönderilsin mi?",
@@ -147,7 +147,7 @@ const texts: Catalogue = {
     "Bu gönderen doğrulanamadığı için görseller kapalı. “Görselleri yükle” bu ileti için yine de çalışır.",
   "images.banner.notVerifiedTrusted":
     "Bu gönderene güveniyorsunuz, ancak doğrulanamadığı için görseller yüklenmedi. “Görselleri yükle” bu ileti için yine de çalışır.",
-  "images.alwaysFrom": "{who} kaynaklı görselleri her zaman yükle",
+  "images.alwaysFrom": "{who} kaynağından her zaman yükle",
   "images.never": "{who} kaynağından asla yükleme",
   "images.unblock": "{who} engelini kaldır",
   "images.freeMailNote":

@@ -5,7 +5,7 @@ const texts: Catalogue = {
   "compose.titleEditScheduled": "Zamanlanmış İletiyi Düzenle",
   "compose.scheduledSaved": "Kaydedildi. {time} gönderilecek.",
   "compose.scheduledSentNow": "Gönderildi.",
-  "compose.discardEditTitle": "Değişiklikler atılsın mı?",
+  "compose.discardEditTitle": "Değişiklikler silinsin mi?",
   "compose.discardEditMessage": "Zamanlanmış ileti olduğu gibi kalır.",
 };
 

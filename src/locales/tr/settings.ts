@@ -54,7 +54,7 @@ const texts: Catalogue = {
   "settings.section.security.title": "Giriş ve Güvenlik",
   "settings.section.security.desc": "Parola, geçiş anahtarları ve iki adımlı doğrulama.",
   "settings.section.security.keywords":
-    "parola, geçiş anahtarı, 2fa, iki adımlı, totp, kimlik doğrulayıcı, etkinlik, e-posta",
+    "parola, şifre, geçiş anahtarı, 2fa, iki adımlı, totp, kimlik doğrulayıcı, etkinlik, e-posta",
   "settings.section.data.title": "Verileriniz",
   "settings.section.data.desc": "Her şeyi dışa aktarın veya hesabınızı silin.",
   "settings.section.data.keywords": "dışa aktar, indir, hesabı sil, sil, tehlike",

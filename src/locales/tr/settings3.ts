@@ -83,7 +83,7 @@ const texts: Catalogue = {
     "Bir aygıtta oturumu kapatmak erişimini hemen kaldırır. Postalarınız güvende kalır.",
   "settings.devices.retry": "Tekrar dene",
   "settings.devices.loading": "Aygıtlar yükleniyor…",
-  "settings.devices.approveRow": "Bir Aygıtı Onayla",
+  "settings.devices.approveRow": "Aygıt Onayla",
   "settings.devices.signOutAllRow": "Diğer Tüm Aygıtlarda Oturumu Kapat",
   "settings.devices.mailSync": "Posta eşzamanlama",
   "settings.devices.mailSyncFooter":

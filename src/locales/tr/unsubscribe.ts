@@ -56,7 +56,7 @@ const texts: Catalogue = {
   "unsubscribe.state.archived": "{count} e-posta arşivlendi",
   "unsubscribe.state.archived_one": "{count} e-posta arşivlendi",
   "unsubscribe.chip.working": "İşleniyor",
-  "unsubscribe.chip.done": "Bitti",
+  "unsubscribe.chip.done": "Tamamlandı",
   "unsubscribe.chip.filtered": "Filtrelendi",
   "unsubscribe.chip.pending": "Gönderiliyor",
   "unsubscribe.chip.openUrl": "Sizi bekliyor",
@@ -78,7 +78,7 @@ const texts: Catalogue = {
   "unsubscribe.reason.send_failed": "Abonelikten çıkma e-postası gönderilemedi.",
   "unsubscribe.reason.no_account": "Bu bülteni alan hesap artık bağlı değil.",
   "unsubscribe.reason.invalid_link": "Abonelikten çıkma bağlantısı geçerli değil.",
-  "unsubscribe.reason.no_answer": "Ostrel’den yanıt yok. Biraz sonra yeniden kontrol edin.",
+  "unsubscribe.reason.no_answer": "Ostrel’den yanıt yok. Birazdan tekrar kontrol edin.",
   "unsubscribe.reason.unknown": "Bir sorun oluştu.",
   "unsubscribe.toast.doneOne": "{name} aboneliğinden çıkıldı",
   "unsubscribe.toast.pendingOne": "Abonelikten çıkma e-postası gönderiliyor: {name}…",
@@ -87,8 +87,9 @@ const texts: Catalogue = {
   "unsubscribe.toast.failedOne": "{name} aboneliğinden çıkılamadı: {reason}",
   "unsubscribe.toast.done": "{count} abonelikten çıkıldı",
   "unsubscribe.toast.pending": "{count} gönderiliyor",
-  "unsubscribe.toast.open": "{count} gönderenin sayfasında işlemi tamamlamanız gerekiyor",
-  "unsubscribe.toast.open_one": "{count} gönderenin sayfasında işlemi tamamlamanız gerekiyor",
+  "unsubscribe.toast.open": "{count} gönderende işlemi onların sayfasında tamamlamanız gerekiyor",
+  "unsubscribe.toast.open_one":
+    "{count} gönderende işlemi onların sayfasında tamamlamanız gerekiyor",
   "unsubscribe.toast.failed": "{count} başarısız",
   "unsubscribe.toast.separator": " · ",
   "unsubscribe.toast.marked": "{name} abonelikten çıkıldı olarak işaretlendi",
@@ -97,7 +98,7 @@ const texts: Catalogue = {
   "unsubscribe.toast.review": "İncele",
   "unsubscribe.toast.openPage": "Sayfayı aç",
   "unsubscribe.error": "Abonelikten çık",
-  "unsubscribe.error.filter": "Arşivleme ve filtreleme",
+  "unsubscribe.error.filter": "Arşivle ve filtrele",
 };
 
 export default texts;
