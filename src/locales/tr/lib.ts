@@ -189,7 +189,7 @@ const texts: Catalogue = {
   "lib.password.hintRepeats": "Tekrarlanan karakterlerden kaçının.",
   "lib.password.hintSequence": "“abcd” veya “1234” gibi dizilerden kaçının.",
   "lib.password.hintPersonal": "Adınızı veya e-posta adresinizi kullanmayın.",
-  "lib.password.hintMore": "Daha fazla sözcük ekleyin veya rakam ve simge karıştırın.",
+  "lib.password.hintMore": "Daha fazla kelime ekleyin veya rakam ve simge karıştırın.",
   "lib.rsvp.accept": "Kabul Et",
   "lib.rsvp.maybe": "Belki",
   "lib.rsvp.decline": "Reddet",

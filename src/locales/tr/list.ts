@@ -122,7 +122,7 @@ const texts: Catalogue = {
   "list.op.account": "Tek bir hesap (örn. account:proton)",
   "list.op.after": "Bu tarihten sonra (2025-10-01)",
   "list.op.before": "Bu tarihten önce",
-  "list.op.exclude": "Bir sözcüğü hariç tut (örn. -newsletter)",
+  "list.op.exclude": "Bir kelimeyi hariç tut (örn. -newsletter)",
 };
 
 export default texts;

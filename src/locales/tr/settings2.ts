@@ -121,7 +121,7 @@ const texts: Catalogue = {
   "settings.attach.footerNoOcr":
     "PDF, Word, Excel ve metin dosyalarındaki metin sunucuda okunur, anahtarınızla şifrelenerek saklanır ve asla yapay zekâya gönderilmez. Bunu kapatmak bu metni siler.",
   "settings.attach.row": "Ek araması",
-  "settings.attach.rowSub": "Postaları eklerindeki sözcüklerle bulun, örneğin “fatura mart”",
+  "settings.attach.rowSub": "Postaları eklerindeki kelimelerle bulun, örneğin “fatura mart”",
   "settings.attach.failed": "Ek araması değiştirilemedi. Tekrar deneyin.",
   "settings.updates.disabled": "Bu sürümde güncellemeler yükleyiciniz tarafından yönetilir.",
   "settings.updates.checking": "Güncellemeler denetleniyor…",
@@ -159,7 +159,7 @@ const texts: Catalogue = {
   "settings.dup.removed":
     "{name} kısa süre önce Ostrel’den kaldırıldı. Postalarını ve ayarlarını geri almak için geri yükleyin.",
   "settings.dup.removedUntil":
-    "{name} kısa süre önce Ostrel’den kaldırıldı. Postalarını ve ayarlarını geri almak için geri yükleyin (son tarih: {date}).",
+    "{name} kısa süre önce Ostrel’den kaldırıldı. Postalarını ve ayarlarını geri almak için geri yükleyin ({date} tarihine kadar).",
   "settings.dup.willReconnect": "{name}: Zaten Ostrel’de — devam ederseniz yeniden bağlanır.",
   "settings.dup.exists": "{name} zaten Ostrel’de.",
   "settings.dup.existsExpired":
