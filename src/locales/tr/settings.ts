@@ -8,7 +8,8 @@ const texts: Catalogue = {
   "settings.section.devices.title": "Aygıtlar ve Eşzamanlama",
   "settings.section.devices.desc":
     "Nerede oturum açtığınız ve postalarınızın nasıl eşzamanlandığı.",
-  "settings.section.devices.keywords": "telefon, eşle, çıkış yap, oturum, eşzamanlama, onayla",
+  "settings.section.devices.keywords":
+    "telefon, eşleştir, oturumu kapat, çıkış yap, oturum, eşzamanlama, onayla",
   "settings.section.calendars.title": "Takvimler",
   "settings.section.calendars.desc":
     "Müsaitliğinizi paylaştığınızda Ostrel’in kontrol ettiği takvimler.",
