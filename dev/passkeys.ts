@@ -101,6 +101,18 @@ export async function registrationOptions(
 const refused = () =>
   new ApiFailure(400, "passkey_failed", "The passkey could not be verified. Try again.");
 
+/** A ceremony's check; any fault in the answer is the same refusal to the caller. */
+async function verified<T extends { verified: boolean }>(check: () => Promise<T>): Promise<T> {
+  let result: T;
+  try {
+    result = await check();
+  } catch {
+    throw refused();
+  }
+  if (!result.verified) throw refused();
+  return result;
+}
+
 export async function verifyRegistration(
   ceremonies: Ceremonies,
   state: DemoState,
@@ -109,19 +121,16 @@ export async function verifyRegistration(
   name: string,
   at: number,
 ): Promise<StoredPasskey> {
-  let result;
-  try {
-    result = await verifyRegistrationResponse({
+  const result = await verified(() =>
+    verifyRegistrationResponse({
       response: response as RegistrationResponseJSON,
       expectedChallenge: (c) => ceremonies.take(c, "register", state.user.id),
       expectedOrigin: rp.origin,
       expectedRPID: rp.id,
       requireUserVerification: false,
-    });
-  } catch {
-    throw refused();
-  }
-  if (!result.verified) throw refused();
+    }),
+  );
+  if (!result.registrationInfo) throw refused();
   const { credential } = result.registrationInfo;
   const passkey: StoredPasskey = {
     id: credential.id,
@@ -180,9 +189,8 @@ export async function verifyAuthentication(
   const passkey = owner?.passkeys.find((p) => p.id === id);
   if (!owner || !passkey)
     throw new ApiFailure(401, "invalid_credentials", "This passkey is not registered");
-  let result;
-  try {
-    result = await verifyAuthenticationResponse({
+  const result = await verified(() =>
+    verifyAuthenticationResponse({
       response: response as AuthenticationResponseJSON,
       expectedChallenge: (c) => ceremonies.take(c, "login", owner.user.id),
       expectedOrigin: rp.origin,
@@ -194,11 +202,8 @@ export async function verifyAuthentication(
         transports: transports(passkey.transports),
       },
       requireUserVerification: false,
-    });
-  } catch {
-    throw refused();
-  }
-  if (!result.verified) throw refused();
+    }),
+  );
   passkey.counter = result.authenticationInfo.newCounter;
   passkey.lastUsedAt = new Date(at).toISOString();
   return owner;
@@ -206,5 +211,12 @@ export async function verifyAuthentication(
 
 /** A passkey as the app lists it: never its key material. */
 export function passkeyRecord(p: StoredPasskey) {
-  return { id: p.id, name: p.name, createdAt: p.createdAt, lastUsedAt: p.lastUsedAt ?? null };
+  return {
+    id: p.id,
+    name: p.name,
+    createdAt: p.createdAt,
+    ...(p.lastUsedAt ? { lastUsedAt: p.lastUsedAt } : {}),
+    // Every passkey here was made for this address; none predates a move.
+    moved: false,
+  };
 }

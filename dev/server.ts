@@ -53,6 +53,8 @@ export interface DemoServiceOptions {
   now?: () => number;
   /** The demo user's password; defaults to the OSTREL_DEMO_PASSWORD setting. */
   password?: string;
+  /** The desktop page's origin, the one other origin allowed to call the API ("app://ostrel"). */
+  desktopOrigin?: string;
 }
 
 /** What a caller needs to act as the signed-in demo user without a browser. */
@@ -188,6 +190,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     return found;
   };
   const router = createRouter(Object.values(ROUTE_FAMILIES).flat());
+  const desktopOrigin = options.desktopOrigin ?? DESKTOP_ORIGIN;
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const method = req.method ?? "GET";
@@ -259,8 +262,8 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       return;
     }
     const isApi = url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + "/");
-    if (isApi && req.headers.origin === DESKTOP_ORIGIN) {
-      res.setHeader("access-control-allow-origin", DESKTOP_ORIGIN);
+    if (isApi && req.headers.origin === desktopOrigin) {
+      res.setHeader("access-control-allow-origin", desktopOrigin);
       res.setHeader("access-control-allow-credentials", "true");
       res.setHeader("vary", "origin");
       if (req.method === "OPTIONS") {

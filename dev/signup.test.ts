@@ -115,3 +115,27 @@ describe("sign-out in demo mode", () => {
     }
   });
 });
+
+describe("pairing expiry", () => {
+  it("tells the waiting device its code expired, and no longer approves it", async () => {
+    let clock = NOW;
+    const demo = await startDemoService({ now: () => clock, demoMode: false });
+    try {
+      const start = await fetch(demo.apiBase + "/pair/start", { method: "POST" });
+      const pairing = (await start.json()) as Loose;
+      clock += 5 * 60_000;
+      const poll = await fetch(
+        `${demo.apiBase}/pair/${pairing.pairingId}?pollToken=${encodeURIComponent(pairing.pollToken)}`,
+      );
+      expect(((await poll.json()) as Loose).status).toBe("expired");
+      const api = cookieClient(demo);
+      const approve = await api.call("POST", "/pair/approve", {
+        code: pairing.code,
+        password: "x",
+      });
+      expect(approve.body.error.code).toBe("invalid_code");
+    } finally {
+      await demo.close();
+    }
+  });
+});

@@ -51,3 +51,13 @@ export async function registerPasskeyInPage(page: Page, name = "Test passkey"): 
   }, options.body.options);
   return callApi(page, "POST", "/auth/passkey/register/verify", { response, name });
 }
+
+/** A passkey assertion made in the page with the service's options, as a step-up proof. */
+export async function passkeyAssertionInPage(page: Page): Promise<unknown> {
+  const options = await callApi(page, "POST", "/auth/passkey/login/options");
+  return page.evaluate(async (json) => {
+    const publicKey = PublicKeyCredential.parseRequestOptionsFromJSON(json);
+    const credential = (await navigator.credentials.get({ publicKey })) as PublicKeyCredential;
+    return credential.toJSON();
+  }, options.body.options);
+}

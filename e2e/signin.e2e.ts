@@ -4,7 +4,7 @@ import type { DemoService } from "../dev/server";
 import { totpCode } from "../dev/totp";
 import { launchBrowser } from "./browser";
 import { namedOrigin, outboxLink, startDemo } from "./demo";
-import { callApi, registerPasskeyInPage, signOutPage } from "./pageSession";
+import { callApi, passkeyAssertionInPage, registerPasskeyInPage, signOutPage } from "./pageSession";
 import { addVirtualAuthenticator } from "./webauthn";
 
 const EMAIL = "rosa.park@example.org";
@@ -26,8 +26,15 @@ describe("signing in, in chromium against the demo service", () => {
 
   const heading = (page: Page, text: string) =>
     page.getByRole("heading", { level: 1, name: text }).waitFor({ timeout: 20_000 });
-  const signedIn = (page: Page) =>
-    page.locator('[data-screen="Onboarding"]').waitFor({ timeout: 20_000 });
+  // Signed in: the signed-out frame is gone and the service knows the session.
+  const signedIn = async (page: Page) => {
+    await page.waitForFunction(
+      () => !document.querySelector(".auth-page") && !!document.querySelector("#root *"),
+      undefined,
+      { timeout: 20_000 },
+    );
+    expect((await callApi(page, "GET", "/auth/me")).status).toBe(200);
+  };
 
   it("signs up, verifies, signs in by password and code, then by passkey, then pairs a second browser", async () => {
     const context = await browser.newContext({ viewport: { width: 1100, height: 800 } });
@@ -88,6 +95,10 @@ describe("signing in, in chromium against the demo service", () => {
     await heading(page, "Sign in to Ostrel");
     await page.getByRole("button", { name: "Sign In with a Passkey" }).click();
     await signedIn(page);
+    // The same passkey is a step-up proof; a replayed one is not.
+    const proof = await passkeyAssertionInPage(page);
+    expect((await callApi(page, "POST", "/auth/reauth", { passkey: proof })).status).toBe(200);
+    expect((await callApi(page, "POST", "/auth/reauth", { passkey: proof })).status).toBe(400);
 
     // A second browser pairs by its code, approved from the first.
     const other = await browser.newContext();

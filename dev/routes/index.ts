@@ -30,6 +30,7 @@ import { SETTINGS_ROUTES } from "./settings";
 import { SIGNATURE_ROUTES } from "./signatures";
 import { THREAD_ROUTES } from "./threads";
 import { UNSUBSCRIBE_ROUTES } from "./unsubscribe";
+import { UPDATE_ROUTES } from "./updates";
 
 export const ROUTE_FAMILIES: Record<string, Route[]> = {
   auth: AUTH_ROUTES,
@@ -62,4 +63,5 @@ export const ROUTE_FAMILIES: Record<string, Route[]> = {
   export: EXPORT_ROUTES,
   insights: INSIGHTS_ROUTES,
   notices: NOTICE_ROUTES,
+  updates: UPDATE_ROUTES,
 };

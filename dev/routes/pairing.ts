@@ -23,9 +23,13 @@ function newCode(): string {
 
 const normal = (code: string) => code.toUpperCase().replace(/[^A-Z0-9]/g, "");
 
+// An expired pairing is kept a while, so the waiting device hears "expired" rather than nothing.
+const KEEP_EXPIRED_MS = 10 * 60_000;
+
 function dropExpired(ctx: RouteContext): void {
   const now = ctx.service.now();
-  for (const [id, p] of ctx.service.pairings) if (p.expires <= now) ctx.service.pairings.delete(id);
+  for (const [id, p] of ctx.service.pairings)
+    if (p.expires + KEEP_EXPIRED_MS <= now) ctx.service.pairings.delete(id);
 }
 
 export const PAIRING_ROUTES: Route[] = [
@@ -92,8 +96,9 @@ export const PAIRING_ROUTES: Route[] = [
       const code = body.text("code", { max: 40, allowEmpty: false });
       body.done();
       dropExpired(ctx);
+      const now = ctx.service.now();
       const pairing = [...ctx.service.pairings.values()].find(
-        (p) => !p.session && normal(p.code) === normal(code ?? ""),
+        (p) => !p.session && p.expires > now && normal(p.code) === normal(code ?? ""),
       );
       if (!pairing)
         throw new ApiFailure(404, "invalid_code", "That code is not valid or has expired");

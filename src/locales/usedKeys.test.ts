@@ -6,6 +6,7 @@ import { readdirSync, readFileSync } from "node:fs";
 // eslint-disable-next-line no-restricted-imports -- as above
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
+import { INTRO_SLIDES } from "../lib/auth/introSlides";
 import { COMPOSER_HIGHLIGHTS, COMPOSER_TEXT_COLORS } from "../lib/compose/conversions";
 import { INTRO_SLIDES } from "../lib/auth/introSlides";
 import { KIND_ICONS } from "../lib/listModel";
@@ -55,6 +56,7 @@ const PRIORITY_LEVELS: Record<PriorityLevel, true> = {
 
 // Each family the code builds, with the ids its code completes it with.
 const FAMILIES: Readonly<Record<string, readonly string[]>> = {
+  "auth.intro.": INTRO_SLIDES.flatMap((s) => [s.id + ".title", s.id + ".copy", s.id + ".alt"]),
   "editor.c.": [...COMPOSER_TEXT_COLORS, ...COMPOSER_HIGHLIGHTS].map((c) => c.id),
   "reader.priority.": Object.keys(PRIORITY_LEVELS),
   "sidebar.switcher.": ["add", "manage"],

@@ -7,7 +7,7 @@ import { navigate } from "../../lib/router";
 import { AuthPage } from "./AuthPage";
 import { FormError } from "./FormError";
 import { SubmitButton } from "./SubmitButton";
-import { TextField } from "./TextField";
+import { EmailField } from "./EmailField";
 
 export function Forgot() {
   const [email, setEmail] = useState("");
@@ -54,16 +54,7 @@ export function Forgot() {
       back="signin"
     >
       <form className="auth-form" onSubmit={(e) => void submit(e)} noValidate>
-        <TextField
-          label={translate("auth.field.email")}
-          type="email"
-          inputMode="email"
-          autoComplete="email"
-          autoCapitalize="off"
-          autoFocus
-          value={email}
-          onChange={(e) => setEmail(e.target.value)}
-        />
+        <EmailField autoFocus value={email} onChange={(e) => setEmail(e.target.value)} />
         <FormError text={error} />
         <SubmitButton busy={busy}>{translate("auth.forgot.send")}</SubmitButton>
       </form>

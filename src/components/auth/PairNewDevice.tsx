@@ -4,6 +4,7 @@ import { AuthPage } from "./AuthPage";
 import { FinePrint } from "./FinePrint";
 import { FormError } from "./FormError";
 import { QrCode } from "./QrCode";
+import { StatusSpinner } from "./StatusSpinner";
 import { SubmitButton } from "./SubmitButton";
 import { usePairing } from "./usePairing";
 
@@ -50,12 +51,7 @@ export function PairNewDevice() {
         </p>
       </div>
     );
-  else
-    body = (
-      <div className="auth-status" role="status" aria-label={translate("auth.pair.gettingCode")}>
-        <span className="spinner" aria-hidden="true" />
-      </div>
-    );
+  else body = <StatusSpinner label={translate("auth.pair.gettingCode")} />;
   return (
     <AuthPage
       title={translate("auth.pair.title")}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { qrPath, qrViewBox } from "../../lib/auth/qrPath";
 import { translate } from "../../lib/i18n";
+import { StatusSpinner } from "./StatusSpinner";
 
 type Generator = typeof import("qrcode");
 let generator: Promise<Generator> | null = null;
@@ -67,13 +68,7 @@ export function QrCode({
           <path d={picture.d} fill="#000" />
         </svg>
       ) : (
-        <div
-          className="auth-status"
-          role="status"
-          aria-label={translate("components.qr.generating")}
-        >
-          <span className="spinner" aria-hidden="true" />
-        </div>
+        <StatusSpinner label={translate("components.qr.generating")} />
       )}
     </div>
   );

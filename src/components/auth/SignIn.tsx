@@ -15,7 +15,7 @@ import { AuthPage } from "./AuthPage";
 import { FormError } from "./FormError";
 import { PasswordField } from "./PasswordField";
 import { SubmitButton } from "./SubmitButton";
-import { TextField } from "./TextField";
+import { EmailField } from "./EmailField";
 import { TotpStep } from "./TotpStep";
 
 export function SignIn() {
@@ -75,13 +75,8 @@ export function SignIn() {
       footer={<p>{footer}</p>}
     >
       <form className="auth-form" onSubmit={(e) => void submit(e)} noValidate>
-        <TextField
-          label={translate("auth.field.email")}
-          type="email"
-          inputMode="email"
+        <EmailField
           autoComplete="username webauthn"
-          autoCapitalize="off"
-          spellCheck={false}
           value={email}
           onChange={(e) => setEmail(e.target.value)}
         />

@@ -11,6 +11,7 @@ import { FinePrint } from "./FinePrint";
 import { FormError } from "./FormError";
 import { PasswordField } from "./PasswordField";
 import { SubmitButton } from "./SubmitButton";
+import { EmailField } from "./EmailField";
 import { TextField } from "./TextField";
 
 interface FieldErrors {
@@ -79,13 +80,7 @@ export function SignUp() {
           onChange={(e) => setName(e.target.value)}
           {...(fields.name ? { error: fields.name } : {})}
         />
-        <TextField
-          label={translate("auth.field.email")}
-          type="email"
-          inputMode="email"
-          autoComplete="email"
-          autoCapitalize="off"
-          spellCheck={false}
+        <EmailField
           required
           value={email}
           onChange={(e) => setEmail(e.target.value)}

@@ -4,6 +4,7 @@ import { authApi } from "../../lib/authApi";
 import { translate } from "../../lib/i18n";
 import { navigate } from "../../lib/router";
 import { AuthPage } from "./AuthPage";
+import { StatusSpinner } from "./StatusSpinner";
 import { SubmitButton } from "./SubmitButton";
 
 export function VerifyEmail({ token, signedIn }: { token: string; signedIn: boolean }) {
@@ -27,13 +28,7 @@ export function VerifyEmail({ token, signedIn }: { token: string; signedIn: bool
   if (phase === "working")
     return (
       <AuthPage title={translate("auth.verify.working")} back={null}>
-        <div
-          className="auth-status"
-          role="status"
-          aria-label={translate("auth.verify.workingLabel")}
-        >
-          <span className="spinner" aria-hidden="true" />
-        </div>
+        <StatusSpinner label={translate("auth.verify.workingLabel")} />
       </AuthPage>
     );
   const ok = phase === "ok";
