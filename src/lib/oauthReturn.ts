@@ -63,6 +63,7 @@ export function parseOAuthReturn(hash: string): OAuthReturn | undefined {
       : translate(`lib.oauth.${kase}Generic`);
     return { ok: true, message };
   }
-  if (error) return { ok: false, message: translate(own(OAUTH_ERROR_KEYS, error) ?? "lib.oauth.failed") };
+  if (error)
+    return { ok: false, message: translate(own(OAUTH_ERROR_KEYS, error) ?? "lib.oauth.failed") };
   return undefined;
 }

@@ -118,7 +118,11 @@ export const PROVIDERS: readonly MailProvider[] = [
       domain: "icloud.com",
       preset: servers("imap.mail.me.com", 993, true, "smtp.mail.me.com", 587, false),
     },
-    { hint: "accounts.pw.appSpecific", help: "accounts.provider.icloud.help", password: "appSpecific" },
+    {
+      hint: "accounts.pw.appSpecific",
+      help: "accounts.provider.icloud.help",
+      password: "appSpecific",
+    },
   ),
   providerRecord(
     {
