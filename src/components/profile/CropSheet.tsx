@@ -6,13 +6,16 @@ import {
   type CropPan,
 } from "../../lib/cropGeometry";
 import { translate } from "../../lib/i18n";
-import { uploadAvatar } from "../../lib/store";
+import { toast, uploadAvatar } from "../../lib/store";
 import { Icon } from "../icons/Icon";
 import { Sheet } from "../kit/Sheet";
 import { Slider } from "../kit/Slider";
 
 const S = CROP_STAGE_SIZE;
 const clampZoom = (z: number) => Math.min(4, Math.max(1, z));
+
+/** The picture types every page can decode, for the photo pickers. */
+export const PHOTO_TYPES = "image/png,image/jpeg,image/webp";
 
 /** Moves and scales a picture under a round mask and saves a 512 px square of it. */
 export function CropSheet({
@@ -27,6 +30,8 @@ export function CropSheet({
   const [picture, setPicture] = useState<HTMLImageElement | null>(null);
   const [pan, setPan] = useState<CropPan>({ zoom: 1, x: 0, y: 0 });
   const [busy, setBusy] = useState(false);
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
   const drag = useRef<{ id: number; px: number; py: number; x: number; y: number } | null>(null);
 
   useEffect(() => {
@@ -35,6 +40,12 @@ export function CropSheet({
     const img = new Image();
     img.onload = () => {
       if (live) setPicture(img);
+    };
+    // An empty stage would leave the user guessing; say so and give the choice back.
+    img.onerror = () => {
+      if (!live) return;
+      toast(translate("profile.photo.unreadable"), { icon: "error" });
+      onCloseRef.current();
     };
     img.src = src;
     return () => {
