@@ -14,6 +14,8 @@ export class ApiFailure extends Error {
     readonly code: string,
     message: string,
     readonly fields?: Record<string, string>,
+    /** Facts the client acts on, sent as the error's "details". */
+    readonly details?: Record<string, unknown>,
   ) {
     super(message);
     this.name = "ApiFailure";

@@ -142,6 +142,7 @@ function failureReply(error: ApiFailure): Reply {
         code: error.code,
         message: error.message,
         ...(error.fields ? { fields: error.fields } : {}),
+        ...(error.details ? { details: error.details } : {}),
       },
     },
   };

@@ -18,6 +18,7 @@ import { INBOX_ROUTES } from "./inbox";
 import { INSIGHTS_ROUTES } from "./insights";
 import { MEDIA_ROUTES } from "./media";
 import { NOTICE_ROUTES } from "./notices";
+import { OAUTH_ROUTES } from "./oauth";
 import { PAIRING_ROUTES } from "./pairing";
 import { PASSKEY_ROUTES } from "./passkeys";
 import { PRIVACY_ROUTES } from "./privacy";
@@ -35,6 +36,7 @@ import { UPDATE_ROUTES } from "./updates";
 export const ROUTE_FAMILIES: Record<string, Route[]> = {
   auth: AUTH_ROUTES,
   accounts: ACCOUNT_ROUTES,
+  oauth: OAUTH_ROUTES,
   settings: SETTINGS_ROUTES,
   profile: PROFILE_ROUTES,
   gravatar: GRAVATAR_ROUTES,
