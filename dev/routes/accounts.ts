@@ -1,6 +1,7 @@
 import { ApiFailure, badRequest, json, notFound, type Route, type RouteContext } from "../httpKit";
 import { nextId, type Account, type DemoState } from "../model";
 import { readBody, type BodyReader } from "../validate";
+import { checkBridgeThroughRelay } from "../relay";
 import { oauthStartUrl } from "./oauth";
 
 /** Providers signed in with a password; Gmail and Outlook connect through their OAuth page. */
@@ -114,7 +115,7 @@ export function newAccount(
   return account;
 }
 
-function addAccount(ctx: RouteContext) {
+async function addAccount(ctx: RouteContext) {
   const body = readBody(ctx.body);
   const provider = body.text("provider", { max: 20 });
   if (provider !== undefined && !PASSWORD_PROVIDERS.includes(provider))
@@ -175,6 +176,24 @@ function addAccount(ctx: RouteContext) {
     throw new ApiFailure(422, "auth_failed", "The mail server refused this password", {
       password: "Refused by the mail server",
     });
+  const peer = relay ? ctx.service.relay.peerOf(state) : undefined;
+  if (relay) {
+    if (!peer?.open)
+      throw new ApiFailure(
+        409,
+        "relay_offline",
+        "Ostrel on your computer isn’t connected to the relay",
+      );
+    try {
+      await checkBridgeThroughRelay(peer, pin ?? "");
+    } catch (error) {
+      throw new ApiFailure(
+        502,
+        "bridge_check_failed",
+        error instanceof Error ? error.message : "Bridge did not answer",
+      );
+    }
+  }
   const account = newAccount(state, now, {
     email: email ?? "",
     provider: provider ?? "imap",
@@ -182,7 +201,14 @@ function addAccount(ctx: RouteContext) {
     ...(color ? { color } : {}),
   });
   if (servers) account.imap = servers;
-  if (relay) account.relay = { online: false, certFingerprint: pin ?? "" };
+  if (peer) {
+    account.relay = {
+      online: peer.open,
+      deviceName: peer.device,
+      certFingerprint: pin ?? "",
+      ...(peer.bridge ? { bridge: { imap: peer.bridge.imap, smtp: peer.bridge.smtp } } : {}),
+    };
+  }
   return json({ account }, 201);
 }
 

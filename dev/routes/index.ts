@@ -22,6 +22,7 @@ import { PAIRING_ROUTES } from "./pairing";
 import { PASSKEY_ROUTES } from "./passkeys";
 import { PRIVACY_ROUTES } from "./privacy";
 import { PROFILE_ROUTES } from "./profile";
+import { RELAY_ROUTES } from "./relay";
 import { RULE_ROUTES } from "./rules";
 import { SCHEDULED_ROUTES } from "./scheduled";
 import { SECURITY_ROUTES } from "./security";
@@ -36,6 +37,7 @@ export const ROUTE_FAMILIES: Record<string, Route[]> = {
   auth: AUTH_ROUTES,
   accounts: ACCOUNT_ROUTES,
   oauth: OAUTH_ROUTES,
+  relay: RELAY_ROUTES,
   settings: SETTINGS_ROUTES,
   profile: PROFILE_ROUTES,
   gravatar: GRAVATAR_ROUTES,
