@@ -74,7 +74,7 @@ describe("adding mail accounts", () => {
     expect((await api.call("POST", `/accounts/${made.body.account.id}/restore`)).status).toBe(200);
   });
 
-  it("adds Proton Mail through the relay only with Bridge's certificate, and not from the hosted service directly", async () => {
+  it("takes Proton Mail through the relay only with Bridge's certificate, and not from the hosted service directly", async () => {
     const relay = {
       provider: "proton",
       email: "me@proton.me",
@@ -97,12 +97,12 @@ describe("adding mail accounts", () => {
       allowSelfSigned: true,
     });
     expect(direct.status).toBe(502);
+    // Pinned, it still needs a computer relaying Bridge (the relay's own test adds one).
     const pinned = await api.call("POST", "/accounts", {
       ...relay,
       expectedCertSha256: FINGERPRINT,
     });
-    expect(pinned.status).toBe(201);
-    expect(pinned.body.account.relay).toMatchObject({ certFingerprint: FINGERPRINT });
+    expect(pinned.body.error.code).toBe("relay_offline");
   });
 
   it("a refused password is a field error; reconnecting a password account needs the password", async () => {
