@@ -145,8 +145,6 @@ async function addAccount(ctx: RouteContext) {
   if (relay && !pin) body.fail("expectedCertSha256", "The certificate of Bridge is needed");
   if (pin !== undefined && !/^(?:[0-9A-Fa-f]{2}:?){32}$/.test(pin))
     body.fail("expectedCertSha256", "A SHA-256 fingerprint");
-  if (!relay && provider && provider !== "proton" && !servers)
-    body.fail("imap", "The server settings are needed");
   const loopback = LOOPBACK.includes(
     String(servers?.imapHost ?? "")
       .trim()

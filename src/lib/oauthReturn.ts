@@ -42,6 +42,13 @@ export const OAUTH_ERROR_KEYS: Readonly<Record<string, string>> = {
   too_many_accounts: "lib.oauth.too_many_accounts",
 };
 
+/** Each outcome's text with a provider name, and without one. */
+const SUCCESS_KEYS: Readonly<Record<"connected" | "reconnected" | "restored", [string, string]>> = {
+  connected: ["lib.oauth.connected", "lib.oauth.connectedGeneric"],
+  reconnected: ["lib.oauth.reconnected", "lib.oauth.reconnectedGeneric"],
+  restored: ["lib.oauth.restored", "lib.oauth.restoredGeneric"],
+};
+
 const own = (table: Readonly<Record<string, string>>, key: string) =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
@@ -58,9 +65,8 @@ export function parseOAuthReturn(hash: string): OAuthReturn | undefined {
         : query.get("reconnected") === "1"
           ? "reconnected"
           : "connected";
-    const message = provider
-      ? translate(`lib.oauth.${kase}`, { provider })
-      : translate(`lib.oauth.${kase}Generic`);
+    const [named, generic] = SUCCESS_KEYS[kase];
+    const message = provider ? translate(named, { provider }) : translate(generic);
     return { ok: true, message };
   }
   if (error)

@@ -126,7 +126,8 @@ describe("AddAccountSheet", () => {
     type("Email address", "me@proton.me");
     type("Bridge password", "bridge-pw");
     submit("Connect");
-    await screen.findByText(/needs Bridge’s certificate/);
+    await screen.findByRole("alert");
+    expect(screen.getByRole("alert").textContent).toContain("Bridge isn’t answering on IMAP 1143");
     expect(calls.addAccount).not.toHaveBeenCalled();
 
     fake.setProbe({ imap: true, smtp: true, certFingerprint: "AB:CD", checkedAt: "x" });

@@ -257,7 +257,13 @@ export function AddAccountSheet({
     }
     // Without a pin the service could not tell Bridge's certificate from another's.
     if (bridge && !lastProbe.current?.certFingerprint) {
-      showFormError(translate("accounts.relay.needProbe"));
+      const ports = await bridge.get().catch(() => undefined);
+      showFormError(
+        translate("accounts.relay.notFound", {
+          imap: String(ports?.imapPort ?? 1143),
+          smtp: String(ports?.smtpPort ?? 1025),
+        }),
+      );
       return;
     }
     setMessage(undefined);

@@ -90,12 +90,12 @@ export function BridgeSetupCard({
         ) : found ? (
           <>
             <Icon name="checkCircleFill" className="tint-green" />
-            {translate("accounts.relay.found", { imap, smtp })}
+            {translate("accounts.relay.found", { imap: String(imap), smtp: String(smtp) })}
           </>
         ) : (
           <>
             <Icon name="exclamation" />
-            {translate("accounts.relay.notFound", { imap, smtp })}
+            {translate("accounts.relay.notFound", { imap: String(imap), smtp: String(smtp) })}
           </>
         )}
         {checking ? null : (

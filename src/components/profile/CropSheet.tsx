@@ -45,7 +45,7 @@ export function CropSheet({
     // An empty stage would leave the user guessing; say so and give the choice back.
     img.onerror = () => {
       if (!live) return;
-      toast(translate("profile.photo.unreadable"), { icon: "error" });
+      toast(translate("editor.imageFailed"), { icon: "error" });
       onCloseRef.current();
     };
     img.src = src;

@@ -174,8 +174,6 @@ const texts: Catalogue = {
     "That {provider} account was already in Ostrel, so it was reconnected — no duplicate was added. Your mail is syncing now.",
   "lib.oauth.reconnectedGeneric":
     "That account was already in Ostrel, so it was reconnected — no duplicate was added. Your mail is syncing now.",
-  "lib.oauth.too_many_accounts":
-    "You have reached the number of mail accounts Ostrel can hold, so nothing was added. Remove one you no longer need, then try again.",
   "lib.password.tooShort": "Too short",
   "lib.password.weak": "Weak",
   "lib.password.fair": "Fair",

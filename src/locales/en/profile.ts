@@ -8,8 +8,6 @@ const texts: Catalogue = {
   "profile.crop.zoom": "Zoom",
   "profile.crop.preview": "How it appears in inboxes",
   "profile.photo.tooBig": "Choose a photo under 12 MB",
-  "profile.photo.unreadable":
-    "This picture can’t be opened here. Choose a PNG, JPEG or WebP photo.",
   "profile.photo.change": "Change profile photo",
   "profile.photo.upload": "Upload photo",
   "profile.photo.remove": "Remove",

@@ -25,8 +25,6 @@ const texts: Catalogue = {
   "accounts.relay.howItWorks":
     "This app relays Bridge to your Ostrel account. Your mail travels to Ostrel encrypted end to end.",
   "accounts.relay.connecting": "Connecting this app to Ostrel…",
-  "accounts.relay.needProbe":
-    "Ostrel needs Bridge’s certificate to connect safely. Start Proton Mail Bridge, choose Check again, then connect.",
   "accounts.relay.notConnected":
     "This app couldn’t connect to Ostrel. Check your internet connection and try again.",
   "accounts.relay.online": "Syncs through Ostrel on {device}",
