@@ -1,22 +1,12 @@
 import { ApiFailure, badRequest, json, notFound, type Route, type RouteContext } from "../httpKit";
 import { nextId, type Account, type DemoState } from "../model";
 import { readBody, type BodyReader } from "../validate";
+import { isLoopbackHost, nextAccountColor } from "../../src/lib/accounts/providers";
 import { checkBridgeThroughRelay } from "../relay";
 import { oauthStartUrl } from "./oauth";
 
 /** Providers signed in with a password; Gmail and Outlook connect through their OAuth page. */
 const PASSWORD_PROVIDERS = ["icloud", "yahoo", "fastmail", "imap", "proton"];
-const COLOURS = [
-  "#0A84FF",
-  "#5E5CE6",
-  "#BF5AF2",
-  "#FF375F",
-  "#FF9F0A",
-  "#30D158",
-  "#30B0C7",
-  "#AC8E68",
-];
-const LOOPBACK = ["127.0.0.1", "localhost", "::1"];
 /** What the demo's mail servers say to this password, so a test can see a real refusal. */
 export const REFUSED_PASSWORD = "wrong-password";
 export const MAX_ACCOUNTS = 20;
@@ -103,7 +93,7 @@ export function newAccount(
     email: lower,
     displayName: fields.displayName || lower,
     senderName: state.user.name,
-    color: fields.color ?? COLOURS[live % COLOURS.length] ?? "#0A84FF",
+    color: fields.color ?? nextAccountColor(live),
     aliases: [],
     provider: fields.provider,
     hasAvatar: false,
@@ -145,11 +135,7 @@ async function addAccount(ctx: RouteContext) {
   if (relay && !pin) body.fail("expectedCertSha256", "The certificate of Bridge is needed");
   if (pin !== undefined && !/^(?:[0-9A-Fa-f]{2}:?){32}$/.test(pin))
     body.fail("expectedCertSha256", "A SHA-256 fingerprint");
-  const loopback = LOOPBACK.includes(
-    String(servers?.imapHost ?? "")
-      .trim()
-      .toLowerCase(),
-  );
+  const loopback = isLoopbackHost(String(servers?.imapHost ?? ""));
   if (allowSelfSigned !== undefined && !loopback)
     body.fail("allowSelfSigned", "Only for a server on this computer");
   body.done();

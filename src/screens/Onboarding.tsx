@@ -17,6 +17,12 @@ import "../components/onboarding/onboarding.css";
 export const ONBOARDING_STEPS = ["connect", "persona", "privacy", "done"] as const;
 type Step = (typeof ONBOARDING_STEPS)[number];
 
+const STEP_TEXTS = {
+  connect: ["onboarding.connect.title", "onboarding.connect.lede"],
+  persona: ["onboarding.persona.title", "onboarding.persona.lede"],
+  privacy: ["onboarding.privacy.title", "onboarding.privacy.lede"],
+} as const;
+
 async function finish(to: "zero" | "inbox") {
   await completeOnboarding();
   navigate(to === "zero" ? { name: "zero" } : { name: "inbox", view: "all" }, { replace: true });
@@ -41,6 +47,14 @@ export default function Onboarding() {
     heading.current?.focus();
   }, [index]);
 
+  const stepHead = (id: keyof typeof STEP_TEXTS) => (
+    <>
+      <h1 ref={heading} tabIndex={-1}>
+        {translate(STEP_TEXTS[id][0])}
+      </h1>
+      <p className="onb-lede">{translate(STEP_TEXTS[id][1])}</p>
+    </>
+  );
   const next = () => setIndex((i) => Math.min(ONBOARDING_STEPS.length - 1, i + 1));
   const back = () => setIndex((i) => Math.max(0, i - 1));
   const continueButton = (disabled = false) => (
@@ -91,10 +105,7 @@ export default function Onboarding() {
       <main className="onb-body" key={step}>
         {step === "connect" ? (
           <>
-            <h1 ref={heading} tabIndex={-1}>
-              {translate("onboarding.connect.title")}
-            </h1>
-            <p className="onb-lede">{translate("onboarding.connect.lede")}</p>
+            {stepHead("connect")}
             {accounts.length ? (
               <ul className="acc-card onb-connected">
                 {accounts.map((a) => (
@@ -110,19 +121,13 @@ export default function Onboarding() {
           </>
         ) : step === "persona" ? (
           <>
-            <h1 ref={heading} tabIndex={-1}>
-              {translate("onboarding.persona.title")}
-            </h1>
-            <p className="onb-lede">{translate("onboarding.persona.lede")}</p>
+            {stepHead("persona")}
             <PersonaChoice />
             {continueButton()}
           </>
         ) : step === "privacy" ? (
           <>
-            <h1 ref={heading} tabIndex={-1}>
-              {translate("onboarding.privacy.title")}
-            </h1>
-            <p className="onb-lede">{translate("onboarding.privacy.lede")}</p>
+            {stepHead("privacy")}
             <AiChoice />
             {continueButton()}
           </>
