@@ -5,6 +5,7 @@ import type { Mailboxes } from "./mailboxes";
 import type { DemoState, Pairing } from "./model";
 import type { Outbox } from "./outbox";
 import type { Ceremonies } from "./passkeys";
+import type { RelayHub } from "./relay";
 import type { Session, SessionStore } from "./sessions";
 
 /** A refusal the client sees as an `ApiError`: {error: {code, message, fields?}}. */
@@ -14,6 +15,8 @@ export class ApiFailure extends Error {
     readonly code: string,
     message: string,
     readonly fields?: Record<string, string>,
+    /** Facts the client acts on, sent as the error's "details". */
+    readonly details?: Record<string, unknown>,
   ) {
     super(message);
     this.name = "ApiFailure";
@@ -51,6 +54,8 @@ export interface Service {
   pairings: Map<string, Pairing>;
   sessions: SessionStore;
   hub: EventHub;
+  /** The desktop relays of signed-in computers. */
+  relay: RelayHub;
   config: ServiceConfig;
   now: () => number;
   /** The service's own address (set once it listens), for links it hands out. */

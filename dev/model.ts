@@ -88,6 +88,12 @@ export interface Account {
   lastError?: string;
   backfill: { state: string; fetched: number; total?: number; oldest?: string };
   imap?: Record<string, unknown>;
+  relay?: {
+    online: boolean;
+    deviceName?: string;
+    certFingerprint?: string;
+    bridge?: { imap: boolean; smtp: boolean };
+  };
   deletedAt?: string;
   purgeAt?: string;
 }

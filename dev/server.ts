@@ -11,6 +11,7 @@ import { createMailboxes, type Mailboxes } from "./mailboxes";
 import type { DemoState, Thread } from "./model";
 import { createOutbox, type Outbox } from "./outbox";
 import { createCeremonies } from "./passkeys";
+import { createRelayHub } from "./relay";
 import { createRouter } from "./router";
 import { ROUTE_FAMILIES } from "./routes";
 import { DEFAULT_SEED, seedState } from "./seed";
@@ -142,6 +143,7 @@ function failureReply(error: ApiFailure): Reply {
         code: error.code,
         message: error.message,
         ...(error.fields ? { fields: error.fields } : {}),
+        ...(error.details ? { details: error.details } : {}),
       },
     },
   };
@@ -157,6 +159,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   const sessions = createSessionStore(now);
   seedOtherDevices(sessions, state.user.id, now());
   const hub = createEventHub();
+  const relay = createRelayHub();
   const config = { demoMode: options.demoMode ?? true };
   const mailboxes = createMailboxes(state);
   const outbox = createOutbox(now);
@@ -173,6 +176,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     pairings: state.pairings,
     sessions,
     hub,
+    relay,
     config,
     now,
     origin: "",
@@ -307,6 +311,12 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     );
   });
 
+  server.on("upgrade", (req, socket, head) => {
+    socket.on("error", () => undefined);
+    if (!loopbackHost(req.headers.host) || !relay.handleUpgrade(req, socket, head, now()))
+      socket.end("HTTP/1.1 404 Not Found\r\nContent-Length: 0\r\n\r\n");
+  });
+
   const host = options.host ?? "127.0.0.1";
   // Demo mode signs anyone in: the service must never be reachable from another machine.
   if (!LOOPBACK_HOSTS.has(host))
@@ -349,6 +359,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       new Promise<void>((resolve) => {
         clearInterval(timer);
         hub.closeAll();
+        relay.close();
         sessions.clear();
         server.close(() => resolve());
         server.closeAllConnections();

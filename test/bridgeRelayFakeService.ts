@@ -4,18 +4,13 @@
 import { randomBytes } from "node:crypto";
 import http from "node:http";
 import type { AddressInfo } from "node:net";
-import { Duplex } from "node:stream";
 import { WebSocketServer, type WebSocket } from "ws";
+import { RelayStream } from "../dev/relayPeer";
 import {
   FRAME,
-  MAX_DATA,
   SERVICE,
-  WINDOW,
-  ackBytes,
   closeReason,
   decodeFrame,
-  encodeAck,
-  encodeClose,
   encodeFrame,
   type RelayFrame,
   type ServiceName,
@@ -55,57 +50,12 @@ function offer<T>(seen: T[], waiters: Waiter<T>[], value: T, record: boolean): v
   else if (record) seen.push(value);
 }
 
-export class FakeStream extends Duplex {
-  inflight = 0;
-  ended: string | undefined;
-  private readonly spaceWaiters: (() => void)[] = [];
-
+export class FakeStream extends RelayStream {
   constructor(
     readonly conn: FakeRelayConnection,
-    readonly id: number,
+    id: number,
   ) {
-    super();
-  }
-
-  override _read(): void {}
-
-  override _write(chunk: Buffer, _enc: BufferEncoding, done: (err?: Error | null) => void): void {
-    void this.sendAll(chunk).then(() => done(), done);
-  }
-
-  override _final(done: (err?: Error | null) => void): void {
-    if (this.ended === undefined) this.conn.send(encodeClose(this.id, ""));
-    done();
-  }
-
-  private async sendAll(chunk: Buffer): Promise<void> {
-    for (let at = 0; at < chunk.length; at += MAX_DATA) {
-      const piece = chunk.subarray(at, at + MAX_DATA);
-      while (this.inflight + piece.length > WINDOW) {
-        if (this.ended !== undefined) throw new Error(`stream closed: ${this.ended}`);
-        await new Promise<void>((resolve) => this.spaceWaiters.push(resolve));
-      }
-      this.inflight += piece.length;
-      this.conn.send(encodeFrame(FRAME.DATA, this.id, piece));
-    }
-  }
-
-  onFrame(frame: RelayFrame): void {
-    if (frame.type === FRAME.DATA) {
-      const length = frame.payload.length;
-      this.push(Buffer.from(frame.payload));
-      const delay = this.conn.service.options.ackDelayMs ?? 0;
-      const ack = () => this.conn.send(encodeAck(this.id, length));
-      if (delay > 0) setTimeout(ack, delay);
-      else ack();
-    } else if (frame.type === FRAME.ACK) {
-      this.inflight -= ackBytes(frame.payload);
-      for (const wake of this.spaceWaiters.splice(0)) wake();
-    } else if (frame.type === FRAME.CLOSE) {
-      this.ended = closeReason(frame.payload);
-      for (const wake of this.spaceWaiters.splice(0)) wake();
-      this.push(null);
-    }
+    super((frame) => conn.send(frame), id, conn.service.options.ackDelayMs ?? 0);
   }
 }
 

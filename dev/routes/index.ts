@@ -17,10 +17,12 @@ import { INBOX_ROUTES } from "./inbox";
 import { INSIGHTS_ROUTES } from "./insights";
 import { MEDIA_ROUTES } from "./media";
 import { NOTICE_ROUTES } from "./notices";
+import { OAUTH_ROUTES } from "./oauth";
 import { PAIRING_ROUTES } from "./pairing";
 import { PASSKEY_ROUTES } from "./passkeys";
 import { PRIVACY_ROUTES } from "./privacy";
 import { PROFILE_ROUTES } from "./profile";
+import { RELAY_ROUTES } from "./relay";
 import { RULE_ROUTES } from "./rules";
 import { SCHEDULED_ROUTES } from "./scheduled";
 import { SECURITY_ROUTES } from "./security";
@@ -34,6 +36,8 @@ import { UPDATE_ROUTES } from "./updates";
 export const ROUTE_FAMILIES: Record<string, Route[]> = {
   auth: AUTH_ROUTES,
   accounts: ACCOUNT_ROUTES,
+  oauth: OAUTH_ROUTES,
+  relay: RELAY_ROUTES,
   settings: SETTINGS_ROUTES,
   profile: PROFILE_ROUTES,
   gravatar: GRAVATAR_ROUTES,

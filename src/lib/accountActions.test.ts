@@ -34,6 +34,23 @@ describe("avatar crop", () => {
   });
 });
 
+describe("crop geometry on the 280 stage", () => {
+  it.each([
+    [1000, 500, { zoom: 1, x: 0, y: 0 }, { scale: 0.56, w: 560, h: 280, left: -140, top: 0 }],
+    [1000, 500, { zoom: 1, x: -999, y: 50 }, { x: -140, y: 0, left: -280 }],
+    [400, 400, { zoom: 1, x: 30, y: -30 }, { x: 0, y: 0, left: 0, top: 0 }],
+    // A stored overshoot is kept: zooming in lets the picture follow it up to the new limit.
+    [400, 400, { zoom: 1.5, x: 999, y: 0 }, { w: 420, x: 70 }],
+    [400, 400, { zoom: 2, x: 999, y: 0 }, { w: 560, x: 140 }],
+    [400, 400, { zoom: 4, x: 50, y: 0 }, { w: 1120, x: 50 }],
+  ])("%i×%i %j", (W, H, pan, expected) => {
+    const g = cropGeometry(W, H, 280, pan);
+    for (const [key, value] of Object.entries(expected)) {
+      expect(g[key as keyof typeof g]).toBeCloseTo(value, 6);
+    }
+  });
+});
+
 describe("service addresses", () => {
   afterEach(() => {
     delete (window as { ostrelDesktop?: unknown }).ostrelDesktop;

@@ -300,7 +300,13 @@ export interface Account {
   lastSyncedAt?: string;
   lastError?: string;
   backfill?: { state: string; fetched: number; total?: number; oldest?: string };
-  relay?: { online: boolean; lastSeenAt?: string; bridge?: { imap: boolean; smtp: boolean } };
+  relay?: {
+    online: boolean;
+    lastSeenAt?: string;
+    deviceName?: string;
+    bridge?: { imap: boolean; smtp: boolean };
+    certFingerprint?: string;
+  };
   deletedAt?: string;
   purgeAt?: string;
 }

@@ -6,7 +6,7 @@ import { Avatar } from "../components/kit/Avatar";
 import { Switch } from "../components/kit/Switch";
 import { TileIcon } from "../components/kit/TileIcon";
 import { renderTemplate } from "../components/mail/renderTemplate";
-import { CropSheet } from "../components/profile/CropSheet";
+import { CropSheet, PHOTO_TYPES } from "../components/profile/CropSheet";
 import { Group } from "../components/settings/Group";
 import { Row } from "../components/settings/Row";
 import {
@@ -202,7 +202,7 @@ export default function ProfileSection() {
           ref={picker}
           type="file"
           hidden
-          accept="image/png,image/jpeg,image/webp,image/heic"
+          accept={PHOTO_TYPES}
           onChange={(e) => {
             readPhoto(e.target.files?.[0], setCrop);
             e.target.value = "";

@@ -25,7 +25,7 @@ afterEach(() => {
 const links = () => screen.queryAllByRole("link").map((a) => a.getAttribute("href"));
 
 describe("Settings", () => {
-  it("at desktop width opens Mail Accounts, which says plainly that it is not in this build", async () => {
+  it("at desktop width opens Mail Accounts", async () => {
     setState({
       accounts: [
         { id: "a", email: "a@x.io", syncState: "error" } as Account,
@@ -33,7 +33,9 @@ describe("Settings", () => {
       ],
     });
     render(<Settings mobile={false} />);
-    expect(await screen.findByText("Not available here")).toBeTruthy();
+    expect(
+      await screen.findByRole("heading", { name: "Connected accounts" }, { timeout: 10_000 }),
+    ).toBeTruthy();
     expect(screen.getByRole("link", { name: /Mail Accounts/ }).getAttribute("aria-current")).toBe(
       "page",
     );

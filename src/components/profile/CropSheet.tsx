@@ -5,7 +5,7 @@ import {
   type CropState as CropPan,
 } from "../../lib/accountActions";
 import { translate } from "../../lib/i18n";
-import { uploadAvatar } from "../../lib/store";
+import { toast, uploadAvatar } from "../../lib/store";
 import { Icon } from "../icons/Icon";
 import { Sheet } from "../kit/Sheet";
 import { Slider } from "../kit/Slider";
@@ -14,6 +14,9 @@ import { Slider } from "../kit/Slider";
 export const CROP_STAGE_SIZE = 280;
 const S = CROP_STAGE_SIZE;
 const clampZoom = (z: number) => Math.min(4, Math.max(1, z));
+
+/** The picture types every page can decode, for the photo pickers. */
+export const PHOTO_TYPES = "image/png,image/jpeg,image/webp";
 
 /** Moves and scales a picture under a round mask and saves a 512 px square of it. */
 export function CropSheet({
@@ -28,6 +31,8 @@ export function CropSheet({
   const [picture, setPicture] = useState<HTMLImageElement | null>(null);
   const [pan, setPan] = useState<CropPan>({ zoom: 1, x: 0, y: 0 });
   const [busy, setBusy] = useState(false);
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
   const drag = useRef<{ id: number; px: number; py: number; x: number; y: number } | null>(null);
 
   useEffect(() => {
@@ -36,6 +41,12 @@ export function CropSheet({
     const img = new Image();
     img.onload = () => {
       if (live) setPicture(img);
+    };
+    // An empty stage would leave the user guessing; say so and give the choice back.
+    img.onerror = () => {
+      if (!live) return;
+      toast(translate("editor.imageFailed"), { icon: "error" });
+      onCloseRef.current();
     };
     img.src = src;
     return () => {

@@ -37,8 +37,11 @@ describe("what the app shell shows", () => {
     window.location.hash = "#/signup";
     dispatchAuth({ type: "NO_SESSION" });
     render(<AppShell />);
-    await waitFor(() =>
-      expect(screen.getByRole("heading", { level: 1, name: "Create your account" })).toBeTruthy(),
+    // A lazily loaded screen: its first import is slow while the whole suite runs.
+    await waitFor(
+      () =>
+        expect(screen.getByRole("heading", { level: 1, name: "Create your account" })).toBeTruthy(),
+      { timeout: 10_000 },
     );
   });
 
@@ -57,8 +60,9 @@ describe("what the app shell shows", () => {
       settings: { ...initialState().settings!, onboarded: false } as never,
     });
     render(<AppShell />);
-    await waitFor(() =>
-      expect(document.querySelector('[data-screen="Onboarding"]')).not.toBeNull(),
+    await waitFor(
+      () => expect(document.querySelector('[data-screen="Onboarding"]')).not.toBeNull(),
+      { timeout: 10_000 },
     );
   });
 

@@ -44,6 +44,11 @@ function checkedAddress(address: unknown, allowOwnOrigin = false): URL {
 // comes back by its deep link; a plain page follows them in place.
 const goTo = openServiceAddress;
 
+/** Follows a sign-in address the service answered: https or the page's own origin only. */
+export function followServiceAddress(address: unknown): void {
+  goTo(checkedAddress(address, true));
+}
+
 export function openHttpsLink(address: unknown): void {
   try {
     const url = checkedAddress(address);
