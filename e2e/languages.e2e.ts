@@ -146,7 +146,7 @@ describe.each(TABLES)("the page in %s", (code, table) => {
     await page.waitForSelector(".sheet .osr-editor", { state: "detached" });
   });
 
-  it.each(["security", "devices"])(
+  it.each(["accounts", "security", "devices"])(
     "shows the settings section %s in the language",
     async (section) => {
       await page.goto(`${demo.url}/index.html#/settings/${section}`);
