@@ -116,7 +116,7 @@ export function InsightsScreen({ mobile }: { mobile: boolean }) {
               onClick={() => setTab(t.value)}
             >
               {translate(t.label)}
-              {badge > 0 ? <span className="tab-badge">{badge}</span> : null}
+              {badge > 0 ? <span className="ins-badge">{badge}</span> : null}
             </button>
           );
         })}
