@@ -579,6 +579,8 @@ export const receipt: Template = (ctx) => {
   const shop = ctx.rnd.pick([...SHOPS, SERVICES[0]] as const) ?? SHOPS[0];
   const amount = (ctx.rnd.int(900, 25000) / 100).toFixed(2);
   const number = `INV-${ctx.rnd.int(10000, 99999)}`;
+  // The cloud service bills in dollars, so the demo's bills come in two currencies.
+  const symbol = shop === SERVICES[0] ? "$" : "€";
   const subject = `Your receipt ${number} from ${shop?.name}`;
   const from = { name: shop?.name ?? "Shop", email: shop?.from ?? "shop@example.com" };
   const msg = message(ctx, {
@@ -586,8 +588,8 @@ export const receipt: Template = (ctx) => {
     to: [me(ctx)],
     subject,
     at: ctx.at,
-    text: `Thank you for your order.\n\nInvoice ${number}\nTotal: €${amount}\n\nThe invoice is attached as a PDF.`,
-    html: `<table style="font-family:Arial;border-collapse:collapse"><tr><th align="left">Invoice</th><td>${number}</td></tr><tr><th align="left">Total</th><td>€${amount}</td></tr></table>`,
+    text: `Thank you for your order.\n\nInvoice ${number}\nTotal: ${symbol}${amount}\n\nThe invoice is attached as a PDF.`,
+    html: `<table style="font-family:Arial;border-collapse:collapse"><tr><th align="left">Invoice</th><td>${number}</td></tr><tr><th align="left">Total</th><td>${symbol}${amount}</td></tr></table>`,
     attachments: [
       attachment(ctx, `${number}.pdf`, "application/pdf", ctx.rnd.int(40_000, 300_000)),
     ],
@@ -595,7 +597,7 @@ export const receipt: Template = (ctx) => {
       category: "receipt",
       also: { finance: 0.6 },
       level: "low",
-      summary: `Receipt ${number}: €${amount}.`,
+      summary: `Receipt ${number}: ${symbol}${amount}.`,
       automated: true,
     },
   });

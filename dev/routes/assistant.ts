@@ -55,8 +55,8 @@ export const ASSISTANT_ROUTES: Route[] = [
         .sort((a, b) => b.score - a.score || byNewest(a.t, b.t))
         .slice(0, 5);
       const answer = hits.length
-        ? `These ${hits.length} conversations look related: ${hits.map((h) => `“${h.t.subject}”`).join(", ")}.`
-        : "I couldn't find any mail about that.";
+        ? `A keyword search of your mail (the demo has no assistant) found ${hits.length} conversation${hits.length === 1 ? "" : "s"}:\n${hits.map((h) => `• “${h.t.subject}”`).join("\n")}`
+        : "A keyword search of your mail (the demo has no assistant) found nothing about that.";
       return json({
         answer,
         threadIds: hits.map((h) => h.t.id),

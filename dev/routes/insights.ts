@@ -1,5 +1,13 @@
 import { ApiFailure, json, type Route } from "../httpKit";
-import { byNewest } from "../threadViews";
+import {
+  billsDue,
+  billsFor,
+  insightSettings,
+  marksOf,
+  morningBrief,
+  promises,
+  waiting,
+} from "../insightsData";
 import { readBody } from "../validate";
 
 // No language model here: the stand-ins are fixed texts derived from the input, so tests
@@ -16,6 +24,7 @@ function target(value: string | undefined): "en" | "ar" {
 }
 
 const ok = () => json({ ok: true });
+const DAY = 86_400_000;
 
 export const INSIGHTS_ROUTES: Route[] = [
   {
@@ -39,56 +48,111 @@ export const INSIGHTS_ROUTES: Route[] = [
   {
     method: "GET",
     path: "/insights/overview",
-    handle: () =>
-      json({
-        settings: { waitingDays: 3, reminders: true, brief: { enabled: false, hour: 8 } },
-        counts: { promises: 0, promisesDue: 0, waiting: 0, billsDue: 0 },
-      }),
+    handle(ctx) {
+      const { state } = ctx.service;
+      const settings = insightSettings(state);
+      const open = promises(state);
+      const soon = ctx.service.now() + 2 * DAY;
+      return json({
+        settings,
+        counts: {
+          promises: open.length,
+          promisesDue: open.filter((p) => p.dueBy && Date.parse(p.dueBy) <= soon).length,
+          waiting: waiting(state, settings.waitingDays, ctx.service.now()).length,
+          billsDue: billsDue(state),
+        },
+      });
+    },
   },
-  { method: "GET", path: "/insights/promises", handle: () => json({ promises: [] }) },
-  { method: "POST", path: "/insights/promises/:id", handle: ok },
-  { method: "POST", path: "/insights/promises/:id/chase", handle: ok },
+  {
+    method: "GET",
+    path: "/insights/promises",
+    handle: (ctx) => json({ promises: promises(ctx.service.state) }),
+  },
+  {
+    method: "POST",
+    path: "/insights/promises/:id",
+    handle(ctx) {
+      const body = readBody(ctx.body);
+      const status = body.text("status");
+      if (status !== "open" && status !== "done" && status !== "dismissed")
+        body.fail("status", "open, done or dismissed");
+      body.done();
+      const marks = marksOf(ctx.service.state).promises;
+      if (status === "open") marks.delete(ctx.params.id ?? "");
+      else marks.set(ctx.params.id ?? "", status as string);
+      return ok();
+    },
+  },
+  {
+    method: "POST",
+    path: "/insights/promises/:id/chase",
+    handle(ctx) {
+      const all = [...ctx.service.state.threads.values()];
+      const promise = promises(ctx.service.state).find((p) => p.id === ctx.params.id);
+      if (!promise || !all.some((t) => t.id === promise.threadId))
+        throw new ApiFailure(404, "not_found", "No open promise with that id");
+      return ok();
+    },
+  },
   {
     method: "GET",
     path: "/insights/waiting",
     handle(ctx) {
-      const days = Number(ctx.query.get("days") ?? 3) || 3;
-      const threads = [...ctx.service.state.threads.values()]
-        .filter((t) => t.messages.at(-1)?.isOutgoing)
-        .sort(byNewest)
-        .slice(0, 10)
-        .map((t) => {
-          const last = t.messages.at(-1)!;
-          return {
-            threadId: t.id,
-            accountId: last.accountId,
-            subject: t.subject,
-            to: last.to,
-            sentAt: last.date,
-            days,
-            snippet: last.text.slice(0, 140),
-          };
-        });
-      return json({ days, threads });
+      const asked = Number(ctx.query.get("days"));
+      const days =
+        Number.isInteger(asked) && asked > 0
+          ? asked
+          : insightSettings(ctx.service.state).waitingDays;
+      return json({ days, threads: waiting(ctx.service.state, days, ctx.service.now()) });
     },
   },
-  { method: "POST", path: "/insights/waiting/:threadId/dismiss", handle: ok },
-  { method: "POST", path: "/insights/waiting/:threadId/follow-up", handle: ok },
+  {
+    method: "POST",
+    path: "/insights/waiting/:threadId/dismiss",
+    handle(ctx) {
+      marksOf(ctx.service.state).dismissedWaiting.add(ctx.params.threadId ?? "");
+      return ok();
+    },
+  },
+  {
+    method: "POST",
+    path: "/insights/waiting/:threadId/follow-up",
+    handle(ctx) {
+      if (!ctx.service.state.threads.has(ctx.params.threadId ?? ""))
+        throw new ApiFailure(404, "not_found", "Thread not found");
+      return ok();
+    },
+  },
   {
     method: "GET",
     path: "/insights/bills",
-    handle: (ctx) =>
-      json({
-        month: ctx.query.get("month") ?? new Date().toISOString().slice(0, 7),
-        months: [],
-        bills: [],
-        totals: [],
-      }),
+    handle(ctx) {
+      const month = ctx.query.get("month");
+      if (month !== null && !/^\d{4}-\d{2}$/.test(month))
+        throw new ApiFailure(400, "invalid_request", "month must be YYYY-MM", { month: "YYYY-MM" });
+      return json(billsFor(ctx.service.state, month, ctx.service.now()));
+    },
   },
-  { method: "POST", path: "/insights/bills/:id", handle: ok },
+  {
+    method: "POST",
+    path: "/insights/bills/:id",
+    handle(ctx) {
+      const body = readBody(ctx.body, { allowEmpty: true });
+      const status = body.raw.status;
+      if (status !== undefined && status !== null && status !== "paid" && status !== "dismissed")
+        body.fail("status", "paid, dismissed or null");
+      body.done();
+      const marks = marksOf(ctx.service.state).bills;
+      const id = ctx.params.id ?? "";
+      if (status === "paid" || status === "dismissed") marks.set(id, status);
+      else marks.delete(id);
+      return ok();
+    },
+  },
   {
     method: "GET",
     path: "/insights/brief",
-    handle: () => json({ brief: { headline: "A quiet morning", sections: [], counts: {} } }),
+    handle: (ctx) => json({ brief: morningBrief(ctx.service.state, ctx.service.now()) }),
   },
 ];

@@ -3203,6 +3203,11 @@ export const KEY_LIST: readonly KeySpec[] = [
     module: "unsubscribe",
     placeholders: ["received", "rate", "ago"],
   },
+  {
+    key: "unsubscribe.card.metaNoOpen",
+    module: "unsubscribe",
+    placeholders: ["received", "rate"],
+  },
   { key: "unsubscribe.score.never", module: "unsubscribe", placeholders: [] },
   { key: "unsubscribe.score.rarely", module: "unsubscribe", placeholders: [] },
   { key: "unsubscribe.score.sometimes", module: "unsubscribe", placeholders: [] },

@@ -1,20 +1,8 @@
-import { Sheet } from "../components/kit/Sheet";
-import { translate } from "../lib/i18n";
-import { setState } from "../lib/store";
+import { CommandPaletteView } from "../components/palette/CommandPaletteView";
 
-// Stands in until the command palette lands; it closes itself by clearing the flag.
+export { fuzzyScore } from "../lib/palette/fuzzyScore";
+
+// Loaded on demand the first time the palette opens.
 export default function CommandPalette() {
-  return (
-    <Sheet
-      title={translate("palette.cmd.commandPalette")}
-      onClose={() => setState({ palette: false })}
-      auto
-    >
-      <input
-        className="palette-input"
-        aria-label={translate("palette.cmd.commandPalette")}
-        data-autofocus
-      />
-    </Sheet>
-  );
+  return <CommandPaletteView />;
 }

@@ -1,6 +1,6 @@
-import { ScreenPlaceholder } from "./ScreenPlaceholder";
+import { InboxZeroScreen } from "../components/zero/InboxZeroScreen";
 
-// Stands in until the screen lands; loaded on demand, so it is its own chunk.
+// Loaded on demand, so it is its own chunk.
 export default function InboxZero({ mobile }: { mobile: boolean }) {
-  return <ScreenPlaceholder name="InboxZero" mobile={mobile} />;
+  return <InboxZeroScreen mobile={mobile} />;
 }

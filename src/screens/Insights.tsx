@@ -1,6 +1,6 @@
-import { ScreenPlaceholder } from "./ScreenPlaceholder";
+import { InsightsScreen } from "../components/insights/InsightsScreen";
 
-// Stands in until the screen lands; loaded on demand, so it is its own chunk.
+// Loaded on demand, so it is its own chunk.
 export default function Insights({ mobile }: { mobile: boolean }) {
-  return <ScreenPlaceholder name="Insights" mobile={mobile} />;
+  return <InsightsScreen mobile={mobile} />;
 }

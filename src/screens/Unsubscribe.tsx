@@ -1,6 +1,6 @@
-import { ScreenPlaceholder } from "./ScreenPlaceholder";
+import { UnsubscribeScreen } from "../components/unsubscribe/UnsubscribeScreen";
 
-// Stands in until the screen lands; loaded on demand, so it is its own chunk.
+// Loaded on demand, so it is its own chunk.
 export default function Unsubscribe({ mobile }: { mobile: boolean }) {
-  return <ScreenPlaceholder name="Unsubscribe" mobile={mobile} />;
+  return <UnsubscribeScreen mobile={mobile} />;
 }

@@ -33,6 +33,7 @@ const texts: Catalogue = {
   "unsubscribe.col.score": "درجة عدم القراءة",
   "unsubscribe.col.actions": "الإجراءات",
   "unsubscribe.card.meta": "المستلمة: {received} · المفتوحة: {rate}% · آخر فتح {ago}",
+  "unsubscribe.card.metaNoOpen": "المستلمة: {received} · المفتوحة: {rate}%",
   "unsubscribe.score.never": "لا تُقرأ أبدًا",
   "unsubscribe.score.rarely": "نادرًا ما تُقرأ",
   "unsubscribe.score.sometimes": "أحيانًا",

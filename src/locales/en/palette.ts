@@ -63,7 +63,7 @@ const texts: Catalogue = {
   "palette.settings.keyboard": "Keyboard",
   "palette.noSubject": "(no subject)",
   "palette.askTitle": "Ask: “{query}”",
-  "palette.askHint": "Answers from your mail, computed on-device",
+  "palette.askHint": "Answers from your mail, worked out by the service",
   "palette.placeholder": "Type a command, search, or ask a question…",
   "palette.thinking": "Thinking…",
   "palette.results": "Results",

@@ -27,6 +27,7 @@ const texts: Catalogue = {
   "unsubscribe.col.score": "Never-read score",
   "unsubscribe.col.actions": "Actions",
   "unsubscribe.card.meta": "{received} received · {rate}% opened · last opened {ago}",
+  "unsubscribe.card.metaNoOpen": "{received} received · {rate}% opened",
   "unsubscribe.score.never": "Never read",
   "unsubscribe.score.rarely": "Rarely read",
   "unsubscribe.score.sometimes": "Sometimes",

@@ -29,6 +29,7 @@ const texts: Catalogue = {
   "unsubscribe.col.score": "Score de non-lecture",
   "unsubscribe.col.actions": "Actions",
   "unsubscribe.card.meta": "{received} reçus · {rate} % ouverts · dernière ouverture {ago}",
+  "unsubscribe.card.metaNoOpen": "{received} reçus · {rate} % ouverts",
   "unsubscribe.score.never": "Jamais lu",
   "unsubscribe.score.rarely": "Rarement lu",
   "unsubscribe.score.sometimes": "Parfois",

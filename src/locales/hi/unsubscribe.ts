@@ -27,6 +27,7 @@ const texts: Catalogue = {
   "unsubscribe.col.score": "कभी-न-पढ़े स्कोर",
   "unsubscribe.col.actions": "काम",
   "unsubscribe.card.meta": "{received} मिले · {rate}% खोले गए · आख़िरी बार {ago} खोला",
+  "unsubscribe.card.metaNoOpen": "{received} मिले · {rate}% खोले गए",
   "unsubscribe.score.never": "कभी नहीं पढ़े",
   "unsubscribe.score.rarely": "कम ही पढ़े",
   "unsubscribe.score.sometimes": "कभी-कभी",

@@ -25,6 +25,7 @@ const texts: Catalogue = {
   "unsubscribe.col.score": "Skor tidak pernah dibaca",
   "unsubscribe.col.actions": "Tindakan",
   "unsubscribe.card.meta": "{received} diterima · {rate}% dibuka · terakhir dibuka {ago}",
+  "unsubscribe.card.metaNoOpen": "{received} diterima · {rate}% dibuka",
   "unsubscribe.score.never": "Tidak pernah dibaca",
   "unsubscribe.score.rarely": "Jarang dibaca",
   "unsubscribe.score.sometimes": "Kadang-kadang",

@@ -29,6 +29,7 @@ const texts: Catalogue = {
   "unsubscribe.col.score": "Punteggio di mancata lettura",
   "unsubscribe.col.actions": "Azioni",
   "unsubscribe.card.meta": "{received} ricevute · {rate}% aperte · ultima apertura {ago}",
+  "unsubscribe.card.metaNoOpen": "{received} ricevute · {rate}% aperte",
   "unsubscribe.score.never": "Mai lette",
   "unsubscribe.score.rarely": "Lette raramente",
   "unsubscribe.score.sometimes": "A volte",

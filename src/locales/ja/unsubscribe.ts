@@ -25,6 +25,7 @@ const texts: Catalogue = {
   "unsubscribe.col.score": "未読スコア",
   "unsubscribe.col.actions": "操作",
   "unsubscribe.card.meta": "受信 {received} 通・開封率 {rate}%・最終開封 {ago}",
+  "unsubscribe.card.metaNoOpen": "受信 {received} 通・開封率 {rate}%",
   "unsubscribe.score.never": "まったく読んでいません",
   "unsubscribe.score.rarely": "ほとんど読んでいません",
   "unsubscribe.score.sometimes": "ときどき読んでいます",

@@ -31,6 +31,7 @@ const texts: Catalogue = {
   "unsubscribe.col.score": "Индекс непрочитанности",
   "unsubscribe.col.actions": "Действия",
   "unsubscribe.card.meta": "Получено: {received} · открыто: {rate}% · последнее открытие {ago}",
+  "unsubscribe.card.metaNoOpen": "Получено: {received} · открыто: {rate}%",
   "unsubscribe.score.never": "Не читаете",
   "unsubscribe.score.rarely": "Читаете редко",
   "unsubscribe.score.sometimes": "Иногда",

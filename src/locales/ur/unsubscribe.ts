@@ -27,6 +27,7 @@ const texts: Catalogue = {
   "unsubscribe.col.score": "کبھی نہ پڑھنے کا اسکور",
   "unsubscribe.col.actions": "اعمال",
   "unsubscribe.card.meta": "{received} موصول · {rate}% کھولی گئیں · آخری بار {ago} کھولی گئی",
+  "unsubscribe.card.metaNoOpen": "{received} موصول · {rate}% کھولی گئیں",
   "unsubscribe.score.never": "کبھی نہیں پڑھی",
   "unsubscribe.score.rarely": "کم ہی پڑھی",
   "unsubscribe.score.sometimes": "کبھی کبھار",

@@ -63,7 +63,7 @@ const texts: Catalogue = {
   "palette.settings.keyboard": "键盘",
   "palette.noSubject": "（无主题）",
   "palette.askTitle": "询问：“{query}”",
-  "palette.askHint": "基于你的邮件回答，在设备上计算",
+  "palette.askHint": "基于你的邮件，由服务端回答",
   "palette.placeholder": "输入命令、搜索内容或提出问题…",
   "palette.thinking": "正在思考…",
   "palette.results": "结果",

@@ -48,7 +48,7 @@ describe("Chinese (Simplified) catalogue shape", () => {
     ["settings2", 178, "settings.sound.footerDesktop", "settings.data.deleteRowSub"],
     ["settings3", 172, "settings.sig.rule.newMessage", "settings.calList.newEvents"],
     // 81 base keys and the email count that fills the selection line
-    ["unsubscribe", 82, "unsubscribe.back", "unsubscribe.error.filter"],
+    ["unsubscribe", 83, "unsubscribe.back", "unsubscribe.error.filter"],
   ])("module %s holds %i entries from %s to %s", (name, count, first, last) => {
     const keys = Object.keys(SOURCE_TABLES["./" + name]);
     expect([keys.length, keys[0], keys.at(-1)]).toEqual([count, first, last]);

@@ -24,6 +24,7 @@ const texts: Catalogue = {
   "unsubscribe.col.score": "“从不阅读”评分",
   "unsubscribe.col.actions": "操作",
   "unsubscribe.card.meta": "已收到{received}封 · 打开率{rate}% · 上次打开于{ago}",
+  "unsubscribe.card.metaNoOpen": "已收到{received}封 · 打开率{rate}%",
   "unsubscribe.score.never": "从不阅读",
   "unsubscribe.score.rarely": "很少阅读",
   "unsubscribe.score.sometimes": "有时阅读",

@@ -1,0 +1,168 @@
+import { useCallback, useEffect, useState } from "react";
+import { formatDate, translate } from "../../lib/i18n";
+import {
+  formatCurrency,
+  getInsightsClient,
+  type BillItem,
+  type BillsAnswer,
+} from "../../lib/insights";
+import { billMonths, monthLabelDate } from "../../lib/insights/insightDates";
+import { EmptyState } from "../kit/EmptyState";
+import { TileIcon } from "../kit/TileIcon";
+import { Icon } from "../icons/Icon";
+import { DueChip, Loading, failureToast, openInsightThread } from "./insightsShared";
+
+const monthLabel = (month: string) =>
+  formatDate(monthLabelDate(month), { month: "long", year: "numeric" });
+
+const isPaid = (bill: BillItem) => bill.status === "paid" || bill.userStatus === "paid";
+
+export function BillsTab() {
+  const [month, setMonth] = useState<string | undefined>(undefined);
+  const [answer, setAnswer] = useState<BillsAnswer | null>(null);
+
+  const load = useCallback(async (which: string | undefined) => {
+    try {
+      setAnswer(await getInsightsClient().bills(which));
+    } catch (error) {
+      failureToast(error);
+    }
+  }, []);
+  useEffect(() => {
+    void load(month);
+  }, [load, month]);
+
+  if (!answer) return <Loading text={translate("insights.loadingBills")} />;
+
+  const setBill = async (bill: BillItem, status: "paid" | "dismissed" | undefined) => {
+    try {
+      await getInsightsClient().setBill(bill.id, status);
+    } catch (error) {
+      failureToast(error);
+      return;
+    }
+    void load(month);
+  };
+
+  return (
+    <div className="ins-tab">
+      <label className="ins-toolbar">
+        {translate("insights.month")}
+        <select value={answer.month} onChange={(e) => setMonth(e.target.value)}>
+          {billMonths(answer).map((m) => (
+            <option key={m} value={m}>
+              {monthLabel(m)}
+            </option>
+          ))}
+        </select>
+      </label>
+      {answer.totals.length ? (
+        <div className="ins-totals">
+          {answer.totals.map((t) => (
+            <div key={t.currency} className="ins-total">
+              <div className="ins-caption">
+                {translate("insights.currencyThisMonth", { currency: t.currency })}
+              </div>
+              <div className="ins-total-amount">{formatCurrency(t.total, t.currency)}</div>
+              <div className="ins-caption">
+                {t.due > 0
+                  ? translate("insights.stillToPay", { amount: formatCurrency(t.due, t.currency) })
+                  : translate("insights.allPaid")}
+                {t.vat > 0
+                  ? " · " + translate("insights.vat", { amount: formatCurrency(t.vat, t.currency) })
+                  : null}
+              </div>
+            </div>
+          ))}
+        </div>
+      ) : null}
+      {answer.bills.length === 0 ? (
+        <EmptyState
+          icon="receipt"
+          title={translate("insights.noBills", { month: monthLabel(answer.month) })}
+        >
+          {translate("insights.noBillsHint")}
+        </EmptyState>
+      ) : (
+        <ul className="ins-cards">
+          {answer.bills.map((bill) => {
+            const paid = isPaid(bill);
+            const amount = formatCurrency(bill.amount, bill.currency);
+            return (
+              <li
+                key={bill.id}
+                className={paid ? "ins-card ins-bill is-paid" : "ins-card ins-bill"}
+              >
+                <TileIcon icon="receipt" tint="green" />
+                <div className="ins-card-body">
+                  <b>{bill.vendor}</b>
+                  <a
+                    className="ins-link"
+                    href={"#/inbox/all/t/" + encodeURIComponent(bill.threadId)}
+                    onClick={(e) => {
+                      e.preventDefault();
+                      openInsightThread(bill.threadId);
+                    }}
+                  >
+                    {bill.subject}
+                    {bill.invoiceNumber ? " · #" + bill.invoiceNumber : ""}
+                  </a>
+                  <div className="ins-row">
+                    {paid ? (
+                      <span className="chip tint-green">{translate("insights.paid")}</span>
+                    ) : bill.dueDate ? (
+                      <DueChip date={bill.dueDate} />
+                    ) : (
+                      <span className="chip tint-gray">{translate("insights.toPay")}</span>
+                    )}
+                  </div>
+                  <div className="ins-actions">
+                    {bill.userStatus ? (
+                      <button
+                        type="button"
+                        className="btn btn-gray"
+                        onClick={() => void setBill(bill, undefined)}
+                      >
+                        {translate("insights.undo")}
+                      </button>
+                    ) : (
+                      <>
+                        {paid ? null : (
+                          <button
+                            type="button"
+                            className="btn btn-gray"
+                            onClick={() => void setBill(bill, "paid")}
+                          >
+                            <Icon name="checkmark" size={14} />
+                            {translate("insights.markPaid")}
+                          </button>
+                        )}
+                        <button
+                          type="button"
+                          className="btn btn-gray"
+                          onClick={() => void setBill(bill, "dismissed")}
+                        >
+                          {translate("insights.notBill")}
+                        </button>
+                      </>
+                    )}
+                  </div>
+                </div>
+                <div className="ins-amount">
+                  <b>{amount || "—"}</b>
+                  {typeof bill.vat === "number" ? (
+                    <span className="ins-caption">
+                      {translate("insights.vat", {
+                        amount: formatCurrency(bill.vat, bill.currency),
+                      })}
+                    </span>
+                  ) : null}
+                </div>
+              </li>
+            );
+          })}
+        </ul>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,185 @@
+import "./palette.css";
+import { Fragment, useEffect, useMemo, useRef, useState, type KeyboardEvent } from "react";
+import { createPortal } from "react-dom";
+import { useLocale, translate } from "../../lib/i18n";
+import { getState, setState, useApp } from "../../lib/store";
+import { Icon } from "../icons/Icon";
+import { ShortcutKeys } from "../kit/ShortcutKeys";
+import { TileIcon } from "../kit/TileIcon";
+import { useEscape } from "../kit/useEscape";
+import { useFocusTrap } from "../kit/useFocusTrap";
+import { buildPaletteCommands, type PaletteCommand } from "./paletteCommands";
+import { ASK_ROW_ID, openSearchResult, paletteRows } from "./paletteRows";
+import { usePaletteAsk, type PaletteAnswer } from "./usePaletteAsk";
+
+const close = () => setState({ palette: false });
+
+function AnswerPanel({ answer, query }: { answer: PaletteAnswer; query: string }) {
+  const byId = new Map(getState().items.map((item) => [item.thread.id, item]));
+  const cited = answer.threadIds.flatMap((id) => {
+    const item = byId.get(id);
+    return item ? [item] : [];
+  });
+  return (
+    <div className="palette-answer" role="status">
+      <div className="palette-answer-head">
+        <TileIcon icon="sparkles" tint="purple" />
+        <b>Ostrel</b>
+      </div>
+      <p className="palette-answer-text">{answer.text}</p>
+      {cited.length ? (
+        <div className="palette-chips">
+          {cited.map((item) => (
+            <button
+              key={item.thread.id}
+              type="button"
+              className="chip palette-chip"
+              onClick={() => {
+                close();
+                openSearchResult(query, item.thread.id);
+              }}
+            >
+              {item.thread.subject || translate("palette.noSubject")}
+            </button>
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The command palette over the page: commands, conversations and questions. */
+export function CommandPaletteView() {
+  useLocale();
+  const accounts = useApp((s) => s.accounts);
+  const theme = useApp((s) => s.settings?.appearance.theme ?? "system");
+  const items = useApp((s) => s.items);
+  const [query, setQuery] = useState("");
+  const [active, setActive] = useState(0);
+  const { answer, thinking, ask, clear } = usePaletteAsk();
+  const dialog = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  useFocusTrap(dialog);
+  useEscape(dialog, close);
+
+  const commands = useMemo(() => buildPaletteCommands(accounts, theme), [accounts, theme]);
+  const rows = useMemo(() => paletteRows(commands, items, query), [commands, items, query]);
+  const current = rows[Math.min(active, rows.length - 1)];
+
+  useEffect(() => {
+    if (!current) return;
+    document.getElementById("cmd-" + current.id)?.scrollIntoView?.({ block: "nearest" });
+  }, [current]);
+
+  const runRow = (row: PaletteCommand) => {
+    if (row.id === ASK_ROW_ID) {
+      void ask(query);
+      return;
+    }
+    close();
+    row.run();
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key === "ArrowDown") {
+      e.preventDefault();
+      setActive((i) => Math.min(i + 1, rows.length - 1));
+    } else if (e.key === "ArrowUp") {
+      e.preventDefault();
+      setActive((i) => Math.max(i - 1, 0));
+    } else if (e.key === "Enter") {
+      e.preventDefault();
+      if (current) runRow(current);
+    }
+  };
+
+  const askActive = query !== "" && current?.id === ASK_ROW_ID;
+  let previousGroup: string | undefined;
+  return createPortal(
+    <div className="palette-layer">
+      <div className="palette-backdrop" onClick={close} />
+      <div
+        ref={dialog}
+        className="palette"
+        role="dialog"
+        aria-modal="true"
+        aria-label={translate("palette.cmd.commandPalette")}
+      >
+        <div className="palette-input-row">
+          <Icon name={askActive ? "sparkles" : "search"} size={18} />
+          <input
+            className="palette-input"
+            role="combobox"
+            aria-expanded="true"
+            aria-controls="palette-list"
+            aria-activedescendant={current ? "cmd-" + current.id : undefined}
+            aria-autocomplete="list"
+            placeholder={translate("palette.placeholder")}
+            value={query}
+            data-autofocus
+            autoComplete="off"
+            spellCheck={false}
+            onChange={(e) => {
+              setQuery(e.target.value);
+              setActive(0);
+              clear();
+            }}
+            onKeyDown={onKeyDown}
+          />
+          <ShortcutKeys spec="esc" soft />
+        </div>
+        {answer ? <AnswerPanel answer={answer} query={query} /> : null}
+        {thinking ? (
+          <div className="palette-thinking" role="status">
+            <span className="spinner" aria-hidden="true" />
+            {translate("palette.thinking")}
+          </div>
+        ) : null}
+        <div
+          ref={list}
+          id="palette-list"
+          className="palette-list"
+          role="listbox"
+          aria-label={translate("palette.results")}
+        >
+          {rows.length === 0 ? (
+            <div className="palette-empty">{translate("palette.noMatches")}</div>
+          ) : (
+            rows.map((row, index) => {
+              const heading = row.group !== previousGroup ? row.group : null;
+              previousGroup = row.group;
+              const selected = row === current;
+              return (
+                <Fragment key={row.id}>
+                  {heading ? (
+                    <div className="palette-heading" role="presentation">
+                      {heading}
+                    </div>
+                  ) : null}
+                  <div
+                    id={"cmd-" + row.id}
+                    role="option"
+                    aria-selected={selected}
+                    className={selected ? "palette-row is-active" : "palette-row"}
+                    onMouseMove={() => {
+                      if (!selected) setActive(index);
+                    }}
+                    onClick={() => runRow(row)}
+                  >
+                    <TileIcon icon={row.icon} tint={row.tint ?? "gray"} />
+                    <span className="palette-text">
+                      <span className="palette-title">{row.title}</span>
+                      {row.subtitle ? <span className="palette-sub">{row.subtitle}</span> : null}
+                    </span>
+                    {row.keys ? <ShortcutKeys spec={row.keys} className="palette-keys" /> : null}
+                  </div>
+                </Fragment>
+              );
+            })
+          )}
+        </div>
+      </div>
+    </div>,
+    document.body,
+  );
+}

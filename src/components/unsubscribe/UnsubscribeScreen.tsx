@@ -1,0 +1,244 @@
+import "./unsubscribe.css";
+import { useEffect, useMemo, useRef, useState } from "react";
+import { translate, useLocale } from "../../lib/i18n";
+import { navigate } from "../../lib/router";
+import { getState, useApp } from "../../lib/store";
+import {
+  INITIAL_SORT,
+  hasLastOpened,
+  initialSelection,
+  isSelectable,
+  jobOf,
+  listedSenders,
+  nextSort,
+  sortSenders,
+  type SenderRow,
+  type SenderSort,
+} from "../../lib/unsubscribe/senderRows";
+import { unsubscribe, useUnsubscribeStates } from "../../lib/unsubscribeStore";
+import { Icon } from "../icons/Icon";
+import { ConfirmDialog } from "../kit/ConfirmDialog";
+import { EmptyState } from "../kit/EmptyState";
+import { SenderCards } from "./SenderCards";
+import { SenderTable } from "./SenderTable";
+
+/** Every sender the screen has shown, under its address, with its latest record. */
+function useSeenSenders(candidates: readonly SenderRow[]): Map<string, SenderRow> {
+  const [seen, setSeen] = useState(() => new Map(candidates.map((c) => [c.email, c])));
+  const [from, setFrom] = useState(candidates);
+  if (from !== candidates) {
+    setFrom(candidates);
+    setSeen((old) => {
+      const next = new Map(old);
+      for (const c of candidates) next.set(c.email, c);
+      return next;
+    });
+  }
+  return seen;
+}
+
+function SelectAll({
+  checked,
+  mixed,
+  disabled,
+  onChange,
+}: {
+  checked: boolean;
+  mixed: boolean;
+  disabled: boolean;
+  onChange: () => void;
+}) {
+  const ref = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    if (ref.current) ref.current.indeterminate = mixed;
+  }, [mixed]);
+  return (
+    <label className="unsub-select-all">
+      <input ref={ref} type="checkbox" checked={checked} disabled={disabled} onChange={onChange} />
+      {translate(checked ? "unsubscribe.deselectAll" : "unsubscribe.selectAll")}
+    </label>
+  );
+}
+
+function Check({
+  label,
+  checked,
+  onChange,
+}: {
+  label: string;
+  checked: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  return (
+    <label className="unsub-check">
+      <input type="checkbox" checked={checked} onChange={(e) => onChange(e.target.checked)} />
+      {label}
+    </label>
+  );
+}
+
+export function UnsubscribeScreen({ mobile }: { mobile: boolean }) {
+  useLocale();
+  const candidates = useApp((s) => s.senders) as SenderRow[];
+  const jobs = useUnsubscribeStates();
+  const seen = useSeenSenders(candidates);
+  const [sort, setSort] = useState<SenderSort>(INITIAL_SORT);
+  const [selection, setSelection] = useState(() =>
+    initialSelection(getState().senders as SenderRow[]),
+  );
+  const [archive, setArchive] = useState(true);
+  const [filter, setFilter] = useState(true);
+  const [confirming, setConfirming] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const options = { archive, filter };
+
+  const listed = useMemo(() => listedSenders(seen, candidates, jobs), [seen, candidates, jobs]);
+  const rows = useMemo(() => sortSenders(listed, sort), [listed, sort]);
+  const selectable = listed.filter((row) => isSelectable(jobOf(jobs, row)));
+  const chosen = selectable.filter((row) => selection.has(row.email));
+  const emails = chosen.reduce((sum, row) => sum + row.received, 0);
+  const allChecked = chosen.length > 0 && chosen.length === selectable.length;
+  const mixed = chosen.length > 0 && !allChecked;
+
+  const toggle = (email: string) =>
+    setSelection((old) => {
+      const next = new Set(old);
+      if (next.has(email)) next.delete(email);
+      else next.add(email);
+      return next;
+    });
+
+  const confirm = async () => {
+    setBusy(true);
+    try {
+      await unsubscribe(
+        chosen.map((row) => row.email),
+        options,
+      );
+    } finally {
+      setSelection(new Set());
+      setBusy(false);
+    }
+  };
+
+  const header = (
+    <header className="unsub-head">
+      {mobile ? (
+        <button
+          type="button"
+          className="btn-plain unsub-back"
+          onClick={() => navigate({ name: "mailboxes" })}
+        >
+          <Icon name="chevronLeft" size={22} />
+          {translate("unsubscribe.back")}
+        </button>
+      ) : null}
+      <h1 className="large-title">{translate("unsubscribe.title")}</h1>
+      <p className="unsub-intro">{translate("unsubscribe.intro")}</p>
+    </header>
+  );
+
+  if (listed.length === 0)
+    return (
+      <div className={mobile ? "unsub is-mobile" : "unsub"}>
+        {header}
+        <EmptyState icon="checkCircle" title={translate("unsubscribe.empty.title")}>
+          {translate("unsubscribe.empty.body")}
+        </EmptyState>
+      </div>
+    );
+
+  const listProps = {
+    rows,
+    jobs,
+    selected: selection,
+    onToggle: toggle,
+    options,
+    sort,
+    onSort: (key: SenderSort["key"]) => setSort((old) => nextSort(old, key)),
+    showLastOpened: hasLastOpened(listed),
+  };
+
+  return (
+    <div className={mobile ? "unsub is-mobile" : "unsub"}>
+      {header}
+      <div className="unsub-toolbar" role="toolbar" aria-label={translate("unsubscribe.toolbar")}>
+        <SelectAll
+          checked={allChecked}
+          mixed={mixed}
+          disabled={selectable.length === 0}
+          onChange={() =>
+            setSelection(allChecked ? new Set() : new Set(selectable.map((row) => row.email)))
+          }
+        />
+        <span className="unsub-count">
+          {translate("unsubscribe.selection", {
+            count: chosen.length,
+            emails: translate("unsubscribe.emailCount", { count: emails }),
+          })}
+        </span>
+        <div
+          className="unsub-options"
+          role="group"
+          aria-label={translate("unsubscribe.options.label")}
+        >
+          <Check
+            label={translate("unsubscribe.options.archive")}
+            checked={archive}
+            onChange={setArchive}
+          />
+          <Check
+            label={translate("unsubscribe.options.filter")}
+            checked={filter}
+            onChange={setFilter}
+          />
+        </div>
+        <button
+          type="button"
+          className="btn btn-destructive unsub-bulk"
+          disabled={chosen.length === 0 || busy}
+          onClick={() => setConfirming(true)}
+        >
+          {busy ? (
+            <span className="spinner" aria-hidden="true" />
+          ) : (
+            <Icon name="minusCircle" size={16} />
+          )}
+          {chosen.length
+            ? translate("unsubscribe.actionCount", { count: chosen.length })
+            : translate("unsubscribe.action")}
+        </button>
+      </div>
+      {mobile ? <SenderCards {...listProps} /> : <SenderTable {...listProps} />}
+      <p className="unsub-footer">
+        <Icon name="lockShield" size={13} />
+        {translate("unsubscribe.footer")}
+      </p>
+      {confirming ? (
+        <ConfirmDialog
+          title={translate("unsubscribe.confirm.title", { count: chosen.length })}
+          message={
+            <>
+              <span className="unsub-confirm-body">{translate("unsubscribe.confirm.body")}</span>
+              <Check
+                label={translate("unsubscribe.confirm.archive", { count: emails })}
+                checked={archive}
+                onChange={setArchive}
+              />
+              <Check
+                label={translate("unsubscribe.confirm.filter")}
+                checked={filter}
+                onChange={setFilter}
+              />
+              <span className="unsub-note">{translate("unsubscribe.confirm.note")}</span>
+            </>
+          }
+          confirm={translate("unsubscribe.confirm.ok")}
+          destructive
+          onConfirm={() => void confirm()}
+          onClose={() => setConfirming(false)}
+        />
+      ) : null}
+    </div>
+  );
+}
