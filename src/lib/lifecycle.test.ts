@@ -23,6 +23,8 @@ vi.mock("./source", () => ({
 }));
 
 const store = await import("./store");
+const send = await import("./store/send");
+const { installStoreHooks, resetStoreHooks } = await import("./store/runtime");
 const {
   init,
   teardown,
@@ -78,6 +80,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await teardown();
+  resetStoreHooks();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -141,12 +144,28 @@ describe("revalidate", () => {
     expect(fake.load).toHaveBeenCalledTimes(2);
   });
 
-  it("hands a final 401 over to the session check without retrying", async () => {
+  it("after a 401 the session check decides: a kept session loads again and flushes", async () => {
+    const check = vi.fn(async () => undefined);
+    installStoreHooks({ checkSession: check });
+    fake.load.mockRejectedValueOnce(new ApiError(401, "expired"));
+    fake.load.mockResolvedValue(undefined);
+    const flushed = vi.spyOn(send, "flushOutbox");
+    await init("api", { userId: "u1" });
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(getState().conn.state).toBe("error");
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fake.load).toHaveBeenCalledTimes(2);
+    expect(getState().conn.state).toBe("online");
+    expect(flushed).toHaveBeenCalled();
+  });
+
+  it("after a 401 that ends the session nothing retries", async () => {
+    installStoreHooks({ checkSession: () => teardown() });
     fake.load.mockRejectedValue(new ApiError(401, "expired"));
     await init("api", { userId: "u1" });
     await vi.advanceTimersByTimeAsync(120000);
     expect(fake.load).toHaveBeenCalledTimes(1);
-    expect(getState().conn.state).toBe("syncing");
+    expect(getState().status).toBe("idle");
   });
 
   it("drops what a stopped load brings", async () => {

@@ -368,9 +368,11 @@ async function refreshFromServer(): Promise<void> {
     }
   } catch (error) {
     if (runtime.generation !== generation) return;
-    // The unauthorized handler of the client takes over: the session check decides.
-    if (error instanceof ApiError && error.status === 401) return;
-    console.error("[ostrel] refresh failed", error);
+    if (error instanceof ApiError && error.status === 401) {
+      // The session check decides; a session it keeps goes on loading with the back-off.
+      await hooks.checkSession().catch(() => undefined);
+      if (runtime.generation !== generation) return;
+    } else console.error("[ostrel] refresh failed", error);
     const offline = pageOffline();
     setState((s) => ({
       conn: { ...s.conn, state: isNetworkError(error) || offline ? "offline" : "error" },

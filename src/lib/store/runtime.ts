@@ -43,6 +43,8 @@ export interface StoreHooks {
   /** Forgets the draft autosaver, hidden drafts and their timers. */
   resetDrafts(): void;
   deleteLocalDrafts(): Promise<void>;
+  /** Settles once the session check after a 401 has decided (ending the session or not). */
+  checkSession(): Promise<void>;
 }
 
 /** The queue of a store that serves nobody. */
@@ -75,6 +77,7 @@ const defaults: StoreHooks = {
   loadDrafts: async () => undefined,
   resetDrafts: () => undefined,
   deleteLocalDrafts: async () => undefined,
+  checkSession: async () => undefined,
 };
 
 export const hooks: StoreHooks = { ...defaults };
