@@ -9,7 +9,7 @@ import { upsertItems } from "./listModel";
 import { defaultProfile, defaultSettings } from "./settings";
 import type { LoadUpdate } from "./source";
 import { saveSettings, updateSettings } from "./store/settingsActions";
-import { NO_QUEUE, hooks, runtime } from "./store/runtime";
+import { NO_QUEUE, hooks, resetUserStores, runtime } from "./store/runtime";
 import { flushOutbox, loadOutbox } from "./store/send";
 import { flushQueue } from "./store/threadActions";
 import { getState, initialState, replaceState, setState, type AppState } from "./store/state";
@@ -241,7 +241,9 @@ export interface InitOptions {
 
 export async function init(mode: "api", options: InitOptions): Promise<void> {
   const generation = ++runtime.generation;
+  if (runtime.lastUserId !== undefined && runtime.lastUserId !== options.userId) resetUserStores();
   runtime.userId = options.userId;
+  runtime.lastUserId = options.userId;
   // The profile's blank display name is filled from the signed-in user.
   const auth = getAuthState();
   runtime.user =
@@ -505,6 +507,7 @@ export async function teardown(options: TeardownOptions = {}): Promise<void> {
   runtime.unlisten?.();
   runtime.unlisten = undefined;
   hooks.resetDrafts();
+  resetUserStores();
   replaceState({ ...initialState(), toasts: getState().toasts });
   if (!options.keepUserData) await hooks.deleteLocalDrafts().catch(() => undefined);
 }

@@ -239,3 +239,17 @@ describe("tones", () => {
     expect(playTone("soft")).toBe(false);
   });
 });
+
+describe("the notification icon", () => {
+  it("that the page and its service worker name is among the page's files", async () => {
+    const { readFileSync, existsSync } = await import("node:fs");
+    const { resolve } = await import("node:path");
+    const root = resolve(import.meta.dirname, "../..");
+    for (const file of ["src/lib/notifier.ts", "assets/public/sw.js"]) {
+      const icons = [...readFileSync(resolve(root, file), "utf8").matchAll(/icon: "\.\/([^"]+)"/g)];
+      expect(icons.length).toBeGreaterThan(0);
+      for (const [, name] of icons)
+        expect(existsSync(resolve(root, "assets/public", name!))).toBe(true);
+    }
+  });
+});

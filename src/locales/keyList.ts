@@ -249,6 +249,7 @@ export const KEY_LIST: readonly KeySpec[] = [
   { key: "actions.err.attachmentsDemo", module: "actions", placeholders: [] },
   { key: "actions.send.offlineQueued", module: "actions", placeholders: [] },
   { key: "actions.send.offlineTooLarge", module: "actions", placeholders: [] },
+  { key: "actions.send.offlineNotKept", module: "actions", placeholders: [] },
   { key: "actions.send.notSent", module: "actions", placeholders: ["subject"] },
   { key: "actions.noSubject", module: "actions", placeholders: [] },
   { key: "actions.send.sent", module: "actions", placeholders: [] },

@@ -95,6 +95,8 @@ export interface Runtime {
   generation: number;
   source?: ApiSource;
   userId?: string;
+  /** The user the last started store served, kept across teardown to notice a change of user. */
+  lastUserId?: string;
   user?: User;
   bootSnapshot?: OfflineSnapshot;
   newAccount: boolean;
@@ -121,6 +123,17 @@ export const runtime: Runtime = {
   attempt: 0,
   outbox: [],
 };
+
+const userResets = new Set<() => void>();
+
+/** A side store holding one user's data registers its reset: it runs at sign-out and when another user's store starts. */
+export function onUserReset(reset: () => void): void {
+  userResets.add(reset);
+}
+
+export function resetUserStores(): void {
+  for (const reset of [...userResets]) reset();
+}
 
 export function currentSource(): ApiSource {
   if (!runtime.source) throw new Error("Not ready");

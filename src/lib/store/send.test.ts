@@ -124,20 +124,25 @@ describe("sendWithUndo", () => {
     expect(send.mock.calls[0]?.[0]).not.toHaveProperty("scheduledAt");
   });
 
+  const refuse = (reason: string) => () =>
+    installStoreHooks({
+      persistOutbox: async () => Promise.reject(Object.assign(new Error(reason), { reason })),
+    });
   it.each([
+    ["the cache is over its budget", refuse("too-large"), "actions.send.offlineTooLarge"],
+    ["the cache key cannot be read", refuse("key-unreadable"), "actions.send.offlineNotKept"],
     [
-      "the cache refuses it",
-      () =>
-        installStoreHooks({ persistOutbox: async () => Promise.reject(new Error("too large")) }),
+      "there is no user to keep it for",
+      () => void (runtime.userId = undefined),
+      "actions.send.offlineNotKept",
     ],
-    ["there is no user to keep it for", () => void (runtime.userId = undefined)],
-  ])("does not report an offline message as kept when %s", async (_label, arrange) => {
+  ])("does not report an offline message as kept when %s", async (_label, arrange, key) => {
     arrange();
     online = false;
     const done = sendWithUndo(request(), compose);
     await vi.advanceTimersByTimeAsync(5000);
     expect(await done).toBe(false);
-    expect(getState().toasts.at(-1)?.text).toBe(translate("actions.send.offlineTooLarge"));
+    expect(getState().toasts.at(-1)?.text).toBe(translate(key));
   });
 
   it("queues while offline and sends after the next load", async () => {
@@ -183,11 +188,7 @@ describe("sendWithUndo", () => {
   });
 
   it("keeps an unstorable message in memory with an edit notice", async () => {
-    installStoreHooks({
-      persistOutbox: async () => {
-        throw new Error("too large");
-      },
-    });
+    refuse("too-large")();
     online = false;
     void sendWithUndo(request(), compose);
     await vi.advanceTimersByTimeAsync(5000);

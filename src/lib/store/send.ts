@@ -84,8 +84,11 @@ async function queueOutgoing(req: SendRequest, compose: ComposeRequest): Promise
     await persistOutbox();
     toast(translate("actions.send.offlineQueued"), { icon: "info", duration: 6000 });
     return true;
-  } catch {
-    toast(translate("actions.send.offlineTooLarge"), {
+  } catch (error) {
+    // Only a message over the cache budget is "too large"; an unreadable key or a missing
+    // cache is said as what it is.
+    const tooLarge = (error as { reason?: unknown } | null)?.reason === "too-large";
+    toast(translate(tooLarge ? "actions.send.offlineTooLarge" : "actions.send.offlineNotKept"), {
       icon: "error",
       duration: 0,
       action: { label: translate("common.edit"), run: () => reopen(compose) },

@@ -35,6 +35,8 @@ const texts: Catalogue = {
   "actions.send.offlineQueued": "You’re offline — this message will send when you’re back online",
   "actions.send.offlineTooLarge":
     "You’re offline and this message is too large to keep on this device. It will send while this window stays open.",
+  "actions.send.offlineNotKept":
+    "You’re offline and this device’s offline storage can’t be opened, so this message isn’t kept here. It will send while this window stays open.",
   "actions.send.notSent": "“{subject}” wasn’t sent",
   "actions.noSubject": "(no subject)",
   "actions.send.sent": "Message sent",
