@@ -331,3 +331,30 @@ describe("updates and bodies", () => {
     expect(getState().status).toBe("idle");
   });
 });
+
+describe("teardown and the next start", () => {
+  it("a sign-in during the teardown's last cache write gets a live store and keeps its data", async () => {
+    let settle!: () => void;
+    const deleted: string[] = [];
+    installStoreHooks({
+      // only the first user's saver is slow to settle
+      startCachePersister: (userId) => () =>
+        userId === "u1" ? new Promise<void>((done) => (settle = done)) : undefined,
+      deleteLocalDrafts: async () => void deleted.push(String(getState().status)),
+    });
+    fake.load.mockResolvedValue(undefined);
+    await init("api", { userId: "u1" });
+    const stopped = teardown();
+    const started = init("api", { userId: "u2" });
+    await vi.advanceTimersByTimeAsync(0);
+    settle();
+    await stopped;
+    await started;
+    // the previous user's drafts went before the new store started, not after
+    expect(deleted).toEqual(["idle"]);
+    expect(getState().status).toBe("ready");
+    fake.threadAction.mockRejectedValue(new ApiError(0, "net"));
+    await store.threadAction(["t1"], "star", { silent: true });
+    expect(getState().queued).toBe(1);
+  });
+});

@@ -256,6 +256,12 @@ export async function init(mode: "api", options: InitOptions): Promise<void> {
   runtime.newAccount = false;
   runtime.pendingOnboarded = false;
 
+  // The previous store's last cache write and draft clean-up finish first, so neither
+  // reaches into this user's data.
+  if (runtime.stopping) {
+    await runtime.stopping;
+    if (runtime.generation !== generation) return;
+  }
   if (snapshot) hydrateFromSnapshot(snapshot);
   else if (brandNew) {
     setState({
@@ -478,17 +484,14 @@ export interface TeardownOptions {
   keepUserData?: boolean;
 }
 
-export async function teardown(options: TeardownOptions = {}): Promise<void> {
+export function teardown(options: TeardownOptions = {}): Promise<void> {
   runtime.generation += 1;
   runtime.streamStop?.();
   runtime.streamStop = undefined;
   const cacheStop = runtime.cacheStop;
   runtime.cacheStop = undefined;
-  try {
-    await cacheStop?.();
-  } catch {
-    // a last write that failed only costs the next start a slower load
-  }
+  // Everything of this user's store ends now, before any wait: a sign-in that starts while
+  // the cache saver settles must find nothing of it left to clear.
   runtime.queueStop?.();
   runtime.queueStop = undefined;
   if (!options.keepUserData) runtime.queue.clear();
@@ -509,5 +512,18 @@ export async function teardown(options: TeardownOptions = {}): Promise<void> {
   hooks.resetDrafts();
   resetUserStores();
   replaceState({ ...initialState(), toasts: getState().toasts });
-  if (!options.keepUserData) await hooks.deleteLocalDrafts().catch(() => undefined);
+  const before = runtime.stopping;
+  const stopping = (async () => {
+    await before;
+    try {
+      await cacheStop?.();
+    } catch {
+      // a last write that failed only costs the next start a slower load
+    }
+    if (!options.keepUserData) await hooks.deleteLocalDrafts().catch(() => undefined);
+  })().finally(() => {
+    if (runtime.stopping === stopping) runtime.stopping = undefined;
+  });
+  runtime.stopping = stopping;
+  return stopping;
 }

@@ -112,6 +112,8 @@ export interface Runtime {
   attempt: number;
   running?: Promise<void>;
   unlisten?: () => void;
+  /** The end of the last teardown: its last cache write and draft clean-up. */
+  stopping?: Promise<void>;
 }
 
 export const runtime: Runtime = {
