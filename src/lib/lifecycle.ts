@@ -10,7 +10,7 @@ import { defaultProfile, defaultSettings } from "./settings";
 import type { LoadUpdate } from "./source";
 import { saveSettings, updateSettings } from "./store/settingsActions";
 import { NO_QUEUE, hooks, resetUserStores, runtime } from "./store/runtime";
-import { flushOutbox, loadOutbox } from "./store/send";
+import { flushOutbox, loadOutbox, takePendingSends } from "./store/send";
 import { flushQueue } from "./store/threadActions";
 import { getState, initialState, replaceState, setState, type AppState } from "./store/state";
 import type { OfflineSnapshot, ThreadItem, User, UserSettings, VoiceProfile } from "./types";
@@ -492,6 +492,7 @@ export function teardown(options: TeardownOptions = {}): Promise<void> {
   runtime.cacheStop = undefined;
   // Everything of this user's store ends now, before any wait: a sign-in that starts while
   // the cache saver settles must find nothing of it left to clear.
+  const keepSends = takePendingSends();
   runtime.queueStop?.();
   runtime.queueStop = undefined;
   if (!options.keepUserData) runtime.queue.clear();
@@ -515,6 +516,7 @@ export function teardown(options: TeardownOptions = {}): Promise<void> {
   const before = runtime.stopping;
   const stopping = (async () => {
     await before;
+    await keepSends();
     try {
       await cacheStop?.();
     } catch {

@@ -250,6 +250,8 @@ export const KEY_LIST: readonly KeySpec[] = [
   { key: "actions.send.offlineQueued", module: "actions", placeholders: [] },
   { key: "actions.send.offlineTooLarge", module: "actions", placeholders: [] },
   { key: "actions.send.offlineNotKept", module: "actions", placeholders: [] },
+  { key: "actions.send.willRetry", module: "actions", placeholders: [] },
+  { key: "actions.send.keptUntilSignIn", module: "actions", placeholders: [] },
   { key: "actions.send.notSent", module: "actions", placeholders: ["subject"] },
   { key: "actions.noSubject", module: "actions", placeholders: [] },
   { key: "actions.send.sent", module: "actions", placeholders: [] },

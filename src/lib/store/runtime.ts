@@ -107,6 +107,11 @@ export interface Runtime {
   queueStop?: () => void;
   outbox: OutboxEntry[];
   outboxFlush?: Promise<void>;
+  /** The pending retry of the outbox and what it waits for. */
+  outboxRetry?: { timer: ReturnType<typeof setTimeout>; why: "network" | "refused" };
+  outboxAttempt: number;
+  /** Sends in their undo window; they end with the store, kept in their user's outbox. */
+  pendingSends: Set<{ keep(): Promise<void>; sendNow(): Promise<void> }>;
   opened: string[];
   retryTimer?: ReturnType<typeof setTimeout>;
   attempt: number;
@@ -124,6 +129,8 @@ export const runtime: Runtime = {
   opened: [],
   attempt: 0,
   outbox: [],
+  outboxAttempt: 0,
+  pendingSends: new Set(),
 };
 
 const userResets = new Set<() => void>();

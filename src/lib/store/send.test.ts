@@ -5,7 +5,13 @@ import { translate } from "../i18n";
 import type { ApiSource } from "../source";
 import type { ComposeRequest, SendRequest, ThreadItem } from "../types";
 import { installStoreHooks, resetStoreHooks, runtime } from "./runtime";
-import { flushOutbox, sendWithUndo } from "./send";
+import {
+  flushOutbox,
+  sendPendingNow,
+  sendWithUndo,
+  serviceAnswered,
+  takePendingSends,
+} from "./send";
 import { getState, setState } from "./state";
 import { testItem } from "../testItems";
 
@@ -55,6 +61,7 @@ beforeEach(() => {
   setState({ items: [item("t1")], toasts: [], compose: null, settings: undefined, outbox: 0 });
 });
 afterEach(() => {
+  takePendingSends();
   runtime.source = undefined;
   runtime.userId = undefined;
   resetStoreHooks();
@@ -200,3 +207,92 @@ describe("sendWithUndo", () => {
 function setReplyArchivedForTest(): void {
   setState((s) => ({ items: s.items.map((i) => ({ ...i, archived: true })) }));
 }
+
+describe("sending under faults", () => {
+  it.each([
+    ["a 500", new ApiError(500, "Internal error")],
+    ["a 503", new ApiError(503, "Unavailable")],
+    ["a time-out", new ApiError(0, "Timed out", "timeout")],
+  ])("after %s keeps the message and sends it after the back-off", async (_label, error) => {
+    send.mockRejectedValueOnce(error);
+    const done = sendWithUndo(request(), compose);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await done).toBe(true);
+    expect(getState().compose).toBeNull();
+    expect(runtime.outbox).toHaveLength(1);
+    // attempt 0 with random 0.5: half to all of 2000 ms
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(send.mock.calls[1]?.[0]).toEqual(send.mock.calls[0]?.[0]);
+    expect(runtime.outbox).toEqual([]);
+  });
+
+  it("keeps a queued message whose replay meets a 401", async () => {
+    runtime.outbox = [
+      { id: "k", req: request({ idempotencyKey: "k" }), restore: compose, queuedAt: 1 },
+    ];
+    send.mockRejectedValueOnce(new ApiError(401, "Session ended"));
+    await flushOutbox();
+    expect(runtime.outbox).toHaveLength(1);
+    expect(getState().toasts.some((t) => t.icon === "error")).toBe(false);
+  });
+
+  it("retries after a lost connection on a timer and at once when the service answers", async () => {
+    runtime.outbox = [
+      { id: "k", req: request({ idempotencyKey: "k" }), restore: compose, queuedAt: 1 },
+    ];
+    send.mockRejectedValueOnce(new ApiError(0, "net"));
+    send.mockRejectedValueOnce(new ApiError(0, "net"));
+    await flushOutbox();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(send).toHaveBeenCalledTimes(2);
+    // the next wait is longer, but any answer of the service sends it now
+    serviceAnswered();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(send).toHaveBeenCalledTimes(3);
+    expect(runtime.outbox).toEqual([]);
+  });
+
+  it("a refusal the service may lift does not make every answer resend", async () => {
+    runtime.outbox = [
+      { id: "k", req: request({ idempotencyKey: "k" }), restore: compose, queuedAt: 1 },
+    ];
+    send.mockRejectedValueOnce(new ApiError(502, "Bad gateway"));
+    await flushOutbox();
+    serviceAnswered();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a send in its undo window when the store ends", () => {
+  it("is kept in its user's outbox", async () => {
+    const stored: { userId: string; entries: unknown[] }[] = [];
+    installStoreHooks({
+      readOutbox: async () => [{ id: "old", req: request(), restore: compose, queuedAt: 1 }],
+      persistOutbox: async (userId, entries) => void stored.push({ userId, entries }),
+    });
+    const done = sendWithUndo(request(), compose);
+    runtime.userId = undefined;
+    runtime.source = undefined;
+    await takePendingSends()();
+    expect(await done).toBe(true);
+    expect(stored).toHaveLength(1);
+    expect(stored[0]?.userId).toBe("u");
+    expect(stored[0]?.entries.map((e) => (e as { id: string }).id)).toEqual([
+      "old",
+      expect.any(String),
+    ]);
+    // the window's end no longer acts
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(send).not.toHaveBeenCalled();
+    expect(getState().toasts.at(-1)?.text).toBe(translate("actions.send.keptUntilSignIn"));
+  });
+
+  it("goes at once when the user signs out", async () => {
+    const done = sendWithUndo(request(), compose);
+    await sendPendingNow();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(await done).toBe(true);
+  });
+});
