@@ -152,12 +152,11 @@ export function sendWithUndo(request: SendRequest, compose: ComposeRequest): Pro
     let cancelled = false;
     // Once the window has ended the message is on its way: Undo must no longer act.
     let started = false;
-    const shown: { toastId?: string } = {};
-    let pending: PendingSend | undefined;
+    const shown: { toastId?: string; pending?: PendingSend } = {};
     const send = async () => {
       if (cancelled) return;
       started = true;
-      if (pending) runtime.pendingSends.delete(pending);
+      if (shown.pending) runtime.pendingSends.delete(shown.pending);
       if (shown.toastId) dismissToast(shown.toastId);
       if (pageOffline()) {
         resolve(await queueOutgoing(req, compose));
@@ -216,7 +215,7 @@ export function sendWithUndo(request: SendRequest, compose: ComposeRequest): Pro
       },
     };
     const timer = setTimeout(() => void send(), windowMs);
-    pending = kept;
+    shown.pending = kept;
     runtime.pendingSends.add(kept);
     shown.toastId = toast(text, {
       icon: "send",
