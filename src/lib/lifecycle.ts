@@ -9,6 +9,7 @@ import { upsertItems } from "./listModel";
 import { defaultProfile, defaultSettings } from "./settings";
 import type { LoadUpdate } from "./source";
 import { saveSettings, updateSettings } from "./store/settingsActions";
+import { changeMark, resetLocalChanges, withChangesSince } from "./store/localChanges";
 import { NO_QUEUE, hooks, resetUserStores, runtime } from "./store/runtime";
 import { flushOutbox, loadOutbox, takePendingSends } from "./store/send";
 import { flushQueue } from "./store/threadActions";
@@ -423,7 +424,9 @@ export async function ensureBody(threadId: string): Promise<void> {
     if (cached && cached.latest.id === item.latest.id) {
       full = mergeCachedBodies([item], [cached])[0];
     } else if (source) {
-      full = await source.thread(threadId, item);
+      const mark = changeMark();
+      const fetched = await source.thread(threadId, item);
+      full = fetched ? withChangesSince(mark, fetched) : fetched;
     }
   } catch (error) {
     console.error("[ostrel] body load failed", error);
@@ -511,6 +514,7 @@ export function teardown(options: TeardownOptions = {}): Promise<void> {
   runtime.unlisten?.();
   runtime.unlisten = undefined;
   hooks.resetDrafts();
+  resetLocalChanges();
   resetUserStores();
   replaceState({ ...initialState(), toasts: getState().toasts });
   const before = runtime.stopping;

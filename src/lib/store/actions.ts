@@ -7,6 +7,7 @@ import { inboxZeroPlan as planInboxZero, type InboxZeroPlan } from "../mail/inbo
 import { insertSignature, pickSignature, type SignatureContext } from "../mail/signatureChoice";
 import type { ServerListQuery } from "../source";
 import type { DraftSuggestion, InboxTab, Rule, Signature, ThreadItem } from "../types";
+import { changeMark, withChangesSince } from "./localChanges";
 import { loadOverview, refreshOverview } from "./overview";
 import { currentSource, runtime } from "./runtime";
 import { getState, setState } from "./state";
@@ -146,10 +147,13 @@ export function searchPage(
 export async function fetchThread(threadId: string): Promise<ThreadItem | undefined> {
   const source = runtime.source;
   if (!source?.thread) return undefined;
-  return source.thread(
+  const mark = changeMark();
+  const item = await source.thread(
     threadId,
     getState().items.find((i) => i.id === threadId),
   );
+  // What the user changed while the record was on its way stays changed.
+  return item ? withChangesSince(mark, item) : item;
 }
 
 export async function thumbFor(messageId: string, attachmentId: string): Promise<Blob | undefined> {
