@@ -505,6 +505,7 @@ export function teardown(options: TeardownOptions = {}): Promise<void> {
   runtime.user = undefined;
   runtime.opened = [];
   runtime.outbox = [];
+  runtime.held = [];
   runtime.bootSnapshot = undefined;
   runtime.running = undefined;
   runtime.pendingOnboarded = false;

@@ -252,6 +252,7 @@ export const KEY_LIST: readonly KeySpec[] = [
   { key: "actions.send.offlineNotKept", module: "actions", placeholders: [] },
   { key: "actions.send.willRetry", module: "actions", placeholders: [] },
   { key: "actions.send.keptUntilSignIn", module: "actions", placeholders: [] },
+  { key: "actions.send.closedUnsent", module: "actions", placeholders: ["subject"] },
   { key: "actions.send.notSent", module: "actions", placeholders: ["subject"] },
   { key: "actions.noSubject", module: "actions", placeholders: [] },
   { key: "actions.send.sent", module: "actions", placeholders: [] },

@@ -106,6 +106,8 @@ export interface Runtime {
   queue: OfflineQueueHandle;
   queueStop?: () => void;
   outbox: OutboxEntry[];
+  /** Messages in their undo window, stored beside the outbox but never sent from it. */
+  held: OutboxEntry[];
   outboxFlush?: Promise<void>;
   /** The pending retry of the outbox and what it waits for. */
   outboxRetry?: { timer: ReturnType<typeof setTimeout>; why: "network" | "refused" };
@@ -129,6 +131,7 @@ export const runtime: Runtime = {
   opened: [],
   attempt: 0,
   outbox: [],
+  held: [],
   outboxAttempt: 0,
   pendingSends: new Set(),
 };

@@ -7,6 +7,7 @@ import type { ComposeRequest, SendRequest, ThreadItem } from "../types";
 import { installStoreHooks, resetStoreHooks, runtime } from "./runtime";
 import {
   flushOutbox,
+  loadOutbox,
   sendPendingNow,
   sendWithUndo,
   serviceAnswered,
@@ -62,6 +63,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   takePendingSends();
+  runtime.held = [];
   runtime.source = undefined;
   runtime.userId = undefined;
   resetStoreHooks();
@@ -277,12 +279,10 @@ describe("a send in its undo window when the store ends", () => {
     runtime.source = undefined;
     await takePendingSends()();
     expect(await done).toBe(true);
-    expect(stored).toHaveLength(1);
-    expect(stored[0]?.userId).toBe("u");
-    expect(stored[0]?.entries.map((e) => (e as { id: string }).id)).toEqual([
-      "old",
-      expect.any(String),
-    ]);
+    expect(stored.every((s) => s.userId === "u")).toBe(true);
+    const kept = stored.at(-1)?.entries as { id: string; heldUntil?: number }[];
+    expect(kept.map((e) => e.id)).toEqual(["old", expect.any(String)]);
+    expect(kept[1]?.heldUntil).toBeUndefined();
     // the window's end no longer acts
     await vi.advanceTimersByTimeAsync(5000);
     expect(send).not.toHaveBeenCalled();
@@ -294,5 +294,50 @@ describe("a send in its undo window when the store ends", () => {
     await sendPendingNow();
     expect(send).toHaveBeenCalledTimes(1);
     expect(await done).toBe(true);
+  });
+});
+
+describe("a page closed inside the undo window", () => {
+  function storage() {
+    let slot: unknown[] = [];
+    installStoreHooks({
+      readOutbox: async () => slot,
+      persistOutbox: async (_u, entries) => void (slot = entries),
+    });
+    return () => slot as { id: string; heldUntil?: number }[];
+  }
+
+  it("notes the message while it counts down and drops the note when it leaves", async () => {
+    const slot = storage();
+    const done = sendWithUndo(request(), compose);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(slot()).toHaveLength(1);
+    expect(slot()[0]?.heldUntil).toBeTypeOf("number");
+    expect(getState().outbox).toBe(0);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await done).toBe(true);
+    expect(slot()).toEqual([]);
+  });
+
+  it("at the next start names the message and opens it on request, without sending it", async () => {
+    const slot = storage();
+    void sendWithUndo(request({ subject: "Quarterly plan" }), compose);
+    await vi.advanceTimersByTimeAsync(0);
+    // the page closes: this store never sees the window end
+    runtime.pendingSends.clear();
+    vi.clearAllTimers();
+    runtime.held = [];
+    vi.setSystemTime(Date.now() + 60_000);
+    await loadOutbox("u", runtime.generation);
+    await vi.advanceTimersByTimeAsync(0);
+    const notice = getState().toasts.at(-1);
+    expect(notice?.text).toBe(
+      translate("actions.send.closedUnsent", { subject: "Quarterly plan" }),
+    );
+    expect(runtime.outbox).toEqual([]);
+    expect(slot()).toEqual([]);
+    notice?.action?.run();
+    expect(getState().compose).toEqual(compose);
+    expect(send).not.toHaveBeenCalled();
   });
 });

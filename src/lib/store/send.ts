@@ -62,7 +62,89 @@ async function persistOutbox(): Promise<void> {
   setState({ outbox: runtime.outbox.length });
   // Without a user there is no cache to keep it in: that is a failure, not a quiet success.
   if (!runtime.userId) throw new Error("No signed-in user to keep the outbox for");
-  await hooks.persistOutbox(runtime.userId, [...runtime.outbox]);
+  await hooks.persistOutbox(runtime.userId, [...runtime.outbox, ...runtime.held]);
+}
+
+// A page may close while a message counts down. The message is noted beside the outbox
+// (never sent from there) and the note goes when the window ends, so only a page closed
+// meanwhile leaves it for the next start to name.
+const HELD_GRACE_MS = 20_000;
+
+function holdDuringWindow(entry: OutboxEntry): void {
+  runtime.held = [...runtime.held.filter((e) => e.id !== entry.id), entry];
+  void persistOutbox().catch(() => undefined);
+}
+
+function releaseHeld(id: string): void {
+  if (!runtime.held.some((e) => e.id === id)) return;
+  runtime.held = runtime.held.filter((e) => e.id !== id);
+  void persistOutbox().catch(() => undefined);
+}
+
+function withAttachments(entry: OutboxEntry): ComposeRequest {
+  const { restore, req } = entry;
+  return req.attachments?.length
+    ? {
+        ...restore,
+        attachments: req.attachments.map((a) => ({ ...a, size: base64Size(a.contentBase64) })),
+      }
+    : restore;
+}
+
+function announceUnsent(entries: readonly OutboxEntry[]): void {
+  for (const entry of entries) {
+    toast(
+      translate("actions.send.closedUnsent", {
+        subject: entry.req.subject || translate("actions.noSubject"),
+      }),
+      {
+        icon: "info",
+        duration: 0,
+        action: { label: translate("zero.open"), run: () => reopen(withAttachments(entry)) },
+      },
+    );
+  }
+}
+
+/**
+ * Notes of messages whose window ended long ago belong to a page that closed: they are
+ * named once and dropped. A note still inside its window (another window's send) is looked
+ * at again once it is due.
+ */
+function settleHeld(stored: readonly OutboxEntry[], generation: number): void {
+  const now = Date.now();
+  const due = stored.filter((e) => (e.heldUntil ?? 0) + HELD_GRACE_MS <= now);
+  const later = stored.filter((e) => !due.includes(e));
+  if (due.length > 0) {
+    announceUnsent(due);
+    const dropped = new Set(due.map((e) => e.id));
+    void (async () => {
+      if (!runtime.userId || runtime.generation !== generation) return;
+      const current = await hooks.readOutbox(runtime.userId).catch(() => []);
+      const list = (Array.isArray(current) ? (current as OutboxEntry[]) : []).filter(
+        (e) => e && typeof e === "object" && !dropped.has(e.id),
+      );
+      if (runtime.generation === generation)
+        await hooks.persistOutbox(runtime.userId, list).catch(() => undefined);
+    })();
+  }
+  const next = Math.max(...later.map((e) => (e.heldUntil ?? 0) + HELD_GRACE_MS));
+  if (later.length > 0) {
+    setTimeout(
+      () => {
+        if (runtime.generation !== generation || !runtime.userId) return;
+        void hooks.readOutbox(runtime.userId).then((current) => {
+          if (runtime.generation !== generation || !Array.isArray(current)) return;
+          const ids = new Set(later.map((e) => e.id));
+          const still = (current as OutboxEntry[]).filter(
+            (e) => e && typeof e === "object" && ids.has(e.id) && e.heldUntil !== undefined,
+          );
+          if (still.length > 0) settleHeld(still, generation);
+        });
+      },
+      next - now + 1,
+    );
+  }
 }
 
 export async function loadOutbox(userId: string, generation: number): Promise<void> {
@@ -73,7 +155,7 @@ export async function loadOutbox(userId: string, generation: number): Promise<vo
     stored = [];
   }
   if (runtime.generation !== generation) return;
-  runtime.outbox = Array.isArray(stored)
+  const entries = Array.isArray(stored)
     ? stored.filter(
         (e): e is OutboxEntry =>
           !!e &&
@@ -82,7 +164,10 @@ export async function loadOutbox(userId: string, generation: number): Promise<vo
           !!(e as OutboxEntry).req,
       )
     : [];
+  runtime.outbox = entries.filter((e) => typeof e.heldUntil !== "number");
   setState({ outbox: runtime.outbox.length });
+  const held = entries.filter((e) => typeof e.heldUntil === "number");
+  if (held.length > 0) settleHeld(held, generation);
 }
 
 function outboxEntry(req: SendRequest, compose: ComposeRequest): OutboxEntry {
@@ -157,6 +242,7 @@ export function sendWithUndo(request: SendRequest, compose: ComposeRequest): Pro
       if (cancelled) return;
       started = true;
       if (shown.pending) runtime.pendingSends.delete(shown.pending);
+      if (runtime.generation === generation) releaseHeld(req.idempotencyKey as string);
       if (shown.toastId) dismissToast(shown.toastId);
       if (pageOffline()) {
         resolve(await queueOutgoing(req, compose));
@@ -217,6 +303,8 @@ export function sendWithUndo(request: SendRequest, compose: ComposeRequest): Pro
     const timer = setTimeout(() => void send(), windowMs);
     shown.pending = kept;
     runtime.pendingSends.add(kept);
+    if (userId)
+      holdDuringWindow({ ...outboxEntry(req, compose), heldUntil: Date.now() + windowMs });
     shown.toastId = toast(text, {
       icon: "send",
       duration: windowMs,
@@ -228,6 +316,7 @@ export function sendWithUndo(request: SendRequest, compose: ComposeRequest): Pro
           cancelled = true;
           clearTimeout(timer);
           runtime.pendingSends.delete(kept);
+          if (runtime.generation === generation) releaseHeld(req.idempotencyKey as string);
           if (shown.toastId) dismissToast(shown.toastId);
           undoRestore();
           reopen(compose);
@@ -256,15 +345,7 @@ export function flushOutbox(): Promise<void> {
         }
         reportFailure(error, translate("actions.what.sendQueued"));
         setReplyArchived(entry.req.threadId, false);
-        const restore: ComposeRequest = entry.req.attachments?.length
-          ? {
-              ...entry.restore,
-              attachments: entry.req.attachments.map((a) => ({
-                ...a,
-                size: base64Size(a.contentBase64),
-              })),
-            }
-          : entry.restore;
+        const restore = withAttachments(entry);
         toast(
           translate("actions.send.notSent", {
             subject: entry.req.subject || translate("actions.noSubject"),

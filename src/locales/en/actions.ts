@@ -41,6 +41,8 @@ const texts: Catalogue = {
     "The service couldn’t take this message yet — it waits on this device and will be sent shortly",
   "actions.send.keptUntilSignIn":
     "Your session ended before this message left. It will send after you sign in again.",
+  "actions.send.closedUnsent":
+    "“{subject}” wasn’t sent: the app closed before it left. Open it to send it.",
   "actions.send.notSent": "“{subject}” wasn’t sent",
   "actions.noSubject": "(no subject)",
   "actions.send.sent": "Message sent",
