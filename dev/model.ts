@@ -189,6 +189,17 @@ export interface Pairing {
   session?: { token: string; csrfToken: string };
 }
 
+/** A passkey the user registered: the public half of the credential and its use counter. */
+export interface StoredPasskey {
+  id: string;
+  publicKey: string;
+  counter: number;
+  transports: string[];
+  name: string;
+  createdAt: string;
+  lastUsedAt?: string;
+}
+
 /** One remembered POST "/send": the same key answers the same reply and sends nothing. */
 export interface SentRecord {
   fingerprint: string;
@@ -213,10 +224,15 @@ export interface DemoState {
   /** The authenticator secret once two-step sign-in is on, and one being set up. */
   totpSecret: string | null;
   totpPending: string | null;
+  /** SHA-256 of each unused recovery code, for signing in without the authenticator. */
+  recoveryCodes: string[];
+  passkeys: StoredPasskey[];
   /** Device pairings waiting for approval or pick-up, by id. */
   pairings: Map<string, Pairing>;
   /** Password-reset tokens to their expiry (epoch ms). */
   resetTokens: Map<string, number>;
+  /** E-mail verification tokens to their expiry (epoch ms). */
+  verifyTokens: Map<string, number>;
   /** Uploaded pictures: "profile" or an account id to the image. */
   avatars: Map<string, { type: string; data: Buffer }>;
   /** Short-lived attachment download links by their secret token. */

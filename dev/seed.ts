@@ -321,8 +321,11 @@ export function seedState(options: SeedOptions): DemoState {
     avatars: new Map(),
     resetTokens: new Map(),
     pairings: new Map(),
+    verifyTokens: new Map(),
     totpSecret: null,
     totpPending: null,
+    recoveryCodes: [],
+    passkeys: [],
     tabSeenAt: {},
     serial: 1000 + serial,
   };

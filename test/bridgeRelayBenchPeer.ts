@@ -2,7 +2,7 @@
 // carries only the relay: the service stand-in, a Bridge stand-in and the timing driver.
 import net from "node:net";
 import type { Duplex } from "node:stream";
-import { medianMs } from "../../bench/harness";
+import { medianMs } from "../bench/harness";
 import { startTcpServer, type TestServer } from "./bridgeProbeFakes";
 import {
   FakeStream,

@@ -19,7 +19,7 @@ import {
   encodeFrame,
   type RelayFrame,
   type ServiceName,
-} from "../shared/relayProtocol";
+} from "../src/shared/relayProtocol";
 
 export interface TicketRequest {
   authorization: string | undefined;

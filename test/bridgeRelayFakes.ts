@@ -1,7 +1,7 @@
 // In-memory stand-ins for the relay's outside operations, for tests that need exact control
 // over time, the socket and the local connections.
 import { EventEmitter } from "node:events";
-import { decodeFrame, type RelayFrame } from "../shared/relayProtocol";
+import { decodeFrame, type RelayFrame } from "../src/shared/relayProtocol";
 import type {
   RelayOps,
   RelayReply,
@@ -9,8 +9,8 @@ import type {
   RelaySocket,
   RelayStatus,
   RelayTimers,
-} from "./bridgeRelay";
-import type { LocalSocket } from "./bridgeRelayStreams";
+} from "../src/main/bridgeRelay";
+import type { LocalSocket } from "../src/main/bridgeRelayStreams";
 
 export interface ManualClock extends RelayTimers {
   advance(ms: number): void;
