@@ -10,6 +10,7 @@ import { defaultProfile, defaultSettings } from "./settings";
 import type { LoadUpdate } from "./source";
 import { saveSettings, updateSettings } from "./store/settingsActions";
 import { changeMark, resetLocalChanges, withChangesSince } from "./store/localChanges";
+import { setRevalidate } from "./store/loads";
 import { NO_QUEUE, hooks, resetUserStores, runtime } from "./store/runtime";
 import { flushOutbox, loadOutbox, takePendingSends } from "./store/send";
 import { flushQueue } from "./store/threadActions";
@@ -344,6 +345,7 @@ export function revalidate(): Promise<void> {
 }
 
 export const reload = revalidate;
+setRevalidate(revalidate);
 
 async function refreshFromServer(): Promise<void> {
   const generation = runtime.generation;

@@ -3,7 +3,7 @@
 // announced once, and of several windows of one user only one announces it.
 import type { NotifyResult, NotifySound } from "../shared/ipc";
 import type { PageDesktopBridge } from "./desktopBridge";
-import { notificationFor, shouldNotify } from "./desktopIntegration";
+import { notificationFor, shouldNotify } from "./notificationPolicy";
 import { translate } from "./i18n";
 import type { Tone } from "./tones";
 import type { ThreadItem, ToastItem, UserSettings } from "./types";

@@ -2,8 +2,8 @@
 // refusal rolls back, a missing network queues the change, and the toast offers an undo.
 import { isNetworkError } from "../apiError";
 import { formatDate, translate } from "../i18n";
-import { revalidate } from "../lifecycle";
 import type { ThreadItem, ThreadOperation } from "../types";
+import { revalidateStore } from "./loads";
 import { noteThreadChange, noteThreadRestore, withdrawChange } from "./localChanges";
 import { actionPatch, isQueueableAction } from "./offlineQueue";
 import { currentSource, runtime } from "./runtime";
@@ -210,7 +210,7 @@ export async function flushQueue(): Promise<void> {
       icon: "info",
       duration: 6000,
     });
-    void revalidate();
+    void revalidateStore();
   }
 }
 
