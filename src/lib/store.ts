@@ -141,7 +141,7 @@ export {
   retrySync,
   type ResyncSummary,
 } from "./store/resync";
-export { confirmUnsubscribed, filterSenders, unsubscribe } from "./unsubscribeStore";
+export { confirmUnsubscribed, filterSenders, unsubscribe } from "./unsubscribe/unsubscribeStore";
 export { applyAppearance } from "./appearance";
 export {
   completeOnboarding,

@@ -21,8 +21,8 @@ vi.mock("./source", () => ({
 }));
 
 const { init, teardown, unsubscribe } = await import("./store");
-const { getCalendarState, setCalendarState } = await import("./calendarStore");
-const { unsubscribeStateOf } = await import("./unsubscribeStore");
+const { getCalendarState, setCalendarState } = await import("./calendar/calendarStore");
+const { unsubscribeStateOf } = await import("./unsubscribe/unsubscribeStore");
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -36,7 +36,7 @@ import { accountBackfillSummary } from "./backfill";
 import { BackfillLine } from "./BackfillLine";
 import { CategoryCards } from "./CategoryCards";
 import { EmptyReaderPlaceholder } from "./EmptyReaderPlaceholder";
-import { unsubscribe } from "../../lib/unsubscribeStore";
+import { unsubscribe } from "../../lib/unsubscribe/unsubscribeStore";
 import { refreshOverview } from "../../lib/store/overview";
 import { ListSkeleton } from "./ListSkeleton";
 import { LoadMoreFooter } from "./LoadMoreFooter";

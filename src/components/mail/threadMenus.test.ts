@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import * as calendar from "../../lib/calendarStore";
+import * as calendar from "../../lib/calendar/calendarStore";
 import { setState } from "../../lib/store";
 import type { UserSettings } from "../../lib/types";
 import { testItem } from "../../lib/testItems";

@@ -1,11 +1,11 @@
 // One state per newsletter sender while the service unsubscribes, filters or waits for an
 // unsubscribe e-mail to go out, and the one toast that words the outcome.
 import { useSyncExternalStore } from "react";
-import { translate } from "./i18n";
-import { currentSource, onUserReset } from "./store/runtime";
-import { getState, setState } from "./store/state";
-import { reportFailure, toast } from "./store/toasts";
-import type { ToastItem, UnsubscribeJob } from "./types";
+import { translate } from "../i18n";
+import { currentSource, onUserReset } from "../store/runtime";
+import { getState, setState } from "../store/state";
+import { reportFailure, toast } from "../store/toasts";
+import type { ToastItem, UnsubscribeJob } from "../types";
 
 type Json = Record<string, unknown>;
 

@@ -1,12 +1,12 @@
 // The calendar screen's own state beside the app store: events of the shown range with a
 // margin, the user's calendars and providers, kept in step with the store's `events`.
 import { useEffect, useState, useSyncExternalStore } from "react";
-import { ApiError } from "./apiError";
-import { http, queryString } from "./httpClient";
-import { translate } from "./i18n";
-import { setState, toast } from "./store";
-import { onUserReset } from "./store/runtime";
-import type { CalendarEvent, ProviderCalendar } from "./types";
+import { ApiError } from "../apiError";
+import { http, queryString } from "../httpClient";
+import { translate } from "../i18n";
+import { setState, toast } from "../store";
+import { onUserReset } from "../store/runtime";
+import type { CalendarEvent, ProviderCalendar } from "../types";
 
 type Json = Record<string, unknown>;
 
