@@ -3,7 +3,7 @@
 import type { DesktopCommand, TraySummary } from "../shared/ipc";
 import type { PageDesktopBridge } from "./desktopBridge";
 import { translate } from "./i18n";
-import { snoozedPast } from "./notificationPolicy";
+import { snoozedPast } from "./notifications/notificationPolicy";
 import type { Account, ThreadItem } from "./types";
 
 export {
@@ -11,7 +11,7 @@ export {
   notificationFor,
   shouldNotify,
   type NotifyOptions,
-} from "./notificationPolicy";
+} from "./notifications/notificationPolicy";
 
 type Json = Record<string, unknown>;
 
@@ -182,7 +182,7 @@ export async function startDesktopIntegration(bridge: PageDesktopBridge): Promis
       void store.resyncAll().catch(() => undefined);
     },
     notificationAction: (action, threadId) => {
-      void import("./notificationActions").then((m) =>
+      void import("./notifications/notificationActions").then((m) =>
         m.runNotificationAction(action, threadId, {
           threadAction: store.threadAction,
           navigate,

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 const post = vi.hoisted(() => vi.fn(async (_path: string, _body?: unknown) => ({ ok: true })));
 const get = vi.hoisted(() => vi.fn(async (_path: string): Promise<unknown> => ({})));
-vi.mock("./httpClient", async (original) => {
-  const real = await original<typeof import("./httpClient")>();
+vi.mock("../httpClient", async (original) => {
+  const real = await original<typeof import("../httpClient")>();
   return { ...real, http: { ...real.http, post, get } };
 });
 

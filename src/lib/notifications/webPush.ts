@@ -1,9 +1,9 @@
 // Web push for the browser build: a push token registered with the service, so new mail is
 // announced while no tab is open. Never offered inside the desktop shell.
-import { http } from "./httpClient";
-import { translate } from "./i18n";
-import { setWebPushSignOut } from "./session/flows";
-import { isNativeShell } from "./session/sessionToken";
+import { http } from "../httpClient";
+import { translate } from "../i18n";
+import { setWebPushSignOut } from "../session/flows";
+import { isNativeShell } from "../session/sessionToken";
 
 export const WEB_PUSH_KEY = "ostrel.webpush";
 const CLIENT_NAME = "ostrel-web-push";

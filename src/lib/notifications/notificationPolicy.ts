@@ -1,8 +1,8 @@
 // Which new mail is announced, and with what words: shared by the desktop integration and the
 // notifier, and free of both so neither imports the other.
-import type { NotifyRequest } from "../shared/ipc";
-import { translate } from "./i18n";
-import type { ThreadItem, UserSettings } from "./types";
+import type { NotifyRequest } from "../../shared/ipc";
+import { translate } from "../i18n";
+import type { ThreadItem, UserSettings } from "../types";
 
 const CLOCK = /^(\d{1,2}):(\d{2})$/;
 
