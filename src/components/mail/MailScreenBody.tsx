@@ -6,10 +6,19 @@ import {
   listDisplayState,
   resolveAccountScope,
 } from "../../lib/listModel";
-import { listQueryForView, loadOlderMail, usePageState, type ListQuery } from "../../lib/paging";
+import {
+  listQueryForView,
+  loadOlderMail,
+  usePageState,
+  type ListQuery,
+} from "../../lib/search/paging";
 import { navigate, routeWithThread, routeWithoutThread, type Route } from "../../lib/router";
-import { rememberSearch, searchLocal } from "../../lib/searchHelpers";
-import { mergeSearchResults, useAttachmentSearch, useServerSearch } from "../../lib/serverSearch";
+import { rememberSearch, searchLocal } from "../../lib/search/searchHelpers";
+import {
+  mergeSearchResults,
+  useAttachmentSearch,
+  useServerSearch,
+} from "../../lib/search/serverSearch";
 import {
   archive,
   canPage,
