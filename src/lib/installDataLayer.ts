@@ -4,7 +4,7 @@ import { installLiveEvents } from "./events";
 import { setAnsweredHandler } from "./httpClient";
 import { reload } from "./lifecycle";
 import { installOfflineCache } from "./offlineCache";
-import { installOutboxStore } from "./send/outboxStore";
+import { installOutboxStore } from "./store/outboxStore";
 import { installDraftHooks } from "./store/draftHooks";
 import { refreshDrafts } from "./store/drafts";
 import { refreshOverview } from "./store/overview";

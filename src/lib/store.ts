@@ -76,7 +76,7 @@ export {
   updateAccount,
   uploadAccountAvatar,
   uploadAvatar,
-} from "./store/accountActions";
+} from "./accounts/accountActions";
 export {
   actionText,
   archive,

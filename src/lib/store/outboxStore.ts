@@ -2,7 +2,7 @@
 // when the cache really took it: no cache, or a list over the cache budget, is a failure,
 // so the user is never told a message is safe on this device while it lives in memory only.
 import { cacheKeyUnreadable, openUserCache } from "../offlineCache";
-import { installStoreHooks } from "../store/runtime";
+import { installStoreHooks } from "./runtime";
 import type { OutboxEntry } from "../types";
 
 export const OUTBOX_SLOT = "outbox";
