@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "./apiError";
 import type { LoadUpdate } from "./source";
 import type { OfflineSnapshot, ThreadItem } from "./types";
-import { testItem } from "./testItems";
+import { testItem } from "../../test/page/testItems";
 
 // The store drives whatever source `createApiSource` answers; the tests hand it a fake.
 const fake = vi.hoisted(() => ({

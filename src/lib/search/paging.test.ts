@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { testItem } from "../testItems";
+import { testItem } from "../../../test/page/testItems";
 import {
   getPageState,
   listPageKey,

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
-import { testItem } from "../testItems";
+import { testItem } from "../../../test/page/testItems";
 import {
   clearRecentSearches,
   getSearchOperator,

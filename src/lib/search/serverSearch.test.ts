@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { testItem } from "../testItems";
+import { testItem } from "../../../test/page/testItems";
 import { mergeSearchPage, mergeSearchResults, useServerSearch } from "./serverSearch";
 import type { ApiSource } from "../source";
 import { setState } from "../store";

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "../apiError";
 import { createSourceEventHandler } from "../events/handleSourceEvent";
 import type { ApiSource } from "../source";
-import { testItem } from "../testItems";
+import { testItem } from "../../../test/page/testItems";
 import type { ThreadItem } from "../types";
 import { fetchThread } from "./actions";
 import { resetLocalChanges } from "./localChanges";

@@ -14,7 +14,7 @@ import {
   takePendingSends,
 } from "./send";
 import { getState, setState } from "./state";
-import { testItem } from "../testItems";
+import { testItem } from "../../../test/page/testItems";
 
 const send = vi.fn();
 let online = true;

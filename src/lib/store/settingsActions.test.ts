@@ -7,7 +7,7 @@ import { moveSenderToTab } from "./actions";
 import { NO_QUEUE, runtime } from "./runtime";
 import { saveProfile } from "./settingsActions";
 import { getState, setState } from "./state";
-import { testItem } from "../testItems";
+import { testItem } from "../../../test/page/testItems";
 
 const source = {
   load: vi.fn(async () => undefined),
