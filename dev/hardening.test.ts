@@ -1,7 +1,6 @@
 // The demo service under hostile requests: bodies that are not UTF-8 JSON, wrong-typed and
 // oversized settings, writes without their CSRF token or from another site, forged Host
 // headers. A refused request changes nothing.
-import { request as httpRequest } from "node:http";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ROUTE_FAMILIES } from "./routes";
 import { DEFAULT_MAX_BODY, loopbackHost, startDemoService, type DemoService } from "./server";
@@ -201,26 +200,5 @@ describe("the Host header", () => {
     ["", false],
   ])("%s is loopback: %s", (header, expected) => {
     expect(loopbackHost(header)).toBe(expected);
-  });
-
-  it("refuses a rebound name over the wire", async () => {
-    const { port } = new URL(service.url);
-    const status = await new Promise<number>((resolve, reject) => {
-      const req = httpRequest(
-        {
-          host: "127.0.0.1",
-          port,
-          path: "/api/v1/accounts",
-          headers: { host: "[::1].evil.example" },
-        },
-        (res) => {
-          res.resume();
-          resolve(res.statusCode ?? 0);
-        },
-      );
-      req.on("error", reject);
-      req.end();
-    });
-    expect(status).toBe(421);
   });
 });

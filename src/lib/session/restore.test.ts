@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "../apiError";
 import { translate } from "../i18n";
 import type { User } from "../types";
+import { installTokenBridge } from "../../../test/page/tokenBridge";
 
 const http = vi.hoisted(() => ({ request: vi.fn() }));
 const cache = vi.hoisted(() => ({
@@ -21,20 +22,8 @@ const { getState } = await import("../store/state");
 
 const ada: User = { id: "u1", email: "ada@example.com", name: "Ada" };
 
-function installBridge(read: () => Promise<string | null>) {
-  const bridge = {
-    version: 1,
-    secureGet: vi.fn(read),
-    secureSet: vi.fn(async () => {}),
-    secureRemove: vi.fn(async () => {}),
-  };
-  (globalThis as { window?: unknown }).window = {
-    ostrelDesktop: bridge,
-    addEventListener() {},
-    removeEventListener() {},
-  };
-  return bridge;
-}
+const installBridge = (read: () => Promise<string | null>) =>
+  installTokenBridge(read, { addEventListener() {}, removeEventListener() {} });
 
 beforeEach(() => {
   vi.useFakeTimers();

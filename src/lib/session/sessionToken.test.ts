@@ -8,17 +8,7 @@ import {
   resetSessionToken,
   saveSessionToken,
 } from "./sessionToken";
-
-function installBridge(read: () => Promise<string | null>) {
-  const bridge = {
-    version: 1,
-    secureGet: vi.fn(read),
-    secureSet: vi.fn(async () => {}),
-    secureRemove: vi.fn(async () => {}),
-  };
-  (globalThis as { window?: unknown }).window = { ostrelDesktop: bridge };
-  return bridge;
-}
+import { installTokenBridge } from "../../../test/page/tokenBridge";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -40,7 +30,7 @@ describe("loadSessionToken", () => {
 
   it("takes a stored token, and forgets the memory one when the store holds none", async () => {
     let stored: string | null = "tok-1";
-    installBridge(async () => stored);
+    installTokenBridge(async () => stored);
     expect(await loadSessionToken()).toBe("ok");
     expect(getSessionToken()).toBe("tok-1");
     stored = null;
@@ -52,7 +42,7 @@ describe("loadSessionToken", () => {
     ["fails", () => Promise.reject(new Error("locked"))],
     ["does not answer within 5 s", () => new Promise<string | null>(() => {})],
   ])("answers error and keeps the memory token when the store %s", async (_label, read) => {
-    const bridge = installBridge(async () => "tok-1");
+    const bridge = installTokenBridge(async () => "tok-1");
     await loadSessionToken();
     bridge.secureGet.mockImplementation(read);
     const result = loadSessionToken();
@@ -63,7 +53,7 @@ describe("loadSessionToken", () => {
   });
 
   it("gives a store that answers after 4.9 s its token", async () => {
-    installBridge(() => new Promise((done) => setTimeout(() => done("late"), 4900)));
+    installTokenBridge(() => new Promise((done) => setTimeout(() => done("late"), 4900)));
     const result = loadSessionToken();
     await vi.advanceTimersByTimeAsync(4900);
     expect(await result).toBe("ok");
@@ -72,7 +62,7 @@ describe("loadSessionToken", () => {
 
 describe("saving and clearing", () => {
   it("writes a token, removes none on save, and passes a failed write on", async () => {
-    const bridge = installBridge(async () => null);
+    const bridge = installTokenBridge(async () => null);
     await saveSessionToken("tok-1");
     expect(bridge.secureSet).toHaveBeenCalledWith("ostrel.session", "tok-1");
     bridge.secureSet.mockRejectedValueOnce(new Error("disk full"));
@@ -80,7 +70,7 @@ describe("saving and clearing", () => {
   });
 
   it("keeps the newer token another window stored meanwhile", async () => {
-    const bridge = installBridge(async () => "tok-new");
+    const bridge = installTokenBridge(async () => "tok-new");
     await saveSessionToken("tok-old");
     rememberCsrfToken("csrf");
     await clearSessionToken("tok-old");
@@ -93,7 +83,7 @@ describe("saving and clearing", () => {
     ["holds the same token", async () => "tok-1"],
     ["cannot be read", () => Promise.reject(new Error("locked"))],
   ])("removes the token when the store %s", async (_label, read) => {
-    const bridge = installBridge(async () => null);
+    const bridge = installTokenBridge(async () => null);
     await saveSessionToken("tok-1");
     bridge.secureGet.mockImplementation(read);
     await clearSessionToken("tok-1");
@@ -102,13 +92,13 @@ describe("saving and clearing", () => {
   });
 
   it("ignores a failed removal", async () => {
-    const bridge = installBridge(async () => null);
+    const bridge = installTokenBridge(async () => null);
     bridge.secureRemove.mockRejectedValue(new Error("gone"));
     await expect(clearSessionToken()).resolves.toBeUndefined();
   });
 
   it("adopts the CSRF and bearer tokens of an auth reply", async () => {
-    installBridge(async () => null);
+    installTokenBridge(async () => null);
     await adoptTokens({ csrfToken: "c1", token: "tok-9", user: {} });
     expect(currentCsrfToken()).toBe("c1");
     expect(getSessionToken()).toBe("tok-9");

@@ -185,9 +185,7 @@ describe("sendWithUndo", () => {
   });
 
   it("brings a refused queued reply back into the inbox with a sticky notice", async () => {
-    runtime.outbox = [
-      { id: "k", req: request({ idempotencyKey: "k" }), restore: compose, queuedAt: 1 },
-    ];
+    queueOne();
     setReplyArchivedForTest();
     send.mockRejectedValueOnce(new ApiError(400, "No"));
     await flushOutbox();
@@ -210,6 +208,12 @@ function setReplyArchivedForTest(): void {
   setState((s) => ({ items: s.items.map((i) => ({ ...i, archived: true })) }));
 }
 
+function queueOne(): void {
+  runtime.outbox = [
+    { id: "k", req: request({ idempotencyKey: "k" }), restore: compose, queuedAt: 1 },
+  ];
+}
+
 describe("sending under faults", () => {
   it.each([
     ["a 500", new ApiError(500, "Internal error")],
@@ -230,9 +234,7 @@ describe("sending under faults", () => {
   });
 
   it("keeps a queued message whose replay meets a 401", async () => {
-    runtime.outbox = [
-      { id: "k", req: request({ idempotencyKey: "k" }), restore: compose, queuedAt: 1 },
-    ];
+    queueOne();
     send.mockRejectedValueOnce(new ApiError(401, "Session ended"));
     await flushOutbox();
     expect(runtime.outbox).toHaveLength(1);
@@ -240,9 +242,7 @@ describe("sending under faults", () => {
   });
 
   it("retries after a lost connection on a timer and at once when the service answers", async () => {
-    runtime.outbox = [
-      { id: "k", req: request({ idempotencyKey: "k" }), restore: compose, queuedAt: 1 },
-    ];
+    queueOne();
     send.mockRejectedValueOnce(new ApiError(0, "net"));
     send.mockRejectedValueOnce(new ApiError(0, "net"));
     await flushOutbox();
@@ -256,9 +256,7 @@ describe("sending under faults", () => {
   });
 
   it("a refusal the service may lift does not make every answer resend", async () => {
-    runtime.outbox = [
-      { id: "k", req: request({ idempotencyKey: "k" }), restore: compose, queuedAt: 1 },
-    ];
+    queueOne();
     send.mockRejectedValueOnce(new ApiError(502, "Bad gateway"));
     await flushOutbox();
     serviceAnswered();
