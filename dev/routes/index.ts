@@ -5,7 +5,6 @@ import { ASSISTANT_ROUTES } from "./assistant";
 import { AUTH_ROUTES } from "./auth";
 import { AVATAR_ROUTES } from "./avatars";
 import { CALENDAR_ROUTES } from "./calendar";
-import { CALENDAR_EDIT_ROUTES } from "./calendarEdits";
 import { EXPORT_ROUTES } from "./dataExport";
 import { DEV_OUTBOX_ROUTES } from "./devOutbox";
 import { DRAFT_ROUTES } from "./drafts";
@@ -43,7 +42,6 @@ export const ROUTE_FAMILIES: Record<string, Route[]> = {
   scheduled: SCHEDULED_ROUTES,
   inbox: INBOX_ROUTES,
   rules: RULE_ROUTES,
-  calendarEdits: CALENDAR_EDIT_ROUTES,
   calendar: CALENDAR_ROUTES,
   unsubscribe: UNSUBSCRIBE_ROUTES,
   images: IMAGE_ROUTES,

@@ -86,6 +86,7 @@ const texts: Catalogue = {
   "calendar.sheet.readOnly": "هذا التقويم للقراءة فقط، لذا لا يمكن تغيير الحدث هنا.",
   "calendar.sheet.zone": "الأوقات بتوقيت {zone}.",
   "calendar.sheet.endBeforeStart": "يجب أن يكون الانتهاء بعد البداية.",
+  "calendar.sheet.invalidDateTime": "أدخل تاريخًا ووقتًا صالحين.",
   "calendar.toast.added": "أُضيف «{title}» إلى التقويم",
   "calendar.toast.saved": "تم حفظ الحدث",
   "calendar.toast.deleted": "حُذف «{title}»",

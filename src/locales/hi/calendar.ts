@@ -83,6 +83,7 @@ const texts: Catalogue = {
   "calendar.sheet.readOnly": "यह कैलेंडर केवल पढ़ने के लिए है, इसलिए इवेंट यहाँ नहीं बदला जा सकता।",
   "calendar.sheet.zone": "समय {zone} में हैं।",
   "calendar.sheet.endBeforeStart": "खत्म होने का समय शुरू के बाद होना चाहिए।",
+  "calendar.sheet.invalidDateTime": "सही तारीख और समय डालें।",
   "calendar.toast.added": "“{title}” कैलेंडर में जोड़ा गया",
   "calendar.toast.saved": "इवेंट सहेजा गया",
   "calendar.toast.deleted": "“{title}” हटाया गया",

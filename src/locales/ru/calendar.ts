@@ -86,6 +86,7 @@ const texts: Catalogue = {
     "Этот календарь доступен только для чтения, поэтому изменить событие здесь нельзя.",
   "calendar.sheet.zone": "Время указано в часовом поясе {zone}.",
   "calendar.sheet.endBeforeStart": "Окончание должно быть позже начала.",
+  "calendar.sheet.invalidDateTime": "Введите правильные дату и время.",
   "calendar.toast.added": "«{title}» добавлено в Календарь",
   "calendar.toast.saved": "Событие сохранено",
   "calendar.toast.deleted": "«{title}» удалено",

@@ -87,6 +87,7 @@ const texts: Catalogue = {
     "یہ کیلنڈر صرف پڑھنے کے لیے ہے، اس لیے یہاں ایونٹ تبدیل نہیں کیا جا سکتا۔",
   "calendar.sheet.zone": "اوقات {zone} میں ہیں۔",
   "calendar.sheet.endBeforeStart": "اختتام شروع کے بعد ہونا چاہیے۔",
+  "calendar.sheet.invalidDateTime": "درست تاریخ اور وقت درج کریں۔",
   "calendar.toast.added": '"{title}" کیلنڈر میں شامل ہو گیا',
   "calendar.toast.saved": "ایونٹ محفوظ ہو گیا",
   "calendar.toast.deleted": '"{title}" حذف ہو گیا',
