@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { testEvent } from "../../lib/testEvents";
+import { testEvent } from "../../../test/page/testEvents";
 import type { CalendarEvent, ProviderCalendar } from "../../lib/types";
 
 const actions = vi.hoisted(() => ({
