@@ -44,9 +44,13 @@ export function loopbackHost(header: string | undefined): boolean {
  * page), the page's own origin, or the desktop app. A page of any other site is refused,
  * even for a "simple" request the browser sends without asking first.
  */
-function allowedOrigin(origin: string | undefined, host: string | undefined): boolean {
+function allowedOrigin(
+  origin: string | undefined,
+  host: string | undefined,
+  desktopOrigin: string,
+): boolean {
   if (origin === undefined) return true;
-  return origin === DESKTOP_ORIGIN || (!!host && origin === `http://${host}`);
+  return origin === desktopOrigin || (!!host && origin === `http://${host}`);
 }
 
 const STRICT_UTF8 = new TextDecoder("utf-8", { fatal: true });
@@ -222,7 +226,10 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       return;
     }
     const { route, params } = match;
-    if (WRITE_METHODS.has(method) && !allowedOrigin(req.headers.origin, req.headers.host))
+    if (
+      WRITE_METHODS.has(method) &&
+      !allowedOrigin(req.headers.origin, req.headers.host, desktopOrigin)
+    )
       throw new ApiFailure(403, "origin_refused", "Requests from this origin are refused");
     const raw =
       method === "GET" || method === "HEAD"

@@ -181,4 +181,14 @@ describe("toItem with a malformed triage", () => {
     expect(threadLabels(item)).toEqual(["Travel"]);
     expect(labelCounts([item]).map((l) => l.label)).toEqual(["Travel"]);
   });
+
+  it("passes the members it does not check through, such as the meeting's kind", () => {
+    const meeting = { isMeetingRelated: true, proposedTimes: [], kind: "cancellation" };
+    const item = toItem({
+      id: "t",
+      messages: [msg("m1", { triage: triage("meeting", { meeting, extra: { a: 1 } }) })],
+    }) as ThreadItem;
+    expect(item.triage.meeting).toEqual(meeting);
+    expect((item.triage as unknown as { extra: unknown }).extra).toEqual({ a: 1 });
+  });
 });

@@ -22,6 +22,7 @@ function toCategories(value: unknown, fallback: Triage["categories"]): Triage["c
   return value
     .filter((c): c is Json => isRecord(c) && nonEmpty(c.category))
     .map((c) => ({
+      ...c,
       category: c.category as string,
       confidence: finite(c.confidence, 0),
       reasons: texts(c.reasons),
@@ -52,7 +53,10 @@ export function toTriage(
   const needsReply = isRecord(value.needsReply) ? value.needsReply : {};
   const unsubscribe = isRecord(value.unsubscribe) ? value.unsubscribe : {};
   const meeting = isRecord(value.meeting) ? value.meeting : {};
+  // Members the app does not check (the reader's meeting details and the like) pass through;
+  // those it reads are made sound.
   const triage: Triage = {
+    ...(value as Partial<Triage>),
     messageId: nonEmpty(value.messageId) ? value.messageId : message.id,
     categories,
     primaryCategory: nonEmpty(value.primaryCategory)
@@ -60,6 +64,7 @@ export function toTriage(
       : (categories[0]?.category ?? base.primaryCategory),
     labels: texts(value.labels),
     priority: {
+      ...priority,
       score: finite(priority.score, base.priority.score),
       level:
         typeof priority.level === "string" && PRIORITY_LEVELS.has(priority.level)
@@ -68,26 +73,34 @@ export function toTriage(
       reasons: texts(priority.reasons),
     },
     needsReply: {
+      ...needsReply,
       needsReply: needsReply.needsReply === true,
       confidence: finite(needsReply.confidence, 0),
       reasons: texts(needsReply.reasons),
       questions: texts(needsReply.questions),
     },
-    unsubscribe: { available: unsubscribe.available === true, methods: list(unsubscribe.methods) },
+    unsubscribe: {
+      ...unsubscribe,
+      available: unsubscribe.available === true,
+      methods: list(unsubscribe.methods),
+    },
     meeting: {
+      ...meeting,
       isMeetingRelated: meeting.isMeetingRelated === true,
       proposedTimes: list(meeting.proposedTimes),
-      ...(typeof meeting.location === "string" ? { location: meeting.location } : {}),
-      ...(isRecord(meeting.ics) ? { ics: meeting.ics } : {}),
     },
     suggestedActions: list(value.suggestedActions),
     summary: typeof value.summary === "string" ? value.summary : base.summary,
   };
+  if (typeof meeting.location !== "string") delete triage.meeting.location;
+  if (!isRecord(meeting.ics)) delete triage.meeting.ics;
   if (typeof value.automated === "boolean") triage.automated = value.automated;
-  if (value.machine !== undefined && value.machine !== null) triage.machine = value.machine;
+  else delete triage.automated;
   const insights = toInsights(value.insights);
   if (insights) triage.insights = insights;
+  else delete triage.insights;
   const injection = value.promptInjection;
+  delete triage.promptInjection;
   if (isRecord(injection) && typeof injection.detected === "boolean") {
     triage.promptInjection = {
       ...injection,
