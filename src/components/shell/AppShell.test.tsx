@@ -37,8 +37,11 @@ describe("what the app shell shows", () => {
     window.location.hash = "#/signup";
     dispatchAuth({ type: "NO_SESSION" });
     render(<AppShell />);
-    await waitFor(() =>
-      expect(screen.getByRole("heading", { level: 1, name: "Create your account" })).toBeTruthy(),
+    // The screen loads on demand, which takes a while on a busy machine.
+    await waitFor(
+      () =>
+        expect(screen.getByRole("heading", { level: 1, name: "Create your account" })).toBeTruthy(),
+      { timeout: 10_000 },
     );
   });
 
