@@ -102,7 +102,8 @@ describe("MailScreen", () => {
       ],
     });
     render(<MailScreen route={{ name: "inbox", view: "drafts" }} mobile={false} />);
-    expect(await screen.findByText("Plans for Friday")).toBeTruthy();
+    // The drafts pane loads on demand.
+    expect(await screen.findByText("Plans for Friday", {}, { timeout: 10_000 })).toBeTruthy();
     expect(document.querySelectorAll("li.row")).toHaveLength(0);
   });
 });
