@@ -91,6 +91,8 @@ export default tseslint.config(
   },
   {
     files: ["src/main/**/*.ts", "src/shared/**/*.ts", "src/pagebridge/**/*.ts", "test/**/*.ts"],
+    // The app page's own test support builds page records.
+    ignores: ["test/page/**"],
     rules: {
       "no-restricted-imports": [
         "error",

@@ -88,6 +88,8 @@ export interface Route {
   auth?: "user" | "optional" | "none";
   /** The body is bytes (an uploaded picture), handed over unparsed as a Buffer. */
   rawBody?: boolean;
+  /** The largest body taken, in bytes; 1 MiB unless the route carries files. */
+  maxBody?: number;
   handle: (ctx: RouteContext) => Reply | typeof STREAMING | Promise<Reply | typeof STREAMING>;
 }
 

@@ -28,18 +28,34 @@ import { serveStatic } from "./staticFiles";
 export const API_PREFIX = "/api/v1";
 /** The desktop shell's page origin: the one other origin allowed to call the API. */
 export const DESKTOP_ORIGIN = "app://ostrel";
-const MAX_BODY_BYTES = 32 * 1024 * 1024;
+export const DEFAULT_MAX_BODY = 1024 * 1024;
 const HOUSEKEEPING_MS = 10_000;
 const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "::1"]);
+// A host name or a bracketed IPv6 address, then an optional port, and nothing else.
+const HOST_HEADER = /^(?:\[([0-9a-f:.]+)\]|([a-z0-9.-]+))(?::(\d{1,5}))?$/i;
 
 /** A Host header that names loopback; anything else is a rebound name from another site. */
-function loopbackHost(header: string | undefined): boolean {
-  if (!header) return false;
-  const name = header.startsWith("[")
-    ? header.slice(1, header.indexOf("]"))
-    : header.replace(/:\d+$/, "");
-  return LOOPBACK_HOSTS.has(name.toLowerCase());
+export function loopbackHost(header: string | undefined): boolean {
+  const parts = header ? HOST_HEADER.exec(header) : null;
+  if (!parts) return false;
+  return LOOPBACK_HOSTS.has((parts[1] ?? parts[2] ?? "").toLowerCase());
 }
+
+/**
+ * Whether a request that acts may come from where it says: no Origin (a program, not a
+ * page), the page's own origin, or the desktop app. A page of any other site is refused,
+ * even for a "simple" request the browser sends without asking first.
+ */
+function allowedOrigin(
+  origin: string | undefined,
+  host: string | undefined,
+  desktopOrigin: string,
+): boolean {
+  if (origin === undefined) return true;
+  return origin === desktopOrigin || (!!host && origin === `http://${host}`);
+}
+
+const STRICT_UTF8 = new TextDecoder("utf-8", { fatal: true });
 const WRITE_METHODS = new Set(["POST", "PUT", "PATCH", "DELETE"]);
 
 export interface DemoServiceOptions {
@@ -87,13 +103,19 @@ export interface DemoService {
   close(): Promise<void>;
 }
 
-function readRequestBody(req: IncomingMessage): Promise<Buffer> {
+function readRequestBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
+    const declared = Number(req.headers["content-length"]);
+    if (Number.isFinite(declared) && declared > limit) {
+      req.resume();
+      reject(new ApiFailure(413, "payload_too_large", "The request body is too large"));
+      return;
+    }
     const chunks: Buffer[] = [];
     let size = 0;
     req.on("data", (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
+      if (size > limit) {
         req.removeAllListeners("data");
         req.resume();
         reject(new ApiFailure(413, "payload_too_large", "The request body is too large"));
@@ -108,12 +130,13 @@ function readRequestBody(req: IncomingMessage): Promise<Buffer> {
 
 function parseJson(raw: Buffer, contentType: string | undefined): unknown {
   if (raw.length === 0) return undefined;
-  if (contentType && !/json/i.test(contentType))
+  // A body without a JSON type is what a page of another site can send without asking.
+  if (!contentType || !/^application\/(?:[\w.+-]+\+)?json\s*(?:;|$)/i.test(contentType))
     throw new ApiFailure(415, "unsupported_media_type", "Send the body as application/json");
   try {
-    return JSON.parse(raw.toString("utf8"));
+    return JSON.parse(STRICT_UTF8.decode(raw));
   } catch {
-    throw new ApiFailure(400, "invalid_json", "The request body is not valid JSON");
+    throw new ApiFailure(400, "invalid_json", "The request body is not valid UTF-8 JSON");
   }
 }
 
@@ -209,7 +232,15 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       return;
     }
     const { route, params } = match;
-    const raw = method === "GET" || method === "HEAD" ? undefined : await readRequestBody(req);
+    if (
+      WRITE_METHODS.has(method) &&
+      !allowedOrigin(req.headers.origin, req.headers.host, desktopOrigin)
+    )
+      throw new ApiFailure(403, "origin_refused", "Requests from this origin are refused");
+    const raw =
+      method === "GET" || method === "HEAD"
+        ? undefined
+        : await readRequestBody(req, route.maxBody ?? DEFAULT_MAX_BODY);
     const body = raw && route.rawBody ? raw : raw && parseJson(raw, req.headers["content-type"]);
 
     let session: Session | null = null;

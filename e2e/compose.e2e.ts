@@ -153,8 +153,10 @@ describe("composing and sending in chromium", () => {
     await page.waitForSelector(".toast:has-text('offline')", { timeout: 8000 });
     expect(sends).toEqual([]);
 
-    await context.setOffline(false);
+    // The service stays unreachable from the moment the network returns: any answer of
+    // it would rightly send the message at once.
     await page.route("**/api/**", (route) => route.abort("internetdisconnected"));
+    await context.setOffline(false);
     await page.reload();
     await page.waitForSelector("#root *", { timeout: 20_000 });
     await page.waitForTimeout(500);

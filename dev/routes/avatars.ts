@@ -52,6 +52,7 @@ export const AVATAR_ROUTES: Route[] = [
     method: "PUT",
     path: "/profile/avatar",
     rawBody: true,
+    maxBody: MAX_BYTES + 1024,
     handle(ctx) {
       upload(ctx, "profile");
       const { state } = ctx.service;
@@ -78,6 +79,7 @@ export const AVATAR_ROUTES: Route[] = [
     method: "PUT",
     path: "/accounts/:id/avatar",
     rawBody: true,
+    maxBody: MAX_BYTES + 1024,
     handle(ctx) {
       const account = accountOf(ctx);
       upload(ctx, account.id);

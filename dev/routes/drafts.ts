@@ -52,6 +52,7 @@ export const DRAFT_ROUTES: Route[] = [
   {
     method: "POST",
     path: "/drafts",
+    maxBody: 8 * 1024 * 1024,
     handle(ctx) {
       const { state } = ctx.service;
       const { accountId, threadId, content } = readDraft(ctx, true);
@@ -73,6 +74,7 @@ export const DRAFT_ROUTES: Route[] = [
   {
     method: "PUT",
     path: "/drafts/:id",
+    maxBody: 8 * 1024 * 1024,
     handle(ctx) {
       const draft = ctx.service.state.drafts.find(
         (d) => d.id === ctx.params.id && d.status === "saved",

@@ -1,5 +1,6 @@
 // Actions the user took from a notification while no window was open, and the browser
 // build's push tokens. Tests and the demo add notices with `addNotice`.
+import { generateKeyPairSync, type KeyObject } from "node:crypto";
 import { json, type Route } from "../httpKit";
 import type { DemoState } from "../model";
 import { readBody } from "../validate";
@@ -26,6 +27,50 @@ export function pushTokensOf(state: DemoState): Set<string> {
   return set;
 }
 
+/** The service's push key pair (P-256); browsers subscribe with its public half. */
+export interface PushKeys {
+  publicKey: string;
+  privateKey: KeyObject;
+}
+
+const keysByState = new WeakMap<DemoState, PushKeys>();
+
+export function pushKeysOf(state: DemoState): PushKeys {
+  let keys = keysByState.get(state);
+  if (!keys) {
+    const pair = generateKeyPairSync("ec", { namedCurve: "prime256v1" });
+    const jwk = pair.publicKey.export({ format: "jwk" });
+    const point = Buffer.concat([
+      Buffer.from([4]),
+      Buffer.from(jwk.x ?? "", "base64url"),
+      Buffer.from(jwk.y ?? "", "base64url"),
+    ]);
+    keys = { publicKey: point.toString("base64url"), privateKey: pair.privateKey };
+    keysByState.set(state, keys);
+  }
+  return keys;
+}
+
+const BASE64URL = /^[A-Za-z0-9_-]+={0,2}$/;
+
+/** A browser's subscription as the page registers it: {endpoint, keys: {p256dh, auth}}. */
+function isSubscriptionToken(token: string): boolean {
+  try {
+    const value: unknown = JSON.parse(token);
+    if (!value || typeof value !== "object") return false;
+    const { endpoint, keys } = value as { endpoint?: unknown; keys?: Record<string, unknown> };
+    if (typeof endpoint !== "string" || !/^https?:\/\//.test(endpoint)) return false;
+    return (
+      typeof keys?.p256dh === "string" &&
+      BASE64URL.test(keys.p256dh) &&
+      typeof keys.auth === "string" &&
+      BASE64URL.test(keys.auth)
+    );
+  } catch {
+    return false;
+  }
+}
+
 export function addNotice(state: DemoState, notice: DemoNotice): void {
   noticesOf(state).push(notice);
 }
@@ -50,6 +95,11 @@ export const NOTICE_ROUTES: Route[] = [
     },
   },
   {
+    method: "GET",
+    path: "/push/key",
+    handle: (ctx) => json({ publicKey: pushKeysOf(ctx.service.state).publicKey }),
+  },
+  {
     method: "POST",
     path: "/push/register",
     handle(ctx) {
@@ -57,6 +107,8 @@ export const NOTICE_ROUTES: Route[] = [
       const token = body.text("token", { max: 4096, allowEmpty: false });
       const platform = body.text("platform", { max: 20 });
       if (platform !== undefined && platform !== "web") body.fail("platform", "web");
+      if (token && !isSubscriptionToken(token))
+        body.fail("token", "A push subscription: {endpoint, keys: {p256dh, auth}}");
       body.done();
       pushTokensOf(ctx.service.state).add(token ?? "");
       return json({ ok: true });

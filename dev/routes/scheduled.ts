@@ -31,6 +31,7 @@ export const SCHEDULED_ROUTES: Route[] = [
   {
     method: "PATCH",
     path: "/scheduled/:id",
+    maxBody: 32 * 1024 * 1024,
     handle(ctx) {
       const item = scheduledOf(ctx);
       const body = readBody(ctx.body);

@@ -149,4 +149,7 @@ function send(ctx: RouteContext): Reply {
   return json(reply);
 }
 
-export const SEND_ROUTES: Route[] = [{ method: "POST", path: "/send", handle: send }];
+// Files travel as base64 inside the JSON: 18 MiB of them and the inline pictures.
+export const SEND_ROUTES: Route[] = [
+  { method: "POST", path: "/send", maxBody: 32 * 1024 * 1024, handle: send },
+];

@@ -9,11 +9,11 @@ import {
   startDesktopIntegration,
   traySummary,
 } from "./desktopIntegration";
-import { runNotificationAction } from "./notificationActions";
+import { runNotificationAction } from "./notifications/notificationActions";
 import { getState, setState } from "./store";
 import type { Account, ThreadItem } from "./types";
 
-vi.mock("./notificationActions", () => ({ runNotificationAction: vi.fn() }));
+vi.mock("./notifications/notificationActions", () => ({ runNotificationAction: vi.fn() }));
 
 const NOW = Date.parse("2026-06-10T12:00:00Z");
 const HOUR = 3600_000;

@@ -55,6 +55,8 @@ export interface HttpClientConfig {
   onCsrf?: (token: string) => void;
   onUnauthorized?: (path: string, error: ApiError) => void;
   onUpdateRequired?: (error: ApiError) => void;
+  /** A request the service answered with success: a sign that it is reachable again. */
+  onAnswered?: () => void;
   transport?: Transport;
   wait?: (ms: number, signal?: AbortSignal) => Promise<void>;
   newKey?: () => string;
@@ -414,7 +416,10 @@ export function createHttpClient(config: HttpClientConfig): HttpClient {
       RETRYABLE_METHODS.has(verb) || key ? Math.max(0, options.retries ?? defaultRetries) : 0;
     for (let n = 0; ; n++) {
       const { response, value, error } = await attempt(verb, path, options, key);
-      if (!error) return value as T;
+      if (!error) {
+        config.onAnswered?.();
+        return value as T;
+      }
       const retryable = error.status === 0 || RETRYABLE_STATUSES.has(error.status);
       if (n < budget && retryable) {
         let delay: number | undefined;
@@ -479,6 +484,12 @@ export function setUnauthorizedHandler(
   unauthorizedHandler = handler;
 }
 
+let answeredHandler: (() => void) | undefined;
+
+export function setAnsweredHandler(handler: (() => void) | undefined): void {
+  answeredHandler = handler;
+}
+
 export const http: HttpClient = createHttpClient({
   base: API_BASE,
   timeoutMs: 15000,
@@ -487,6 +498,7 @@ export const http: HttpClient = createHttpClient({
   onCsrf: rememberCsrfToken,
   onUnauthorized: (path, error) => unauthorizedHandler?.(path, error),
   onUpdateRequired: broadcastUpdateRequired,
+  onAnswered: () => answeredHandler?.(),
 });
 
 /** A call with the client's defaults; `idempotent` adds a fresh key so it may be retried. */

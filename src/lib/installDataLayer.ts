@@ -1,12 +1,14 @@
 // The one place where the modules that plug into the store are installed, before the
 // session restore can start it.
 import { installLiveEvents } from "./events";
+import { setAnsweredHandler } from "./httpClient";
 import { reload } from "./lifecycle";
 import { installOfflineCache } from "./offlineCache";
-import { installOutboxStore } from "./send/outboxStore";
+import { installOutboxStore } from "./store/outboxStore";
 import { installDraftHooks } from "./store/draftHooks";
 import { refreshDrafts } from "./store/drafts";
 import { refreshOverview } from "./store/overview";
+import { serviceAnswered } from "./store/send";
 
 let installed = false;
 
@@ -16,5 +18,6 @@ export function installDataLayer(): void {
   installOfflineCache();
   installDraftHooks();
   installOutboxStore();
+  setAnsweredHandler(serviceAnswered);
   installLiveEvents({ refreshOverview: () => refreshOverview(), refreshDrafts, reload });
 }

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "./apiError";
 import type { LoadUpdate } from "./source";
 import type { OfflineSnapshot, ThreadItem } from "./types";
-import { testItem } from "./testItems";
+import { testItem } from "../../test/page/testItems";
 
 // The store drives whatever source `createApiSource` answers; the tests hand it a fake.
 const fake = vi.hoisted(() => ({
@@ -23,6 +23,8 @@ vi.mock("./source", () => ({
 }));
 
 const store = await import("./store");
+const send = await import("./store/send");
+const { installStoreHooks, resetStoreHooks } = await import("./store/runtime");
 const {
   init,
   teardown,
@@ -78,6 +80,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   await teardown();
+  resetStoreHooks();
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
@@ -141,12 +144,28 @@ describe("revalidate", () => {
     expect(fake.load).toHaveBeenCalledTimes(2);
   });
 
-  it("hands a final 401 over to the session check without retrying", async () => {
+  it("after a 401 the session check decides: a kept session loads again and flushes", async () => {
+    const check = vi.fn(async () => undefined);
+    installStoreHooks({ checkSession: check });
+    fake.load.mockRejectedValueOnce(new ApiError(401, "expired"));
+    fake.load.mockResolvedValue(undefined);
+    const flushed = vi.spyOn(send, "flushOutbox");
+    await init("api", { userId: "u1" });
+    expect(check).toHaveBeenCalledTimes(1);
+    expect(getState().conn.state).toBe("error");
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fake.load).toHaveBeenCalledTimes(2);
+    expect(getState().conn.state).toBe("online");
+    expect(flushed).toHaveBeenCalled();
+  });
+
+  it("after a 401 that ends the session nothing retries", async () => {
+    installStoreHooks({ checkSession: () => teardown() });
     fake.load.mockRejectedValue(new ApiError(401, "expired"));
     await init("api", { userId: "u1" });
     await vi.advanceTimersByTimeAsync(120000);
     expect(fake.load).toHaveBeenCalledTimes(1);
-    expect(getState().conn.state).toBe("syncing");
+    expect(getState().status).toBe("idle");
   });
 
   it("drops what a stopped load brings", async () => {
@@ -310,5 +329,32 @@ describe("updates and bodies", () => {
     await teardown();
     expect(getState().toasts.at(-1)?.text).toBe("Session ended");
     expect(getState().status).toBe("idle");
+  });
+});
+
+describe("teardown and the next start", () => {
+  it("a sign-in during the teardown's last cache write gets a live store and keeps its data", async () => {
+    let settle!: () => void;
+    const deleted: string[] = [];
+    installStoreHooks({
+      // only the first user's saver is slow to settle
+      startCachePersister: (userId) => () =>
+        userId === "u1" ? new Promise<void>((done) => (settle = done)) : undefined,
+      deleteLocalDrafts: async () => void deleted.push(String(getState().status)),
+    });
+    fake.load.mockResolvedValue(undefined);
+    await init("api", { userId: "u1" });
+    const stopped = teardown();
+    const started = init("api", { userId: "u2" });
+    await vi.advanceTimersByTimeAsync(0);
+    settle();
+    await stopped;
+    await started;
+    // the previous user's drafts went before the new store started, not after
+    expect(deleted).toEqual(["idle"]);
+    expect(getState().status).toBe("ready");
+    fake.threadAction.mockRejectedValue(new ApiError(0, "net"));
+    await store.threadAction(["t1"], "star", { silent: true });
+    expect(getState().queued).toBe(1);
   });
 });

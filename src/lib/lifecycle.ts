@@ -9,8 +9,10 @@ import { upsertItems } from "./listModel";
 import { defaultProfile, defaultSettings } from "./settings";
 import type { LoadUpdate } from "./source";
 import { saveSettings, updateSettings } from "./store/settingsActions";
-import { NO_QUEUE, hooks, runtime } from "./store/runtime";
-import { flushOutbox, loadOutbox } from "./store/send";
+import { changeMark, resetLocalChanges, withChangesSince } from "./store/localChanges";
+import { setRevalidate } from "./store/loads";
+import { NO_QUEUE, hooks, resetUserStores, runtime } from "./store/runtime";
+import { flushOutbox, loadOutbox, takePendingSends } from "./store/send";
 import { flushQueue } from "./store/threadActions";
 import { getState, initialState, replaceState, setState, type AppState } from "./store/state";
 import type { OfflineSnapshot, ThreadItem, User, UserSettings, VoiceProfile } from "./types";
@@ -241,7 +243,9 @@ export interface InitOptions {
 
 export async function init(mode: "api", options: InitOptions): Promise<void> {
   const generation = ++runtime.generation;
+  if (runtime.lastUserId !== undefined && runtime.lastUserId !== options.userId) resetUserStores();
   runtime.userId = options.userId;
+  runtime.lastUserId = options.userId;
   // The profile's blank display name is filled from the signed-in user.
   const auth = getAuthState();
   runtime.user =
@@ -254,6 +258,12 @@ export async function init(mode: "api", options: InitOptions): Promise<void> {
   runtime.newAccount = false;
   runtime.pendingOnboarded = false;
 
+  // The previous store's last cache write and draft clean-up finish first, so neither
+  // reaches into this user's data.
+  if (runtime.stopping) {
+    await runtime.stopping;
+    if (runtime.generation !== generation) return;
+  }
   if (snapshot) hydrateFromSnapshot(snapshot);
   else if (brandNew) {
     setState({
@@ -335,6 +345,7 @@ export function revalidate(): Promise<void> {
 }
 
 export const reload = revalidate;
+setRevalidate(revalidate);
 
 async function refreshFromServer(): Promise<void> {
   const generation = runtime.generation;
@@ -368,9 +379,11 @@ async function refreshFromServer(): Promise<void> {
     }
   } catch (error) {
     if (runtime.generation !== generation) return;
-    // The unauthorized handler of the client takes over: the session check decides.
-    if (error instanceof ApiError && error.status === 401) return;
-    console.error("[ostrel] refresh failed", error);
+    if (error instanceof ApiError && error.status === 401) {
+      // The session check decides; a session it keeps goes on loading with the back-off.
+      await hooks.checkSession().catch(() => undefined);
+      if (runtime.generation !== generation) return;
+    } else console.error("[ostrel] refresh failed", error);
     const offline = pageOffline();
     setState((s) => ({
       conn: { ...s.conn, state: isNetworkError(error) || offline ? "offline" : "error" },
@@ -413,7 +426,9 @@ export async function ensureBody(threadId: string): Promise<void> {
     if (cached && cached.latest.id === item.latest.id) {
       full = mergeCachedBodies([item], [cached])[0];
     } else if (source) {
-      full = await source.thread(threadId, item);
+      const mark = changeMark();
+      const fetched = await source.thread(threadId, item);
+      full = fetched ? withChangesSince(mark, fetched) : fetched;
     }
   } catch (error) {
     console.error("[ostrel] body load failed", error);
@@ -474,17 +489,15 @@ export interface TeardownOptions {
   keepUserData?: boolean;
 }
 
-export async function teardown(options: TeardownOptions = {}): Promise<void> {
+export function teardown(options: TeardownOptions = {}): Promise<void> {
   runtime.generation += 1;
   runtime.streamStop?.();
   runtime.streamStop = undefined;
   const cacheStop = runtime.cacheStop;
   runtime.cacheStop = undefined;
-  try {
-    await cacheStop?.();
-  } catch {
-    // a last write that failed only costs the next start a slower load
-  }
+  // Everything of this user's store ends now, before any wait: a sign-in that starts while
+  // the cache saver settles must find nothing of it left to clear.
+  const keepSends = takePendingSends();
   runtime.queueStop?.();
   runtime.queueStop = undefined;
   if (!options.keepUserData) runtime.queue.clear();
@@ -494,6 +507,7 @@ export async function teardown(options: TeardownOptions = {}): Promise<void> {
   runtime.user = undefined;
   runtime.opened = [];
   runtime.outbox = [];
+  runtime.held = [];
   runtime.bootSnapshot = undefined;
   runtime.running = undefined;
   runtime.pendingOnboarded = false;
@@ -503,6 +517,22 @@ export async function teardown(options: TeardownOptions = {}): Promise<void> {
   runtime.unlisten?.();
   runtime.unlisten = undefined;
   hooks.resetDrafts();
+  resetLocalChanges();
+  resetUserStores();
   replaceState({ ...initialState(), toasts: getState().toasts });
-  if (!options.keepUserData) await hooks.deleteLocalDrafts().catch(() => undefined);
+  const before = runtime.stopping;
+  const stopping = (async () => {
+    await before;
+    await keepSends();
+    try {
+      await cacheStop?.();
+    } catch {
+      // a last write that failed only costs the next start a slower load
+    }
+    if (!options.keepUserData) await hooks.deleteLocalDrafts().catch(() => undefined);
+  })().finally(() => {
+    if (runtime.stopping === stopping) runtime.stopping = undefined;
+  });
+  runtime.stopping = stopping;
+  return stopping;
 }

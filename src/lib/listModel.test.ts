@@ -15,7 +15,7 @@ import {
   withDaySections,
 } from "./listModel";
 import type { Account, ThreadItem } from "./types";
-import { testItem } from "./testItems";
+import { testItem } from "../../test/page/testItems";
 
 function item(id: string, lastDate: string, extra: Partial<ThreadItem> = {}): ThreadItem {
   return testItem(id, extra, {

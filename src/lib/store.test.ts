@@ -94,3 +94,11 @@ describe("signatures", () => {
     );
   });
 });
+
+describe("the store module", () => {
+  it("exports the unsubscribe actions beside the others", async () => {
+    const store: Record<string, unknown> = await import("./store");
+    for (const name of ["unsubscribe", "filterSenders", "confirmUnsubscribed"])
+      expect(typeof store[name], name).toBe("function");
+  });
+});

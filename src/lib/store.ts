@@ -76,7 +76,7 @@ export {
   updateAccount,
   uploadAccountAvatar,
   uploadAvatar,
-} from "./store/accountActions";
+} from "./accounts/accountActions";
 export {
   actionText,
   archive,
@@ -141,6 +141,7 @@ export {
   retrySync,
   type ResyncSummary,
 } from "./store/resync";
+export { confirmUnsubscribed, filterSenders, unsubscribe } from "./unsubscribe/unsubscribeStore";
 export { applyAppearance } from "./appearance";
 export {
   completeOnboarding,

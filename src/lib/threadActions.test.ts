@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { testItem } from "./testItems";
+import { testItem } from "../../test/page/testItems";
 import type { ApiSource } from "./source";
 import { NO_QUEUE, runtime } from "./store/runtime";
 import { getState, setState } from "./store/state";

@@ -1,5 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { toItem, toSavedDraft } from "./threadItem";
+import {
+  FOLDER_VIEWS,
+  SMART_VIEWS,
+  SYSTEM_VIEW,
+  labelCounts,
+  threadLabels,
+  viewById,
+  viewThreads,
+} from "./views";
 import type { ThreadItem } from "./types";
 
 const msg = (id: string, extra: Record<string, unknown> = {}) => ({
@@ -126,5 +135,60 @@ describe("toSavedDraft", () => {
       body: "",
       updatedAt: "u",
     });
+  });
+});
+
+describe("toItem with a malformed triage", () => {
+  const bad = {
+    primaryCategory: 7,
+    categories: "newsletter",
+    labels: ["Travel", 3, null],
+    priority: { score: "high", level: "mega" },
+    needsReply: "yes",
+    unsubscribe: null,
+    meeting: [],
+    summary: { text: "x" },
+    automated: "no",
+    insights: { otp: { code: 123456 }, payment: { level: "high", reasons: "late" } },
+    promptInjection: { detected: "true" },
+  };
+
+  it("keeps what is well formed and takes the default triage's value for the rest", () => {
+    const item = toItem({ id: "t", messages: [msg("m1", { triage: bad })] }) as ThreadItem;
+    expect(item.triage).toMatchObject({
+      messageId: "m1",
+      primaryCategory: "work",
+      categories: [{ category: "work", confidence: 0.3, reasons: [] }],
+      labels: ["Travel"],
+      priority: { score: 40, level: "normal", reasons: [] },
+      needsReply: { needsReply: false, confidence: 0, reasons: [], questions: [] },
+      unsubscribe: { available: false, methods: [] },
+      meeting: { isMeetingRelated: false, proposedTimes: [] },
+      summary: "x".repeat(140),
+      insights: { payment: { level: "high", reasons: [] } },
+    });
+    expect(item.triage.automated).toBeUndefined();
+    expect(item.triage.insights?.otp).toBeUndefined();
+    expect(item.promptInjection).toBeNull();
+  });
+
+  it("goes through the list filters and labels without throwing", () => {
+    const item = toItem({ id: "t", messages: [msg("m1", { triage: bad })] }) as ThreadItem;
+    const now = Date.parse("2026-06-02T00:00:00Z");
+    for (const view of [...FOLDER_VIEWS, ...SMART_VIEWS, SYSTEM_VIEW, viewById("label:Travel")])
+      expect(() => viewThreads([item], view, now)).not.toThrow();
+    expect(viewThreads([item], viewById("label:Travel"), now)).toEqual([item]);
+    expect(threadLabels(item)).toEqual(["Travel"]);
+    expect(labelCounts([item]).map((l) => l.label)).toEqual(["Travel"]);
+  });
+
+  it("passes the members it does not check through, such as the meeting's kind", () => {
+    const meeting = { isMeetingRelated: true, proposedTimes: [], kind: "cancellation" };
+    const item = toItem({
+      id: "t",
+      messages: [msg("m1", { triage: triage("meeting", { meeting, extra: { a: 1 } }) })],
+    }) as ThreadItem;
+    expect(item.triage.meeting).toEqual(meeting);
+    expect((item.triage as unknown as { extra: unknown }).extra).toEqual({ a: 1 });
   });
 });

@@ -3,6 +3,7 @@
 import { toAddressList } from "./httpClient";
 import { sanitizeListFields } from "./listModel";
 import { isReportTriage } from "./mail/categories";
+import { toTriage } from "./triageRecord";
 import {
   defaultTriage,
   type Address,
@@ -62,7 +63,9 @@ export function toMessage(value: unknown): Message | undefined {
   if (typeof value.messageId !== "string") delete message.messageId;
   if (typeof value.html !== "string") delete message.html;
   if ("replyTo" in value) message.replyTo = toAddressList(value.replyTo);
-  if (!isRecord(value.triage)) delete message.triage;
+  const triage = toTriage(value.triage, message);
+  if (triage) message.triage = triage;
+  else delete message.triage;
   return message;
 }
 

@@ -634,6 +634,11 @@ export interface OutboxEntry {
   req: SendRequest;
   restore: ComposeRequest;
   queuedAt: number;
+  /**
+   * Set while the message is still in its undo window (epoch ms of the window's end): kept
+   * only so that a page closed meanwhile can say at its next start that it was not sent.
+   */
+  heldUntil?: number;
 }
 
 export interface ResyncResult {

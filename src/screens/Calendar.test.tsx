@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "../lib/apiError";
-import { testItem } from "../lib/testItems";
+import { testItem } from "../../test/page/testItems";
 import type { ThreadItem, UserSettings } from "../lib/types";
 
 const http = vi.hoisted(() => ({
@@ -22,7 +22,7 @@ vi.mock("../lib/httpClient", async (original) => ({
 const { default: Calendar } = await import("./Calendar");
 const { getState, setState } = await import("../lib/store");
 const { defaultSettings } = await import("../lib/settings");
-const { resetCalendarStore } = await import("../lib/calendarStore");
+const { resetCalendarStore } = await import("../lib/calendar/calendarStore");
 
 function meetingItem(
   subject: string,

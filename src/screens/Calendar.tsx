@@ -15,7 +15,11 @@ import { readStoredView, storeView } from "../components/calendar/storedView";
 import { Icon } from "../components/icons/Icon";
 import { SegmentedControl } from "../components/kit/SegmentedControl";
 import { useNow } from "../components/kit/useNow";
-import { createCalendarEvent, loadCalendarRange, useCalendarStore } from "../lib/calendarStore";
+import {
+  createCalendarEvent,
+  loadCalendarRange,
+  useCalendarStore,
+} from "../lib/calendar/calendarStore";
 import { calendarZone } from "../lib/calendar/calendarZone";
 import {
   CALENDAR_VIEWS,

@@ -33,7 +33,7 @@ import {
   toast,
   useApp,
 } from "../lib/store";
-import { GRAVATAR_MANAGE_URL } from "../lib/store/accountActions";
+import { GRAVATAR_MANAGE_URL } from "../lib/accounts/accountActions";
 import type { AvatarPublishing, Profile } from "../lib/types";
 
 export { CropSheet };

@@ -31,8 +31,8 @@ vi.mock("../../lib/api", async (importOriginal) => {
     },
   };
 });
-vi.mock("../../lib/accountActions", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../lib/accountActions")>()),
+vi.mock("../../lib/accounts/photosAndLinks", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../lib/accounts/photosAndLinks")>()),
   openServiceAddress: calls.goTo,
 }));
 

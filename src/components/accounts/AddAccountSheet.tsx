@@ -27,7 +27,7 @@ import {
 } from "../../lib/accounts/providers";
 import { enableRelayAndWait } from "../../lib/accounts/relayWait";
 import { createServerLookup, type DiscoveryState } from "../../lib/accounts/serverLookup";
-import { followServiceAddress } from "../../lib/store/accountActions";
+import { followServiceAddress } from "../../lib/accounts/accountActions";
 import { api } from "../../lib/api";
 import { isValidEmail } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";

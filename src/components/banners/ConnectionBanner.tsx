@@ -45,7 +45,8 @@ export function ConnectionBanner() {
     <div className="banner banner-conn" role="status" aria-live="polite">
       <Icon name={slow ? "arrowClockwise" : "wifiSlash"} />
       <span className="banner-text">{text}</span>
-      {down || slow ? (
+      {/* Anything waiting to be sent can be pushed on by hand, whatever the connection says. */}
+      {down || slow || pending ? (
         <button type="button" className="btn-plain" onClick={() => retryNow()}>
           {translate("components.conn.retry")}
         </button>

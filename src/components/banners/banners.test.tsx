@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import * as lifecycle from "../../lib/lifecycle";
 import { setState } from "../../lib/store";
 import type { Account } from "../../lib/types";
 import { ConnectionBanner } from "./ConnectionBanner";
@@ -26,14 +27,16 @@ describe("ConnectionBanner", () => {
     expect(screen.getByRole("button")).toBeTruthy();
   });
 
-  it("says nothing while merely syncing, and shows pending changes without Retry", () => {
+  it("says nothing while merely syncing, and offers Retry while changes wait", () => {
+    const retry = vi.spyOn(lifecycle, "retryNow").mockImplementation(() => undefined);
     setState({ conn: { state: "syncing" } });
     const { container, rerender } = render(<ConnectionBanner />);
     expect(container.textContent).toBe("");
     act(() => setState({ queued: 3 }));
     rerender(<ConnectionBanner />);
     expect(screen.getByRole("status").textContent).toMatch(/3 changes/);
-    expect(screen.queryByRole("button")).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+    expect(retry).toHaveBeenCalledTimes(1);
   });
 
   it("writes the weekday for an earlier day", () => {

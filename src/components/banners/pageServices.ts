@@ -38,18 +38,20 @@ export function useSignedInServices(active: boolean): void {
     const stops: (() => void)[] = [];
     const keep = (stop: () => void) => (stopped ? stop() : stops.push(stop));
     const bridge = getDesktopBridge();
-    import("../../lib/notifier")
+    import("../../lib/notifications/notifier")
       .then((m) => m.startInAppNotifications({ bridge, openThread }))
       .then(keep)
       .catch((error: unknown) => console.error("[ostrel] notifications", error));
-    import("../../lib/notificationActions")
+    import("../../lib/notifications/notificationActions")
       .then((m) => m.startNotificationActions({ signedIn: true }))
       .then(keep)
       .catch((error: unknown) => console.error("[ostrel] notification actions", error));
     const timer = bridge
       ? undefined
       : setTimeout(() => {
-          void import("../../lib/webPush").then((m) => m.resumeWebPush()).catch(() => undefined);
+          void import("../../lib/notifications/webPush")
+            .then((m) => m.resumeWebPush())
+            .catch(() => undefined);
         }, WEB_PUSH_RESUME_MS);
     return () => {
       stopped = true;

@@ -1,5 +1,5 @@
 import { translate } from "../../lib/i18n";
-import { setCalendarHidden, type CalendarState } from "../../lib/calendarStore";
+import { setCalendarHidden, type CalendarState } from "../../lib/calendar/calendarStore";
 import {
   calendarFooter,
   calendarGroups,

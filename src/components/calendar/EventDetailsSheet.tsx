@@ -1,7 +1,7 @@
 import { useId, useState } from "react";
 import { translate } from "../../lib/i18n";
-import { deleteCalendarEvent } from "../../lib/calendarStore";
-import { safeHttpUrl } from "../../lib/unsubscribeStore";
+import { deleteCalendarEvent } from "../../lib/calendar/calendarStore";
+import { safeHttpUrl } from "../../lib/unsubscribe/unsubscribeStore";
 import { isAllDayLike } from "../../lib/calendar/eventDays";
 import { zoneLabel } from "../../lib/calendar/eventTexts";
 import type { CalendarEvent } from "../../lib/types";

@@ -5,7 +5,7 @@ import {
   updateCalendarEvent,
   writableCalendars,
   type CalendarState,
-} from "../../lib/calendarStore";
+} from "../../lib/calendar/calendarStore";
 import {
   changeDateField,
   eventBounds,

@@ -1,4 +1,4 @@
-import type { CalendarState } from "../../lib/calendarStore";
+import type { CalendarState } from "../../lib/calendar/calendarStore";
 import type { EventSheetState } from "../../lib/calendar/editorForm";
 import { EventDetailsSheet } from "./EventDetailsSheet";
 import { EventEditorSheet } from "./EventEditorSheet";

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { testEvent } from "../../lib/testEvents";
+import { testEvent } from "../../../test/page/testEvents";
 import type { CalendarEvent, ProviderCalendar } from "../../lib/types";
 
 const actions = vi.hoisted(() => ({
@@ -8,8 +8,8 @@ const actions = vi.hoisted(() => ({
   updateCalendarEvent: vi.fn(async () => true),
   deleteCalendarEvent: vi.fn(async () => true),
 }));
-vi.mock("../../lib/calendarStore", async (original) => ({
-  ...(await original<typeof import("../../lib/calendarStore")>()),
+vi.mock("../../lib/calendar/calendarStore", async (original) => ({
+  ...(await original<typeof import("../../lib/calendar/calendarStore")>()),
   ...actions,
 }));
 

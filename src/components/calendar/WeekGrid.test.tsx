@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { testEvent } from "../../lib/testEvents";
+import { testEvent } from "../../../test/page/testEvents";
 import { shownDays } from "../../lib/calendar/calendarView";
 import { AgendaList } from "./AgendaList";
 import { WeekGrid, type WeekGridProps } from "./WeekGrid";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { testItem } from "../../lib/testItems";
+import { testItem } from "../../../test/page/testItems";
 import type { ThreadItem } from "../../lib/types";
 import { isMeetingAdded, meetingEventInput, meetingMails } from "./meetingMails";
 

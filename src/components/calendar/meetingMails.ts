@@ -1,5 +1,5 @@
 // The inbox's meeting mails the calendar offers to add, with their time and title.
-import type { CalendarEventInput } from "../../lib/calendarStore";
+import type { CalendarEventInput } from "../../lib/calendar/calendarStore";
 import type { CalendarEvent, ThreadItem } from "../../lib/types";
 import { meetingOf, type MeetingInfo } from "../cards/invites";
 

@@ -1,5 +1,5 @@
 import { translate } from "../../lib/i18n";
-import type { ListPageState } from "../../lib/paging";
+import type { ListPageState } from "../../lib/search/paging";
 
 export function LoadMoreFooter({ paging, onMore }: { paging?: ListPageState; onMore: () => void }) {
   if (!paging || paging.done) return null;

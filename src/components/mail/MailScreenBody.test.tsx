@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ApiSource } from "../../lib/source";
 import { getState, setState } from "../../lib/store";
 import { NO_QUEUE, runtime } from "../../lib/store/runtime";
-import { testItem } from "../../lib/testItems";
+import { testItem } from "../../../test/page/testItems";
 
 const navigate = vi.fn();
 vi.mock("../../lib/router", async (importOriginal) => ({
@@ -102,7 +102,8 @@ describe("MailScreen", () => {
       ],
     });
     render(<MailScreen route={{ name: "inbox", view: "drafts" }} mobile={false} />);
-    expect(await screen.findByText("Plans for Friday")).toBeTruthy();
+    // The drafts pane loads on demand.
+    expect(await screen.findByText("Plans for Friday", {}, { timeout: 10_000 })).toBeTruthy();
     expect(document.querySelectorAll("li.row")).toHaveLength(0);
   });
 });

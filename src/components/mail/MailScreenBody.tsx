@@ -6,10 +6,19 @@ import {
   listDisplayState,
   resolveAccountScope,
 } from "../../lib/listModel";
-import { listQueryForView, loadOlderMail, usePageState, type ListQuery } from "../../lib/paging";
+import {
+  listQueryForView,
+  loadOlderMail,
+  usePageState,
+  type ListQuery,
+} from "../../lib/search/paging";
 import { navigate, routeWithThread, routeWithoutThread, type Route } from "../../lib/router";
-import { rememberSearch, searchLocal } from "../../lib/searchHelpers";
-import { mergeSearchResults, useAttachmentSearch, useServerSearch } from "../../lib/serverSearch";
+import { rememberSearch, searchLocal } from "../../lib/search/searchHelpers";
+import {
+  mergeSearchResults,
+  useAttachmentSearch,
+  useServerSearch,
+} from "../../lib/search/serverSearch";
 import {
   archive,
   canPage,
@@ -36,7 +45,7 @@ import { accountBackfillSummary } from "./backfill";
 import { BackfillLine } from "./BackfillLine";
 import { CategoryCards } from "./CategoryCards";
 import { EmptyReaderPlaceholder } from "./EmptyReaderPlaceholder";
-import { unsubscribe } from "../../lib/unsubscribeStore";
+import { unsubscribe } from "../../lib/unsubscribe/unsubscribeStore";
 import { refreshOverview } from "../../lib/store/overview";
 import { ListSkeleton } from "./ListSkeleton";
 import { LoadMoreFooter } from "./LoadMoreFooter";

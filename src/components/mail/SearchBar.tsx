@@ -13,7 +13,7 @@ import {
   clearRecentSearches,
   recentSearches,
   rememberSearch,
-} from "../../lib/searchHelpers";
+} from "../../lib/search/searchHelpers";
 import { Icon } from "../icons/Icon";
 import { isComposingKey } from "../kit/composing";
 

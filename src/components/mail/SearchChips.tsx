@@ -10,7 +10,7 @@ import {
   setNewerThan,
   setSearchOperator,
   toggleQueryToken,
-} from "../../lib/searchHelpers";
+} from "../../lib/search/searchHelpers";
 import { useApp } from "../../lib/store";
 import { Icon } from "../icons/Icon";
 import { usePopoverMenu } from "../kit/usePopoverMenu";

@@ -1,5 +1,5 @@
 import { translate } from "../../lib/i18n";
-import type { ServerSearchStatus } from "../../lib/serverSearch";
+import type { ServerSearchStatus } from "../../lib/search/serverSearch";
 
 const TEXTS: Partial<Record<ServerSearchStatus, string>> = {
   searching: "mail.search.searchingAll",

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getState, setState } from "../../lib/store";
-import { testItem } from "../../lib/testItems";
+import { testItem } from "../../../test/page/testItems";
 import { ThreadList } from "./ThreadList";
 
 const route = { name: "inbox" as const, view: "all" };

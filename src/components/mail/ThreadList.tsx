@@ -61,7 +61,7 @@ function useCalendarProvider(): boolean {
   const [answer, setAnswer] = useState(false);
   useEffect(() => {
     let live = true;
-    void import("../../lib/calendarStore")
+    void import("../../lib/calendar/calendarStore")
       .then((m) => m.hasCalendarProvider())
       .then((yes) => live && setAnswer(yes))
       .catch(() => undefined);

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ThreadRow, type ThreadRowProps } from "./ThreadRow";
-import { testItem } from "../../lib/testItems";
+import { testItem } from "../../../test/page/testItems";
 import { setCurrentLocale } from "../../lib/i18n/core/current";
 import { ENGLISH_CATALOGUE } from "../../locales/en";
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import * as calendar from "../../lib/calendarStore";
+import * as calendar from "../../lib/calendar/calendarStore";
 import { setState } from "../../lib/store";
 import type { UserSettings } from "../../lib/types";
-import { testItem } from "../../lib/testItems";
+import { testItem } from "../../../test/page/testItems";
 import {
   addKeyDateToCalendar,
   labelMenuItems,

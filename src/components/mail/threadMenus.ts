@@ -17,7 +17,7 @@ import {
 import type { InboxTab, ThreadItem } from "../../lib/types";
 import { labelCounts, rankLabels } from "../../lib/views";
 import type { MenuItem } from "../kit/MenuItem";
-import { unsubscribe } from "../../lib/unsubscribeStore";
+import { unsubscribe } from "../../lib/unsubscribe/unsubscribeStore";
 
 const SEPARATOR: MenuItem = { label: "", separator: true };
 const EXTRA_LABELS = ["Follow up", "Waiting", "Personal"];
@@ -221,7 +221,7 @@ export async function addKeyDateToCalendar(item: ThreadItem): Promise<void> {
     allDay = true;
   }
   // The calendar store loads with the first event, not with the mailbox.
-  const { createCalendarEvent } = await import("../../lib/calendarStore");
+  const { createCalendarEvent } = await import("../../lib/calendar/calendarStore");
   await createCalendarEvent({
     title,
     start,

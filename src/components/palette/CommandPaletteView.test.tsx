@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getState, initialState, setState } from "../../lib/store";
-import { testItem } from "../../lib/testItems";
+import { testItem } from "../../../test/page/testItems";
 
 const ask = vi.hoisted(() => vi.fn());
 vi.mock("../../lib/store/compose", async (original) => ({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { testItem } from "../../lib/testItems";
+import { testItem } from "../../../test/page/testItems";
 import type { Account } from "../../lib/types";
 import { buildPaletteCommands } from "./paletteCommands";
 import { paletteRows } from "./paletteRows";

@@ -3,7 +3,7 @@ import {
   cropGeometry,
   renderCroppedAvatar,
   type CropState as CropPan,
-} from "../../lib/accountActions";
+} from "../../lib/accounts/photosAndLinks";
 import { translate } from "../../lib/i18n";
 import { toast, uploadAvatar } from "../../lib/store";
 import { Icon } from "../icons/Icon";

@@ -8,7 +8,7 @@ import { getAuthState, subscribeAuth } from "../../lib/session/authState";
 import { checkSession, saveReturnTo, takeReturnTo } from "../../lib/session/flows";
 import { restoreSession } from "../../lib/session/restore";
 import { init, teardown, toast } from "../../lib/store";
-import { hooks } from "../../lib/store/runtime";
+import { hooks, installStoreHooks } from "../../lib/store/runtime";
 import type { AuthState } from "../../lib/types";
 
 let started = false;
@@ -79,6 +79,7 @@ export function startSessionRouting(): void {
   if (started) return;
   started = true;
   setUnauthorizedHandler(() => void checkSession().catch(log("session check")));
+  installStoreHooks({ checkSession });
   subscribeAuth(routeOnAuthChange);
   void restoreSession().catch(log("session restore"));
   window.addEventListener("online", () => {

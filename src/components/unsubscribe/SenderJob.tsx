@@ -9,7 +9,7 @@ import {
   unsubscribe,
   unsubscribeStateText,
   type UnsubscribeOptions,
-} from "../../lib/unsubscribeStore";
+} from "../../lib/unsubscribe/unsubscribeStore";
 import { Icon } from "../icons/Icon";
 
 export function JobChip({ job }: { job: UnsubscribeJob | undefined }) {

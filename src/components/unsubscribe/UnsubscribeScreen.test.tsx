@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { initialState, setState } from "../../lib/store";
 import type { UnsubscribeCandidate } from "../../lib/types";
-import { resetUnsubscribeStates, setUnsubscribeStates } from "../../lib/unsubscribeStore";
+import { resetUnsubscribeStates, setUnsubscribeStates } from "../../lib/unsubscribe/unsubscribeStore";
 
 const calls = vi.hoisted(() => ({ unsubscribe: vi.fn(async () => []) }));
-vi.mock("../../lib/unsubscribeStore", async (original) => ({
-  ...(await original<typeof import("../../lib/unsubscribeStore")>()),
+vi.mock("../../lib/unsubscribe/unsubscribeStore", async (original) => ({
+  ...(await original<typeof import("../../lib/unsubscribe/unsubscribeStore")>()),
   unsubscribe: calls.unsubscribe,
 }));
 

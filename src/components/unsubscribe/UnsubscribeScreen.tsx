@@ -15,7 +15,7 @@ import {
   type SenderRow,
   type SenderSort,
 } from "../../lib/unsubscribe/senderRows";
-import { unsubscribe, useUnsubscribeStates } from "../../lib/unsubscribeStore";
+import { unsubscribe, useUnsubscribeStates } from "../../lib/unsubscribe/unsubscribeStore";
 import { Icon } from "../icons/Icon";
 import { ConfirmDialog } from "../kit/ConfirmDialog";
 import { EmptyState } from "../kit/EmptyState";

@@ -1,4 +1,4 @@
-import type { UnsubscribeOptions } from "../../lib/unsubscribeStore";
+import type { UnsubscribeOptions } from "../../lib/unsubscribe/unsubscribeStore";
 import type { JobMap, SenderRow, SenderSort, SortKey } from "../../lib/unsubscribe/senderRows";
 
 export interface SenderListProps {

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defaultTriage, type ThreadItem } from "../../lib/types";
 import { getState, initialState, setState } from "../../lib/store";
-import { testItem } from "../../lib/testItems";
+import { testItem } from "../../../test/page/testItems";
 
 vi.mock("../compose/ReplyDraftCard", () => ({ ReplyDraftCard: () => <div>reply box</div> }));
 const { InboxZeroScreen } = await import("./InboxZeroScreen");

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { translate } from "../../lib/i18n";
 import { getState } from "../../lib/store";
-import { unsubscribe } from "../../lib/unsubscribeStore";
+import { unsubscribe } from "../../lib/unsubscribe/unsubscribeStore";
 import { Avatar } from "../kit/Avatar";
 import { presentItems, type RunnerProps } from "./batchStyles";
 import { READ_SCORE, batchSenders } from "./zeroSenders";

@@ -1,6 +1,6 @@
 // The calendars panel's groups: one per provider, in the order the service lists them.
 import { formatList, translate } from "../i18n";
-import type { CalendarState } from "../calendarStore";
+import type { CalendarState } from "./calendarStore";
 import type { ProviderCalendar } from "../types";
 
 export interface CalendarGroup {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { testEvent } from "../testEvents";
+import { testEvent } from "../../../test/page/testEvents";
 import {
   changeDateField,
   eventBounds,

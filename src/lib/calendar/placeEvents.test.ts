@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { testEvent } from "../testEvents";
+import { testEvent } from "../../../test/page/testEvents";
 import { agendaDays, gridDays } from "./placeEvents";
 
 const DAYS = ["2026-03-06", "2026-03-07", "2026-03-08"];

@@ -79,13 +79,16 @@ export function createSourceEventHandler(deps: SourceEventDeps): (event: SourceE
           items: s.items.map((i) => (i.id === event.id ? { ...i, ...event.state } : i)),
         }));
         return;
-      case "thread.refresh":
+      case "thread.refresh": {
+        // Changes still waiting in the offline queue stay visible over the fresh record.
+        const [item = event.item] = runtime.queue.applyPending([event.item]);
         setState((s) =>
-          s.items.some((i) => i.id === event.item.id)
-            ? { items: s.items.map((i) => (i.id === event.item.id ? event.item : i)) }
+          s.items.some((i) => i.id === item.id)
+            ? { items: s.items.map((i) => (i.id === item.id ? item : i)) }
             : {},
         );
         return;
+      }
       case "account.sync":
         patchAccount(event.accountId, (a) => {
           const next: Record<string, unknown> = {

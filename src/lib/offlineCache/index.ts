@@ -12,6 +12,7 @@ export {
 export {
   CACHE_BUDGET,
   PINNED_SLOTS,
+  cacheKeyUnreadable,
   openUserCache,
   readBootSnapshot,
   readLastUser,

@@ -27,6 +27,11 @@ async function open(userId: string, create: boolean): Promise<EncryptedStore | n
   });
 }
 
+/** True when this user's cache key could not be read this session. */
+export function cacheKeyUnreadable(userId: string): boolean {
+  return unreadable.has(userId);
+}
+
 /** The user's encrypted store, or null when there can be none now. */
 export function openUserCache(
   userId: string | null | undefined,

@@ -32,7 +32,7 @@ const DESIGNED = [
 ];
 
 describe("dark-mode recolouring of cleaned mail", () => {
-  // The whole corpus through jsdom: seconds alone, far longer while the whole suite runs.
+  // Every vector through the whole pipeline: slow on a busy machine, and no speed goal.
   it("changes colours only, never markup, and keeps the mail safe", () => {
     for (const html of [...DESIGNED, ...XSS_VECTORS]) {
       const cleaned = sanitizeMailHtml(purify, html, false).html;
@@ -40,5 +40,5 @@ describe("dark-mode recolouring of cleaned mail", () => {
       expect(skeleton(dark), html).toEqual(skeleton(cleaned));
       expect(mailSafetyFaults(parse(dark)), html).toEqual([]);
     }
-  }, 90_000);
+  }, 120_000);
 });

@@ -4,6 +4,7 @@ import { ApiError } from "../apiError";
 import { authApi } from "../authApi";
 import { translate } from "../i18n";
 import { markNewAccount } from "../lifecycle";
+import { sendPendingNow } from "../store/send";
 import type { User } from "../types";
 import { dispatchAuth, getAuthState } from "./authState";
 import { describeDevice } from "./device";
@@ -171,6 +172,9 @@ export function setWebPushSignOut(
 }
 
 export async function signOut(reason: "signedOut" | "deleted" = "signedOut"): Promise<void> {
+  // A message still in its undo window goes now, while the session stands: the sign-out
+  // wipes this device's copy of everything the user has not sent.
+  if (reason === "signedOut") await sendPendingNow().catch(() => undefined);
   try {
     await webPushOff?.(reason === "deleted");
   } catch {

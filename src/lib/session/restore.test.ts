@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "../apiError";
 import { translate } from "../i18n";
 import type { User } from "../types";
+import { installTokenBridge } from "../../../test/page/tokenBridge";
 
 const http = vi.hoisted(() => ({ request: vi.fn() }));
 const cache = vi.hoisted(() => ({
@@ -17,23 +18,12 @@ vi.mock("../lifecycle", () => lifecycle);
 const { dispatchAuth, getAuthState, resetAuthState } = await import("./authState");
 const { refreshSessionUser, restoreSession, setReload } = await import("./restore");
 const { getSessionToken, resetSessionToken } = await import("./sessionToken");
+const { getState } = await import("../store/state");
 
 const ada: User = { id: "u1", email: "ada@example.com", name: "Ada" };
 
-function installBridge(read: () => Promise<string | null>) {
-  const bridge = {
-    version: 1,
-    secureGet: vi.fn(read),
-    secureSet: vi.fn(async () => {}),
-    secureRemove: vi.fn(async () => {}),
-  };
-  (globalThis as { window?: unknown }).window = {
-    ostrelDesktop: bridge,
-    addEventListener() {},
-    removeEventListener() {},
-  };
-  return bridge;
-}
+const installBridge = (read: () => Promise<string | null>) =>
+  installTokenBridge(read, { addEventListener() {}, removeEventListener() {} });
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -143,4 +133,32 @@ describe("restoreSession", () => {
     expect(http.request).toHaveBeenCalledTimes(3);
     expect(getAuthState()).toMatchObject({ user: { hasPasskey: true } });
   });
+
+  it.each([
+    ["offline", false, "signedIn"],
+    ["online", true, "signedOut"],
+  ])(
+    "in the desktop shell without a token starts %s from the cache and asks for sign-in when it can",
+    async (_label, online, status) => {
+      cache.wipeOfflineCache.mockClear();
+      const bridge = installBridge(async () => null);
+      const page = Object.assign(new EventTarget(), { ostrelDesktop: bridge });
+      (globalThis as { window?: unknown }).window = page;
+      vi.stubGlobal("navigator", { onLine: online });
+      cache.readBootSnapshot.mockResolvedValue({ core: { v: 1, user: ada } });
+      await settle(restoreSession());
+      expect(getAuthState().status).toBe(status);
+      expect(http.request).not.toHaveBeenCalled();
+      if (!online) {
+        expect(getState().toasts.at(-1)?.text).toBe(translate("lib.boot.sessionEnded"));
+        (navigator as { onLine: boolean }).onLine = true;
+        page.dispatchEvent(new Event("online"));
+        await settle(Promise.resolve());
+        expect(getAuthState()).toEqual({ status: "signedOut", reason: "expired" });
+        expect(getState().toasts.some((t) => t.duration === 0)).toBe(false);
+      }
+      expect(cache.wipeOfflineCache).not.toHaveBeenCalled();
+      vi.unstubAllGlobals();
+    },
+  );
 });

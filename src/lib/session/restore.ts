@@ -4,10 +4,17 @@ import { ApiError } from "../apiError";
 import { backoffDelay, http } from "../httpClient";
 import { translate } from "../i18n";
 import { setBootSnapshot } from "../lifecycle";
+import { dismissToast, toast } from "../store/toasts";
 import { readBootSnapshot, wipeOfflineCache } from "../offlineCache/userCache";
 import type { OfflineSnapshot, ThreadItem, User } from "../types";
 import { dispatchAuth, getAuthState } from "./authState";
-import { adoptTokens, clearSessionToken, getSessionToken, loadSessionToken } from "./sessionToken";
+import {
+  adoptTokens,
+  clearSessionToken,
+  getSessionToken,
+  isNativeShell,
+  loadSessionToken,
+} from "./sessionToken";
 import { createSessionVerifier, SESSION_CHANNEL, type SessionVerdict } from "./verifier";
 
 interface AuthReply {
@@ -64,7 +71,11 @@ export async function restoreSession(): Promise<void> {
     const core = snapshot.core as unknown as OfflineSnapshot;
     setBootSnapshot(snapshot.list ? { ...core, items: snapshot.list.items as ThreadItem[] } : core);
     dispatchAuth({ type: "RESTORED", user: core.user, device: core.device });
-    void refreshSessionUser(core.user.id);
+    // In the desktop shell a missing token means the session is over (it expired while the
+    // cache was kept for this user): show the cache, say so, and ask for sign-in as soon as
+    // the service can be reached, instead of waiting on it for as long as the page is offline.
+    if (read === "absent" && isNativeShell()) void askSignInFromCache(core.user.id);
+    else void refreshSessionUser(core.user.id);
     return;
   }
 
@@ -85,6 +96,31 @@ export async function restoreSession(): Promise<void> {
       });
     }
   }
+}
+
+function pageOffline(): boolean {
+  return typeof navigator !== "undefined" && navigator.onLine === false;
+}
+
+/** A session restored from the cache without a token: the mail stays readable, nothing more. */
+async function askSignInFromCache(userId: string): Promise<void> {
+  let notice: string | undefined;
+  const expire = () => {
+    if (notice) dismissToast(notice);
+    notice = undefined;
+    if (stillSignedInAs(userId)) dispatchAuth({ type: "EXPIRED" });
+  };
+  if (pageOffline()) {
+    notice = toast(translate("lib.boot.sessionEnded"), {
+      icon: "info",
+      duration: 0,
+      action: { label: translate("auth.signIn"), run: expire },
+    });
+    await new Promise<void>((done) =>
+      window.addEventListener("online", () => done(), { once: true }),
+    );
+  }
+  expire();
 }
 
 function stillSignedInAs(userId: string): boolean {

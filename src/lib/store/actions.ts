@@ -7,6 +7,7 @@ import { inboxZeroPlan as planInboxZero, type InboxZeroPlan } from "../mail/inbo
 import { insertSignature, pickSignature, type SignatureContext } from "../mail/signatureChoice";
 import type { ServerListQuery } from "../source";
 import type { DraftSuggestion, InboxTab, Rule, Signature, ThreadItem } from "../types";
+import { changeMark, withChangesSince } from "./localChanges";
 import { loadOverview, refreshOverview } from "./overview";
 import { currentSource, runtime } from "./runtime";
 import { getState, setState } from "./state";
@@ -146,10 +147,13 @@ export function searchPage(
 export async function fetchThread(threadId: string): Promise<ThreadItem | undefined> {
   const source = runtime.source;
   if (!source?.thread) return undefined;
-  return source.thread(
+  const mark = changeMark();
+  const item = await source.thread(
     threadId,
     getState().items.find((i) => i.id === threadId),
   );
+  // What the user changed while the record was on its way stays changed.
+  return item ? withChangesSince(mark, item) : item;
 }
 
 export async function thumbFor(messageId: string, attachmentId: string): Promise<Blob | undefined> {
@@ -201,18 +205,31 @@ export async function moveSenderToTab(
   const source = runtime.source;
   if (!source?.setSenderTab) return;
   const sender = address.toLowerCase();
-  const before = getState().items;
+  // Only this move's own changes go back on failure: each thread it refiled returns to its
+  // tab unless something refiled it meanwhile; everything else changed meanwhile stays.
+  const wasTab = new Map<string, Pick<ThreadItem, "tab" | "tabSource">>();
   if (tab) {
     setState((s) => ({
-      items: s.items.map((i) =>
-        senderOf(i) === sender ? { ...i, tab, tabSource: "user" as const } : i,
-      ),
+      items: s.items.map((i) => {
+        if (senderOf(i) !== sender) return i;
+        wasTab.set(i.id, { tab: i.tab, tabSource: i.tabSource });
+        return { ...i, tab, tabSource: "user" as const };
+      }),
     }));
   }
   try {
     await source.setSenderTab(sender, tab);
   } catch (error) {
-    setState({ items: before });
+    setState((s) => ({
+      items: s.items.map((i) => {
+        const was = wasTab.get(i.id);
+        if (!was || i.tab !== tab || i.tabSource !== "user") return i;
+        const back: ThreadItem = { ...i, tab: was.tab, tabSource: was.tabSource };
+        if (was.tab === undefined) delete back.tab;
+        if (was.tabSource === undefined) delete back.tabSource;
+        return back;
+      }),
+    }));
     reportFailure(error, translate("inbox.move.what"));
     return;
   }

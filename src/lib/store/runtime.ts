@@ -43,6 +43,8 @@ export interface StoreHooks {
   /** Forgets the draft autosaver, hidden drafts and their timers. */
   resetDrafts(): void;
   deleteLocalDrafts(): Promise<void>;
+  /** Settles once the session check after a 401 has decided (ending the session or not). */
+  checkSession(): Promise<void>;
 }
 
 /** The queue of a store that serves nobody. */
@@ -75,6 +77,7 @@ const defaults: StoreHooks = {
   loadDrafts: async () => undefined,
   resetDrafts: () => undefined,
   deleteLocalDrafts: async () => undefined,
+  checkSession: async () => undefined,
 };
 
 export const hooks: StoreHooks = { ...defaults };
@@ -92,6 +95,8 @@ export interface Runtime {
   generation: number;
   source?: ApiSource;
   userId?: string;
+  /** The user the last started store served, kept across teardown to notice a change of user. */
+  lastUserId?: string;
   user?: User;
   bootSnapshot?: OfflineSnapshot;
   newAccount: boolean;
@@ -101,12 +106,21 @@ export interface Runtime {
   queue: OfflineQueueHandle;
   queueStop?: () => void;
   outbox: OutboxEntry[];
+  /** Messages in their undo window, stored beside the outbox but never sent from it. */
+  held: OutboxEntry[];
   outboxFlush?: Promise<void>;
+  /** The pending retry of the outbox and what it waits for. */
+  outboxRetry?: { timer: ReturnType<typeof setTimeout>; why: "network" | "refused" };
+  outboxAttempt: number;
+  /** Sends in their undo window; they end with the store, kept in their user's outbox. */
+  pendingSends: Set<{ keep(): Promise<void>; sendNow(): Promise<void> }>;
   opened: string[];
   retryTimer?: ReturnType<typeof setTimeout>;
   attempt: number;
   running?: Promise<void>;
   unlisten?: () => void;
+  /** The end of the last teardown: its last cache write and draft clean-up. */
+  stopping?: Promise<void>;
 }
 
 export const runtime: Runtime = {
@@ -117,7 +131,21 @@ export const runtime: Runtime = {
   opened: [],
   attempt: 0,
   outbox: [],
+  held: [],
+  outboxAttempt: 0,
+  pendingSends: new Set(),
 };
+
+const userResets = new Set<() => void>();
+
+/** A side store holding one user's data registers its reset: it runs at sign-out and when another user's store starts. */
+export function onUserReset(reset: () => void): void {
+  userResets.add(reset);
+}
+
+export function resetUserStores(): void {
+  for (const reset of [...userResets]) reset();
+}
 
 export function currentSource(): ApiSource {
   if (!runtime.source) throw new Error("Not ready");

@@ -5,9 +5,16 @@ import { translate } from "../i18n";
 import type { ApiSource } from "../source";
 import type { ComposeRequest, SendRequest, ThreadItem } from "../types";
 import { installStoreHooks, resetStoreHooks, runtime } from "./runtime";
-import { flushOutbox, sendWithUndo } from "./send";
+import {
+  flushOutbox,
+  loadOutbox,
+  sendPendingNow,
+  sendWithUndo,
+  serviceAnswered,
+  takePendingSends,
+} from "./send";
 import { getState, setState } from "./state";
-import { testItem } from "../testItems";
+import { testItem } from "../../../test/page/testItems";
 
 const send = vi.fn();
 let online = true;
@@ -55,6 +62,8 @@ beforeEach(() => {
   setState({ items: [item("t1")], toasts: [], compose: null, settings: undefined, outbox: 0 });
 });
 afterEach(() => {
+  takePendingSends();
+  runtime.held = [];
   runtime.source = undefined;
   runtime.userId = undefined;
   resetStoreHooks();
@@ -124,20 +133,25 @@ describe("sendWithUndo", () => {
     expect(send.mock.calls[0]?.[0]).not.toHaveProperty("scheduledAt");
   });
 
+  const refuse = (reason: string) => () =>
+    installStoreHooks({
+      persistOutbox: async () => Promise.reject(Object.assign(new Error(reason), { reason })),
+    });
   it.each([
+    ["the cache is over its budget", refuse("too-large"), "actions.send.offlineTooLarge"],
+    ["the cache key cannot be read", refuse("key-unreadable"), "actions.send.offlineNotKept"],
     [
-      "the cache refuses it",
-      () =>
-        installStoreHooks({ persistOutbox: async () => Promise.reject(new Error("too large")) }),
+      "there is no user to keep it for",
+      () => void (runtime.userId = undefined),
+      "actions.send.offlineNotKept",
     ],
-    ["there is no user to keep it for", () => void (runtime.userId = undefined)],
-  ])("does not report an offline message as kept when %s", async (_label, arrange) => {
+  ])("does not report an offline message as kept when %s", async (_label, arrange, key) => {
     arrange();
     online = false;
     const done = sendWithUndo(request(), compose);
     await vi.advanceTimersByTimeAsync(5000);
     expect(await done).toBe(false);
-    expect(getState().toasts.at(-1)?.text).toBe(translate("actions.send.offlineTooLarge"));
+    expect(getState().toasts.at(-1)?.text).toBe(translate(key));
   });
 
   it("queues while offline and sends after the next load", async () => {
@@ -171,9 +185,7 @@ describe("sendWithUndo", () => {
   });
 
   it("brings a refused queued reply back into the inbox with a sticky notice", async () => {
-    runtime.outbox = [
-      { id: "k", req: request({ idempotencyKey: "k" }), restore: compose, queuedAt: 1 },
-    ];
+    queueOne();
     setReplyArchivedForTest();
     send.mockRejectedValueOnce(new ApiError(400, "No"));
     await flushOutbox();
@@ -183,11 +195,7 @@ describe("sendWithUndo", () => {
   });
 
   it("keeps an unstorable message in memory with an edit notice", async () => {
-    installStoreHooks({
-      persistOutbox: async () => {
-        throw new Error("too large");
-      },
-    });
+    refuse("too-large")();
     online = false;
     void sendWithUndo(request(), compose);
     await vi.advanceTimersByTimeAsync(5000);
@@ -199,3 +207,135 @@ describe("sendWithUndo", () => {
 function setReplyArchivedForTest(): void {
   setState((s) => ({ items: s.items.map((i) => ({ ...i, archived: true })) }));
 }
+
+function queueOne(): void {
+  runtime.outbox = [
+    { id: "k", req: request({ idempotencyKey: "k" }), restore: compose, queuedAt: 1 },
+  ];
+}
+
+describe("sending under faults", () => {
+  it.each([
+    ["a 500", new ApiError(500, "Internal error")],
+    ["a 503", new ApiError(503, "Unavailable")],
+    ["a time-out", new ApiError(0, "Timed out", "timeout")],
+  ])("after %s keeps the message and sends it after the back-off", async (_label, error) => {
+    send.mockRejectedValueOnce(error);
+    const done = sendWithUndo(request(), compose);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await done).toBe(true);
+    expect(getState().compose).toBeNull();
+    expect(runtime.outbox).toHaveLength(1);
+    // attempt 0 with random 0.5: half to all of 2000 ms
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(send.mock.calls[1]?.[0]).toEqual(send.mock.calls[0]?.[0]);
+    expect(runtime.outbox).toEqual([]);
+  });
+
+  it("keeps a queued message whose replay meets a 401", async () => {
+    queueOne();
+    send.mockRejectedValueOnce(new ApiError(401, "Session ended"));
+    await flushOutbox();
+    expect(runtime.outbox).toHaveLength(1);
+    expect(getState().toasts.some((t) => t.icon === "error")).toBe(false);
+  });
+
+  it("retries after a lost connection on a timer and at once when the service answers", async () => {
+    queueOne();
+    send.mockRejectedValueOnce(new ApiError(0, "net"));
+    send.mockRejectedValueOnce(new ApiError(0, "net"));
+    await flushOutbox();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(send).toHaveBeenCalledTimes(2);
+    // the next wait is longer, but any answer of the service sends it now
+    serviceAnswered();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(send).toHaveBeenCalledTimes(3);
+    expect(runtime.outbox).toEqual([]);
+  });
+
+  it("a refusal the service may lift does not make every answer resend", async () => {
+    queueOne();
+    send.mockRejectedValueOnce(new ApiError(502, "Bad gateway"));
+    await flushOutbox();
+    serviceAnswered();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a send in its undo window when the store ends", () => {
+  it("is kept in its user's outbox", async () => {
+    const stored: { userId: string; entries: unknown[] }[] = [];
+    installStoreHooks({
+      readOutbox: async () => [{ id: "old", req: request(), restore: compose, queuedAt: 1 }],
+      persistOutbox: async (userId, entries) => void stored.push({ userId, entries }),
+    });
+    const done = sendWithUndo(request(), compose);
+    runtime.userId = undefined;
+    runtime.source = undefined;
+    await takePendingSends()();
+    expect(await done).toBe(true);
+    expect(stored.every((s) => s.userId === "u")).toBe(true);
+    const kept = stored.at(-1)?.entries as { id: string; heldUntil?: number }[];
+    expect(kept.map((e) => e.id)).toEqual(["old", expect.any(String)]);
+    expect(kept[1]?.heldUntil).toBeUndefined();
+    // the window's end no longer acts
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(send).not.toHaveBeenCalled();
+    expect(getState().toasts.at(-1)?.text).toBe(translate("actions.send.keptUntilSignIn"));
+  });
+
+  it("goes at once when the user signs out", async () => {
+    const done = sendWithUndo(request(), compose);
+    await sendPendingNow();
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(await done).toBe(true);
+  });
+});
+
+describe("a page closed inside the undo window", () => {
+  function storage() {
+    let slot: unknown[] = [];
+    installStoreHooks({
+      readOutbox: async () => slot,
+      persistOutbox: async (_u, entries) => void (slot = entries),
+    });
+    return () => slot as { id: string; heldUntil?: number }[];
+  }
+
+  it("notes the message while it counts down and drops the note when it leaves", async () => {
+    const slot = storage();
+    const done = sendWithUndo(request(), compose);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(slot()).toHaveLength(1);
+    expect(slot()[0]?.heldUntil).toBeTypeOf("number");
+    expect(getState().outbox).toBe(0);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await done).toBe(true);
+    expect(slot()).toEqual([]);
+  });
+
+  it("at the next start names the message and opens it on request, without sending it", async () => {
+    const slot = storage();
+    void sendWithUndo(request({ subject: "Quarterly plan" }), compose);
+    await vi.advanceTimersByTimeAsync(0);
+    // the page closes: this store never sees the window end
+    runtime.pendingSends.clear();
+    vi.clearAllTimers();
+    runtime.held = [];
+    vi.setSystemTime(Date.now() + 60_000);
+    await loadOutbox("u", runtime.generation);
+    await vi.advanceTimersByTimeAsync(0);
+    const notice = getState().toasts.at(-1);
+    expect(notice?.text).toBe(
+      translate("actions.send.closedUnsent", { subject: "Quarterly plan" }),
+    );
+    expect(runtime.outbox).toEqual([]);
+    expect(slot()).toEqual([]);
+    notice?.action?.run();
+    expect(getState().compose).toEqual(compose);
+    expect(send).not.toHaveBeenCalled();
+  });
+});

@@ -1,6 +1,7 @@
 // Every message leaves through `sendWithUndo`: held for the undo window, sent once under an
 // idempotency key, or kept in the outbox while offline and sent after the next load.
-import { isNetworkError } from "../apiError";
+import { ApiError, isNetworkError } from "../apiError";
+import { backoffDelay } from "../httpClient";
 import { formatDate, translate } from "../i18n";
 import type { ComposeRequest, OutboxEntry, SendRequest } from "../types";
 import { currentSource, hooks, runtime } from "./runtime";
@@ -11,6 +12,17 @@ const SCHEDULE_MIN_AHEAD_MS = 60000;
 
 function pageOffline(): boolean {
   return typeof navigator !== "undefined" && navigator.onLine === false;
+}
+
+/**
+ * Failures after which the message waits on this device and goes again later: no answer or
+ * a time-out, the service failing or overloaded, and a 401, which the session check settles.
+ * Only another refusal is for the user to act on.
+ */
+export function isTransientSendFailure(error: unknown): boolean {
+  if (!(error instanceof ApiError)) return false;
+  const { status } = error;
+  return status === 0 || status === 401 || status === 408 || status === 429 || status >= 500;
 }
 
 function randomPart(): string {
@@ -50,7 +62,89 @@ async function persistOutbox(): Promise<void> {
   setState({ outbox: runtime.outbox.length });
   // Without a user there is no cache to keep it in: that is a failure, not a quiet success.
   if (!runtime.userId) throw new Error("No signed-in user to keep the outbox for");
-  await hooks.persistOutbox(runtime.userId, [...runtime.outbox]);
+  await hooks.persistOutbox(runtime.userId, [...runtime.outbox, ...runtime.held]);
+}
+
+// A page may close while a message counts down. The message is noted beside the outbox
+// (never sent from there) and the note goes when the window ends, so only a page closed
+// meanwhile leaves it for the next start to name.
+const HELD_GRACE_MS = 20_000;
+
+function holdDuringWindow(entry: OutboxEntry): void {
+  runtime.held = [...runtime.held.filter((e) => e.id !== entry.id), entry];
+  void persistOutbox().catch(() => undefined);
+}
+
+function releaseHeld(id: string): void {
+  if (!runtime.held.some((e) => e.id === id)) return;
+  runtime.held = runtime.held.filter((e) => e.id !== id);
+  void persistOutbox().catch(() => undefined);
+}
+
+function withAttachments(entry: OutboxEntry): ComposeRequest {
+  const { restore, req } = entry;
+  return req.attachments?.length
+    ? {
+        ...restore,
+        attachments: req.attachments.map((a) => ({ ...a, size: base64Size(a.contentBase64) })),
+      }
+    : restore;
+}
+
+function announceUnsent(entries: readonly OutboxEntry[]): void {
+  for (const entry of entries) {
+    toast(
+      translate("actions.send.closedUnsent", {
+        subject: entry.req.subject || translate("actions.noSubject"),
+      }),
+      {
+        icon: "info",
+        duration: 0,
+        action: { label: translate("zero.open"), run: () => reopen(withAttachments(entry)) },
+      },
+    );
+  }
+}
+
+/**
+ * Notes of messages whose window ended long ago belong to a page that closed: they are
+ * named once and dropped. A note still inside its window (another window's send) is looked
+ * at again once it is due.
+ */
+function settleHeld(stored: readonly OutboxEntry[], generation: number): void {
+  const now = Date.now();
+  const due = stored.filter((e) => (e.heldUntil ?? 0) + HELD_GRACE_MS <= now);
+  const later = stored.filter((e) => !due.includes(e));
+  if (due.length > 0) {
+    announceUnsent(due);
+    const dropped = new Set(due.map((e) => e.id));
+    void (async () => {
+      if (!runtime.userId || runtime.generation !== generation) return;
+      const current = await hooks.readOutbox(runtime.userId).catch(() => []);
+      const list = (Array.isArray(current) ? (current as OutboxEntry[]) : []).filter(
+        (e) => e && typeof e === "object" && !dropped.has(e.id),
+      );
+      if (runtime.generation === generation)
+        await hooks.persistOutbox(runtime.userId, list).catch(() => undefined);
+    })();
+  }
+  const next = Math.max(...later.map((e) => (e.heldUntil ?? 0) + HELD_GRACE_MS));
+  if (later.length > 0) {
+    setTimeout(
+      () => {
+        if (runtime.generation !== generation || !runtime.userId) return;
+        void hooks.readOutbox(runtime.userId).then((current) => {
+          if (runtime.generation !== generation || !Array.isArray(current)) return;
+          const ids = new Set(later.map((e) => e.id));
+          const still = (current as OutboxEntry[]).filter(
+            (e) => e && typeof e === "object" && ids.has(e.id) && e.heldUntil !== undefined,
+          );
+          if (still.length > 0) settleHeld(still, generation);
+        });
+      },
+      next - now + 1,
+    );
+  }
 }
 
 export async function loadOutbox(userId: string, generation: number): Promise<void> {
@@ -61,7 +155,7 @@ export async function loadOutbox(userId: string, generation: number): Promise<vo
     stored = [];
   }
   if (runtime.generation !== generation) return;
-  runtime.outbox = Array.isArray(stored)
+  const entries = Array.isArray(stored)
     ? stored.filter(
         (e): e is OutboxEntry =>
           !!e &&
@@ -70,22 +164,42 @@ export async function loadOutbox(userId: string, generation: number): Promise<vo
           !!(e as OutboxEntry).req,
       )
     : [];
+  runtime.outbox = entries.filter((e) => typeof e.heldUntil !== "number");
   setState({ outbox: runtime.outbox.length });
+  const held = entries.filter((e) => typeof e.heldUntil === "number");
+  if (held.length > 0) settleHeld(held, generation);
+}
+
+function outboxEntry(req: SendRequest, compose: ComposeRequest): OutboxEntry {
+  return {
+    id: req.idempotencyKey as string,
+    req,
+    restore: withoutAttachments(compose),
+    queuedAt: Date.now(),
+  };
 }
 
 /** Answers whether the message is kept on this device until it can be sent. */
-async function queueOutgoing(req: SendRequest, compose: ComposeRequest): Promise<boolean> {
-  const id = req.idempotencyKey as string;
-  runtime.outbox = [
-    ...runtime.outbox.filter((e) => e.id !== id),
-    { id, req, restore: withoutAttachments(compose), queuedAt: Date.now() },
-  ];
+async function queueOutgoing(
+  req: SendRequest,
+  compose: ComposeRequest,
+  why: "offline" | "refused" = "offline",
+): Promise<boolean> {
+  const entry = outboxEntry(req, compose);
+  runtime.outbox = [...runtime.outbox.filter((e) => e.id !== entry.id), entry];
+  scheduleOutboxRetry(why === "offline" ? "network" : "refused");
   try {
     await persistOutbox();
-    toast(translate("actions.send.offlineQueued"), { icon: "info", duration: 6000 });
+    toast(translate(why === "offline" ? "actions.send.offlineQueued" : "actions.send.willRetry"), {
+      icon: "info",
+      duration: 6000,
+    });
     return true;
-  } catch {
-    toast(translate("actions.send.offlineTooLarge"), {
+  } catch (error) {
+    // Only a message over the cache budget is "too large"; an unreadable key or a missing
+    // cache is said as what it is.
+    const tooLarge = (error as { reason?: unknown } | null)?.reason === "too-large";
+    toast(translate(tooLarge ? "actions.send.offlineTooLarge" : "actions.send.offlineNotKept"), {
       icon: "error",
       duration: 0,
       action: { label: translate("common.edit"), run: () => reopen(compose) },
@@ -101,6 +215,7 @@ export function sendWithUndo(request: SendRequest, compose: ComposeRequest): Pro
   const scheduled =
     Number.isFinite(scheduledAt) && scheduledAt - Date.now() > SCHEDULE_MIN_AHEAD_MS;
   const generation = runtime.generation;
+  const userId = runtime.userId;
 
   setReplyArchived(request.threadId, true);
   if (request.draftId) hooks.hideDraft(request.draftId, true);
@@ -122,10 +237,12 @@ export function sendWithUndo(request: SendRequest, compose: ComposeRequest): Pro
     let cancelled = false;
     // Once the window has ended the message is on its way: Undo must no longer act.
     let started = false;
-    const shown: { toastId?: string } = {};
+    const shown: { toastId?: string; pending?: PendingSend } = {};
     const send = async () => {
       if (cancelled) return;
       started = true;
+      if (shown.pending) runtime.pendingSends.delete(shown.pending);
+      if (runtime.generation === generation) releaseHeld(req.idempotencyKey as string);
       if (shown.toastId) dismissToast(shown.toastId);
       if (pageOffline()) {
         resolve(await queueOutgoing(req, compose));
@@ -134,8 +251,8 @@ export function sendWithUndo(request: SendRequest, compose: ComposeRequest): Pro
       try {
         await currentSource().send(req);
       } catch (error) {
-        if (isNetworkError(error)) {
-          resolve(await queueOutgoing(req, compose));
+        if (isTransientSendFailure(error)) {
+          resolve(await queueOutgoing(req, compose, isNetworkError(error) ? "offline" : "refused"));
           return;
         }
         reportFailure(error, translate("actions.what.send"));
@@ -168,7 +285,26 @@ export function sendWithUndo(request: SendRequest, compose: ComposeRequest): Pro
           time: formatDate(scheduledAt, { weekday: "short", hour: "numeric", minute: "2-digit" }),
         })
       : translate("actions.send.sending");
+    const kept: PendingSend = {
+      keep: async () => {
+        if (cancelled || started) return;
+        started = true;
+        clearTimeout(timer);
+        runtime.pendingSends.delete(kept);
+        if (shown.toastId) dismissToast(shown.toastId);
+        resolve(await keepForUser(userId, outboxEntry(req, compose)));
+      },
+      sendNow: async () => {
+        if (cancelled || started) return;
+        clearTimeout(timer);
+        await send();
+      },
+    };
     const timer = setTimeout(() => void send(), windowMs);
+    shown.pending = kept;
+    runtime.pendingSends.add(kept);
+    if (userId)
+      holdDuringWindow({ ...outboxEntry(req, compose), heldUntil: Date.now() + windowMs });
     shown.toastId = toast(text, {
       icon: "send",
       duration: windowMs,
@@ -179,6 +315,8 @@ export function sendWithUndo(request: SendRequest, compose: ComposeRequest): Pro
           if (cancelled || started) return;
           cancelled = true;
           clearTimeout(timer);
+          runtime.pendingSends.delete(kept);
+          if (runtime.generation === generation) releaseHeld(req.idempotencyKey as string);
           if (shown.toastId) dismissToast(shown.toastId);
           undoRestore();
           reopen(compose);
@@ -201,18 +339,13 @@ export function flushOutbox(): Promise<void> {
         await currentSource().send(entry.req);
         sent++;
       } catch (error) {
-        if (isNetworkError(error)) break;
+        if (isTransientSendFailure(error)) {
+          scheduleOutboxRetry(isNetworkError(error) ? "network" : "refused");
+          break;
+        }
         reportFailure(error, translate("actions.what.sendQueued"));
         setReplyArchived(entry.req.threadId, false);
-        const restore: ComposeRequest = entry.req.attachments?.length
-          ? {
-              ...entry.restore,
-              attachments: entry.req.attachments.map((a) => ({
-                ...a,
-                size: base64Size(a.contentBase64),
-              })),
-            }
-          : entry.restore;
+        const restore = withAttachments(entry);
         toast(
           translate("actions.send.notSent", {
             subject: entry.req.subject || translate("actions.noSubject"),
@@ -227,6 +360,7 @@ export function flushOutbox(): Promise<void> {
       runtime.outbox = runtime.outbox.filter((e) => e.id !== entry.id);
       await persistOutbox().catch(() => undefined);
     }
+    if (sent > 0 && runtime.outbox.length === 0) cancelOutboxRetry();
     if (sent === 1) toast(translate("actions.send.sent"), { icon: "check", duration: 3000 });
     else if (sent > 1) {
       toast(translate("actions.send.sentWaiting", { count: sent }), {
@@ -239,4 +373,82 @@ export function flushOutbox(): Promise<void> {
   });
   runtime.outboxFlush = running;
   return running;
+}
+
+// ---- Retrying the outbox ----
+
+function cancelOutboxRetry(): void {
+  if (runtime.outboxRetry) clearTimeout(runtime.outboxRetry.timer);
+  runtime.outboxRetry = undefined;
+  runtime.outboxAttempt = 0;
+}
+
+/** The outbox goes again after the back-off, and sooner when the service shows it is back. */
+function scheduleOutboxRetry(why: "network" | "refused"): void {
+  if (runtime.outboxRetry) clearTimeout(runtime.outboxRetry.timer);
+  const generation = runtime.generation;
+  const wait = backoffDelay(runtime.outboxAttempt, { base: 2000, cap: 60000 });
+  runtime.outboxAttempt += 1;
+  const timer = setTimeout(() => {
+    runtime.outboxRetry = undefined;
+    // Without a network the page's online event starts the next load, which sends it.
+    if (runtime.generation === generation && !pageOffline()) void flushOutbox();
+  }, wait);
+  runtime.outboxRetry = { timer, why };
+}
+
+/**
+ * A request the service answered: messages that waited for a lost connection go now. Those
+ * the service itself failed to take keep their back-off, so they do not go with every answer.
+ */
+export function serviceAnswered(): void {
+  if (runtime.outboxRetry?.why !== "network" || runtime.outboxFlush) return;
+  clearTimeout(runtime.outboxRetry.timer);
+  runtime.outboxRetry = undefined;
+  void flushOutbox();
+}
+
+// ---- Sends in their undo window when the store ends ----
+
+export interface PendingSend {
+  /** Ends the window and keeps the message in its user's outbox for their next sign-in. */
+  keep(): Promise<void>;
+  /** Ends the window early and sends at once. */
+  sendNow(): Promise<void>;
+}
+
+async function keepForUser(userId: string | undefined, entry: OutboxEntry): Promise<boolean> {
+  try {
+    if (!userId) throw new Error("No signed-in user to keep the message for");
+    const stored = await hooks.readOutbox(userId).catch(() => []);
+    const list = (Array.isArray(stored) ? (stored as OutboxEntry[]) : []).filter(
+      (e) => e && typeof e === "object" && e.id !== entry.id,
+    );
+    await hooks.persistOutbox(userId, [...list, entry]);
+    toast(translate("actions.send.keptUntilSignIn"), { icon: "info", duration: 8000 });
+    return true;
+  } catch (error) {
+    reportFailure(error, translate("actions.what.send"));
+    return false;
+  }
+}
+
+/**
+ * The store is ending: takes every message still in its undo window and answers the step that
+ * keeps them in their user's outbox, one after another (they share its slot).
+ */
+export function takePendingSends(): () => Promise<void> {
+  const pending = [...runtime.pendingSends];
+  runtime.pendingSends.clear();
+  if (runtime.outboxRetry) clearTimeout(runtime.outboxRetry.timer);
+  runtime.outboxRetry = undefined;
+  runtime.outboxAttempt = 0;
+  return async () => {
+    for (const send of pending) await send.keep();
+  };
+}
+
+/** Sends every message still in its undo window now (the user is signing out). */
+export async function sendPendingNow(): Promise<void> {
+  await Promise.all([...runtime.pendingSends].map((pending) => pending.sendNow()));
 }

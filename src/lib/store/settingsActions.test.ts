@@ -7,7 +7,7 @@ import { moveSenderToTab } from "./actions";
 import { NO_QUEUE, runtime } from "./runtime";
 import { saveProfile } from "./settingsActions";
 import { getState, setState } from "./state";
-import { testItem } from "../testItems";
+import { testItem } from "../../../test/page/testItems";
 
 const source = {
   load: vi.fn(async () => undefined),
@@ -75,5 +75,26 @@ describe("moveSenderToTab", () => {
     await moveSenderToTab("news@shop.com", "social", "primary");
     expect(getState().items[0]?.tab).toBe("primary");
     expect(getState().toasts.at(-1)?.icon).toBe("error");
+  });
+
+  it("rolls back only its own changes, keeping what changed meanwhile", async () => {
+    let refuse!: (e: unknown) => void;
+    source.setSenderTab.mockImplementationOnce(
+      () => new Promise((_resolve, reject) => (refuse = reject)),
+    );
+    const moving = moveSenderToTab("news@shop.com", "social", "primary");
+    setState((s) => ({
+      items: [
+        ...s.items.map((i) => (i.id === "t2" ? { ...i, starred: true } : i)),
+        item("t3", "new@x.com"),
+      ],
+    }));
+    refuse(new ApiError(500, "no"));
+    await moving;
+    expect(getState().items.map((i) => [i.id, i.tab, i.starred])).toEqual([
+      ["t1", "primary", false],
+      ["t2", "primary", true],
+      ["t3", "primary", false],
+    ]);
   });
 });

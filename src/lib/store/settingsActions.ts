@@ -2,9 +2,9 @@
 import { useEffect } from "react";
 import { applyAppearance } from "../appearance";
 import { translate } from "../i18n";
-import { reload } from "../lifecycle";
 import { getLastServerTimeZone, rememberServerTimeZone, systemTimeZone } from "../settings";
 import type { Profile, UserSettings } from "../types";
+import { revalidateStore } from "./loads";
 import { currentSource } from "./runtime";
 import { getState, setState, useApp } from "./state";
 import { reportFailure, toast } from "./toasts";
@@ -43,7 +43,7 @@ export async function saveProfile(profile: Profile): Promise<void> {
     reportFailure(error, translate("actions.what.saveProfile"));
     return;
   }
-  if (personaChanged) await reload();
+  if (personaChanged) await revalidateStore();
 }
 
 export async function setTimezoneMode(choice: "auto" | string): Promise<void> {

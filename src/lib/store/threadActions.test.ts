@@ -7,7 +7,7 @@ import { createOfflineQueue, isQueueableAction } from "./offlineQueue";
 import { NO_QUEUE, runtime } from "./runtime";
 import { getState, setState } from "./state";
 import { flushQueue, snoozePresets, threadAction } from "./threadActions";
-import { testItem } from "../testItems";
+import { testItem } from "../../../test/page/testItems";
 
 function item(id: string, extra: Partial<ThreadItem> = {}): ThreadItem {
   return testItem(

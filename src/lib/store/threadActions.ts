@@ -2,8 +2,9 @@
 // refusal rolls back, a missing network queues the change, and the toast offers an undo.
 import { isNetworkError } from "../apiError";
 import { formatDate, translate } from "../i18n";
-import { revalidate } from "../lifecycle";
 import type { ThreadItem, ThreadOperation } from "../types";
+import { revalidateStore } from "./loads";
+import { noteThreadChange, noteThreadRestore, withdrawChange } from "./localChanges";
 import { actionPatch, isQueueableAction } from "./offlineQueue";
 import { currentSource, runtime } from "./runtime";
 import { getState, setState } from "./state";
@@ -142,6 +143,7 @@ export async function threadAction(
     items: s.items.map((i) => (wanted.has(i.id) ? actionPatch(i, op) : i)),
     selection: s.selection.filter((id) => !wanted.has(id)),
   }));
+  const change = noteThreadChange(list, op);
   const queueable = isQueueableAction(op) && runtime.source !== undefined;
   if (queueable && pageOffline()) {
     runtime.queue.enqueue(list, op);
@@ -157,6 +159,7 @@ export async function threadAction(
       return;
     }
     putBack(before);
+    withdrawChange(change);
     reportFailure(error, translate("actions.what.action"));
     return;
   }
@@ -170,6 +173,7 @@ export async function threadAction(
             label: translate("lib.undo"),
             run: () => {
               putBack(before);
+              noteThreadRestore(before);
               void undoEach(before, op);
             },
           },
@@ -206,7 +210,7 @@ export async function flushQueue(): Promise<void> {
       icon: "info",
       duration: 6000,
     });
-    void revalidate();
+    void revalidateStore();
   }
 }
 

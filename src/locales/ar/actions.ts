@@ -41,6 +41,13 @@ const texts: Catalogue = {
   "actions.send.offlineQueued": "أنت غير متصل — ستُرسل هذه الرسالة عند عودة الاتصال",
   "actions.send.offlineTooLarge":
     "أنت غير متصل وهذه الرسالة أكبر من أن تُحفظ على هذا الجهاز. ستُرسل ما دامت هذه النافذة مفتوحة.",
+  "actions.send.offlineNotKept":
+    "أنت غير متصل ولا يمكن فتح التخزين دون اتصال على هذا الجهاز، لذا لم تُحفظ هذه الرسالة هنا. ستُرسل ما دامت هذه النافذة مفتوحة.",
+  "actions.send.willRetry":
+    "تعذّر على الخدمة استلام هذه الرسالة الآن — ستنتظر على هذا الجهاز وتُرسل قريبًا",
+  "actions.send.keptUntilSignIn":
+    "انتهت جلستك قبل إرسال هذه الرسالة. ستُرسل بعد أن تسجّل الدخول مجددًا.",
+  "actions.send.closedUnsent": "لم تُرسل «{subject}»: أُغلق التطبيق قبل خروجها. افتحها لإرسالها.",
   "actions.send.notSent": "لم تُرسل «{subject}»",
   "actions.noSubject": "(بلا موضوع)",
   "actions.send.sent": "تم إرسال الرسالة",

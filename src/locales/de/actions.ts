@@ -39,6 +39,14 @@ const texts: Catalogue = {
     "Du bist offline – diese Nachricht wird gesendet, sobald du wieder online bist",
   "actions.send.offlineTooLarge":
     "Du bist offline und diese Nachricht ist zu groß, um sie auf diesem Gerät zu speichern. Sie wird gesendet, solange dieses Fenster geöffnet bleibt.",
+  "actions.send.offlineNotKept":
+    "Du bist offline und der Offline-Speicher dieses Geräts lässt sich nicht öffnen, daher wird diese Nachricht hier nicht aufbewahrt. Sie wird gesendet, solange dieses Fenster geöffnet bleibt.",
+  "actions.send.willRetry":
+    "Der Dienst konnte diese Nachricht noch nicht annehmen – sie wartet auf diesem Gerät und wird in Kürze gesendet",
+  "actions.send.keptUntilSignIn":
+    "Deine Sitzung ist abgelaufen, bevor diese Nachricht gesendet wurde. Sie wird gesendet, sobald du dich wieder anmeldest.",
+  "actions.send.closedUnsent":
+    "„{subject}“ wurde nicht gesendet: Die App wurde geschlossen, bevor sie gesendet wurde. Öffne sie, um sie zu senden.",
   "actions.send.notSent": "„{subject}“ wurde nicht gesendet",
   "actions.noSubject": "(kein Betreff)",
   "actions.send.sent": "Nachricht gesendet",

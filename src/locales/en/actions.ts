@@ -35,6 +35,14 @@ const texts: Catalogue = {
   "actions.send.offlineQueued": "You’re offline — this message will send when you’re back online",
   "actions.send.offlineTooLarge":
     "You’re offline and this message is too large to keep on this device. It will send while this window stays open.",
+  "actions.send.offlineNotKept":
+    "You’re offline and this device’s offline storage can’t be opened, so this message isn’t kept here. It will send while this window stays open.",
+  "actions.send.willRetry":
+    "The service couldn’t take this message yet — it waits on this device and will be sent shortly",
+  "actions.send.keptUntilSignIn":
+    "Your session ended before this message left. It will send after you sign in again.",
+  "actions.send.closedUnsent":
+    "“{subject}” wasn’t sent: the app closed before it left. Open it to send it.",
   "actions.send.notSent": "“{subject}” wasn’t sent",
   "actions.noSubject": "(no subject)",
   "actions.send.sent": "Message sent",

@@ -41,6 +41,14 @@ const texts: Catalogue = {
     "Estás sin conexión: este mensaje se enviará cuando vuelvas a estar en línea",
   "actions.send.offlineTooLarge":
     "Estás sin conexión y este mensaje es demasiado grande para guardarlo en este dispositivo. Se enviará mientras esta ventana siga abierta.",
+  "actions.send.offlineNotKept":
+    "Estás sin conexión y no se puede abrir el almacenamiento sin conexión de este dispositivo, así que este mensaje no se guarda aquí. Se enviará mientras esta ventana siga abierta.",
+  "actions.send.willRetry":
+    "El servicio aún no ha podido recibir este mensaje: espera en este dispositivo y se enviará en breve",
+  "actions.send.keptUntilSignIn":
+    "Tu sesión terminó antes de que saliera este mensaje. Se enviará cuando vuelvas a iniciar sesión.",
+  "actions.send.closedUnsent":
+    "No se envió “{subject}”: la app se cerró antes de que saliera. Ábrelo para enviarlo.",
   "actions.send.notSent": "No se envió “{subject}”",
   "actions.noSubject": "(sin asunto)",
   "actions.send.sent": "Mensaje enviado",

@@ -41,6 +41,14 @@ const texts: Catalogue = {
     "Vous êtes hors ligne : ce message partira dès votre retour en ligne",
   "actions.send.offlineTooLarge":
     "Vous êtes hors ligne et ce message est trop volumineux pour être conservé sur cet appareil. Il partira tant que cette fenêtre reste ouverte.",
+  "actions.send.offlineNotKept":
+    "Vous êtes hors ligne et le stockage hors ligne de cet appareil ne s’ouvre pas : ce message n’est donc pas conservé ici. Il partira tant que cette fenêtre reste ouverte.",
+  "actions.send.willRetry":
+    "Le service n’a pas encore pu prendre ce message : il attend sur cet appareil et partira sous peu",
+  "actions.send.keptUntilSignIn":
+    "Votre session a pris fin avant le départ de ce message. Il partira une fois que vous vous serez reconnecté.",
+  "actions.send.closedUnsent":
+    "« {subject} » n’a pas été envoyé : l’app s’est fermée avant son départ. Ouvrez-le pour l’envoyer.",
   "actions.send.notSent": "« {subject} » n’a pas été envoyé",
   "actions.noSubject": "(sans objet)",
   "actions.send.sent": "Message envoyé",

@@ -35,6 +35,14 @@ const texts: Catalogue = {
     "Anda sedang offline — pesan ini akan dikirim saat Anda kembali online",
   "actions.send.offlineTooLarge":
     "Anda sedang offline dan pesan ini terlalu besar untuk disimpan di perangkat ini. Pesan akan dikirim selama jendela ini tetap terbuka.",
+  "actions.send.offlineNotKept":
+    "Anda sedang offline dan penyimpanan offline perangkat ini tidak dapat dibuka, jadi pesan ini tidak disimpan di sini. Pesan akan dikirim selama jendela ini tetap terbuka.",
+  "actions.send.willRetry":
+    "Layanan belum dapat menerima pesan ini — pesan menunggu di perangkat ini dan akan segera dikirim",
+  "actions.send.keptUntilSignIn":
+    "Sesi Anda berakhir sebelum pesan ini terkirim. Pesan akan dikirim setelah Anda masuk lagi.",
+  "actions.send.closedUnsent":
+    "“{subject}” tidak terkirim: aplikasi tertutup sebelum pesan terkirim. Buka untuk mengirimnya.",
   "actions.send.notSent": "“{subject}” tidak terkirim",
   "actions.noSubject": "(tanpa subjek)",
   "actions.send.sent": "Pesan terkirim",

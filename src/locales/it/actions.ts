@@ -41,6 +41,14 @@ const texts: Catalogue = {
     "Sei offline: questo messaggio verrà inviato quando tornerai online",
   "actions.send.offlineTooLarge":
     "Sei offline e questo messaggio è troppo grande per essere conservato su questo dispositivo. Verrà inviato finché questa finestra resta aperta.",
+  "actions.send.offlineNotKept":
+    "Sei offline e l’archivio offline di questo dispositivo non si apre, quindi questo messaggio non è conservato qui. Verrà inviato finché questa finestra resta aperta.",
+  "actions.send.willRetry":
+    "Il servizio non ha ancora potuto prendere questo messaggio: resta in attesa su questo dispositivo e verrà inviato a breve",
+  "actions.send.keptUntilSignIn":
+    "La sessione è terminata prima che il messaggio partisse. Verrà inviato dopo che avrai effettuato di nuovo l’accesso.",
+  "actions.send.closedUnsent":
+    "“{subject}” non è stato inviato: l’app si è chiusa prima che partisse. Aprilo per inviarlo.",
   "actions.send.notSent": "“{subject}” non è stato inviato",
   "actions.noSubject": "(nessun oggetto)",
   "actions.send.sent": "Messaggio inviato",

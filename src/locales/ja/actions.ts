@@ -33,6 +33,14 @@ const texts: Catalogue = {
   "actions.send.offlineQueued": "オフラインです。オンラインに戻るとこのメッセージが送信されます",
   "actions.send.offlineTooLarge":
     "オフラインです。このメッセージは大きすぎてこのデバイスに保存できません。このウインドウを開いている間に送信されます。",
+  "actions.send.offlineNotKept":
+    "オフラインで、このデバイスのオフライン保存領域を開けないため、このメッセージはここに保存されていません。このウインドウを開いている間に送信されます。",
+  "actions.send.willRetry":
+    "サービスがまだこのメッセージを受け取れません。このデバイスで待機し、まもなく送信されます",
+  "actions.send.keptUntilSignIn":
+    "このメッセージが送信される前にセッションが終了しました。再度サインインすると送信されます。",
+  "actions.send.closedUnsent":
+    "「{subject}」は送信されていません：送信前にアプリが閉じられました。開いて送信してください。",
   "actions.send.notSent": "「{subject}」は送信されませんでした",
   "actions.noSubject": "（件名なし）",
   "actions.send.sent": "メッセージを送信しました",

@@ -40,6 +40,14 @@ const texts: Catalogue = {
     "Você está offline — esta mensagem será enviada quando você voltar a ficar online",
   "actions.send.offlineTooLarge":
     "Você está offline e esta mensagem é grande demais para ser mantida neste dispositivo. Ela será enviada enquanto esta janela continuar aberta.",
+  "actions.send.offlineNotKept":
+    "Você está offline e não foi possível abrir o armazenamento offline deste dispositivo, então esta mensagem não foi guardada aqui. Ela será enviada enquanto esta janela continuar aberta.",
+  "actions.send.willRetry":
+    "O serviço ainda não conseguiu receber esta mensagem — ela aguarda neste dispositivo e será enviada em breve",
+  "actions.send.keptUntilSignIn":
+    "Sua sessão terminou antes de esta mensagem sair. Ela será enviada depois que você entrar novamente.",
+  "actions.send.closedUnsent":
+    "“{subject}” não foi enviada: o app fechou antes de ela sair. Abra-a para enviar.",
   "actions.send.notSent": "“{subject}” não foi enviada",
   "actions.noSubject": "(sem assunto)",
   "actions.send.sent": "Mensagem enviada",

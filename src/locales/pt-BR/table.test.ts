@@ -18,7 +18,7 @@ describe("the Portuguese (Brazil) table", () => {
     );
     expect(counts).toEqual({
       accounts: 171,
-      actions: 82,
+      actions: 86,
       app: 12,
       auth: 119,
       calendar: 94,

@@ -33,6 +33,11 @@ const texts: Catalogue = {
   "actions.send.offlineQueued": "你已离线，此邮件将在恢复联网后发送",
   "actions.send.offlineTooLarge":
     "你已离线，且此邮件太大，无法保存在此设备上。只要此窗口保持打开，邮件就会发送。",
+  "actions.send.offlineNotKept":
+    "你已离线，且无法打开此设备的离线存储，因此此邮件未保存在这里。只要此窗口保持打开，邮件就会发送。",
+  "actions.send.willRetry": "服务暂时无法接收此邮件，邮件会在此设备上等待并很快发送",
+  "actions.send.keptUntilSignIn": "此邮件发出前你的会话已结束。你重新登录后它会发送。",
+  "actions.send.closedUnsent": "“{subject}”未发送：应用在邮件发出前已关闭。打开它即可发送。",
   "actions.send.notSent": "“{subject}”未发送",
   "actions.noSubject": "（无主题）",
   "actions.send.sent": "邮件已发送",

@@ -2,8 +2,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 const net = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(async () => ({})) }));
-vi.mock("./httpClient", async (original) => {
-  const real = await original<typeof import("./httpClient")>();
+vi.mock("../httpClient", async (original) => {
+  const real = await original<typeof import("../httpClient")>();
   return { ...real, http: { ...real.http, get: net.get, post: net.post } };
 });
 const store = vi.hoisted(() => ({
@@ -11,8 +11,8 @@ const store = vi.hoisted(() => ({
   reload: vi.fn(async () => undefined),
   toast: vi.fn(),
 }));
-vi.mock("./store", async (original) => ({
-  ...(await original<typeof import("./store")>()),
+vi.mock("../store", async (original) => ({
+  ...(await original<typeof import("../store")>()),
   ...store,
 }));
 

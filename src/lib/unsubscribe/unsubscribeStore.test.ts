@@ -1,9 +1,9 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { ApiSource } from "./source";
-import { getState, setState } from "./store";
-import { runtime } from "./store/runtime";
-import type { ThreadItem, UnsubscribeCandidate } from "./types";
+import type { ApiSource } from "../source";
+import { getState, setState } from "../store";
+import { runtime } from "../store/runtime";
+import type { ThreadItem, UnsubscribeCandidate } from "../types";
 import {
   announceUnsubscribeResults,
   confirmUnsubscribed,

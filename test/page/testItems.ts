@@ -1,5 +1,5 @@
 // Small thread records for the mailbox tests and the benchmark.
-import { defaultTriage, type Message, type ThreadItem } from "./types";
+import { defaultTriage, type Message, type ThreadItem } from "../../src/lib/types";
 
 export function testItem(
   id: string,

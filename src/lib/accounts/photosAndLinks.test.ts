@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { cropGeometry, openServiceAddress, renderCroppedAvatar } from "./accountActions";
+import { cropGeometry, openServiceAddress, renderCroppedAvatar } from "./photosAndLinks";
 
 describe("avatar crop", () => {
   it("fills the square with the shorter side and clamps the pan", () => {

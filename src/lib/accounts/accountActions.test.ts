@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ApiSource } from "../source";
 import type { Account, Signature } from "../types";
 import { reconnectAccount, removeAccount, saveSignature } from "./accountActions";
-import { NO_QUEUE, runtime } from "./runtime";
-import { getState, setState } from "./state";
+import { NO_QUEUE, runtime } from "../store/runtime";
+import { getState, setState } from "../store/state";
 
 const sig = (id: string, accountId: string | null, isDefault: boolean): Signature => ({
   id,

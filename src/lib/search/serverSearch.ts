@@ -11,9 +11,9 @@ import {
   onSearchRemote,
   searchPage,
   useApp,
-} from "./store";
-import { searchAttachments } from "./store/compose";
-import type { Account, AttachmentHit, ThreadItem } from "./types";
+} from "../store";
+import { searchAttachments } from "../store/compose";
+import type { Account, AttachmentHit, ThreadItem } from "../types";
 
 export const SEARCH_FIRST_PAGES = 8;
 export const SEARCH_MORE_PAGES = 4;

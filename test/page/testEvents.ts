@@ -1,5 +1,5 @@
 // Small calendar event records for the calendar tests and the benchmark.
-import type { CalendarEvent } from "./types";
+import type { CalendarEvent } from "../../src/lib/types";
 
 let serial = 0;
 

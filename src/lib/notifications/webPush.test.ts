@@ -2,9 +2,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 const post = vi.hoisted(() => vi.fn(async (_path: string, _body?: unknown) => ({ ok: true })));
-vi.mock("./httpClient", async (original) => {
-  const real = await original<typeof import("./httpClient")>();
-  return { ...real, http: { ...real.http, post } };
+const get = vi.hoisted(() => vi.fn(async (_path: string): Promise<unknown> => ({})));
+vi.mock("../httpClient", async (original) => {
+  const real = await original<typeof import("../httpClient")>();
+  return { ...real, http: { ...real.http, post, get } };
 });
 
 const push = await import("./webPush");
@@ -144,6 +145,83 @@ describe("enabling and resuming", () => {
       ok: false,
       reason: "error",
       message: "Couldn’t get a push token from this browser.",
+    });
+  });
+});
+
+describe("the browser's push facility", () => {
+  // An uncompressed P-256 point: 0x04 and 64 bytes.
+  const keyBytes = Uint8Array.from({ length: 65 }, (_, i) => (i === 0 ? 4 : i));
+  const keyText = btoa(String.fromCharCode(...keyBytes))
+    .replace(/\+/g, "-")
+    .replace(/\//g, "_")
+    .replace(/=+$/, "");
+  const subscription = (key: Uint8Array) => ({
+    options: { applicationServerKey: key.buffer },
+    unsubscribe: vi.fn(async () => true),
+    toJSON: () => ({
+      endpoint: "https://push.example/send/abc",
+      expirationTime: null,
+      keys: { p256dh: "BPub", auth: "secret" },
+    }),
+  });
+
+  function registration(existing: ReturnType<typeof subscription> | null) {
+    const manager = {
+      getSubscription: vi.fn(async () => existing),
+      subscribe: vi.fn(async (options: PushSubscriptionOptionsInit) =>
+        subscription(new Uint8Array(options.applicationServerKey as ArrayBuffer)),
+      ),
+    };
+    Object.defineProperty(navigator, "serviceWorker", {
+      configurable: true,
+      value: {
+        getRegistration: async () => ({ pushManager: manager }),
+        addEventListener: () => undefined,
+      },
+    });
+    return manager;
+  }
+
+  beforeEach(() => {
+    push.setPushClientLoader(push.standardPushClient);
+    get.mockResolvedValue({ publicKey: keyText });
+  });
+
+  it("subscribes with the service's key and registers the endpoint and keys", async () => {
+    const manager = registration(null);
+    expect(await push.enableWebPush()).toEqual({ ok: true });
+    expect(get).toHaveBeenCalledWith("/push/key");
+    const options = manager.subscribe.mock.calls[0]?.[0];
+    expect(options?.userVisibleOnly).toBe(true);
+    expect([...(options?.applicationServerKey as Uint8Array)]).toEqual([...keyBytes]);
+    expect(post.mock.calls[0]).toEqual([
+      "/push/register",
+      {
+        token: JSON.stringify({
+          endpoint: "https://push.example/send/abc",
+          keys: { p256dh: "BPub", auth: "secret" },
+        }),
+        platform: "web",
+      },
+    ]);
+  });
+
+  it("replaces a subscription made for another key", async () => {
+    const stale = subscription(new Uint8Array(65).fill(9));
+    const manager = registration(stale);
+    expect(await push.enableWebPush()).toEqual({ ok: true });
+    expect(stale.unsubscribe).toHaveBeenCalled();
+    expect(manager.subscribe).toHaveBeenCalledTimes(1);
+  });
+
+  it("says web push is not configured when the service has no usable key", async () => {
+    registration(null);
+    get.mockResolvedValue({ publicKey: "short" });
+    expect(await push.enableWebPush()).toMatchObject({
+      ok: false,
+      reason: "error",
+      message: "Web push is not configured for this build.",
     });
   });
 });

@@ -1,9 +1,9 @@
 // Web push for the browser build: a push token registered with the service, so new mail is
 // announced while no tab is open. Never offered inside the desktop shell.
-import { http } from "./httpClient";
-import { translate } from "./i18n";
-import { setWebPushSignOut } from "./session/flows";
-import { isNativeShell } from "./session/sessionToken";
+import { http } from "../httpClient";
+import { translate } from "../i18n";
+import { setWebPushSignOut } from "../session/flows";
+import { isNativeShell } from "../session/sessionToken";
 
 export const WEB_PUSH_KEY = "ostrel.webpush";
 const CLIENT_NAME = "ostrel-web-push";
@@ -39,6 +39,11 @@ export const BUILD_PUSH_SETTINGS: PushSettings = {
   messagingSenderId: env.VITE_OSTREL_PUSH_SENDER_ID,
   appId: env.VITE_OSTREL_PUSH_APP_ID,
   measurementId: env.VITE_OSTREL_PUSH_MEASUREMENT_ID,
+};
+
+/** The service's public key for push subscriptions, when the build names it. */
+export const BUILD_PUSH_PUBLIC_KEY: { value?: string } = {
+  value: env.VITE_OSTREL_PUSH_PUBLIC_KEY,
 };
 
 export function pushProjectConfig(
@@ -136,17 +141,69 @@ export interface PushPayload {
 
 export type PushClientLoader = (name: string, config: PushProjectConfig) => Promise<PushClient>;
 
-/** The browser's own push facility: the token is the subscription, as JSON. */
-const standardPushClient: PushClientLoader = async () => {
+function fromBase64Url(text: string): Uint8Array<ArrayBuffer> | null {
+  try {
+    const plain = atob(text.replace(/-/g, "+").replace(/_/g, "/"));
+    return Uint8Array.from(plain, (c) => c.charCodeAt(0));
+  } catch {
+    return null;
+  }
+}
+
+/** An uncompressed P-256 public key (65 bytes, first 4), as the browsers require. */
+export function applicationServerKey(text: unknown): Uint8Array<ArrayBuffer> | null {
+  if (typeof text !== "string" || !/^[A-Za-z0-9_-]{80,100}={0,2}$/.test(text)) return null;
+  const bytes = fromBase64Url(text);
+  return bytes && bytes.length === 65 && bytes[0] === 4 ? bytes : null;
+}
+
+/** The key from the build settings, else from the service. */
+async function serverKey(): Promise<Uint8Array<ArrayBuffer>> {
+  const built = applicationServerKey(BUILD_PUSH_PUBLIC_KEY.value?.trim());
+  if (built) return built;
+  const reply = await http.get<{ publicKey?: unknown }>("/push/key");
+  const key = applicationServerKey(reply?.publicKey);
+  if (!key) throw new Error(translate("lib.push.notConfigured"));
+  return key;
+}
+
+function sameKey(a: ArrayBuffer | null | undefined, b: Uint8Array): boolean {
+  if (!a || a.byteLength !== b.length) return false;
+  const view = new Uint8Array(a);
+  return view.every((byte, i) => byte === b[i]);
+}
+
+/**
+ * The token of a subscription: its endpoint and the keys with which the service encrypts
+ * what it pushes, as JSON text. Nothing else of the browser's record goes to the service.
+ */
+export function subscriptionToken(subscription: PushSubscriptionJSON): string {
+  const { endpoint, keys } = subscription;
+  if (typeof endpoint !== "string" || !keys?.p256dh || !keys.auth) return "";
+  return JSON.stringify({ endpoint, keys: { p256dh: keys.p256dh, auth: keys.auth } });
+}
+
+/** The browser's own push facility, subscribed with the service's key. */
+export const standardPushClient: PushClientLoader = async () => {
   if (typeof window === "undefined" || !("PushManager" in window))
     throw new Error(translate("lib.push.unsupported"));
   let current: PushSubscription | null = null;
   return {
     async getToken(registration) {
+      const key = await serverKey();
+      let subscription = await registration.pushManager.getSubscription();
+      // A subscription made for another key cannot receive this service's pushes.
+      if (subscription && !sameKey(subscription.options.applicationServerKey, key)) {
+        await subscription.unsubscribe().catch(() => false);
+        subscription = null;
+      }
       current =
-        (await registration.pushManager.getSubscription()) ??
-        (await registration.pushManager.subscribe({ userVisibleOnly: true }));
-      return current ? JSON.stringify(current.toJSON()) : "";
+        subscription ??
+        (await registration.pushManager.subscribe({
+          userVisibleOnly: true,
+          applicationServerKey: key,
+        }));
+      return current ? subscriptionToken(current.toJSON()) : "";
     },
     async deleteToken() {
       await current?.unsubscribe();

@@ -1,9 +1,11 @@
 // One state per newsletter sender while the service unsubscribes, filters or waits for an
 // unsubscribe e-mail to go out, and the one toast that words the outcome.
 import { useSyncExternalStore } from "react";
-import { translate } from "./i18n";
-import { currentSource, getState, reportFailure, setState, toast } from "./store";
-import type { ToastItem, UnsubscribeJob } from "./types";
+import { translate } from "../i18n";
+import { currentSource, onUserReset } from "../store/runtime";
+import { getState, setState } from "../store/state";
+import { reportFailure, toast } from "../store/toasts";
+import type { ToastItem, UnsubscribeJob } from "../types";
 
 type Json = Record<string, unknown>;
 
@@ -55,6 +57,8 @@ export function safeHttpUrl(value: unknown): string | undefined {
 // ---- The per-sender map ----
 
 let unsubscribeStateMap: ReadonlyMap<string, UnsubscribeJob> = new Map();
+// Raised by every reset: polls and answers of the previous user stop there.
+let userEpoch = 0;
 const listeners = new Set<() => void>();
 
 function replaceMap(change: (map: Map<string, UnsubscribeJob>) => void): void {
@@ -97,6 +101,8 @@ export function settledUnsubscribeState(sender: string): UnsubscribeJob | undefi
   const job = unsubscribeStateOf(sender);
   return job && job.state !== "working" ? job : undefined;
 }
+
+onUserReset(resetUnsubscribeStates);
 
 const markWorking = (senders: string[]) =>
   setUnsubscribeStates(senders.map((s) => ({ sender: s.toLowerCase(), state: "working" })));
@@ -279,8 +285,10 @@ export async function pollUnsubscribeStatus(
   outboxId: string,
   options: UnsubscribeOptions = {},
 ): Promise<void> {
+  const epoch = userEpoch;
   for (let attempt = 0; attempt < POLL_ATTEMPTS; attempt++) {
     await delay(POLL_INTERVAL_MS);
+    if (epoch !== userEpoch) return;
     let job: UnsubscribeJob;
     try {
       job = normalizeUnsubscribeResult(
@@ -290,6 +298,7 @@ export async function pollUnsubscribeStatus(
     } catch {
       continue;
     }
+    if (epoch !== userEpoch) return;
     if (job.state === "pending") continue;
     setUnsubscribeStates([job]);
     if (job.state === "done") dropUnsubscribedSenders([job.sender], options.archive === true);
@@ -323,11 +332,14 @@ export async function unsubscribe(
   if (senders.length === 0) return [];
   markWorking(senders);
   const options = { archive, filter };
+  const epoch = userEpoch;
   let jobs: UnsubscribeJob[];
   try {
     const results = await currentSource().unsubscribe(senders, options);
+    if (epoch !== userEpoch) return [];
     jobs = parseUnsubscribeResults({ results }, senders);
   } catch (error) {
+    if (epoch !== userEpoch) return [];
     clearUnsubscribeStates(senders);
     reportFailure(error, translate("unsubscribe.error"));
     return [];
@@ -365,9 +377,12 @@ export async function filterSenders(
   if (senders.length === 0) return;
   const previous = new Map(senders.map((s) => [s.toLowerCase(), settledUnsubscribeState(s)]));
   markWorking(senders);
+  const epoch = userEpoch;
   try {
     await currentSource().filterSenders(senders, { archive, filter });
+    if (epoch !== userEpoch) return;
   } catch (error) {
+    if (epoch !== userEpoch) return;
     restoreSettled(previous);
     reportFailure(error, translate("unsubscribe.error.filter"));
     return;
@@ -389,10 +404,13 @@ export async function confirmUnsubscribed(
   const previous = new Map([[lower, settledUnsubscribeState(sender)]]);
   const name = senderDisplayName(sender);
   markWorking([sender]);
+  const epoch = userEpoch;
   let reply: unknown;
   try {
     reply = await currentSource().confirmUnsubscribe(sender, { archive, filter });
+    if (epoch !== userEpoch) return;
   } catch (error) {
+    if (epoch !== userEpoch) return;
     restoreSettled(previous);
     reportFailure(error, translate("unsubscribe.error"));
     return;
@@ -406,8 +424,9 @@ export async function confirmUnsubscribed(
   toast(translate("unsubscribe.toast.marked", { name }), { icon: "check" });
 }
 
-/** For tests: a fresh page. */
+/** Forgets every job and stops the polls: at sign-out, at a change of user, and in tests. */
 export function resetUnsubscribeStates(): void {
+  userEpoch += 1;
   unsubscribeStateMap = new Map();
   for (const listener of [...listeners]) listener();
 }

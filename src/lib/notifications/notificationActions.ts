@@ -1,9 +1,9 @@
 // Acting on a conversation from a notification: the shell's buttons, links the service
 // worker opens (which act silently only with a matching single-use hand-off) and the
 // service's notices of actions taken while no window was open.
-import { http } from "./httpClient";
-import { translate } from "./i18n";
-import type { ThreadOperation } from "./types";
+import { http } from "../httpClient";
+import { translate } from "../i18n";
+import type { ThreadOperation } from "../types";
 
 type Json = Record<string, unknown>;
 type ThreadActionFn = (
@@ -174,7 +174,7 @@ export async function startNotificationActions(
   options: { signedIn: boolean } = { signedIn: true },
 ): Promise<() => void> {
   const [store, handoff, notifier] = await Promise.all([
-    import("./store"),
+    import("../store"),
     import("./handoff"),
     import("./notifier"),
   ]);
@@ -229,7 +229,7 @@ export async function startNotificationActions(
   return () => window.removeEventListener("hashchange", onHash);
 }
 
-async function readNotices(store: typeof import("./store")): Promise<void> {
+async function readNotices(store: typeof import("../store")): Promise<void> {
   const reply = await http.get<Json>("/notification-actions/notices", {
     timeoutMs: 10000,
     retries: 0,

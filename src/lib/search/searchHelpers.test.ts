@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it } from "vitest";
-import { testItem } from "./testItems";
+import { testItem } from "../../../test/page/testItems";
 import {
   clearRecentSearches,
   getSearchOperator,
@@ -13,8 +13,8 @@ import {
   toggleQueryToken,
   tokenizeQuery,
 } from "./searchHelpers";
-import { setState } from "./store";
-import type { Account } from "./types";
+import { setState } from "../store";
+import type { Account } from "../types";
 
 const accounts = [
   { id: "acc1", email: "me@proton.example", displayName: "Work Mail", provider: "proton" },

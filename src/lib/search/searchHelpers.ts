@@ -1,8 +1,8 @@
 // Reading and editing operators inside a search query, the search over the threads held on
 // the device, and the device's recent searches.
-import { matchesSearch, parseSearchQuery, type SearchQuery } from "./mail/searchQuery";
-import { getState, subscribeState, type StoreStatus } from "./store";
-import type { Account, ThreadItem } from "./types";
+import { matchesSearch, parseSearchQuery, type SearchQuery } from "../mail/searchQuery";
+import { getState, subscribeState, type StoreStatus } from "../store";
+import type { Account, ThreadItem } from "../types";
 
 export const RECENT_SEARCHES_KEY = "ostrel.search.recent";
 const MAX_RECENT = 8;

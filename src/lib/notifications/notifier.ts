@@ -1,12 +1,12 @@
 // Whether and how new mail, reminders and pushes are announced: the shell's notification,
 // an in-app toast with the soft tone, the browser's notification, or nothing. Each message is
 // announced once, and of several windows of one user only one announces it.
-import type { NotifyResult, NotifySound } from "../shared/ipc";
-import type { PageDesktopBridge } from "./desktopBridge";
-import { notificationFor, shouldNotify } from "./desktopIntegration";
-import { translate } from "./i18n";
+import type { NotifyResult, NotifySound } from "../../shared/ipc";
+import type { PageDesktopBridge } from "../desktopBridge";
+import { notificationFor, shouldNotify } from "./notificationPolicy";
+import { translate } from "../i18n";
 import type { Tone } from "./tones";
-import type { ThreadItem, ToastItem, UserSettings } from "./types";
+import type { ThreadItem, ToastItem, UserSettings } from "../types";
 
 export { notificationFor, shouldNotify };
 
@@ -249,7 +249,7 @@ export async function startInAppNotifications(options: {
   openThread(threadId: string): void;
 }): Promise<() => void> {
   const [store, tones, webPush] = await Promise.all([
-    import("./store"),
+    import("../store"),
     import("./tones"),
     import("./webPush"),
   ]);

@@ -8,7 +8,7 @@ import {
   type NotifierOptions,
 } from "./notifier";
 import { __setAudioFactory, armAudioUnlock, audioUnlocked, playTone } from "./tones";
-import type { ThreadItem, UserSettings } from "./types";
+import type { ThreadItem, UserSettings } from "../types";
 
 const NOW = Date.parse("2026-06-10T12:00:00Z");
 
@@ -237,5 +237,19 @@ describe("tones", () => {
       { unlocked: true },
     );
     expect(playTone("soft")).toBe(false);
+  });
+});
+
+describe("the notification icon", () => {
+  it("that the page and its service worker name is among the page's files", async () => {
+    const { readFileSync, existsSync } = await import("node:fs");
+    const { resolve } = await import("node:path");
+    const root = resolve(import.meta.dirname, "../../..");
+    for (const file of ["src/lib/notifications/notifier.ts", "assets/public/sw.js"]) {
+      const icons = [...readFileSync(resolve(root, file), "utf8").matchAll(/icon: "\.\/([^"]+)"/g)];
+      expect(icons.length).toBeGreaterThan(0);
+      for (const [, name] of icons)
+        expect(existsSync(resolve(root, "assets/public", name!))).toBe(true);
+    }
   });
 });

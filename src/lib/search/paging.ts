@@ -1,9 +1,9 @@
 // Older mail from the service while the user reaches the end of a view: one paging state
 // per list query, kept for the page's lifetime and dropped when the accounts change.
 import { useSyncExternalStore } from "react";
-import type { ServerListQuery } from "./source";
-import { addPagedThreads, canPage, getState, listPage, subscribeState } from "./store";
-import type { InboxTab, ThreadItem } from "./types";
+import type { ServerListQuery } from "../source";
+import { addPagedThreads, canPage, getState, listPage, subscribeState } from "../store";
+import type { InboxTab, ThreadItem } from "../types";
 
 export const PAGE_LIMIT = 50;
 export const LOAD_OLDER_MAX_PAGES = 5;

@@ -1,11 +1,12 @@
 // The calendar screen's own state beside the app store: events of the shown range with a
 // margin, the user's calendars and providers, kept in step with the store's `events`.
 import { useEffect, useState, useSyncExternalStore } from "react";
-import { ApiError } from "./apiError";
-import { http, queryString } from "./httpClient";
-import { translate } from "./i18n";
-import { setState, toast } from "./store";
-import type { CalendarEvent, ProviderCalendar } from "./types";
+import { ApiError } from "../apiError";
+import { http, queryString } from "../httpClient";
+import { translate } from "../i18n";
+import { setState, toast } from "../store";
+import { onUserReset } from "../store/runtime";
+import type { CalendarEvent, ProviderCalendar } from "../types";
 
 type Json = Record<string, unknown>;
 
@@ -58,6 +59,8 @@ function initialCalendarState(): CalendarState {
 let calendarState: CalendarState = initialCalendarState();
 const listeners = new Set<() => void>();
 let calendarLoadSeq = 0;
+// Raised by every reset: a write that answers after sign-out lands in nobody's state.
+let userEpoch = 0;
 let providersLoaded = false;
 let providerMemo: boolean | undefined;
 let providerAsk: Promise<boolean> | undefined;
@@ -89,15 +92,19 @@ export function useCalendarStore(): CalendarState {
   );
 }
 
-/** For tests: a fresh page. */
+/** Forgets everything of the user: at sign-out, at a change of user, and in tests. */
 export function resetCalendarStore(): void {
   calendarState = initialCalendarState();
-  calendarLoadSeq = 0;
+  // Raised, not zeroed: a load still in flight must not match the next one.
+  calendarLoadSeq += 1;
+  userEpoch += 1;
   providersLoaded = false;
   providerMemo = undefined;
   providerAsk = undefined;
   for (const listener of [...listeners]) listener();
 }
+
+onUserReset(resetCalendarStore);
 
 function covers(range: CalendarState["range"], from: number, to: number): boolean {
   if (!range) return false;
@@ -233,8 +240,10 @@ export async function createCalendarEvent(
   if (input.timeZone) body.timeZone = input.timeZone;
   if (input.attendees?.length) body.attendees = input.attendees;
   if (input.sourceMessageId) body.sourceMessageId = input.sourceMessageId;
+  const epoch = userEpoch;
   try {
     const reply = await http.post<Json>("/calendar/events", body, { retries: 0 });
+    if (epoch !== userEpoch) return undefined;
     const raw = isRecord(reply) && isRecord(reply.event) ? reply.event : reply;
     const event = {
       ...(raw as unknown as CalendarEvent),
@@ -263,6 +272,7 @@ export async function updateCalendarEvent(
     if (changes[key] !== undefined) patch[key] = changes[key];
   }
   if (changes.timeZone) patch.timeZone = changes.timeZone;
+  const epoch = userEpoch;
   try {
     await http.patch(
       "/calendar/events",
@@ -274,6 +284,7 @@ export async function updateCalendarEvent(
       },
       { retries: 0 },
     );
+    if (epoch !== userEpoch) return false;
     setCalendarState({
       events: calendarState.events.map((e) => (sameEvent(e, event) ? { ...e, ...patch } : e)),
     });
@@ -287,12 +298,14 @@ export async function updateCalendarEvent(
 }
 
 export async function deleteCalendarEvent(event: CalendarEvent): Promise<boolean> {
+  const epoch = userEpoch;
   try {
     await http.post(
       "/calendar/events/delete",
       { providerId: event.providerId, calendarId: event.calendarId, eventId: event.id },
       { retries: 0 },
     );
+    if (epoch !== userEpoch) return false;
     setCalendarState({ events: calendarState.events.filter((e) => !sameEvent(e, event)) });
     void reloadCalendarRange();
     toast(translate("calendar.toast.deleted", { title: event.title }), { icon: "check" });
@@ -310,12 +323,14 @@ export async function setCalendarHidden(key: string, hidden: boolean): Promise<v
     calendars,
     ...(hidden ? { events: kept.events.filter((e) => e.calendarKey !== key) } : {}),
   });
+  const epoch = userEpoch;
   try {
     await http.put("/calendar/visibility", {
       hidden: calendars.filter((c) => c.hidden).map((c) => c.key),
     });
-    if (!hidden) void reloadCalendarRange();
+    if (!hidden && epoch === userEpoch) void reloadCalendarRange();
   } catch (error) {
+    if (epoch !== userEpoch) return;
     setCalendarState(kept);
     toast(calendarErrorText(error, "calendar.error.visibility"), { icon: "error" });
   }
@@ -324,8 +339,10 @@ export async function setCalendarHidden(key: string, hidden: boolean): Promise<v
 export function hasCalendarProvider(): Promise<boolean> {
   if (calendarState.providers.length > 0) return Promise.resolve(true);
   if (providerMemo !== undefined) return Promise.resolve(providerMemo);
+  const epoch = userEpoch;
   providerAsk ??= fetchProviders({ retries: 0, timeoutMs: 10000 }).then(
     (list) => {
+      if (epoch !== userEpoch) return list.length > 0;
       providerMemo = list.length > 0;
       providerAsk = undefined;
       return providerMemo;

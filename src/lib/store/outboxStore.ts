@@ -1,15 +1,23 @@
 // The outbox's place in the user's encrypted offline cache. A message counts as kept only
 // when the cache really took it: no cache, or a list over the cache budget, is a failure,
 // so the user is never told a message is safe on this device while it lives in memory only.
-import { openUserCache } from "../offlineCache";
-import { installStoreHooks } from "../store/runtime";
+import { cacheKeyUnreadable, openUserCache } from "../offlineCache";
+import { installStoreHooks } from "./runtime";
 import type { OutboxEntry } from "../types";
 
 export const OUTBOX_SLOT = "outbox";
 
+export type OutboxNotStoredReason = "no-cache" | "key-unreadable" | "too-large";
+
+const REASON_TEXT: Record<OutboxNotStoredReason, string> = {
+  "no-cache": "No offline cache on this device",
+  "key-unreadable": "The offline cache key could not be read",
+  "too-large": "Outbox too large to keep",
+};
+
 export class OutboxNotStored extends Error {
-  constructor(reason: "no-cache" | "too-large") {
-    super(reason === "no-cache" ? "No offline cache on this device" : "Outbox too large to keep");
+  constructor(readonly reason: OutboxNotStoredReason) {
+    super(REASON_TEXT[reason]);
     this.name = "OutboxNotStored";
   }
 }
@@ -32,7 +40,7 @@ export async function persistOutbox(userId: string, entries: OutboxEntry[]): Pro
     if (cache) await cache.delete(OUTBOX_SLOT);
     return;
   }
-  if (!cache) throw new OutboxNotStored("no-cache");
+  if (!cache) throw new OutboxNotStored(cacheKeyUnreadable(userId) ? "key-unreadable" : "no-cache");
   const kept = await cache.set(OUTBOX_SLOT, entries);
   if (!kept) throw new OutboxNotStored("too-large");
 }

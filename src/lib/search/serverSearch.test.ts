@@ -1,12 +1,12 @@
 // @vitest-environment jsdom
 import { act, cleanup, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { testItem } from "./testItems";
+import { testItem } from "../../../test/page/testItems";
 import { mergeSearchPage, mergeSearchResults, useServerSearch } from "./serverSearch";
-import type { ApiSource } from "./source";
-import { setState } from "./store";
-import { runtime } from "./store/runtime";
-import { searchRemoteListeners } from "./store/state";
+import type { ApiSource } from "../source";
+import { setState } from "../store";
+import { runtime } from "../store/runtime";
+import { searchRemoteListeners } from "../store/state";
 
 describe("merging", () => {
   it("adds new ids in order and reads the remote and paging state", () => {

@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { reminderListeners } from "./store/state";
-import { getState, setState } from "./store";
+import { reminderListeners } from "../store/state";
+import { getState, setState } from "../store";
 import { startInAppNotifications } from "./notifier";
 import { __setAudioFactory } from "./tones";
-import type { UserSettings } from "./types";
+import type { UserSettings } from "../types";
 
 const settings = {
   vipDomains: [],

@@ -1,12 +1,12 @@
 // Store actions for mail accounts, signatures, photos and calendar events: each calls the
 // data source, updates the state and says how it went.
-import { openServiceAddress } from "../accountActions";
+import { openServiceAddress } from "./photosAndLinks";
 import { translate } from "../i18n";
 import { reload } from "../lifecycle";
 import type { Account, CalendarEvent, RemovedAccount, RsvpRequest, Signature } from "../types";
-import { currentSource } from "./runtime";
-import { getState, setState } from "./state";
-import { reportFailure, toast } from "./toasts";
+import { currentSource } from "../store/runtime";
+import { getState, setState } from "../store/state";
+import { reportFailure, toast } from "../store/toasts";
 
 type Json = Record<string, unknown>;
 

@@ -1,6 +1,6 @@
 // The avatar crop of the photo pickers, and how the page follows a sign-in or photo-service
 // address the service hands back.
-import { desktopBridge } from "./desktopBridge";
+import { desktopBridge } from "../desktopBridge";
 
 export interface CropState {
   zoom: number;

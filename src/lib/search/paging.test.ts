@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { testItem } from "./testItems";
+import { testItem } from "../../../test/page/testItems";
 import {
   getPageState,
   listPageKey,
@@ -8,10 +8,10 @@ import {
   nextPageState,
   resetPageStates,
 } from "./paging";
-import type { ApiSource, ServerListQuery } from "./source";
-import { setState } from "./store";
-import { NO_QUEUE, runtime } from "./store/runtime";
-import type { Account } from "./types";
+import type { ApiSource, ServerListQuery } from "../source";
+import { setState } from "../store";
+import { NO_QUEUE, runtime } from "../store/runtime";
+import type { Account } from "../types";
 
 const listPage = vi.fn<(q: ServerListQuery) => Promise<unknown>>();
 

@@ -1,0 +1,84 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import type { DemoService } from "../dev/server";
+import { cookieClient } from "../dev/testClient";
+import { launchBrowser } from "./browser";
+import { startDemo } from "./demo";
+
+// Faults stand in front of the demo service's "/send": the message must reach it once the
+// service answers again, without a reload and without the user doing anything.
+describe("sending under faults in chromium", () => {
+  let browser: Browser;
+  let demo: DemoService;
+  beforeAll(async () => {
+    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
+    await cookieClient(demo).call("PUT", "/settings", { client: { undoSendSeconds: 1 } });
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await demo?.close();
+  });
+
+  async function composeAndSend(page: Page, subject: string): Promise<void> {
+    await page.keyboard.press("c");
+    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
+    await page.fill(".compose-body input[aria-invalid]", "friend@example.org");
+    await page.fill(".compose-row:has(> span:text-is('Subject')) input", subject);
+    await page.click(".sheet .osr-editor");
+    await page.keyboard.type("Sent through a bad patch.");
+    await page.keyboard.press("ControlOrMeta+Enter");
+  }
+
+  const arrived = (subject: string) =>
+    [...demo.state.threads.values()].filter((t) =>
+      t.messages.some((m) => m.isOutgoing && m.subject === subject),
+    ).length;
+
+  it.each([
+    [
+      "a 500",
+      (route: { fulfill: (r: object) => Promise<void> }) =>
+        route.fulfill({
+          status: 500,
+          contentType: "application/json",
+          body: '{"error":{"code":"internal","message":"down"}}',
+        }),
+    ],
+    [
+      "a reset connection",
+      (route: { abort: (e: string) => Promise<void> }) => route.abort("connectionreset"),
+    ],
+  ] as const)(
+    "after %s the message waits and goes when the service is back",
+    async (label, fault) => {
+      const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on("pageerror", (e) => errors.push(e.message));
+      await page.goto(`${demo.url}/index.html#/inbox/all`);
+      await page.waitForSelector("li.row", { timeout: 20_000 });
+
+      let failing = true;
+      let attempts = 0;
+      await page.route("**/api/v1/send", async (route) => {
+        attempts++;
+        if (failing) await (fault as (r: unknown) => Promise<void>)(route);
+        else await route.continue();
+      });
+      const subject = `Faults: ${label}`;
+      await composeAndSend(page, subject);
+      await expect.poll(() => attempts, { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
+      // the failure is the service's, not the user's: the sheet stays closed
+      await page.waitForTimeout(300);
+      expect(await page.locator(".sheet").count()).toBe(0);
+      expect(arrived(subject)).toBe(0);
+
+      failing = false;
+      await expect.poll(() => arrived(subject), { timeout: 30_000 }).toBe(1);
+      await page.waitForTimeout(1500);
+      expect(arrived(subject)).toBe(1);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
