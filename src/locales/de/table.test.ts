@@ -41,7 +41,7 @@ describe("the German table", () => {
       settings: 277,
       settings2: 263,
       sidebar: 35,
-      unsubscribe: 89,
+      unsubscribe: 90,
       zero: 41,
     });
     const total = Object.values(counts).reduce((a, b) => a + b, 0);

@@ -27,6 +27,7 @@ const texts: Catalogue = {
   "unsubscribe.col.score": "Nie-gelesen-Wert",
   "unsubscribe.col.actions": "Aktionen",
   "unsubscribe.card.meta": "{received} empfangen · {rate} % geöffnet · zuletzt geöffnet {ago}",
+  "unsubscribe.card.metaNoOpen": "{received} empfangen · {rate} % geöffnet",
   "unsubscribe.score.never": "Nie gelesen",
   "unsubscribe.score.rarely": "Selten gelesen",
   "unsubscribe.score.sometimes": "Manchmal",

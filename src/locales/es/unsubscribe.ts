@@ -29,6 +29,7 @@ const texts: Catalogue = {
   "unsubscribe.col.score": "Índice de no lectura",
   "unsubscribe.col.actions": "Acciones",
   "unsubscribe.card.meta": "{received} recibidos · {rate} % abiertos · última apertura {ago}",
+  "unsubscribe.card.metaNoOpen": "{received} recibidos · {rate} % abiertos",
   "unsubscribe.score.never": "Nunca leídos",
   "unsubscribe.score.rarely": "Rara vez leídos",
   "unsubscribe.score.sometimes": "A veces",

@@ -42,7 +42,7 @@ describe("the Portuguese (Brazil) table", () => {
       settings: 282,
       settings2: 266,
       sidebar: 37,
-      unsubscribe: 96,
+      unsubscribe: 97,
       zero: 45,
     });
     const total = Object.values(counts).reduce((a, b) => a + b, 0);

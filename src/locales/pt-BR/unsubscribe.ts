@@ -29,6 +29,7 @@ const texts: Catalogue = {
   "unsubscribe.col.score": "Pontuação de nunca lidos",
   "unsubscribe.col.actions": "Ações",
   "unsubscribe.card.meta": "{received} recebidos · {rate}% abertos · última abertura {ago}",
+  "unsubscribe.card.metaNoOpen": "{received} recebidos · {rate}% abertos",
   "unsubscribe.score.never": "Nunca lidos",
   "unsubscribe.score.rarely": "Raramente lidos",
   "unsubscribe.score.sometimes": "Às vezes",

@@ -37,6 +37,14 @@ const texts: Catalogue = {
     "Çevrimdışısınız — bu ileti yeniden çevrimiçi olduğunuzda gönderilecek",
   "actions.send.offlineTooLarge":
     "Çevrimdışısınız ve bu ileti bu aygıtta saklanamayacak kadar büyük. Bu pencere açık kaldığı sürece gönderilecek.",
+  "actions.send.offlineNotKept":
+    "Çevrimdışısınız ve bu aygıtın çevrimdışı deposu açılamıyor, bu yüzden bu ileti burada saklanmıyor. Bu pencere açık kaldığı sürece gönderilecek.",
+  "actions.send.willRetry":
+    "Hizmet bu iletiyi henüz alamadı — ileti bu aygıtta bekliyor ve birazdan gönderilecek",
+  "actions.send.keptUntilSignIn":
+    "Bu ileti gönderilmeden oturumunuz sona erdi. Yeniden oturum açtığınızda gönderilecek.",
+  "actions.send.closedUnsent":
+    "“{subject}” gönderilmedi: uygulama, ileti gönderilmeden kapandı. Göndermek için iletiyi açın.",
   "actions.send.notSent": "“{subject}” gönderilmedi",
   "actions.noSubject": "(konu yok)",
   "actions.send.sent": "İleti gönderildi",

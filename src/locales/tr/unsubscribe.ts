@@ -27,6 +27,7 @@ const texts: Catalogue = {
   "unsubscribe.col.score": "Hiç okunmama puanı",
   "unsubscribe.col.actions": "İşlemler",
   "unsubscribe.card.meta": "{received} alındı · %{rate} açıldı · son açılma {ago}",
+  "unsubscribe.card.metaNoOpen": "{received} alındı · %{rate} açıldı",
   "unsubscribe.score.never": "Hiç okunmuyor",
   "unsubscribe.score.rarely": "Nadiren okunuyor",
   "unsubscribe.score.sometimes": "Bazen",
