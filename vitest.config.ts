@@ -15,6 +15,7 @@ export default defineConfig({
           testTimeout: TIMEOUT,
           environment: "node",
           include: ["src/**/*.test.ts", "dev/**/*.test.ts", "scripts/**/*.test.ts"],
+          setupFiles: ["./test/englishTexts.ts"],
         },
       },
       {
@@ -23,7 +24,7 @@ export default defineConfig({
           testTimeout: TIMEOUT,
           environment: "jsdom",
           include: ["src/**/*.test.tsx"],
-          setupFiles: ["./src/testSetup.ts"],
+          setupFiles: ["./test/englishTexts.ts", "./src/testSetup.ts"],
         },
       },
     ],

@@ -1,4 +1,5 @@
 import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, type ReactNode } from "react";
+import { afterFirstRows, markFirstRows } from "../../lib/afterFirstRows";
 import { translate } from "../../lib/i18n";
 import {
   itemInAccount,
@@ -31,6 +32,7 @@ import { DEFAULT_SMART_VIEW_IDS, viewById, viewThreads } from "../../lib/views";
 import { EmptyState } from "../kit/EmptyState";
 import { useNow } from "../kit/useNow";
 import { useShortcuts } from "../kit/useShortcuts";
+import { loadReader } from "../reader/loadReader";
 import { installReaderServices } from "../reader/readerServices";
 import { accountBackfillSummary } from "./backfill";
 import { BackfillLine } from "./BackfillLine";
@@ -58,9 +60,7 @@ installReaderServices({
 });
 
 // The reader (and its sanitiser) loads when a conversation is first opened, not before the list.
-const ReaderPane = lazy(() =>
-  import("../reader/ReaderPane").then((m) => ({ default: m.ReaderPane })),
-);
+const ReaderPane = lazy(() => loadReader().then((m) => ({ default: m.ReaderPane })));
 
 const DraftsPane = lazy(() =>
   import("../drafts/DraftsPane").then((m) => ({ default: m.DraftsPane })),
@@ -153,6 +153,14 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
   useEffect(() => {
     if (isSearch && openId && q.trim()) rememberSearch(q);
   }, [isSearch, openId, q]);
+
+  // The list has painted something real: the reader (and what waits for the list) may load.
+  const settled = listState !== "skeleton";
+  useEffect(() => {
+    if (!settled) return;
+    markFirstRows();
+    afterFirstRows(() => void loadReader().catch(() => undefined));
+  }, [settled]);
 
   // ---- Paging ----
   const query = useMemo((): ListQuery | undefined => {
