@@ -32,7 +32,7 @@ import { DEFAULT_SMART_VIEW_IDS, viewById, viewThreads } from "../../lib/views";
 import { EmptyState } from "../kit/EmptyState";
 import { useNow } from "../kit/useNow";
 import { useShortcuts } from "../kit/useShortcuts";
-import { loadReader } from "../reader/loadReader";
+import { loadedReader, loadReader } from "../reader/loadReader";
 import { installReaderServices } from "../reader/readerServices";
 import { accountBackfillSummary } from "./backfill";
 import { BackfillLine } from "./BackfillLine";
@@ -60,7 +60,17 @@ installReaderServices({
 });
 
 // The reader (and its sanitiser) loads when a conversation is first opened, not before the list.
-const ReaderPane = lazy(() => loadReader().then((m) => ({ default: m.ReaderPane })));
+const LazyReaderPane = lazy(() => loadReader().then((m) => ({ default: m.ReaderPane })));
+let readerSuspended = false;
+
+/** The loaded pane itself when it came before the first open, so that open does not suspend;
+ * else the lazy one, kept from then on so that no pane is remounted. */
+function readerPane() {
+  const loaded = loadedReader();
+  if (loaded && !readerSuspended) return loaded.ReaderPane;
+  readerSuspended = true;
+  return LazyReaderPane;
+}
 
 const DraftsPane = lazy(() =>
   import("../drafts/DraftsPane").then((m) => ({ default: m.DraftsPane })),
@@ -443,6 +453,7 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
   );
 
   const openItem = openId ? items.find((i) => i.id === openId) : undefined;
+  const ReaderPane = openItem ? readerPane() : LazyReaderPane;
   if (mobile) {
     if (openItem) {
       return (

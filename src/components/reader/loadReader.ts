@@ -2,10 +2,12 @@
 // rest of the English texts. Started by the first open conversation, or ahead of it once the
 // list has painted its first rows.
 import { loadEnglishTexts } from "../../lib/i18n";
+import { loadSanitizer } from "../../lib/reader/sanitizeMail";
 
 export type ReaderModule = typeof import("./ReaderPane");
 
 let loading: Promise<ReaderModule> | undefined;
+let loaded: ReaderModule | undefined;
 
 export function loadReader(): Promise<ReaderModule> {
   loading ??= Promise.all([
@@ -13,10 +15,13 @@ export function loadReader(): Promise<ReaderModule> {
     import("../cards/installReaderCards"),
     import("../compose/installReaderComposer"),
     loadEnglishTexts().catch(() => undefined),
+    // The message cleaner too: the first HTML message should not wait for it.
+    loadSanitizer().catch(() => undefined),
   ]).then(
     ([pane, cards, composer]) => {
       cards.installReaderCards();
       composer.installReaderComposer();
+      loaded = pane;
       return pane;
     },
     (error: unknown) => {
@@ -26,4 +31,10 @@ export function loadReader(): Promise<ReaderModule> {
     },
   );
   return loading;
+}
+
+/** The reader once loaded: drawn directly, it never suspends (a suspended first open would
+ * wait out React's throttle on revealing content). */
+export function loadedReader(): ReaderModule | undefined {
+  return loaded;
 }
