@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { withoutPolicyTags } from "./src/main/protocol";
 
 const root = resolve(import.meta.dirname, "assets");
 
@@ -10,7 +11,16 @@ export default defineConfig({
   root,
   base: "./",
   publicDir: resolve(root, "public"),
-  plugins: [react()],
+  plugins: [
+    react(),
+    {
+      // The development server feeds the desktop shell, whose response header is the pages' one
+      // policy; the built pages keep their tag for the web.
+      name: "ostrel-dev-policy",
+      apply: "serve",
+      transformIndexHtml: (html) => withoutPolicyTags(html),
+    },
+  ],
   build: {
     outDir: resolve(import.meta.dirname, "dist"),
     emptyOutDir: true,
