@@ -18,7 +18,7 @@ export default defineConfig({
           testTimeout: TIMEOUT,
           environment: "node",
           include: ["src/**/*.test.ts", "dev/**/*.test.ts", "scripts/**/*.test.ts"],
-          setupFiles: ["./test/englishTexts.ts"],
+          setupFiles: ["./src/testTexts.ts"],
         },
       },
       {
@@ -27,7 +27,7 @@ export default defineConfig({
           testTimeout: TIMEOUT,
           environment: "jsdom",
           include: ["src/**/*.test.tsx"],
-          setupFiles: ["./test/englishTexts.ts", "./src/testSetup.ts"],
+          setupFiles: ["./src/testTexts.ts", "./src/testSetup.ts"],
         },
       },
     ],
