@@ -182,6 +182,13 @@ function hostMatcher(rows: readonly HostRow[]): (host: string) => HostRow | unde
 const trackerHost = hostMatcher(TRACKER_HOSTS);
 const mailingServiceHost = hostMatcher(MAILING_SERVICE_HOSTS);
 
+// The open-tracking paths as one test as well (those that ignore case together).
+const caseless = TRACKER_PATHS.filter((row) => row.path.flags.includes("i"));
+const CASELESS_PATH = new RegExp(caseless.map((row) => `(?:${row.path.source})`).join("|"), "i");
+const CASED_PATHS = TRACKER_PATHS.filter((row) => !row.path.flags.includes("i"));
+const trackerPath = (pathQuery: string) =>
+  CASELESS_PATH.test(pathQuery) || CASED_PATHS.some((row) => row.path.test(pathQuery));
+
 export function detectTrackingPixel(image: ImageFacts): TrackerHit | null {
   const remote = remoteUrl(image.src.trim());
   if (!remote) return null;
@@ -194,7 +201,7 @@ export function detectTrackingPixel(image: ImageFacts): TrackerHit | null {
   const host = url.hostname.toLowerCase();
   const pathQuery = url.pathname + url.search;
   const tracker = trackerHost(host);
-  const known = tracker !== undefined || TRACKER_PATHS.some((row) => row.path.test(pathQuery));
+  const known = tracker !== undefined || trackerPath(pathQuery);
   if (!known) {
     if (!isHiddenImage(image)) return null;
     const hasQuery = url.search.length > 1;
