@@ -206,7 +206,9 @@ export function RichTextEditor({
         onChange: noteChange,
         // Typing rarely changes what the toolbar shows; an unchanged state costs no render
         // (each render of a focused editable makes React walk its whole text for the caret).
-        onState: (s) => setEditorState((prev) => (prev && sameState(prev, s) ? prev : s)),
+        // A selection always renders: the bubble follows it.
+        onState: (s) =>
+          setEditorState((prev) => (prev && !s.hasSelection && sameState(prev, s) ? prev : s)),
         onLinkShortcut: () => {
           const rect = toolbarRef.current?.getBoundingClientRect();
           if (rect) setPopover({ kind: "link", anchor: rect });
@@ -441,7 +443,7 @@ function DeferredText({
   const text = useMemo(() => htmlToText(html), [html]);
   return (
     <div
-      className="osr-editor rte-deferred"
+      className="rte-deferred"
       role="textbox"
       aria-multiline="true"
       aria-label={ariaLabel}
