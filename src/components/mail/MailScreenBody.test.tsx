@@ -13,6 +13,9 @@ vi.mock("../../lib/router", async (importOriginal) => ({
 vi.mock("../reader/ReaderPane", () => ({
   ReaderPane: ({ item }: { item: { id: string } }) => <div data-testid="reader">{item.id}</div>,
 }));
+// The reader loads its cards and reply box beside it; this screen's tests need neither.
+vi.mock("../cards/installReaderCards", () => ({ installReaderCards: () => undefined }));
+vi.mock("../compose/installReaderComposer", () => ({ installReaderComposer: () => undefined }));
 
 const { MailScreenBody: MailScreen } = await import("./MailScreenBody");
 
