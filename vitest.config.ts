@@ -18,6 +18,7 @@ export default defineConfig({
           testTimeout: TIMEOUT,
           environment: "node",
           include: ["src/**/*.test.ts", "dev/**/*.test.ts", "scripts/**/*.test.ts"],
+          setupFiles: ["./src/testTexts.ts"],
         },
       },
       {
@@ -26,7 +27,7 @@ export default defineConfig({
           testTimeout: TIMEOUT,
           environment: "jsdom",
           include: ["src/**/*.test.tsx"],
-          setupFiles: ["./src/testSetup.ts"],
+          setupFiles: ["./src/testTexts.ts", "./src/testSetup.ts"],
         },
       },
     ],

@@ -104,6 +104,33 @@ describe("composing and sending in chromium", () => {
     await context.close();
   });
 
+  it("opens a conversation without the composer, fetches it when the reply starts and sends what was just typed", async () => {
+    const { context, page, sends, errors } = await open();
+    const composer: string[] = [];
+    page.on("request", (r) => {
+      if (/composerModule/.test(r.url())) composer.push(r.url());
+    });
+    const thread = humanThread(2);
+    await page.evaluate(
+      (id) => (location.hash = `#/inbox/all/t/${encodeURIComponent(id)}`),
+      thread.id,
+    );
+    await page.waitForSelector(".reply-card .rte-deferred", { state: "attached" });
+    expect(composer).toEqual([]);
+    await page.evaluate(() => window.dispatchEvent(new Event("ostrel:reply")));
+    await page.waitForSelector(".reply-card .osr-editor[contenteditable=true]:focus");
+    expect(composer).toHaveLength(1);
+    await page.keyboard.press("ControlOrMeta+a");
+    await page.keyboard.press("Delete");
+    // Sent at once: the editor's value has not been handed over yet.
+    await page.keyboard.type("Typed and sent at once.");
+    await page.keyboard.press("ControlOrMeta+Enter");
+    await expect.poll(() => sends.length, { timeout: 8000 }).toBe(1);
+    expect(String(sends[0].body.text)).toContain("Typed and sent at once.");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("sends a new message with an attached file and an inline picture", async () => {
     const { context, page, sends, errors } = await open();
     await page.keyboard.press("c");

@@ -1,9 +1,8 @@
 // The thread list in chromium at 1,000 and 100,000 threads: time to first rows, and the rows
 // in the page after scrolling through (bounded by the window whatever the count).
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
 import { bundleHarness } from "./fixtures/bundleHarness";
+import { serveHarnessPage } from "./fixtures/harnessPage";
 import { report } from "../bench/harness";
 import { launchBrowser } from "./browser";
 
@@ -19,23 +18,9 @@ async function bundle(): Promise<string> {
   return bundleHarness(ENTRY, "listHarnessBundle");
 }
 
-function serve(code: string): Promise<{ server: Server; url: string }> {
-  const server = createServer((req, res) => {
-    if (req.url === "/") return res.writeHead(200, { "content-type": "text/html" }).end(PAGE);
-    if (req.url === "/harness.js")
-      return res.writeHead(200, { "content-type": "text/javascript" }).end(code);
-    res.writeHead(404).end();
-  });
-  return new Promise((done) =>
-    server.listen(0, "127.0.0.1", () =>
-      done({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` }),
-    ),
-  );
-}
-
 export async function run(): Promise<void> {
   const [browser, code] = await Promise.all([launchBrowser(), bundle()]);
-  const { server, url } = await serve(code);
+  const { url, close } = await serveHarnessPage(PAGE, code);
   try {
     const firstRows: Record<number, number> = {};
     for (const count of [1_000, 100_000]) {
@@ -84,6 +69,6 @@ export async function run(): Promise<void> {
     });
   } finally {
     await browser.close();
-    await new Promise<void>((done) => server.close(() => done()));
+    await close();
   }
 }

@@ -40,22 +40,16 @@ export async function run(): Promise<void> {
     await page.waitForFunction(() => !!window.readerHarness);
     const mails = Array.from({ length: 20 }, (_, n) => newsletter(n));
     const rounds = 10;
-    const median = async (bare: boolean) => {
-      const times: number[] = [];
-      for (let i = 0; i < 7; i++)
-        times.push(
-          await page.evaluate(([m, r, b]) => window.readerHarness.time(m, r, b), [
-            mails,
-            rounds,
-            bare,
-          ] as const),
-        );
-      times.sort((a, b) => a - b);
-      return times[3]! / (mails.length * rounds);
-    };
-    await median(false); // warm-up
-    const bare = await median(true);
-    const mail = await median(false);
+    const time = () =>
+      page.evaluate(([m, r]) => window.readerHarness.time(m, r), [mails, rounds] as const);
+    await time(); // warm-up
+    // The two sides take turns message by message, so a busy moment of the machine hits both.
+    const runs: { mail: number; bare: number }[] = [];
+    for (let i = 0; i < 9; i++) runs.push(await time());
+    const median = (values: number[]) =>
+      [...values].sort((a, b) => a - b)[values.length >> 1]! / (mails.length * rounds);
+    const bare = median(runs.map((r) => r.bare));
+    const mail = median(runs.map((r) => r.mail));
     report({
       bench: "reader.sanitize",
       metric: "sanitizeMailHtml per newsletter",
@@ -64,7 +58,7 @@ export async function run(): Promise<void> {
     });
     report({
       bench: "reader.sanitize",
-      metric: "DOMPurify.sanitize per newsletter",
+      metric: "DOMPurify.sanitize per newsletter, same allow list",
       value: bare,
       unit: "ms",
     });

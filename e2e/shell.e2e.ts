@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
-import { measurePageBudget, PAGE_BUDGET_BYTES } from "../bench/pageBudget.bench";
 import { launchBrowser } from "./browser";
 import { startDemo } from "./demo";
+import { measureStartupFetch, STARTUP_BUDGET_BYTES } from "./startupFetch";
 
 // Records, from the page's own clock, when the static splash was first seen and removed.
 const SPLASH_PROBE = `
@@ -135,11 +135,15 @@ describe("the app shell in chromium", () => {
     await page.close();
   });
 
-  it("loads at most 200 KB of gzipped JavaScript before the mailbox paints", () => {
-    const { gzipBytes, files } = measurePageBudget();
+  it("fetches at most 200 KB of gzipped JavaScript before the first row shows", async () => {
+    const { gzipBytes, files } = await measureStartupFetch(browser, `${demo.url}/index.html`);
     expect(files.length).toBeGreaterThan(0);
-    expect(gzipBytes).toBeLessThanOrEqual(PAGE_BUDGET_BYTES);
-    // The on-demand screens stay out of the start-up scripts.
-    expect(files.some((f) => /Settings|Calendar|InboxZero|AuthScreens/.test(f))).toBe(false);
+    expect(gzipBytes).toBeLessThanOrEqual(STARTUP_BUDGET_BYTES);
+    // The editor, the composer, the reader and the screens on demand come later.
+    expect(
+      files.filter((f) =>
+        /Settings|Calendar|InboxZero|AuthScreens|ComposeSheet|composerModule|ReaderPane/.test(f),
+      ),
+    ).toEqual([]);
   });
 });

@@ -23,6 +23,8 @@ export type PeerCommand =
       cmd: "measure";
       apiBase: string;
       via: "relay" | "direct";
+      /** For "direct": the port to connect to instead of the Bridge stand-in's (a proxy's). */
+      port?: number;
       dir: Direction;
       bytes: number;
       runs: number;
@@ -159,8 +161,8 @@ export async function runPeer(): Promise<void> {
     await readLine(stream);
     return stream;
   };
-  const direct = async (): Promise<Duplex> => {
-    const sock = net.connect({ host: "127.0.0.1", port: bridge.port, noDelay: true });
+  const direct = async (port = bridge.port): Promise<Duplex> => {
+    const sock = net.connect({ host: "127.0.0.1", port, noDelay: true });
     await readLine(sock);
     return sock;
   };
@@ -177,7 +179,7 @@ export async function runPeer(): Promise<void> {
         return { id: msg.id, apiBase: service.apiBase };
       }
       case "measure": {
-        const stream = msg.via === "relay" ? await relayed(msg.apiBase) : await direct();
+        const stream = msg.via === "relay" ? await relayed(msg.apiBase) : await direct(msg.port);
         const ms = await medianMs(() => MOVES[msg.dir](stream, msg.bytes), msg.runs, 1);
         release(stream);
         return { id: msg.id, ms };

@@ -1,7 +1,9 @@
-// Relay throughput and latency over loopback, against a direct TCP copy of the same bytes.
-// The service and Bridge stand-ins run in a child process, so this process carries only the
-// relay, as it would in the shell.
+// Relay throughput and latency over loopback, against a plain TCP proxy in the relay's place
+// (two hops through two processes with no framing: the most the relay could reach). The
+// service and Bridge stand-ins run in a child process, so this process carries only the
+// relay or the proxy, as the shell would.
 import { fork, type ChildProcess } from "node:child_process";
+import net, { type AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import { report } from "../../bench/harness";
 import { WINDOW } from "../shared/relayProtocol";
@@ -79,7 +81,34 @@ async function startRelay(apiBase: string, bridgePort: number): Promise<BridgeRe
   return client;
 }
 
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 const mbps = (bytes: number, ms: number) => bytes / MB / (ms / 1000);
+
+/** A TCP proxy to the Bridge stand-in that copies bytes both ways and nothing else. */
+function startProxy(target: number): Promise<{ port: number; close(): void }> {
+  const server = net.createServer((client) => {
+    client.setNoDelay(true);
+    const upstream = net.connect({ host: "127.0.0.1", port: target, noDelay: true });
+    client.pipe(upstream);
+    upstream.pipe(client);
+    const end = () => {
+      client.destroy();
+      upstream.destroy();
+    };
+    for (const sock of [client, upstream]) {
+      sock.on("error", end);
+      sock.on("close", end);
+    }
+  });
+  return new Promise((resolve) =>
+    server.listen(0, "127.0.0.1", () =>
+      resolve({
+        port: (server.address() as AddressInfo).port,
+        close: () => server.close(),
+      }),
+    ),
+  );
+}
 
 export async function run(): Promise<void> {
   const { ask, bridgePort, child } = await peer();
@@ -89,22 +118,34 @@ export async function run(): Promise<void> {
     clients.push(await startRelay(apiBase!, bridgePort));
     return apiBase!;
   };
+  const proxy = await startProxy(bridgePort);
   const measure = async (
     apiBase: string,
     via: "relay" | "direct",
     dir: Direction,
     bytes: number,
     runs = 3,
-  ) => mbps(bytes, (await ask({ cmd: "measure", apiBase, via, dir, bytes, runs })).ms!);
+  ) =>
+    mbps(
+      bytes,
+      (await ask({ cmd: "measure", apiBase, via, port: proxy.port, dir, bytes, runs })).ms!,
+    );
   try {
     const fast = await service(0);
     const bytes = 64 * MB;
     for (const dir of ["toBridge", "fromBridge"] as const) {
-      const relay = await measure(fast, "relay", dir, bytes);
-      const direct = await measure(fast, "direct", dir, bytes);
+      // The two sides take turns, so a busy moment of the machine hits both.
+      const relays: number[] = [];
+      const proxies: number[] = [];
+      for (let i = 0; i < 3; i++) {
+        relays.push(await measure(fast, "relay", dir, bytes, 1));
+        proxies.push(await measure(fast, "direct", dir, bytes, 1));
+      }
+      const relay = median(relays);
+      const proxied = median(proxies);
       report({ bench: BENCH, metric: `${dir} relay`, value: relay, unit: "MiB/s" });
-      report({ bench: BENCH, metric: `${dir} direct tcp`, value: direct, unit: "MiB/s" });
-      report({ bench: BENCH, metric: `${dir} relay/direct`, value: relay / direct, unit: "ratio" });
+      report({ bench: BENCH, metric: `${dir} tcp proxy`, value: proxied, unit: "MiB/s" });
+      report({ bench: BENCH, metric: `${dir} relay/proxy`, value: relay / proxied, unit: "ratio" });
     }
 
     for (const delay of [10, 50]) {
@@ -139,6 +180,7 @@ export async function run(): Promise<void> {
     report({ bench: BENCH, metric: "line round trip p50", value: p50!, unit: "ms" });
     report({ bench: BENCH, metric: "line round trip p99", value: p99!, unit: "ms" });
   } finally {
+    proxy.close();
     for (const client of clients) client.stop();
     await ask({ cmd: "exit" }).catch(() => undefined);
     if (child.exitCode === null) await new Promise((resolve) => child.once("exit", resolve));

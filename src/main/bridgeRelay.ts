@@ -2,11 +2,16 @@
 // IMAP and SMTP streams to the user's local Proton Mail Bridge. The client is handed every
 // outside operation, so the shell decides what it may touch and tests can stand in for all.
 import type { EventEmitter } from "node:events";
+import type { IncomingMessage } from "node:http";
+import type { Duplex } from "node:stream";
 import WebSocket from "ws";
 import type { BridgeRelayState } from "../shared/ipc";
 import {
+  FRAME,
   MAX_MESSAGE,
   decodeFrame,
+  encodeFrame,
+  encodeFrameHeader,
   encodeHello,
   encodeStatus,
   parseServerControl,
@@ -79,6 +84,11 @@ export interface RelaySocket extends Pick<EventEmitter, "on"> {
   send(data: string | Uint8Array): void;
   close(code: number, reason: string): void;
   terminate(): void;
+  /** Hold the socket's writes until `uncork`, to write them out together. */
+  cork?(): void;
+  uncork?(): void;
+  /** Sends one binary message made of these parts, without joining them first. */
+  sendParts?(parts: readonly Uint8Array[]): void;
 }
 
 export interface RelayLog {
@@ -192,6 +202,7 @@ export class BridgeRelayClient {
   private readonly d: RelayOps;
   private prefs: BridgePrefs;
   private ws: RelaySocket | undefined;
+  private corked: RelaySocket | undefined;
   private readonly locals = new Map<number, LocalStream>();
   private st: RelayStatus = { state: "off", streams: 0 };
   private failures = 0;
@@ -218,6 +229,7 @@ export class BridgeRelayClient {
       prefs: () => this.prefs,
       connectLocal: (port) => this.d.connectLocal(port),
       send: (frame) => this.send(frame),
+      sendData: (id, payload) => this.sendData(id, payload),
       protocolError: (cause) => this.protocolError(cause),
       changed: () => this.setStatus({}),
     };
@@ -553,9 +565,34 @@ export class BridgeRelayClient {
     this.send(encodeStatus(report));
   }
 
+  private sendData(id: number, payload: Uint8Array): void {
+    const ws = this.ws;
+    if (ws?.sendParts && ws.readyState === WS_OPEN) {
+      this.batch(ws);
+      try {
+        ws.sendParts([encodeFrameHeader(FRAME.DATA, id), payload]);
+      } catch {
+        // dropped: the close event that follows handles the socket
+      }
+    } else this.send(encodeFrame(FRAME.DATA, id, payload));
+  }
+
+  // What one turn of the event loop sends (the frames of a local read, the ACKs of the
+  // writes that completed) leaves in one write to the network, not one write per frame.
+  private batch(ws: RelaySocket): void {
+    if (!ws.cork || this.corked === ws) return;
+    this.corked = ws;
+    ws.cork();
+    process.nextTick(() => {
+      this.corked = undefined;
+      ws.uncork?.();
+    });
+  }
+
   private send(message: string | Uint8Array): void {
     const ws = this.ws;
     if (!ws || ws.readyState !== WS_OPEN) return;
+    this.batch(ws);
     try {
       ws.send(message);
     } catch {
@@ -630,13 +667,29 @@ function copyStatus(st: RelayStatus): RelayStatus {
   return out;
 }
 
-/** Opens the relay socket the way the relay expects it: small messages, no compression. */
+/**
+ * Opens the relay socket the way the relay expects it: small messages, no compression, and
+ * its network connection corkable. (`ws` masks the frames with `bufferutil`'s native code
+ * when that optional package is installed, as it is beside ours.)
+ */
 export function openRelaySocket(url: string, headers: Record<string, string>): RelaySocket {
-  return new WebSocket(url, {
+  const ws = new WebSocket(url, {
     headers,
     maxPayload: MAX_MESSAGE,
     perMessageDeflate: false,
     handshakeTimeout: HANDSHAKE_TIMEOUT_MS,
+  });
+  let connection: Duplex | undefined;
+  ws.once("upgrade", (response: IncomingMessage) => {
+    connection = response.socket;
+  });
+  return Object.assign(ws, {
+    cork: () => connection?.cork(),
+    uncork: () => connection?.uncork(),
+    // The parts go as fragments of one message: masking copies each once, and the payload
+    // is not first copied behind its header.
+    sendParts: (parts: readonly Uint8Array[]) =>
+      parts.forEach((part, i) => ws.send(part, { binary: true, fin: i === parts.length - 1 })),
   });
 }
 

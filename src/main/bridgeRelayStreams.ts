@@ -34,6 +34,8 @@ export interface LocalSocket extends Pick<EventEmitter, "on"> {
   resume(): unknown;
   destroy(): unknown;
   setTimeout(ms: number): unknown;
+  cork?(): unknown;
+  uncork?(): unknown;
 }
 
 export interface LocalStream {
@@ -48,6 +50,8 @@ export interface LocalStream {
   closed: boolean;
   /** Service bytes that arrived before the greeting was proven, held back from the peer. */
   held: Uint8Array[];
+  /** Writes to the local connection are being gathered for this turn of the event loop. */
+  corked?: boolean;
 }
 
 export interface RelayTimers {
@@ -63,6 +67,8 @@ export interface StreamHost {
   prefs(): BridgePrefs;
   connectLocal(port: number): LocalSocket;
   send(frame: Uint8Array): void;
+  /** Sends a DATA frame; a host that can pass the payload on uncopied does so. */
+  sendData?(id: number, payload: Uint8Array): void;
   protocolError(cause: string): void;
   /** The number of streams changed. */
   changed(): void;
@@ -145,7 +151,8 @@ export function fromLocal(host: StreamHost, id: number, s: LocalStream, chunk: U
   for (let at = 0; at < chunk.length; at += MAX_DATA) {
     const piece = chunk.subarray(at, at + MAX_DATA);
     s.inflight += piece.length;
-    host.send(encodeFrame(FRAME.DATA, id, piece));
+    if (host.sendData) host.sendData(id, piece);
+    else host.send(encodeFrame(FRAME.DATA, id, piece));
   }
   if (s.inflight >= WINDOW && !s.paused) {
     s.paused = true;
@@ -175,6 +182,15 @@ function dataFromService(host: StreamHost, id: number, payload: Uint8Array): voi
 
 function writeLocal(host: StreamHost, id: number, s: LocalStream, payload: Uint8Array): void {
   const length = payload.length;
+  // The DATA frames that arrive in one turn go to the Bridge in one write.
+  if (s.sock.cork && !s.corked) {
+    s.corked = true;
+    s.sock.cork();
+    process.nextTick(() => {
+      s.corked = false;
+      s.sock.uncork?.();
+    });
+  }
   s.sock.write(payload, () => {
     s.received -= length;
     if (!s.closed) host.send(encodeAck(id, length));

@@ -64,6 +64,14 @@ export type ServerControl = WelcomeMessage | ByeMessage;
 const utf8 = new TextEncoder();
 const utf8Lenient = new TextDecoder("utf-8", { fatal: false });
 
+/** The 5-byte header alone, for a sender that passes the payload on without copying it. */
+export function encodeFrameHeader(type: FrameType, id: number): Uint8Array {
+  const out = new Uint8Array(HEADER_BYTES);
+  out[0] = type;
+  new DataView(out.buffer).setUint32(1, id >>> 0, false);
+  return out;
+}
+
 export function encodeFrame(type: FrameType, id: number, payload?: Uint8Array): Uint8Array {
   const length = payload?.length ?? 0;
   const out = new Uint8Array(HEADER_BYTES + length);

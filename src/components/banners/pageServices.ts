@@ -1,10 +1,10 @@
 // The background services of the page: started once at start-up (service worker, desktop
 // integration) or while a user is signed in and the store is ready (notifications,
-// notification actions, web push).
+// notification actions, web push); those that fetch code wait for the mailbox's first rows.
 import { useEffect } from "react";
+import { afterFirstRows } from "../../lib/afterFirstRows";
 import { navigate } from "../../lib/router";
 import { getDesktopBridge } from "../../lib/session/sessionToken";
-import { installReaderCards } from "../cards/installReaderCards";
 import { installComposer } from "../compose/installComposer";
 import { registerServiceWorker } from "./serviceWorker";
 
@@ -17,16 +17,17 @@ function serviceWorkerAllowed(): boolean {
 
 /** Once, after the session routing has started. */
 export function startPageServices(): void {
-  installReaderCards();
   installComposer();
   const bridge = getDesktopBridge();
   if (!bridge) {
     if (serviceWorkerAllowed()) registerServiceWorker("./");
     return;
   }
-  import("../../lib/desktopIntegration")
-    .then((m) => m.startDesktopIntegration(bridge))
-    .catch((error: unknown) => console.error("[ostrel] desktop integration", error));
+  afterFirstRows(() => {
+    import("../../lib/desktopIntegration")
+      .then((m) => m.startDesktopIntegration(bridge))
+      .catch((error: unknown) => console.error("[ostrel] desktop integration", error));
+  });
 }
 
 const openThread = (threadId: string) => navigate({ name: "inbox", view: "all", threadId });
@@ -38,14 +39,17 @@ export function useSignedInServices(active: boolean): void {
     const stops: (() => void)[] = [];
     const keep = (stop: () => void) => (stopped ? stop() : stops.push(stop));
     const bridge = getDesktopBridge();
-    import("../../lib/notifications/notifier")
-      .then((m) => m.startInAppNotifications({ bridge, openThread }))
-      .then(keep)
-      .catch((error: unknown) => console.error("[ostrel] notifications", error));
-    import("../../lib/notifications/notificationActions")
-      .then((m) => m.startNotificationActions({ signedIn: true }))
-      .then(keep)
-      .catch((error: unknown) => console.error("[ostrel] notification actions", error));
+    afterFirstRows(() => {
+      if (stopped) return;
+      import("../../lib/notifications/notifier")
+        .then((m) => m.startInAppNotifications({ bridge, openThread }))
+        .then(keep)
+        .catch((error: unknown) => console.error("[ostrel] notifications", error));
+      import("../../lib/notifications/notificationActions")
+        .then((m) => m.startNotificationActions({ signedIn: true }))
+        .then(keep)
+        .catch((error: unknown) => console.error("[ostrel] notification actions", error));
+    });
     const timer = bridge
       ? undefined
       : setTimeout(() => {

@@ -148,7 +148,9 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
   const ccList = parseRecipients(cc);
   const bccList = parseRecipients(bcc);
   const toInvalid = toList.find((c) => !isValidEmail(c.email));
-  const sendable = toList.length > 0 && !toInvalid && (output.hasContent || subject.trim() !== "");
+  const sendableWith = (out: ComposerOutput) =>
+    toList.length > 0 && !toInvalid && (out.hasContent || subject.trim() !== "");
+  const sendable = sendableWith(output);
   const isForward = init.mode === "forward";
   const totalSize = totalAttachmentSize([...kept, ...files]);
 
@@ -166,25 +168,28 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
         ? undefined
         : signatures.find((s) => s.id === sigChoice);
 
-  const hasChanges =
+  // The editor hands its value over a moment after the typing stops; actions take it now.
+  const latest = (): ComposerOutput => editor.current?.value() ?? output;
+  const changesWith = (out: ComposerOutput) =>
     (!!scheduled &&
       (kept.length !== scheduled.files.length ||
         (sendAt?.getTime() ?? null) !== new Date(scheduled.at).getTime() ||
         sigChoice !== initialSig)) ||
-    (edited && output.text.trim() !== (init.body ?? "").trim()) ||
+    (edited && out.text.trim() !== (init.body ?? "").trim()) ||
     to !== initialTo ||
     subject !== (init.subject ?? "") ||
     files.length !== (init.attachments?.length ?? 0);
+  const hasChanges = changesWith(output);
   const keepsDraft = !scheduled && (hasChanges || restored || !!init.draftId);
 
-  const localValue = (): LocalDraftValue => {
+  const localValue = (out: ComposerOutput = output): LocalDraftValue => {
     const value: LocalDraftValue = {
       to,
       cc,
       bcc,
       subject,
-      body: output.text,
-      html: output.html,
+      body: out.text,
+      html: out.html,
       accountId,
     };
     const serverId = composerDraftId(key);
@@ -291,7 +296,7 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
     if (result.problem) toast(result.problem, { icon: "error" });
   };
 
-  const saveScheduled = async () => {
+  const saveScheduled = async (out: ComposerOutput = output) => {
     if (!scheduled || saving) return;
     if (sendAt && sendAt.getTime() - Date.now() < 60000) {
       toast(translate("compose.pickLaterTime"), { icon: "error" });
@@ -305,8 +310,8 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
         cc: ccList,
         bcc: bccList,
         subject,
-        text: output.text,
-        html: (output.hasContent ? output.html : null) as string | undefined,
+        text: out.text,
+        html: (out.hasContent ? out.html : null) as string | undefined,
         signatureId: chosenSignature?.id ?? null,
         keepAttachments: kept.map((f) => String(f.index)),
         ...(files.length ? { attachments: files } : {}),
@@ -326,8 +331,8 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
     }
   };
 
-  const finalStep = async () => {
-    if (!sendable) {
+  const finalStep = async (out: ComposerOutput = output) => {
+    if (!sendableWith(out)) {
       if (toInvalid)
         toast(translate("compose.checkAddress", { email: toInvalid.email }), { icon: "error" });
       return;
@@ -338,7 +343,7 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
       });
       return;
     }
-    if (scheduled) return saveScheduled();
+    if (scheduled) return saveScheduled(out);
     const restore: ComposeRequest = {
       ...init,
       accountId,
@@ -346,8 +351,8 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
       cc: ccList,
       bcc: bccList,
       subject,
-      body: output.text,
-      html: output.html,
+      body: out.text,
+      html: out.html,
       signatureId: sigChoice === "auto" ? undefined : sigChoice === "none" ? "none" : sigChoice,
       attachments: files.length ? files : undefined,
     };
@@ -359,8 +364,8 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
       cc: ccList,
       bcc: bccList,
       subject,
-      text: withSignature(output.text, chosenSignature),
-      html: output.html,
+      text: withSignature(out.text, chosenSignature),
+      html: out.html,
       signatureId: chosenSignature?.id ?? null,
     };
     if (from?.email) request.from = from.email;
@@ -373,7 +378,7 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
     endLocal();
     // The message stays on this device until it was sent or went into the outbox: quitting
     // during the draft wait or the undo window must not lose it.
-    const snapshot = localValue();
+    const snapshot = localValue(out);
     void saveLocalDraft(key, snapshot);
     if (files.length) void saveLocalDraftFiles(key, files);
     closeCompose();
@@ -388,7 +393,7 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
     if (done || restore.draftId) void deleteLocalDraft(key);
   };
 
-  const runChecks = () => {
+  const runChecks = (out: ComposerOutput = output) => {
     const domains = new Set<string>();
     for (const a of accounts)
       for (const address of [a.email, ...(a.aliases ?? [])]) {
@@ -397,7 +402,7 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
       }
     const warnings = presendChecks({
       subject,
-      text: output.checkText,
+      text: out.checkText,
       quotedText: init.quote,
       attachmentCount: files.length + kept.length,
       to: toList.map((c) => c.email),
@@ -407,18 +412,19 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
       isReplyAll: init.mode === "replyAll",
     });
     if (warnings.length) setDialog({ kind: "checks", warnings });
-    else void finalStep();
+    else void finalStep(out);
   };
 
   const trySend = () => {
-    if (!sendable) return void finalStep();
-    const list = findPlaceholders(output.checkText);
+    const out = latest();
+    if (!sendableWith(out)) return void finalStep(out);
+    const list = findPlaceholders(out.checkText);
     if (list.length) setDialog({ kind: "placeholders", list });
-    else runChecks();
+    else runChecks(out);
   };
 
   const requestClose = () => {
-    if (!hasChanges) closeCompose();
+    if (!changesWith(latest())) closeCompose();
     else setDialog({ kind: "close" });
   };
 
@@ -729,7 +735,7 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
       <PresendDialogs
         dialog={dialog?.kind === "close" ? null : dialog}
         onClose={() => setDialog(null)}
-        onCheck={runChecks}
+        onCheck={() => runChecks()}
         onSend={() => void finalStep()}
       />
       {dialog?.kind === "close" ? (

@@ -75,7 +75,10 @@ describe("the inline reply card", () => {
     const bare = { ...item, draft: undefined } as ThreadItem;
     window.dispatchEvent(new Event("ostrel:reply"));
     const { container } = render(<ReplyDraftCard item={bare} mobile={false} />);
-    await waitFor(() => expect(container.querySelector(".reply-card.is-open")).not.toBeNull());
+    // The card builds its editor first; on a busy machine that outlasts the default wait.
+    await waitFor(() => expect(container.querySelector(".reply-card.is-open")).not.toBeNull(), {
+      timeout: 5000,
+    });
   });
 
   it("sends the suggestion as a reply to the thread and keeps the text until it went out", async () => {

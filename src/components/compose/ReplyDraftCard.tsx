@@ -7,6 +7,7 @@ import { Slider } from "../kit/Slider";
 import { isComposingKey } from "../kit/composing";
 import { Icon } from "../icons/Icon";
 import { RichTextEditor, type EditorHandle } from "../editor/RichTextEditor";
+import { outputOf } from "../editor/composerOutput";
 import type { ComposerOutput } from "../editor/composerTypes";
 import { composerHtmlFor, htmlToText, isPlainReplyDraft } from "../../lib/compose/conversions";
 import { deleteLocalDraft, loadLocalDraft } from "../../lib/compose/localDrafts";
@@ -42,11 +43,6 @@ import { clearReplyRequest, takeReplyRequest } from "./replyRequests";
 import { PresendDialogs, type PresendDialog } from "./PresendDialogs";
 
 const EMPTY: ComposerOutput = { html: "", text: "", ownText: "", checkText: "", hasContent: false };
-
-function outputFor(html: string): ComposerOutput {
-  const text = htmlToText(html);
-  return { html, text, ownText: text, checkText: text, hasContent: text.trim() !== "" };
-}
 
 type Dialog = PresendDialog;
 
@@ -115,7 +111,7 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
     const body = ownDraft?.body ?? suggestion?.body ?? "";
     const html = ownDraft?.html || composerHtmlFor(body);
     editor.current?.setHtml(html);
-    setOutput(outputFor(html));
+    setOutput(outputOf(html));
     setOpen(!!ownDraft || !!suggestion);
     setRestored(false);
     if (ownDraft) adoptComposerDraft(key, ownDraft.id);
@@ -193,8 +189,11 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
     return request;
   };
 
-  const send = async () => {
-    if (!output.hasContent || sendingRef.current) return;
+  // The editor hands its value over a moment after the typing stops; a send takes it now.
+  const latest = (): ComposerOutput => editor.current?.value() ?? output;
+
+  const send = async (out: ComposerOutput = output) => {
+    if (!out.hasContent || sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
     autosave.stop();
@@ -206,14 +205,14 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
       cc: target.cc,
       bcc: [],
       subject,
-      text: withSignature(output.text, chosen),
-      html: output.html,
+      text: withSignature(out.text, chosen),
+      html: out.html,
       signatureId: chosen?.id ?? null,
       threadId: item.id,
     };
     if (!request.from) delete request.from;
     if (incoming?.messageId) request.inReplyTo = incoming.messageId;
-    const restore = composeRequest(output.text, output.html);
+    const restore = composeRequest(out.text, out.html);
     if (draftId) {
       request.draftId = draftId;
       restore.draftId = draftId;
@@ -231,24 +230,25 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
     setSending(false);
   };
 
-  const runChecks = () => {
+  const runChecks = (out: ComposerOutput = output) => {
     const warnings = presendChecks({
       subject,
-      text: output.checkText,
+      text: out.checkText,
       attachmentCount: 0,
       to: target.to.map((a) => a.email),
       cc: target.cc.map((a) => a.email),
       bcc: [],
     });
     if (warnings.length) setDialog({ kind: "checks", warnings });
-    else void send();
+    else void send(out);
   };
 
   const trySend = () => {
-    if (!output.hasContent || sending) return;
-    const list = findPlaceholders(output.checkText);
+    const out = latest();
+    if (!out.hasContent || sending) return;
+    const list = findPlaceholders(out.checkText);
     if (list.length) setDialog({ kind: "placeholders", list });
-    else runChecks();
+    else runChecks(out);
   };
 
   const regenerate = (next: { intent?: string | null; formality?: number } = {}) =>
@@ -406,6 +406,7 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
           <RichTextEditor
             ref={editor}
             compact
+            deferred
             busy={generating}
             ariaLabel={translate("reader.replyTo", { name: personName(target.to[0]) })}
             placeholder={translate("reader.writeReply")}
@@ -455,7 +456,10 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
           <button
             type="button"
             title={translate("reader.openComposer")}
-            onClick={() => openCompose(composeRequest(output.text, output.html))}
+            onClick={() => {
+              const out = latest();
+              openCompose(composeRequest(out.text, out.html));
+            }}
           >
             {translate("common.edit")}
           </button>
@@ -474,7 +478,7 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
       <PresendDialogs
         dialog={dialog}
         onClose={() => setDialog(null)}
-        onCheck={runChecks}
+        onCheck={() => runChecks()}
         onSend={() => void send()}
       />
     </section>

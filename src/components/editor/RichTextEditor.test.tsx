@@ -34,4 +34,22 @@ describe("the rich-text editor", () => {
     expect(screen.queryByRole("button", { name: translate("editor.undo") })).toBeNull();
     await waitFor(() => expect(bold).toHaveProperty("disabled", false));
   });
+
+  it("hands the value over after a pause in the edits, and at once when asked", async () => {
+    const ref = createRef<EditorHandle>();
+    const onChange = vi.fn();
+    render(<RichTextEditor ref={ref} onChange={onChange} />);
+    await waitFor(() => expect(ref.current?.value()).toBeDefined());
+    // The first edit reaches the owner at once; later ones wait for the pause.
+    act(() => ref.current?.setText("first"));
+    expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ text: "first" }));
+    act(() => ref.current?.setText("second"));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(ref.current?.value()?.text).toBe("second");
+    expect(onChange).toHaveBeenCalledTimes(2);
+    act(() => ref.current?.setText("third"));
+    await waitFor(() =>
+      expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ text: "third" })),
+    );
+  });
 });

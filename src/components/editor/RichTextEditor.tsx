@@ -1,14 +1,29 @@
 // The message-body editor of the compose sheet and the reply card. The editing area is
-// built by the composer module once it has loaded; calls made before then wait for it.
+// built by the composer module once it has loaded; calls made before then wait for it. The
+// owner's copy of the value follows the edits a moment later, never within a keystroke.
 import "./editor.css";
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from "react";
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from "react";
 import type { Editor } from "@tiptap/core";
+import { htmlToText } from "../../lib/compose/conversions";
 import { translate } from "../../lib/i18n";
 import { toast } from "../../lib/store/toasts";
 import type { ComposerAction, ComposerOutput, ComposerState } from "./composerTypes";
 import { EditorPopover } from "./EditorPopover";
 import { EditorPopoverBody, type PopoverKind } from "./EditorPopoverBody";
-import { loadComposerModule, type ComposerModule } from "./loadComposerModule";
+import { outputOf } from "./composerOutput";
+import {
+  composerModuleLoaded,
+  loadComposerModule,
+  type ComposerModule,
+} from "./loadComposerModule";
 import { ToolButton } from "./ToolButton";
 import { POPOVER_TOOLS, splitToolbar, TOOLBAR_GROUPS, type ToolName } from "./toolbar";
 import { EditorIcon } from "./EditorIcon";
@@ -31,7 +46,35 @@ export interface RichTextEditorProps {
   autofocus?: false | "start" | "end";
   className?: string;
   busy?: boolean;
+  /** Build the editor only when the user starts writing (a press or focus on the area, or a
+   * handle call other than `setHtml`), showing the text meanwhile; the composer module is
+   * then not fetched just because a conversation with a reply box opened. */
+  deferred?: boolean;
   ref?: Ref<EditorHandle>;
+}
+
+/** Quiet time after an edit before the owner gets the new value. */
+export const OUTPUT_DELAY_MS = 250;
+/** A deferred editor fetches the module anyway once the page has been idle this long. */
+const IDLE_PRELOAD_MS = 2000;
+
+function sameState(a: ComposerState, b: ComposerState): boolean {
+  for (const key of Object.keys(b) as (keyof ComposerState)[]) {
+    if (key === "active") continue;
+    if (a[key] !== b[key]) return false;
+  }
+  for (const action of Object.keys(b.active) as ComposerAction[])
+    if (a.active[action] !== b.active[action]) return false;
+  return Object.keys(a).length === Object.keys(b).length;
+}
+
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const handle = requestIdleCallback(run, { timeout: 10_000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
 }
 
 type Pending = (editor: Editor, module: ComposerModule) => void;
@@ -55,6 +98,7 @@ export function RichTextEditor({
   autofocus = false,
   className,
   busy = false,
+  deferred = false,
   ref,
 }: RichTextEditorProps) {
   const hostRef = useRef<HTMLDivElement>(null);
@@ -67,6 +111,11 @@ export function RichTextEditor({
   onChangeRef.current = onChange;
   const initial = useRef({ html: initialHtml, placeholder, autofocus, className });
   const [state, setEditorState] = useState<ComposerState | null>(null);
+  // Before the editor exists (deferred): the HTML it will start from, shown as text.
+  const [pendingHtml, setPendingHtml] = useState(initialHtml);
+  const [started, setStarted] = useState(() => !deferred || composerModuleLoaded());
+  const outputTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const reported = useRef(false);
   const [popover, setPopover] = useState<{ kind: PopoverKind; anchor: DOMRect } | null>(null);
   const [width, setWidth] = useState(640);
   const [bubble, setBubble] = useState<{ left: number; top: number; below: boolean } | null>(null);
@@ -75,8 +124,34 @@ export function RichTextEditor({
     const editor = editorRef.current;
     const module = moduleRef.current;
     if (editor && module) call(editor, module);
-    else queue.current.push(call);
+    else {
+      queue.current.push(call);
+      setStarted(true);
+    }
   }, []);
+
+  // The owner's value, written out once per pause in the typing (and at once for the first
+  // edit, on blur and when asked), so a keystroke never serialises the whole message.
+  const flushOutput = useCallback((): ComposerOutput | undefined => {
+    clearTimeout(outputTimer.current);
+    outputTimer.current = undefined;
+    const editor = editorRef.current;
+    const module = moduleRef.current;
+    if (!editor || !module) return undefined;
+    const output = module.composerOutput(editor);
+    onChangeRef.current?.(output);
+    return output;
+  }, []);
+
+  const noteChange = useCallback(() => {
+    if (!reported.current) {
+      reported.current = true;
+      flushOutput();
+      return;
+    }
+    clearTimeout(outputTimer.current);
+    outputTimer.current = setTimeout(flushOutput, OUTPUT_DELAY_MS);
+  }, [flushOutput]);
 
   const insertFile = useCallback(
     (file: File) => {
@@ -94,7 +169,28 @@ export function RichTextEditor({
     [withEditor],
   );
 
+  // A deferred editor starts when someone else has loaded the module, or when idle.
   useEffect(() => {
+    if (started) return;
+    let alive = true;
+    const start = () => alive && setStarted(true);
+    let cancelIdle = () => {};
+    const pending = loadComposerModule(false);
+    if (pending) void pending.then(start, () => undefined);
+    const timer = pending
+      ? undefined
+      : setTimeout(() => {
+          cancelIdle = whenIdle(() => void loadComposerModule().then(start, () => undefined));
+        }, IDLE_PRELOAD_MS);
+    return () => {
+      alive = false;
+      clearTimeout(timer);
+      cancelIdle();
+    };
+  }, [started]);
+
+  useEffect(() => {
+    if (!started) return;
     let alive = true;
     let blurTimer: ReturnType<typeof setTimeout> | undefined;
     void loadComposerModule().then((module) => {
@@ -107,8 +203,12 @@ export function RichTextEditor({
         placeholder: opts.placeholder,
         autofocus: opts.autofocus,
         className: opts.className,
-        onChange: () => onChangeRef.current?.(module.composerOutput(editor)),
-        onState: (s) => setEditorState(s),
+        onChange: noteChange,
+        // Typing rarely changes what the toolbar shows; an unchanged state costs no render
+        // (each render of a focused editable makes React walk its whole text for the caret).
+        // A selection always renders: the bubble follows it.
+        onState: (s) =>
+          setEditorState((prev) => (prev && !s.hasSelection && sameState(prev, s) ? prev : s)),
         onLinkShortcut: () => {
           const rect = toolbarRef.current?.getBoundingClientRect();
           if (rect) setPopover({ kind: "link", anchor: rect });
@@ -116,6 +216,7 @@ export function RichTextEditor({
         onImageFile: (file) => insertFile(file),
         onFocus: () => clearTimeout(blurTimer),
         onBlur: () => {
+          if (outputTimer.current !== undefined) flushOutput();
           blurTimer = setTimeout(() => setBubble(null), 120);
         },
       });
@@ -130,12 +231,14 @@ export function RichTextEditor({
     return () => {
       alive = false;
       clearTimeout(blurTimer);
+      // An edit not yet handed over reaches the owner before the editor goes.
+      if (outputTimer.current !== undefined) flushOutput();
       editorRef.current?.destroy();
       editorRef.current = null;
     };
-    // The editor is built once per mount from its first props.
+    // The editor is built once per mount from its first props (or the deferred text).
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [started]);
 
   useEffect(() => {
     const el = toolbarRef.current;
@@ -172,15 +275,27 @@ export function RichTextEditor({
       focus: (position = "end") => withEditor((editor) => editor.commands.focus(position)),
       setText: (text) => withEditor((editor, module) => module.replaceOwnText(editor, text)),
       append: (text) => withEditor((editor, module) => module.appendOwnText(editor, text)),
-      setHtml: (html) =>
-        withEditor((editor) => editor.commands.setContent(html || "<p></p>", { emitUpdate: true })),
+      setHtml: (html) => {
+        if (editorRef.current || queue.current.length > 0 || !deferred) {
+          withEditor((editor) =>
+            editor.commands.setContent(html || "<p></p>", { emitUpdate: true }),
+          );
+          return;
+        }
+        // Not started: the text to start from, reported as an edit would be.
+        initial.current.html = html;
+        setPendingHtml(html);
+        onChangeRef.current?.(outputOf(html));
+      },
       value: () => {
+        if (outputTimer.current !== undefined) return flushOutput();
         const editor = editorRef.current;
         const module = moduleRef.current;
-        return editor && module ? module.composerOutput(editor) : undefined;
+        if (editor && module) return module.composerOutput(editor);
+        return deferred && queue.current.length === 0 ? outputOf(initial.current.html) : undefined;
       },
     }),
-    [withEditor],
+    [withEditor, flushOutput, deferred],
   );
 
   const onTool = (tool: ToolName, button: HTMLButtonElement) => {
@@ -255,7 +370,19 @@ export function RichTextEditor({
             editorRef.current.commands.focus("end");
           }
         }}
-      />
+      >
+        {!deferred || editor ? null : (
+          <DeferredText
+            html={pendingHtml}
+            placeholder={placeholder}
+            ariaLabel={ariaLabel}
+            onStart={() => {
+              initial.current.autofocus = "end";
+              setStarted(true);
+            }}
+          />
+        )}
+      </div>
       {bubble ? (
         <div
           className={bubble.below ? "rte-bubble is-below" : "rte-bubble"}
@@ -297,6 +424,36 @@ export function RichTextEditor({
           if (file) insertFile(file);
         }}
       />
+    </div>
+  );
+}
+
+/** The text a deferred editor will start from; pressing or focusing it starts the editor. */
+function DeferredText({
+  html,
+  placeholder,
+  ariaLabel,
+  onStart,
+}: {
+  html: string;
+  placeholder?: string;
+  ariaLabel?: string;
+  onStart: () => void;
+}) {
+  const text = useMemo(() => htmlToText(html), [html]);
+  return (
+    <div
+      className="rte-deferred"
+      role="textbox"
+      aria-multiline="true"
+      aria-label={ariaLabel}
+      tabIndex={0}
+      dir="auto"
+      data-placeholder={placeholder}
+      onMouseDown={onStart}
+      onFocus={onStart}
+    >
+      {text}
     </div>
   );
 }

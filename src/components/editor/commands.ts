@@ -5,13 +5,11 @@ import { TextSelection } from "@tiptap/pm/state";
 import {
   COMPOSER_FONT_SIZES,
   detectTextDirection,
-  hasBodyContent,
-  htmlToText,
   normalizeLinkInput,
-  stripQuotedBlock,
   textToComposerHtml,
   type FontSizeName,
 } from "../../lib/compose/conversions";
+import { outputOf } from "./composerOutput";
 import type { ComposerAction, ComposerOutput, ComposerState } from "./composerTypes";
 import { INLINE_IMAGE_RE, MAX_INLINE_IMAGE_CHARS, inlineImageChars } from "./imageRules";
 
@@ -209,16 +207,6 @@ export function composerState(editor: Editor): ComposerState {
     canOutdent: can.liftListItem("listItem"),
     hasSelection: !editor.state.selection.empty,
     focused: editor.isFocused,
-  };
-}
-
-export function outputOf(html: string): ComposerOutput {
-  return {
-    html,
-    text: htmlToText(html),
-    ownText: htmlToText(stripQuotedBlock(html)),
-    checkText: htmlToText(html.replace(/<img\b[^>]*>/gi, "")),
-    hasContent: hasBodyContent(html),
   };
 }
 

@@ -11,12 +11,23 @@ export interface ComposerOptions {
   placeholder?: string;
   autofocus?: false | "start" | "end";
   className?: string;
-  onChange?: (html: string) => void;
+  /** The document changed. No HTML comes with it: writing out a long message on every
+   * keystroke is what the owner's debounced read avoids. */
+  onChange?: () => void;
   onState?: (state: ComposerState) => void;
   onFocus?: () => void;
   onBlur?: () => void;
   onImageFile?: (file: File) => void;
   onLinkShortcut?: () => void;
+}
+
+// Read once: a change of language builds the interface, and with it the editor, anew.
+function pageDirection(element: HTMLElement): "ltr" | "rtl" {
+  try {
+    return getComputedStyle(element).direction === "rtl" ? "rtl" : "ltr";
+  } catch {
+    return "ltr";
+  }
 }
 
 export function createComposer(options: ComposerOptions): Editor {
@@ -32,6 +43,7 @@ export function createComposer(options: ComposerOptions): Editor {
     extensions: composerExtensions({
       placeholder: options.placeholder,
       onLinkShortcut: options.onLinkShortcut,
+      direction: pageDirection(options.element),
     }),
     content: options.html || "<p></p>",
     autofocus: options.autofocus ?? false,
@@ -60,7 +72,7 @@ export function createComposer(options: ComposerOptions): Editor {
       },
     },
     onUpdate: ({ editor: e }) => {
-      options.onChange?.(e.getHTML());
+      options.onChange?.();
       options.onState?.(composerState(e));
     },
     onSelectionUpdate: ({ editor: e }) => options.onState?.(composerState(e)),

@@ -3,7 +3,8 @@ import { Extension, Mark, mergeAttributes, type AnyExtension } from "@tiptap/cor
 import HardBreak from "@tiptap/extension-hard-break";
 import Image from "@tiptap/extension-image";
 import Placeholder from "@tiptap/extension-placeholder";
-import { Plugin, PluginKey } from "@tiptap/pm/state";
+import type { Node as ProseNode } from "@tiptap/pm/model";
+import { Plugin, PluginKey, type Transaction } from "@tiptap/pm/state";
 import { Decoration, DecorationSet } from "@tiptap/pm/view";
 import StarterKit from "@tiptap/starter-kit";
 import {
@@ -19,6 +20,9 @@ import { QuotedHistory } from "./QuotedHistory";
 export interface ExtensionOptions {
   placeholder?: string;
   onLinkShortcut?: () => void;
+  /** The direction the editor sits in (the page's); containers that read the same way
+   * inherit it and need no mark of their own. */
+  direction?: "ltr" | "rtl";
 }
 
 const LineBreak = HardBreak.extend({
@@ -123,8 +127,13 @@ export const Alignment = Extension.create({
 const containerDirKey = new PluginKey("ostrelContainerDir");
 const CONTAINERS = new Set(["bulletList", "orderedList", "listItem", "blockquote"]);
 
-export const OstrelAutoDirection = Extension.create({
+type Direction = "ltr" | "rtl";
+
+export const OstrelAutoDirection = Extension.create<{ direction: Direction }>({
   name: "ostrelAutoDirection",
+  addOptions() {
+    return { direction: "ltr" };
+  },
   addGlobalAttributes() {
     return [
       {
@@ -143,22 +152,17 @@ export const OstrelAutoDirection = Extension.create({
     ];
   },
   addProseMirrorPlugins() {
-    const build = (doc: import("@tiptap/pm/model").Node) => {
-      const decorations: Decoration[] = [];
-      doc.descendants((node, pos) => {
-        if (!CONTAINERS.has(node.type.name)) return true;
-        const dir = detectTextDirection(node.textContent);
-        if (dir) decorations.push(Decoration.node(pos, pos + node.nodeSize, { dir }));
-        return true;
-      });
-      return DecorationSet.create(doc, decorations);
-    };
+    const base = this.options.direction;
     return [
       new Plugin({
         key: containerDirKey,
         state: {
-          init: (_config, state) => build(state.doc),
-          apply: (tr, old) => (tr.docChanged ? build(tr.doc) : old),
+          init: (_config, state) => {
+            const all: Decoration[] = [];
+            decorateContainers(state.doc, 0, state.doc.content.size, base, all);
+            return DecorationSet.create(state.doc, all);
+          },
+          apply: (tr, old) => (tr.docChanged ? redecorate(tr, old, base) : old),
         },
         props: {
           decorations(state) {
@@ -169,6 +173,80 @@ export const OstrelAutoDirection = Extension.create({
     ];
   },
 });
+
+/** A container's direction: that of its first letter, read without writing out its text. */
+function containerDirection(node: ProseNode): Direction | undefined {
+  let dir: Direction | undefined;
+  node.descendants((child) => {
+    if (!dir && child.isText) dir = detectTextDirection(child.text ?? "") ?? undefined;
+    return !dir;
+  });
+  return dir;
+}
+
+/**
+ * Marks the containers between `from` and `to` (and those around them) whose text reads
+ * otherwise than what they sit in; the rest show their direction by inheriting it. Only
+ * these marks are drawn, so a long message in the page's own direction carries none.
+ */
+function decorateContainers(
+  doc: ProseNode,
+  from: number,
+  to: number,
+  base: Direction,
+  out: Decoration[],
+): void {
+  const inherited = new Map<ProseNode, Direction>();
+  doc.nodesBetween(from, to, (node, pos, parent) => {
+    const around = (parent && inherited.get(parent)) ?? base;
+    let own = around;
+    if (CONTAINERS.has(node.type.name)) {
+      const dir = containerDirection(node);
+      if (dir && dir !== around) {
+        out.push(Decoration.node(pos, pos + node.nodeSize, { dir }));
+        own = dir;
+      } else if (dir) own = dir;
+    }
+    if (!node.isTextblock) inherited.set(node, own);
+    return !node.isTextblock;
+  });
+}
+
+/** The outermost container around a position, whose whole content a change may turn. */
+function outerContainer(doc: ProseNode, pos: number): { from: number; to: number } | null {
+  const $pos = doc.resolve(pos);
+  for (let depth = 1; depth <= $pos.depth; depth++) {
+    if (CONTAINERS.has($pos.node(depth).type.name))
+      return { from: $pos.before(depth), to: $pos.after(depth) };
+  }
+  return null;
+}
+
+// Only the containers around what a change touched are looked at again (a change of one
+// container's direction can change what its inner containers need), so a keystroke costs
+// about the same in a long message as in a short one.
+function redecorate(tr: Transaction, old: DecorationSet, base: Direction): DecorationSet {
+  let set = old.map(tr.mapping, tr.doc);
+  const size = tr.doc.content.size;
+  tr.mapping.maps.forEach((map, index) => {
+    const rest = tr.mapping.slice(index + 1);
+    map.forEach((_oldFrom, _oldTo, newFrom, newTo) => {
+      let from = Math.max(0, rest.map(newFrom, -1) - 1);
+      let to = Math.min(size, rest.map(newTo, 1) + 1);
+      const outer = [outerContainer(tr.doc, from), outerContainer(tr.doc, to)];
+      for (const range of outer) {
+        if (!range) continue;
+        from = Math.min(from, range.from);
+        to = Math.max(to, range.to);
+      }
+      const stale = set.find(from, to).filter((d) => d.from < to && d.to > from);
+      const fresh: Decoration[] = [];
+      decorateContainers(tr.doc, from, to, base, fresh);
+      set = set.remove(stale).add(tr.doc, fresh);
+    });
+  });
+  return set;
+}
 
 const InlineImage = Image.extend({
   parseHTML() {
@@ -228,7 +306,7 @@ export function composerExtensions(options: ExtensionOptions = {}): AnyExtension
     OstrelStyleAttributes,
     Highlight,
     Alignment,
-    OstrelAutoDirection,
+    OstrelAutoDirection.configure({ direction: options.direction ?? "ltr" }),
     InlineImage,
     QuotedHistory,
     Placeholder.configure({

@@ -2,8 +2,21 @@
 export type ComposerModule = typeof import("./composerModule");
 
 let loading: Promise<ComposerModule> | undefined;
+let loaded = false;
 
-export function loadComposerModule(): Promise<ComposerModule> {
-  loading ??= import("./composerModule");
+/** The load, started when `start` is set (the default); without it only one under way. */
+export function loadComposerModule(): Promise<ComposerModule>;
+export function loadComposerModule(start: false): Promise<ComposerModule> | undefined;
+export function loadComposerModule(start = true): Promise<ComposerModule> | undefined {
+  if (start)
+    loading ??= import("./composerModule").then((module) => {
+      loaded = true;
+      return module;
+    });
   return loading;
+}
+
+/** Whether the module has arrived, so an editor can be built without waiting. */
+export function composerModuleLoaded(): boolean {
+  return loaded;
 }

@@ -10,9 +10,13 @@ vi.mock("../../lib/router", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../lib/router")>()),
   navigate: (...args: unknown[]) => navigate(...args),
 }));
-vi.mock("../reader/ReaderPane", () => ({
-  ReaderPane: ({ item }: { item: { id: string } }) => <div data-testid="reader">{item.id}</div>,
-}));
+// The reader stands in for itself; its load (cards, reply box, cleaner) stays out.
+vi.mock("../reader/loadReader", () => {
+  const reader = {
+    ReaderPane: ({ item }: { item: { id: string } }) => <div data-testid="reader">{item.id}</div>,
+  };
+  return { loadReader: async () => reader, loadedReader: () => reader };
+});
 
 const { MailScreenBody: MailScreen } = await import("./MailScreenBody");
 

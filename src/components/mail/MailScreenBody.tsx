@@ -1,4 +1,5 @@
 import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, type ReactNode } from "react";
+import { afterFirstRows, markFirstRows } from "../../lib/afterFirstRows";
 import { translate } from "../../lib/i18n";
 import {
   itemInAccount,
@@ -40,6 +41,7 @@ import { DEFAULT_SMART_VIEW_IDS, viewById, viewThreads } from "../../lib/views";
 import { EmptyState } from "../kit/EmptyState";
 import { useNow } from "../kit/useNow";
 import { useShortcuts } from "../kit/useShortcuts";
+import { loadedReader, loadReader } from "../reader/loadReader";
 import { installReaderServices } from "../reader/readerServices";
 import { accountBackfillSummary } from "./backfill";
 import { BackfillLine } from "./BackfillLine";
@@ -67,9 +69,17 @@ installReaderServices({
 });
 
 // The reader (and its sanitiser) loads when a conversation is first opened, not before the list.
-const ReaderPane = lazy(() =>
-  import("../reader/ReaderPane").then((m) => ({ default: m.ReaderPane })),
-);
+const LazyReaderPane = lazy(() => loadReader().then((m) => ({ default: m.ReaderPane })));
+let readerSuspended = false;
+
+/** The loaded pane itself when it came before the first open, so that open does not suspend;
+ * else the lazy one, kept from then on so that no pane is remounted. */
+function readerPane() {
+  const loaded = loadedReader();
+  if (loaded && !readerSuspended) return loaded.ReaderPane;
+  readerSuspended = true;
+  return LazyReaderPane;
+}
 
 const DraftsPane = lazy(() =>
   import("../drafts/DraftsPane").then((m) => ({ default: m.DraftsPane })),
@@ -162,6 +172,14 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
   useEffect(() => {
     if (isSearch && openId && q.trim()) rememberSearch(q);
   }, [isSearch, openId, q]);
+
+  // The list has painted something real: the reader (and what waits for the list) may load.
+  const settled = listState !== "skeleton";
+  useEffect(() => {
+    if (!settled) return;
+    markFirstRows();
+    afterFirstRows(() => void loadReader().catch(() => undefined));
+  }, [settled]);
 
   // ---- Paging ----
   const query = useMemo((): ListQuery | undefined => {
@@ -444,6 +462,7 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
   );
 
   const openItem = openId ? items.find((i) => i.id === openId) : undefined;
+  const ReaderPane = openItem ? readerPane() : LazyReaderPane;
   if (mobile) {
     if (openItem) {
       return (

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
+import { afterFirstRows } from "../../lib/afterFirstRows";
 import { translate } from "../../lib/i18n";
 import {
   dayInZone,
@@ -56,15 +57,18 @@ export interface ThreadListProps {
 
 const EMPTY: readonly string[] = [];
 
-/** Whether a calendar can take key dates; the calendar store loads beside the list, not in it. */
+/** Whether a calendar can take key dates; the calendar store loads after the list, not in it. */
 function useCalendarProvider(): boolean {
   const [answer, setAnswer] = useState(false);
   useEffect(() => {
     let live = true;
-    void import("../../lib/calendar/calendarStore")
-      .then((m) => m.hasCalendarProvider())
-      .then((yes) => live && setAnswer(yes))
-      .catch(() => undefined);
+    afterFirstRows(() => {
+      if (!live) return;
+      void import("../../lib/calendar/calendarStore")
+        .then((m) => m.hasCalendarProvider())
+        .then((yes) => live && setAnswer(yes))
+        .catch(() => undefined);
+    });
     return () => {
       live = false;
     };

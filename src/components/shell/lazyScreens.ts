@@ -1,26 +1,46 @@
 // The screens loaded on demand: each module is fetched the first time it is rendered and
-// stays loaded. The signed-out screens share one module.
-import { lazy } from "react";
+// stays loaded, together with the English texts the start-up script leaves out. The
+// signed-out screens share one module.
+import { lazy, type ComponentType } from "react";
+import { loadEnglishTexts } from "../../lib/i18n";
+
+/** A module load that also completes the English table; a failed text load shows keys. */
+export async function withTexts<T>(load: Promise<T>): Promise<T> {
+  const texts = loadEnglishTexts().catch(() => undefined);
+  const loaded = await load;
+  await texts;
+  return loaded;
+}
+
+// Typed as React's own lazy: any component, whatever its props.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function screen<T extends ComponentType<any>>(load: () => Promise<{ default: T }>) {
+  return lazy(() => withTexts(load()));
+}
 
 const authScreens = () => import("../../screens/AuthScreens");
 
-export const ComposeSheet = lazy(() =>
+export const ComposeSheet = screen(() =>
   import("../compose/ComposeSheet").then((m) => ({ default: m.ComposeSheet })),
 );
-export const CommandPalette = lazy(() => import("../../screens/CommandPalette"));
-export const HelpSheet = lazy(() => import("./HelpSheet"));
-export const ScheduledSheet = lazy(() => import("../scheduled/ScheduledSheet"));
-export const InboxZero = lazy(() => import("../../screens/InboxZero"));
-export const Unsubscribe = lazy(() => import("../../screens/Unsubscribe"));
-export const Calendar = lazy(() => import("../../screens/Calendar"));
-export const Insights = lazy(() => import("../../screens/Insights"));
-export const Settings = lazy(() => import("../../screens/Settings"));
-export const Onboarding = lazy(() => import("../../screens/Onboarding"));
-export const Welcome = lazy(() => authScreens().then((m) => ({ default: m.Welcome })));
-export const SignIn = lazy(() => authScreens().then((m) => ({ default: m.SignIn })));
-export const SignUp = lazy(() => authScreens().then((m) => ({ default: m.SignUp })));
-export const Forgot = lazy(() => authScreens().then((m) => ({ default: m.Forgot })));
-export const ResetPassword = lazy(() => authScreens().then((m) => ({ default: m.ResetPassword })));
-export const PairNewDevice = lazy(() => authScreens().then((m) => ({ default: m.PairNewDevice })));
-export const Unreachable = lazy(() => authScreens().then((m) => ({ default: m.Unreachable })));
-export const VerifyEmail = lazy(() => authScreens().then((m) => ({ default: m.VerifyEmail })));
+export const CommandPalette = screen(() => import("../../screens/CommandPalette"));
+export const HelpSheet = screen(() => import("./HelpSheet"));
+export const ScheduledSheet = screen(() => import("../scheduled/ScheduledSheet"));
+export const InboxZero = screen(() => import("../../screens/InboxZero"));
+export const Unsubscribe = screen(() => import("../../screens/Unsubscribe"));
+export const Calendar = screen(() => import("../../screens/Calendar"));
+export const Insights = screen(() => import("../../screens/Insights"));
+export const Settings = screen(() => import("../../screens/Settings"));
+export const Onboarding = screen(() => import("../../screens/Onboarding"));
+export const Welcome = screen(() => authScreens().then((m) => ({ default: m.Welcome })));
+export const SignIn = screen(() => authScreens().then((m) => ({ default: m.SignIn })));
+export const SignUp = screen(() => authScreens().then((m) => ({ default: m.SignUp })));
+export const Forgot = screen(() => authScreens().then((m) => ({ default: m.Forgot })));
+export const ResetPassword = screen(() =>
+  authScreens().then((m) => ({ default: m.ResetPassword })),
+);
+export const PairNewDevice = screen(() =>
+  authScreens().then((m) => ({ default: m.PairNewDevice })),
+);
+export const Unreachable = screen(() => authScreens().then((m) => ({ default: m.Unreachable })));
+export const VerifyEmail = screen(() => authScreens().then((m) => ({ default: m.VerifyEmail })));

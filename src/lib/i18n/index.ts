@@ -25,4 +25,4 @@ export {
   storedLocale,
 } from "./locale";
 export { prefersReducedMotion, useIsMobile, useLocale, useMediaQuery } from "./hooks";
-export { ENGLISH_CATALOGUE } from "../../locales/en";
+export { ENGLISH_TEXTS as ENGLISH_CATALOGUE, loadEnglishTexts } from "./core/english";

@@ -1,7 +1,7 @@
 // Choosing, loading and applying the interface language in the page.
-import { ENGLISH_CATALOGUE } from "../../locales/en";
 import type { Catalogue } from "./core/catalogue";
 import { currentLocale, setCurrentLocale } from "./core/current";
+import { ENGLISH_TEXTS, loadEnglishTexts } from "./core/english";
 import { findLocale, isLocaleCode, matchLocale } from "./core/locales";
 import { LOCALE_LOADERS, loaderKey, type LocaleLoader } from "./loaders";
 
@@ -40,14 +40,16 @@ export async function loadCatalogue(
   code: string,
   loaders: Readonly<Record<string, LocaleLoader>> = LOCALE_LOADERS,
 ): Promise<Catalogue> {
-  if (code === "en") return ENGLISH_CATALOGUE;
+  if (code === "en") return ENGLISH_TEXTS;
+  // Other tables fall back to English for a missing key: complete it beside them.
+  loadEnglishTexts().catch(() => undefined);
   const load = loaders[loaderKey(code)];
-  if (!load) return ENGLISH_CATALOGUE;
+  if (!load) return ENGLISH_TEXTS;
   try {
     const table = (await load()).default;
-    return table && typeof table === "object" ? table : ENGLISH_CATALOGUE;
+    return table && typeof table === "object" ? table : ENGLISH_TEXTS;
   } catch {
-    return ENGLISH_CATALOGUE;
+    return ENGLISH_TEXTS;
   }
 }
 

@@ -12,6 +12,8 @@ export interface KeyValueBackend {
   put(key: string, value: unknown): Promise<void>;
   delete(key: string): Promise<void>;
   keysWithPrefix(prefix: string): Promise<string[]>;
+  /** Puts and deletes in one transaction: all of them happen, or none. */
+  write(puts: readonly (readonly [string, unknown])[], deletes: readonly string[]): Promise<void>;
 }
 
 let opening: Promise<IDBDatabase> | null = null;
@@ -62,15 +64,15 @@ export async function closeCacheDatabase(): Promise<void> {
 function run<T>(
   store: CacheStoreName,
   mode: IDBTransactionMode,
-  act: (s: IDBObjectStore) => IDBRequest<T>,
+  act: (s: IDBObjectStore) => IDBRequest<T> | void,
 ): Promise<T> {
   return openCacheDatabase().then(
     (db) =>
       new Promise<T>((resolve, reject) => {
         const tx = db.transaction(store, mode);
         const request = act(tx.objectStore(store));
-        tx.oncomplete = () => resolve(request.result);
-        tx.onerror = () => reject(tx.error ?? request.error ?? new Error("aborted"));
+        tx.oncomplete = () => resolve(request ? request.result : (undefined as T));
+        tx.onerror = () => reject(tx.error ?? request?.error ?? new Error("aborted"));
         tx.onabort = () => reject(tx.error ?? new Error("aborted"));
       }),
   );
@@ -85,5 +87,10 @@ export function databaseBackend(store: CacheStoreName): KeyValueBackend {
       run(store, "readonly", (s) =>
         s.getAllKeys(IDBKeyRange.bound(prefix, prefix + "\uffff")),
       ).then((keys) => keys.filter((k): k is string => typeof k === "string")),
+    write: (puts, deletes) =>
+      run<void>(store, "readwrite", (s) => {
+        for (const key of deletes) s.delete(key);
+        for (const [key, value] of puts) s.put(value, key);
+      }),
   };
 }

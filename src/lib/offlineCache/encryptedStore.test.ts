@@ -10,6 +10,10 @@ function memoryBackend(): KeyValueBackend & { data: Map<string, unknown> } {
     put: async (k, v) => void data.set(k, v),
     delete: async (k) => void data.delete(k),
     keysWithPrefix: async (p) => [...data.keys()].filter((k) => k.startsWith(p)),
+    write: async (puts, deletes) => {
+      for (const k of deletes) data.delete(k);
+      for (const [k, v] of puts) data.set(k, v);
+    },
   };
 }
 
@@ -117,7 +121,8 @@ describe("encrypted store", () => {
     await expect(open(backend, await newKey(), "a/b")).rejects.toThrow("Invalid cache user id");
     expect(() => store.get(".index")).toThrow("Invalid cache slot name: .index");
     expect(() => store.set("a/b", 1)).toThrow("Invalid cache slot name: a/b");
-    const failing = { ...backend, put: async () => Promise.reject(new Error("disk full")) };
+    const full = async () => Promise.reject(new Error("disk full"));
+    const failing = { ...backend, put: full, write: full };
     const broken = await open(failing, await newKey());
     await expect(broken.set("core", 1)).rejects.toThrow("disk full");
     expect(await broken.get("core")).toBeUndefined();
@@ -132,5 +137,42 @@ describe("encrypted store", () => {
     await store.wipe();
     expect([...backend.data.keys()]).toEqual(["u2/core"]);
     expect(store.names()).toEqual([]);
+  });
+
+  it("writes many slots, their deletions and the index in one transaction, or nothing", async () => {
+    const backend = memoryBackend();
+    const writes: number[] = [];
+    const counted = {
+      ...backend,
+      write: (puts: readonly (readonly [string, unknown])[], deletes: readonly string[]) => {
+        writes.push(puts.length + deletes.length);
+        return backend.write(puts, deletes);
+      },
+    };
+    const store = await open(counted, await newKey(), "u1", 4000);
+    await store.set("body:old", "x");
+    writes.length = 0;
+    const answers = await store.setMany(
+      [
+        ["body:a", "a"],
+        ["body:big", "y".repeat(5000)],
+        ["list", [1, 2]],
+      ],
+      ["body:old"],
+    );
+    expect(answers).toEqual([true, false, true]);
+    // Two records and the index put, one record deleted, in one go.
+    expect(writes).toEqual([4]);
+    expect(store.names("body:")).toEqual(["body:a"]);
+    expect(await store.get("list")).toEqual([1, 2]);
+    expect(backend.data.has("u1/body:old")).toBe(false);
+
+    const broken = await open(
+      { ...backend, write: async () => Promise.reject(new Error("aborted")) },
+      await newKey(),
+    );
+    const before = broken.names();
+    await expect(broken.setMany([["body:b", "b"]], ["body:a"])).rejects.toThrow("aborted");
+    expect(broken.names()).toEqual(before);
   });
 });

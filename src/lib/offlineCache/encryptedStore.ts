@@ -28,6 +28,14 @@ export interface EncryptedStore {
   get<T = unknown>(slot: string): Promise<T | undefined>;
   /** False when the value alone is over the budget; the slot keeps what it had. */
   set(slot: string, value: unknown): Promise<boolean>;
+  /**
+   * Writes several slots and deletes others in one transaction with the index: one answer per
+   * value as `set` gives it. A failed write changes nothing, on disk or in the index.
+   */
+  setMany(
+    values: readonly (readonly [string, unknown])[],
+    remove?: readonly string[],
+  ): Promise<boolean[]>;
   delete(slot: string): Promise<void>;
   names(prefix?: string): string[];
   bytes(): number;
@@ -139,18 +147,66 @@ export async function openEncryptedStore(options: EncryptedStoreOptions): Promis
     return result;
   }
 
-  async function evict(keep: string): Promise<void> {
+  /** Drops from the index, oldest first, what the budget has no room for; answers those slots. */
+  function evictions(keep: ReadonlySet<string>): string[] {
     let over = [...index.values()].reduce((sum, e) => sum + e.size, 0) - budget;
-    if (over <= 0) return;
+    if (over <= 0) return [];
     const candidates = [...index.entries()]
-      .filter(([slot]) => slot !== keep && !pinned.includes(slot))
+      .filter(([slot]) => !keep.has(slot) && !pinned.includes(slot))
       .sort((a, b) => a[1].at - b[1].at);
+    const evicted: string[] = [];
     for (const [slot, entry] of candidates) {
       if (over <= 0) break;
-      await backend.delete(prefix + slot);
       index.delete(slot);
+      evicted.push(slot);
       over -= entry.size;
     }
+    return evicted;
+  }
+
+  // The values are sealed side by side; the records, the deletions, the evictions and the
+  // index then go to the database in one transaction.
+  async function writeMany(
+    values: readonly (readonly [string, unknown])[],
+    remove: readonly string[],
+  ): Promise<boolean[]> {
+    const sealed = await Promise.all(values.map(([slot, value]) => encrypt(prefix + slot, value)));
+    const before = new Map(index);
+    const at = now();
+    const puts: [string, EncryptedRecord][] = [];
+    const written = new Set<string>();
+    const answers = values.map(([slot], i) => {
+      const record = sealed[i]!;
+      const size = record.data.length + record.iv.length;
+      if (size > budget) return false;
+      puts.push([prefix + slot, record]);
+      index.set(slot, { size, at });
+      written.add(slot);
+      return true;
+    });
+    const deletes = remove.filter((slot) => !written.has(slot));
+    for (const slot of deletes) index.delete(slot);
+    if (written.size) deletes.push(...evictions(written));
+    if (puts.length === 0 && deletes.every((slot) => !before.has(slot))) {
+      if (deletes.length)
+        await backend.write(
+          [],
+          deletes.map((slot) => prefix + slot),
+        );
+      return answers;
+    }
+    puts.push([indexKey, await encrypt(indexKey, Object.fromEntries(index))]);
+    try {
+      await backend.write(
+        puts,
+        deletes.map((slot) => prefix + slot),
+      );
+    } catch (error) {
+      index.clear();
+      for (const [slot, entry] of before) index.set(slot, entry);
+      throw error;
+    }
+    return answers;
   }
 
   return {
@@ -184,17 +240,12 @@ export async function openEncryptedStore(options: EncryptedStoreOptions): Promis
     },
     set(slot: string, value: unknown) {
       checkSlot(slot);
-      return serial(async () => {
-        const recordKey = prefix + slot;
-        const record = await encrypt(recordKey, value);
-        const size = record.data.length + record.iv.length;
-        if (size > budget) return false;
-        await backend.put(recordKey, record);
-        index.set(slot, { size, at: now() });
-        await evict(slot);
-        await saveIndex();
-        return true;
-      });
+      return serial(async () => (await writeMany([[slot, value]], []))[0]!);
+    },
+    setMany(values, remove = []) {
+      for (const [slot] of values) checkSlot(slot);
+      for (const slot of remove) checkSlot(slot);
+      return serial(() => writeMany(values, remove));
     },
     delete(slot: string) {
       checkSlot(slot);

@@ -1,7 +1,11 @@
 // The offline cache's cost over bare AES-GCM: a snapshot of 5,000 threads encrypted, stored,
-// read back and decrypted, against encrypting and decrypting the same bytes alone.
+// read back and decrypted, against encrypting and decrypting the same bytes alone; and an
+// incremental save against its floor, here over the in-memory IndexedDB (chromium's real one
+// has a benchmark of its own).
 import "fake-indexeddb/auto";
 import { medianMs, report } from "../../../bench/harness";
+import { reportSaves } from "../../../e2e/cacheSaves.bench";
+import { compareSaves } from "../../../e2e/fixtures/cacheSaves";
 import { databaseBackend } from "./database";
 import { openEncryptedStore } from "./encryptedStore";
 
@@ -71,4 +75,5 @@ export async function run(): Promise<void> {
     value: bytes.length / 1024,
     unit: "KiB",
   });
+  reportSaves("offline-cache.node", await compareSaves(23), 3);
 }

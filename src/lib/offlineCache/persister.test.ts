@@ -82,11 +82,14 @@ describe("the cache persister", () => {
     stop = startCachePersister("u1", 7);
     await afterSave();
     const store = (await openUserCache("u1"))!;
-    const setSpy = vi.spyOn(store, "set");
+    const setSpy = vi.spyOn(store, "setMany");
     setState({ items: [item("a", "a2"), item("b", "b1", { trashed: true })] });
     await afterSave();
-    const bodySlots = setSpy.mock.calls.map((c) => c[0]).filter((s) => s.startsWith("body:"));
-    expect(bodySlots).toEqual(["body:a"]);
+    // One write for the whole save.
+    expect(setSpy).toHaveBeenCalledTimes(1);
+    const [values, removed] = setSpy.mock.calls[0]!;
+    expect(values.map(([slot]) => slot).filter((s) => s.startsWith("body:"))).toEqual(["body:a"]);
+    expect(removed).toEqual(["body:b"]);
     expect(store.names("body:")).toEqual(["body:a"]);
   });
 

@@ -1,5 +1,5 @@
 // Saves the running store into the user's offline cache, 1500 ms after the last change, one
-// save at a time across the page, writing only the slots whose sources changed.
+// save at a time across the page, writing only the slots whose sources changed, together.
 import { getAuthState } from "../session/authState";
 import { runtime } from "../store/runtime";
 import { getState, subscribeState, type AppState } from "../store/state";
@@ -78,26 +78,25 @@ export function startCachePersister(userId: string, generation: number): () => P
     const store = await openUserCache(userId, true);
     if (!store || !current()) return;
 
-    if (state.known.threads !== "none" && state.items !== lastItems) {
+    // What changed since the last save goes to the database in one transaction.
+    const values: [string, unknown][] = [];
+    const remove: string[] = [];
+    const bodies: [string, string][] = [];
+    const itemsChanged = state.known.threads !== "none" && state.items !== lastItems;
+    if (itemsChanged) {
       const items = state.items;
-      await store.set("list", { savedAt: Date.now(), items: shapeListForCache(items) });
+      values.push(["list", { savedAt: Date.now(), items: shapeListForCache(items) }]);
       const chosen = pickBodiesToCache(items, runtime.opened);
       const byId = new Map(items.map((i) => [i.id, i]));
       for (const id of chosen) {
-        if (!current()) return;
         const item = byId.get(id)!;
         if (writtenBodies.get(id) === item.latest.id) continue;
-        await store.set("body:" + id, item);
-        writtenBodies.set(id, item.latest.id);
+        values.push(["body:" + id, item]);
+        bodies.push([id, item.latest.id]);
       }
       const keep = new Set(chosen);
-      for (const slot of store.names("body:")) {
-        const id = slot.slice("body:".length);
-        if (keep.has(id)) continue;
-        await store.delete(slot);
-        writtenBodies.delete(id);
-      }
-      lastItems = items;
+      for (const slot of store.names("body:"))
+        if (!keep.has(slot.slice("body:".length))) remove.push(slot);
     }
 
     const core = CORE_SOURCES.map((field) => state[field]);
@@ -106,8 +105,17 @@ export function startCachePersister(userId: string, generation: number): () => P
     const openedChanged = !lastOpened || lastOpened.join("\n") !== opened.join("\n");
     if (coreChanged || openedChanged) {
       const snapshot = buildSnapshot(state, opened, Date.now());
-      if (!snapshot || !current()) return;
-      await store.set("core", snapshot);
+      if (snapshot) values.push(["core", snapshot]);
+    }
+
+    if (!current() || (values.length === 0 && remove.length === 0)) return;
+    await store.setMany(values, remove);
+    if (itemsChanged) {
+      for (const [id, latestId] of bodies) writtenBodies.set(id, latestId);
+      for (const slot of remove) writtenBodies.delete(slot.slice("body:".length));
+      lastItems = state.items;
+    }
+    if (values.some(([slot]) => slot === "core")) {
       lastCore = core;
       lastOpened = [...opened];
       await writeLastUser(userId);

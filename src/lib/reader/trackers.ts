@@ -6,6 +6,9 @@ import { registrableDomain } from "../mail/domains";
 export interface HostRow {
   host: RegExp;
   vendor: string;
+  /** The host pattern without anchors, and whether subdomains match too. */
+  body: string;
+  sub: boolean;
 }
 
 export interface PathRow {
@@ -15,7 +18,7 @@ export interface PathRow {
 
 function hostRow(pattern: string, vendor: string, sub = true): HostRow {
   const body = pattern.replace(/\./g, "\\.").replace(/#/g, "\\d*");
-  return { host: new RegExp((sub ? "^(?:.+\\.)?" : "^") + body + "$"), vendor };
+  return { host: new RegExp((sub ? "^(?:.+\\.)?" : "^") + body + "$"), vendor, body, sub };
 }
 
 /** Hosts of mail-tracking services (read receipts, sales tools, analytics). */
@@ -113,18 +116,34 @@ export interface TrackerHit {
 
 const MAX_STYLE_READ = 2000;
 
-function styleProperty(style: string, name: string): string | null {
+const SIZE_PROPERTIES = new Set([
+  "width",
+  "max-width",
+  "height",
+  "max-height",
+  "display",
+  "visibility",
+  "opacity",
+]);
+
+/** The style properties the hidden-image test reads, each at its first occurrence. */
+function styleProperties(style: string): Map<string, string> {
+  const found = new Map<string, string>();
   for (const part of style.split(";")) {
     const colon = part.indexOf(":");
     if (colon < 0) continue;
-    if (part.slice(0, colon).trim().toLowerCase() !== name) continue;
-    return part
-      .slice(colon + 1)
-      .trim()
-      .toLowerCase()
-      .replace(/\s*!important$/, "");
+    const name = part.slice(0, colon).trim().toLowerCase();
+    if (!SIZE_PROPERTIES.has(name) || found.has(name)) continue;
+    found.set(
+      name,
+      part
+        .slice(colon + 1)
+        .trim()
+        .toLowerCase()
+        .replace(/\s*!important$/, ""),
+    );
   }
-  return null;
+  return found;
 }
 
 function lengthOf(value: string | null | undefined): number | null {
@@ -135,25 +154,40 @@ function lengthOf(value: string | null | undefined): number | null {
 
 export function isHiddenImage(image: ImageFacts): boolean {
   if (image.hidden) return true;
-  const style = (image.style ?? "").slice(0, MAX_STYLE_READ);
+  const style = styleProperties((image.style ?? "").slice(0, MAX_STYLE_READ));
   const width =
-    lengthOf(image.width) ??
-    lengthOf(styleProperty(style, "width")) ??
-    lengthOf(styleProperty(style, "max-width"));
+    lengthOf(image.width) ?? lengthOf(style.get("width")) ?? lengthOf(style.get("max-width"));
   const height =
-    lengthOf(image.height) ??
-    lengthOf(styleProperty(style, "height")) ??
-    lengthOf(styleProperty(style, "max-height"));
+    lengthOf(image.height) ?? lengthOf(style.get("height")) ?? lengthOf(style.get("max-height"));
   if (width !== null && height !== null && width <= 1 && height <= 1) return true;
-  if (styleProperty(style, "display") === "none") return true;
-  if (styleProperty(style, "visibility") === "hidden") return true;
-  const opacity = styleProperty(style, "opacity");
-  return opacity !== null && opacity !== "" && Number(opacity) === 0;
+  if (style.get("display") === "none") return true;
+  if (style.get("visibility") === "hidden") return true;
+  const opacity = style.get("opacity");
+  return opacity !== undefined && opacity !== "" && Number(opacity) === 0;
 }
 
-function matchHost(rows: readonly HostRow[], host: string): HostRow | undefined {
-  return rows.find((row) => row.host.test(host));
+/**
+ * One test of a host against a whole table, compiled once; the row itself (for its vendor)
+ * is looked for only after a hit, which few images are.
+ */
+function hostMatcher(rows: readonly HostRow[]): (host: string) => HostRow | undefined {
+  const alternatives = (sub: boolean) => {
+    const bodies = rows.filter((row) => row.sub === sub).map((row) => row.body);
+    return bodies.length ? [(sub ? "^(?:.+\\.)?" : "^") + `(?:${bodies.join("|")})$`] : [];
+  };
+  const any = new RegExp([...alternatives(true), ...alternatives(false)].join("|") || "(?!)");
+  return (host) => (any.test(host) ? rows.find((row) => row.host.test(host)) : undefined);
 }
+
+const trackerHost = hostMatcher(TRACKER_HOSTS);
+const mailingServiceHost = hostMatcher(MAILING_SERVICE_HOSTS);
+
+// The open-tracking paths as one test as well (those that ignore case together).
+const caseless = TRACKER_PATHS.filter((row) => row.path.flags.includes("i"));
+const CASELESS_PATH = new RegExp(caseless.map((row) => `(?:${row.path.source})`).join("|"), "i");
+const CASED_PATHS = TRACKER_PATHS.filter((row) => !row.path.flags.includes("i"));
+const trackerPath = (pathQuery: string) =>
+  CASELESS_PATH.test(pathQuery) || CASED_PATHS.some((row) => row.path.test(pathQuery));
 
 export function detectTrackingPixel(image: ImageFacts): TrackerHit | null {
   const remote = remoteUrl(image.src.trim());
@@ -166,9 +200,8 @@ export function detectTrackingPixel(image: ImageFacts): TrackerHit | null {
   }
   const host = url.hostname.toLowerCase();
   const pathQuery = url.pathname + url.search;
-  const known =
-    matchHost(TRACKER_HOSTS, host) !== undefined ||
-    TRACKER_PATHS.some((row) => row.path.test(pathQuery));
+  const tracker = trackerHost(host);
+  const known = tracker !== undefined || trackerPath(pathQuery);
   if (!known) {
     if (!isHiddenImage(image)) return null;
     const hasQuery = url.search.length > 1;
@@ -180,8 +213,8 @@ export function detectTrackingPixel(image: ImageFacts): TrackerHit | null {
     if (!tracks) return null;
   }
   const vendor =
-    matchHost(TRACKER_HOSTS, host)?.vendor ??
-    matchHost(MAILING_SERVICE_HOSTS, host)?.vendor ??
+    tracker?.vendor ??
+    mailingServiceHost(host)?.vendor ??
     TRACKER_PATHS.find((row) => row.vendor !== null && row.path.test(pathQuery))?.vendor ??
     (registrableDomain(host) || host);
   return { vendor, url: url.href };

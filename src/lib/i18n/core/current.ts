@@ -1,7 +1,7 @@
 // The current language: one plain record, read by every text lookup and formatter, and
 // changed only by applying a language.
-import { ENGLISH_CATALOGUE } from "../../../locales/en";
 import type { Catalogue } from "./catalogue";
+import { ENGLISH_TEXTS } from "./english";
 import {
   formatDateIn,
   formatListIn,
@@ -19,7 +19,7 @@ interface Current {
 }
 
 const englishPlural = pluralRulesFor("en");
-let current: Current = { code: "en", table: ENGLISH_CATALOGUE, plural: englishPlural };
+let current: Current = { code: "en", table: ENGLISH_TEXTS, plural: englishPlural };
 const listeners = new Set<() => void>();
 
 /** Makes a language current without touching the document; `applyLocale` does both. */
@@ -60,7 +60,7 @@ export function isRtl(): boolean {
 export function lookupMessage(key: string, count?: number): string | undefined {
   const own = pickVariant(current.table, key, count, current.plural, true);
   if (own !== undefined) return own;
-  return pickVariant(ENGLISH_CATALOGUE, key, count, englishPlural, false);
+  return pickVariant(ENGLISH_TEXTS, key, count, englishPlural, false);
 }
 
 export function formatNumber(value: number, options?: Intl.NumberFormatOptions): string {

@@ -1,0 +1,19 @@
+// The reader's reply, forward and attachment actions and its reply box, installed as the
+// reader loads so that none of the composer is fetched before the list.
+import { installReaderServices } from "../reader/readerServices";
+import { isMediaAttachment, openAttachment, opensInline } from "../../lib/compose/attachments";
+import { canReplyAll, openReplyCompose, replyMenuItems } from "../../lib/compose/replyBuilding";
+import { ReplyDraftCard } from "./ReplyDraftCard";
+
+export function installReaderComposer(): void {
+  installReaderServices({
+    openReplyCompose,
+    canReplyAll,
+    replyMenuItems,
+    openAttachment: (messageId, attachmentId, inline) =>
+      openAttachment(messageId, attachmentId, inline),
+    opensInline,
+    isMediaAttachment: (attachment) => isMediaAttachment(attachment.mimeType),
+    ReplyBox: ReplyDraftCard,
+  });
+}

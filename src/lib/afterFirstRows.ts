@@ -1,0 +1,34 @@
+// Work that can wait for the mailbox (the reader, notifications, the desktop integration, the
+// calendar store) starts once the list has painted its first rows, so that fetching and
+// compiling it never delays them. A page that shows no list starts it a little later anyway.
+const FALLBACK_MS = 2500;
+
+let ready = false;
+const waiting: (() => void)[] = [];
+
+function flush(): void {
+  if (ready) return;
+  ready = true;
+  for (const run of waiting.splice(0)) {
+    try {
+      run();
+    } catch (error) {
+      console.error("[ostrel] deferred start", error);
+    }
+  }
+}
+
+/** Called by the mailbox once its list shows something other than the skeleton. */
+export function markFirstRows(): void {
+  // Effects run once the rows are painted; a task later the page is free again. (Not an
+  // animation frame: a window in the background gets none.)
+  if (!ready) setTimeout(flush, 0);
+}
+
+/** Runs `run` after the first rows (at once when they have been shown already). */
+export function afterFirstRows(run: () => void): void {
+  if (ready) run();
+  else waiting.push(run);
+}
+
+if (typeof window !== "undefined") setTimeout(flush, FALLBACK_MS);

@@ -1,0 +1,55 @@
+// The English table as the page holds it: the modules the mailbox shows at start are part of
+// the start-up script; the rest arrives with the first chunk loaded after the list (the
+// screens, the reader, the sheets), which waits for it.
+import actions from "../../../locales/en/actions";
+import app from "../../../locales/en/app";
+import common from "../../../locales/en/common";
+import components from "../../../locales/en/components";
+import compose from "../../../locales/en/compose";
+import extras from "../../../locales/en/extras";
+import inbox from "../../../locales/en/inbox";
+import insights from "../../../locales/en/insights";
+import lib from "../../../locales/en/lib";
+import list from "../../../locales/en/list";
+import mail from "../../../locales/en/mail";
+import palette from "../../../locales/en/palette";
+import reader from "../../../locales/en/reader";
+import sidebar from "../../../locales/en/sidebar";
+import type { Catalogue } from "./catalogue";
+
+const table: Record<string, string> = Object.assign(
+  {},
+  actions,
+  app,
+  common,
+  components,
+  compose,
+  extras,
+  inbox,
+  insights,
+  lib,
+  list,
+  mail,
+  palette,
+  reader,
+  sidebar,
+);
+
+/** The English texts loaded so far; complete once `loadEnglishTexts` has settled. */
+export const ENGLISH_TEXTS: Catalogue = table;
+
+let loading: Promise<void> | undefined;
+
+/** Completes the English table; one fetch per page, tried again after a failure. */
+export function loadEnglishTexts(): Promise<void> {
+  loading ??= import("../../../locales/en").then(
+    (m) => {
+      Object.assign(table, m.ENGLISH_CATALOGUE);
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
