@@ -140,6 +140,31 @@ describe("composing and sending in chromium", () => {
     await context.close();
   });
 
+  it("sends from the chosen alias, and the sent message shows it", async () => {
+    const { context, page, sends, errors } = await open();
+    await page.keyboard.press("c");
+    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
+    await page.selectOption(".compose-from select", "acc_work|team@northwind.example");
+    await page.fill(".compose-body input[aria-invalid]", "partner@example.org");
+    await page.fill(".compose-row:has(> span:text-is('Subject')) input", "From the team");
+    await page.click(".sheet .osr-editor");
+    await page.keyboard.type("Sent on behalf of the team.");
+    await page.click(".compose-send-main");
+    await expect.poll(() => sends.length, { timeout: 8000 }).toBe(1);
+    expect(sends[0].body).toMatchObject({ accountId: "acc_work", from: "team@northwind.example" });
+    await expect
+      .poll(() =>
+        [...demo.state.threads.values()].some((t) =>
+          t.messages.some(
+            (m) => m.subject === "From the team" && m.from.email === "team@northwind.example",
+          ),
+        ),
+      )
+      .toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("keeps an offline send in the outbox through a reload and sends it once when back", async () => {
     const { context, page, sends } = await open();
     await page.keyboard.press("c");

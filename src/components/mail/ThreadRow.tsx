@@ -149,7 +149,7 @@ export const ThreadRow = memo(function ThreadRow(props: ThreadRowProps) {
             ref={gestures.refs.snooze}
             type="button"
             tabIndex={-1}
-            className="row-under-btn tint-orange"
+            className="row-under-btn is-snooze"
             onClick={gestures.onSnoozePress}
           >
             <Icon name="clock" size={20} />
@@ -159,7 +159,7 @@ export const ThreadRow = memo(function ThreadRow(props: ThreadRowProps) {
             ref={gestures.refs.archive}
             type="button"
             tabIndex={-1}
-            className="row-under-btn is-archive tint-purple"
+            className="row-under-btn is-archive"
             onClick={gestures.onArchivePress}
           >
             <Icon name="archive" size={20} />
