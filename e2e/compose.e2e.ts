@@ -165,6 +165,33 @@ describe("composing and sending in chromium", () => {
     await context.close();
   });
 
+  it("links a bare domain, an address and a phone number from the link form", async () => {
+    const { context, page } = await open();
+    await page.keyboard.press("c");
+    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
+    await page.click(".sheet .osr-editor");
+    for (const [typed, href] of [
+      ["example.org", "https://example.org"],
+      ["bob@example.org", "mailto:bob@example.org"],
+      ["+1 555 0100", "tel:+15550100"],
+    ]) {
+      await page.keyboard.type(`word `);
+      await page.keyboard.press("Shift+ArrowLeft");
+      await page.keyboard.press("Shift+ArrowLeft");
+      await page.keyboard.press("Shift+ArrowLeft");
+      await page.keyboard.press("Shift+ArrowLeft");
+      await page.keyboard.press("Shift+ArrowLeft");
+      await page.keyboard.press("ControlOrMeta+k");
+      await page.fill(".editor-link-form input[dir=ltr]", typed);
+      await page.keyboard.press("Enter");
+      await page.waitForSelector(`.sheet .osr-editor a[href="${href}"]`, { timeout: 3000 });
+      await page.click(".sheet .osr-editor");
+      await page.keyboard.press("ControlOrMeta+End");
+      await page.keyboard.press("Enter");
+    }
+    await context.close();
+  });
+
   it("keeps an offline send in the outbox through a reload and sends it once when back", async () => {
     const { context, page, sends } = await open();
     await page.keyboard.press("c");
