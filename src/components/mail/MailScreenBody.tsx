@@ -6,7 +6,14 @@ import {
   listDisplayState,
   resolveAccountScope,
 } from "../../lib/listModel";
-import { listQueryForView, loadOlderMail, usePageState, type ListQuery } from "../../lib/paging";
+import {
+  listQueryForView,
+  loadOlderMail,
+  loadOlderNearEnd,
+  useNearEndPaused,
+  usePageState,
+  type ListQuery,
+} from "../../lib/paging";
 import { navigate, routeWithThread, routeWithoutThread, type Route } from "../../lib/router";
 import { rememberSearch, searchLocal } from "../../lib/searchHelpers";
 import { mergeSearchResults, useAttachmentSearch, useServerSearch } from "../../lib/serverSearch";
@@ -164,17 +171,28 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isSearch, drafts, viewId, tabFilter, scope, status]);
   const paging = usePageState(query);
-  const loader = useCallback(() => {
-    if (!query || listState !== "rows") return;
-    const matches = (item: ThreadItem) =>
-      itemInAccount(item, scope) &&
-      view.filter(item, Date.now()) &&
-      (!tabFilter || (item.tab ?? "primary") === tabFilter);
-    void loadOlderMail(query, matches, refreshOverview);
-  }, [query, listState, scope, view, tabFilter]);
+  const pagingPaused = useNearEndPaused(query);
+  const loadWith = useCallback(
+    (load: typeof loadOlderMail) => {
+      if (!query || listState !== "rows") return;
+      const matches = (item: ThreadItem) =>
+        itemInAccount(item, scope) &&
+        view.filter(item, Date.now()) &&
+        (!tabFilter || (item.tab ?? "primary") === tabFilter);
+      void load(query, matches, refreshOverview);
+    },
+    [query, listState, scope, view, tabFilter],
+  );
+  const loader = useCallback(() => loadWith(loadOlderMail), [loadWith]);
+  const nearEndLoader = useCallback(() => loadWith(loadOlderNearEnd), [loadWith]);
   const onNearEnd =
-    route.name === "inbox" && paging && !paging.done && !paging.error && !paging.loading
-      ? loader
+    route.name === "inbox" &&
+    paging &&
+    !paging.done &&
+    !paging.error &&
+    !paging.loading &&
+    !pagingPaused
+      ? nearEndLoader
       : undefined;
 
   // ---- Opening and moving ----
