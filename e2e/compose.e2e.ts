@@ -192,6 +192,29 @@ describe("composing and sending in chromium", () => {
     await context.close();
   });
 
+  it("leaves a saved reply draft alone when its conversation opens, and saves an edit", async () => {
+    const { context, page } = await open();
+    const saved = demo.state.drafts.find((d) => d.status === "saved" && d.threadId)!;
+    const writes: string[] = [];
+    page.on("request", (r) => {
+      if (r.method() !== "GET" && /\/api\/v1\/drafts/.test(r.url())) writes.push(r.method());
+    });
+    await page.evaluate(
+      (id) => (location.hash = `#/inbox/all/t/${encodeURIComponent(id)}`),
+      saved.threadId!,
+    );
+    await page.waitForSelector(".reply-card.is-open .osr-editor[contenteditable=true]", {
+      timeout: 15_000,
+    });
+    await page.waitForTimeout(2500);
+    expect(writes).toEqual([]);
+    await page.click(".reply-card .osr-editor");
+    await page.keyboard.press("ControlOrMeta+End");
+    await page.keyboard.type(" One more thing.");
+    await expect.poll(() => writes, { timeout: 5000 }).toEqual(["PUT"]);
+    await context.close();
+  });
+
   it("keeps an offline send in the outbox through a reload and sends it once when back", async () => {
     const { context, page, sends } = await open();
     await page.keyboard.press("c");

@@ -207,7 +207,12 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
     return draft;
   };
   const endLocal = useLocalDraftAutosave(scheduled ? null : key, keepsDraft ? localValue() : null);
-  const autosave = useDraftAutosave(scheduled ? null : key, keepsDraft ? serverDraft() : null);
+  const autosave = useDraftAutosave(
+    scheduled ? null : key,
+    keepsDraft ? serverDraft() : null,
+    undefined,
+    !!init.draftId,
+  );
 
   useEffect(() => {
     alive.current = true;

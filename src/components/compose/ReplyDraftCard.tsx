@@ -106,7 +106,7 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
       }
     : null;
   useLocalDraftAutosave(key, localValue);
-  const autosave = useDraftAutosave(key, serverValue);
+  const autosave = useDraftAutosave(key, serverValue, undefined, !!ownDraft);
 
   // Filling: the own draft, else the suggestion, else nothing; then what this device kept.
   const unboundOwn = ownDraft && composerDraftId(key) !== ownDraft.id ? ownDraft.id : "";
