@@ -1,0 +1,103 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { DemoService } from "../dev/server";
+import { launchBrowser } from "./browser";
+import { startDemo } from "./demo";
+
+// What a user sees, measured from computed styles and boxes: the faults here pass under jsdom.
+describe("the mailbox and reader as drawn in chromium", () => {
+  let browser: Browser;
+  let demo: DemoService;
+  beforeAll(async () => {
+    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await demo?.close();
+  });
+
+  async function open(
+    hash: string,
+    size = { width: 1280, height: 900 },
+    phone = false,
+  ): Promise<{ context: BrowserContext; page: Page }> {
+    const context = await browser.newContext({
+      viewport: size,
+      hasTouch: phone,
+      isMobile: phone,
+    });
+    const page = await context.newPage();
+    await page.goto(`${demo.url}/index.html${hash}`);
+    await page.waitForSelector("li.row, .reader-pane", { timeout: 20_000 });
+    return { context, page };
+  }
+
+  const threadLink = (id: string) => `#/inbox/all/t/${encodeURIComponent(id)}`;
+  const withoutDrafts = () =>
+    [...demo.state.threads.values()].find(
+      (t) =>
+        t.inInbox &&
+        !t.trashed &&
+        !t.system &&
+        !t.messages.at(-1)!.isOutgoing &&
+        !demo.state.drafts.some((d) => d.threadId === t.id),
+    )!;
+
+  it("keeps a collapsed reply card to its one line until it opens", async () => {
+    const { context, page } = await open(threadLink(withoutDrafts().id));
+    await page.waitForSelector(".reply-card:not(.is-open)", { timeout: 15_000 });
+    expect(await page.isVisible(".reply-card .reply-open")).toBe(false);
+    expect(await page.isVisible(".reply-card .reply-send")).toBe(false);
+    await page.evaluate(() => window.dispatchEvent(new Event("ostrel:reply")));
+    await page.waitForSelector(".reply-card.is-open .reply-open", { state: "visible" });
+    await context.close();
+  });
+
+  it("shows every hidden element hidden, whatever the element's own display rule", async () => {
+    const { context, page } = await open(threadLink(withoutDrafts().id));
+    await page.waitForSelector(".reply-card", { timeout: 15_000 });
+    const shown = await page.$$eval("[hidden]", (els) =>
+      els
+        .filter((el) => getComputedStyle(el).display !== "none")
+        .map((el) => el.className || el.tagName),
+    );
+    expect(shown).toEqual([]);
+    await context.close();
+  });
+
+  it("draws the swipe buttons' icons and labels in a colour apart from their fill", async () => {
+    const { context, page } = await open("#/inbox/all", { width: 390, height: 820 }, true);
+    const colours = await page.evaluate(async () => {
+      const row = document.querySelector("li.row .row-surface")!;
+      const box = row.getBoundingClientRect();
+      const y = box.top + box.height / 2;
+      const at = (type: string, x: number) =>
+        row.dispatchEvent(
+          new PointerEvent(type, {
+            bubbles: true,
+            pointerType: "touch",
+            pointerId: 7,
+            isPrimary: true,
+            clientX: x,
+            clientY: y,
+          }),
+        );
+      at("pointerdown", box.right - 20);
+      for (let x = box.right - 30; x > box.right - 160; x -= 10) {
+        at("pointermove", x);
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+      await new Promise((r) => setTimeout(r, 100));
+      return [...document.querySelectorAll(".row-under-btn")].map((b) => {
+        const style = getComputedStyle(b);
+        return { visible: style.visibility, color: style.color, fill: style.backgroundColor };
+      });
+    });
+    expect(colours.length).toBeGreaterThan(0);
+    for (const c of colours) {
+      expect(c.visible).toBe("visible");
+      expect(c.color).not.toBe(c.fill);
+    }
+    await context.close();
+  });
+});
