@@ -100,4 +100,24 @@ describe("the mailbox and reader as drawn in chromium", () => {
     }
     await context.close();
   });
+
+  const pressedChipSpare = (page: Page) =>
+    page.$eval(".quick-chips", (row) => {
+      const chip = row.querySelector('[aria-pressed="true"]')!.getBoundingClientRect();
+      const box = row.getBoundingClientRect();
+      return Math.min(chip.left - box.left, box.right - chip.right);
+    });
+
+  it("shows the pressed quick filter of a smart view on a fresh load, 12 px inside the row", async () => {
+    const { context, page } = await open("#/inbox/newsletter", { width: 1280, height: 900 });
+    await page.waitForSelector('.quick-chip[data-view="newsletter"][aria-pressed="true"]');
+    await page.waitForTimeout(600);
+    expect(await pressedChipSpare(page)).toBeGreaterThanOrEqual(11);
+    expect(await page.getAttribute(".quick-chips", "data-overflow")).toMatch(/start|both/);
+    await page.click('.quick-chip[data-tab="primary"], .quick-chips > .quick-chip:first-child');
+    await page.waitForTimeout(300);
+    expect(await pressedChipSpare(page)).toBeGreaterThanOrEqual(0);
+    expect(await page.$eval(".quick-chips", (row) => row.scrollLeft)).toBe(0);
+    await context.close();
+  });
 });
