@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
 
 const root = resolve(import.meta.dirname, "assets");
 
@@ -10,7 +11,23 @@ export default defineConfig({
   root,
   base: "./",
   publicDir: resolve(root, "public"),
-  plugins: [react()],
+  plugins: [
+    react(),
+    // The service worker (assets/sw.js) is built with the precache list of the app page
+    // injected; the page registers it itself, and the web manifest is our own file.
+    VitePWA({
+      strategies: "injectManifest",
+      srcDir: ".",
+      filename: "sw.js",
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        globPatterns: ["index.html", "boot.js", "assets/**/*.{js,css}", "*.{svg,png,webmanifest}"],
+        globIgnores: ["assets/tray-*", "assets/view-*", "assets/widget-*"],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      },
+    }),
+  ],
   build: {
     outDir: resolve(import.meta.dirname, "dist"),
     emptyOutDir: true,

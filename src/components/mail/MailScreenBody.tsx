@@ -45,6 +45,7 @@ import { CategoryCards } from "./CategoryCards";
 import { EmptyReaderPlaceholder } from "./EmptyReaderPlaceholder";
 import { unsubscribe } from "../../lib/unsubscribeStore";
 import { refreshOverview } from "../../lib/store/overview";
+import { ModuleAreaBoundary, retryableLazy } from "../shell/ModuleAreaBoundary";
 import { ListSkeleton } from "./ListSkeleton";
 import { LoadMoreFooter } from "./LoadMoreFooter";
 import { actionTargets, neighbour, nextAfterAction } from "./mailNavigation";
@@ -65,9 +66,8 @@ installReaderServices({
 });
 
 // The reader (and its sanitiser) loads when a conversation is first opened, not before the list.
-const ReaderPane = lazy(() =>
-  import("../reader/ReaderPane").then((m) => ({ default: m.ReaderPane })),
-);
+const reader = retryableLazy(() => import("../reader/ReaderPane").then((m) => m.ReaderPane));
+const ReaderPane = reader.Component;
 
 const DraftsPane = lazy(() =>
   import("../drafts/DraftsPane").then((m) => ({ default: m.DraftsPane })),
@@ -456,9 +456,14 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
   if (mobile) {
     if (openItem) {
       return (
-        <Suspense fallback={null}>
-          <ReaderPane item={openItem} mobile onBack={backToList} />
-        </Suspense>
+        <ModuleAreaBoundary
+          label={translate("components.error.conversation")}
+          onRetry={reader.retry}
+        >
+          <Suspense fallback={null}>
+            <ReaderPane item={openItem} mobile onBack={backToList} />
+          </Suspense>
+        </ModuleAreaBoundary>
       );
     }
     return (
@@ -472,24 +477,30 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
       <div className="mail-list-pane">{pane}</div>
       <div className="mail-reader-pane">
         {openItem ? (
-          <Suspense fallback={null}>
-            <ReaderPane
-              item={openItem}
-              onBack={backToList}
-              {...(drafts
-                ? {}
-                : {
-                    onNext: () => {
-                      const next = neighbour(idsRef.current, openId, 1);
-                      if (next) open(next);
-                    },
-                    onPrev: () => {
-                      const prev = neighbour(idsRef.current, openId, -1);
-                      if (prev) open(prev);
-                    },
-                  })}
-            />
-          </Suspense>
+          <ModuleAreaBoundary
+            key={openItem.id}
+            label={translate("components.error.conversation")}
+            onRetry={reader.retry}
+          >
+            <Suspense fallback={null}>
+              <ReaderPane
+                item={openItem}
+                onBack={backToList}
+                {...(drafts
+                  ? {}
+                  : {
+                      onNext: () => {
+                        const next = neighbour(idsRef.current, openId, 1);
+                        if (next) open(next);
+                      },
+                      onPrev: () => {
+                        const prev = neighbour(idsRef.current, openId, -1);
+                        if (prev) open(prev);
+                      },
+                    })}
+              />
+            </Suspense>
+          </ModuleAreaBoundary>
         ) : (
           <section className="reader-empty" aria-label={translate("list.noneSelected")}>
             <EmptyReaderPlaceholder count={list.length} />

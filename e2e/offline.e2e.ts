@@ -1,0 +1,56 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser } from "playwright-core";
+import type { DemoService } from "../dev/server";
+import { launchBrowser } from "./browser";
+import { startDemo } from "./demo";
+
+describe("the browser build offline", () => {
+  let browser: Browser;
+  let demo: DemoService;
+  beforeAll(async () => {
+    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await demo?.close();
+  });
+
+  it("starts from its service worker's precache and opens a conversation without the network", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(`${demo.url}/index.html#/inbox/all`);
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    // The worker has precached every file once it is active.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    const first = await page.$eval("li.row", (r) => r.getAttribute("data-id"));
+    // The offline cache has saved the mailbox once it names its last user.
+    const saved = () =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((done) => {
+            const open = indexedDB.open("ostrel-offline");
+            open.onerror = () => done(false);
+            open.onsuccess = () => {
+              const db = open.result;
+              if (!db.objectStoreNames.contains("meta")) return done(false);
+              const get = db.transaction("meta").objectStore("meta").get("lastUser");
+              get.onsuccess = () => done(typeof get.result === "string");
+              get.onerror = () => done(false);
+            };
+          }),
+      );
+    await expect.poll(saved, { timeout: 20_000 }).toBe(true);
+
+    await context.setOffline(true);
+    await page.reload();
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    await page.click(`li.row[data-id="${first}"]`);
+    await page.waitForSelector(".reader-pane", { timeout: 15_000 });
+    expect(await page.isVisible("text=Ostrel was updated")).toBe(false);
+    expect(await page.isVisible(".mail-list-pane li.row")).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
