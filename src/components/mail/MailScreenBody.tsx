@@ -456,10 +456,7 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
   if (mobile) {
     if (openItem) {
       return (
-        <ModuleAreaBoundary
-          label={translate("components.error.conversation")}
-          onRetry={reader.retry}
-        >
+        <ModuleAreaBoundary onRetry={reader.retry}>
           <Suspense fallback={null}>
             <ReaderPane item={openItem} mobile onBack={backToList} />
           </Suspense>
@@ -477,11 +474,7 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
       <div className="mail-list-pane">{pane}</div>
       <div className="mail-reader-pane">
         {openItem ? (
-          <ModuleAreaBoundary
-            key={openItem.id}
-            label={translate("components.error.conversation")}
-            onRetry={reader.retry}
-          >
+          <ModuleAreaBoundary key={openItem.id} onRetry={reader.retry}>
             <Suspense fallback={null}>
               <ReaderPane
                 item={openItem}

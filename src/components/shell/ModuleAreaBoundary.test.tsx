@@ -25,7 +25,7 @@ describe("ModuleAreaBoundary", () => {
     render(
       <RouteErrorBoundary>
         <p>the list</p>
-        <ModuleAreaBoundary label="This conversation" onRetry={lazyReader.retry}>
+        <ModuleAreaBoundary onRetry={lazyReader.retry}>
           <Suspense fallback={null}>
             <lazyReader.Component name="Ada" />
           </Suspense>
@@ -34,7 +34,7 @@ describe("ModuleAreaBoundary", () => {
     );
     expect(await screen.findByRole("alert")).toHaveProperty(
       "textContent",
-      expect.stringContaining("This conversation couldn’t load"),
+      expect.stringContaining("This page couldn’t load"),
     );
     expect(screen.getByText("the list")).toBeTruthy();
     expect(screen.queryByText("Ostrel was updated")).toBeNull();
@@ -50,7 +50,7 @@ describe("ModuleAreaBoundary", () => {
     }
     render(
       <RouteErrorBoundary label="Mail">
-        <ModuleAreaBoundary label="This conversation" onRetry={() => undefined}>
+        <ModuleAreaBoundary onRetry={() => undefined}>
           <Broken />
         </ModuleAreaBoundary>
       </RouteErrorBoundary>,

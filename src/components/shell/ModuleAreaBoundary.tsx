@@ -28,8 +28,6 @@ export function retryableLazy<P extends object>(
 }
 
 interface Props {
-  /** What failed to load, as "{page} couldn’t load" names it. */
-  label: string;
   onRetry: () => void;
   children?: ReactNode;
 }
@@ -52,8 +50,12 @@ export class ModuleAreaBoundary extends Component<Props, { error: unknown }> {
     return (
       <div className="route-error module-error" role="alert">
         <TileIcon icon="exclamation" tint="orange" large />
-        <h2>{translate("components.error.couldntLoad", { page: this.props.label })}</h2>
-        <p>{translate("components.error.moduleHint")}</p>
+        <h2>
+          {translate("components.error.couldntLoad", {
+            page: translate("components.error.thisPage"),
+          })}
+        </h2>
+        <p>{translate("actions.resync.unreachable")}</p>
         <div className="route-error-actions">
           <button
             type="button"

@@ -23,8 +23,6 @@ const texts: Catalogue = {
   "components.error.updated": "Ostrel was updated",
   "components.error.couldntLoad": "{page} couldn’t load",
   "components.error.thisPage": "This page",
-  "components.error.conversation": "This conversation",
-  "components.error.moduleHint": "Check your connection, then try again.",
   "components.error.reloadHint":
     "Reload to get the latest version. Your drafts are saved on this device.",
   "components.error.safeHint":
