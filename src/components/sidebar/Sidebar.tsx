@@ -1,4 +1,4 @@
-import { memo, useMemo, type MouseEvent } from "react";
+import { memo, useMemo } from "react";
 import { translate } from "../../lib/i18n";
 import { itemsInAccount, resolveAccountScope } from "../../lib/listModel";
 import { formatRoute, navigate, type Route } from "../../lib/router";
@@ -90,8 +90,7 @@ export const Sidebar = memo(function Sidebar({
       onClick={onNavigate}
     />
   );
-  const openScheduled = (e: MouseEvent<HTMLAnchorElement>) => {
-    e.preventDefault();
+  const openScheduled = () => {
     setState({ scheduledOpen: true });
     onNavigate();
   };
@@ -180,7 +179,6 @@ export const Sidebar = memo(function Sidebar({
           {tool("insights", "sidebar.insights", "sparkles", "purple")}
           {tool("calendar", "sidebar.calendar", "calendar", "red")}
           <SidebarItem
-            href="#"
             icon="clock"
             tint="orange"
             label={translate("sidebar.scheduled")}
