@@ -152,6 +152,9 @@ describe("composing and sending in chromium", () => {
     await page.click(".compose-send-main");
     await expect.poll(() => sends.length, { timeout: 8000 }).toBe(1);
     expect(sends[0].body).toMatchObject({ accountId: "acc_work", from: "team@northwind.example" });
+    // The stream tells the page of the new conversation: Sent shows it without a reload.
+    await page.evaluate(() => (location.hash = "#/inbox/sent"));
+    await page.waitForSelector("li.row:has-text('From the team')", { timeout: 10_000 });
     await expect
       .poll(() =>
         [...demo.state.threads.values()].some((t) =>

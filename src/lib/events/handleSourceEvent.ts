@@ -80,11 +80,19 @@ export function createSourceEventHandler(deps: SourceEventDeps): (event: SourceE
         }));
         return;
       case "thread.refresh":
-        setState((s) =>
-          s.items.some((i) => i.id === event.item.id)
-            ? { items: s.items.map((i) => (i.id === event.item.id ? event.item : i)) }
-            : {},
-        );
+        setState((s) => {
+          if (s.items.some((i) => i.id === event.item.id))
+            return { items: s.items.map((i) => (i.id === event.item.id ? event.item : i)) };
+          // A thread the list did not hold yet (a message just sent starts one): it joins at
+          // its date, so every view it belongs to shows it without a reload.
+          const [laid] = runtime.queue.applyPending([event.item]);
+          if (!laid) return {};
+          const date = laid.latest?.date ?? "";
+          const at = s.items.findIndex((i) => (i.latest?.date ?? "") < date);
+          const items = [...s.items];
+          items.splice(at < 0 ? items.length : at, 0, laid);
+          return { items };
+        });
         return;
       case "account.sync":
         patchAccount(event.accountId, (a) => {
