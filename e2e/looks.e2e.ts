@@ -120,4 +120,26 @@ describe("the mailbox and reader as drawn in chromium", () => {
     expect(await page.$eval(".quick-chips", (row) => row.scrollLeft)).toBe(0);
     await context.close();
   });
+
+  it("shows one unread count for My Inbox in the sidebar, the phone's tabs and the list header", async () => {
+    const number = (text: string | null) => Number((text ?? "").replace(/\D/g, ""));
+    const desk = await open("#/inbox/all");
+    await desk.page.waitForSelector(".list-subtitle:has-text('unread')");
+    await desk.page.waitForTimeout(800);
+    const sidebar = number(
+      await desk.page.textContent('.sidebar a[href="#/inbox/all"] .sidebar-badge'),
+    );
+    const header = number(
+      (await desk.page.textContent(".list-subtitle"))!.match(/([\d,]+) unread/)?.[1] ?? "",
+    );
+    expect(sidebar).toBeGreaterThan(0);
+    expect(header).toBe(sidebar);
+    await desk.context.close();
+
+    const phone = await open("#/inbox/all", { width: 390, height: 820 }, true);
+    await phone.page.waitForSelector(".mobile-tabbar .tab-badge");
+    await phone.page.waitForTimeout(800);
+    expect(number(await phone.page.textContent(".mobile-tabbar .tab-badge"))).toBe(sidebar);
+    await phone.context.close();
+  });
 });

@@ -34,7 +34,7 @@ import {
   useApp,
 } from "../../lib/store";
 import type { ThreadItem } from "../../lib/types";
-import { DEFAULT_SMART_VIEW_IDS, viewById, viewThreads } from "../../lib/views";
+import { DEFAULT_SMART_VIEW_IDS, viewById, viewCount, viewThreads } from "../../lib/views";
 import { EmptyState } from "../kit/EmptyState";
 import { useNow } from "../kit/useNow";
 import { useShortcuts } from "../kit/useShortcuts";
@@ -437,6 +437,7 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
       {...(phoneHead ? { topBar: <MobileTopRow /> } : {})}
       sections={!isSearch}
       listKey={listKey}
+      {...(isSearch ? {} : { unread: viewCount(scopeItems, view, overview) })}
     />
   );
 

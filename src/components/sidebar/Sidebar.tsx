@@ -40,11 +40,7 @@ export const Sidebar = memo(function Sidebar({
 
   const scope = resolveAccountScope(savedScope, accounts, accountsKnown);
   const scoped = useMemo(() => itemsInAccount(items, scope), [items, scope]);
-  const needsReplyOverview = overview?.needsReply;
-  const counts = useMemo(
-    () => sidebarCounts(scoped, needsReplyOverview),
-    [scoped, needsReplyOverview],
-  );
+  const counts = useMemo(() => sidebarCounts(scoped, overview), [scoped, overview]);
   const view = route.name === "inbox" ? route.view : "";
   const c = counts.byView;
   const unsubscribeCount = (senders ?? []).filter(
