@@ -455,6 +455,9 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
     }
   };
 
+  // A menu choice leaves the focus to its action: back to the text, where Mod+Enter sends.
+  const backToText = () => editor.current?.focus(null);
+
   const openSendLater = () => {
     if (menu.isOpen) return menu.close();
     const rect = sendGroup.current?.getBoundingClientRect();
@@ -467,7 +470,10 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
           time: formatDate(p.when, { weekday: "short", hour: "numeric", minute: "2-digit" }),
         }),
         icon: "clock",
-        onSelect: () => setSendAt(p.when),
+        onSelect: () => {
+          setSendAt(p.when);
+          backToText();
+        },
       })),
       {
         label: translate("compose.pickDateTime"),
@@ -477,7 +483,13 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
       ...(sendAt
         ? [
             { label: "", separator: true },
-            { label: translate("compose.sendNowInstead"), onSelect: () => setSendAt(null) },
+            {
+              label: translate("compose.sendNowInstead"),
+              onSelect: () => {
+                setSendAt(null);
+                backToText();
+              },
+            },
           ]
         : []),
     ];

@@ -15,7 +15,7 @@ import { personName } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
 import { replyLanguage } from "../../lib/insights";
 import { presendChecks } from "../../lib/mail/presendChecks";
-import { isMac, labelWithShortcut } from "../../lib/shortcuts";
+import { handOnToShortcuts, isMac, labelWithShortcut } from "../../lib/shortcuts";
 import {
   regenerateDraft,
   sendWithUndo,
@@ -399,6 +399,10 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
             if (e.key === "Enter" && (isMac ? e.metaKey : e.ctrlKey)) {
               e.preventDefault();
               trySend();
+            } else if (e.key === "Escape" && !e.nativeEvent.isComposing) {
+              // Leave the text, and let the list's Escape close the conversation.
+              (document.activeElement as HTMLElement | null)?.blur();
+              handOnToShortcuts(e.nativeEvent);
             }
           }}
         >

@@ -14,7 +14,8 @@ import { POPOVER_TOOLS, splitToolbar, TOOLBAR_GROUPS, type ToolName } from "./to
 import { EditorIcon } from "./EditorIcon";
 
 export interface EditorHandle {
-  focus(position?: "start" | "end"): void;
+  /** Null keeps the selection where it was. */
+  focus(position?: "start" | "end" | null): void;
   setText(text: string): void;
   append(text: string): void;
   setHtml(html: string): void;
@@ -207,6 +208,13 @@ export function RichTextEditor({
   const editor = editorRef.current;
   const module = moduleRef.current;
 
+  // A popover that closes by Escape or by its own action gives the focus back to the text,
+  // so typing and Mod+Enter go on where they were.
+  const closeToEditor = () => {
+    setPopover(null);
+    editorRef.current?.commands.focus();
+  };
+
   return (
     <div
       className={["rte", compact ? "is-compact" : "", className].filter(Boolean).join(" ")}
@@ -272,7 +280,7 @@ export function RichTextEditor({
         <EditorPopover
           anchor={popover.anchor}
           wide={popover.kind === "more" || popover.kind === "color" || popover.kind === "link"}
-          onClose={() => setPopover(null)}
+          onClose={(how) => (how === "escape" ? closeToEditor() : setPopover(null))}
         >
           <EditorPopoverBody
             kind={popover.kind}
@@ -281,7 +289,7 @@ export function RichTextEditor({
             state={state}
             moreTools={more.flat()}
             onTool={onTool}
-            onClose={() => setPopover(null)}
+            onClose={closeToEditor}
           />
         </EditorPopover>
       ) : null}
