@@ -142,4 +142,45 @@ describe("the mailbox and reader as drawn in chromium", () => {
     expect(number(await phone.page.textContent(".mobile-tabbar .tab-badge"))).toBe(sidebar);
     await phone.context.close();
   });
+
+  it("keeps hostile text from the service in its place: long subjects, bidi file names, long labels", async () => {
+    const thread = withoutDrafts();
+    const last = thread.messages.at(-1)!;
+    const subject = "Quarterly numbers ".repeat(560);
+    thread.subject = subject;
+    thread.tab = "primary";
+    for (const m of thread.messages) m.subject = subject;
+    last.attachments = [
+      ...last.attachments,
+      {
+        id: "a_rlo",
+        filename: "invoice\u202Efdp.exe",
+        mimeType: "application/octet-stream",
+        size: 10,
+        inline: false,
+      },
+    ];
+    thread.labels = [
+      "A label with a really very long name that goes on and on",
+      "<b>bold</b> & <i>markup</i>",
+      "Z\u0334\u0321a\u0337l\u0338g\u0335o\u0336 text",
+    ];
+    const { context, page } = await open(threadLink(thread.id));
+    await page.waitForSelector("#reader-title", { timeout: 15_000 });
+    const title = await page.$eval("#reader-title", (h) => h.getBoundingClientRect().height);
+    expect(title).toBeLessThan(120);
+    await page.click("#reader-title");
+    expect(
+      await page.$eval("#reader-title", (h) => h.getBoundingClientRect().height),
+    ).toBeGreaterThan(title * 2);
+    const names = await page.$$eval(".attachment-name", (els) => els.map((e) => e.textContent));
+    expect(names).toContain("invoicefdp.exe");
+    const chips = await page.$eval(`li.row[data-id="${thread.id}"] .row-chips`, (row) => ({
+      height: row.getBoundingClientRect().height,
+      chips: [...row.children].map((c) => c.getBoundingClientRect().height),
+    }));
+    expect(Math.max(...chips.chips)).toBeLessThan(24);
+    expect(chips.height).toBeLessThan(26);
+    await context.close();
+  });
 });

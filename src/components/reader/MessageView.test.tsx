@@ -92,7 +92,35 @@ describe("MessageView", () => {
   it("shows the details with the mailing list", async () => {
     await show(true, msg({ headers: { "List-Unsubscribe": "<mailto:u@shop.example>" } }));
     fireEvent.click(screen.getByRole("button", { name: translate("reader.messageDetails") }));
-    expect(screen.getByText("Shop <news@shop.example>")).toBeTruthy();
+    expect(
+      screen.getByText(
+        (_, el) => el?.tagName === "DD" && el.textContent === "Shop <news@shop.example>",
+      ),
+    ).toBeTruthy();
     expect(screen.getByText(translate("reader.mailingList"))).toBeTruthy();
+  });
+
+  it("isolates names from the service and shows a file's real ending", async () => {
+    await show(
+      true,
+      msg({
+        from: { name: "\u202EevilA", email: "a@x.example" },
+        attachments: [
+          {
+            id: "f1",
+            filename: "invoice\u202Efdp.exe",
+            mimeType: "application/octet-stream",
+            size: 9,
+            inline: false,
+          },
+        ],
+      }),
+    );
+    const name = document.querySelector(".attachment-name")!;
+    expect(name.tagName).toBe("BDI");
+    expect(name.textContent).toBe("invoicefdp.exe");
+    const sender = document.querySelector(".message-sender bdi")!;
+    expect(sender.textContent).toContain("evilA");
+    expect(document.querySelector(".message-address")?.tagName).toBe("BDI");
   });
 });

@@ -84,10 +84,12 @@ export function ReaderPane({ item, mobile = false, onBack, onNext, onPrev }: Rea
     return new Set(last ? [last.id] : []);
   });
   const [shownId, setShownId] = useState(item.id);
+  const [fullSubject, setFullSubject] = useState(false);
   const [foldOpen, setFoldOpen] = useState(false);
   if (shownId !== item.id) {
     setShownId(item.id);
     setFoldOpen(false);
+    setFullSubject(false);
     setExpanded(openOnArrival(messages));
   }
 
@@ -221,7 +223,16 @@ export function ReaderPane({ item, mobile = false, onBack, onNext, onPrev }: Rea
         className="reader-content"
         aria-label={translate("reader.conversation", { subject })}
       >
-        <h1 id="reader-title" tabIndex={-1} className="reader-subject">
+        <h1
+          id="reader-title"
+          tabIndex={-1}
+          className={fullSubject ? "reader-subject is-full" : "reader-subject"}
+          // A subject of any length takes a few lines; a click or Enter shows all of it.
+          onClick={() => setFullSubject((full) => !full)}
+          onKeyDown={(e) => {
+            if (e.key === "Enter") setFullSubject((full) => !full);
+          }}
+        >
           {(priority === "urgent" || priority === "high") && (
             <span className={"pill priority-" + priority}>
               {translate("reader.priority." + priority)}
