@@ -69,6 +69,15 @@ export async function auditLayout(
         if (!top || el.contains(top) || top.contains(el)) continue;
         const over = top.closest(CONTROLS);
         if (!over || over.contains(el) || skipped(over)) continue;
+        // A small action placed wholly on a larger control (a row's menu button) is a design.
+        const o = over.getBoundingClientRect();
+        if (
+          o.left >= rect.left - 1 &&
+          o.right <= rect.right + 1 &&
+          o.top >= rect.top - 1 &&
+          o.bottom <= rect.bottom + 1
+        )
+          continue;
         // Content scrolled under the fixed chrome beside its scroller is how scrolling looks.
         if (scroller && !scroller.contains(over)) continue;
         return over;

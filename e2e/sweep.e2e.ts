@@ -45,6 +45,15 @@ const SCREENS: Screen[] = [
     },
   },
   {
+    name: "compose",
+    hash: () => "#/inbox/all",
+    ready: "li.row",
+    act: async (page) => {
+      await page.keyboard.press("c");
+      await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
+    },
+  },
+  {
     name: "drawer",
     hash: () => "#/inbox/all",
     ready: "li.row",

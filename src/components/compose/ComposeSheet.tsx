@@ -522,7 +522,7 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
       width={680}
       onClose={requestClose}
       leading={
-        <button type="button" className="sheet-cancel" onClick={requestClose}>
+        <button type="button" className="btn-plain sheet-cancel" onClick={requestClose}>
           {translate("common.cancel")}
         </button>
       }
