@@ -100,6 +100,14 @@ describe("MessageView", () => {
     expect(screen.getByText(translate("reader.mailingList"))).toBeTruthy();
   });
 
+  it("previews a folded message as its first 120 characters, white space made single", async () => {
+    const words = "word ".repeat(40);
+    await show(false, msg({ text: "  Hello\n\n\tthere  " + words }));
+    const line = document.querySelector(".message-line")!.textContent!;
+    expect(line).toHaveLength(120);
+    expect(line).toBe((" Hello there " + words).slice(0, 120));
+  });
+
   it("isolates names from the service and shows a file's real ending", async () => {
     await show(
       true,
