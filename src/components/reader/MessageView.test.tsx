@@ -25,6 +25,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   installReaderServices(saved);
+  vi.restoreAllMocks();
 });
 
 const msg = (part: Partial<Message> = {}): Message => ({
@@ -77,6 +78,8 @@ describe("MessageView", () => {
   });
 
   it("cycles the sender's look auto → light → dark and saves it", async () => {
+    // The store has no service here: the failed save it reports is expected.
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
     await show(true);
     // the only toggle in the header
     const look = () => document.querySelector<HTMLButtonElement>("button[aria-pressed]")!;
