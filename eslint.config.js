@@ -79,16 +79,38 @@ export default tseslint.config(
     },
   },
   {
+    // CommonJS test support (a stand-in for a module that built code requires).
+    files: ["test/**/*.cjs"],
+    languageOptions: { sourceType: "commonjs" },
+    rules: { "@typescript-eslint/no-require-imports": "off" },
+  },
+  {
     files: ["src/**/*.tsx", "src/components/**/*.ts", "src/screens/**/*.ts", "src/lib/**/*.ts"],
     plugins: { "react-hooks": reactHooks },
     rules: { "react-hooks/rules-of-hooks": "error", "react-hooks/exhaustive-deps": "warn" },
   },
   {
-    files: ["src/main/**/*.ts", "src/shared/**/*.ts", "src/pagebridge/**/*.ts"],
+    files: ["src/main/**/*.ts", "src/shared/**/*.ts", "src/pagebridge/**/*.ts", "test/**/*.ts"],
     rules: {
       "no-restricted-imports": [
         "error",
         { patterns: [{ group: PAGE_CODE, message: "The shell never imports page code." }] },
+      ],
+    },
+  },
+  {
+    // Test support (fakes, benchmark peers) serves tests and benchmarks, never the product.
+    files: ["src/main/**/*.ts"],
+    ignores: ["**/*.test.ts", "**/*.bench.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { group: PAGE_CODE, message: "The shell never imports page code." },
+            { group: ["**/test/**"], message: "Product code never imports test support." },
+          ],
+        },
       ],
     },
   },

@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
+import { withoutPolicyTags } from "./src/main/protocol";
 
 const root = resolve(import.meta.dirname, "assets");
 
@@ -27,6 +28,13 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       },
     }),
+    {
+      // The development server feeds the desktop shell, whose response header is the pages' one
+      // policy; the built pages keep their tag for the web.
+      name: "ostrel-dev-policy",
+      apply: "serve",
+      transformIndexHtml: (html) => withoutPolicyTags(html),
+    },
   ],
   build: {
     outDir: resolve(import.meta.dirname, "dist"),

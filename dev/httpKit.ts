@@ -1,7 +1,10 @@
 // The small framework the demo routes are written in: route records, replies and errors.
 import type { IncomingMessage, ServerResponse } from "node:http";
 import type { EventHub } from "./eventHub";
-import type { DemoState } from "./model";
+import type { Mailboxes } from "./mailboxes";
+import type { DemoState, Pairing } from "./model";
+import type { Outbox } from "./outbox";
+import type { Ceremonies } from "./passkeys";
 import type { Session, SessionStore } from "./sessions";
 
 /** A refusal the client sees as an `ApiError`: {error: {code, message, fields?}}. */
@@ -38,7 +41,14 @@ export interface ServiceConfig {
 
 /** What every handler may reach besides its request. */
 export interface Service {
+  /** The mailbox of the signed-in user; the demo user's for requests without a session. */
   state: DemoState;
+  mailboxes: Mailboxes;
+  /** Where verification and reset links are "sent". */
+  outbox: Outbox;
+  ceremonies: Ceremonies;
+  /** Device pairings waiting for approval or pick-up, by id, across every account. */
+  pairings: Map<string, Pairing>;
   sessions: SessionStore;
   hub: EventHub;
   config: ServiceConfig;
@@ -80,4 +90,9 @@ export interface Route {
 export function sessionOf(ctx: RouteContext): Session {
   if (!ctx.session) throw new ApiFailure(401, "unauthorized", "Sign in to continue");
   return ctx.session;
+}
+
+/** The page's origin as the browser sees it: the page and the API share one loopback address. */
+export function requestOrigin(ctx: RouteContext): string {
+  return `http://${ctx.req.headers.host ?? "127.0.0.1"}`;
 }

@@ -165,10 +165,36 @@ export interface CalendarEvent {
   allDay?: boolean;
   location?: string;
   description?: string;
+  conferenceUrl?: string;
+  /** The organiser's e-mail address. */
+  organizer?: string;
   attendees?: Address[];
   status?: string;
   sourceMessageId?: string;
   readOnly?: boolean;
+  /** The zone the event was written in, when it names one. */
+  timeZone?: string;
+}
+
+/** One calendar of a connected calendar provider. */
+export interface DemoCalendar {
+  key: string;
+  providerId: string;
+  kind: "google" | "microsoft" | "caldav";
+  providerLabel: string;
+  calendarId: string;
+  name: string;
+  color: string;
+  primary: boolean;
+  readOnly: boolean;
+  hidden: boolean;
+}
+
+export interface DemoCalendarProvider {
+  id: string;
+  provider: "google" | "microsoft" | "caldav";
+  label: string;
+  account: string;
 }
 
 export type JsonRecord = Record<string, unknown>;
@@ -188,6 +214,17 @@ export interface Pairing {
   device?: Record<string, unknown>;
   /** Set once approved: the new session the waiting device picks up. */
   session?: { token: string; csrfToken: string };
+}
+
+/** A passkey the user registered: the public half of the credential and its use counter. */
+export interface StoredPasskey {
+  id: string;
+  publicKey: string;
+  counter: number;
+  transports: string[];
+  name: string;
+  createdAt: string;
+  lastUsedAt?: string;
 }
 
 /** One remembered POST "/send": the same key answers the same reply and sends nothing. */
@@ -210,14 +247,21 @@ export interface DemoState {
   scheduled: ScheduledMessage[];
   rules: JsonRecord[];
   events: CalendarEvent[];
+  calendarProviders: DemoCalendarProvider[];
+  calendars: DemoCalendar[];
   imageTrust: ImageTrust;
   /** The authenticator secret once two-step sign-in is on, and one being set up. */
   totpSecret: string | null;
   totpPending: string | null;
+  /** SHA-256 of each unused recovery code, for signing in without the authenticator. */
+  recoveryCodes: string[];
+  passkeys: StoredPasskey[];
   /** Device pairings waiting for approval or pick-up, by id. */
   pairings: Map<string, Pairing>;
   /** Password-reset tokens to their expiry (epoch ms). */
   resetTokens: Map<string, number>;
+  /** E-mail verification tokens to their expiry (epoch ms). */
+  verifyTokens: Map<string, number>;
   /** Uploaded pictures: "profile" or an account id to the image. */
   avatars: Map<string, { type: string; data: Buffer }>;
   /** Short-lived attachment download links by their secret token. */

@@ -6,7 +6,10 @@ import { createEventHub, type StreamEvent } from "./eventHub";
 import { ApiFailure, STREAMING, type Reply, type RouteContext, type Service } from "./httpKit";
 import { runHousekeeping } from "./housekeeping";
 import { receiveMail, type ReceiveOptions } from "./liveMail";
+import { createMailboxes, type Mailboxes } from "./mailboxes";
 import type { DemoState, Thread } from "./model";
+import { createOutbox, type Outbox } from "./outbox";
+import { createCeremonies } from "./passkeys";
 import { createRouter } from "./router";
 import { ROUTE_FAMILIES } from "./routes";
 import { DEFAULT_SEED, seedState } from "./seed";
@@ -49,6 +52,8 @@ export interface DemoServiceOptions {
   now?: () => number;
   /** The demo user's password; defaults to the OSTREL_DEMO_PASSWORD setting. */
   password?: string;
+  /** The desktop page's origin, the one other origin allowed to call the API ("app://ostrel"). */
+  desktopOrigin?: string;
 }
 
 /** What a caller needs to act as the signed-in demo user without a browser. */
@@ -62,7 +67,12 @@ export interface DemoCredentials {
 export interface DemoService {
   url: string;
   apiBase: string;
+  /** The seeded demo user's mailbox. */
   state: DemoState;
+  /** Every account, those made by sign-up included. */
+  mailboxes: Mailboxes;
+  /** The verification and reset messages the service has "sent". */
+  outbox: Outbox;
   config: { demoMode: boolean };
   /** Pushes one stream event to every connected client; answers how many got it. */
   emit(event: StreamEvent): number;
@@ -146,18 +156,39 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   const sessions = createSessionStore(now);
   const hub = createEventHub();
   const config = { demoMode: options.demoMode ?? true };
+  const mailboxes = createMailboxes(state);
+  const outbox = createOutbox(now);
+  const threadsChangedIn =
+    (mailbox: DemoState) =>
+    (ids: string[]): void => {
+      if (ids.length) hub.publish({ type: "thread_updated", threadIds: ids }, mailbox.user.id);
+    };
   const service: Service = {
     state,
+    mailboxes,
+    outbox,
+    ceremonies: createCeremonies(now),
+    pairings: state.pairings,
     sessions,
     hub,
     config,
     now,
     origin: "",
-    threadsChanged: (ids) => {
-      if (ids.length) hub.publish({ type: "thread_updated", threadIds: ids }, state.user.id);
-    },
+    threadsChanged: threadsChangedIn(state),
+  };
+  // Each mailbox's handlers see that mailbox as their state; the rest is shared.
+  const scoped = new Map<DemoState, Service>();
+  const serviceFor = (mailbox: DemoState): Service => {
+    if (mailbox === state) return service;
+    let found = scoped.get(mailbox);
+    if (!found) {
+      found = { ...service, state: mailbox, threadsChanged: threadsChangedIn(mailbox) };
+      scoped.set(mailbox, found);
+    }
+    return found;
   };
   const router = createRouter(Object.values(ROUTE_FAMILIES).flat());
+  const desktopOrigin = options.desktopOrigin ?? DESKTOP_ORIGIN;
 
   async function handleApi(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const method = req.method ?? "GET";
@@ -199,6 +230,8 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
         throw new ApiFailure(401, "unauthorized", "Sign in to continue");
     }
 
+    const mailbox = session ? mailboxes.get(session.userId) : state;
+    if (!mailbox) throw new ApiFailure(401, "unauthorized", "The session has ended");
     const ctx: RouteContext = {
       req,
       res,
@@ -208,7 +241,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       body,
       session,
       viaBearer,
-      service,
+      service: serviceFor(mailbox),
     };
     const reply = await route.handle(ctx);
     if (reply !== STREAMING) writeReply(res, reply);
@@ -227,8 +260,8 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       return;
     }
     const isApi = url.pathname === API_PREFIX || url.pathname.startsWith(API_PREFIX + "/");
-    if (isApi && req.headers.origin === DESKTOP_ORIGIN) {
-      res.setHeader("access-control-allow-origin", DESKTOP_ORIGIN);
+    if (isApi && req.headers.origin === desktopOrigin) {
+      res.setHeader("access-control-allow-origin", desktopOrigin);
       res.setHeader("access-control-allow-credentials", "true");
       res.setHeader("vary", "origin");
       if (req.method === "OPTIONS") {
@@ -286,13 +319,18 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   const { port } = server.address() as AddressInfo;
   const url = `http://${host.includes(":") ? `[${host}]` : host}:${port}`;
   service.origin = url;
-  const timer = setInterval(() => runHousekeeping(service), HOUSEKEEPING_MS);
+  const housekeeping = () => {
+    for (const mailbox of mailboxes.all()) runHousekeeping(serviceFor(mailbox));
+  };
+  const timer = setInterval(housekeeping, HOUSEKEEPING_MS);
   timer.unref();
 
   return {
     url,
     apiBase: url + API_PREFIX,
     state,
+    mailboxes,
+    outbox,
     config,
     emit: (event) => hub.publish(event),
     signIn() {
@@ -304,7 +342,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       };
     },
     receive: (opts) => receiveMail(state, hub, now(), opts),
-    tick: () => runHousekeeping(service),
+    tick: housekeeping,
     close: () =>
       new Promise<void>((resolve) => {
         clearInterval(timer);

@@ -18,7 +18,8 @@ try {
   process.exit(1);
 }
 console.log(`Ostrel is running: open ${service.url}/`);
-console.log("Demo mode: you are signed in as the demo user. Stop with Ctrl+C.");
+console.log("Demo mode: you are signed in as the demo user until you sign out. Stop with Ctrl+C.");
+console.log(`Links the service "mails" are listed at ${service.url}/api/v1/dev/outbox/page`);
 
 for (const signal of ["SIGINT", "SIGTERM"] as const) {
   process.once(signal, () => {

@@ -35,7 +35,11 @@ export function cookieClient(
       const text = await res.text();
       return {
         status: res.status,
-        body: text ? JSON.parse(text) : undefined,
+        body: !text
+          ? undefined
+          : /json/.test(res.headers.get("content-type") ?? "")
+            ? JSON.parse(text)
+            : text,
         headers: res.headers,
       };
     },

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { base32Decode, base32Encode, totpCode, verifyTotp } from "./totp";
+import { Secret } from "otpauth";
+import { totpCode, totpSetupUri, verifyTotp } from "./totp";
 
 // The published test key of RFC 6238 ("12345678901234567890"), truncated to 6 digits.
-const SECRET = base32Encode(Buffer.from("12345678901234567890"));
+const SECRET = Secret.fromLatin1("12345678901234567890").base32;
 
 describe("authenticator codes", () => {
   it.each([
@@ -19,9 +20,12 @@ describe("authenticator codes", () => {
     expect(verifyTotp(SECRET, totpCode(SECRET, at - 30_000), at)).toBe(true);
     expect(verifyTotp(SECRET, totpCode(SECRET, at - 90_000), at)).toBe(false);
     expect(verifyTotp(SECRET, "12345", at)).toBe(false);
+    expect(verifyTotp("not base32!", "123456", at)).toBe(false);
   });
 
-  it("round-trips base32", () => {
-    expect(base32Decode(SECRET).toString()).toBe("12345678901234567890");
+  it("names the issuer and the account in the set-up link", () => {
+    const uri = totpSetupUri(SECRET, "ana@example.com");
+    expect(uri).toMatch(/^otpauth:\/\/totp\/Ostrel:ana%40example\.com\?/);
+    expect(uri).toContain(`secret=${SECRET}`);
   });
 });

@@ -9,3 +9,15 @@ export function startDemo(
 ): Promise<DemoService> {
   return startDemoService({ ...options, pageRoot: DIST, port: 0, host: "127.0.0.1" });
 }
+
+/** The same service under the name "localhost": passkeys refuse IP-address origins. */
+export function namedOrigin(demo: DemoService): string {
+  return demo.url.replace("127.0.0.1", "localhost");
+}
+
+/** The newest link the service "mailed" to an address whose path holds `kind`. */
+export function outboxLink(demo: DemoService, to: string, kind: "verify" | "reset"): string {
+  const found = demo.outbox.list(to).find((m) => m.link.includes(`#/${kind}?`));
+  if (!found) throw new Error(`no ${kind} link was sent to ${to}`);
+  return found.link;
+}

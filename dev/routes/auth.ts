@@ -1,24 +1,41 @@
 import { randomBytes } from "node:crypto";
-import { ApiFailure, json, type Route, type RouteContext } from "../httpKit";
+import { ApiFailure, json, requestOrigin, type Route, type RouteContext } from "../httpKit";
 import { receiveMail } from "../liveMail";
+import type { DemoState } from "../model";
+import { newMailbox } from "../newMailbox";
+import { secondFactorOk } from "../proofs";
 import { passwordReset } from "../seedMail";
-import { verifyTotp } from "../totp";
-import { clearedCookies, sameSecret, sessionCookies, type Session } from "../sessions";
-import { isRecord, readBody } from "../validate";
+import {
+  clearedCookies,
+  parseCookies,
+  sameSecret,
+  sessionCookies,
+  type Session,
+} from "../sessions";
+import { EMAIL, isRecord, readBody } from "../validate";
 
-function authReply(ctx: RouteContext, session: Session, fresh: boolean) {
+/** Set by an explicit sign-out, so demo mode stops signing the browser back in. */
+const SIGNED_OUT_COOKIE = "ostrel_signed_out";
+
+export function authReply(mailbox: DemoState, session: Session, fresh: boolean) {
   const reply = json({
-    user: ctx.service.state.user,
+    user: mailbox.user,
     ...(session.device ? { device: session.device } : {}),
     csrfToken: session.csrfToken,
     // A fresh session hands its bearer token to the caller once: the desktop app keeps it.
     ...(fresh ? { token: session.token } : {}),
   });
-  if (fresh) reply.headers = { "set-cookie": sessionCookies(session) };
+  if (fresh)
+    reply.headers = {
+      "set-cookie": [...sessionCookies(session), `${SIGNED_OUT_COOKIE}=; Path=/; Max-Age=0`],
+    };
   return reply;
 }
 
-function deviceRecord(session: Session, device: unknown): Record<string, unknown> | undefined {
+export function deviceRecord(
+  session: Session,
+  device: unknown,
+): Record<string, unknown> | undefined {
   if (!isRecord(device)) return undefined;
   const pick = (k: string) =>
     typeof device[k] === "string" ? String(device[k]).slice(0, 120) : undefined;
@@ -30,7 +47,45 @@ function deviceRecord(session: Session, device: unknown): Record<string, unknown
   };
 }
 
+/** A new session of that account for the device the request describes. */
+export function openSession(ctx: RouteContext, mailbox: DemoState, device: unknown) {
+  const session = ctx.service.sessions.create(mailbox.user.id);
+  session.device = deviceRecord(session, device);
+  return authReply(mailbox, session, true);
+}
+
 const RESET_MS = 3_600_000;
+const VERIFY_MS = 24 * 3_600_000;
+const MIN_PASSWORD = 10;
+const token = () => randomBytes(24).toString("base64url");
+
+/** Mails the verification link of a fresh address to the development outbox. */
+export function sendVerification(ctx: RouteContext, mailbox: DemoState): void {
+  const t = token();
+  mailbox.verifyTokens.set(t, ctx.service.now() + VERIFY_MS);
+  const link = `${requestOrigin(ctx)}/#/verify?token=${t}`;
+  ctx.service.outbox.send({
+    to: mailbox.user.email,
+    subject: "Confirm your email for Ostrel",
+    text: `Confirm that ${mailbox.user.email} is yours within 24 hours: ${link}`,
+    link,
+  });
+}
+
+/** The mailbox holding an unexpired token of one kind, the token used up either way. */
+function redeem(
+  ctx: RouteContext,
+  kind: "resetTokens" | "verifyTokens",
+  t: string,
+): DemoState | undefined {
+  for (const mailbox of ctx.service.mailboxes.all()) {
+    const expires = mailbox[kind].get(t);
+    if (expires === undefined) continue;
+    mailbox[kind].delete(t);
+    return expires > ctx.service.now() ? mailbox : undefined;
+  }
+  return undefined;
+}
 
 export const AUTH_ROUTES: Route[] = [
   {
@@ -39,17 +94,23 @@ export const AUTH_ROUTES: Route[] = [
     auth: "none",
     handle(ctx) {
       const body = readBody(ctx.body);
-      const email = body.text("email", { max: 254 });
-      body.text("password", { max: 1024 });
+      const name = body.text("name", { optional: true, max: 120 })?.trim() ?? "";
+      const email = body.text("email", { max: 254 })?.trim() ?? "";
+      const password = body.text("password", { max: 1024 });
+      body.record("device");
+      if (email && !EMAIL.test(email)) body.fail("email", "Enter a valid email address");
+      if (password !== undefined && password.length < MIN_PASSWORD)
+        body.fail("password", `Use at least ${MIN_PASSWORD} characters`);
       body.done();
-      if (email?.trim().toLowerCase() === ctx.service.state.user.email.toLowerCase())
-        throw new ApiFailure(409, "email_taken", "An account with this address already exists");
-      // One mailbox is all the demo holds.
-      throw new ApiFailure(
-        403,
-        "signup_closed",
-        "The demo has one account: sign in as the demo user",
-      );
+      const { mailboxes } = ctx.service;
+      if (mailboxes.byEmail(email))
+        throw new ApiFailure(409, "email_taken", "An account with this address already exists", {
+          email: "An account with this address already exists",
+        });
+      const mailbox = newMailbox({ email, name, password: password ?? "" });
+      mailboxes.add(mailbox);
+      sendVerification(ctx, mailbox);
+      return openSession(ctx, mailbox, body.raw.device);
     },
   },
   {
@@ -58,10 +119,13 @@ export const AUTH_ROUTES: Route[] = [
     auth: "none",
     handle(ctx) {
       const body = readBody(ctx.body);
-      body.text("token", { max: 200 });
+      const t = body.text("token", { max: 200 });
       body.done();
-      // The demo user's address is verified from the start, so no link is ever outstanding.
-      throw new ApiFailure(400, "invalid_token", "This link is not valid or has expired");
+      const mailbox = redeem(ctx, "verifyTokens", t ?? "");
+      if (!mailbox)
+        throw new ApiFailure(400, "invalid_token", "This link has expired or was already used");
+      mailbox.user.emailVerified = true;
+      return json({ ok: true });
     },
   },
   {
@@ -72,15 +136,25 @@ export const AUTH_ROUTES: Route[] = [
       const body = readBody(ctx.body);
       const email = body.text("email", { max: 254 });
       body.done();
-      const { state, hub } = ctx.service;
+      const mailbox = ctx.service.mailboxes.byEmail(email);
       // The same answer for every address, so nobody learns which ones have an account.
-      if (email?.trim().toLowerCase() === state.user.email.toLowerCase()) {
-        const token = randomBytes(24).toString("base64url");
+      if (mailbox) {
+        const t = token();
         const now = ctx.service.now();
-        state.resetTokens.set(token, now + RESET_MS);
-        // The demo sends no mail: the reset link arrives in the demo inbox itself.
-        const link = `${ctx.service.origin}/#/reset?token=${token}`;
-        receiveMail(state, hub, now, { template: passwordReset(link), notify: "security" });
+        mailbox.resetTokens.set(t, now + RESET_MS);
+        const link = `${requestOrigin(ctx)}/#/reset?token=${t}`;
+        ctx.service.outbox.send({
+          to: mailbox.user.email,
+          subject: "Reset your Ostrel password",
+          text: `Someone asked to reset the password of your Ostrel account. Reset it within an hour: ${link}`,
+          link,
+        });
+        // The demo mailbox also finds it among its mail, as a real user would.
+        if (mailbox.accounts.some((a) => !a.deletedAt))
+          receiveMail(mailbox, ctx.service.hub, now, {
+            template: passwordReset(link),
+            notify: "security",
+          });
       }
       return json({ ok: true });
     },
@@ -91,23 +165,22 @@ export const AUTH_ROUTES: Route[] = [
     auth: "none",
     handle(ctx) {
       const body = readBody(ctx.body);
-      const token = body.text("token", { max: 200 });
+      const t = body.text("token", { max: 200 });
       const password = body.text("password", { max: 1024 });
       if (password !== undefined && password.length < 8)
         body.fail("password", "At least 8 characters");
       body.done();
-      const { state, sessions } = ctx.service;
-      const expires = state.resetTokens.get(token ?? "");
-      state.resetTokens.delete(token ?? "");
-      if (!expires || expires <= ctx.service.now())
+      const mailbox = redeem(ctx, "resetTokens", t ?? "");
+      if (!mailbox)
         throw new ApiFailure(
           400,
           "invalid_token",
           "This reset link has expired. Ask for a new one.",
         );
-      state.password = password ?? state.password;
+      mailbox.password = password ?? mailbox.password;
       // A new password ends every session that the old one opened.
-      for (const s of sessions.list(state.user.id)) sessions.remove(s);
+      const { sessions } = ctx.service;
+      for (const s of sessions.list(mailbox.user.id)) sessions.remove(s);
       return json({ ok: true });
     },
   },
@@ -116,11 +189,13 @@ export const AUTH_ROUTES: Route[] = [
     path: "/auth/me",
     auth: "optional",
     handle(ctx) {
-      if (ctx.session) return authReply(ctx, ctx.session, false);
-      // Until the sign-in screens exist, the demo signs its one user in on first sight.
-      if (!ctx.service.config.demoMode)
+      if (ctx.session) return authReply(ctx.service.state, ctx.session, false);
+      // Demo mode signs its one user in on first sight, until this browser signs out.
+      const signedOut = parseCookies(ctx.req.headers.cookie)[SIGNED_OUT_COOKIE] === "1";
+      if (!ctx.service.config.demoMode || signedOut)
         throw new ApiFailure(401, "unauthorized", "Sign in to continue");
-      return authReply(ctx, ctx.service.sessions.create(ctx.service.state.user.id), true);
+      const { primary } = ctx.service.mailboxes;
+      return authReply(primary, ctx.service.sessions.create(primary.user.id), true);
     },
   },
   {
@@ -133,21 +208,19 @@ export const AUTH_ROUTES: Route[] = [
       const password = body.text("password", { max: 1024 });
       body.record("device");
       body.done();
-      const { user, password: expected } = ctx.service.state;
-      const known = email?.trim().toLowerCase() === user.email.toLowerCase();
-      if (!known || !sameSecret(password ?? "", expected))
+      const mailbox = ctx.service.mailboxes.byEmail(email);
+      // The same refusal and the same work for an unknown address as for a wrong password.
+      const ok = sameSecret(password ?? "", mailbox?.password ?? "\u0000");
+      if (!mailbox || !ok)
         throw new ApiFailure(401, "invalid_credentials", "Wrong e-mail or password");
-      const { totpSecret } = ctx.service.state;
-      if (user.totpEnabled && totpSecret) {
+      if (mailbox.user.totpEnabled && mailbox.totpSecret) {
         const code = typeof body.raw.totp === "string" ? body.raw.totp.replace(/\s/g, "") : "";
         if (!code)
           throw new ApiFailure(401, "totp_required", "Enter the code from your authenticator app");
-        if (!verifyTotp(totpSecret, code, ctx.service.now()))
+        if (!secondFactorOk(mailbox, code, ctx.service.now()))
           throw new ApiFailure(401, "invalid_totp", "That code is not right");
       }
-      const session = ctx.service.sessions.create(user.id);
-      session.device = deviceRecord(session, body.raw.device);
-      return authReply(ctx, session, true);
+      return openSession(ctx, mailbox, body.raw.device);
     },
   },
   {
@@ -156,7 +229,15 @@ export const AUTH_ROUTES: Route[] = [
     auth: "optional",
     handle(ctx) {
       if (ctx.session) ctx.service.sessions.remove(ctx.session);
-      return { status: 204, headers: { "set-cookie": clearedCookies() } };
+      return {
+        status: 204,
+        headers: {
+          "set-cookie": [
+            ...clearedCookies(),
+            `${SIGNED_OUT_COOKIE}=1; Path=/; HttpOnly; SameSite=Strict`,
+          ],
+        },
+      };
     },
   },
 ];

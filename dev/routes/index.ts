@@ -5,8 +5,8 @@ import { ASSISTANT_ROUTES } from "./assistant";
 import { AUTH_ROUTES } from "./auth";
 import { AVATAR_ROUTES } from "./avatars";
 import { CALENDAR_ROUTES } from "./calendar";
-import { CALENDAR_EDIT_ROUTES } from "./calendarEdits";
 import { EXPORT_ROUTES } from "./dataExport";
+import { DEV_OUTBOX_ROUTES } from "./devOutbox";
 import { DRAFT_ROUTES } from "./drafts";
 import { EVENT_ROUTES } from "./events";
 import { FILE_ROUTES } from "./files";
@@ -16,6 +16,7 @@ import { INSIGHTS_ROUTES } from "./insights";
 import { MEDIA_ROUTES } from "./media";
 import { NOTICE_ROUTES } from "./notices";
 import { PAIRING_ROUTES } from "./pairing";
+import { PASSKEY_ROUTES } from "./passkeys";
 import { PRIVACY_ROUTES } from "./privacy";
 import { PROFILE_ROUTES } from "./profile";
 import { RULE_ROUTES } from "./rules";
@@ -26,6 +27,7 @@ import { SETTINGS_ROUTES } from "./settings";
 import { SIGNATURE_ROUTES } from "./signatures";
 import { THREAD_ROUTES } from "./threads";
 import { UNSUBSCRIBE_ROUTES } from "./unsubscribe";
+import { UPDATE_ROUTES } from "./updates";
 
 export const ROUTE_FAMILIES: Record<string, Route[]> = {
   auth: AUTH_ROUTES,
@@ -40,7 +42,6 @@ export const ROUTE_FAMILIES: Record<string, Route[]> = {
   scheduled: SCHEDULED_ROUTES,
   inbox: INBOX_ROUTES,
   rules: RULE_ROUTES,
-  calendarEdits: CALENDAR_EDIT_ROUTES,
   calendar: CALENDAR_ROUTES,
   unsubscribe: UNSUBSCRIBE_ROUTES,
   images: IMAGE_ROUTES,
@@ -51,7 +52,10 @@ export const ROUTE_FAMILIES: Record<string, Route[]> = {
   assistant: ASSISTANT_ROUTES,
   avatars: AVATAR_ROUTES,
   pairing: PAIRING_ROUTES,
+  passkeys: PASSKEY_ROUTES,
+  devOutbox: DEV_OUTBOX_ROUTES,
   export: EXPORT_ROUTES,
   insights: INSIGHTS_ROUTES,
   notices: NOTICE_ROUTES,
+  updates: UPDATE_ROUTES,
 };

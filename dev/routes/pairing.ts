@@ -1,8 +1,15 @@
 import { randomBytes, randomInt } from "node:crypto";
-import { ApiFailure, json, sessionOf, type Route, type RouteContext } from "../httpKit";
+import {
+  ApiFailure,
+  json,
+  requestOrigin,
+  sessionOf,
+  type Route,
+  type RouteContext,
+} from "../httpKit";
 import { nextId, type Pairing } from "../model";
-import { sameSecret } from "../sessions";
-import { verifyTotp } from "../totp";
+import { checkProof } from "../proofs";
+import { sameSecret, sessionCookies } from "../sessions";
 import { isRecord, readBody } from "../validate";
 
 const PAIRING_MS = 5 * 60_000;
@@ -16,26 +23,13 @@ function newCode(): string {
 
 const normal = (code: string) => code.toUpperCase().replace(/[^A-Z0-9]/g, "");
 
+// An expired pairing is kept a while, so the waiting device hears "expired" rather than nothing.
+const KEEP_EXPIRED_MS = 10 * 60_000;
+
 function dropExpired(ctx: RouteContext): void {
   const now = ctx.service.now();
-  for (const [id, p] of ctx.service.state.pairings)
-    if (p.expires <= now) ctx.service.state.pairings.delete(id);
-}
-
-/** Approving a new device is a sensitive change: it needs a fresh proof of identity. */
-function checkProof(ctx: RouteContext, raw: Record<string, unknown>): void {
-  const { state } = ctx.service;
-  if (typeof raw.password === "string") {
-    if (!sameSecret(raw.password, state.password))
-      throw new ApiFailure(401, "invalid_credentials", "The password is not right");
-    return;
-  }
-  if (typeof raw.totp === "string" && state.totpSecret) {
-    if (!verifyTotp(state.totpSecret, raw.totp.replace(/\s/g, ""), ctx.service.now()))
-      throw new ApiFailure(401, "invalid_totp", "That code is not right");
-    return;
-  }
-  throw new ApiFailure(403, "step_up_required", "Confirm it's you to approve a new device");
+  for (const [id, p] of ctx.service.pairings)
+    if (p.expires + KEEP_EXPIRED_MS <= now) ctx.service.pairings.delete(id);
 }
 
 export const PAIRING_ROUTES: Route[] = [
@@ -62,12 +56,12 @@ export const PAIRING_ROUTES: Route[] = [
             }
           : {}),
       };
-      ctx.service.state.pairings.set(pairing.id, pairing);
+      ctx.service.pairings.set(pairing.id, pairing);
       return json({
         pairingId: pairing.id,
         pollToken: pairing.pollToken,
         code: pairing.code,
-        qr: `${ctx.service.origin}/#/approve?c=${encodeURIComponent(pairing.code)}`,
+        qr: `${requestOrigin(ctx)}/#/approve?c=${encodeURIComponent(pairing.code)}`,
         expiresAt: new Date(pairing.expires).toISOString(),
       });
     },
@@ -77,13 +71,17 @@ export const PAIRING_ROUTES: Route[] = [
     path: "/pair/:id",
     auth: "none",
     handle(ctx) {
-      const pairing = ctx.service.state.pairings.get(ctx.params.id ?? "");
+      const pairing = ctx.service.pairings.get(ctx.params.id ?? "");
       if (!pairing || !sameSecret(ctx.query.get("pollToken") ?? "", pairing.pollToken))
         throw new ApiFailure(404, "not_found", "No such pairing");
       if (pairing.session) {
-        // The new session is handed over once.
-        ctx.service.state.pairings.delete(pairing.id);
-        return json({ status: "approved", ...pairing.session });
+        // The new session is handed over once: as tokens for the desktop app, as cookies for
+        // a web page.
+        ctx.service.pairings.delete(pairing.id);
+        const reply = json({ status: "approved", ...pairing.session });
+        const session = ctx.service.sessions.byToken(pairing.session.token);
+        if (session) reply.headers = { "set-cookie": sessionCookies(session) };
+        return reply;
       }
       if (pairing.expires <= ctx.service.now()) return json({ status: "expired" });
       return json({ status: "waiting" });
@@ -92,18 +90,20 @@ export const PAIRING_ROUTES: Route[] = [
   {
     method: "POST",
     path: "/pair/approve",
-    handle(ctx) {
+    async handle(ctx) {
       const approver = sessionOf(ctx);
       const body = readBody(ctx.body);
       const code = body.text("code", { max: 40, allowEmpty: false });
       body.done();
       dropExpired(ctx);
-      const pairing = [...ctx.service.state.pairings.values()].find(
-        (p) => !p.session && normal(p.code) === normal(code ?? ""),
+      const now = ctx.service.now();
+      const pairing = [...ctx.service.pairings.values()].find(
+        (p) => !p.session && p.expires > now && normal(p.code) === normal(code ?? ""),
       );
       if (!pairing)
         throw new ApiFailure(404, "invalid_code", "That code is not valid or has expired");
-      checkProof(ctx, isRecord(ctx.body) ? ctx.body : {});
+      // Approving a new device is a sensitive change: it needs a fresh proof of identity.
+      await checkProof(ctx, isRecord(ctx.body) ? ctx.body : {});
       const session = ctx.service.sessions.create(approver.userId);
       if (pairing.device) session.device = { id: session.deviceId, ...pairing.device };
       pairing.session = { token: session.token, csrfToken: session.csrfToken };

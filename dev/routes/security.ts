@@ -1,7 +1,9 @@
 import { ApiFailure, json, notFound, sessionOf, type Route, type RouteContext } from "../httpKit";
+import { checkProof, secondFactorOk } from "../proofs";
+import { newRecoveryCodes } from "../recoveryCodes";
 import { sameSecret, type Session } from "../sessions";
-import { newTotpSecret, verifyTotp } from "../totp";
-import { readBody } from "../validate";
+import { newTotpSecret, totpSetupUri, verifyTotp } from "../totp";
+import { isRecord, readBody } from "../validate";
 
 function deviceRecord(ctx: RouteContext, s: Session) {
   return {
@@ -42,10 +44,9 @@ export const SECURITY_ROUTES: Route[] = [
     handle(ctx) {
       const { state } = ctx.service;
       state.totpPending = newTotpSecret();
-      const label = encodeURIComponent(`Ostrel:${state.user.email}`);
       return json({
         secret: state.totpPending,
-        otpauthUrl: `otpauth://totp/${label}?secret=${state.totpPending}&issuer=Ostrel&digits=6&period=30`,
+        otpauthUrl: totpSetupUri(state.totpPending, state.user.email),
       });
     },
   },
@@ -62,7 +63,10 @@ export const SECURITY_ROUTES: Route[] = [
       state.totpSecret = state.totpPending;
       state.totpPending = null;
       state.user.totpEnabled = true;
-      return json({ ok: true, user: state.user });
+      // Shown once: only their hashes stay here.
+      const { codes, hashes } = newRecoveryCodes();
+      state.recoveryCodes = hashes;
+      return json({ ok: true, user: state.user, recoveryCodes: codes });
     },
   },
   {
@@ -71,9 +75,10 @@ export const SECURITY_ROUTES: Route[] = [
     handle(ctx) {
       const code = readCode(ctx);
       const { state } = ctx.service;
-      if (!state.totpSecret || !verifyTotp(state.totpSecret, code, ctx.service.now()))
+      if (!state.totpSecret || !secondFactorOk(state, code, ctx.service.now()))
         throw new ApiFailure(400, "invalid_totp", "That code is not right");
       state.totpSecret = null;
+      state.recoveryCodes = [];
       state.user.totpEnabled = false;
       return json({ ok: true, user: state.user });
     },
@@ -116,15 +121,12 @@ export const SECURITY_ROUTES: Route[] = [
       return json({ ok: true, signedOut: others.length });
     },
   },
-  { method: "GET", path: "/auth/passkeys", handle: () => json({ passkeys: [] }) },
   {
     method: "POST",
     path: "/auth/reauth",
-    handle(ctx) {
-      const body = readBody(ctx.body);
-      const password = body.text("password", { max: 1024 });
-      body.done();
-      checkPassword(ctx, password);
+    async handle(ctx) {
+      sessionOf(ctx);
+      await checkProof(ctx, isRecord(ctx.body) ? ctx.body : {});
       return json({ ok: true });
     },
   },

@@ -36,6 +36,14 @@ beforeEach(() => {
 afterEach(() => vi.unstubAllGlobals());
 
 describe("api", () => {
+  it.each([".", "..", ""])("never lets the thread id %j change the path", async (id) => {
+    await expect(api.threads.get(id)).rejects.toMatchObject({ code: "bad_path" });
+    await expect(api.threads.setSystem(id, true)).rejects.toMatchObject({ code: "bad_path" });
+    expect(calls).toEqual([]);
+    await api.threads.get("a/../b?c#d").catch(() => undefined);
+    expect(calls.map((c) => c.path)).toEqual(["/threads/a%2F..%2Fb%3Fc%23d"]);
+  });
+
   it("keeps only removed accounts with both dates", async () => {
     answer = () =>
       json({

@@ -4,6 +4,7 @@ import { translate } from "./i18n";
 import {
   backoffDelay,
   createHttpClient,
+  isSafePath,
   parseRetryAfter,
   queryString,
   rememberCsrfToken,
@@ -304,6 +305,33 @@ describe("error bodies", () => {
     );
     await client.post("/x", {}, { noAuthRedirect: true }).catch(() => undefined);
     expect(onUpdateRequired).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("paths", () => {
+  it.each([
+    ["/threads/t1", true],
+    ["/threads/t1/system?x=..", true],
+    ["/threads/...", true],
+    ["/", true],
+    ["/threads/..", false],
+    ["/threads/.", false],
+    ["/threads/%2E%2e/system", false],
+    ["/threads/.%2e", false],
+    ["/threads/", false],
+    ["/threads//system", false],
+    ["threads/t1", false],
+    ["https://elsewhere.test/x", false],
+  ])("%s is a service path: %s", (path, safe) => {
+    expect(isSafePath(path)).toBe(safe);
+  });
+
+  it("refuses a path with a step before sending anything", async () => {
+    const { client, sent } = fakeClient(() => reply(200, {}));
+    const error = await client.get("/threads/..").catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error).toMatchObject({ status: 400, code: "bad_path" });
+    expect(sent).toEqual([]);
   });
 });
 

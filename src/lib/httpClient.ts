@@ -141,6 +141,20 @@ export function enc(text: string | number): string {
   return encodeURIComponent(String(text));
 }
 
+/**
+ * A path in which every segment names something: no empty segment and no "." or ".." step,
+ * also percent-encoded, which the URL parser would fold into another endpoint.
+ */
+export function isSafePath(path: string): boolean {
+  const pathname = path.split(/[?#]/)[0] ?? "";
+  if (!pathname.startsWith("/")) return false;
+  if (pathname === "/") return true;
+  return pathname
+    .slice(1)
+    .split("/")
+    .every((segment) => segment !== "" && !/^(\.|%2e){1,2}$/i.test(segment));
+}
+
 export function queryString(params: Record<string, unknown>): string {
   const search = new URLSearchParams();
   for (const [key, value] of Object.entries(params)) {
@@ -387,6 +401,9 @@ export function createHttpClient(config: HttpClientConfig): HttpClient {
     options: RequestOptions = {},
   ): Promise<T> {
     const verb = method.toUpperCase();
+    if (!isSafePath(path)) {
+      throw new ApiError(400, `${verb} ${path} refused: not a service path`, "bad_path");
+    }
     const key =
       options.idempotencyKey === true
         ? makeKey()

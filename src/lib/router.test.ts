@@ -26,6 +26,11 @@ describe("parseRoute", () => {
     ["#/scheduled", { name: "inbox", view: "all" }],
     ["#/Inbox/starred", { name: "inbox", view: "all" }],
     ["#/search?q=a?q=b", { name: "search", q: "a" }],
+    ["#/thread/..", { name: "inbox", view: "all" }],
+    ["#/thread/%2E", { name: "inbox", view: "all" }],
+    ["#/inbox/starred/t/%2e%2e", { name: "inbox", view: "starred" }],
+    ["#/search/t/..?q=x", { name: "search", q: "x" }],
+    ["#/thread/..a", { name: "inbox", view: "all", threadId: "..a" }],
   ])("%s", (fragment, route) => {
     expect(parseRoute(fragment)).toEqual(route);
   });

@@ -56,6 +56,12 @@ function decodeSegment(part: string | null | undefined): string | undefined {
   }
 }
 
+/** A thread id from a segment; "." and ".." (also percent-encoded) are no id but a step. */
+function decodeThreadId(part: string | null | undefined): string | undefined {
+  const id = decodeSegment(part);
+  return id === "." || id === ".." ? undefined : id;
+}
+
 function readQuery(query: string): URLSearchParams {
   try {
     return new URLSearchParams(query);
@@ -75,16 +81,16 @@ export function parseRoute(fragment: string | null | undefined): Route {
   switch (first) {
     case "inbox": {
       const view = decodeSegment(segments[1]) ?? "all";
-      const threadId = segments[2] === "t" ? decodeSegment(segments[3]) : undefined;
+      const threadId = segments[2] === "t" ? decodeThreadId(segments[3]) : undefined;
       return threadId ? { name: "inbox", view, threadId } : { name: "inbox", view };
     }
     case "search": {
       const q = params.get("q") ?? "";
-      const threadId = segments[1] === "t" ? decodeSegment(segments[2]) : undefined;
+      const threadId = segments[1] === "t" ? decodeThreadId(segments[2]) : undefined;
       return threadId ? { name: "search", q, threadId } : { name: "search", q };
     }
     case "thread": {
-      const threadId = decodeSegment(segments[1]);
+      const threadId = decodeThreadId(segments[1]);
       return threadId ? { name: "inbox", view: "all", threadId } : INBOX_ALL;
     }
     case "settings": {

@@ -1,5 +1,6 @@
 import type { Catalogue } from "../lib/i18n/core/catalogue";
 import { KEY_LIST, ONE_VARIANT_PLACEHOLDERS, type KeySpec } from "./keyList";
+import { VARIANT_RULES, type VariantRules } from "./variantRules";
 
 /** One fault of a language table against the key list. */
 export interface CatalogueProblem {
@@ -17,8 +18,11 @@ export interface CatalogueProblem {
 }
 
 export interface CheckOptions {
-  /** Plural categories every plural-bearing key must carry as a variant (English: ["one"]). */
-  readonly requiredVariants?: readonly string[];
+  /**
+   * The language's variant rules; by default its row of `VARIANT_RULES`. A language without one
+   * may carry any variant its plural categories name, and needs none.
+   */
+  readonly rules?: VariantRules;
   /** The key list to check against; the full list unless a test narrows it. */
   readonly keys?: readonly KeySpec[];
 }
@@ -46,11 +50,38 @@ export function splitVariant(key: string): { base: string; category: string } | 
   return undefined;
 }
 
-function expectedPlaceholders(spec: KeySpec, category: string | undefined): readonly string[] {
+/** The placeholder lists a variant's text may hold: the first is the usual one. */
+function allowedPlaceholders(
+  spec: KeySpec,
+  category: string | undefined,
+  rules: VariantRules | undefined,
+): (readonly string[])[] {
   if (category === "one" && spec.key in ONE_VARIANT_PLACEHOLDERS) {
-    return ONE_VARIANT_PLACEHOLDERS[spec.key];
+    return [[...ONE_VARIANT_PLACEHOLDERS[spec.key]].sort()];
   }
-  return spec.placeholders;
+  const full = [...spec.placeholders].sort();
+  if (category && rules?.countOptional?.includes(category)) {
+    return [full, full.filter((name) => name !== "count")];
+  }
+  return [full];
+}
+
+/** Why a plural variant may not stand in the table, or undefined when it may. */
+function variantFault(
+  base: string,
+  category: string,
+  languageCode: string,
+  rules: VariantRules | undefined,
+): string | undefined {
+  if (!rules) {
+    return pluralCategories(languageCode).includes(category)
+      ? undefined
+      : `"${languageCode}" has no plural category "${category}"`;
+  }
+  if (rules.variants.includes(category)) return undefined;
+  const keys = rules.onlyOn?.[category];
+  if (!keys) return `"${languageCode}" tables carry no "_${category}" variants`;
+  return keys.includes(base) ? undefined : `"_${category}" stands only on ${keys.join(", ")}`;
 }
 
 function sameList(a: readonly string[], b: readonly string[]): boolean {
@@ -59,8 +90,9 @@ function sameList(a: readonly string[], b: readonly string[]): boolean {
 
 /**
  * Every problem of a language table: base keys missing or unknown, variants on keys that take
- * none or with a suffix the language's plural rules never choose, placeholders that differ from
- * the key list's (each as often), and texts that are empty, span lines or hold a stray brace.
+ * none, that the language's variant rules do not give or that a plural-bearing key lacks,
+ * placeholders that differ from the key list's (each as often), and texts that are empty, span
+ * lines or hold a stray brace.
  */
 export function checkCatalogue(
   table: Catalogue,
@@ -69,7 +101,9 @@ export function checkCatalogue(
 ): CatalogueProblem[] {
   const specs = options.keys ?? KEY_LIST;
   const byKey = new Map(specs.map((s) => [s.key, s]));
-  const categories = new Set(pluralCategories(languageCode));
+  const rules =
+    options.rules ??
+    (Object.hasOwn(VARIANT_RULES, languageCode) ? VARIANT_RULES[languageCode] : undefined);
   const problems: CatalogueProblem[] = [];
 
   for (const spec of specs) {
@@ -77,7 +111,7 @@ export function checkCatalogue(
       problems.push({ key: spec.key, kind: "missing", detail: "base key absent" });
     }
     if (spec.plural) {
-      for (const category of options.requiredVariants ?? []) {
+      for (const category of rules?.variants ?? []) {
         if (!Object.hasOwn(table, spec.key + "_" + category)) {
           problems.push({
             key: spec.key + "_" + category,
@@ -107,12 +141,9 @@ export function checkCatalogue(
         });
         continue;
       }
-      if (!categories.has(variant.category)) {
-        problems.push({
-          key,
-          kind: "badVariant",
-          detail: `"${languageCode}" has no plural category "${variant.category}"`,
-        });
+      const fault = variantFault(variant.base, variant.category, languageCode, rules);
+      if (fault) {
+        problems.push({ key, kind: "badVariant", detail: fault });
         continue;
       }
       spec = baseSpec;
@@ -129,13 +160,13 @@ export function checkCatalogue(
     if (/[{}]/.test(text.replace(PLACEHOLDER, ""))) {
       problems.push({ key, kind: "strayBrace", detail: "brace outside a placeholder" });
     }
-    const want = [...expectedPlaceholders(spec, category)].sort();
+    const allowed = allowedPlaceholders(spec, category, rules);
     const got = placeholdersOf(text);
-    if (!sameList(want, got)) {
+    if (!allowed.some((want) => sameList(want, got))) {
       problems.push({
         key,
         kind: "placeholders",
-        detail: `expected [${want.join(", ")}], found [${got.join(", ")}]`,
+        detail: `expected [${allowed[0].join(", ")}], found [${got.join(", ")}]`,
       });
     }
   }

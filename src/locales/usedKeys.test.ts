@@ -1,15 +1,57 @@
-// Every text key the code asks for by name must exist in the English table; keys no code or
-// table names are only reported, since many are read through computed names.
+// Every text key the code names must exist in the English table: each literal that reads as a
+// key, wherever it stands (a translate call, a table of keys, a fallback), and every key of the
+// families the code builds from ids. Keys no code names are only reported.
 // eslint-disable-next-line no-restricted-imports -- this test reads the sources from disk; it never runs in the page
 import { readdirSync, readFileSync } from "node:fs";
 // eslint-disable-next-line no-restricted-imports -- as above
 import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
+import { INTRO_SLIDES } from "../lib/auth/introSlides";
+import { COMPOSER_HIGHLIGHTS, COMPOSER_TEXT_COLORS } from "../lib/compose/conversions";
+import { KIND_ICONS } from "../lib/listModel";
+import type { PriorityLevel } from "../lib/types";
+import { CATEGORIES, FOLDER_VIEWS, PERSONAS, SMART_VIEWS, SYSTEM_VIEW } from "../lib/views";
 import { ENGLISH_CATALOGUE } from "./en";
 
 const SRC = join(import.meta.dirname, "..");
-// A literal ending in "." is the fixed start of a computed key, checked where it is built.
-const LITERAL_CALL = /\btranslate\(\s*"([A-Za-z0-9_.]*[A-Za-z0-9_])"(?!\s*\+)/g;
+const NAMESPACES = [...new Set(Object.keys(ENGLISH_CATALOGUE).map((k) => k.split(".")[0]))];
+const KEY_LITERAL = new RegExp(
+  `(["'\`])((?:${NAMESPACES.join("|")})\\.[A-Za-z0-9_.]*[A-Za-z0-9_])\\1`,
+  "g",
+);
+// The fixed start of a key that the code completes with an id.
+const FAMILY_START = new RegExp(
+  `(?:"((?:${NAMESPACES.join("|")})\\.[A-Za-z0-9_.]*\\.)"\\s*\\+|\`((?:${NAMESPACES.join("|")})\\.[A-Za-z0-9_.]*\\.)\\$\\{)`,
+  "g",
+);
+// Literals that read like keys but name other things: the event stream's source events, and
+// host names.
+const SOURCE_EVENTS = new Set([
+  "mail.notify",
+  "search.remote",
+  "calendar.upsert",
+  "drafts.changed",
+]);
+const HOST = /\.(?:com|net|org|io|ru|uk|app|me)$/;
+
+const PRIORITY_LEVELS: Record<PriorityLevel, true> = {
+  urgent: true,
+  high: true,
+  normal: true,
+  low: true,
+};
+
+// Each family the code builds, with the ids its code completes it with.
+const FAMILIES: Readonly<Record<string, readonly string[]>> = {
+  "auth.intro.": INTRO_SLIDES.flatMap((s) => [s.id + ".title", s.id + ".copy", s.id + ".alt"]),
+  "editor.c.": [...COMPOSER_TEXT_COLORS, ...COMPOSER_HIGHLIGHTS].map((c) => c.id),
+  "reader.priority.": Object.keys(PRIORITY_LEVELS),
+  "sidebar.switcher.": ["add", "manage"],
+  "inbox.kind.": Object.keys(KIND_ICONS),
+  "lib.view.": [...FOLDER_VIEWS, ...SMART_VIEWS, SYSTEM_VIEW].map((v) => v.id),
+  "lib.category.": Object.keys(CATEGORIES),
+  "lib.persona.": Object.keys(PERSONAS).flatMap((id) => [id, id + ".subtitle"]),
+};
 
 function sourceFiles(dir: string, out: string[] = []): string[] {
   for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -21,23 +63,43 @@ function sourceFiles(dir: string, out: string[] = []): string[] {
   return out;
 }
 
+const SOURCES = sourceFiles(SRC).map((file) => ({
+  file: relative(SRC, file),
+  text: readFileSync(file, "utf8"),
+}));
+
 describe("text keys used by the code", () => {
-  it("all exist in the English table", () => {
+  it("all exist in the English table, wherever the code names them", () => {
     const missing: string[] = [];
     const used = new Set<string>();
-    for (const file of sourceFiles(SRC)) {
-      for (const match of readFileSync(file, "utf8").matchAll(LITERAL_CALL)) {
-        const key = match[1]!;
+    for (const { file, text } of SOURCES) {
+      for (const match of text.matchAll(KEY_LITERAL)) {
+        const key = match[2]!;
+        if (SOURCE_EVENTS.has(key) || HOST.test(key)) continue;
         used.add(key);
-        if (!(key in ENGLISH_CATALOGUE)) missing.push(`${relative(SRC, file)}: ${key}`);
+        if (!Object.hasOwn(ENGLISH_CATALOGUE, key)) missing.push(`${file}: ${key}`);
       }
     }
     expect(missing).toEqual([]);
+    for (const [start, ids] of Object.entries(FAMILIES)) ids.forEach((id) => used.add(start + id));
     const unused = Object.keys(ENGLISH_CATALOGUE).filter(
       (k) => !used.has(k) && !k.endsWith("_one"),
     );
     console.info(
-      `${used.size} keys named in code; ${unused.length} read only through computed names or not yet used`,
+      `${used.size} keys named in code; ${unused.length} read through other computed names or not yet used`,
     );
+  });
+
+  it("build every family from ids its table knows", () => {
+    const built = new Set<string>();
+    for (const { text } of SOURCES) {
+      for (const match of text.matchAll(FAMILY_START)) built.add(match[1] ?? match[2]!);
+    }
+    expect([...built].sort()).toEqual(Object.keys(FAMILIES).sort());
+    const missing = Object.entries(FAMILIES).flatMap(([start, ids]) =>
+      ids.map((id) => start + id).filter((key) => !Object.hasOwn(ENGLISH_CATALOGUE, key)),
+    );
+    expect(missing).toEqual([]);
+    for (const ids of Object.values(FAMILIES)) expect(ids.length).toBeGreaterThan(1);
   });
 });

@@ -15,7 +15,7 @@ import {
   startEchoServer,
   startImapServer,
   startTcpServer,
-} from "./bridgeProbeFakes";
+} from "../../test/bridgeProbeFakes";
 
 let cert: TestCert;
 const servers: TestServer[] = [];

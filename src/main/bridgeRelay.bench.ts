@@ -13,7 +13,7 @@ import {
   type PeerCommand,
   type PeerAnswer,
   type PeerReply,
-} from "./bridgeRelayBenchPeer";
+} from "../../test/bridgeRelayBenchPeer";
 
 const BENCH = "bridgeRelay";
 const MB = 1024 * 1024;
@@ -27,7 +27,7 @@ function peer(): Promise<{
   child: ChildProcess;
 }> {
   const child = fork(
-    fileURLToPath(new URL("./bridgeRelayBenchPeer.ts", import.meta.url)),
+    fileURLToPath(new URL("../../test/bridgeRelayBenchPeer.ts", import.meta.url)),
     ["--bridge-relay-bench-peer"],
     {
       execArgv: ["--import", "tsx"],

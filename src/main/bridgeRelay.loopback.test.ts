@@ -8,7 +8,7 @@ import type { Duplex } from "node:stream";
 import tls from "node:tls";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { BridgeRelayState } from "../shared/ipc";
-import type { BridgeDeps } from "./bridge";
+import { startBridge, type BridgeDeps } from "./bridge";
 import { connectBridge, probeBridge } from "./bridgeProbe";
 import {
   type TestCert,
@@ -17,15 +17,18 @@ import {
   startEchoServer,
   startImapServer,
   startTcpServer,
-} from "./bridgeProbeFakes";
+} from "../../test/bridgeProbeFakes";
 import {
   BridgeRelayClient,
   openRelaySocket,
-  startBridgeRelay,
   type BridgePrefs,
   type RelayStatus,
 } from "./bridgeRelay";
-import { FakeStream, startFakeService, type FakeRelayService } from "./bridgeRelayFakeService";
+import {
+  FakeStream,
+  startFakeService,
+  type FakeRelayService,
+} from "../../test/bridgeRelayFakeService";
 import { memoryLog } from "./log";
 
 let cert: TestCert;
@@ -244,7 +247,7 @@ describe("relay over loopback", () => {
   });
 });
 
-describe("startBridgeRelay", () => {
+describe("startBridge", () => {
   function deps(service: FakeRelayService, userData: string) {
     const pushed: BridgeRelayState[] = [];
     const power = new Map<string, () => void>();
@@ -272,7 +275,7 @@ describe("startBridgeRelay", () => {
     const file = join(dir, "bridge-relay.json");
     writeFileSync(file, JSON.stringify(prefs));
     const { d, pushed, power, setToken } = deps(service, dir);
-    const shell = startBridgeRelay(d);
+    const shell = startBridge(d);
     cleanup.push(() => shell.stop());
     const conn = await service.nextConnection();
     await until(() => shell.state()?.state === "connected", "connected");
@@ -316,7 +319,7 @@ describe("startBridgeRelay", () => {
     );
     writeFileSync(join(dir, "bridge-relay.json"), "{not json");
     const { d, log } = deps(service, dir);
-    const shell = startBridgeRelay(d);
+    const shell = startBridge(d);
     cleanup.push(() => shell.stop());
     expect(shell.state()).toEqual({
       enabled: false,
@@ -325,7 +328,7 @@ describe("startBridgeRelay", () => {
       state: "off",
       streams: 0,
     });
-    const unsaved = startBridgeRelay({ ...d, userData: join(dir, "missing") });
+    const unsaved = startBridge({ ...d, userData: join(dir, "missing") });
     cleanup.push(() => unsaved.stop());
     const state = await unsaved.set({ imapPort: 2143 });
     expect(state?.imapPort).toBe(2143);

@@ -9,7 +9,7 @@ import {
   wsUrlFor,
   type BridgePrefs,
 } from "./bridgeRelay";
-import { fakeWorld, reply, settle, type FakeWorld } from "./bridgeRelayFakes";
+import { fakeWorld, reply, settle, type FakeWorld } from "../../test/bridgeRelayFakes";
 
 const ON: BridgePrefs = { enabled: true, imapPort: 1143, smtpPort: 1025 };
 
@@ -383,6 +383,30 @@ describe("closes and reconnects", () => {
     expect(c.status().state).toBe("connecting");
     expect(world.fetches.length).toBe(2);
   });
+
+  it.each([
+    ["start", 401, "signed_out"],
+    ["setPrefs", 401, "signed_out"],
+    ["setPrefs", 403, "error"],
+  ] as const)(
+    "a retry pending from waiting is cleared by %s and the state a %i answer brings",
+    async (how, status, state) => {
+      const world = fakeWorld();
+      world.replies.push(reply(500), reply(status, {}));
+      const c = client(world);
+      c.start();
+      await settle();
+      expect(world.clock.pending()).toHaveLength(1);
+      if (how === "start") c.start();
+      else c.setPrefs({ ...ON, imapPort: 2143 });
+      expect(world.clock.pending().length).toBeLessThanOrEqual(1); // only the ticket deadline
+      await settle();
+      expect(c.status().state).toBe(state);
+      expect(world.clock.pending()).toEqual([]);
+      world.clock.advance(120_000);
+      expect(world.fetches).toHaveLength(2);
+    },
+  );
 
   it("terminates a link silent for 75 s, counting pings and messages as traffic", async () => {
     const world = fakeWorld();

@@ -2,7 +2,6 @@
 // IMAP and SMTP streams to the user's local Proton Mail Bridge. The client is handed every
 // outside operation, so the shell decides what it may touch and tests can stand in for all.
 import type { EventEmitter } from "node:events";
-import { join } from "node:path";
 import WebSocket from "ws";
 import type { BridgeRelayState } from "../shared/ipc";
 import {
@@ -13,14 +12,8 @@ import {
   parseServerControl,
   type BridgeReport,
 } from "../shared/relayProtocol";
-import type { BridgeDeps, BridgeShell } from "./bridge";
-import { connectBridge, probeBridge, type ProbeResult } from "./bridgeProbe";
-import {
-  BRIDGE_PREFS_FILE,
-  DEFAULT_BRIDGE_PREFS,
-  applyBridgePatch,
-  type BridgePrefs,
-} from "./bridgeRelayPrefs";
+import type { ProbeResult } from "./bridgeProbe";
+import { applyBridgePatch, type BridgePrefs } from "./bridgeRelayPrefs";
 import {
   closeAllLocal,
   onFrame,
@@ -29,7 +22,6 @@ import {
   type RelayTimers,
   type StreamHost,
 } from "./bridgeRelayStreams";
-import { readJsonFile, writeJsonAtomic } from "./settingsFile";
 
 export {
   BRIDGE_PREFS_FILE,
@@ -241,6 +233,7 @@ export class BridgeRelayClient {
 
   start(): void {
     this.stopped = false;
+    this.clearTimer("retryTimer");
     if (!this.prefs.enabled) this.setStatus({ state: "off" });
     else this.connect();
   }
@@ -263,6 +256,7 @@ export class BridgeRelayClient {
     const portsChanged =
       next.imapPort !== this.prefs.imapPort || next.smtpPort !== this.prefs.smtpPort;
     this.prefs = next;
+    this.clearTimer("retryTimer");
     if (!next.enabled) {
       this.stop("off");
       return;
@@ -606,6 +600,8 @@ export class BridgeRelayClient {
 
   private setStatus(patch: Partial<RelayStatus>): void {
     const next: RelayStatus = { ...this.st, ...patch, streams: this.locals.size };
+    // Any state but "waiting" supersedes a pending retry: it must not fire into it later.
+    if (patch.state !== undefined && patch.state !== "waiting") this.clearTimer("retryTimer");
     if (patch.state !== undefined) {
       if (patch.state !== "waiting" && patch.state !== "error") delete next.error;
       if (patch.state !== "waiting") delete next.nextRetryAt;
@@ -647,48 +643,4 @@ export function openRelaySocket(url: string, headers: Record<string, string>): R
 /** The page's view of the relay: its prefs followed by its status. */
 export function bridgeRelayState(client: BridgeRelayClient): BridgeRelayState {
   return { ...client.getPrefs(), ...client.status() };
-}
-
-/**
- * Creates and starts the one relay of the shell, reading and saving "bridge-relay.json" in
- * the user-data folder, and wires it to power events; the shell drives the rest.
- */
-export function startBridgeRelay(deps: BridgeDeps): BridgeShell {
-  const file = join(deps.userData, BRIDGE_PREFS_FILE);
-  const prefs = applyBridgePatch(DEFAULT_BRIDGE_PREFS, readJsonFile(file));
-  const client: BridgeRelayClient = new BridgeRelayClient(
-    {
-      apiBase: deps.apiBase,
-      appVersion: deps.appVersion,
-      token: () => deps.token(),
-      fetch: (url, request) => fetch(url, request),
-      openSocket: openRelaySocket,
-      connectLocal: connectBridge,
-      probe: (p) => probeBridge(p),
-      onStatus: () => deps.push(bridgeRelayState(client)),
-      log: deps.log,
-    },
-    prefs,
-  );
-  client.start();
-  const kick = () => client.kick();
-  deps.onPower("resume", kick);
-  deps.onPower("unlock-screen", kick);
-  return {
-    state: () => bridgeRelayState(client),
-    set: async (patch) => {
-      const next = applyBridgePatch(client.getPrefs(), patch);
-      try {
-        writeJsonAtomic(file, next);
-      } catch (err) {
-        deps.log.warn("bridge prefs not saved", err);
-      }
-      client.setPrefs(next);
-      return bridgeRelayState(client);
-    },
-    probe: () => probeBridge(client.getPrefs(), { fingerprint: true }),
-    // On the next turn, so the kick reads the token the page has just stored or removed.
-    sessionChanged: () => void setImmediate(kick),
-    stop: () => client.stop(),
-  };
 }

@@ -11,7 +11,7 @@ import {
   type RelayFrame,
 } from "../shared/relayProtocol";
 import { BridgeRelayClient, LINGER_MS, type BridgePrefs } from "./bridgeRelay";
-import { fakeWorld, settle, type FakeLocal, type FakeWorld } from "./bridgeRelayFakes";
+import { fakeWorld, settle, type FakeLocal, type FakeWorld } from "../../test/bridgeRelayFakes";
 
 const ON: BridgePrefs = { enabled: true, imapPort: 1143, smtpPort: 1025 };
 

@@ -8,11 +8,6 @@ export function chromeKind(platform: Platform, nativeFrame: boolean): ChromeKind
   return nativeFrame ? "native" : "custom";
 }
 
-/** What the page bridge's `window.chrome` says; fixed for the life of the page. */
-export function bridgeChrome(platform: Platform): "mac" | "custom" {
-  return platform === "macos" ? "mac" : "custom";
-}
-
 export function chromeState(win: HostWindow, chrome: ChromeKind): ChromeState {
   return {
     chrome,

@@ -1,18 +1,24 @@
 // Commands for the app page (from menus, tray, widget, notifications and deep links). Until the
 // page has registered its command listener they wait here, the newest 20 kept.
 import type { DesktopCommand } from "../shared/ipc";
+import { isBoundaryId } from "../shared/ipc";
 
 export const MAX_QUEUED_COMMANDS = 20;
 const HASH = /^#\/[A-Za-z0-9/_.:?=&%-]*$/;
-const ID = /^[A-Za-z0-9_.:-]{1,128}$/;
+// "." and ".." steps (also percent-encoded) in the route part: never a place of the app.
+const DOT_STEP = /\/(\.|%2e){1,2}(\/|$)/i;
 const ACTIONS = new Set(["reply", "archive", "read", "trash"]);
 
 export function validCommand(command: DesktopCommand): boolean {
   switch (command.type) {
     case "navigate":
-      return command.hash.length <= 512 && HASH.test(command.hash);
+      return (
+        command.hash.length <= 512 &&
+        HASH.test(command.hash) &&
+        !DOT_STEP.test(command.hash.split("?")[0]!)
+      );
     case "notificationAction":
-      return ACTIONS.has(command.action) && ID.test(command.threadId);
+      return ACTIONS.has(command.action) && isBoundaryId(command.threadId);
     case "compose":
     case "palette":
     case "refresh":

@@ -2,6 +2,7 @@
 // the app page. Everything in a link is outside input: each part is checked against a narrow
 // pattern and re-encoded, and anything that does not fit is dropped.
 import type { DesktopCommand } from "../shared/ipc";
+import { isBoundaryId } from "../shared/ipc";
 
 export const LINK_SCHEME = "ostrel";
 export const MAX_LINK_LENGTH = 2048;
@@ -10,13 +11,16 @@ export const MAX_HASH_LENGTH = 512;
 export interface DeepLink {
   action: string;
   commands: DesktopCommand[];
+  /** A Windows toast's body or button, by the toast's key. */
+  toast?: { key: string; choice: string };
 }
 
-const ID = /^[A-Za-z0-9_.:-]{1,128}$/;
 const CODE = /^([A-Za-z0-9]{4})-?([A-Za-z0-9]{4})$/;
 const OAUTH_WORD = /^[a-z_]{1,40}$/;
 const SECTION = /^[a-z][a-z0-9-]{0,39}$/;
 const OAUTH_KEYS = ["connected", "error", "status", "gravatar"] as const;
+const TOAST_KEY = /^[0-9a-f]{16}$/;
+const TOAST_CHOICE = /^(open|\d)$/;
 
 /** The link's first "ostrel:" argument, if any. */
 export function linkFromArgv(argv: readonly string[]): string | undefined {
@@ -58,11 +62,16 @@ export function parseDeepLink(link: unknown): DeepLink | null {
       const id = first ?? query.get("id") ?? "";
       return {
         action,
-        commands: ID.test(id) ? navigate(`#/thread/${encodeURIComponent(id)}`) : [],
+        commands: isBoundaryId(id) ? navigate(`#/thread/${encodeURIComponent(id)}`) : [],
       };
     }
     case "compose":
       return { action, commands: [{ type: "compose" }] };
+    case "notification": {
+      const [key = "", choice = ""] = segments;
+      if (!TOAST_KEY.test(key) || !TOAST_CHOICE.test(choice)) return null;
+      return { action, commands: [], toast: { key, choice } };
+    }
     case "zero":
       return { action, commands: navigate("#/zero") };
     case "settings": {
@@ -84,7 +93,7 @@ function oauthHash(query: URLSearchParams): string {
     if (value !== null && OAUTH_WORD.test(value)) out.set(key, value);
   }
   const account = query.get("account") ?? query.get("accountId");
-  if (account !== null && ID.test(account)) out.set("accountId", account);
+  if (isBoundaryId(account)) out.set("accountId", account);
   const screenParam = query.get("screen");
   const screen =
     screenParam === "calendars" || screenParam === "profile" ? screenParam : "accounts";

@@ -4,6 +4,8 @@
 // logic runs against the real host (hostElectron) and against the in-memory one the tests
 // drive (memoryHost) alike.
 import type { Platform } from "../shared/ipc";
+import type { Log } from "./log";
+import type { Updater } from "./updater";
 
 export interface Rect {
   x: number;
@@ -68,8 +70,19 @@ export type WindowEvent =
   | "restore"
   | "moved"
   | "resized"
-  /** The page's process crashed or was killed. */
-  | "render-gone";
+  /** The top frame starts loading a new document: a reload or another page, not a hash change. */
+  | "page-load";
+
+/** Why a page's process ended; "clean-exit" is no crash. */
+export type RenderGoneReason =
+  | "clean-exit"
+  | "abnormal-exit"
+  | "killed"
+  | "crashed"
+  | "oom"
+  | "launch-failed"
+  | "integrity-failure"
+  | "memory-eviction";
 
 export interface HostWindow {
   readonly contentsId: number;
@@ -80,6 +93,8 @@ export interface HostWindow {
   /** "close" may be prevented (the main window hides instead). */
   onClose(listener: (prevent: () => void) => void): void;
   on(event: WindowEvent, listener: () => void): void;
+  /** The page's process ended. */
+  onGone(listener: (reason: RenderGoneReason) => void): void;
   show(): void;
   hide(): void;
   focus(): void;
@@ -144,8 +159,10 @@ export interface HostNotification {
   body: string;
   /** No sound from the system. */
   silent: boolean;
-  /** Button labels, in order. */
+  /** Button labels, in order (macOS draws them). */
   actions: string[];
+  /** Windows: the whole toast, buttons included, as toast XML. */
+  toastXml?: string;
 }
 
 export interface SchemeRequest {
@@ -208,10 +225,17 @@ export interface Host {
   setBadgeCount(count: number): void;
 
   notificationsSupported(): boolean;
+  /**
+   * Resolves true once the system has shown it, false when it failed or did not show it in time
+   * (held back, as under do-not-disturb); throws when it cannot be made at all.
+   */
   showNotification(
     notification: HostNotification,
     events: { onClick(): void; onAction(index: number): void },
-  ): void;
+  ): Promise<boolean>;
+
+  /** The auto-update service over this feed; null where this host cannot update itself. */
+  createUpdater(feedUrl: string, log: Log): Updater | null;
 
   readonly secrets: {
     isAvailable(): boolean;

@@ -22,6 +22,7 @@ import {
 } from "electron";
 import type { Platform } from "../shared/ipc";
 import { APP_SCHEME } from "../shared/ipc";
+import { createElectronUpdater } from "./updaterElectron";
 import type {
   Host,
   HostSender,
@@ -31,6 +32,9 @@ import type {
   WindowEvent,
   WindowKind,
 } from "./host";
+
+/** How long a notification may take to appear before it counts as held back. */
+const SHOWN_WAIT_MS = 2000;
 
 function platformOf(p: NodeJS.Platform): Platform {
   return p === "darwin" ? "macos" : p === "win32" ? "windows" : "linux";
@@ -85,9 +89,14 @@ function wrapWindow(win: BrowserWindow): HostWindow {
     },
     onClose: (listener) => win.on("close", (event) => listener(() => event.preventDefault())),
     on: (event: WindowEvent, listener) => {
-      if (event === "render-gone") win.webContents.on("render-process-gone", () => listener());
-      else (win as unknown as NodeJS.EventEmitter).on(event, listener);
+      if (event === "page-load") {
+        win.webContents.on("did-start-navigation", (details) => {
+          if (details.isMainFrame && !details.isSameDocument) listener();
+        });
+      } else (win as unknown as NodeJS.EventEmitter).on(event, listener);
     },
+    onGone: (listener) =>
+      void win.webContents.on("render-process-gone", (_event, details) => listener(details.reason)),
     show: () => alive() && win.show(),
     hide: () => alive() && win.hide(),
     focus: () => alive() && win.focus(),
@@ -245,7 +254,10 @@ export function createElectronHost(paths: ElectronHostPaths): Host {
         frame: o.frame,
         ...(o.minWidth ? { minWidth: o.minWidth } : {}),
         ...(o.minHeight ? { minHeight: o.minHeight } : {}),
-        ...(o.hiddenTitleBar ? { titleBarStyle: "hiddenInset" as const } : {}),
+        // The lights sit in the page's 32 px title band.
+        ...(o.hiddenTitleBar
+          ? { titleBarStyle: "hidden" as const, trafficLightPosition: { x: 12, y: 10 } }
+          : {}),
         alwaysOnTop: o.alwaysOnTop === true,
         skipTaskbar: o.skipTaskbar === true,
         resizable: o.resizable !== false,
@@ -287,15 +299,30 @@ export function createElectronHost(paths: ElectronHostPaths): Host {
         title: n.title,
         body: n.body,
         silent: n.silent,
-        actions: n.actions.map((text) => ({ type: "button" as const, text })),
+        ...(n.toastXml && process.platform === "win32"
+          ? { toastXml: n.toastXml }
+          : { actions: n.actions.map((text) => ({ type: "button" as const, text })) }),
       });
       // Held until closed: a collected notification loses its click handlers.
       notifications.add(note);
       note.on("click", () => events.onClick());
-      note.on("action", (_event, index) => events.onAction(index));
+      note.on("action", (details) => events.onAction(details.actionIndex));
       note.on("close", () => notifications.delete(note));
-      note.show();
+      return new Promise<boolean>((resolve) => {
+        const timer = setTimeout(() => resolve(false), SHOWN_WAIT_MS);
+        const settle = (shown: boolean) => {
+          clearTimeout(timer);
+          resolve(shown);
+        };
+        note.once("show", () => settle(true));
+        note.once("failed", () => settle(false));
+        note.show();
+      });
     },
+
+    // Only an installed app can replace itself.
+    createUpdater: (feed, log) =>
+      app.isPackaged ? createElectronUpdater(feed, platform, log) : null,
 
     secrets: {
       isAvailable: () =>

@@ -1,4 +1,6 @@
-import { mkdtemp, readFile, rm } from "node:fs/promises";
+import { createServer } from "node:http";
+import type { AddressInfo } from "node:net";
+import { mkdtemp, readFile, rm, writeFile } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
@@ -189,6 +191,19 @@ describe("channels", () => {
     expect(win.isVisible()).toBe(false);
   });
 
+  it.each([
+    ["windows", {}, { frame: false, hiddenTitleBar: false }, "custom"],
+    ["linux", { OSTREL_NATIVE_FRAME: "1" }, { frame: true, hiddenTitleBar: false }, "native"],
+    ["macos", { OSTREL_NATIVE_FRAME: "1" }, { frame: false, hiddenTitleBar: true }, "mac"],
+  ] as const)("title bar on %s with %j", async (platform, vars, options, chrome) => {
+    host = createMemoryHost({ platform, userData: dir });
+    const started = await startShell(host, readShellEnv(vars, [], false), { log: memoryLog() });
+    shell = started!;
+    expect(main().options).toMatchObject(options);
+    expect(main().options.arguments).toContain(`--ostrel-chrome=${chrome}`);
+    expect(await host.invoke(IPC.windowGet, mainSender())).toMatchObject({ value: { chrome } });
+  });
+
   it("widget group: set passes only booleans, saves widget.json and tells every listener", async () => {
     await boot();
     const s = mainSender();
@@ -284,6 +299,44 @@ describe("commands and deep links", () => {
     expect(sentOn(main(), IPC.command)).toEqual([{ type: "compose" }]);
   });
 
+  it("keeps commands sent while the page reloads until the new page is ready", async () => {
+    await boot();
+    host.send(IPC.commandReady, mainSender());
+    shell.commands.send({ type: "refresh" });
+    main().emit("page-load"); // the page reloads itself
+    shell.act("compose");
+    shell.handleLink("ostrel://thread/t1");
+    expect(sentOn(main(), IPC.command)).toEqual([{ type: "refresh" }]);
+    host.send(IPC.commandReady, mainSender());
+    expect(sentOn(main(), IPC.command)).toEqual([
+      { type: "refresh" },
+      { type: "compose" },
+      { type: "navigate", hash: "#/thread/t1" },
+    ]);
+  });
+
+  it("delivers every link that arrived before the window existed, in order", async () => {
+    let ready: () => void = () => {};
+    host = createMemoryHost({
+      platform: "macos",
+      userData: dir,
+      argv: ["ostrel", "ostrel://compose"],
+      ready: new Promise<void>((resolve) => (ready = resolve)),
+    });
+    const starting = startShell(host, readShellEnv({}, host.argv, false), { log: memoryLog() });
+    host.openUrl("ostrel://thread/a1");
+    host.openUrl("ostrel://bogus");
+    host.openUrl("ostrel://settings/updates");
+    ready();
+    shell = (await starting)!;
+    host.send(IPC.commandReady, mainSender());
+    expect(sentOn(main(), IPC.command)).toEqual([
+      { type: "compose" },
+      { type: "navigate", hash: "#/thread/a1" },
+      { type: "navigate", hash: "#/settings/updates" },
+    ]);
+  });
+
   it("a copy that loses the single-instance lock quits", async () => {
     host = createMemoryHost({ userData: dir, singleInstance: false });
     expect(await startShell(host, readShellEnv({}, [], false), { log: memoryLog() })).toBeNull();
@@ -338,11 +391,135 @@ describe("crash dialog", () => {
     await boot();
     const win = main();
     win.url = "";
-    win.emit("render-gone");
+    win.gone("crashed");
     await vi.waitFor(() => expect(win.url).toBe("app://ostrel/index.html"));
     host.answer = 1;
-    win.emit("render-gone");
+    win.gone("oom");
     await vi.waitFor(() => expect(host.quitCalls).toBe(1));
     expect(host.asked).toEqual(["Ostrel stopped working", "Ostrel stopped working"]);
+  });
+
+  it("asks nothing for a clean exit or while quitting", async () => {
+    await boot();
+    main().gone("clean-exit");
+    shell.quit();
+    main().gone("killed");
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(host.asked).toEqual([]);
+  });
+});
+
+describe("wiring", () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it.each([
+    ["windows", ["--hidden"], false, false],
+    ["windows", [], false, true],
+    ["macos", [], true, false],
+    ["windows", [], true, true],
+  ] as const)(
+    "on %s with %j, opened at login %s: shown %s",
+    async (platform, argv, login, shown) => {
+      await boot({ platform, argv: [...argv], openedAtLogin: login });
+      await settle();
+      expect(main().url).toBe("app://ostrel/index.html");
+      expect(main().isVisible()).toBe(shown);
+    },
+  );
+
+  it("opens the widget at start when its preferences say so", async () => {
+    await writeFile(join(dir, "widget.json"), JSON.stringify({ enabled: true, onTop: false }));
+    await boot();
+    expect(shell.widget.window()).not.toBeNull();
+    expect((shell.widget.window() as MemoryWindow).alwaysOnTop).toBe(false);
+  });
+
+  it("kicks the relay on resume, unlock and session changes, and stops it at quit", async () => {
+    let tickets = 0;
+    const service = createServer((req, res) => {
+      if (req.url === "/api/v1/relay/ticket") tickets += 1;
+      res.writeHead(401, { "content-type": "application/json" }).end("{}");
+    });
+    await new Promise<void>((resolve) => service.listen(0, "127.0.0.1", resolve));
+    const origin = `http://127.0.0.1:${(service.address() as AddressInfo).port}`;
+    try {
+      await writeFile(join(dir, "bridge-relay.json"), JSON.stringify({ enabled: true }));
+      host = createMemoryHost({ platform: "windows", userData: dir });
+      shell = (await startShell(host, readShellEnv({ OSTREL_SERVER: origin }, [], false), {
+        log: memoryLog(),
+      }))!;
+      expect(shell.bridge.state()?.state).toBe("signed_out");
+      const s = mainSender();
+      // Each act makes exactly `n` ticket requests (the relay then waits signed out again).
+      const kicks = async (act: () => unknown, n: number) => {
+        const before = tickets;
+        await act();
+        if (n) await vi.waitFor(() => expect(tickets).toBe(before + n));
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        expect(tickets).toBe(before + n);
+        await vi.waitFor(() => expect(shell.bridge.state()?.state).toBe("signed_out"));
+      };
+      await kicks(() => host.invoke(IPC.secureSet, s, "ostrel.session", "tok"), 1);
+      await kicks(() => host.power("resume"), 1);
+      await kicks(() => host.power("unlock-screen"), 1);
+      await kicks(() => host.invoke(IPC.secureSet, s, "ostrel.other", "x"), 0);
+      await kicks(() => host.invoke(IPC.secureRemove, s, "ostrel.session"), 0);
+      await kicks(() => host.invoke(IPC.secureSet, s, "ostrel.session", "tok2"), 1);
+      shell.quit();
+      expect(shell.bridge.state()?.state).toBe("off");
+      const before = tickets;
+      host.power("resume");
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(tickets).toBe(before);
+    } finally {
+      await new Promise((resolve) => service.close(resolve));
+    }
+  });
+
+  it("a Windows toast's button comes back through a second start's link", async () => {
+    await boot();
+    host.send(IPC.commandReady, mainSender());
+    await host.invoke(IPC.notify, mainSender(), { title: "Hi", body: "b", threadId: "t7" });
+    const xml = host.notifications[0]!.notification.toastXml!;
+    const link = /arguments="(ostrel:\/\/notification\/[0-9a-f]{16}\/2)"/.exec(xml)![1]!;
+    host.secondInstance(["ostrel.exe", link]);
+    expect(sentOn(main(), IPC.command)).toEqual([
+      { type: "notificationAction", action: "read", threadId: "t7" },
+    ]);
+  });
+});
+
+describe("installing an update", () => {
+  it("lets the installer close the main window, and keeps it when the installer fails", async () => {
+    let closedByInstaller = false;
+    let fail = false;
+    host = createMemoryHost({ platform: "macos", userData: dir });
+    host.updater = {
+      check: async () => ({ version: "9.0.0" }),
+      download: async () => {},
+      quitAndInstall: () => {
+        if (fail) throw new Error("The installer did not start");
+        const win = main();
+        win.userClose();
+        closedByInstaller = win.isDestroyed();
+      },
+    };
+    shell = (await startShell(host, readShellEnv({}, [], false), { log: memoryLog() }))!;
+    await shell.updates.setAuto(false);
+    await shell.updates.check();
+    await shell.updates.download();
+    await vi.waitFor(() => expect(shell.updates.state().status).toBe("ready"));
+    fail = true;
+    shell.updates.install();
+    expect(shell.updates.state()).toMatchObject({ status: "error" });
+    main().userClose();
+    expect(main().isDestroyed()).toBe(false);
+    expect(host.updateFeeds).toEqual(["https://ostrel.app/api/v1/updates"]);
+    fail = false;
+    await shell.updates.check();
+    await shell.updates.download();
+    await vi.waitFor(() => expect(shell.updates.state().status).toBe("ready"));
+    shell.updates.install();
+    expect(closedByInstaller).toBe(true);
   });
 });

@@ -7,13 +7,13 @@ import type {
   WidgetPrefs,
   WidgetState,
 } from "../shared/ipc";
-import { APP_ORIGIN, IPC } from "../shared/ipc";
+import { APP_ORIGIN, IPC, isBoundaryId } from "../shared/ipc";
 import { badgeCount, showBadge } from "./badge";
 import type { BridgeShell } from "./bridge";
 import { startBridge } from "./bridge";
 import { registerChannels } from "./channels";
 import { CHROME_EVENTS, chromeKind, chromeState, toggleMaximize } from "./chrome";
-import { createCommandQueue } from "./commands";
+import { createCommandQueue, MAX_QUEUED_COMMANDS } from "./commands";
 import type { CommandQueue } from "./commands";
 import { linkFromArgv, parseDeepLink } from "./deeplink";
 import type { ShellEnv } from "./env";
@@ -24,10 +24,11 @@ import type { Log } from "./log";
 import { createFileLog } from "./log";
 import { createMiniWidget } from "./miniWidget";
 import type { MiniWidget } from "./miniWidget";
-import { createNotifier } from "./notifications";
+import { createNotifier, type Notifier } from "./notifications";
 import { PAGE_PATHS } from "./policy";
 import { contentSecurityPolicy, serveAppRequest } from "./protocol";
 import { createSecureStore, SESSION_KEY } from "./secureStore";
+import { removeLeftoverTemps } from "./settingsFile";
 import type { SecureStore } from "./secureStore";
 import { hardenContents, permissionAllowed } from "./security";
 import { createSystemQuiet } from "./systemQuiet";
@@ -44,7 +45,7 @@ import {
   trayToolTip,
 } from "./trayPolicy";
 import { UpdateController } from "./updateController";
-import { createUpdater } from "./updater";
+import { updateFeedUrl, type Updater } from "./updater";
 import { loadUpdateAuto, saveUpdateAuto } from "./updatePrefs";
 import { loadWidgetFile, readOpenAtLogin, saveWidgetFile, writeOpenAtLogin } from "./widgetPolicy";
 import type { WidgetFile } from "./widgetPolicy";
@@ -89,8 +90,13 @@ export async function startShell(
   if (host.platform === "windows") host.setAppUserModelId(APP_USER_MODEL_ID);
 
   let mainWin: HostWindow | null = null;
-  let pendingLink = linkFromArgv(host.argv);
+  // Toast links may only come back once the notifier exists.
+  let notify: Notifier | undefined = undefined;
+  // Links that arrive before the window exists, in order (the command line's first).
+  const pendingLinks: DesktopCommand[][] = [];
   let quitting = false;
+  // An installer may close the windows before the host announces the quit.
+  let installing = false;
   let ready = false;
 
   const commands = createCommandQueue((command: DesktopCommand) => {
@@ -105,13 +111,23 @@ export async function startShell(
       return;
     }
     log.info("deep link", parsed.action);
-    if (!ready || !mainWin) {
-      pendingLink = link;
+    if (parsed.toast) {
+      notify?.activate(parsed.toast.key, parsed.toast.choice);
       return;
     }
-    showMain();
-    for (const command of parsed.commands) commands.send(command);
+    if (!ready || !mainWin) {
+      pendingLinks.push(parsed.commands);
+      if (pendingLinks.length > MAX_QUEUED_COMMANDS) pendingLinks.shift();
+      return;
+    }
+    deliverLink(parsed.commands);
   };
+  const deliverLink = (linkCommands: DesktopCommand[]) => {
+    showMain();
+    for (const command of linkCommands) commands.send(command);
+  };
+  const firstLink = linkFromArgv(host.argv);
+  if (firstLink) handleLink(firstLink);
 
   if (
     !host.requestSingleInstance((argv) => {
@@ -123,6 +139,9 @@ export async function startShell(
     host.quit();
     return null;
   }
+  // Only the copy that holds the lock: another one may be in the middle of a write.
+  const leftovers = removeLeftoverTemps(host.userData);
+  if (leftovers) log.info("removed unfinished settings writes", leftovers);
 
   const openExternal = createExternalOpener(host, log, now);
   host.onContentsCreated((contents) =>
@@ -280,7 +299,7 @@ export async function startShell(
         send({ type: "navigate", hash: "#/settings" });
         break;
       case "thread":
-        if (typeof arg === "string" && /^[A-Za-z0-9_.:-]{1,128}$/.test(arg)) {
+        if (isBoundaryId(arg)) {
           send({ type: "navigate", hash: `#/thread/${encodeURIComponent(arg)}` });
         }
         break;
@@ -308,22 +327,35 @@ export async function startShell(
   };
 
   const chrome = chromeKind(host.platform, env.nativeFrame);
-  const updates = new UpdateController(
-    createUpdater({ disabled: env.updatesDisabled, isPackaged: host.isPackaged }),
-    {
-      current: host.appVersion,
-      auto: loadUpdateAuto(host.userData),
-      saveAuto: (auto) => saveUpdateAuto(host.userData, auto),
-      onState: (state) => {
-        if (mainWin && !mainWin.isDestroyed()) mainWin.send(IPC.updatesState, state);
-      },
-      log,
-      now,
+  const feed = env.updatesDisabled ? undefined : updateFeedUrl(env.apiBase);
+  if (!env.updatesDisabled && !feed) log.warn("update feed refused");
+  const hostUpdater = feed ? host.createUpdater(feed, log) : null;
+  const updater: Updater | null = hostUpdater && {
+    check: () => hostUpdater.check(),
+    download: (onProgress, signal) => hostUpdater.download(onProgress, signal),
+    quitAndInstall: () => {
+      installing = true;
+      try {
+        hostUpdater.quitAndInstall();
+      } catch (error) {
+        installing = false;
+        throw error;
+      }
     },
-  );
+  };
+  const updates = new UpdateController(updater, {
+    current: host.appVersion,
+    auto: loadUpdateAuto(host.userData),
+    saveAuto: (auto) => saveUpdateAuto(host.userData, auto),
+    onState: (state) => {
+      if (mainWin && !mainWin.isDestroyed()) mainWin.send(IPC.updatesState, state);
+    },
+    log,
+    now,
+  });
 
   const systemQuiet = createSystemQuiet(host, now);
-  const notify = createNotifier({
+  notify = createNotifier({
     host,
     mainInFront: () => isInFront(mainWin),
     paused: () => pause.active(),
@@ -396,7 +428,7 @@ export async function startShell(
     apiBase: env.apiBase,
     appVersion: host.appVersion,
     platform: host.platform,
-    isQuitting: () => quitting,
+    isQuitting: () => quitting || installing,
     saveState: (state) => saveWindowState(host.userData, state),
     log,
   });
@@ -410,9 +442,16 @@ export async function startShell(
     if (mainWin === win) mainWin = null;
     commands.reset();
   });
-  win.on("render-gone", () => {
-    log.error("app page crashed");
+  // A reload or a new page (the page's own Reload, a restored session, the crash dialog): what
+  // is sent meanwhile waits for the new page to say it listens.
+  win.on("page-load", () => commands.reset());
+  win.onGone((reason) => {
     commands.reset();
+    if (reason === "clean-exit" || quitting) {
+      log.info("app page ended", reason);
+      return;
+    }
+    log.error("app page crashed", reason);
     host
       .ask("Ostrel stopped working", "The window closed unexpectedly.", ["Reload", "Quit"])
       .then((choice) => {
@@ -431,7 +470,7 @@ export async function startShell(
   }
 
   ready = true;
-  if (pendingLink) handleLink(pendingLink);
+  for (const linkCommands of pendingLinks.splice(0)) deliverLink(linkCommands);
 
   host.onActivate(() => showMain());
   host.onBeforeQuit(() => shutdown());

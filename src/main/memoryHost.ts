@@ -14,12 +14,14 @@ import type {
   MessageListener,
   PowerEvent,
   Rect,
+  RenderGoneReason,
   RequestHandler,
   SchemeRequest,
   SchemeResponse,
   WindowEvent,
   WindowOptions,
 } from "./host";
+import type { Updater } from "./updater";
 
 export interface MemoryWindow extends HostWindow {
   options: WindowOptions;
@@ -28,6 +30,8 @@ export interface MemoryWindow extends HostWindow {
   overlay: string | null;
   alwaysOnTop: boolean;
   emit(event: WindowEvent): void;
+  /** The page's process ends. */
+  gone(reason: RenderGoneReason): void;
   /** The page's side of pushes (what a page bridge would hear). */
   listen(channel: string, listener: (payload: unknown) => void): () => void;
   /** The user clicks the close button. */
@@ -63,11 +67,16 @@ export interface MemoryHost extends Host {
   exitCode: number | undefined;
   secretsAvailable: boolean;
   supportsNotifications: boolean;
+  /** Whether the system shows the next notifications (false: held back, as under do-not-disturb). */
+  notificationsShown: boolean;
   commandResult: CommandResult;
   /** The button the next message box answers. */
   answer: number;
   asked: string[];
   commandCalls: { file: string; args: string[] }[];
+  /** What `createUpdater` answers, and the feeds it was asked for. */
+  updater: Updater | null;
+  updateFeeds: string[];
   scheme?: (request: SchemeRequest) => Promise<SchemeResponse>;
   permissionCheck?: (permission: string, origin: string) => boolean;
   /** Another start of the app with these arguments. */
@@ -91,6 +100,11 @@ export interface MemoryHostOptions {
   userData: string;
   assetsDir?: string;
   singleInstance?: boolean;
+  appVersion?: string;
+  /** The OS started the app as a login item. */
+  openedAtLogin?: boolean;
+  /** When the platform becomes ready; at once by default. */
+  ready?: Promise<void>;
 }
 
 function listeners<T extends (...args: never[]) => unknown>() {
@@ -128,6 +142,7 @@ export function createMemoryHost(options: MemoryHostOptions): MemoryHost {
   const createWindow = (opts: WindowOptions): MemoryWindow => {
     const events = new Map<WindowEvent, (() => void)[]>();
     const closeListeners: ((prevent: () => void) => void)[] = [];
+    const goneListeners: ((reason: RenderGoneReason) => void)[] = [];
     const pageListeners = new Set<{ channel: string; fn: (payload: unknown) => void }>();
     let bounds = { ...opts.bounds };
     let visible = false;
@@ -155,6 +170,7 @@ export function createMemoryHost(options: MemoryHostOptions): MemoryHost {
       alwaysOnTop: opts.alwaysOnTop === true,
       isDestroyed: () => destroyed,
       load: async (url) => {
+        emit("page-load");
         win.url = url;
       },
       send: (channel, payload) => {
@@ -170,6 +186,8 @@ export function createMemoryHost(options: MemoryHostOptions): MemoryHost {
       },
       onClose: (fn) => void closeListeners.push(fn),
       on: (event, fn) => void events.set(event, [...(events.get(event) ?? []), fn]),
+      onGone: (fn) => void goneListeners.push(fn),
+      gone: (reason) => goneListeners.forEach((fn) => fn(reason)),
       show: () => {
         visible = true;
         minimized = false;
@@ -240,7 +258,7 @@ export function createMemoryHost(options: MemoryHostOptions): MemoryHost {
   const host: MemoryHost = {
     platform: options.platform ?? "linux",
     isPackaged: options.isPackaged ?? false,
-    appVersion: "1.2.3",
+    appVersion: options.appVersion ?? "1.2.3",
     argv: options.argv ?? [],
     userData: options.userData,
     assetsDir: options.assetsDir ?? options.userData,
@@ -258,8 +276,11 @@ export function createMemoryHost(options: MemoryHostOptions): MemoryHost {
     exitCode: undefined,
     secretsAvailable: true,
     supportsNotifications: true,
+    notificationsShown: true,
     commandResult: { ok: false, stdout: "" },
     commandCalls: [],
+    updater: null,
+    updateFeeds: [],
     answer: 0,
     asked: [],
     handlers,
@@ -269,7 +290,7 @@ export function createMemoryHost(options: MemoryHostOptions): MemoryHost {
       opened.add(fn);
       return options.singleInstance !== false;
     },
-    whenReady: async () => {},
+    whenReady: () => options.ready ?? Promise.resolve(),
     onOpenUrl: (fn) => openUrl.add(fn),
     onContentsCreated: (fn) => contentsCreated.add(fn),
     onActivate: (fn) => activate.add(fn),
@@ -330,8 +351,14 @@ export function createMemoryHost(options: MemoryHostOptions): MemoryHost {
       host.badge = count;
     },
     notificationsSupported: () => host.supportsNotifications,
-    showNotification: (notification, events) =>
-      void host.notifications.push({ notification, ...events }),
+    showNotification: async (notification, events) => {
+      host.notifications.push({ notification, ...events });
+      return host.notificationsShown;
+    },
+    createUpdater: (feed) => {
+      host.updateFeeds.push(feed);
+      return host.updater;
+    },
     secrets: {
       isAvailable: () => host.secretsAvailable,
       encrypt: scramble,
@@ -341,7 +368,7 @@ export function createMemoryHost(options: MemoryHostOptions): MemoryHost {
     setOpenAtLogin: (open, args) => {
       host.openAtLogin = { open, args };
     },
-    wasOpenedAtLogin: () => false,
+    wasOpenedAtLogin: () => options.openedAtLogin === true,
     openExternal: async (url) => void host.external.push(url),
     writeClipboard: (text) => void host.clipboard.push(text),
     runCommand: async (file, args) => {

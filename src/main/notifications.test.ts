@@ -2,10 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { DesktopCommand } from "../shared/ipc";
 import { memoryLog } from "./log";
 import { createMemoryHost } from "./memoryHost";
-import { createNotifier } from "./notifications";
+import type { Platform } from "../shared/ipc";
+import { parseDeepLink } from "./deeplink";
+import { createNotifier, windowsToastXml } from "./notifications";
 
-function setup() {
-  const host = createMemoryHost({ userData: "/nowhere" });
+function setup(platform: Platform = "macos") {
+  const host = createMemoryHost({ platform, userData: "/nowhere" });
   const flags = { front: false, paused: false, quiet: false };
   const commands: DesktopCommand[] = [];
   let shown = 0;
@@ -18,6 +20,7 @@ function setup() {
     showMain: () => (shown += 1),
     log: memoryLog(),
     now: Date.now,
+    key: () => "00112233aabbccdd",
   });
   return { host, flags, commands, notify, shownMain: () => shown };
 }
@@ -96,13 +99,67 @@ describe("notify", () => {
     expect(shownMain()).toBe(1);
   });
 
-  it("drops a bad thread id and code rather than passing them on", async () => {
-    const { host, commands, notify } = setup();
-    await notify({ ...req, threadId: "bad id<>", code: "x y" });
+  it.each(["bad id<>", "..", "."])(
+    "drops the thread id %j and a bad code rather than passing them on",
+    async (threadId) => {
+      const { host, commands, notify } = setup();
+      await notify({ ...req, threadId, code: "x y" });
+      const n = host.notifications[0]!;
+      expect(n.notification.actions).toEqual([]);
+      n.onClick();
+      expect(commands).toEqual([]);
+    },
+  );
+
+  it("says shown only when the system showed it", async () => {
+    const { host, notify } = setup();
+    host.notificationsShown = false;
+    expect(await notify(req)).toBe("quiet");
+    host.notificationsShown = true;
+    expect(await notify(req)).toBe("shown");
+  });
+
+  it("Windows: the buttons travel in a toast template and come back by the toast's key", async () => {
+    const { host, commands, notify } = setup("windows");
+    await notify({ ...req, title: 'Tom & "Jerry" <x>', code: "123456" });
+    const { notification } = host.notifications[0]!;
+    expect(notification.actions).toEqual(["Copy code", "Reply", "Archive", "Mark as read"]);
+    const xml = notification.toastXml!;
+    expect(xml).toContain("<text>Tom &amp; &quot;Jerry&quot; &lt;x&gt;</text>");
+    expect(xml).toContain('launch="ostrel://notification/00112233aabbccdd/open"');
+    expect(xml).toContain(
+      '<action content="Archive" arguments="ostrel://notification/00112233aabbccdd/2" activationType="protocol"/>',
+    );
+    expect(xml).toContain('<audio silent="true"/>');
+    expect(xml).not.toContain("123456");
+    const link = parseDeepLink("ostrel://notification/00112233aabbccdd/2")!;
+    notify.activate(link.toast!.key, link.toast!.choice);
+    notify.activate("ffffffffffffffff", "0");
+    notify.activate("00112233aabbccdd", "open");
+    notify.activate("00112233aabbccdd", "0");
+    expect(commands).toEqual([
+      { type: "notificationAction", action: "archive", threadId: "t1" },
+      { type: "navigate", hash: "#/thread/t1" },
+    ]);
+    expect(host.clipboard).toEqual(["123456"]);
+    expect(parseDeepLink("ostrel://notification/short/0")).toBeNull();
+    expect(parseDeepLink("ostrel://notification/00112233aabbccdd/12")).toBeNull();
+  });
+
+  it("Linux shows no buttons: the click opens the conversation", async () => {
+    const { host, commands, notify } = setup("linux");
+    await notify({ ...req, code: "123456" });
     const n = host.notifications[0]!;
     expect(n.notification.actions).toEqual([]);
+    expect(n.notification.toastXml).toBeUndefined();
     n.onClick();
-    expect(commands).toEqual([]);
+    expect(commands).toEqual([{ type: "navigate", hash: "#/thread/t1" }]);
+  });
+
+  it("a toast without buttons or sound keeps only its text", () => {
+    expect(windowsToastXml({ title: "T", body: "", silent: false, actions: [] }, "k")).toBe(
+      '<toast launch="ostrel://notification/k/open" activationType="protocol"><visual><binding template="ToastGeneric"><text>T</text><text></text></binding></visual></toast>',
+    );
   });
 
   it("a host failure answers unsupported, not shown", async () => {

@@ -24,6 +24,19 @@ afterAll(() => rm(base, { recursive: true, force: true }));
 const get = (url: string, method = "GET") => serveAppRequest(root, { method, url }, CSP);
 
 describe("app scheme", () => {
+  it("leaves the policy to the header: a page's own policy tag is taken out", async () => {
+    const tag = `<meta\n      http-equiv="Content-Security-Policy"\n      content="connect-src 'self' https://ostrel.app"\n    />`;
+    await writeFile(
+      join(root, "policy.html"),
+      `<head>${tag}<meta http-equiv=content-security-policy content="x"><meta charset="utf-8" /></head>`,
+    );
+    const page = await get("app://ostrel/policy.html");
+    const text = Buffer.from(page.body!).toString();
+    expect(text).toBe('<head><meta charset="utf-8" /></head>');
+    expect(page.headers["content-length"]).toBe(String(Buffer.byteLength(text)));
+    expect(page.headers["content-security-policy"]).toBe(CSP);
+  });
+
   it("serves files with their type, the security headers and the policy", async () => {
     const page = await get("app://ostrel/index.html");
     expect(page.status).toBe(200);

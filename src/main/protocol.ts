@@ -63,6 +63,15 @@ export function contentSecurityPolicy(serviceOrigin: string, devOrigin?: string)
   ].join("; ");
 }
 
+// A policy tag in a page would apply on top of the header, with the web build's origins: the
+// header is the one policy of the shell's pages.
+const POLICY_TAG = /<meta\b[^>]*\bhttp-equiv\s*=\s*(["']?)content-security-policy\1[^>]*>/gi;
+
+/** The page without its own policy tags. */
+export function withoutPolicyTags(html: string): string {
+  return html.replace(POLICY_TAG, "");
+}
+
 /** The file inside `root` that an app-scheme path names, or null when it would leave it. */
 export function assetPath(root: string, rawPath: string): string | null {
   if (/%(2f|5c|00)/i.test(rawPath) || rawPath.includes("\\")) return null;
@@ -115,12 +124,15 @@ export async function serveAppRequest(
     if (!real.startsWith(realRoot + sep)) return notFound;
     const info = await stat(real);
     if (!info.isFile()) return notFound;
+    const ext = extname(real).toLowerCase();
+    let body: Uint8Array = await readFile(real);
+    if (ext === ".html") body = Buffer.from(withoutPolicyTags(Buffer.from(body).toString("utf8")));
     const headers = {
-      "content-type": CONTENT_TYPES[extname(real).toLowerCase()] ?? "application/octet-stream",
-      "content-length": String(info.size),
+      "content-type": CONTENT_TYPES[ext] ?? "application/octet-stream",
+      "content-length": String(body.byteLength),
       "content-security-policy": csp,
     };
-    return answer(200, headers, method === "HEAD" ? null : await readFile(real));
+    return answer(200, headers, method === "HEAD" ? null : body);
   } catch {
     return notFound;
   }

@@ -3,8 +3,8 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { WIDGET_PREFS_DEFAULT } from "../shared/ipc";
-import { writeJsonAtomic } from "./settingsFile";
-import { loadUpdateAuto, UPDATE_PREFS_FILE } from "./updatePrefs";
+import { removeLeftoverTemps, writeJsonAtomic } from "./settingsFile";
+import { loadUpdateAuto, saveUpdateAuto, UPDATE_PREFS_FILE } from "./updatePrefs";
 import { loadWidgetFile, WIDGET_FILE } from "./widgetPolicy";
 import { loadWindowState, WINDOW_STATE_FILE } from "./windowState";
 
@@ -22,6 +22,25 @@ describe("settings files", () => {
     expect(JSON.parse(await readFile(file, "utf8"))).toEqual({ a: 1 });
     expect(await readdir(dir)).toEqual(["x.json"]);
     expect((await stat(file)).mode & 0o077).toBe(0);
+  });
+
+  it("the update preference is replaced whole too", async () => {
+    await writeFile(join(dir, UPDATE_PREFS_FILE), '{"auto":true}', { mode: 0o644 });
+    saveUpdateAuto(dir, false);
+    expect(loadUpdateAuto(dir)).toBe(false);
+    expect(await readdir(dir)).toEqual([UPDATE_PREFS_FILE]);
+    if (process.platform !== "win32") {
+      expect((await stat(join(dir, UPDATE_PREFS_FILE))).mode & 0o077).toBe(0);
+    }
+  });
+
+  it("removes only the temporary files that cut-short writes left", async () => {
+    const keep = ["widget.json", "notes.tmp", "widget.json.tmp", "x.json.0123456789ab.tmp.bak"];
+    const leftovers = ["update-prefs.json.0123456789ab.tmp", "secure-store.json.a1b2c3d4e5f6.tmp"];
+    for (const name of [...keep, ...leftovers]) await writeFile(join(dir, name), "");
+    expect(removeLeftoverTemps(dir)).toBe(2);
+    expect((await readdir(dir)).sort()).toEqual([...keep].sort());
+    expect(removeLeftoverTemps(join(dir, "missing"))).toBe(0);
   });
 
   it("a failed write throws", () => {

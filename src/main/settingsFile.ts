@@ -1,8 +1,9 @@
 // Small JSON settings files in the user-data folder. Readers get nothing on any fault and fall
 // back to their defaults; writers replace the file atomically so a crash mid-write never leaves
 // a torn file behind.
-import { readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
+import { readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from "node:fs";
 import { randomBytes } from "node:crypto";
+import { join } from "node:path";
 
 /** The parsed JSON of the file, or undefined when it is missing, unreadable or not JSON. */
 export function readJsonFile(path: string): unknown {
@@ -12,6 +13,9 @@ export function readJsonFile(path: string): unknown {
     return undefined;
   }
 }
+
+/** A temporary file that `writeJsonAtomic` leaves when the process dies mid-write. */
+const TEMP_FILE = /^[\w.-]+\.json\.[0-9a-f]{12}\.tmp$/;
 
 /** Writes to a temporary file beside `path`, readable by the owner only, then moves it over. */
 export function writeJsonAtomic(path: string, value: unknown): void {
@@ -25,9 +29,25 @@ export function writeJsonAtomic(path: string, value: unknown): void {
   }
 }
 
-/** Writes in place (for files the format says are not moved). */
-export function writeJsonInPlace(path: string, value: unknown): void {
-  writeFileSync(path, JSON.stringify(value, null, 2), { mode: 0o600 });
+/** Removes what writes cut short by a crash left behind; only while no other copy runs. */
+export function removeLeftoverTemps(dir: string): number {
+  let names: string[];
+  try {
+    names = readdirSync(dir);
+  } catch {
+    return 0;
+  }
+  let removed = 0;
+  for (const name of names) {
+    if (!TEMP_FILE.test(name)) continue;
+    try {
+      rmSync(join(dir, name), { force: true });
+      removed += 1;
+    } catch {
+      // Left for the next start.
+    }
+  }
+  return removed;
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {

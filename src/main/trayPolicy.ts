@@ -8,7 +8,7 @@ import type {
   TrayState,
   TraySummary,
 } from "../shared/ipc";
-import { TRAY_ACTIONS } from "../shared/ipc";
+import { isBoundaryId, TRAY_ACTIONS } from "../shared/ipc";
 import type { MenuItem } from "./host";
 
 export const EMPTY_SUMMARY: TraySummary = {
@@ -24,7 +24,6 @@ export const MAX_LATEST = 5;
 /** Pause lengths offered by the tray, in minutes. */
 export const PAUSE_MINUTES = [60, 180, 480, 1440] as const;
 
-const ID = /^[A-Za-z0-9_.:-]{1,128}$/;
 const COLOR = /^#[0-9A-Fa-f]{3,8}$/;
 
 function record(value: unknown): Record<string, unknown> | null {
@@ -55,7 +54,7 @@ function color(value: unknown): string {
 
 function accountRow(value: unknown): TrayAccountRow | null {
   const raw = record(value);
-  if (!raw || typeof raw.id !== "string" || !ID.test(raw.id)) return null;
+  if (!raw || !isBoundaryId(raw.id)) return null;
   const row: TrayAccountRow = {
     id: raw.id,
     email: text(raw.email, 254),
@@ -68,7 +67,7 @@ function accountRow(value: unknown): TrayAccountRow | null {
 
 function latestRow(value: unknown): TrayLatestRow | null {
   const raw = record(value);
-  if (!raw || typeof raw.id !== "string" || !ID.test(raw.id)) return null;
+  if (!raw || !isBoundaryId(raw.id)) return null;
   return {
     id: raw.id,
     from: text(raw.from, 60),

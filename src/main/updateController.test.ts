@@ -28,12 +28,12 @@ function fakeUpdater(version?: string) {
   };
 }
 
-function controller(updater: Updater | null) {
+function controller(updater: Updater | null, auto = true) {
   const states: UpdateState[] = [];
   const saved: boolean[] = [];
   const c = new UpdateController(updater, {
     current: "1.0.0",
-    auto: true,
+    auto,
     saveAuto: (a) => saved.push(a),
     onState: (s) => states.push(s),
     log: memoryLog(),
@@ -56,7 +56,7 @@ describe("UpdateController", () => {
 
   it("check, download with progress, ready, install", async () => {
     const f = fakeUpdater("2.0.0");
-    const { c, states } = controller(f.updater);
+    const { c, states } = controller(f.updater, false);
     expect(await c.check()).toMatchObject({
       status: "available",
       available: "2.0.0",
@@ -73,9 +73,37 @@ describe("UpdateController", () => {
     expect(states.map((s) => s.status)).toContain("checking");
   });
 
-  it("a stalled download ends in an error; stop cancels a running one silently", async () => {
+  it("with automatic updates a found update downloads at once, and so does one found before", async () => {
     const f = fakeUpdater("2.0.0");
     const { c } = controller(f.updater);
+    expect(await c.check()).toMatchObject({ status: "downloading", available: "2.0.0" });
+    expect(f.updater.download).toHaveBeenCalledOnce();
+
+    const g = fakeUpdater("2.0.0");
+    const manual = controller(g.updater, false);
+    expect(await manual.c.check()).toMatchObject({ status: "available" });
+    expect(g.updater.download).not.toHaveBeenCalled();
+    expect(manual.c.setAuto(true)).toMatchObject({ status: "downloading", auto: true });
+    g.finish();
+    await vi.waitFor(() => expect(manual.c.state().status).toBe("ready"));
+  });
+
+  it("an install that fails to start turns into an error with its message", async () => {
+    const f = fakeUpdater("2.0.0");
+    vi.mocked(f.updater.quitAndInstall).mockImplementation(() => {
+      throw new Error("The installer did not start");
+    });
+    const { c } = controller(f.updater);
+    await c.check();
+    f.finish();
+    await vi.waitFor(() => expect(c.state().status).toBe("ready"));
+    c.install();
+    expect(c.state()).toMatchObject({ status: "error", error: "The installer did not start" });
+  });
+
+  it("a stalled download ends in an error; stop cancels a running one silently", async () => {
+    const f = fakeUpdater("2.0.0");
+    const { c } = controller(f.updater, false);
     await c.check();
     await c.download();
     vi.advanceTimersByTime(STALL_MS);
@@ -84,7 +112,7 @@ describe("UpdateController", () => {
     );
 
     const g = fakeUpdater("2.0.0");
-    const second = controller(g.updater);
+    const second = controller(g.updater, false);
     await second.c.check();
     await second.c.download();
     second.c.stop();

@@ -1,5 +1,6 @@
 // The update state machine behind the `updates` group. Without an updater everything answers
-// {status "disabled"}. Timers never keep the process alive on their own.
+// {status "disabled"}. With automatic updates on, a found update is also downloaded; installing
+// stays the user's choice. Timers never keep the process alive on their own.
 import type { UpdateState } from "../shared/ipc";
 import type { Log } from "./log";
 import type { Updater } from "./updater";
@@ -59,9 +60,9 @@ export class UpdateController {
 
   async check(): Promise<UpdateState> {
     const updater = this.updater;
-    if (!updater || this.st.status === "checking" || this.st.status === "downloading") {
-      return this.state();
-    }
+    // A downloaded update stays ready: a timer's check must not fetch it again.
+    const busy = ["checking", "downloading", "ready"].includes(this.st.status);
+    if (!updater || busy) return this.state();
     this.set({ status: "checking" });
     try {
       const { version } = await updater.check();
@@ -72,6 +73,7 @@ export class UpdateController {
           : { status: "up-to-date", checkedAt },
       );
       if (this.st.auto) this.schedule(CHECK_EVERY_MS);
+      if (version && this.st.auto) await this.download();
     } catch (error) {
       this.fail(error);
       if (this.st.auto) this.schedule(RETRY_MS);
@@ -105,7 +107,12 @@ export class UpdateController {
   }
 
   install(): void {
-    if (this.updater && this.st.status === "ready") this.updater.quitAndInstall();
+    if (!this.updater || this.st.status !== "ready") return;
+    try {
+      this.updater.quitAndInstall();
+    } catch (error) {
+      this.fail(error);
+    }
   }
 
   setAuto(auto: boolean): UpdateState {
@@ -118,6 +125,7 @@ export class UpdateController {
     this.set({ auto });
     if (auto) this.schedule(FIRST_CHECK_MS);
     else this.clearTimer();
+    if (auto && this.st.status === "available") void this.download();
     return this.state();
   }
 

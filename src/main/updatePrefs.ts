@@ -1,6 +1,7 @@
-// The automatic-update preference, "update-prefs.json". One boolean: written in place.
+// The automatic-update preference, "update-prefs.json". Replaced whole like the other settings
+// files: a torn file would read as missing and turn automatic updates back on.
 import { join } from "node:path";
-import { isRecord, readJsonFile, writeJsonInPlace } from "./settingsFile";
+import { isRecord, readJsonFile, writeJsonAtomic } from "./settingsFile";
 
 export const UPDATE_PREFS_FILE = "update-prefs.json";
 
@@ -10,5 +11,5 @@ export function loadUpdateAuto(userData: string): boolean {
 }
 
 export function saveUpdateAuto(userData: string, auto: boolean): void {
-  writeJsonInPlace(join(userData, UPDATE_PREFS_FILE), { auto });
+  writeJsonAtomic(join(userData, UPDATE_PREFS_FILE), { auto });
 }

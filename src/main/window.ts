@@ -1,7 +1,7 @@
 // The main window: the app page with `ostrelDesktop`. Closing it hides it (notifications keep
 // coming) unless the app is quitting; its place is saved whenever it closes.
 import type { ChromeKind, Platform } from "../shared/ipc";
-import { ARG_API_BASE, ARG_APP_VERSION, ARG_PLATFORM } from "../shared/ipc";
+import { ARG_API_BASE, ARG_APP_VERSION, ARG_CHROME, ARG_PLATFORM } from "../shared/ipc";
 import type { Host, HostWindow } from "./host";
 import type { Log } from "./log";
 import type { WindowState } from "./windowState";
@@ -24,8 +24,14 @@ export function pageArguments(o: {
   apiBase: string;
   appVersion: string;
   platform: Platform;
+  chrome: ChromeKind;
 }): string[] {
-  return [ARG_API_BASE + o.apiBase, ARG_APP_VERSION + o.appVersion, ARG_PLATFORM + o.platform];
+  return [
+    ARG_API_BASE + o.apiBase,
+    ARG_APP_VERSION + o.appVersion,
+    ARG_PLATFORM + o.platform,
+    ARG_CHROME + o.chrome,
+  ];
 }
 
 export function createMainWindow(host: Host, o: MainWindowOptions): HostWindow {

@@ -154,8 +154,17 @@ describe("readBridgeInfo", () => {
       readBridgeInfo(["--ostrel-api-base=javascript:x", "--ostrel-platform=beos"], "darwin"),
     ).toEqual({
       platform: "macos",
+      chrome: "mac",
       appVersion: "",
       apiBase: "",
     });
+  });
+
+  it("says who draws the title bar", () => {
+    const chrome = (argv: string[], p = "linux") => readBridgeInfo(argv, p).chrome;
+    expect(chrome([])).toBe("custom");
+    expect(chrome(["--ostrel-chrome=native"])).toBe("native");
+    expect(chrome(["--ostrel-chrome=native"], "darwin")).toBe("mac");
+    expect(chrome(["--ostrel-chrome=bogus"], "win32")).toBe("custom");
   });
 });

@@ -38,7 +38,7 @@ export function createDesktopBridge(t: BridgeTransport, info: BridgeInfo): Deskt
       return stop;
     },
     window: {
-      chrome: info.platform === "macos" ? "mac" : "custom",
+      chrome: info.chrome,
       get: () => request<ChromeState | undefined>(t, IPC.windowGet),
       minimize: () => post(t, IPC.windowMinimize),
       toggleMaximize: () => post(t, IPC.windowToggleMaximize),

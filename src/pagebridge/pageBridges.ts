@@ -1,14 +1,12 @@
 // `ostrelTray` and `ostrelWidget`: the tray popup's and the mini widget's page bridges.
 import type { TrayAction, TrayBridge, TrayState, WidgetBridge, WidgetState } from "../shared/ipc";
-import { IPC, TRAY_ACTIONS } from "../shared/ipc";
+import { IPC, isBoundaryId, TRAY_ACTIONS } from "../shared/ipc";
 import type { BridgeTransport } from "./transport";
 import { deepFreeze, post, request, subscribe } from "./transport";
 
-const ARG = /^[A-Za-z0-9_.:-]{1,128}$/;
-
 function act(t: BridgeTransport, channel: string, action: unknown, arg: unknown): void {
   if (!(TRAY_ACTIONS as readonly unknown[]).includes(action)) return;
-  if (typeof arg === "string" && ARG.test(arg)) post(t, channel, action as TrayAction, arg);
+  if (isBoundaryId(arg)) post(t, channel, action as TrayAction, arg);
   else post(t, channel, action as TrayAction);
 }
 

@@ -1,7 +1,7 @@
 // The page bridges' side of the message channels, over whatever carries them (the host's
 // renderer channel in the app, a fake in tests).
 import type { IpcReply, Platform, Unsubscribe } from "../shared/ipc";
-import { ARG_API_BASE, ARG_APP_VERSION, ARG_PLATFORM } from "../shared/ipc";
+import { ARG_API_BASE, ARG_APP_VERSION, ARG_CHROME, ARG_PLATFORM } from "../shared/ipc";
 
 export interface BridgeTransport {
   invoke(channel: string, ...args: unknown[]): Promise<unknown>;
@@ -70,6 +70,8 @@ export function deepFreeze<T>(value: T): T {
 
 export interface BridgeInfo {
   platform: Platform;
+  /** Who draws the title bar: the system on macOS, else the page unless the shell shows a frame. */
+  chrome: "mac" | "custom" | "native";
   appVersion: string;
   apiBase: string;
 }
@@ -86,11 +88,13 @@ export function readBridgeInfo(argv: readonly string[], processPlatform?: string
     argv.find((a) => a.startsWith(prefix))?.slice(prefix.length) ?? "";
   const platform = arg(ARG_PLATFORM);
   const apiBase = arg(ARG_API_BASE);
+  const known: Platform =
+    platform === "macos" || platform === "windows" || platform === "linux"
+      ? platform
+      : nodePlatform(processPlatform);
   return {
-    platform:
-      platform === "macos" || platform === "windows" || platform === "linux"
-        ? platform
-        : nodePlatform(processPlatform),
+    platform: known,
+    chrome: known === "macos" ? "mac" : arg(ARG_CHROME) === "native" ? "native" : "custom",
     appVersion: arg(ARG_APP_VERSION).slice(0, 64),
     apiBase: /^https?:\/\/[^\s]+$/.test(apiBase) ? apiBase : "",
   };

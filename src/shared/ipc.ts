@@ -91,6 +91,16 @@ export type IpcReply<T = unknown> = { ok: true; value: T } | { ok: false; error:
 /** The refusal every request channel answers to a wrong sender. */
 export const FORBIDDEN = "forbidden";
 
+const BOUNDARY_ID = /^[A-Za-z0-9_.:-]{1,128}$/;
+
+/**
+ * An id that may cross a boundary: 1-128 letters, digits, "_", ".", ":" and "-", and never "."
+ * or "..", which a path or a route would take for a step to elsewhere.
+ */
+export function isBoundaryId(value: unknown): value is string {
+  return typeof value === "string" && BOUNDARY_ID.test(value) && value !== "." && value !== "..";
+}
+
 export const APP_ORIGIN = "app://ostrel";
 export const APP_SCHEME = "app";
 export const APP_HOST = "ostrel";
@@ -252,7 +262,8 @@ export interface DesktopBridge {
   notify(request: NotifyRequest): Promise<NotifyResult>;
   onCommand(callback: (command: DesktopCommand) => void): Unsubscribe;
   readonly window: {
-    readonly chrome: "mac" | "custom";
+    /** "native" when the shell shows the system's frame (`OSTREL_NATIVE_FRAME`). */
+    readonly chrome: "mac" | "custom" | "native";
     get(): Promise<ChromeState | undefined>;
     minimize(): void;
     toggleMaximize(): void;
@@ -298,6 +309,7 @@ export interface WidgetBridge {
 export const ARG_API_BASE = "--ostrel-api-base=";
 export const ARG_APP_VERSION = "--ostrel-app-version=";
 export const ARG_PLATFORM = "--ostrel-platform=";
+export const ARG_CHROME = "--ostrel-chrome=";
 
 export const WIDGET_PREFS_DEFAULT: WidgetPrefs = {
   enabled: false,

@@ -37,7 +37,9 @@ describe("what the app shell shows", () => {
     window.location.hash = "#/signup";
     dispatchAuth({ type: "NO_SESSION" });
     render(<AppShell />);
-    await waitFor(() => expect(document.querySelector('[data-screen="SignUp"]')).not.toBeNull());
+    await waitFor(() =>
+      expect(screen.getByRole("heading", { level: 1, name: "Create your account" })).toBeTruthy(),
+    );
   });
 
   it("shows the load-failed screen when the store could not start", () => {

@@ -30,7 +30,11 @@ function applyState(state: ChromeState | null): void {
   root.toggle("is-window-blurred", !!state && state.focused === false);
 }
 
-/** The window's own title-bar buttons in the desktop shell where the page draws them. */
+/**
+ * The window's title band in the desktop shell: a drag region, with the page's own buttons where
+ * the page draws them ("custom"); on macOS the system's lights sit in it. A native frame needs
+ * neither.
+ */
 export function WindowControls() {
   const [group] = useState(windowGroup);
   const [state, setChrome] = useState<ChromeState | null>(null);
@@ -53,7 +57,8 @@ export function WindowControls() {
       if (rootClass) document.documentElement.classList.remove(rootClass);
     };
   }, [group]);
-  if (!group || group.chrome !== "custom") return null;
+  if (!group || (group.chrome !== "custom" && group.chrome !== "mac")) return null;
+  if (group.chrome === "mac") return <div className="wc-drag" aria-hidden="true" />;
   const maximized = !!state?.maximized;
   const minimize = translate("components.window.minimize");
   const toggle = translate(maximized ? "components.window.restore" : "components.window.maximize");

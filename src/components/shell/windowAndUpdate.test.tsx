@@ -57,11 +57,19 @@ describe("WindowControls", () => {
     expect(root.contains("has-wc")).toBe(false);
   });
 
-  it("only marks the root on macOS, where the system draws the buttons", () => {
+  it("on macOS draws only the drag region, where the system draws the buttons", () => {
     installBridge("mac", () => Promise.resolve(null));
-    render(<WindowControls />);
+    const { container } = render(<WindowControls />);
     expect(document.documentElement.classList.contains("wc-mac")).toBe(true);
     expect(screen.queryAllByRole("button")).toHaveLength(0);
+    expect(container.querySelectorAll(".wc-drag")).toHaveLength(1);
+  });
+
+  it("draws nothing and marks nothing under the native frame", () => {
+    installBridge("native", () => Promise.resolve(null));
+    const { container } = render(<WindowControls />);
+    expect(container.childElementCount).toBe(0);
+    expect(document.documentElement.className).toBe("");
   });
 });
 

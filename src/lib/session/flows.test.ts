@@ -60,6 +60,39 @@ describe("password sign-in with an authenticator code", () => {
     });
   });
 
+  it("forgets the pending password a few minutes after the code was asked for", async () => {
+    vi.useFakeTimers();
+    try {
+      authApi.login.mockRejectedValueOnce(new ApiError(401, "code needed", "totp_required"));
+      await flows.signInWithPassword("ada@example.com", "pw");
+      vi.advanceTimersByTime(flows.PENDING_TOTP_MS - 1);
+      expect(getAuthState().status).toBe("totp");
+      vi.advanceTimersByTime(1);
+      expect(getAuthState()).toEqual({ status: "signedOut" });
+      await expect(flows.submitTotp("123456")).rejects.toMatchObject({ code: "no_pending" });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ["http://localhost:5180/", true],
+    ["https://mail.example.org/", true],
+    ["http://127.0.0.1:5180/", false],
+    ["app://ostrel/index.html", false],
+  ])("offers passkeys on %s: %s", (href, offered) => {
+    vi.stubGlobal("window", {
+      PublicKeyCredential: function () {},
+      location: new URL(href),
+      isSecureContext: true,
+    });
+    try {
+      expect(flows.passkeysSupported()).toBe(offered);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it("passes other failures on without moving the state", async () => {
     authApi.login.mockRejectedValueOnce(new ApiError(401, "Wrong password", "invalid_credentials"));
     await expect(flows.signInWithPassword("a@b.c", "x")).rejects.toThrow("Wrong password");

@@ -18,6 +18,23 @@ interface AuthReply {
 }
 
 let pendingTotpLogin: { email: string; password: string } | null = null;
+let pendingTimer: ReturnType<typeof setTimeout> | null = null;
+
+/** How long a typed password waits in memory for its authenticator code. */
+export const PENDING_TOTP_MS = 5 * 60_000;
+
+function holdPending(email: string, password: string): void {
+  forgetPending();
+  pendingTotpLogin = { email, password };
+  // A step left open on an unattended screen does not keep the password for good.
+  pendingTimer = setTimeout(cancelTotp, PENDING_TOTP_MS);
+}
+
+function forgetPending(): void {
+  pendingTotpLogin = null;
+  if (pendingTimer !== null) clearTimeout(pendingTimer);
+  pendingTimer = null;
+}
 
 export function isTotpRequired(error: unknown): boolean {
   return error instanceof ApiError && error.code === "totp_required";
@@ -49,11 +66,11 @@ export async function signInWithPassword(email: string, password: string): Promi
     reply = (await authApi.login({ email, password, device: describeDevice() })) as AuthReply;
   } catch (error) {
     if (!isTotpRequired(error)) throw error;
-    pendingTotpLogin = { email, password };
+    holdPending(email, password);
     dispatchAuth({ type: "TOTP_REQUIRED", email });
     return "totp";
   }
-  pendingTotpLogin = null;
+  forgetPending();
   await adoptTokens(reply);
   dispatchAuth({ type: "SIGNED_IN", user: reply.user });
   return "ok";
@@ -68,13 +85,13 @@ export async function submitTotp(code: string): Promise<void> {
     totp: code.replace(/\s+/g, ""),
     device: describeDevice(),
   })) as AuthReply;
-  pendingTotpLogin = null;
+  forgetPending();
   await adoptTokens(reply);
   dispatchAuth({ type: "SIGNED_IN", user: reply.user });
 }
 
 export function cancelTotp(): void {
-  pendingTotpLogin = null;
+  forgetPending();
   dispatchAuth({ type: "TOTP_CANCEL" });
 }
 
@@ -97,8 +114,20 @@ export function loadWebAuthnClient(): Promise<WebAuthnClient> {
   return webAuthn;
 }
 
+const IP_HOST = /^(\d{1,3}(\.\d{1,3}){3}|\[[0-9a-f:.]+\])$/i;
+
+/**
+ * Passkeys work only where the page's origin can name a relying party: a secure http(s)
+ * page on a domain. The desktop shell's own scheme and IP-address pages cannot, so they
+ * never offer a control that would fail with a security error.
+ */
 export function passkeysSupported(): boolean {
-  return typeof window !== "undefined" && typeof window.PublicKeyCredential === "function";
+  if (typeof window === "undefined" || typeof window.PublicKeyCredential !== "function")
+    return false;
+  const { protocol, hostname } = window.location;
+  if (protocol !== "https:" && protocol !== "http:") return false;
+  if (window.isSecureContext === false) return false;
+  return !IP_HOST.test(hostname);
 }
 
 export async function passkeyAssertion(): Promise<unknown> {

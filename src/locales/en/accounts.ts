@@ -59,7 +59,7 @@ const texts: Catalogue = {
   "accounts.add.secureNote":
     "Sent once over TLS and stored encrypted in the vault. Never kept in your browser.",
   "accounts.add.finishInBrowser":
-    "Finish signing in to {provider} in your browser, then come back here.",
+    "Finish signing in to {provider} in your browser. Ostrel updates when you’re done.",
   "accounts.add.syncing": "Syncing your mail…",
   "accounts.add.connected":
     "{email} is connected. New mail shows up in My Inbox right away; older messages keep arriving in the background.",
@@ -72,10 +72,10 @@ const texts: Catalogue = {
     "{error} Proton Mail Bridge only accepts local connections — connect through a self-hosted Ostrel on the same computer or network as Bridge.",
   "accounts.add.err.dupPassword":
     "Enter the current {password} for {email}, then choose Reconnect.",
-  "accounts.proton.noteTitle": "Proton Mail connects through Bridge.",
+  "accounts.proton.noteTitle": "Works with self-hosted Ostrel.",
   "accounts.proton.noteBody":
     "Proton encrypts your mail end to end, so Ostrel reads it through Proton Mail Bridge running on your computer.",
-  "accounts.proton.noteLink": "How Bridge works",
+  "accounts.proton.noteLink": "How Proton works with Ostrel",
   "accounts.proton.step1": "{install} from proton.me/mail/bridge (Proton paid plans) and sign in.",
   "accounts.proton.step1Install": "Install Proton Mail Bridge",
   "accounts.proton.step2":

@@ -2,7 +2,7 @@ import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
 const texts: Catalogue = {
   "app.loading": "Loading",
-  "app.loadingInbox": "Loading Ostrel",
+  "app.loadingInbox": "Loading your inbox",
   "app.credit": "Ostrel by Quensley Vazevovo Zezeve",
   "app.loadFailed": "Couldn’t load your inbox",
   "app.signOut": "Sign Out",

@@ -46,7 +46,7 @@ const texts: Catalogue = {
   "auth.signin.title": "Sign in to Ostrel",
   "auth.signin.subtitleExpired":
     "Your session ended. Sign in again to continue where you left off.",
-  "auth.signin.subtitle": "Welcome back. All your inboxes are waiting.",
+  "auth.signin.subtitle": "Welcome back. All your inboxes are waiting in Ostrel.",
   "auth.signin.newHere": "New to Ostrel? {link}",
   "auth.signin.createLink": "Create an account",
   "auth.signin.forgot": "Forgot password?",
@@ -139,7 +139,7 @@ const texts: Catalogue = {
   "auth.intro.calendar.copy":
     "See your free time while you reply, and unsubscribe from newsletters you never read in one tap.",
   "auth.intro.calendar.alt":
-    "The calendar week view beside the Unsubscribe screen listing senders ranked by how little they are read.",
+    "The Ostrel calendar week view beside the Unsubscribe screen listing senders ranked by how little they are read.",
   "auth.intro.privacy.title": "Private by design",
   "auth.intro.privacy.copy":
     "On-device AI, personal details redacted before anything is sent, and credentials encrypted in your private vault.",

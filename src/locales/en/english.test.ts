@@ -9,15 +9,57 @@ describe("the English table", () => {
   });
 
   it("has exactly the listed keys, right placeholders and a _one for every plural key", () => {
-    expect(checkCatalogue(ENGLISH_CATALOGUE, "en", { requiredVariants: ["one"] })).toEqual([]);
+    expect(checkCatalogue(ENGLISH_CATALOGUE, "en")).toEqual([]);
   });
 
-  it("holds the 2,182 base keys and 46 _one variants, nothing else", () => {
+  it("holds the 2,184 base keys and 47 _one variants, nothing else", () => {
     const base = KEY_LIST.map((s) => s.key);
     const plural = KEY_LIST.filter((s) => s.plural).map((s) => s.key + "_one");
-    expect(base).toHaveLength(2182);
-    expect(plural).toHaveLength(46);
+    expect(base).toHaveLength(2184);
+    expect(plural).toHaveLength(47);
     expect(Object.keys(ENGLISH_CATALOGUE).sort()).toEqual([...base, ...plural].sort());
+  });
+});
+
+describe("translator notes", () => {
+  const byKey = new Map(KEY_LIST.map((s) => [s.key, s]));
+
+  it("are short single lines", () => {
+    const bad = KEY_LIST.filter((s) => s.note !== undefined && !/^[^\n]{10,200}$/.test(s.note));
+    expect(bad.map((s) => s.key)).toEqual([]);
+  });
+
+  it("tell where a count has no plural form to choose", () => {
+    const bare = KEY_LIST.filter((s) => !s.plural && s.placeholders.includes("count"));
+    expect(bare.filter((s) => !s.note?.includes("with no plural form")).map((s) => s.key)).toEqual(
+      [],
+    );
+  });
+
+  it("explain every text made of other texts or a unit alone", () => {
+    const composed = KEY_LIST.filter(
+      (s) => !/[A-Za-z]{2,}/.test(ENGLISH_CATALOGUE[s.key].replace(/\{\w+\}/g, "")),
+    );
+    expect(composed.length).toBeGreaterThan(20);
+    expect(composed.filter((s) => !s.note).map((s) => s.key)).toEqual([]);
+  });
+
+  it.each([
+    ["list.menu.archive", "verb"],
+    ["lib.view.archive", "noun"],
+    ["settings.devices.code", "noun"],
+    ["actions.what.send", "{what}"],
+  ])("say what the one word %s is", (key, word) => {
+    expect(byKey.get(key)?.note).toContain(word);
+  });
+});
+
+describe("the product name", () => {
+  // Every translation keeps the name exactly where English has it, so the count is theirs too.
+  it("stands 151 times in 144 texts", () => {
+    const counts = Object.values(ENGLISH_CATALOGUE).map((t) => t.split("Ostrel").length - 1);
+    expect(counts.filter((n) => n > 0)).toHaveLength(144);
+    expect(counts.reduce((a, b) => a + b, 0)).toBe(151);
   });
 });
 

@@ -4,7 +4,7 @@ const texts: Catalogue = {
   "accounts.relay.tileHint": "Proton Mail Bridge + Ostrel for desktop",
   "accounts.relay.needsTitle": "Proton Mail needs Ostrel for desktop.",
   "accounts.relay.needsBody":
-    "Proton Mail Bridge runs on your computer and only accepts local connections, so the Ostrel desktop app connects to it for you.",
+    "Proton Mail Bridge runs on your computer and only accepts local connections, so the Ostrel desktop app connects it to Ostrel for you.",
   "accounts.relay.needsSync":
     "Your Proton mail syncs while the desktop app is open, and shows up on all your devices.",
   "accounts.relay.download": "Download Ostrel for desktop",
@@ -23,7 +23,7 @@ const texts: Catalogue = {
   "accounts.relay.usernameHelp":
     "Use the username from Bridge’s mailbox details (usually your Proton address).",
   "accounts.relay.howItWorks":
-    "Your mail travels from Bridge to Ostrel through an encrypted connection opened by this app.",
+    "This app relays Bridge to your Ostrel account. Your mail travels to Ostrel encrypted end to end.",
   "accounts.relay.connecting": "Connecting this app to Ostrel…",
   "accounts.relay.notConnected":
     "This app couldn’t connect to Ostrel. Check your internet connection and try again.",
@@ -36,7 +36,7 @@ const texts: Catalogue = {
   "accounts.relay.paused": "Paused",
   "accounts.relay.thisComputer": "this computer",
   "settings.section.bridge.title": "Proton Mail Bridge",
-  "settings.section.bridge.desc": "Relay Proton Mail Bridge on this computer to your account.",
+  "settings.section.bridge.desc": "Relay Proton Mail from this computer to your Ostrel account.",
   "settings.section.bridge.keywords": "proton, bridge, relay, imap, smtp, certificate, background",
   "settings.bridge.relay": "Relay Proton Mail through this computer",
   "settings.bridge.relaySub":

@@ -41,10 +41,6 @@ const QUOTED: readonly (readonly [string, string])[] = [
     "accounts.provider.fastmail.help",
     "Create an app password in Fastmail Settings › Privacy & Security › Integrations, with IMAP and SMTP access.",
   ],
-  [
-    "settings.section.bridge.keywords",
-    "proton, bridge, relay, imap, smtp, certificate, background",
-  ],
   ["insights.polish.doneArabic", "أُعيدت الصياغة بالعربية. راجعها قبل الإرسال."],
   ["palette.cmd.settingsSection", "Settings › {section}"],
   ["lib.http.network", "Can’t reach Ostrel. Check your connection."],
@@ -84,11 +80,51 @@ const QUOTED: readonly (readonly [string, string])[] = [
   ],
   ["calendar.prev.agenda", "Earlier"],
   ["calendar.next.agenda", "Later"],
+  ["app.loadingInbox", "Loading your inbox"],
+  ["settings.appearance.preview", "Show message previews"],
+  ["accounts.proton.noteLink", "How Proton works with Ostrel"],
+  ["settings.appearance.size.xs", "Extra Small"],
+  ["settings.appearance.size.xl", "Extra Large"],
+  ["settings.section.security.desc", "Password, passkeys and two-factor authentication."],
+  ["settings.section.devices.desc", "Where you’re signed in and how your mail syncs."],
+  ["unsubscribe.selection_one", "{count} sender · {emails}"],
+  ["unsubscribe.emailCount_one", "{count} email"],
+];
+
+// The search words of each settings section, as the settings page's sections table lists them.
+const KEYWORDS: readonly (readonly [string, string])[] = [
+  [
+    "accounts",
+    "gmail, outlook, imap, smtp, alias, undo send, reconnect, add account, remove, colour, color",
+  ],
+  ["devices", "phone, pair, sign out, session, sync, approve"],
+  ["calendars", "google, caldav, meeting, slots, availability"],
+  ["profile", "name, photo, avatar, gravatar, bimi, region, time zone, timezone"],
+  ["signatures", "sign-off, footer"],
+  ["ai", "redact, drafts, model, bodies, encryption, privacy"],
+  ["voice", "greetings, sign-offs, tone, formality, style"],
+  ["persona", "role, labels, templates, priority"],
+  ["rules", "filter, automation, label, archive"],
+  ["integrations", "slack, telegram, bot, download, apps, iphone, android, windows, mac"],
+  ["notifications", "push, sound, quiet hours, alerts, reports, do not disturb"],
+  ["appearance", "dark, light, theme, accent, color, colour, text size, density, motion, preview"],
+  ["language", "language, locale, translation, translate, english, arabic, rtl"],
+  ["keyboard", "shortcuts, hotkeys, keys"],
+  ["security", "password, passkey, 2fa, two-factor, totp, authenticator, activity, email"],
+  ["images", "images, pictures, remote, tracking, pixel, privacy, trusted senders, block"],
+  ["data", "export, download, delete account, erase, danger"],
+  ["widget", "widget"],
+  ["bridge", "proton, bridge, relay, imap, smtp, certificate, background"],
+  ["updates", "version, update, release"],
 ];
 
 describe("quoted English texts", () => {
   it.each(QUOTED)("%s", (key, text) => {
     expect(ENGLISH_CATALOGUE[key]).toBe(text);
+  });
+
+  it.each(KEYWORDS)("settings.section.%s.keywords", (id, text) => {
+    expect(ENGLISH_CATALOGUE[`settings.section.${id}.keywords`]).toBe(text);
   });
 
   it("keeps the separator's spaces and never writes three dots for an ellipsis", () => {

@@ -174,9 +174,9 @@ const texts: Catalogue = {
   "images.settings.clearConfirm":
     "Remove every trusted sender, trusted domain and blocked domain? Your default stays.",
   "settings.section.images.title": "Images & Privacy",
-  "settings.section.images.desc": "Remote images, trusted senders and blocked domains.",
+  "settings.section.images.desc": "Choose when remote images in emails load.",
   "settings.section.images.keywords":
-    "images, pictures, remote, tracking, pixels, privacy, trusted senders, blocked",
+    "images, pictures, remote, tracking, pixel, privacy, trusted senders, block",
 };
 
 export default texts;

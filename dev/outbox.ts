@@ -1,0 +1,50 @@
+// The demo service sends no real mail: verification and reset links land in this outbox,
+// which a developer reads on a plain page and a test reads as JSON.
+import { escapeHtml } from "./seedMail";
+
+export interface OutboxMessage {
+  id: string;
+  to: string;
+  subject: string;
+  text: string;
+  /** The one link the message is about. */
+  link: string;
+  sentAt: string;
+}
+
+export interface Outbox {
+  send(message: Omit<OutboxMessage, "id" | "sentAt">): OutboxMessage;
+  /** Newest first, optionally only those to one address. */
+  list(to?: string): OutboxMessage[];
+}
+
+const KEEP = 200;
+
+export function createOutbox(now: () => number): Outbox {
+  const messages: OutboxMessage[] = [];
+  let serial = 0;
+  return {
+    send(message) {
+      serial += 1;
+      const sent = { ...message, id: `out_${serial}`, sentAt: new Date(now()).toISOString() };
+      messages.unshift(sent);
+      messages.length = Math.min(messages.length, KEEP);
+      return sent;
+    },
+    list(to) {
+      const wanted = to?.trim().toLowerCase();
+      return wanted ? messages.filter((m) => m.to.toLowerCase() === wanted) : [...messages];
+    },
+  };
+}
+
+export function outboxPage(messages: OutboxMessage[]): string {
+  const rows = messages
+    .map(
+      (m) =>
+        `<li><p><strong>${escapeHtml(m.subject)}</strong> to ${escapeHtml(m.to)} · ${escapeHtml(m.sentAt)}</p>` +
+        `<pre>${escapeHtml(m.text)}</pre><p><a href="${escapeHtml(m.link)}">${escapeHtml(m.link)}</a></p></li>`,
+    )
+    .join("\n");
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Development outbox</title></head><body><h1>Development outbox</h1>${rows ? `<ol>${rows}</ol>` : "<p>Nothing sent yet.</p>"}</body></html>`;
+}

@@ -1,0 +1,47 @@
+// Checks of who is at the screen: the second sign-in factor and the fresh proofs that
+// sensitive changes ask for.
+import { ApiFailure, type RouteContext } from "./httpKit";
+import type { DemoState } from "./model";
+import { relyingParty, verifyAuthentication } from "./passkeys";
+import { redeemRecoveryCode } from "./recoveryCodes";
+import { sameSecret } from "./sessions";
+import { verifyTotp } from "./totp";
+
+/** An authenticator code, or one of the recovery codes (used up by this). */
+export function secondFactorOk(state: DemoState, code: string, at: number): boolean {
+  const compact = code.replace(/\s/g, "");
+  if (/^\d{6}$/.test(compact))
+    return !!state.totpSecret && verifyTotp(state.totpSecret, compact, at);
+  return redeemRecoveryCode(state.recoveryCodes, compact);
+}
+
+/**
+ * A step-up proof of the signed-in user: the password, an authenticator or recovery code, or
+ * a passkey assertion. Without any, the service asks for one.
+ */
+export async function checkProof(ctx: RouteContext, raw: Record<string, unknown>): Promise<void> {
+  const { state } = ctx.service;
+  if (typeof raw.password === "string") {
+    if (!sameSecret(raw.password, state.password))
+      throw new ApiFailure(401, "invalid_credentials", "The password is not right");
+    return;
+  }
+  if (typeof raw.totp === "string" && state.user.totpEnabled) {
+    if (!secondFactorOk(state, raw.totp, ctx.service.now()))
+      throw new ApiFailure(401, "invalid_totp", "That code is not right");
+    return;
+  }
+  if (raw.passkey !== undefined && raw.passkey !== null) {
+    const { ceremonies, mailboxes } = ctx.service;
+    await verifyAuthentication(
+      ceremonies,
+      mailboxes,
+      relyingParty(ctx),
+      raw.passkey,
+      ctx.service.now(),
+      state,
+    );
+    return;
+  }
+  throw new ApiFailure(403, "step_up_required", "Confirm it's you to make this change");
+}

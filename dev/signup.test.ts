@@ -1,0 +1,141 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startDemoService, type DemoService } from "./server";
+import { cookieClient, type Loose } from "./testClient";
+import { totpCode } from "./totp";
+
+const NOW = Date.parse("2026-03-10T12:00:00.000Z");
+let service: DemoService;
+
+beforeAll(async () => {
+  service = await startDemoService({ now: () => NOW, password: "test-password", demoMode: false });
+});
+afterAll(() => service.close());
+
+async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
+  const res = await fetch(service.apiBase + path, {
+    method: "POST",
+    headers: { "content-type": "application/json", ...headers },
+    body: JSON.stringify(body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: (text ? JSON.parse(text) : {}) as Loose, res };
+}
+
+const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+
+describe("accounts made by sign-up", () => {
+  it("get a mailbox of their own, a session and a verification link in the outbox", async () => {
+    const made = await post("/auth/signup", {
+      name: "Ana Silva",
+      email: "Ana@Example.org",
+      password: "quiet harbour lantern",
+    });
+    expect(made.status).toBe(200);
+    expect(made.body.user).toMatchObject({ email: "Ana@Example.org", emailVerified: false });
+    const me = await fetch(service.apiBase + "/accounts", { headers: bearer(made.body.token) });
+    expect(((await me.json()) as Loose).accounts).toEqual([]);
+
+    const [mail] = service.outbox.list("ana@example.org");
+    expect(mail?.link).toMatch(/\/#\/verify\?token=/);
+    const token = new URL(mail!.link.replace("/#/", "/")).searchParams.get("token");
+    expect((await post("/auth/email/verify", { token })).status).toBe(200);
+    expect((await post("/auth/email/verify", { token })).body.error.code).toBe("invalid_token");
+    expect(service.mailboxes.byEmail("ana@example.org")?.user.emailVerified).toBe(true);
+
+    const page = await fetch(service.apiBase + "/dev/outbox/page");
+    expect(page.headers.get("content-type")).toMatch(/text\/html/);
+    expect(await page.text()).toContain("Confirm your email for Ostrel");
+  });
+
+  it("refuse a taken address, a malformed one and a short password by field", async () => {
+    const taken = await post("/auth/signup", {
+      email: service.state.user.email.toUpperCase(),
+      password: "long enough password",
+    });
+    expect(taken.status).toBe(409);
+    expect(taken.body.error.fields.email).toBeTruthy();
+    const bad = await post("/auth/signup", { email: "ana@nodot", password: "short" });
+    expect(Object.keys(bad.body.error.fields)).toEqual(["email", "password"]);
+  });
+
+  it("sign in by password, and a reset link from the outbox ends their sessions", async () => {
+    await post("/auth/signup", { email: "bo@example.org", password: "first long password" });
+    const login = await post("/auth/login", {
+      email: "bo@example.org",
+      password: "first long password",
+    });
+    expect(login.status).toBe(200);
+    await post("/auth/password/forgot", { email: "bo@example.org" });
+    const link = service.outbox.list("bo@example.org").find((m) => m.link.includes("reset"))!;
+    const token = new URL(link.link.replace("/#/", "/")).searchParams.get("token");
+    expect(
+      (await post("/auth/password/reset", { token, password: "second long one" })).status,
+    ).toBe(200);
+    const me = await fetch(service.apiBase + "/auth/me", { headers: bearer(login.body.token) });
+    expect(me.status).toBe(401);
+    expect(
+      (await post("/auth/login", { email: "bo@example.org", password: "second long one" })).status,
+    ).toBe(200);
+  });
+});
+
+describe("recovery codes", () => {
+  it("come with the authenticator and each signs in once in place of a code", async () => {
+    const api = cookieClient(service);
+    const setup = await api.call("POST", "/auth/totp/setup", {});
+    const enabled = await api.call("POST", "/auth/totp/enable", {
+      code: totpCode(setup.body.secret, NOW),
+    });
+    const codes = enabled.body.recoveryCodes as string[];
+    expect(codes).toHaveLength(10);
+    const login = (totp: string) =>
+      post("/auth/login", { email: service.state.user.email, password: "test-password", totp });
+    expect((await login(` ${codes[0]!.toUpperCase()} `)).status).toBe(200);
+    expect((await login(codes[0]!)).body.error.code).toBe("invalid_totp");
+    expect((await api.call("POST", "/auth/reauth", { totp: codes[1] })).status).toBe(200);
+    expect((await api.call("POST", "/auth/reauth", { password: "nope" })).status).toBe(401);
+    expect((await api.call("POST", "/auth/reauth", {})).body.error.code).toBe("step_up_required");
+    await api.call("POST", "/auth/totp/disable", { code: totpCode(setup.body.secret, NOW) });
+  });
+});
+
+describe("sign-out in demo mode", () => {
+  it("stops the automatic sign-in for that browser", async () => {
+    const demo = await startDemoService({ now: () => NOW });
+    try {
+      expect((await fetch(demo.apiBase + "/auth/me")).status).toBe(200);
+      const out = await fetch(demo.apiBase + "/auth/logout", { method: "POST" });
+      const cookie = out.headers
+        .getSetCookie()
+        .map((c) => c.split(";")[0])
+        .join("; ");
+      expect((await fetch(demo.apiBase + "/auth/me", { headers: { cookie } })).status).toBe(401);
+    } finally {
+      await demo.close();
+    }
+  });
+});
+
+describe("pairing expiry", () => {
+  it("tells the waiting device its code expired, and no longer approves it", async () => {
+    let clock = NOW;
+    const demo = await startDemoService({ now: () => clock, demoMode: false });
+    try {
+      const start = await fetch(demo.apiBase + "/pair/start", { method: "POST" });
+      const pairing = (await start.json()) as Loose;
+      clock += 5 * 60_000;
+      const poll = await fetch(
+        `${demo.apiBase}/pair/${pairing.pairingId}?pollToken=${encodeURIComponent(pairing.pollToken)}`,
+      );
+      expect(((await poll.json()) as Loose).status).toBe("expired");
+      const api = cookieClient(demo);
+      const approve = await api.call("POST", "/pair/approve", {
+        code: pairing.code,
+        password: "x",
+      });
+      expect(approve.body.error.code).toBe("invalid_code");
+    } finally {
+      await demo.close();
+    }
+  });
+});

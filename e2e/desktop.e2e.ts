@@ -1,0 +1,128 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import { launchBrowser } from "./browser";
+import { startDemo } from "./demo";
+import { buildBridgeScript, openDesktopPage, PAGE_ORIGIN, type DesktopPage } from "./desktop";
+
+const BAND = 32;
+
+/** Every visible control whose centre is not its own, or that reaches into the title band. */
+function coveredControls(page: Page, scope: string): Promise<string[]> {
+  return page.evaluate(
+    ([selector, band]) => {
+      const out: string[] = [];
+      const root = document.querySelector(selector as string);
+      if (!root) return [`no ${selector}`];
+      for (const el of root.querySelectorAll<HTMLElement>(
+        "button, a[href], [role=button], input, select",
+      )) {
+        if (el.closest(".window-controls")) continue;
+        const r = el.getBoundingClientRect();
+        if (r.width === 0 || r.height === 0 || getComputedStyle(el).visibility === "hidden")
+          continue;
+        const x = r.left + r.width / 2;
+        const y = r.top + r.height / 2;
+        if (x < 0 || y < 0 || x > innerWidth || y > innerHeight) continue;
+        // Scrolled out of its pane: not on screen at all.
+        let clipped = false;
+        for (let p = el.parentElement; p && !clipped; p = p.parentElement) {
+          if (getComputedStyle(p).overflow === "visible") continue;
+          const c = p.getBoundingClientRect();
+          clipped = x < c.left || x > c.right || y < c.top || y > c.bottom;
+        }
+        if (clipped) continue;
+        const hit = document.elementFromPoint(x, y);
+        const name =
+          el.getAttribute("aria-label") || el.textContent?.trim().slice(0, 30) || el.tagName;
+        if (r.top < (band as number)) out.push(`${name} reaches into the title band`);
+        else if (!hit || !(el === hit || el.contains(hit)))
+          out.push(`${name} lies under ${hit?.className || hit?.tagName}`);
+      }
+      return out;
+    },
+    [scope, BAND] as const,
+  );
+}
+
+describe("the app page as the desktop page", () => {
+  let browser: Browser;
+  let demo: Awaited<ReturnType<typeof startDemo>>;
+  let bridge: Awaited<ReturnType<typeof buildBridgeScript>>;
+  const open: DesktopPage[] = [];
+  beforeAll(async () => {
+    [browser, demo, bridge] = await Promise.all([
+      launchBrowser(),
+      startDemo({ desktopOrigin: PAGE_ORIGIN }),
+      buildBridgeScript(),
+    ]);
+  }, 120_000);
+  afterAll(async () => {
+    for (const d of open) await d.close().catch(() => undefined);
+    await browser?.close();
+    await demo?.close();
+    await bridge?.done();
+  });
+
+  async function desktop(o: Partial<Parameters<typeof openDesktopPage>[1]> = {}) {
+    const d = await openDesktopPage(browser, {
+      bridgeScript: bridge.script,
+      serverOrigin: demo.url,
+      ...o,
+    });
+    open.push(d);
+    return d;
+  }
+
+  it("signs in against the service the shell names, opens a thread, and nothing is refused", async () => {
+    const d = await desktop();
+    const { page } = d;
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    expect(d.shell.secure.get("ostrel.session")).toBeTruthy();
+    await page.locator("li.row").first().click();
+    await page.waitForSelector(".reader-toolbar", { timeout: 20_000 });
+    await page.waitForSelector(".reader-content iframe, .reader-content .message", {
+      timeout: 20_000,
+    });
+    // The event stream (opened with its ticket), the logos and the proxied images go out meanwhile.
+    await vi.waitFor(() => expect(demo.emit({ type: "keepalive" })).toBeGreaterThan(0), {
+      timeout: 10_000,
+    });
+    await page.waitForTimeout(500);
+    expect(await d.violations()).toEqual([]);
+    expect(await coveredControls(page, ".app")).toEqual([]);
+    const close = await page.getByRole("button", { name: "Close" }).boundingBox();
+    expect(close!.y + close!.height).toBeLessThanOrEqual(BAND);
+  });
+
+  it("keeps every control of a sheet and of the phone layout clear of the title band", async () => {
+    const d = await desktop({ viewport: { width: 1280, height: 720 } });
+    await d.page.waitForSelector("li.row", { timeout: 20_000 });
+    d.shell.act("compose");
+    await d.page.waitForSelector(".sheet", { timeout: 20_000 });
+    expect(await coveredControls(d.page, ".sheet-layer")).toEqual([]);
+    await d.page.keyboard.press("Escape");
+
+    const phone = await desktop({ viewport: { width: 375, height: 740 } });
+    await phone.page.waitForSelector(".app-mobile li.row", { timeout: 20_000 });
+    expect(await coveredControls(phone.page, ".app-mobile")).toEqual([]);
+    await phone.page.locator("li.row").first().click();
+    await phone.page.waitForSelector(".reader-toolbar", { timeout: 20_000 });
+    expect(await coveredControls(phone.page, ".app-mobile")).toEqual([]);
+    expect(await phone.violations()).toEqual([]);
+  });
+
+  it("macOS gets a drag band and no page buttons; the native frame neither", async () => {
+    const mac = await desktop({ platform: "macos" });
+    await mac.page.waitForSelector("li.row", { timeout: 20_000 });
+    expect(await mac.page.locator(".window-controls").count()).toBe(0);
+    const drag = await mac.page.locator(".wc-drag").boundingBox();
+    expect(drag).toMatchObject({ y: 0, height: BAND });
+    expect(await coveredControls(mac.page, ".app")).toEqual([]);
+
+    const framed = await desktop({ env: { OSTREL_NATIVE_FRAME: "1" } });
+    await framed.page.waitForSelector("li.row", { timeout: 20_000 });
+    expect(await framed.page.locator(".window-controls, .wc-drag").count()).toBe(0);
+    const top = await framed.page.locator(".sidebar").boundingBox();
+    expect(top!.y).toBe(0);
+  });
+});

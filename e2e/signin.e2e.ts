@@ -1,0 +1,181 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import type { DemoService } from "../dev/server";
+import { totpCode } from "../dev/totp";
+import { launchBrowser } from "./browser";
+import { namedOrigin, outboxLink, startDemo } from "./demo";
+import { callApi, passkeyAssertionInPage, registerPasskeyInPage, signOutPage } from "./pageSession";
+import { addVirtualAuthenticator } from "./webauthn";
+
+const EMAIL = "rosa.park@example.org";
+const PASSWORD = "lantern orchard 42 quietly";
+
+describe("signing in, in chromium against the demo service", () => {
+  let browser: Browser;
+  let demo: DemoService;
+  let origin: string;
+  beforeAll(async () => {
+    [browser, demo] = await Promise.all([launchBrowser(), startDemo({ demoMode: false })]);
+    // Passkeys need a domain: the whole road runs on "localhost".
+    origin = namedOrigin(demo);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await demo?.close();
+  });
+
+  const heading = (page: Page, text: string) =>
+    page.getByRole("heading", { level: 1, name: text }).waitFor({ timeout: 20_000 });
+  // Signed in: the signed-out frame is gone and the service knows the session.
+  const signedIn = async (page: Page) => {
+    await page.waitForFunction(
+      () => !document.querySelector(".auth-page") && !!document.querySelector("#root *"),
+      undefined,
+      { timeout: 20_000 },
+    );
+    expect((await callApi(page, "GET", "/auth/me")).status).toBe(200);
+  };
+
+  it("signs up, verifies, signs in by password and code, then by passkey, then pairs a second browser", async () => {
+    const context = await browser.newContext({ viewport: { width: 1100, height: 800 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+
+    // Welcome, then sign up.
+    await page.goto(origin + "/index.html");
+    await heading(page, "Welcome to Ostrel");
+    await page.getByRole("button", { name: "Create Account" }).click();
+    await heading(page, "Create your account");
+    await page.getByLabel("Name").fill("Rosa Park");
+    await page.getByLabel("Email").fill(EMAIL);
+    await page.getByLabel("Password", { exact: true }).fill(PASSWORD);
+    await page.getByRole("checkbox").check();
+    await page.getByRole("button", { name: "Create Account" }).click();
+    await signedIn(page);
+    expect(demo.mailboxes.byEmail(EMAIL)?.accounts).toEqual([]);
+
+    // The verification link from the development outbox.
+    await page.goto(outboxLink(demo, EMAIL, "verify"));
+    await heading(page, "Email confirmed");
+    expect(demo.mailboxes.byEmail(EMAIL)?.user.emailVerified).toBe(true);
+    await page.getByRole("button", { name: "Go to Inbox" }).click();
+    await signedIn(page);
+
+    // An authenticator is set up, then the password sign-in asks for its code.
+    const setup = await callApi(page, "POST", "/auth/totp/setup");
+    const secret = setup.body.secret as string;
+    const enabled = await callApi(page, "POST", "/auth/totp/enable", {
+      code: totpCode(secret, Date.now()),
+    });
+    expect(enabled.body.recoveryCodes).toHaveLength(10);
+    await signOutPage(page);
+    await heading(page, "Welcome to Ostrel");
+    await page.getByRole("button", { name: "Sign In" }).click();
+    await heading(page, "Sign in to Ostrel");
+    await page.getByLabel("Email").fill(EMAIL);
+    await page.getByLabel("Password", { exact: true }).fill("not my password");
+    await page.getByRole("button", { name: "Sign In", exact: true }).click();
+    await page.getByText("That email and password don’t match").waitFor();
+    await page.getByLabel("Password", { exact: true }).fill(PASSWORD);
+    await page.getByRole("button", { name: "Sign In", exact: true }).click();
+    await heading(page, "Two-factor authentication");
+    await page.getByLabel("Verification code").fill("000000");
+    await page.getByText("That code didn’t work").waitFor();
+    // The sixth digit sends the code by itself.
+    await page.getByLabel("Verification code").pressSequentially(totpCode(secret, Date.now()));
+    await signedIn(page);
+
+    // A passkey, registered with the virtual authenticator, signs in without a password.
+    const authenticator = await addVirtualAuthenticator(page);
+    expect((await registerPasskeyInPage(page)).status).toBe(200);
+    expect(await authenticator.credentials()).toHaveLength(1);
+    await signOutPage(page);
+    await page.goto(origin + "/index.html#/signin");
+    await heading(page, "Sign in to Ostrel");
+    await page.getByRole("button", { name: "Sign In with a Passkey" }).click();
+    await signedIn(page);
+    // The same passkey is a step-up proof; a replayed one is not.
+    const proof = await passkeyAssertionInPage(page);
+    expect((await callApi(page, "POST", "/auth/reauth", { passkey: proof })).status).toBe(200);
+    expect((await callApi(page, "POST", "/auth/reauth", { passkey: proof })).status).toBe(400);
+
+    // A second browser pairs by its code, approved from the first.
+    const other = await browser.newContext();
+    const second = await other.newPage();
+    await second.goto(origin + "/index.html#/pair");
+    await heading(second, "Sign in with another device");
+    await second.getByRole("img", { name: /^QR code for pairing code/ }).waitFor();
+    const code = (await second.locator(".auth-pair-code").textContent()) ?? "";
+    expect(code).toMatch(/^[A-Z2-9]{4}-[A-Z2-9]{4}$/);
+    const approved = await callApi(page, "POST", "/pair/approve", { code, password: PASSWORD });
+    expect(approved.status).toBe(200);
+    await signedIn(second);
+    expect(await callApi(second, "GET", "/auth/me")).toMatchObject({
+      status: 200,
+      body: { user: { email: EMAIL } },
+    });
+
+    expect(errors).toEqual([]);
+    await other.close();
+    await context.close();
+  });
+
+  it("resets a forgotten password by the link from the outbox and finds the done state after the check", async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(origin + "/index.html#/forgot");
+    await heading(page, "Reset your password");
+    await page.getByLabel("Email").fill(demo.state.user.email);
+    await page.getByRole("button", { name: "Send Reset Link" }).click();
+    await heading(page, "Check your email");
+    await page.goto(outboxLink(demo, demo.state.user.email, "reset"));
+    await heading(page, "Choose a new password");
+    await page.getByLabel("New password").fill("short");
+    await page.getByRole("button", { name: "Update Password" }).click();
+    await page.getByRole("alert").getByText("Use at least 10 characters.").waitFor();
+    await page.getByLabel("New password").fill("harbour kettle 77 violet");
+    await page.getByRole("button", { name: "Update Password" }).click();
+    await heading(page, "Password updated");
+    // The session check that follows comes back to the same done state.
+    await page.waitForTimeout(500);
+    await heading(page, "Password updated");
+    expect(demo.state.password).toBe("harbour kettle 77 violet");
+    await page.getByRole("button", { name: "Sign In" }).click();
+    await heading(page, "Sign in to Ostrel");
+    await context.close();
+  });
+
+  it("runs the welcome tour right to left: ArrowRight and a swipe to the left go back", async () => {
+    const context = await browser.newContext({ viewport: { width: 1100, height: 800 } });
+    await context.addInitScript(() => localStorage.setItem("ostrel.locale", "ar"));
+    const page = await context.newPage();
+    await page.goto(origin + "/index.html");
+    await page.waitForFunction(() => document.documentElement.dir === "rtl");
+    const current = () =>
+      page.$eval('[role="tab"][aria-selected="true"]', (el) => el.getAttribute("aria-controls"));
+    await page.locator('[role="tab"][aria-selected="true"]').waitFor();
+    expect(await current()).toBe("intro-slide-inbox");
+
+    await page.locator('[role="tab"][aria-selected="true"]').focus();
+    await page.keyboard.press("ArrowRight");
+    expect(await current()).toBe("intro-slide-privacy");
+    await page.keyboard.press("ArrowLeft");
+    expect(await current()).toBe("intro-slide-inbox");
+
+    const box = (await page.locator(".auth-carousel-viewport").boundingBox())!;
+    const y = box.y + box.height / 3;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) await page.mouse.move(x - i * 20, y);
+    await page.mouse.up();
+    expect(await current()).toBe("intro-slide-privacy");
+    await page.waitForFunction(
+      () =>
+        document.getElementById("intro-slide-privacy")?.hasAttribute("inert") === false &&
+        document.getElementById("intro-slide-inbox")?.hasAttribute("inert") === true,
+    );
+    await context.close();
+  });
+});

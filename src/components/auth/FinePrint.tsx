@@ -1,0 +1,9 @@
+import { Icon } from "../icons/Icon";
+
+export function FinePrint({ text }: { text: string }) {
+  return (
+    <p className="auth-fineprint">
+      <Icon name="lockShield" size={12} /> {text}
+    </p>
+  );
+}

@@ -1,0 +1,71 @@
+import type { Catalogue } from "../../lib/i18n/core/catalogue";
+
+const texts: Catalogue = {
+  "profile.crop.title": "移动和缩放",
+  "profile.crop.choose": "选取",
+  "profile.crop.area": "照片裁剪区域。拖移可移动，使用方向键平移，使用加号和减号缩放。",
+  "profile.crop.zoom": "缩放",
+  "profile.crop.preview": "在收件箱中的显示效果",
+  "profile.photo.tooBig": "请选择小于12 MB的照片",
+  "profile.photo.change": "更改个人资料照片",
+  "profile.photo.upload": "上传照片",
+  "profile.photo.remove": "移除",
+  "profile.photo.first": "请先上传照片",
+  "profile.name.label": "显示名称",
+  "profile.name.hint":
+    "你的姓名和照片是所有账户的默认设置：你给别人发邮件时，对方会看到它们。你可以在{link}中为任一账户设置不同的发件人名称和照片。",
+  "profile.name.hintLink": "邮件账户",
+  "profile.publish.title": "在他人的收件箱中显示我的照片",
+  "profile.publish.footer":
+    "邮件App会按电子邮件地址查找你的照片。Ostrel可以将照片发布到这些App所使用的服务。",
+  "profile.gravatar.connected": "Gravatar已连接",
+  "profile.gravatar.failed": "Gravatar登录未完成。请重试。",
+  "profile.gravatar.subtitle": "Apple Mail、Thunderbird和许多网页App会显示你的Gravatar头像。",
+  "profile.gravatar.connectHint": "连接Gravatar，将你的照片发布到会查找它的App。",
+  "profile.gravatar.keyless":
+    "Apple Mail和Thunderbird等App会显示你地址对应的Gravatar头像。请在gravatar.com设置你的照片。",
+  "profile.gravatar.connect": "连接",
+  "profile.gravatar.open": "打开Gravatar",
+  "profile.gravatar.current": "你当前的Gravatar头像",
+  "profile.gravatar.publish": "发布到Gravatar",
+  "profile.gravatar.emailNotFound":
+    "{email}尚未添加到你的Gravatar账户中。请在gravatar.com（Emails）中添加并验证，然后重试，或为此地址连接另一个Gravatar账户。",
+  "profile.gravatar.cancelled": "Gravatar登录已取消。",
+  "profile.gravatar.account.lookup": "Apple Mail、Thunderbird和许多网页App会查找{email}的头像。",
+  "profile.gravatar.account.own": "此账户为{email}使用自己的Gravatar头像。",
+  "profile.gravatar.account.needConnect":
+    "请为{email}连接Gravatar账户，或在“个人资料”中连接Gravatar。",
+  "profile.gravatar.account.connectOwn": "连接Gravatar",
+  "profile.gravatar.account.connectOwnAria": "为{email}连接Gravatar账户",
+  "profile.gravatar.account.disconnect": "断开连接",
+  "profile.gravatar.account.disconnectAria": "断开{email}的Gravatar连接",
+  "profile.gravatar.account.connected": "已为{email}连接Gravatar",
+  "profile.microsoft.title": "Microsoft账户",
+  "profile.microsoft.subtitle": "Outlook和Teams会显示你Microsoft账户的照片。",
+  "profile.microsoft.publish": "发布到Microsoft",
+  "profile.google.title": "Google账号",
+  "profile.google.subtitle":
+    "Gmail会显示你的Google账号照片。Google不允许其他App更改它，因此点按“打开”会带你前往Google账号进行更改。",
+  "profile.google.open": "打开",
+  "profile.bimi.title": "域名品牌标志（BIMI）",
+  "profile.bimi.headline": "通过BIMI展示你的品牌",
+  "profile.bimi.body":
+    "借助BIMI，Gmail、Apple Mail和Yahoo会在来自你自有域名的邮件旁显示你的标志。只需在域名的DNS中设置一次。",
+  "profile.bimi.step1": "在你的域名上强制执行DMARC：{quarantine}或{reject}。",
+  "profile.bimi.step2": "通过HTTPS托管{format}格式的标志文件（正方形、纯色背景）。",
+  "profile.bimi.step2Format": "SVG Tiny Portable/Secure",
+  "profile.bimi.step3": "在{host}添加一条DNS TXT记录：",
+  "profile.bimi.step4": "如需在Gmail中显示蓝色对勾，请在{a}中添加经验证的标志证书（VMC/CMC）URL。",
+  "profile.bimi.detected": "检测到的自定义域名：{domains}",
+  "profile.bimi.noDomain": "未找到自定义域名。BIMI需要你拥有的域名。",
+  "profile.bimi.done": "我已设置好BIMI",
+  "profile.region.title": "地区",
+  "profile.region.footer": "你的日历、工作时间、空闲时段、提醒和晨间简报都使用此时区。",
+  "profile.tz.label": "时区",
+  "profile.tz.auto": "自动 — {zone}",
+  "profile.tz.saved": "时区已设为{zone}",
+  "profile.lang.label": "语言",
+  "profile.lang.auto": "自动 — {language}",
+};
+
+export default texts;
