@@ -1,25 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import type { DemoService } from "../dev/server";
-import { launchBrowser } from "./browser";
-import { startDemo } from "./demo";
+import { describe, expect, it } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
+import { browserWithDemo } from "./browserWithDemo";
 
 // Where the keyboard focus goes: jsdom has no layout or lazy chunks, so these run in chromium.
 describe("focus in chromium", () => {
-  let browser: Browser;
-  let demo: DemoService;
-  beforeAll(async () => {
-    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await demo?.close();
-  });
+  const env = browserWithDemo();
 
   async function open(hash = "#/inbox/all"): Promise<{ context: BrowserContext; page: Page }> {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const context = await env.browser.newContext({ viewport: { width: 1280, height: 900 } });
     const page = await context.newPage();
-    await page.goto(`${demo.url}/index.html${hash}`);
+    await page.goto(`${env.demo.url}/index.html${hash}`);
     await page.waitForSelector("li.row", { timeout: 20_000 });
     return { context, page };
   }
@@ -40,7 +30,7 @@ describe("focus in chromium", () => {
   });
 
   it("leaves the reply editor on Escape and closes the conversation", async () => {
-    const thread = [...demo.state.threads.values()].find((t) => t.inInbox && !t.trashed)!;
+    const thread = [...env.demo.state.threads.values()].find((t) => t.inInbox && !t.trashed)!;
     const { context, page } = await open(`#/inbox/all/t/${encodeURIComponent(thread.id)}`);
     await page.waitForSelector(".reply-card", { timeout: 15_000 });
     await page.evaluate(() => window.dispatchEvent(new Event("ostrel:reply")));

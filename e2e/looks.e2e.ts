@@ -1,46 +1,36 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import type { DemoService } from "../dev/server";
-import { launchBrowser } from "./browser";
-import { startDemo } from "./demo";
+import { describe, expect, it } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
+import { browserWithDemo } from "./browserWithDemo";
 
 // What a user sees, measured from computed styles and boxes: the faults here pass under jsdom.
 describe("the mailbox and reader as drawn in chromium", () => {
-  let browser: Browser;
-  let demo: DemoService;
-  beforeAll(async () => {
-    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await demo?.close();
-  });
+  const env = browserWithDemo();
 
   async function open(
     hash: string,
     size = { width: 1280, height: 900 },
     phone = false,
   ): Promise<{ context: BrowserContext; page: Page }> {
-    const context = await browser.newContext({
+    const context = await env.browser.newContext({
       viewport: size,
       hasTouch: phone,
       isMobile: phone,
     });
     const page = await context.newPage();
-    await page.goto(`${demo.url}/index.html${hash}`);
+    await page.goto(`${env.demo.url}/index.html${hash}`);
     await page.waitForSelector("li.row, .reader-pane", { timeout: 20_000 });
     return { context, page };
   }
 
   const threadLink = (id: string) => `#/inbox/all/t/${encodeURIComponent(id)}`;
   const withoutDrafts = () =>
-    [...demo.state.threads.values()].find(
+    [...env.demo.state.threads.values()].find(
       (t) =>
         t.inInbox &&
         !t.trashed &&
         !t.system &&
         !t.messages.at(-1)!.isOutgoing &&
-        !demo.state.drafts.some((d) => d.threadId === t.id),
+        !env.demo.state.drafts.some((d) => d.threadId === t.id),
     )!;
 
   it("keeps a collapsed reply card to its one line until it opens", async () => {

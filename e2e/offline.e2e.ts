@@ -1,26 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser } from "playwright-core";
-import type { DemoService } from "../dev/server";
-import { launchBrowser } from "./browser";
-import { startDemo } from "./demo";
+import { describe, expect, it } from "vitest";
+import { browserWithDemo } from "./browserWithDemo";
 
 describe("the browser build offline", () => {
-  let browser: Browser;
-  let demo: DemoService;
-  beforeAll(async () => {
-    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await demo?.close();
-  });
+  const env = browserWithDemo();
 
   it("starts from its service worker's precache and opens a conversation without the network", async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const context = await env.browser.newContext({ viewport: { width: 1280, height: 900 } });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
-    await page.goto(`${demo.url}/index.html#/inbox/all`);
+    await page.goto(`${env.demo.url}/index.html#/inbox/all`);
     await page.waitForSelector("li.row", { timeout: 20_000 });
     // The worker has precached every file once it is active.
     await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));

@@ -1,11 +1,10 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import type { DemoService } from "../dev/server";
 import { cookieClient } from "../dev/testClient";
-import { launchBrowser } from "./browser";
-import { startDemo } from "./demo";
+import { browserWithDemo } from "./browserWithDemo";
 import { auditLayout } from "./layoutAudit";
 
 // Screenshots land here for a person to look at; the audit decides pass or fail.
@@ -77,15 +76,9 @@ const SIZES = [
 ] as const;
 
 describe("the main screens in chromium, at every width, light and dark", () => {
-  let browser: Browser;
-  let demo: DemoService;
-  beforeAll(async () => {
-    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
+  const env = browserWithDemo();
+  beforeAll(() => {
     mkdirSync(SHOTS, { recursive: true });
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await demo?.close();
   });
 
   const cases = SIZES.flatMap((size) =>
@@ -94,10 +87,10 @@ describe("the main screens in chromium, at every width, light and dark", () => {
   it.each(cases)(
     "$size.name $scheme: no control overlaps or is cut off, no text in its background colour",
     async ({ size, scheme }) => {
-      const { body } = await cookieClient(demo).call("GET", "/settings");
+      const { body } = await cookieClient(env.demo).call("GET", "/settings");
       const appearance = { ...body.settings.client.appearance, theme: scheme, themePicked: true };
-      await cookieClient(demo).call("PUT", "/settings", { client: { appearance } });
-      const context = await browser.newContext({
+      await cookieClient(env.demo).call("PUT", "/settings", { client: { appearance } });
+      const context = await env.browser.newContext({
         viewport: { width: size.width, height: size.height },
         colorScheme: scheme,
         hasTouch: size.phone,
@@ -108,7 +101,7 @@ describe("the main screens in chromium, at every width, light and dark", () => {
       for (const screen of SCREENS) {
         if (screen.desktop && size.phone) continue;
         const page = await context.newPage();
-        await page.goto(`${demo.url}/index.html${screen.hash(demo)}`);
+        await page.goto(`${env.demo.url}/index.html${screen.hash(env.demo)}`);
         await page.waitForSelector(screen.ready, { timeout: 20_000 });
         await screen.act?.(page);
         await page.waitForTimeout(400);
