@@ -60,7 +60,6 @@ function checkSlot(slot: unknown): asserts slot is string {
   }
 }
 
-
 function isRecord(value: unknown): value is EncryptedRecord {
   const r = value as EncryptedRecord | null;
   return !!r && r.iv instanceof Uint8Array && r.iv.length === 12 && r.data instanceof Uint8Array;
