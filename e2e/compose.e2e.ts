@@ -196,8 +196,13 @@ describe("composing and sending in chromium", () => {
   });
 
   it("leaves a saved reply draft alone when its conversation opens, and saves an edit", async () => {
-    const { context, page } = await open();
-    const saved = demo.state.drafts.find((d) => d.status === "saved" && d.threadId)!;
+    // A service of its own: the replies sent above may have used up the seeded drafts.
+    const own = await startDemo();
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const page = await context.newPage();
+    await page.goto(`${own.url}/index.html#/inbox/all`);
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    const saved = own.state.drafts.find((d) => d.status === "saved" && d.threadId)!;
     const writes: string[] = [];
     page.on("request", (r) => {
       if (r.method() !== "GET" && /\/api\/v1\/drafts/.test(r.url())) writes.push(r.method());
@@ -216,6 +221,7 @@ describe("composing and sending in chromium", () => {
     await page.keyboard.type(" One more thing.");
     await expect.poll(() => writes, { timeout: 5000 }).toEqual(["PUT"]);
     await context.close();
+    await own.close();
   });
 
   it("keeps an offline send in the outbox through a reload and sends it once when back", async () => {
