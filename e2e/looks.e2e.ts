@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { BrowserContext, Page } from "playwright-core";
+import { cookieClient } from "../dev/testClient";
 import { browserWithDemo } from "./browserWithDemo";
 
 // What a user sees, measured from computed styles and boxes: the faults here pass under jsdom.
@@ -171,6 +172,77 @@ describe("the mailbox and reader as drawn in chromium", () => {
     }));
     expect(Math.max(...chips.chips)).toBeLessThan(24);
     expect(chips.height).toBeLessThan(26);
+    await context.close();
+  });
+
+  it("draws the finer controls in the app's own style", async () => {
+    // A message waiting to be sent, so the scheduled sheet has a row to edit.
+    await cookieClient(env.demo).call(
+      "POST",
+      "/send",
+      {
+        accountId: "acc_work",
+        to: [{ email: "later@example.org" }],
+        subject: "Next week",
+        text: "Later",
+        scheduledAt: new Date(Date.now() + 7 * 86_400_000).toISOString(),
+      },
+      { "idempotency-key": "looks-scheduled" },
+    );
+    const thread = [...env.demo.state.threads.values()].find(
+      (t) =>
+        t.inInbox &&
+        env.demo.state.drafts.some((d) => d.threadId === t.id && d.status === "suggested"),
+    )!;
+    const { context, page } = await open(threadLink(thread.id));
+    await page.waitForSelector(".reply-card.is-open .reply-signature select", { timeout: 15_000 });
+    const looks = await page.evaluate(() => {
+      const style = (el: Element | null, pseudo?: string) => getComputedStyle(el!, pseudo);
+      const select = document.querySelector(".reply-signature select")!;
+      const caption = document.querySelector(".reply-signature-caption");
+      return {
+        select: style(select).appearance,
+        caption: caption ? style(caption).display : "block",
+        slider: style(document.querySelector(".reply-card .slider")).appearance,
+        title: style(document.querySelector(".list-title")).whiteSpace,
+      };
+    });
+    expect(looks).toEqual({
+      select: "none",
+      caption: "block",
+      slider: "none",
+      title: "nowrap",
+    });
+
+    await page.hover("li.row >> nth=1");
+    expect(
+      await page.$eval(
+        "li.row >> nth=1",
+        (row) => getComputedStyle(row.querySelector(".row-avatar-img")!).visibility,
+      ),
+    ).toBe("hidden");
+
+    await page.keyboard.press("c");
+    await page.waitForSelector(".sheet .sheet-cancel");
+    const fills = await page.$$eval(".sheet-head button", (buttons) =>
+      buttons.map((b) => ({
+        cancel: b.classList.contains("sheet-cancel"),
+        fill: getComputedStyle(b).backgroundColor,
+      })),
+    );
+    expect(fills.find((f) => f.cancel)?.fill).toBe("rgba(0, 0, 0, 0)");
+    await page.click(".sheet-cancel");
+
+    await page.click(".sidebar button.sidebar-item:has-text('Scheduled')");
+    await page.click("text=Change Time", { timeout: 10_000 });
+    const field = await page.$eval(".scheduled-edit input[type=datetime-local]", (input) => {
+      const s = getComputedStyle(input);
+      return {
+        radius: s.borderTopLeftRadius,
+        color: s.color === getComputedStyle(document.body).color,
+      };
+    });
+    expect(field).toEqual({ radius: "8px", color: true });
     await context.close();
   });
 });
