@@ -37,7 +37,7 @@ export async function auditLayout(
       if (rect.width < 1 || rect.height < 1) return false;
       const style = getComputedStyle(el);
       if (style.visibility !== "visible" || Number(style.opacity) === 0) return false;
-      if (el.closest("[aria-hidden=true], [inert]")) return false;
+      if (el.closest("[inert]")) return false;
       return rect.bottom > 0 && rect.right > 0 && rect.top < innerHeight && rect.left < innerWidth;
     };
     const scrolls = (style: CSSStyleDeclaration) =>
@@ -68,7 +68,9 @@ export async function auditLayout(
         const top = document.elementFromPoint(x, y);
         if (!top || el.contains(top) || top.contains(el)) continue;
         const over = top.closest(CONTROLS);
-        if (!over || over.contains(el) || skipped(over)) continue;
+        if (!over || over.contains(el) || skipped(over) || !shown(over)) continue;
+        // A bare hit area laid over a row (its link) draws nothing of its own.
+        if (!over.textContent?.trim() && !over.querySelector("svg, img")) continue;
         // A small action placed wholly on a larger control (a row's menu button) is a design.
         const o = over.getBoundingClientRect();
         if (
