@@ -1,4 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { extract as tarExtract } from "tar-stream";
+import { EXPORT_BUILD_MS } from "./routes/dataExport";
 import { startDemoService, type DemoService } from "./server";
 import { cookieClient, openStream, type Loose, type TestClient } from "./testClient";
 
@@ -416,18 +418,38 @@ describe("pictures", () => {
 });
 
 describe("data export", () => {
-  it("packs the user's records into a tar archive", async () => {
-    const { body } = await api.call("POST", "/me/export", {});
-    const status = await api.call("GET", `/me/export/${body.exportId}`);
-    expect(status.body).toMatchObject({ status: "ready", progress: 1 });
-    const res = await fetch(status.body.url, {
-      headers: { authorization: `Bearer ${service.signIn().token}` },
-    });
-    expect(res.headers.get("content-disposition")).toMatch(/ostrel-export-2026-03-10\.tar/);
-    const tar = Buffer.from(await res.arrayBuffer());
-    expect(tar.length % 512).toBe(0);
-    expect(tar.subarray(0, 100).toString().replace(/\0+$/, "")).toBe("ostrel-export/user.json");
-    expect(tar.subarray(257, 262).toString()).toBe("ustar");
-    expect(tar.toString("latin1")).toContain(service.state.user.email);
+  it("answers progress while it builds, then a tar archive of the records and the mail", async () => {
+    let clock = NOW;
+    const svc = await startDemoService({ now: () => clock });
+    try {
+      const creds = svc.signIn();
+      const client = cookieClient(svc, creds);
+      const { body } = await client.call("POST", "/me/export", {});
+      const early = await client.call("GET", `/me/export/${body.exportId}`);
+      expect(early.body).toMatchObject({ status: "preparing", progress: 0 });
+      clock = NOW + EXPORT_BUILD_MS / 2;
+      expect((await client.call("GET", `/me/export/${body.exportId}`)).body.progress).toBe(0.5);
+      clock = NOW + EXPORT_BUILD_MS;
+      await new Promise((r) => setTimeout(r, 20));
+      const status = await client.call("GET", `/me/export/${body.exportId}`);
+      expect(status.body).toMatchObject({ status: "ready", progress: 1 });
+      const own = await fetch(svc.url + status.body.url, { headers: { cookie: creds.cookie } });
+      expect(own.headers.get("content-disposition")).toMatch(/ostrel-export-2026-03-10\.tar/);
+      const names: string[] = [];
+      const extract = tarExtract();
+      extract.on("entry", (header, stream, next) => {
+        names.push(header.name);
+        stream.on("end", next).resume();
+      });
+      const archive = Buffer.from(await own.arrayBuffer());
+      await new Promise<void>((resolve, reject) => {
+        extract.on("finish", () => resolve()).on("error", reject);
+        extract.end(archive);
+      });
+      expect(names).toContain("ostrel-export/account.json");
+      expect(names.filter((n) => n.endsWith(".mbox"))).toHaveLength(svc.state.accounts.length);
+    } finally {
+      await svc.close();
+    }
   });
 });

@@ -8,6 +8,8 @@ export interface Mailboxes {
   get(userId: string): DemoState | undefined;
   byEmail(email: string | undefined): DemoState | undefined;
   add(state: DemoState): void;
+  /** A deleted account: its address no longer signs in. */
+  remove(userId: string): void;
   all(): DemoState[];
 }
 
@@ -25,6 +27,9 @@ export function createMailboxes(primary: DemoState): Mailboxes {
     },
     add(state) {
       byId.set(state.user.id, state);
+    },
+    remove(userId) {
+      byId.delete(userId);
     },
     all: () => [...byId.values()],
   };

@@ -2,6 +2,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { demoPassword } from "./config";
+import { seedOtherDevices } from "./demoDevices";
 import { createEventHub, type StreamEvent } from "./eventHub";
 import { ApiFailure, STREAMING, type Reply, type RouteContext, type Service } from "./httpKit";
 import { runHousekeeping } from "./housekeeping";
@@ -154,6 +155,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     password: options.password ?? demoPassword(),
   });
   const sessions = createSessionStore(now);
+  seedOtherDevices(sessions, state.user.id, now());
   const hub = createEventHub();
   const config = { demoMode: options.demoMode ?? true };
   const mailboxes = createMailboxes(state);

@@ -14,6 +14,8 @@ export interface Session {
   token: string;
   csrfToken: string;
   createdAt: number;
+  /** When the device was last seen, for devices other than the caller's (epoch ms). */
+  lastSeenAt?: number;
   /** The service's record of the signed-in device, when it described itself. */
   device?: Record<string, unknown>;
 }

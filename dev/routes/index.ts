@@ -1,5 +1,6 @@
 // Every endpoint family of the demo service; a new family is one file and one line here.
 import type { Route } from "../httpKit";
+import { ACCOUNT_DELETION_ROUTES } from "./account";
 import { ACCOUNT_ROUTES } from "./accounts";
 import { ASSISTANT_ROUTES } from "./assistant";
 import { AUTH_ROUTES } from "./auth";
@@ -10,6 +11,7 @@ import { DEV_OUTBOX_ROUTES } from "./devOutbox";
 import { DRAFT_ROUTES } from "./drafts";
 import { EVENT_ROUTES } from "./events";
 import { FILE_ROUTES } from "./files";
+import { GRAVATAR_ROUTES } from "./gravatar";
 import { IMAGE_ROUTES } from "./images";
 import { INBOX_ROUTES } from "./inbox";
 import { INSIGHTS_ROUTES } from "./insights";
@@ -34,6 +36,8 @@ export const ROUTE_FAMILIES: Record<string, Route[]> = {
   accounts: ACCOUNT_ROUTES,
   settings: SETTINGS_ROUTES,
   profile: PROFILE_ROUTES,
+  gravatar: GRAVATAR_ROUTES,
+  accountDeletion: ACCOUNT_DELETION_ROUTES,
   signatures: SIGNATURE_ROUTES,
   threads: THREAD_ROUTES,
   send: SEND_ROUTES,

@@ -1,5 +1,6 @@
 import { json, type Route } from "../httpKit";
 import { isRecord, readBody } from "../validate";
+import { gravatarState } from "./gravatar";
 
 const PUBLISHING = ["gravatar", "microsoft", "google", "bimi"] as const;
 
@@ -10,7 +11,7 @@ export const PROFILE_ROUTES: Route[] = [
     handle: (ctx) =>
       json({
         profile: ctx.service.state.profile,
-        gravatar: { configured: false, connected: false, accounts: [] },
+        gravatar: gravatarState(ctx.service.state),
       }),
   },
   {

@@ -1,3 +1,4 @@
+import { auditLog, recordAudit } from "../auditLog";
 import { ApiFailure, json, notFound, sessionOf, type Route, type RouteContext } from "../httpKit";
 import { checkProof, secondFactorOk } from "../proofs";
 import { newRecoveryCodes } from "../recoveryCodes";
@@ -12,7 +13,10 @@ function deviceRecord(ctx: RouteContext, s: Session) {
     platform: s.device?.platform ?? "web",
     appVersion: s.device?.appVersion,
     createdAt: new Date(s.createdAt).toISOString(),
-    lastSeenAt: new Date(ctx.service.now()).toISOString(),
+    lastSeenAt: new Date(
+      s === ctx.session ? ctx.service.now() : (s.lastSeenAt ?? s.createdAt),
+    ).toISOString(),
+    ...(typeof s.device?.location === "string" ? { location: s.device.location } : {}),
     current: s === ctx.session,
   };
 }
@@ -63,6 +67,7 @@ export const SECURITY_ROUTES: Route[] = [
       state.totpSecret = state.totpPending;
       state.totpPending = null;
       state.user.totpEnabled = true;
+      recordAudit(ctx, "totp_enabled");
       // Shown once: only their hashes stay here.
       const { codes, hashes } = newRecoveryCodes();
       state.recoveryCodes = hashes;
@@ -80,6 +85,7 @@ export const SECURITY_ROUTES: Route[] = [
       state.totpSecret = null;
       state.recoveryCodes = [];
       state.user.totpEnabled = false;
+      recordAudit(ctx, "totp_disabled");
       return json({ ok: true, user: state.user });
     },
   },
@@ -108,6 +114,7 @@ export const SECURITY_ROUTES: Route[] = [
     path: "/devices/:id",
     handle(ctx) {
       ctx.service.sessions.remove(deviceOf(ctx));
+      recordAudit(ctx, "device_signed_out");
       return json({ ok: true });
     },
   },
@@ -118,6 +125,7 @@ export const SECURITY_ROUTES: Route[] = [
       const current = sessionOf(ctx);
       const others = ctx.service.sessions.list(current.userId).filter((s) => s !== current);
       for (const s of others) ctx.service.sessions.remove(s);
+      recordAudit(ctx, "signed_out_others");
       return json({ ok: true, signedOut: others.length });
     },
   },
@@ -141,6 +149,11 @@ export const SECURITY_ROUTES: Route[] = [
       body.done();
       checkPassword(ctx, current);
       ctx.service.state.password = next ?? ctx.service.state.password;
+      // A new password ends every other session, as the client tells the user.
+      const mine = sessionOf(ctx);
+      for (const s of ctx.service.sessions.list(mine.userId))
+        if (s !== mine) ctx.service.sessions.remove(s);
+      recordAudit(ctx, "password_changed");
       return json({ ok: true });
     },
   },
@@ -154,8 +167,11 @@ export const SECURITY_ROUTES: Route[] = [
           .map((a) => ({
             id: a.id,
             email: a.email,
+            provider: a.provider,
+            state: a.syncState,
             syncState: a.syncState,
             lastSyncedAt: a.lastSyncedAt,
+            ...(a.lastError ? { error: a.lastError } : {}),
             backfill: a.backfill,
           })),
       }),
@@ -163,13 +179,6 @@ export const SECURITY_ROUTES: Route[] = [
   {
     method: "GET",
     path: "/me/audit",
-    handle: (ctx) =>
-      json({
-        events: ctx.service.sessions.list(sessionOf(ctx).userId).map((s) => ({
-          type: "signin",
-          at: new Date(s.createdAt).toISOString(),
-          device: s.device?.name ?? "Browser",
-        })),
-      }),
+    handle: (ctx) => json({ events: auditLog(ctx.service.state, ctx.service.now()) }),
   },
 ];

@@ -102,8 +102,8 @@ export const authApi = {
       `/pair/${enc(pairingId)}?pollToken=${enc(pollToken)}`,
       auth({ retries: 0, timeoutMs: 10000 }),
     ),
-  pairApprove: (code: string, proof: StepUpProof) =>
-    http.post<Json>("/pair/approve", { code, ...proof }, auth()),
+  pairApprove: (code: string, proof?: StepUpProof) =>
+    http.post<Json>("/pair/approve", { code, ...proof }, auth({ retries: 0 })),
   syncStatus: async (): Promise<unknown> => unwrap(await http.get("/sync/status"), "accounts"),
   exportStart: () => http.post<Json>("/me/export", undefined, key),
   exportStatus: (exportId: string) => http.get<Json>(`/me/export/${enc(exportId)}`),

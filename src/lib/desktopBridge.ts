@@ -1,5 +1,6 @@
 // The page's view of the desktop shell's bridge. The page counts as running in the shell only
 // when the bridge exists with version 1; everything else takes the plain web page's road.
+import type { DesktopBridge } from "../shared/ipc";
 
 export interface PageDesktopBridge {
   version: 1;
@@ -13,6 +14,10 @@ export interface PageDesktopBridge {
   setTraySummary?(summary: unknown): void;
   onCommand(callback: (command: unknown) => void): () => void;
   notify(request: unknown): Promise<string>;
+  // Older shells lack these groups: the settings page hides what they would serve.
+  widget?: DesktopBridge["widget"];
+  updates?: DesktopBridge["updates"];
+  bridge?: DesktopBridge["bridge"];
 }
 
 export function desktopBridge(): PageDesktopBridge | null {

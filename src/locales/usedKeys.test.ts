@@ -9,6 +9,9 @@ import { describe, expect, it } from "vitest";
 import { INTRO_SLIDES } from "../lib/auth/introSlides";
 import { COMPOSER_HIGHLIGHTS, COMPOSER_TEXT_COLORS } from "../lib/compose/conversions";
 import { KIND_ICONS } from "../lib/listModel";
+import { AUDIT_TYPES } from "../lib/settingsPage/auditTypes";
+import { GROUPS, SECTIONS } from "../lib/settingsPage/sections";
+import type { BridgeRelayState } from "../shared/ipc";
 import type { PriorityLevel } from "../lib/types";
 import { CATEGORIES, FOLDER_VIEWS, PERSONAS, SMART_VIEWS, SYSTEM_VIEW } from "../lib/views";
 import { ENGLISH_CATALOGUE } from "./en";
@@ -34,6 +37,15 @@ const SOURCE_EVENTS = new Set([
 ]);
 const HOST = /\.(?:com|net|org|io|ru|uk|app|me)$/;
 
+const RELAY_STATES: Record<BridgeRelayState["state"], true> = {
+  off: true,
+  signed_out: true,
+  connecting: true,
+  connected: true,
+  waiting: true,
+  error: true,
+};
+
 const PRIORITY_LEVELS: Record<PriorityLevel, true> = {
   urgent: true,
   high: true,
@@ -51,6 +63,15 @@ const FAMILIES: Readonly<Record<string, readonly string[]>> = {
   "lib.view.": [...FOLDER_VIEWS, ...SMART_VIEWS, SYSTEM_VIEW].map((v) => v.id),
   "lib.category.": Object.keys(CATEGORIES),
   "lib.persona.": Object.keys(PERSONAS).flatMap((id) => [id, id + ".subtitle"]),
+  "settings.section.": SECTIONS.flatMap((s) => [
+    s.id + ".title",
+    s.id + ".desc",
+    s.id + ".keywords",
+  ]),
+  "settings.group.": [...GROUPS],
+  // "signin" reads as "login".
+  "settings.audit.": Object.keys(AUDIT_TYPES).filter((t) => t !== "signin"),
+  "settings.bridge.state.": Object.keys(RELAY_STATES),
 };
 
 function sourceFiles(dir: string, out: string[] = []): string[] {

@@ -1,6 +1,19 @@
-import { ScreenPlaceholder } from "./ScreenPlaceholder";
+// The settings page: the navigation column and the chosen section, each section's code loaded
+// the first time it is shown.
+import { useRef } from "react";
+import "../components/settings/settings.css";
+import { Icon } from "../components/icons/Icon";
+import { SettingsBody } from "../components/settings/SettingsBody";
+import { SettingsHeader } from "../components/settings/SettingsHeader";
+import { SettingsNav } from "../components/settings/SettingsNav";
+import { translate } from "../lib/i18n";
+import { navigate } from "../lib/router";
+import { visibleSections } from "../lib/settingsPage/sections";
 
-// Stands in until the settings page lands; loaded on demand, so it is its own chunk.
+export { Group } from "../components/settings/Group";
+export { Row } from "../components/settings/Row";
+export { GROUPS, SECTIONS, groupLabel, visibleSections } from "../lib/settingsPage/sections";
+
 export default function Settings({
   section,
   mobile,
@@ -10,9 +23,54 @@ export default function Settings({
   mobile: boolean;
   approveCode?: string;
 }) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const sections = visibleSections();
+  const wanted = section ?? (mobile ? undefined : "accounts");
+  const shown = sections.find((s) => s.id === wanted) ?? null;
+  const body = shown ? (
+    <SettingsBody
+      section={shown}
+      scroller={scroller}
+      {...(approveCode !== undefined ? { approveCode } : {})}
+    />
+  ) : null;
+
+  if (mobile) {
+    return (
+      <div ref={scroller} className="set-page is-mobile" data-section={shown?.id ?? ""}>
+        {shown ? (
+          <main className="set-content" aria-label={shown.title}>
+            <button
+              type="button"
+              className="btn-plain set-back"
+              onClick={() => navigate({ name: "settings" })}
+            >
+              <Icon name="chevronLeft" className="icon-dir" />
+              {translate("settings.title")}
+            </button>
+            <SettingsHeader section={shown} />
+            {body}
+          </main>
+        ) : (
+          <SettingsNav sections={sections} wanted={wanted} mobile />
+        )}
+      </div>
+    );
+  }
   return (
-    <div data-section={section ?? ""} data-approve-code={approveCode ?? ""}>
-      <ScreenPlaceholder name="Settings" mobile={mobile} />
+    <div ref={scroller} className="set-page" data-section={shown?.id ?? ""}>
+      <div className="set-columns">
+        <div className="set-nav-col">
+          <SettingsNav sections={sections} wanted={wanted} mobile={false} />
+        </div>
+        <main
+          className="set-content"
+          aria-label={shown ? shown.title : translate("settings.title")}
+        >
+          <SettingsHeader section={shown} />
+          {body}
+        </main>
+      </div>
     </div>
   );
 }

@@ -1,0 +1,175 @@
+import { readFile } from "node:fs/promises";
+import jsQR from "jsqr";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import sharp from "sharp";
+import { extract } from "tar-stream";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { DemoService } from "../dev/server";
+import { totpCode } from "../dev/totp";
+import { launchBrowser } from "./browser";
+import { namedOrigin, startDemo } from "./demo";
+import { addVirtualAuthenticator } from "./webauthn";
+
+/** The text of the QR code the page draws, read back from its picture drawn large. */
+async function readQr(page: Page, selector: string): Promise<string> {
+  const markup = await page.locator(selector).evaluate((svg) => {
+    const copy = svg.cloneNode(true) as SVGElement;
+    copy.setAttribute("xmlns", "http://www.w3.org/2000/svg");
+    copy.setAttribute("width", "600");
+    copy.setAttribute("height", "600");
+    return copy.outerHTML;
+  });
+  // A wide white margin: the view draws only two modules of quiet zone.
+  const { data, info } = await sharp(Buffer.from(markup))
+    .extend({ top: 60, bottom: 60, left: 60, right: 60, background: "#ffffff" })
+    .flatten({ background: "#ffffff" })
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const found = jsQR(new Uint8ClampedArray(data), info.width, info.height);
+  if (!found) throw new Error("no QR code found");
+  return found.data;
+}
+
+async function tarNames(file: Buffer): Promise<string[]> {
+  const names: string[] = [];
+  const reader = extract();
+  reader.on("entry", (header, stream, next) => {
+    names.push(header.name);
+    stream.on("end", next).resume();
+  });
+  await new Promise<void>((resolve, reject) => {
+    reader.on("finish", () => resolve()).on("error", reject);
+    reader.end(file);
+  });
+  return names;
+}
+
+describe("the settings page, in chromium against the demo service", () => {
+  let browser: Browser;
+  let demo: DemoService;
+  let context: BrowserContext;
+  let page: Page;
+  let origin: string;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
+    // Passkeys need a domain: the whole road runs on "localhost".
+    origin = namedOrigin(demo);
+    context = await browser.newContext({
+      viewport: { width: 1280, height: 900 },
+      acceptDownloads: true,
+    });
+    page = await context.newPage();
+    page.on("pageerror", (e) => errors.push(e.message));
+  });
+  afterAll(async () => {
+    await context?.close();
+    await browser?.close();
+    await demo?.close();
+  });
+
+  const signedOut = () =>
+    page
+      .getByRole("heading", { level: 1, name: /^(Welcome to Ostrel|Sign in to Ostrel)$/ })
+      .waitFor({ timeout: 20_000 });
+  const section = (title: string) =>
+    page.getByRole("heading", { level: 1, name: title }).waitFor({ timeout: 20_000 });
+
+  it("finds Sign-In & Security by typing “passw”", async () => {
+    await page.goto(origin + "/index.html#/settings");
+    await section("Mail Accounts");
+    const box = page.getByRole("searchbox", { name: "Search settings" });
+    await box.fill("passw");
+    await page.getByRole("heading", { name: "Results" }).waitFor();
+    await page.getByRole("link", { name: /Sign-In & Security/ }).waitFor();
+    await box.press("Enter");
+    await section("Sign-In & Security");
+    expect(page.url()).toContain("#/settings/security");
+  });
+
+  it("turns on an authenticator from its QR code, then signs in again with a code", async () => {
+    await page.goto(origin + "/index.html#/settings/security");
+    await section("Sign-In & Security");
+    await page.getByRole("button", { name: "Set Up" }).click();
+    const qr = page.getByRole("img", { name: "QR code for your authenticator app" });
+    await qr.waitFor();
+    const link = new URL(await readQr(page, '[role="dialog"] [role="img"]'));
+    expect(link.protocol).toBe("otpauth:");
+    const secret = link.searchParams.get("secret") ?? "";
+    await page.getByLabel("Verification code").fill(totpCode(secret, Date.now()));
+    await page.getByRole("button", { name: "Turn On" }).click();
+    const codes = page.getByRole("list", { name: /codes/i });
+    await codes.waitFor();
+    expect(await codes.locator("li").count()).toBeGreaterThan(0);
+    await page.getByRole("button", { name: "I’ve Saved Them" }).click();
+    expect(demo.state.user.totpEnabled).toBe(true);
+
+    await page
+      .getByRole("button", { name: /Sign Out/ })
+      .first()
+      .click();
+    await page
+      .getByRole("heading", { level: 1, name: "Welcome to Ostrel" })
+      .waitFor({ timeout: 20_000 });
+    await page.getByRole("button", { name: "Sign In" }).click();
+    await page.getByLabel("Email").fill(demo.state.user.email);
+    await page.getByLabel("Password", { exact: true }).fill(demo.state.password);
+    await page.getByRole("button", { name: "Sign In", exact: true }).click();
+    await page.getByLabel("Verification code").pressSequentially(totpCode(secret, Date.now()));
+    await page.waitForFunction(() => !/#\/(welcome|signin)/.test(location.hash), null, {
+      timeout: 20_000,
+    });
+    await page.goto(origin + "/index.html#/settings/security");
+    await section("Sign-In & Security");
+    await page.getByRole("button", { name: "Turn Off" }).waitFor();
+  });
+
+  it("adds a passkey with the platform's ceremony and removes it", async () => {
+    const authenticator = await addVirtualAuthenticator(page);
+    await page.goto(origin + "/index.html#/settings/security");
+    await section("Sign-In & Security");
+    await page.getByRole("button", { name: "Add a Passkey" }).click();
+    const remove = page.getByRole("button", { name: /^Remove / });
+    await remove.waitFor();
+    expect(await authenticator.credentials()).toHaveLength(1);
+    expect(demo.state.passkeys).toHaveLength(1);
+    await remove.click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "Remove" }).click();
+    await remove.waitFor({ state: "detached" });
+    expect(demo.state.passkeys).toHaveLength(0);
+    await authenticator.remove();
+  });
+
+  it("exports the account and downloads an archive that lists the mailbox", async () => {
+    await page.goto(origin + "/index.html#/settings/data");
+    await section("Your Data");
+    await page.getByRole("button", { name: "Export", exact: true }).click();
+    await page.getByRole("progressbar", { name: "Export progress" }).waitFor();
+    const download = page.getByRole("link", { name: "Download" });
+    await download.waitFor({ timeout: 20_000 });
+    const [file] = await Promise.all([page.waitForEvent("download"), download.click()]);
+    expect(file.suggestedFilename()).toMatch(/^ostrel-export-\d{4}-\d{2}-\d{2}\.tar$/);
+    const names = await tarNames(await readFile((await file.path())!));
+    expect(names).toContain("ostrel-export/account.json");
+    for (const account of demo.state.accounts)
+      expect(names).toContain(`ostrel-export/mail/${account.email}.mbox`);
+  });
+
+  it("deletes the account with the typed word and the password, and lands signed out", async () => {
+    await page.goto(origin + "/index.html#/settings/data");
+    await section("Your Data");
+    await page.getByRole("button", { name: /Delete Ostrel Account/ }).click();
+    const sheet = page.getByRole("dialog");
+    await sheet.getByLabel("Type DELETE to confirm").fill("DELETE");
+    await sheet.getByLabel("Ostrel password").fill(demo.state.password);
+    await sheet.getByRole("button", { name: "Delete Account" }).click();
+    await signedOut();
+    // Loaded again, the page stays signed out: the demo no longer signs this browser in.
+    await page.reload();
+    await signedOut();
+    expect(demo.mailboxes.byEmail(demo.state.user.email)).toBeUndefined();
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,46 @@
+import { translate } from "../../lib/i18n";
+import { useAuth } from "../../lib/session/authState";
+import { useApp } from "../../lib/store";
+import type { Account } from "../../lib/types";
+import { Icon } from "../icons/Icon";
+import { Avatar } from "../kit/Avatar";
+
+export function accountNeedsAttention(account: Pick<Account, "syncState">): boolean {
+  return account.syncState === "reauth_required" || account.syncState === "error";
+}
+
+export function SettingsProfileCard() {
+  const profile = useApp((s) => s.profile);
+  const accounts = useApp((s) => s.accounts);
+  const email = useAuth((s) => (s.status === "signedIn" ? s.user.email : ""));
+  const name = profile?.displayName || email.split("@")[0] || translate("settings.me.you");
+  const attention = accounts.filter(accountNeedsAttention).length;
+  const label = email
+    ? translate("settings.me.aria", { name, email })
+    : translate("settings.me.ariaNoEmail", { name });
+  return (
+    <a className="set-me" href="#/settings/profile" aria-label={label}>
+      <Avatar
+        name={profile?.displayName || null}
+        email={profile?.displayName || email || "me"}
+        src={profile?.avatarUrl ?? null}
+        size={48}
+      />
+      <span className="set-me-text">
+        <span className="set-me-name">{name}</span>
+        {email ? <span className="set-me-email">{email}</span> : null}
+        <span className="set-me-chips">
+          <span className="set-chip">
+            {translate("settings.me.mailboxes", { count: accounts.length })}
+          </span>
+          {attention > 0 ? (
+            <span className="set-chip is-orange">
+              <Icon name="exclamation" size={12} />
+              {translate("settings.me.needsAttention", { count: attention })}
+            </span>
+          ) : null}
+        </span>
+      </span>
+    </a>
+  );
+}

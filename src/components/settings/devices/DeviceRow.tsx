@@ -1,0 +1,57 @@
+import { formatAgo } from "../../../lib/formatters";
+import { translate } from "../../../lib/i18n";
+import { PLATFORM_ICONS, platformName, type Device } from "../../../lib/settingsPage/devices";
+import { TileIcon } from "../../kit/TileIcon";
+
+export function DeviceRow({
+  device,
+  onRename,
+  onSignOut,
+}: {
+  device: Device;
+  onRename: () => void;
+  onSignOut: () => void;
+}) {
+  const seen = device.current
+    ? translate("settings.devices.activeNow")
+    : translate("settings.devices.lastActive", { when: formatAgo(device.lastSeenAt) });
+  const details = [platformName(device.platform), seen, device.location].filter(Boolean);
+  return (
+    <div className="set-row">
+      <TileIcon
+        icon={PLATFORM_ICONS[device.platform] ?? "globe"}
+        tint={device.current ? "blue" : "gray"}
+        {...(device.current ? {} : { pastel: true })}
+      />
+      <div className="set-row-text">
+        <span className="set-row-title">
+          <strong>{device.name}</strong>{" "}
+          {device.current ? (
+            <span className="set-chip is-blue">{translate("settings.devices.thisDevice")}</span>
+          ) : null}
+        </span>
+        <span className="set-row-sub">{details.join(" · ")}</span>
+      </div>
+      <div className="set-row-control">
+        <button
+          type="button"
+          className="btn btn-gray"
+          aria-label={translate("settings.devices.renameLabel", { name: device.name })}
+          onClick={onRename}
+        >
+          {translate("settings.devices.rename")}
+        </button>
+        {device.current ? null : (
+          <button
+            type="button"
+            className="btn btn-plain btn-red-plain"
+            aria-label={translate("settings.devices.signOutLabel", { name: device.name })}
+            onClick={onSignOut}
+          >
+            {translate("settings.devices.signOut")}
+          </button>
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import { useState, type FormEvent } from "react";
+import { authErrorMessage } from "../../../lib/auth/authErrorMessage";
+import { passwordStrength } from "../../../lib/auth/passwordStrength";
+import { translate } from "../../../lib/i18n";
+import { getAuthApi } from "../../../lib/session/flows";
+import { toast } from "../../../lib/store";
+import { FormError } from "../../auth/FormError";
+import { PasswordField } from "../../auth/PasswordField";
+import { Sheet } from "../../kit/Sheet";
+
+export function ChangePasswordSheet({ email, onClose }: { email: string; onClose: () => void }) {
+  const [current, setCurrent] = useState("");
+  const [next, setNext] = useState("");
+  const [confirm, setConfirm] = useState("");
+  const [error, setError] = useState("");
+  const [busy, setBusy] = useState(false);
+
+  const submit = async (e: FormEvent) => {
+    e.preventDefault();
+    if (busy) return;
+    if (!current) return setError(translate("settings.security.enterCurrent"));
+    const strength = passwordStrength(next, email ? [email] : []);
+    if (!strength.acceptable)
+      return setError(strength.hint ?? translate("settings.security.stronger"));
+    if (next !== confirm) return setError(translate("settings.security.mismatch"));
+    setError("");
+    setBusy(true);
+    try {
+      await getAuthApi().changePassword(current, next);
+      toast(translate("settings.security.changed"), { icon: "check", duration: 5000 });
+      onClose();
+    } catch (failure) {
+      const text = authErrorMessage(failure);
+      setError(
+        text === translate("auth.err.invalidCredentials")
+          ? translate("settings.security.currentWrong")
+          : text,
+      );
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <Sheet title={translate("settings.security.changeTitle")} onClose={onClose} width={440} auto>
+      <form className="set-sheet-form" onSubmit={(e) => void submit(e)} noValidate>
+        <PasswordField
+          label={translate("settings.security.current")}
+          value={current}
+          onChange={setCurrent}
+          autoComplete="current-password"
+          name="current"
+          autoFocus
+        />
+        <PasswordField
+          label={translate("settings.security.new")}
+          value={next}
+          onChange={setNext}
+          autoComplete="new-password"
+          name="new"
+          meter
+          personal={email ? [email] : []}
+        />
+        <PasswordField
+          label={translate("settings.security.confirmNew")}
+          value={confirm}
+          onChange={setConfirm}
+          autoComplete="new-password"
+          name="confirm"
+        />
+        <FormError text={error} />
+        <button type="submit" className="btn btn-primary" disabled={busy}>
+          {busy ? <span className="spinner" aria-hidden="true" /> : null}
+          {translate("settings.security.changeTitle")}
+        </button>
+        <p className="set-note">{translate("settings.security.changeNote")}</p>
+      </form>
+    </Sheet>
+  );
+}
