@@ -35,7 +35,12 @@ describe("composing and sending in chromium", () => {
     sends: SendCall[];
     errors: string[];
   }> {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    // The offline tests cut the service off with page routes, which a service worker's
+    // fetches would pass by.
+    const context = await browser.newContext({
+      viewport: { width: 1280, height: 900 },
+      serviceWorkers: "block",
+    });
     const page = await context.newPage();
     const sends: SendCall[] = [];
     const errors: string[] = [];

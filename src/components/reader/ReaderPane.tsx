@@ -12,6 +12,8 @@ import { isMachineMail, threadLabels } from "../../lib/views";
 import { MessageView } from "./MessageView";
 import { readerServices } from "./readerServices";
 
+// Past this length a subject is cut to three lines until asked for in full.
+const LONG_SUBJECT = 120;
 export interface ReaderPaneProps {
   item: ThreadItem;
   mobile?: boolean;
@@ -226,8 +228,12 @@ export function ReaderPane({ item, mobile = false, onBack, onNext, onPrev }: Rea
         <h1
           id="reader-title"
           tabIndex={-1}
-          className={fullSubject ? "reader-subject is-full" : "reader-subject"}
-          // A subject of any length takes a few lines; a click or Enter shows all of it.
+          className={
+            subject.length > LONG_SUBJECT && !fullSubject
+              ? "reader-subject is-clamped"
+              : "reader-subject"
+          }
+          // A long subject takes a few lines; a click or Enter shows all of it.
           onClick={() => setFullSubject((full) => !full)}
           onKeyDown={(e) => {
             if (e.key === "Enter") setFullSubject((full) => !full);
