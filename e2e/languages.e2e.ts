@@ -30,10 +30,12 @@ const PLACEHOLDER = /\{[a-zA-Z]+\}/g;
  */
 function englishPatterns(table: Catalogue): string[] {
   const patterns = new Set<string>();
+  // A word the language shares with English for another key ("Social") is its own text.
+  const own = new Set(Object.values(table));
   for (const [key, english] of Object.entries(ENGLISH_CATALOGUE)) {
     const base = key.replace(/_(zero|one|two|few|many)$/, "");
-    const own = table[key] ?? table[base];
-    if (own === english) continue;
+    const mine = table[key] ?? table[base];
+    if (mine === english || own.has(english)) continue;
     // Only texts with a real English word are telling; names and bare formats are not.
     if (!/[a-z]{3}/i.test(english.replace(PLACEHOLDER, ""))) continue;
     const source = english
@@ -91,6 +93,14 @@ describe.each(TABLES)("the page in %s", (code, table) => {
 
   it("shows the mailbox in the language, nothing cut off", async () => {
     expect(await look("mailbox")).toEqual(clean);
+  });
+
+  it("shows a row's menu in the language", async () => {
+    await page.click("li.row", { button: "right" });
+    await page.waitForSelector("[role=menu]");
+    expect(await look("row-menu")).toEqual(clean);
+    await page.keyboard.press("Escape");
+    await page.waitForSelector("[role=menu]", { state: "detached" });
   });
 
   it("shows a thread in the language", async () => {

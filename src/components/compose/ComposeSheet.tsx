@@ -29,7 +29,7 @@ import {
 import { useDraftAutosave } from "../../lib/compose/useDraftAutosave";
 import { useLocalDraftAutosave } from "../../lib/compose/useLocalDraftAutosave";
 import { formatAddress, isValidEmail, parseRecipients } from "../../lib/formatters";
-import { formatDate, translate } from "../../lib/i18n";
+import { formatDate, toLocaleUpper, translate } from "../../lib/i18n";
 import { presendChecks } from "../../lib/mail/presendChecks";
 import { registrableDomain } from "../../lib/mail/domains";
 import { isMac, labelWithShortcut, toAriaShortcut } from "../../lib/shortcuts";
@@ -446,7 +446,7 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
       });
       editor.current?.setText(answer.replace(/\s+$/, ""));
       if (!subject.trim() && prompt.length < 60)
-        setSubject(prompt.charAt(0).toUpperCase() + prompt.slice(1));
+        setSubject(toLocaleUpper(prompt.charAt(0)) + prompt.slice(1));
       return true;
     } catch (error) {
       toast(translate("compose.writeFailed", { error: writeErrorMessage(error) }), {

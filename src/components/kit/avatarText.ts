@@ -1,3 +1,5 @@
+import { toLocaleUpper } from "../../lib/i18n";
+
 export const AVATAR_COLORS: readonly string[] = [
   "#6F86AD",
   "#8A7BB5",
@@ -19,7 +21,7 @@ export function initialsOf(text: string | null | undefined): string {
   if (words.length === 0) return "?";
   const first = Array.from(words[0]!)[0] ?? "";
   const last = words.length > 1 ? (Array.from(words[words.length - 1]!)[0] ?? "") : "";
-  return (first + last).toUpperCase();
+  return toLocaleUpper(first + last);
 }
 
 /** The same address always gets the same colour. */

@@ -1,8 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { setCurrentLocale } from "../../lib/i18n/core/current";
+import { ENGLISH_CATALOGUE } from "../../locales/en";
 import { avatarColor, initialsOf } from "./avatarText";
 import { placeMenu } from "./menuPlacement";
 
 describe("initialsOf", () => {
+  afterEach(() => setCurrentLocale("en", ENGLISH_CATALOGUE));
   it.each([
     ["Ada Lovelace", "AL"],
     ["Ada King Lovelace", "AL"],
@@ -14,6 +17,12 @@ describe("initialsOf", () => {
     ["", "?"],
   ])("%j", (text, initials) => {
     expect(initialsOf(text)).toBe(initials);
+  });
+
+  it("writes initials in the current language's capitals: Turkish dotted İ", () => {
+    expect(initialsOf("ilker ışık")).toBe("II");
+    setCurrentLocale("tr", ENGLISH_CATALOGUE);
+    expect(initialsOf("ilker ışık")).toBe("İI");
   });
 
   it("gives one address one colour whatever its case", () => {

@@ -10,6 +10,7 @@ export {
   localeInfo,
   lookupMessage,
   subscribeLocale,
+  toLocaleUpper,
   translate,
 } from "./core/current";
 export { LOCALE_LOADERS } from "./loaders";

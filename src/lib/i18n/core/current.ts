@@ -47,6 +47,11 @@ export function localeInfo(code: string = current.code): LocaleInfo {
   return findLocale(code);
 }
 
+/** Upper case by the current language's rules: in Turkish "i" becomes "İ", not "I". */
+export function toLocaleUpper(text: string): string {
+  return text.toLocaleUpperCase(current.code);
+}
+
 export function isRtl(): boolean {
   return findLocale(current.code).dir === "rtl";
 }
