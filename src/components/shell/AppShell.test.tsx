@@ -37,8 +37,11 @@ describe("what the app shell shows", () => {
     window.location.hash = "#/signup";
     dispatchAuth({ type: "NO_SESSION" });
     render(<AppShell />);
-    await waitFor(() =>
-      expect(screen.getByRole("heading", { level: 1, name: "Create your account" })).toBeTruthy(),
+    // The signed-out screens load on demand: a cold first import may take over a second.
+    await waitFor(
+      () =>
+        expect(screen.getByRole("heading", { level: 1, name: "Create your account" })).toBeTruthy(),
+      { timeout: 5000 },
     );
   });
 
