@@ -1,6 +1,7 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
+import { VitePWA } from "vite-plugin-pwa";
 import { withoutPolicyTags } from "./src/main/protocol";
 
 const root = resolve(import.meta.dirname, "assets");
@@ -13,6 +14,20 @@ export default defineConfig({
   publicDir: resolve(root, "public"),
   plugins: [
     react(),
+    // The service worker (assets/sw.js) is built with the precache list of the app page
+    // injected; the page registers it itself, and the web manifest is our own file.
+    VitePWA({
+      strategies: "injectManifest",
+      srcDir: ".",
+      filename: "sw.js",
+      injectRegister: false,
+      manifest: false,
+      injectManifest: {
+        globPatterns: ["index.html", "boot.js", "assets/**/*.{js,css}", "*.{svg,png,webmanifest}"],
+        globIgnores: ["assets/tray-*", "assets/view-*", "assets/widget-*"],
+        maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      },
+    }),
     {
       // The development server feeds the desktop shell, whose response header is the pages' one
       // policy; the built pages keep their tag for the web.

@@ -15,6 +15,7 @@ export function deliverScheduled(service: Service, item: ScheduledMessage): stri
   }
   const sent = appendOutgoing(service, {
     account,
+    from: item.from,
     to: item.to,
     cc: item.cc,
     subject: item.subject,

@@ -67,6 +67,28 @@ describe("drafts", () => {
     expect((await api.call("DELETE", `/drafts/${id}`)).status).toBe(404);
   });
 
+  it("sends from an alias of the account and refuses an address that is not the account's", async () => {
+    const message = {
+      accountId: "acc_work",
+      from: "team@northwind.example",
+      to: [{ email: "maya@lindqvist.example" }],
+      subject: "From the team",
+      text: "Hello",
+    };
+    const sent = await api.call("POST", "/send", message, { "idempotency-key": "alias-send" });
+    expect(sent.status).toBe(200);
+    const thread = service.state.threads.get(sent.body.threadId)!;
+    expect(thread.messages.at(-1)?.from.email).toBe("team@northwind.example");
+    const refused = await api.call(
+      "POST",
+      "/send",
+      { ...message, from: "ceo@elsewhere.example" },
+      { "idempotency-key": "alias-refused" },
+    );
+    expect(refused.status).toBe(400);
+    expect(refused.body.error.fields).toHaveProperty("from");
+  });
+
   it("seeds AI suggestions on threads that wait for a reply", async () => {
     const suggested = service.state.drafts.find((d) => d.status === "suggested");
     expect(suggested).toBeDefined();

@@ -143,6 +143,7 @@ export interface ServerDraft {
 export interface ScheduledMessage {
   id: string;
   accountId: string;
+  from?: string;
   to: Address[];
   cc: Address[];
   bcc: Address[];

@@ -11,6 +11,8 @@ import {
 
 export interface Outgoing {
   account: Account;
+  /** The alias it leaves from; the account's own address when absent. */
+  from?: string;
   to: Address[];
   cc: Address[];
   subject: string;
@@ -30,7 +32,7 @@ export function appendOutgoing(service: Service, out: Outgoing): Message & { thr
     id,
     messageId: `<${id}.${now.toString(36)}@${domain}>`,
     accountId: out.account.id,
-    from: { name: out.account.senderName, email: out.account.email },
+    from: { name: out.account.senderName, email: out.from ?? out.account.email },
     to: out.to,
     cc: out.cc,
     subject: out.subject,
@@ -57,7 +59,7 @@ export function appendOutgoing(service: Service, out: Outgoing): Message & { thr
     tab: "primary",
     tabSource: "default",
     kind: out.attachments.length ? "attachment" : null,
-    sender: { name: out.account.senderName, email: out.account.email },
+    sender: { name: out.account.senderName, email: out.from ?? out.account.email },
     logoDomain: null,
   };
   target.messages.push(message);

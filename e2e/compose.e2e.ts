@@ -35,7 +35,12 @@ describe("composing and sending in chromium", () => {
     sends: SendCall[];
     errors: string[];
   }> {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    // The offline tests cut the service off with page routes, which a service worker's
+    // fetches would pass by.
+    const context = await browser.newContext({
+      viewport: { width: 1280, height: 900 },
+      serviceWorkers: "block",
+    });
     const page = await context.newPage();
     const sends: SendCall[] = [];
     const errors: string[] = [];
@@ -165,6 +170,90 @@ describe("composing and sending in chromium", () => {
     expect(body.to).toEqual([{ email: "friend@example.org" }]);
     expect(errors).toEqual([]);
     await context.close();
+  });
+
+  it("sends from the chosen alias, and the sent message shows it", async () => {
+    const { context, page, sends, errors } = await open();
+    await page.keyboard.press("c");
+    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
+    await page.selectOption(".compose-from select", "acc_work|team@northwind.example");
+    await page.fill(".compose-body input[aria-invalid]", "partner@example.org");
+    await page.fill(".compose-row:has(> span:text-is('Subject')) input", "From the team");
+    await page.click(".sheet .osr-editor");
+    await page.keyboard.type("Sent on behalf of the team.");
+    await page.click(".compose-send-main");
+    await expect.poll(() => sends.length, { timeout: 8000 }).toBe(1);
+    expect(sends[0].body).toMatchObject({ accountId: "acc_work", from: "team@northwind.example" });
+    // The stream tells the page of the new conversation: Sent shows it without a reload.
+    await page.evaluate(() => (location.hash = "#/inbox/sent"));
+    await page.waitForSelector("li.row:has-text('From the team')", { timeout: 10_000 });
+    await expect
+      .poll(() =>
+        [...demo.state.threads.values()].some((t) =>
+          t.messages.some(
+            (m) => m.subject === "From the team" && m.from.email === "team@northwind.example",
+          ),
+        ),
+      )
+      .toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("links a bare domain, an address and a phone number from the link form", async () => {
+    const { context, page } = await open();
+    await page.keyboard.press("c");
+    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
+    await page.click(".sheet .osr-editor");
+    for (const [typed, href] of [
+      ["example.org", "https://example.org"],
+      ["bob@example.org", "mailto:bob@example.org"],
+      ["+1 555 0100", "tel:+15550100"],
+    ]) {
+      await page.keyboard.type(`word `);
+      await page.keyboard.press("Shift+ArrowLeft");
+      await page.keyboard.press("Shift+ArrowLeft");
+      await page.keyboard.press("Shift+ArrowLeft");
+      await page.keyboard.press("Shift+ArrowLeft");
+      await page.keyboard.press("Shift+ArrowLeft");
+      await page.keyboard.press("ControlOrMeta+k");
+      await page.fill(".editor-link-form input[dir=ltr]", typed);
+      await page.keyboard.press("Enter");
+      await page.waitForSelector(`.sheet .osr-editor a[href="${href}"]`, { timeout: 3000 });
+      await page.click(".sheet .osr-editor");
+      await page.keyboard.press("ControlOrMeta+End");
+      await page.keyboard.press("Enter");
+    }
+    await context.close();
+  });
+
+  it("leaves a saved reply draft alone when its conversation opens, and saves an edit", async () => {
+    // A service of its own: the replies sent above may have used up the seeded drafts.
+    const own = await startDemo();
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const page = await context.newPage();
+    await page.goto(`${own.url}/index.html#/inbox/all`);
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    const saved = own.state.drafts.find((d) => d.status === "saved" && d.threadId)!;
+    const writes: string[] = [];
+    page.on("request", (r) => {
+      if (r.method() !== "GET" && /\/api\/v1\/drafts/.test(r.url())) writes.push(r.method());
+    });
+    await page.evaluate(
+      (id) => (location.hash = `#/inbox/all/t/${encodeURIComponent(id)}`),
+      saved.threadId!,
+    );
+    await page.waitForSelector(".reply-card.is-open .osr-editor[contenteditable=true]", {
+      timeout: 15_000,
+    });
+    await page.waitForTimeout(2500);
+    expect(writes).toEqual([]);
+    await page.click(".reply-card .osr-editor");
+    await page.keyboard.press("ControlOrMeta+End");
+    await page.keyboard.type(" One more thing.");
+    await expect.poll(() => writes, { timeout: 5000 }).toEqual(["PUT"]);
+    await context.close();
+    await own.close();
   });
 
   it("keeps an offline send in the outbox through a reload and sends it once when back", async () => {

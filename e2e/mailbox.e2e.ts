@@ -29,7 +29,12 @@ describe("the mailbox in chromium", () => {
   async function open(
     hash = "",
   ): Promise<{ context: BrowserContext; page: Page; bulk: BulkCall[] }> {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    // The offline tests cut the service off with page routes, which a service worker's
+    // fetches would pass by.
+    const context = await browser.newContext({
+      viewport: { width: 1280, height: 900 },
+      serviceWorkers: "block",
+    });
     const page = await context.newPage();
     const bulk: BulkCall[] = [];
     page.on("request", (r) => {

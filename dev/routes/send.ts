@@ -85,6 +85,10 @@ function send(ctx: RouteContext): Reply {
   const accountId = body.id("accountId");
   const account = state.accounts.find((a) => a.id === accountId && !a.deletedAt);
   if (accountId && !account) body.fail("accountId", "Unknown account");
+  // The sender may be the account's address or one of its aliases, nothing else.
+  const from = body.text("from", { optional: true, max: 320 })?.trim().toLowerCase();
+  const own = account ? [account.email, ...account.aliases].map((a) => a.toLowerCase()) : [];
+  if (from && account && !own.includes(from)) body.fail("from", "Not an address of this account");
   const to = body.addresses("to");
   const cc = body.addresses("cc");
   const bcc = body.addresses("bcc");
@@ -112,6 +116,7 @@ function send(ctx: RouteContext): Reply {
     const scheduled = {
       id: nextId(state, "sch"),
       accountId: account.id,
+      ...(from ? { from } : {}),
       to,
       cc,
       bcc,
@@ -129,6 +134,7 @@ function send(ctx: RouteContext): Reply {
   } else {
     const message = appendOutgoing(ctx.service, {
       account,
+      from,
       to,
       cc,
       subject,

@@ -80,6 +80,19 @@ describe("api", () => {
     expect(calls[0]?.headers["idempotency-key"]).toBe("key-1");
   });
 
+  it("sends the chosen sender address", async () => {
+    await api.send({
+      accountId: "a",
+      from: "team@example.org",
+      to: [{ email: "x@example.org" }],
+      cc: [],
+      bcc: [],
+      subject: "s",
+      text: "t",
+    });
+    expect(calls[0]?.body).toHaveProperty("from", "team@example.org");
+  });
+
   it("saves drafts with a cut subject and html null only on update", async () => {
     answer = () => json({ draft: { id: "d", status: "saved", draft: { source: "user" } } });
     const draft = {

@@ -97,14 +97,16 @@ function uploads(list: { filename: string; contentType: string; contentBase64: s
 }
 
 export function sendBody(request: SendRequest): Json {
-  const body: Json = {
-    accountId: request.accountId,
+  const body: Json = { accountId: request.accountId };
+  // The chosen alias: without it the service sends from the account's primary address.
+  if (request.from) body.from = request.from;
+  Object.assign(body, {
     to: request.to,
     cc: request.cc,
     bcc: request.bcc,
     subject: request.subject,
     text: request.text,
-  };
+  });
   if (request.html) body.html = request.html;
   if (request.threadId) body.threadId = request.threadId;
   if (request.threadId && request.inReplyTo) body.inReplyTo = request.inReplyTo;

@@ -214,3 +214,16 @@ export function isTypingTarget(el: EventTarget | Element | null | undefined): bo
     return !NON_TYPING_INPUTS.has(((element as HTMLInputElement).type || "text").toLowerCase());
   return false;
 }
+
+// The rich-text editor prevents the default of every Escape it sees; the reply editor hands
+// its Escape on, so the list's "escape" binding still runs from inside the text.
+const handedOn = new WeakSet<object>();
+
+/** Lets the shortcut tables take a key whose default an editor prevented. */
+export function handOnToShortcuts(event: object): void {
+  handedOn.add(event);
+}
+
+export function handedOnToShortcuts(event: object): boolean {
+  return handedOn.has(event);
+}

@@ -275,6 +275,28 @@ export function viewBadgeCount(
   return count;
 }
 
+/** The service's own counts, which cover mail the page has not loaded. */
+export interface ViewCountSource {
+  inboxUnread?: number;
+  needsReply?: number;
+}
+
+/**
+ * The one count of a view, wherever it is shown (sidebar, phone tabs, list header): the
+ * service's count for My Inbox and Needs Reply when it sent one, else the view's badge count.
+ */
+export function viewCount(
+  items: readonly ViewItem[],
+  view: MailView,
+  overview?: ViewCountSource | null,
+  now = Date.now(),
+): number {
+  if (view.id === "all" && typeof overview?.inboxUnread === "number") return overview.inboxUnread;
+  if (view.id === "needs_reply" && typeof overview?.needsReply === "number")
+    return overview.needsReply;
+  return viewBadgeCount(items, view, now);
+}
+
 interface CategoryRow {
   readonly label: string;
   readonly tint: Tint;

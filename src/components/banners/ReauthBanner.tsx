@@ -17,9 +17,9 @@ export function ReauthBanner() {
   const reconnect = () => {
     if (only && (only.provider === "gmail" || only.provider === "outlook")) {
       setBusy(true);
-      void reconnectAccount(only.id).then((ok) => {
-        if (!ok) setBusy(false);
-      });
+      // Busy only while asking: an account reconnected at once that still needs signing in
+      // (or a sign-in page opened outside this window) must leave the button usable.
+      void reconnectAccount(only.id).finally(() => setBusy(false));
       return;
     }
     navigate({ name: "settings", section: "accounts" });

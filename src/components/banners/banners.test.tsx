@@ -1,7 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import * as lifecycle from "../../lib/lifecycle";
 import { setState } from "../../lib/store";
+import type { ApiSource } from "../../lib/source";
+import { runtime } from "../../lib/store/runtime";
+import type { AppState } from "../../lib/store/state";
 import type { Account } from "../../lib/types";
 import { ConnectionBanner } from "./ConnectionBanner";
 import { connectionTimeText } from "./connectionTime";
@@ -61,6 +64,34 @@ describe("ReauthBanner", () => {
     act(() => setState({ accounts: [account("a"), account("b"), account("c")] }));
     rerender(<ReauthBanner />);
     expect(container.textContent).toContain("c@x.test");
+  });
+});
+
+describe("ReauthBanner reconnecting one account", () => {
+  it.each([
+    ["fails", async () => Promise.reject(new Error("provider down"))],
+    [
+      "answers that the account still needs signing in",
+      async () => ({
+        account: { syncState: "reauth_required" },
+      }),
+    ],
+  ])("gives Reconnect back when the service %s", async (_, answer) => {
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const reconnect = vi.fn(answer);
+    runtime.source = { reconnectAccount: reconnect } as unknown as ApiSource;
+    setState({
+      mode: "api",
+      accounts: [{ id: "g", email: "g@x.test", provider: "gmail", syncState: "reauth_required" }],
+    } as Partial<AppState>);
+    render(<ReauthBanner />);
+    fireEvent.click(screen.getByText("Reconnect"));
+    expect((screen.getByText("Reconnect") as HTMLButtonElement).disabled).toBe(true);
+    await waitFor(() =>
+      expect((screen.getByText("Reconnect") as HTMLButtonElement).disabled).toBe(false),
+    );
+    expect(reconnect).toHaveBeenCalledWith("g", {});
+    runtime.source = undefined;
   });
 });
 

@@ -60,12 +60,14 @@ function watch(registration: ServiceWorkerRegistration): void {
 export function registerServiceWorker(base: string, now: () => number = Date.now): void {
   if (typeof navigator === "undefined" || !("serviceWorker" in navigator)) return;
   const start = async () => {
-    let registration: ServiceWorkerRegistration;
+    let registration: ServiceWorkerRegistration | undefined;
     try {
       registration = await navigator.serviceWorker.register(base + "sw.js", { scope: base });
     } catch {
       return;
     }
+    // A browser that refuses workers may answer with nothing rather than fail.
+    if (!registration) return;
     if (registration.waiting && navigator.serviceWorker.controller)
       setWaitingWorker(registration.waiting);
     watch(registration);

@@ -1,4 +1,5 @@
 import { formatBytes } from "../../lib/formatters";
+import { stripBidiControls } from "../../lib/mail/bidiControls";
 import { translate } from "../../lib/i18n";
 import type { AttachmentUpload } from "../../lib/types";
 
@@ -24,22 +25,23 @@ export function ComposeFileList({
 }) {
   if (kept.length === 0 && added.length === 0) return null;
   const total = [...kept, ...added].reduce((sum, f) => sum + (f.size || 0), 0);
-  const row = (name: string, size: number, remove: () => void, key: string) => (
-    <li key={key} className="compose-file">
-      <span className="compose-file-name" dir="auto">
-        {name}
-      </span>
-      <span className="compose-file-size">{formatBytes(size)}</span>
-      <button
-        type="button"
-        className="compose-file-remove"
-        aria-label={translate("compose.removeFile", { name })}
-        onClick={remove}
-      >
-        ×
-      </button>
-    </li>
-  );
+  const row = (raw: string, size: number, remove: () => void, key: string) => {
+    const name = stripBidiControls(raw);
+    return (
+      <li key={key} className="compose-file">
+        <bdi className="compose-file-name">{name}</bdi>
+        <span className="compose-file-size">{formatBytes(size)}</span>
+        <button
+          type="button"
+          className="compose-file-remove"
+          aria-label={translate("compose.removeFile", { name })}
+          onClick={remove}
+        >
+          ×
+        </button>
+      </li>
+    );
+  };
   return (
     <div className="compose-files">
       <ul aria-label={translate("compose.attachedFiles")}>

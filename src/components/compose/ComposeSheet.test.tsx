@@ -7,6 +7,7 @@ import {
   resetLocalDraftDatabase,
   saveLocalDraft,
 } from "../../lib/compose/localDrafts";
+import { dispatchAuth } from "../../lib/session/authState";
 import { getState, setState } from "../../lib/store/state";
 import type { ComposeRequest, SendRequest } from "../../lib/types";
 import { loadComposerModule } from "../editor/loadComposerModule";
@@ -36,6 +37,8 @@ vi.mock("../../lib/store/scheduled", () => ({ editScheduled }));
 const { ComposeSheet } = await import("./ComposeSheet");
 
 beforeEach(() => {
+  // Drafts on the device are sealed with the signed-in user's key.
+  dispatchAuth({ type: "RESTORED", user: { id: "u1" } as never, device: {} as never });
   sendWithUndo.mockClear();
   editScheduled.mockClear();
   resetLocalDraftDatabase();

@@ -213,7 +213,12 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
     return draft;
   };
   const endLocal = useLocalDraftAutosave(scheduled ? null : key, keepsDraft ? localValue() : null);
-  const autosave = useDraftAutosave(scheduled ? null : key, keepsDraft ? serverDraft() : null);
+  const autosave = useDraftAutosave(
+    scheduled ? null : key,
+    keepsDraft ? serverDraft() : null,
+    undefined,
+    !!init.draftId,
+  );
 
   useEffect(() => {
     alive.current = true;
@@ -457,6 +462,9 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
     }
   };
 
+  // A menu choice leaves the focus to its action: back to the text, where Mod+Enter sends.
+  const backToText = () => editor.current?.focus(null);
+
   const openSendLater = () => {
     if (menu.isOpen) return menu.close();
     const rect = sendGroup.current?.getBoundingClientRect();
@@ -469,7 +477,10 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
           time: formatDate(p.when, { weekday: "short", hour: "numeric", minute: "2-digit" }),
         }),
         icon: "clock",
-        onSelect: () => setSendAt(p.when),
+        onSelect: () => {
+          setSendAt(p.when);
+          backToText();
+        },
       })),
       {
         label: translate("compose.pickDateTime"),
@@ -479,7 +490,13 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
       ...(sendAt
         ? [
             { label: "", separator: true },
-            { label: translate("compose.sendNowInstead"), onSelect: () => setSendAt(null) },
+            {
+              label: translate("compose.sendNowInstead"),
+              onSelect: () => {
+                setSendAt(null);
+                backToText();
+              },
+            },
           ]
         : []),
     ];
@@ -512,7 +529,7 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
       width={680}
       onClose={requestClose}
       leading={
-        <button type="button" className="sheet-cancel" onClick={requestClose}>
+        <button type="button" className="btn-plain sheet-cancel" onClick={requestClose}>
           {translate("common.cancel")}
         </button>
       }

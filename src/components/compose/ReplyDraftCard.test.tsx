@@ -2,6 +2,7 @@ import "fake-indexeddb/auto";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { translate } from "../../lib/i18n";
+import { dispatchAuth } from "../../lib/session/authState";
 import { resetLocalDraftDatabase } from "../../lib/compose/localDrafts";
 import { setState } from "../../lib/store/state";
 import type { ComposeRequest, Message, SendRequest, ThreadItem } from "../../lib/types";
@@ -57,6 +58,8 @@ const item = {
 } as unknown as ThreadItem;
 
 beforeEach(() => {
+  // Drafts on the device are sealed with the signed-in user's key.
+  dispatchAuth({ type: "RESTORED", user: { id: "u1" } as never, device: {} as never });
   sendWithUndo.mockClear();
   resetLocalDraftDatabase();
   setState({ accounts: [{ id: "a1", email: "me@example.com", provider: "gmail" }], toasts: [] });

@@ -17,7 +17,7 @@ import { personName } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
 import { replyLanguage } from "../../lib/insights";
 import { presendChecks } from "../../lib/mail/presendChecks";
-import { isMac, labelWithShortcut } from "../../lib/shortcuts";
+import { handOnToShortcuts, isMac, labelWithShortcut } from "../../lib/shortcuts";
 import {
   regenerateDraft,
   sendWithUndo,
@@ -103,7 +103,7 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
       }
     : null;
   useLocalDraftAutosave(key, localValue);
-  const autosave = useDraftAutosave(key, serverValue);
+  const autosave = useDraftAutosave(key, serverValue, undefined, !!ownDraft);
 
   // Filling: the own draft, else the suggestion, else nothing; then what this device kept.
   const unboundOwn = ownDraft && composerDraftId(key) !== ownDraft.id ? ownDraft.id : "";
@@ -400,6 +400,10 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
             if (e.key === "Enter" && (isMac ? e.metaKey : e.ctrlKey) && !isComposingKey(e)) {
               e.preventDefault();
               trySend();
+            } else if (e.key === "Escape" && !e.nativeEvent.isComposing) {
+              // Leave the text, and let the list's Escape close the conversation.
+              (document.activeElement as HTMLElement | null)?.blur();
+              handOnToShortcuts(e.nativeEvent);
             }
           }}
         >

@@ -98,6 +98,19 @@ describe("openDraft", () => {
     window.removeEventListener("ostrel:reply", replies);
   });
 
+  it("addresses a plain reply as the reply card does, its Cc included", async () => {
+    vi.useFakeTimers();
+    const cc = [{ email: "bo@x.test" }];
+    setState({ items: [{ ...thread, draft: { cc } } as unknown as ThreadItem] });
+    const replies = vi.fn();
+    window.addEventListener("ostrel:reply", replies);
+    await openDraft(draft({ threadId: "t1", to: [{ email: "ada@x.test" }], cc, body: "Yes" }));
+    vi.advanceTimersByTime(120);
+    expect(replies).toHaveBeenCalledTimes(1);
+    expect(store.openCompose).not.toHaveBeenCalled();
+    window.removeEventListener("ostrel:reply", replies);
+  });
+
   it("falls back to the compose sheet when the thread is nowhere", async () => {
     await openDraft(draft({ threadId: "gone" }));
     expect(store.fetchThread).toHaveBeenCalledWith("gone");

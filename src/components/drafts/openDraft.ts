@@ -3,17 +3,10 @@
 import { draftToComposeInit, isPlainReplyDraft } from "../../lib/compose/conversions";
 import { navigate } from "../../lib/router";
 import { addSearchedThreads, fetchThread, getState, openCompose } from "../../lib/store";
-import type { Address, SavedDraft, ThreadItem } from "../../lib/types";
+import type { SavedDraft } from "../../lib/types";
+import { replyAddressing } from "../compose/replyCard";
 
 const REPLY_EVENT_DELAY_MS = 120;
-
-/** Whom a plain reply to the thread's newest incoming message goes to. */
-export function plainReplyTarget(item: ThreadItem): { to: Address[]; cc: Address[] } {
-  const messages = item.thread?.messages ?? [];
-  const incoming = [...messages].reverse().find((m) => !m.isOutgoing) ?? item.latest;
-  const replyTo = incoming?.replyTo?.filter((a) => a?.email) ?? [];
-  return { to: replyTo.length ? replyTo : incoming?.from ? [incoming.from] : [], cc: [] };
-}
 
 export async function openDraft(draft: SavedDraft): Promise<void> {
   if (!draft.threadId) {
@@ -34,7 +27,9 @@ export async function openDraft(draft: SavedDraft): Promise<void> {
     return;
   }
   navigate({ name: "inbox", view: "drafts", threadId: draft.threadId });
-  if (isPlainReplyDraft(draft, plainReplyTarget(item))) {
+  // The reply card's own addressing decides, so a draft it wrote (its Cc included) returns to it.
+  const { accounts, profile } = getState();
+  if (isPlainReplyDraft(draft, replyAddressing(item, accounts, profile))) {
     setTimeout(() => window.dispatchEvent(new CustomEvent("ostrel:reply")), REPLY_EVENT_DELAY_MS);
   } else openCompose(draftToComposeInit(draft));
 }

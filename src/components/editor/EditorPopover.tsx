@@ -8,7 +8,8 @@ export function EditorPopover({
   children,
 }: {
   anchor: DOMRect;
-  onClose: () => void;
+  /** "outside" for a press elsewhere, which takes the focus where it lands. */
+  onClose: (how: "escape" | "outside") => void;
   wide?: boolean;
   children: ReactNode;
 }) {
@@ -33,14 +34,14 @@ export function EditorPopover({
 
   useLayoutEffect(() => {
     const onDown = (event: PointerEvent) => {
-      if (ref.current && !ref.current.contains(event.target as Node)) onClose();
+      if (ref.current && !ref.current.contains(event.target as Node)) onClose("outside");
     };
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== "Escape") return;
       // The sheet around the editor stays open.
       event.preventDefault();
       event.stopPropagation();
-      onClose();
+      onClose("escape");
     };
     document.addEventListener("pointerdown", onDown, true);
     document.addEventListener("keydown", onKey, true);

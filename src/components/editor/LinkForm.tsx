@@ -31,8 +31,12 @@ export function LinkForm({
         // The form opens to take the address at once.
         autoFocus
         dir="ltr"
-        type="url"
+        // Not type="url": the browser would refuse bare domains, addresses and phone numbers
+        // that applyLink turns into links.
+        type="text"
         inputMode="url"
+        autoCapitalize="off"
+        spellCheck={false}
         aria-label={translate("editor.link")}
         placeholder={translate("editor.linkPlaceholder")}
         value={address}

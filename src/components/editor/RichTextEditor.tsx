@@ -29,7 +29,8 @@ import { POPOVER_TOOLS, splitToolbar, TOOLBAR_GROUPS, type ToolName } from "./to
 import { EditorIcon } from "./EditorIcon";
 
 export interface EditorHandle {
-  focus(position?: "start" | "end"): void;
+  /** Null keeps the selection where it was. */
+  focus(position?: "start" | "end" | null): void;
   setText(text: string): void;
   append(text: string): void;
   setHtml(html: string): void;
@@ -322,6 +323,13 @@ export function RichTextEditor({
   const editor = editorRef.current;
   const module = moduleRef.current;
 
+  // A popover that closes by Escape or by its own action gives the focus back to the text,
+  // so typing and Mod+Enter go on where they were.
+  const closeToEditor = () => {
+    setPopover(null);
+    editorRef.current?.commands.focus();
+  };
+
   return (
     <div
       className={["rte", compact ? "is-compact" : "", className].filter(Boolean).join(" ")}
@@ -399,7 +407,7 @@ export function RichTextEditor({
         <EditorPopover
           anchor={popover.anchor}
           wide={popover.kind === "more" || popover.kind === "color" || popover.kind === "link"}
-          onClose={() => setPopover(null)}
+          onClose={(how) => (how === "escape" ? closeToEditor() : setPopover(null))}
         >
           <EditorPopoverBody
             kind={popover.kind}
@@ -408,7 +416,7 @@ export function RichTextEditor({
             state={state}
             moreTools={more.flat()}
             onTool={onTool}
-            onClose={() => setPopover(null)}
+            onClose={closeToEditor}
           />
         </EditorPopover>
       ) : null}

@@ -1,4 +1,5 @@
 import { API_ROOT } from "../../lib/httpClient";
+import { subscribeAuth } from "../../lib/session/authState";
 
 /** Whether a URL points at the service's own API, where images need the bearer token. */
 export function isApiImageUrl(url: string, apiRoot: string = API_ROOT): boolean {
@@ -12,11 +13,33 @@ export function isApiImageUrl(url: string, apiRoot: string = API_ROOT): boolean 
   }
 }
 
-// URL to the pending or finished fetch of its blob URL; kept for the life of the page.
+// URL to the pending or finished fetch of its blob URL, for one signed-in user: the pictures
+// fetched with a user's token go when that user signs out or another token is used.
 const cache = new Map<string, Promise<string>>();
+let cachedFor: string | null = null;
+let watching = false;
+
+/** Drops every fetched picture and frees its blob URL. */
+export function clearAuthenticatedImages(): void {
+  for (const pending of cache.values())
+    pending.then(
+      (blob) => URL.revokeObjectURL(blob),
+      () => undefined,
+    );
+  cache.clear();
+  cachedFor = null;
+}
 
 /** The blob URL of an API image fetched with the token; a failure leaves no entry behind. */
 export function fetchAuthenticatedImage(url: string, token: string): Promise<string> {
+  if (!watching) {
+    watching = true;
+    subscribeAuth((next) => {
+      if (next.status !== "signedIn") clearAuthenticatedImages();
+    });
+  }
+  if (cachedFor !== token) clearAuthenticatedImages();
+  cachedFor = token;
   const known = cache.get(url);
   if (known) return known;
   const pending = fetch(url, { headers: { authorization: "Bearer " + token }, credentials: "omit" })

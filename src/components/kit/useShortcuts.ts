@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from "react";
-import { isMac, isTypingTarget, matchesShortcut } from "../../lib/shortcuts";
+import { handedOnToShortcuts, isMac, isTypingTarget, matchesShortcut } from "../../lib/shortcuts";
 import { isTopModalBlock, topModalBlock } from "./modal";
 
 export type ShortcutHandler = (event: KeyboardEvent) => void;
@@ -48,7 +48,7 @@ export function useShortcuts(
     };
 
     const onKey = (e: KeyboardEvent) => {
-      if (e.isComposing || e.defaultPrevented) return;
+      if (e.isComposing || (e.defaultPrevented && !handedOnToShortcuts(e))) return;
       const typing = isTypingTarget(e.target);
       if (
         (e.key === "Enter" || e.key === " ") &&

@@ -10,6 +10,8 @@ import {
 import {
   listQueryForView,
   loadOlderMail,
+  loadOlderNearEnd,
+  useNearEndPaused,
   usePageState,
   type ListQuery,
 } from "../../lib/search/paging";
@@ -37,7 +39,7 @@ import {
   useApp,
 } from "../../lib/store";
 import type { ThreadItem } from "../../lib/types";
-import { DEFAULT_SMART_VIEW_IDS, viewById, viewThreads } from "../../lib/views";
+import { DEFAULT_SMART_VIEW_IDS, viewById, viewCount, viewThreads } from "../../lib/views";
 import { EmptyState } from "../kit/EmptyState";
 import { useNow } from "../kit/useNow";
 import { useShortcuts } from "../kit/useShortcuts";
@@ -49,6 +51,7 @@ import { CategoryCards } from "./CategoryCards";
 import { EmptyReaderPlaceholder } from "./EmptyReaderPlaceholder";
 import { unsubscribe } from "../../lib/unsubscribe/unsubscribeStore";
 import { refreshOverview } from "../../lib/store/overview";
+import { ModuleAreaBoundary, retryableLazy } from "../shell/ModuleAreaBoundary";
 import { ListSkeleton } from "./ListSkeleton";
 import { LoadMoreFooter } from "./LoadMoreFooter";
 import { actionTargets, neighbour, nextAfterAction } from "./mailNavigation";
@@ -69,7 +72,8 @@ installReaderServices({
 });
 
 // The reader (and its sanitiser) loads when a conversation is first opened, not before the list.
-const LazyReaderPane = lazy(() => loadReader().then((m) => ({ default: m.ReaderPane })));
+// A failed fetch (offline, a lost chunk) shows inside the reader's area and can be retried.
+const reader = retryableLazy(() => loadReader().then((m) => m.ReaderPane));
 let readerSuspended = false;
 
 /** The loaded pane itself when it came before the first open, so that open does not suspend;
@@ -78,7 +82,7 @@ function readerPane() {
   const loaded = loadedReader();
   if (loaded && !readerSuspended) return loaded.ReaderPane;
   readerSuspended = true;
-  return LazyReaderPane;
+  return reader.Component;
 }
 
 const DraftsPane = lazy(() =>
@@ -191,17 +195,28 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isSearch, drafts, viewId, tabFilter, scope, status]);
   const paging = usePageState(query);
-  const loader = useCallback(() => {
-    if (!query || listState !== "rows") return;
-    const matches = (item: ThreadItem) =>
-      itemInAccount(item, scope) &&
-      view.filter(item, Date.now()) &&
-      (!tabFilter || (item.tab ?? "primary") === tabFilter);
-    void loadOlderMail(query, matches, refreshOverview);
-  }, [query, listState, scope, view, tabFilter]);
+  const pagingPaused = useNearEndPaused(query);
+  const loadWith = useCallback(
+    (load: typeof loadOlderMail) => {
+      if (!query || listState !== "rows") return;
+      const matches = (item: ThreadItem) =>
+        itemInAccount(item, scope) &&
+        view.filter(item, Date.now()) &&
+        (!tabFilter || (item.tab ?? "primary") === tabFilter);
+      void load(query, matches, refreshOverview);
+    },
+    [query, listState, scope, view, tabFilter],
+  );
+  const loader = useCallback(() => loadWith(loadOlderMail), [loadWith]);
+  const nearEndLoader = useCallback(() => loadWith(loadOlderNearEnd), [loadWith]);
   const onNearEnd =
-    route.name === "inbox" && paging && !paging.done && !paging.error && !paging.loading
-      ? loader
+    route.name === "inbox" &&
+    paging &&
+    !paging.done &&
+    !paging.error &&
+    !paging.loading &&
+    !pagingPaused
+      ? nearEndLoader
       : undefined;
 
   // ---- Opening and moving ----
@@ -446,6 +461,7 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
       {...(phoneHead ? { topBar: <MobileTopRow /> } : {})}
       sections={!isSearch}
       listKey={listKey}
+      {...(isSearch ? {} : { unread: viewCount(scopeItems, view, overview) })}
     />
   );
 
@@ -462,13 +478,15 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
   );
 
   const openItem = openId ? items.find((i) => i.id === openId) : undefined;
-  const ReaderPane = openItem ? readerPane() : LazyReaderPane;
+  const ReaderPane = openItem ? readerPane() : reader.Component;
   if (mobile) {
     if (openItem) {
       return (
-        <Suspense fallback={null}>
-          <ReaderPane item={openItem} mobile onBack={backToList} />
-        </Suspense>
+        <ModuleAreaBoundary onRetry={reader.retry}>
+          <Suspense fallback={null}>
+            <ReaderPane item={openItem} mobile onBack={backToList} />
+          </Suspense>
+        </ModuleAreaBoundary>
       );
     }
     return (
@@ -482,24 +500,26 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
       <div className="mail-list-pane">{pane}</div>
       <div className="mail-reader-pane">
         {openItem ? (
-          <Suspense fallback={null}>
-            <ReaderPane
-              item={openItem}
-              onBack={backToList}
-              {...(drafts
-                ? {}
-                : {
-                    onNext: () => {
-                      const next = neighbour(idsRef.current, openId, 1);
-                      if (next) open(next);
-                    },
-                    onPrev: () => {
-                      const prev = neighbour(idsRef.current, openId, -1);
-                      if (prev) open(prev);
-                    },
-                  })}
-            />
-          </Suspense>
+          <ModuleAreaBoundary key={openItem.id} onRetry={reader.retry}>
+            <Suspense fallback={null}>
+              <ReaderPane
+                item={openItem}
+                onBack={backToList}
+                {...(drafts
+                  ? {}
+                  : {
+                      onNext: () => {
+                        const next = neighbour(idsRef.current, openId, 1);
+                        if (next) open(next);
+                      },
+                      onPrev: () => {
+                        const prev = neighbour(idsRef.current, openId, -1);
+                        if (prev) open(prev);
+                      },
+                    })}
+              />
+            </Suspense>
+          </ModuleAreaBoundary>
         ) : (
           <section className="reader-empty" aria-label={translate("list.noneSelected")}>
             <EmptyReaderPlaceholder count={list.length} />

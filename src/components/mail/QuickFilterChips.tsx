@@ -17,6 +17,15 @@ export interface QuickFilterChipsProps {
   needsReply?: number;
 }
 
+/** Marks which ends of the row hide chips, so the style sheet fades those ends. */
+export function markOverflow(row: HTMLElement): void {
+  const start = Math.abs(row.scrollLeft) > 1;
+  const end = Math.abs(row.scrollLeft) + row.clientWidth < row.scrollWidth - 1;
+  const value = start && end ? "both" : start ? "start" : end ? "end" : "";
+  if (value) row.setAttribute("data-overflow", value);
+  else row.removeAttribute("data-overflow");
+}
+
 /** Scrolls the row so that the pressed chip is fully in sight, 12 px to spare. */
 export function revealPressed(row: HTMLElement): void {
   const chip = row.querySelector<HTMLElement>('[aria-pressed="true"]');
@@ -36,10 +45,41 @@ export function QuickFilterChips({
   needsReply,
 }: QuickFilterChipsProps) {
   const rowRef = useRef<HTMLDivElement>(null);
+  const moved = useRef(false);
   const key = tabs && view === "all" ? "tab:" + current : "view:" + view;
   useLayoutEffect(() => {
-    if (rowRef.current) revealPressed(rowRef.current);
+    moved.current = false;
   }, [key]);
+  // On a fresh load chips still arrive and grow (tabs, counts, fonts) after the first frame:
+  // the pressed one stays in sight until the user moves the row.
+  useLayoutEffect(() => {
+    const row = rowRef.current;
+    if (!row) return;
+    if (!moved.current) revealPressed(row);
+    markOverflow(row);
+  });
+  useLayoutEffect(() => {
+    const row = rowRef.current;
+    if (!row) return;
+    const onScroll = () => markOverflow(row);
+    const stop = () => (moved.current = true);
+    const events = ["wheel", "touchstart", "pointerdown", "keydown"] as const;
+    row.addEventListener("scroll", onScroll, { passive: true });
+    for (const name of events) row.addEventListener(name, stop, { passive: true });
+    const observer =
+      typeof ResizeObserver === "undefined"
+        ? undefined
+        : new ResizeObserver(() => {
+            if (!moved.current) revealPressed(row);
+            markOverflow(row);
+          });
+    observer?.observe(row);
+    return () => {
+      observer?.disconnect();
+      row.removeEventListener("scroll", onScroll);
+      for (const name of events) row.removeEventListener(name, stop);
+    };
+  }, []);
 
   return (
     <div

@@ -53,6 +53,8 @@ export interface ThreadListProps {
   topBar?: ReactNode;
   sections?: boolean;
   listKey?: string;
+  /** The view's unread count for the header, as every other place shows it. */
+  unread?: number;
 }
 
 const EMPTY: readonly string[] = [];
@@ -264,7 +266,8 @@ export function ThreadList(props: ThreadListProps) {
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [route, items, hasCalendar, tz]);
-  const unread = useMemo(() => items.reduce((n, i) => n + (i.unread ? 1 : 0), 0), [items]);
+  const listedUnread = useMemo(() => items.reduce((n, i) => n + (i.unread ? 1 : 0), 0), [items]);
+  const unread = props.unread ?? listedUnread;
   let subtitle =
     route.name === "search"
       ? translate("list.subtitle.results", { count: items.length })

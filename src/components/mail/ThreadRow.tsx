@@ -1,4 +1,5 @@
 import { memo, useMemo, useRef, type MouseEvent } from "react";
+import { stripBidiControls } from "../../lib/mail/bidiControls";
 import { formatListDate } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
 import { useSenderLogo } from "../../lib/imageCaches";
@@ -149,7 +150,7 @@ export const ThreadRow = memo(function ThreadRow(props: ThreadRowProps) {
             ref={gestures.refs.snooze}
             type="button"
             tabIndex={-1}
-            className="row-under-btn tint-orange"
+            className="row-under-btn is-snooze"
             onClick={gestures.onSnoozePress}
           >
             <Icon name="clock" size={20} />
@@ -159,7 +160,7 @@ export const ThreadRow = memo(function ThreadRow(props: ThreadRowProps) {
             ref={gestures.refs.archive}
             type="button"
             tabIndex={-1}
-            className="row-under-btn is-archive tint-purple"
+            className="row-under-btn is-archive"
             onClick={gestures.onArchivePress}
           >
             <Icon name="archive" size={20} />
@@ -243,10 +244,10 @@ export const ThreadRow = memo(function ThreadRow(props: ThreadRowProps) {
           {hit ? (
             <div
               className="row-preview row-hit"
-              title={`${hit.filename ?? ""}: ${hit.snippet ?? ""}`}
+              title={`${stripBidiControls(hit.filename ?? "")}: ${hit.snippet ?? ""}`}
             >
               <Icon name="paperclip" size={12} />
-              <span className="row-hit-file">{hit.filename}</span>{" "}
+              <bdi className="row-hit-file">{stripBidiControls(hit.filename ?? "")}</bdi>{" "}
               <span className="row-hit-snippet">{hit.snippet}</span>
             </div>
           ) : preview ? (
@@ -277,9 +278,9 @@ export const ThreadRow = memo(function ThreadRow(props: ThreadRowProps) {
                 </span>
               ) : null}
               {labels.map((label) => (
-                <span key={label} className={"chip tint-" + categoryTint(label)}>
+                <bdi key={label} className={"chip tint-" + categoryTint(label)} title={label}>
                   {label}
-                </span>
+                </bdi>
               ))}
               {snoozed ? (
                 <span className="chip row-snooze">

@@ -25,6 +25,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   installReaderServices(saved);
+  vi.restoreAllMocks();
 });
 
 const msg = (part: Partial<Message> = {}): Message => ({
@@ -77,6 +78,8 @@ describe("MessageView", () => {
   });
 
   it("cycles the sender's look auto → light → dark and saves it", async () => {
+    // The store has no service here: the failed save it reports is expected.
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
     await show(true);
     // the only toggle in the header
     const look = () => document.querySelector<HTMLButtonElement>("button[aria-pressed]")!;
@@ -92,7 +95,43 @@ describe("MessageView", () => {
   it("shows the details with the mailing list", async () => {
     await show(true, msg({ headers: { "List-Unsubscribe": "<mailto:u@shop.example>" } }));
     fireEvent.click(screen.getByRole("button", { name: translate("reader.messageDetails") }));
-    expect(screen.getByText("Shop <news@shop.example>")).toBeTruthy();
+    expect(
+      screen.getByText(
+        (_, el) => el?.tagName === "DD" && el.textContent === "Shop <news@shop.example>",
+      ),
+    ).toBeTruthy();
     expect(screen.getByText(translate("reader.mailingList"))).toBeTruthy();
+  });
+
+  it("previews a folded message as its first 120 characters, white space made single", async () => {
+    const words = "word ".repeat(40);
+    await show(false, msg({ text: "  Hello\n\n\tthere  " + words }));
+    const line = document.querySelector(".message-line")!.textContent!;
+    expect(line).toHaveLength(120);
+    expect(line).toBe((" Hello there " + words).slice(0, 120));
+  });
+
+  it("isolates names from the service and shows a file's real ending", async () => {
+    await show(
+      true,
+      msg({
+        from: { name: "\u202EevilA", email: "a@x.example" },
+        attachments: [
+          {
+            id: "f1",
+            filename: "invoice\u202Efdp.exe",
+            mimeType: "application/octet-stream",
+            size: 9,
+            inline: false,
+          },
+        ],
+      }),
+    );
+    const name = document.querySelector(".attachment-name")!;
+    expect(name.tagName).toBe("BDI");
+    expect(name.textContent).toBe("invoicefdp.exe");
+    const sender = document.querySelector(".message-sender bdi")!;
+    expect(sender.textContent).toContain("evilA");
+    expect(document.querySelector(".message-address")?.tagName).toBe("BDI");
   });
 });

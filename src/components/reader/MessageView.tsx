@@ -11,6 +11,7 @@ import type { Address, Message, MessageAttachment, ThreadItem } from "../../lib/
 import { AttachmentThumb } from "./AttachmentThumb";
 import { MessageBody } from "./MessageBody";
 import { readerServices } from "./readerServices";
+import { stripBidiControls } from "../../lib/mail/bidiControls";
 
 export interface MessageViewProps {
   item: ThreadItem;
@@ -137,7 +138,7 @@ export function MessageView({
                 translate("reader.you")
               ) : (
                 <>
-                  {senderName} <span className="message-address">{msg.from.email}</span>
+                  <bdi>{senderName}</bdi> <bdi className="message-address">{msg.from.email}</bdi>
                 </>
               )}
             </span>
@@ -231,7 +232,15 @@ export function MessageView({
       {expanded && details && (
         <dl className="message-details">
           <dt>{translate("reader.from")}</dt>
-          <dd>{msg.from.name ? `${msg.from.name} <${msg.from.email}>` : msg.from.email}</dd>
+          <dd>
+            {msg.from.name ? (
+              <>
+                <bdi>{msg.from.name}</bdi> &lt;<bdi>{msg.from.email}</bdi>&gt;
+              </>
+            ) : (
+              <bdi>{msg.from.email}</bdi>
+            )}
+          </dd>
           <dt>{translate("reader.toLabel")}</dt>
           <dd>{addresses(msg.to)}</dd>
           {msg.cc.length > 0 && (
@@ -273,14 +282,13 @@ export function MessageView({
         <ul className="attachment-strip" aria-label={translate("reader.attachments")}>
           {files.map((a) => {
             const inline = services.opensInline(a.mimeType);
+            const name = stripBidiControls(a.filename);
             return (
               <li key={a.id}>
                 <button
                   type="button"
                   className="attachment-open"
-                  title={translate(inline ? "reader.openFile" : "reader.downloadFile", {
-                    name: a.filename,
-                  })}
+                  title={translate(inline ? "reader.openFile" : "reader.downloadFile", { name })}
                   onClick={() => void services.openAttachment(msg.id, a.id, inline)}
                 >
                   {services.isMediaAttachment(a) ? (
@@ -292,13 +300,13 @@ export function MessageView({
                   ) : (
                     <AttachmentTile attachment={a} />
                   )}
-                  <span className="attachment-name">{a.filename}</span>
+                  <bdi className="attachment-name">{name}</bdi>
                   <span className="attachment-size">{formatBytes(a.size)}</span>
                 </button>
                 <button
                   type="button"
                   className="icon-button"
-                  aria-label={translate("reader.downloadFile", { name: a.filename })}
+                  aria-label={translate("reader.downloadFile", { name })}
                   title={translate("reader.download")}
                   onClick={() => void services.openAttachment(msg.id, a.id, false)}
                 >

@@ -12,6 +12,8 @@ import { isMachineMail, threadLabels } from "../../lib/views";
 import { MessageView } from "./MessageView";
 import { readerServices } from "./readerServices";
 
+// Past this length a subject is cut to three lines until asked for in full.
+const LONG_SUBJECT = 120;
 export interface ReaderPaneProps {
   item: ThreadItem;
   mobile?: boolean;
@@ -84,10 +86,12 @@ export function ReaderPane({ item, mobile = false, onBack, onNext, onPrev }: Rea
     return new Set(last ? [last.id] : []);
   });
   const [shownId, setShownId] = useState(item.id);
+  const [fullSubject, setFullSubject] = useState(false);
   const [foldOpen, setFoldOpen] = useState(false);
   if (shownId !== item.id) {
     setShownId(item.id);
     setFoldOpen(false);
+    setFullSubject(false);
     setExpanded(openOnArrival(messages));
   }
 
@@ -221,7 +225,20 @@ export function ReaderPane({ item, mobile = false, onBack, onNext, onPrev }: Rea
         className="reader-content"
         aria-label={translate("reader.conversation", { subject })}
       >
-        <h1 id="reader-title" tabIndex={-1} className="reader-subject">
+        <h1
+          id="reader-title"
+          tabIndex={-1}
+          className={
+            subject.length > LONG_SUBJECT && !fullSubject
+              ? "reader-subject is-clamped"
+              : "reader-subject"
+          }
+          // A long subject takes a few lines; a click or Enter shows all of it.
+          onClick={() => setFullSubject((full) => !full)}
+          onKeyDown={(e) => {
+            if (e.key === "Enter") setFullSubject((full) => !full);
+          }}
+        >
           {(priority === "urgent" || priority === "high") && (
             <span className={"pill priority-" + priority}>
               {translate("reader.priority." + priority)}

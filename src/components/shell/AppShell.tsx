@@ -225,11 +225,27 @@ export function AppShell() {
     if (threadId === lastThread.current) return;
     lastThread.current = threadId;
     if (!threadId) return;
+    let observer: MutationObserver | undefined;
+    const focusTitle = () => {
+      const title = document.getElementById("reader-title");
+      if (!title) return false;
+      if (!isEditable(document.activeElement)) title.focus({ preventScroll: true });
+      return true;
+    };
     const timer = setTimeout(() => {
-      if (isEditable(document.activeElement)) return;
-      document.getElementById("reader-title")?.focus({ preventScroll: true });
+      // The first conversation of a page waits for the reader's module: focus its title
+      // once it is drawn, for a few seconds at most.
+      if (focusTitle() || typeof MutationObserver === "undefined") return;
+      observer = new MutationObserver(() => {
+        if (focusTitle()) observer?.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+      setTimeout(() => observer?.disconnect(), 5000);
     }, 50);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      observer?.disconnect();
+    };
   }, [threadId]);
 
   useGlobalShortcuts(route, signedIn && ready && !overlayOpen && route.name !== "onboarding");

@@ -2,7 +2,7 @@ import { translate } from "../../lib/i18n";
 import { formatBadgeCount } from "../../lib/listModel";
 import { formatRoute, type Route } from "../../lib/router";
 import { openCompose, useApp } from "../../lib/store";
-import { viewBadgeCount, viewById } from "../../lib/views";
+import { viewById, viewCount } from "../../lib/views";
 import { Icon } from "../icons/Icon";
 import { ViewIcon } from "../icons/ViewIcon";
 
@@ -20,8 +20,8 @@ interface Tab {
 export function MobileTabBar({ route }: { route: Route }) {
   const items = useApp((s) => s.items);
   const overview = useApp((s) => s.overview);
-  const unread = overview ? overview.inboxUnread : viewBadgeCount(items, viewById("all"));
-  const reply = overview ? overview.needsReply : viewBadgeCount(items, viewById("needs_reply"));
+  const unread = viewCount(items, viewById("all"), overview);
+  const reply = viewCount(items, viewById("needs_reply"), overview);
   const inboxCurrent =
     (route.name === "inbox" && route.view !== "needs_reply") ||
     route.name === "mailboxes" ||

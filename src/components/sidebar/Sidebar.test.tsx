@@ -84,6 +84,15 @@ describe("Sidebar", () => {
     expect(entry(translate("lib.view.system"))).not.toBeNull();
   });
 
+  it("opens the scheduled sheet from a button that leads nowhere else", () => {
+    setState({ scheduledCount: 2 });
+    show();
+    expect(entry(translate("sidebar.scheduled"))).toBeNull();
+    fireEvent.click(screen.getByRole("button", { name: /^Scheduled/ }));
+    expect(getState().scheduledOpen).toBe(true);
+    expect(window.location.hash).toBe("#/inbox/all");
+  });
+
   it("follows the overview's needs-reply count over the local list", () => {
     setState({ overview: { tabs: [], needsReply: 42, inboxUnread: 0 } });
     show();

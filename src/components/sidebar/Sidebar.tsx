@@ -1,4 +1,4 @@
-import { memo, useMemo, type MouseEvent } from "react";
+import { memo, useMemo } from "react";
 import { translate } from "../../lib/i18n";
 import { itemsInAccount, resolveAccountScope } from "../../lib/listModel";
 import { formatRoute, navigate, type Route } from "../../lib/router";
@@ -40,11 +40,7 @@ export const Sidebar = memo(function Sidebar({
 
   const scope = resolveAccountScope(savedScope, accounts, accountsKnown);
   const scoped = useMemo(() => itemsInAccount(items, scope), [items, scope]);
-  const needsReplyOverview = overview?.needsReply;
-  const counts = useMemo(
-    () => sidebarCounts(scoped, needsReplyOverview),
-    [scoped, needsReplyOverview],
-  );
+  const counts = useMemo(() => sidebarCounts(scoped, overview), [scoped, overview]);
   const view = route.name === "inbox" ? route.view : "";
   const c = counts.byView;
   const unsubscribeCount = (senders ?? []).filter(
@@ -90,8 +86,7 @@ export const Sidebar = memo(function Sidebar({
       onClick={onNavigate}
     />
   );
-  const openScheduled = (e: MouseEvent<HTMLAnchorElement>) => {
-    e.preventDefault();
+  const openScheduled = () => {
     setState({ scheduledOpen: true });
     onNavigate();
   };
@@ -180,7 +175,6 @@ export const Sidebar = memo(function Sidebar({
           {tool("insights", "sidebar.insights", "sparkles", "purple")}
           {tool("calendar", "sidebar.calendar", "calendar", "red")}
           <SidebarItem
-            href="#"
             icon="clock"
             tint="orange"
             label={translate("sidebar.scheduled")}

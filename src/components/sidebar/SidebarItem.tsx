@@ -6,7 +6,8 @@ import { isAnimatedView } from "../icons/animatedViews";
 import { sidebarBadgeText } from "./sidebarCounts";
 
 export interface SidebarItemProps {
-  href: string;
+  /** Where the entry leads; without one it is a button that only runs onClick. */
+  href?: string;
   icon?: string;
   animated?: string;
   label: string;
@@ -14,7 +15,7 @@ export interface SidebarItemProps {
   active?: boolean;
   tint?: string;
   dot?: string;
-  onClick?: (e: MouseEvent<HTMLAnchorElement>) => void;
+  onClick?: (e: MouseEvent<HTMLElement>) => void;
   badgeLabel?: string;
 }
 
@@ -33,33 +34,47 @@ export function SidebarItem({
 }: SidebarItemProps) {
   const tintClass = tint ? "tint-" + tint : "";
   const text = typeof badge === "number" ? sidebarBadgeText(badge) : null;
+  const className = ["sidebar-item", "ai-host", active ? "is-active" : ""]
+    .filter(Boolean)
+    .join(" ");
+  const content = (
+    <>
+      <span className={["sidebar-mark", tintClass].filter(Boolean).join(" ")}>
+        {dot ? (
+          <span className={"label-dot tint-" + dot} aria-hidden="true" />
+        ) : animated && isAnimatedView(animated) ? (
+          <ViewIcon name={animated} active={active} />
+        ) : icon ? (
+          <Icon name={icon} />
+        ) : null}
+      </span>
+      <span className="sidebar-label">{label}</span>
+      {text ? (
+        <span
+          className="sidebar-badge"
+          aria-label={badgeLabel ?? translate("sidebar.badgeItems", { count: badge as number })}
+        >
+          {text}
+        </span>
+      ) : null}
+    </>
+  );
   return (
     <li className="sidebar-entry">
-      <a
-        href={href}
-        className={["sidebar-item", "ai-host", active ? "is-active" : ""].filter(Boolean).join(" ")}
-        aria-current={active ? "page" : undefined}
-        onClick={onClick}
-      >
-        <span className={["sidebar-mark", tintClass].filter(Boolean).join(" ")}>
-          {dot ? (
-            <span className={"label-dot tint-" + dot} aria-hidden="true" />
-          ) : animated && isAnimatedView(animated) ? (
-            <ViewIcon name={animated} active={active} />
-          ) : icon ? (
-            <Icon name={icon} />
-          ) : null}
-        </span>
-        <span className="sidebar-label">{label}</span>
-        {text ? (
-          <span
-            className="sidebar-badge"
-            aria-label={badgeLabel ?? translate("sidebar.badgeItems", { count: badge as number })}
-          >
-            {text}
-          </span>
-        ) : null}
-      </a>
+      {href === undefined ? (
+        <button type="button" className={className} onClick={onClick}>
+          {content}
+        </button>
+      ) : (
+        <a
+          href={href}
+          className={className}
+          aria-current={active ? "page" : undefined}
+          onClick={onClick}
+        >
+          {content}
+        </a>
+      )}
     </li>
   );
 }

@@ -1,5 +1,11 @@
 import type { ThreadItem } from "../../lib/types";
-import { FOLDER_VIEWS, SMART_VIEWS, SYSTEM_VIEW, viewBadgeCount } from "../../lib/views";
+import {
+  FOLDER_VIEWS,
+  SMART_VIEWS,
+  SYSTEM_VIEW,
+  viewCount,
+  type ViewCountSource,
+} from "../../lib/views";
 
 export interface SidebarCounts {
   byView: Readonly<Record<string, number>>;
@@ -7,16 +13,15 @@ export interface SidebarCounts {
   systemTotal: number;
 }
 
-/** The counts of every fixed view over the scoped items; the overview's needs-reply wins. */
+/** The counts of every fixed view over the scoped items, as `viewCount` gives them. */
 export function sidebarCounts(
   items: readonly ThreadItem[],
-  overviewNeedsReply: number | null | undefined,
+  overview: ViewCountSource | null | undefined,
   now = Date.now(),
 ): SidebarCounts {
   const byView: Record<string, number> = {};
   for (const view of [...FOLDER_VIEWS, ...SMART_VIEWS, SYSTEM_VIEW])
-    byView[view.id] = viewBadgeCount(items, view, now);
-  if (typeof overviewNeedsReply === "number") byView.needs_reply = overviewNeedsReply;
+    byView[view.id] = viewCount(items, view, overview, now);
   let systemTotal = 0;
   for (const item of items) if (SYSTEM_VIEW.filter(item, now)) systemTotal++;
   return { byView, systemTotal };

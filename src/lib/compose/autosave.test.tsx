@@ -90,4 +90,30 @@ describe("the server draft autosave", () => {
       body: "for B",
     });
   });
+
+  it("does not save the saved draft a composer opened with, only a change to it", () => {
+    const saved = { accountId: "a", to: [], cc: [], bcc: [], subject: "", body: "kept" };
+    const { rerender, unmount } = renderHook(
+      ({ d }) => useDraftAutosave("reply:T", d, 1200, true),
+      { initialProps: { d: null as null | ComposerDraft } },
+    );
+    rerender({ d: saved });
+    // The editor gives it back in its own HTML.
+    rerender({ d: { ...saved, html: "<p>kept</p>" } });
+    vi.advanceTimersByTime(5000);
+    hide();
+    expect(saveComposerDraft).not.toHaveBeenCalled();
+    rerender({ d: { ...saved, body: "kept, edited" } });
+    rerender({ d: { ...saved, html: "<p>kept</p>" } });
+    vi.advanceTimersByTime(5000);
+    expect(saveComposerDraft).not.toHaveBeenCalled();
+    rerender({ d: { ...saved, body: "changed" } });
+    vi.advanceTimersByTime(1200);
+    expect(saveComposerDraft).toHaveBeenCalledExactlyOnceWith("reply:T", {
+      ...saved,
+      body: "changed",
+    });
+    unmount();
+    expect(saveComposerDraft).toHaveBeenCalledTimes(1);
+  });
 });

@@ -34,11 +34,22 @@ describe("handleSourceEvent", () => {
     expect(deps.refreshOverview).toHaveBeenCalledTimes(3);
   });
 
-  it("replaces a refreshed thread only when it is known", () => {
+  it("replaces a refreshed thread, and places one it did not hold at its date, unannounced", () => {
+    const dated = (id: string, date: string) =>
+      ({ id, latest: { id: id + "-1", date } }) as unknown as ThreadItem;
+    replaceState({
+      ...initialState(),
+      items: [dated("new", "2026-01-03"), dated("old", "2026-01-01")],
+    });
     const { handle } = setup();
-    handle({ type: "thread.refresh", item: item("zzz") });
-    handle({ type: "thread.refresh", item: item("a", "a-9") });
-    expect(getState().items.map((i) => i.latest.id)).toEqual(["a-9"]);
+    const fresh = vi.fn();
+    const stop = onNewThread(fresh);
+    handle({ type: "thread.refresh", item: dated("sent", "2026-01-02") });
+    handle({ type: "thread.refresh", item: { ...dated("old", "2026-01-01"), unread: true } });
+    stop();
+    expect(getState().items.map((i) => i.id)).toEqual(["new", "sent", "old"]);
+    expect(getState().items[2]).toHaveProperty("unread", true);
+    expect(fresh).not.toHaveBeenCalled();
   });
 
   it("sets sync states, keeping or dropping the last error as the state says", () => {

@@ -82,11 +82,17 @@ export function createSourceEventHandler(deps: SourceEventDeps): (event: SourceE
       case "thread.refresh": {
         // Changes still waiting in the offline queue stay visible over the fresh record.
         const [item = event.item] = runtime.queue.applyPending([event.item]);
-        setState((s) =>
-          s.items.some((i) => i.id === item.id)
-            ? { items: s.items.map((i) => (i.id === item.id ? item : i)) }
-            : {},
-        );
+        setState((s) => {
+          if (s.items.some((i) => i.id === item.id))
+            return { items: s.items.map((i) => (i.id === item.id ? item : i)) };
+          // A thread the list did not hold yet (a message just sent starts one): it joins at
+          // its date, so every view it belongs to shows it without a reload.
+          const date = item.latest?.date ?? "";
+          const at = s.items.findIndex((i) => (i.latest?.date ?? "") < date);
+          const items = [...s.items];
+          items.splice(at < 0 ? items.length : at, 0, item);
+          return { items };
+        });
         return;
       }
       case "account.sync":

@@ -1,6 +1,7 @@
 // One user's encrypted records. Every record is AES-GCM under the user's key with the full
 // record key as additional data, so a record copied to another slot or user never decrypts.
 import type { KeyValueBackend } from "./database";
+import { openValue, sealValue } from "./sealing";
 
 export interface EncryptedRecord {
   iv: Uint8Array;
@@ -67,9 +68,6 @@ function checkSlot(slot: unknown): asserts slot is string {
   }
 }
 
-const encoder = new TextEncoder();
-const decoder = new TextDecoder();
-
 function isRecord(value: unknown): value is EncryptedRecord {
   const r = value as EncryptedRecord | null;
   return !!r && r.iv instanceof Uint8Array && r.iv.length === 12 && r.data instanceof Uint8Array;
@@ -85,29 +83,10 @@ export async function openEncryptedStore(options: EncryptedStoreOptions): Promis
   const prefix = userId + "/";
   const indexKey = prefix + INDEX_SLOT;
 
-  async function encrypt(recordKey: string, value: unknown): Promise<EncryptedRecord> {
-    const iv = random(new Uint8Array(12));
-    const plain = encoder.encode(JSON.stringify(value));
-    const sealed = await subtle!.encrypt(
-      { name: "AES-GCM", iv, additionalData: encoder.encode(recordKey) },
-      key,
-      plain,
-    );
-    return { iv, data: new Uint8Array(sealed) };
-  }
-
-  async function decrypt(recordKey: string, record: EncryptedRecord): Promise<unknown> {
-    const plain = await subtle!.decrypt(
-      {
-        name: "AES-GCM",
-        iv: record.iv as Uint8Array<ArrayBuffer>,
-        additionalData: encoder.encode(recordKey),
-      },
-      key,
-      record.data as Uint8Array<ArrayBuffer>,
-    );
-    return JSON.parse(decoder.decode(plain));
-  }
+  const encrypt = (recordKey: string, value: unknown): Promise<EncryptedRecord> =>
+    sealValue(key, recordKey, value, subtle, random);
+  const decrypt = (recordKey: string, record: EncryptedRecord): Promise<unknown> =>
+    openValue(key, recordKey, record, subtle);
 
   // The index: slot name to accounted size and last use, kept in memory and saved on writes.
   const index = new Map<string, IndexEntry>();

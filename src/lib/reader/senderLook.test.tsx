@@ -1,5 +1,5 @@
 import { cleanup, renderHook } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defaultSettings } from "../settings";
 import { getState, initialState, replaceState } from "../store/state";
 import { saveSenderAppearance, useSenderAppearance } from "./senderLook";
@@ -13,10 +13,15 @@ beforeEach(() => {
   replaceState({ ...initialState(), settings: defaultSettings() });
 });
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe("the per-sender look", () => {
   it("follows the app, the mail's design and the sender's choice", async () => {
+    // The store has no service here: the failed save it reports is expected.
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
     const look = (sender: string, html: string) =>
       renderHook(() => useSenderAppearance(sender, html)).result.current;
     expect(look("a@shop.example", NEWSLETTER)).toEqual({ choice: "auto", render: "light" });

@@ -5,6 +5,8 @@ import {
   listPageKey,
   listQueryForView,
   loadOlderMail,
+  loadOlderNearEnd,
+  nearEndPaused,
   nextPageState,
   resetPageStates,
 } from "./paging";
@@ -88,6 +90,16 @@ describe("loadOlderMail", () => {
     expect(getPageState(q)).toEqual({ offset: 20, done: false, loading: false, error: false });
   });
 
+  it("stops after the page that brought the tenth match", async () => {
+    let n = 0;
+    listPage.mockImplementation(async () => {
+      const items = Array.from({ length: 12 }, () => testItem(`q${n++}`));
+      return { items, ids: items.map((i) => i.id), nextCursor: null, nextOffset: n };
+    });
+    expect(await loadOlderMail(listQueryForView("receipt")!, () => true)).toBe(12);
+    expect(listPage).toHaveBeenCalledTimes(1);
+  });
+
   it("keeps a failure in the state and stops at the end", async () => {
     const q = listQueryForView("all")!;
     listPage.mockRejectedValueOnce(new Error("down"));
@@ -107,5 +119,40 @@ describe("loadOlderMail", () => {
     expect(getPageState(q).done).toBe(true);
     setState({ accounts: [{ id: "new" } as Account] });
     expect(getPageState(q)).toEqual({ offset: 100, done: false, loading: false, error: false });
+  });
+});
+
+describe("loadOlderNearEnd", () => {
+  it("pauses a view the server does not filter after a short run; by hand it goes on", async () => {
+    let n = 0;
+    listPage.mockImplementation(async () => {
+      const items = Array.from({ length: 50 }, () =>
+        testItem(`s${n++}`, { starred: n % 50 === 0 }),
+      );
+      return { items, ids: items.map((i) => i.id), nextCursor: null, nextOffset: n };
+    });
+    const starred = listQueryForView("starred")!;
+    const matches = (i: { starred: boolean }) => i.starred;
+    expect(await loadOlderNearEnd(starred, matches)).toBe(5);
+    expect(listPage).toHaveBeenCalledTimes(5);
+    expect(nearEndPaused(starred)).toBe(true);
+    expect(await loadOlderNearEnd(starred, matches)).toBe(0);
+    expect(listPage).toHaveBeenCalledTimes(5);
+    await loadOlderMail(starred, matches);
+    expect(listPage).toHaveBeenCalledTimes(10);
+  });
+
+  it("keeps going for a view whose runs bring enough, and after a failure", async () => {
+    listPage.mockImplementation(async () => {
+      const items = Array.from({ length: 50 }, (_, i) => testItem(`i${Math.random()}${i}`));
+      return { items, ids: items.map((i) => i.id), nextCursor: "c", nextOffset: null };
+    });
+    const inbox = listQueryForView("all")!;
+    await loadOlderNearEnd(inbox, () => true);
+    expect(nearEndPaused(inbox)).toBe(false);
+    listPage.mockRejectedValueOnce(new Error("down"));
+    const archive = listQueryForView("archive")!;
+    await loadOlderNearEnd(archive, () => true);
+    expect(nearEndPaused(archive)).toBe(false);
   });
 });

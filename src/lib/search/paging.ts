@@ -90,7 +90,17 @@ export function setPageState(key: string, state: ListPageState): void {
 
 export function resetPageStates(): void {
   states = new Map();
+  paused = new Set();
   notify();
+}
+
+// Views the server does not filter (starred, labels, reports) stay short however much is
+// paged, so the near-end loading would walk the whole mailbox: it stops after a run that
+// brought fewer than LOAD_OLDER_MIN_NEW new matches, and "Load more" goes on by hand.
+let paused: ReadonlySet<string> = new Set();
+
+export function nearEndPaused(query: ListQuery): boolean {
+  return paused.has(listPageKey(query));
 }
 
 function subscribePages(listener: () => void): () => void {
@@ -107,6 +117,15 @@ export function usePageState(query: ListQuery | undefined): ListPageState | unde
   );
   if (!query) return undefined;
   return stored ?? initialPageState(query);
+}
+
+export function useNearEndPaused(query: ListQuery | undefined): boolean {
+  const key = query ? listPageKey(query) : "";
+  return useSyncExternalStore(
+    subscribePages,
+    () => paused.has(key),
+    () => paused.has(key),
+  );
 }
 
 // Page states belong to one mode and one set of accounts.
@@ -179,6 +198,23 @@ export async function loadOlderMail(
   } catch (error) {
     console.error("[ostrel] older mail", error);
     setPageState(key, { ...state, loading: false, error: true });
+  }
+  return count;
+}
+
+/** loadOlderMail for the list's near-end callback, which pauses after a short run. */
+export async function loadOlderNearEnd(
+  query: ListQuery,
+  matches: (item: ThreadItem) => boolean,
+  onFound?: () => void,
+): Promise<number> {
+  const before = getPageState(query);
+  if (!canPage() || before.loading || before.done || nearEndPaused(query)) return 0;
+  const count = await loadOlderMail(query, matches, onFound);
+  const after = getPageState(query);
+  if (count < LOAD_OLDER_MIN_NEW && !after.done && !after.error) {
+    paused = new Set([...paused, listPageKey(query)]);
+    notify();
   }
   return count;
 }

@@ -154,6 +154,8 @@ describe("unsubscribing", () => {
   });
 
   it("clears the working states and reports when the request fails", async () => {
+    // The failure is the point; its console report is expected.
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
     fake.unsubscribe.mockRejectedValue(new Error("down"));
     expect(await unsubscribe(["news@a.test", "deals@b.test"], false)).toEqual([]);
     expect(unsubscribeStateOf("news@a.test")).toBeUndefined();
@@ -177,6 +179,8 @@ describe("unsubscribing", () => {
 
 describe("filter and confirm", () => {
   it("puts the settled state back when filtering fails", async () => {
+    // The failure is the point; its console report is expected.
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
     fake.unsubscribe.mockResolvedValue([
       { sender: "news@a.test", status: "failed", code: "timeout" },
     ]);

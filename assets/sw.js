@@ -2,6 +2,13 @@
 // over, pushes reach an open page or become a notification, and a notification's buttons
 // leave a single-use hand-off record before opening the app.
 /* global clients */
+import { cleanupOutdatedCaches, precacheAndRoute } from "workbox-precaching";
+
+// The built page and every chunk it may load on demand, so the page starts and opens
+// conversations offline. The list of files and their revisions is written in at build time;
+// a new version's files are fetched while it waits, and old caches go once it takes over.
+precacheAndRoute(self.__WB_MANIFEST);
+cleanupOutdatedCaches();
 
 const HANDOFF_DB = "ostrel-handoff";
 const HANDOFF_STORE = "actions";

@@ -1,0 +1,61 @@
+import { describe, expect, it } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
+import { browserWithDemo } from "./browserWithDemo";
+
+// Where the keyboard focus goes: jsdom has no layout or lazy chunks, so these run in chromium.
+describe("focus in chromium", () => {
+  const env = browserWithDemo();
+
+  async function open(hash = "#/inbox/all"): Promise<{ context: BrowserContext; page: Page }> {
+    const context = await env.browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const page = await context.newPage();
+    await page.goto(`${env.demo.url}/index.html${hash}`);
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    return { context, page };
+  }
+  const focused = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      return el?.id || (el?.className && String(el.className).split(" ").at(-2)) || el?.tagName;
+    });
+  const inEditor = (page: Page, scope: string) =>
+    page.evaluate((s) => !!document.activeElement?.closest(`${s} .osr-editor`), scope);
+
+  it("moves the focus to the reader's title on the first conversation of a page", async () => {
+    const { context, page } = await open();
+    await page.click("li.row >> nth=0");
+    await page.waitForSelector("#reader-title");
+    await expect.poll(() => focused(page), { timeout: 5000 }).toBe("reader-title");
+    await context.close();
+  });
+
+  it("leaves the reply editor on Escape and closes the conversation", async () => {
+    const thread = [...env.demo.state.threads.values()].find((t) => t.inInbox && !t.trashed)!;
+    const { context, page } = await open(`#/inbox/all/t/${encodeURIComponent(thread.id)}`);
+    await page.waitForSelector(".reply-card", { timeout: 15_000 });
+    await page.evaluate(() => window.dispatchEvent(new Event("ostrel:reply")));
+    await page.click(".reply-card.is-open .osr-editor[contenteditable=true]");
+    await page.keyboard.press("Escape");
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe("#/inbox/all");
+    expect(await inEditor(page, ".reply-card")).toBe(false);
+    await context.close();
+  });
+
+  it("gives the focus back to the text after Escape in an editor popover and after a send-later choice", async () => {
+    const { context, page } = await open();
+    await page.keyboard.press("c");
+    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
+    await page.click(".sheet .osr-editor");
+    await page.keyboard.type("Later, please.");
+    await page.keyboard.press("ControlOrMeta+k");
+    await page.waitForSelector(".editor-link-form");
+    await page.keyboard.press("Escape");
+    await expect.poll(() => inEditor(page, ".sheet")).toBe(true);
+    expect(await page.isVisible(".sheet")).toBe(true);
+
+    await page.click(".compose-send-later");
+    await page.click("[role=menuitem] >> nth=0");
+    await expect.poll(() => inEditor(page, ".sheet")).toBe(true);
+    await context.close();
+  });
+});

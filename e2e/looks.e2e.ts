@@ -1,0 +1,248 @@
+import { describe, expect, it } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
+import { cookieClient } from "../dev/testClient";
+import { browserWithDemo } from "./browserWithDemo";
+
+// What a user sees, measured from computed styles and boxes: the faults here pass under jsdom.
+describe("the mailbox and reader as drawn in chromium", () => {
+  const env = browserWithDemo();
+
+  async function open(
+    hash: string,
+    size = { width: 1280, height: 900 },
+    phone = false,
+  ): Promise<{ context: BrowserContext; page: Page }> {
+    const context = await env.browser.newContext({
+      viewport: size,
+      hasTouch: phone,
+      isMobile: phone,
+    });
+    const page = await context.newPage();
+    await page.goto(`${env.demo.url}/index.html${hash}`);
+    await page.waitForSelector("li.row, .reader-pane", { timeout: 20_000 });
+    return { context, page };
+  }
+
+  const threadLink = (id: string) => `#/inbox/all/t/${encodeURIComponent(id)}`;
+  const withoutDrafts = () =>
+    [...env.demo.state.threads.values()].find(
+      (t) =>
+        t.inInbox &&
+        !t.trashed &&
+        !t.system &&
+        !t.messages.at(-1)!.isOutgoing &&
+        !env.demo.state.drafts.some((d) => d.threadId === t.id),
+    )!;
+
+  it("keeps a collapsed reply card to its one line until it opens", async () => {
+    const { context, page } = await open(threadLink(withoutDrafts().id));
+    await page.waitForSelector(".reply-card:not(.is-open)", { timeout: 15_000 });
+    expect(await page.isVisible(".reply-card .reply-open")).toBe(false);
+    expect(await page.isVisible(".reply-card .reply-send")).toBe(false);
+    await page.evaluate(() => window.dispatchEvent(new Event("ostrel:reply")));
+    await page.waitForSelector(".reply-card.is-open .reply-open", { state: "visible" });
+    await context.close();
+  });
+
+  it("shows every hidden element hidden, whatever the element's own display rule", async () => {
+    const { context, page } = await open(threadLink(withoutDrafts().id));
+    await page.waitForSelector(".reply-card", { timeout: 15_000 });
+    const shown = await page.$$eval("[hidden]", (els) =>
+      els
+        .filter((el) => getComputedStyle(el).display !== "none")
+        .map((el) => el.className || el.tagName),
+    );
+    expect(shown).toEqual([]);
+    await context.close();
+  });
+
+  it("draws the swipe buttons' icons and labels in a colour apart from their fill", async () => {
+    const { context, page } = await open("#/inbox/all", { width: 390, height: 820 }, true);
+    const colours = await page.evaluate(async () => {
+      const row = document.querySelector("li.row .row-surface")!;
+      const box = row.getBoundingClientRect();
+      const y = box.top + box.height / 2;
+      const at = (type: string, x: number) =>
+        row.dispatchEvent(
+          new PointerEvent(type, {
+            bubbles: true,
+            pointerType: "touch",
+            pointerId: 7,
+            isPrimary: true,
+            clientX: x,
+            clientY: y,
+          }),
+        );
+      at("pointerdown", box.right - 20);
+      for (let x = box.right - 30; x > box.right - 160; x -= 10) {
+        at("pointermove", x);
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+      await new Promise((r) => setTimeout(r, 100));
+      return [...document.querySelectorAll(".row-under-btn")].map((b) => {
+        const style = getComputedStyle(b);
+        return { visible: style.visibility, color: style.color, fill: style.backgroundColor };
+      });
+    });
+    expect(colours.length).toBeGreaterThan(0);
+    for (const c of colours) {
+      expect(c.visible).toBe("visible");
+      expect(c.color).not.toBe(c.fill);
+    }
+    await context.close();
+  });
+
+  const pressedChipSpare = (page: Page) =>
+    page.$eval(".quick-chips", (row) => {
+      const chip = row.querySelector('[aria-pressed="true"]')!.getBoundingClientRect();
+      const box = row.getBoundingClientRect();
+      return Math.min(chip.left - box.left, box.right - chip.right);
+    });
+
+  it("shows the pressed quick filter of a smart view on a fresh load, 12 px inside the row", async () => {
+    const { context, page } = await open("#/inbox/newsletter", { width: 1280, height: 900 });
+    await page.waitForSelector('.quick-chip[data-view="newsletter"][aria-pressed="true"]');
+    await page.waitForTimeout(600);
+    expect(await pressedChipSpare(page)).toBeGreaterThanOrEqual(11);
+    expect(await page.getAttribute(".quick-chips", "data-overflow")).toMatch(/start|both/);
+    await page.click('.quick-chip[data-tab="primary"], .quick-chips > .quick-chip:first-child');
+    await page.waitForTimeout(300);
+    expect(await pressedChipSpare(page)).toBeGreaterThanOrEqual(0);
+    expect(await page.$eval(".quick-chips", (row) => row.scrollLeft)).toBe(0);
+    await context.close();
+  });
+
+  it("shows one unread count for My Inbox in the sidebar, the phone's tabs and the list header", async () => {
+    const number = (text: string | null) => Number((text ?? "").replace(/\D/g, ""));
+    const desk = await open("#/inbox/all");
+    await desk.page.waitForSelector(".list-subtitle:has-text('unread')");
+    await desk.page.waitForTimeout(800);
+    const sidebar = number(
+      await desk.page.textContent('.sidebar a[href="#/inbox/all"] .sidebar-badge'),
+    );
+    const header = number(
+      (await desk.page.textContent(".list-subtitle"))!.match(/([\d,]+) unread/)?.[1] ?? "",
+    );
+    expect(sidebar).toBeGreaterThan(0);
+    expect(header).toBe(sidebar);
+    await desk.context.close();
+
+    const phone = await open("#/inbox/all", { width: 390, height: 820 }, true);
+    await phone.page.waitForSelector(".mobile-tabbar .tab-badge");
+    await phone.page.waitForTimeout(800);
+    expect(number(await phone.page.textContent(".mobile-tabbar .tab-badge"))).toBe(sidebar);
+    await phone.context.close();
+  });
+
+  it("keeps hostile text from the service in its place: long subjects, bidi file names, long labels", async () => {
+    const thread = withoutDrafts();
+    const last = thread.messages.at(-1)!;
+    const subject = "Quarterly numbers ".repeat(560);
+    thread.subject = subject;
+    thread.tab = "primary";
+    for (const m of thread.messages) m.subject = subject;
+    last.attachments = [
+      ...last.attachments,
+      {
+        id: "a_rlo",
+        filename: "invoice\u202Efdp.exe",
+        mimeType: "application/octet-stream",
+        size: 10,
+        inline: false,
+      },
+    ];
+    thread.labels = [
+      "A label with a really very long name that goes on and on",
+      "<b>bold</b> & <i>markup</i>",
+      "Z\u0334\u0321a\u0337l\u0338g\u0335o\u0336 text",
+    ];
+    const { context, page } = await open(threadLink(thread.id));
+    await page.waitForSelector("#reader-title", { timeout: 15_000 });
+    const title = await page.$eval("#reader-title", (h) => h.getBoundingClientRect().height);
+    expect(title).toBeLessThan(120);
+    await page.click("#reader-title");
+    expect(
+      await page.$eval("#reader-title", (h) => h.getBoundingClientRect().height),
+    ).toBeGreaterThan(title * 2);
+    const names = await page.$$eval(".attachment-name", (els) => els.map((e) => e.textContent));
+    expect(names).toContain("invoicefdp.exe");
+    const chips = await page.$eval(`li.row[data-id="${thread.id}"] .row-chips`, (row) => ({
+      height: row.getBoundingClientRect().height,
+      chips: [...row.children].map((c) => c.getBoundingClientRect().height),
+    }));
+    expect(Math.max(...chips.chips)).toBeLessThan(24);
+    expect(chips.height).toBeLessThan(26);
+    await context.close();
+  });
+
+  it("draws the finer controls in the app's own style", async () => {
+    // A message waiting to be sent, so the scheduled sheet has a row to edit.
+    await cookieClient(env.demo).call(
+      "POST",
+      "/send",
+      {
+        accountId: "acc_work",
+        to: [{ email: "later@example.org" }],
+        subject: "Next week",
+        text: "Later",
+        scheduledAt: new Date(Date.now() + 7 * 86_400_000).toISOString(),
+      },
+      { "idempotency-key": "looks-scheduled" },
+    );
+    const thread = [...env.demo.state.threads.values()].find(
+      (t) =>
+        t.inInbox &&
+        env.demo.state.drafts.some((d) => d.threadId === t.id && d.status === "suggested"),
+    )!;
+    const { context, page } = await open(threadLink(thread.id));
+    await page.waitForSelector(".reply-card.is-open .reply-signature select", { timeout: 15_000 });
+    const looks = await page.evaluate(() => {
+      const style = (el: Element | null, pseudo?: string) => getComputedStyle(el!, pseudo);
+      const select = document.querySelector(".reply-signature select")!;
+      const caption = document.querySelector(".reply-signature-caption");
+      return {
+        select: style(select).appearance,
+        caption: caption ? style(caption).display : "block",
+        slider: style(document.querySelector(".reply-card .slider")).appearance,
+        title: style(document.querySelector(".list-title")).whiteSpace,
+      };
+    });
+    expect(looks).toEqual({
+      select: "none",
+      caption: "block",
+      slider: "none",
+      title: "nowrap",
+    });
+
+    await page.hover("li.row >> nth=1");
+    expect(
+      await page.$eval(
+        "li.row >> nth=1",
+        (row) => getComputedStyle(row.querySelector(".row-avatar-img")!).visibility,
+      ),
+    ).toBe("hidden");
+
+    await page.keyboard.press("c");
+    await page.waitForSelector(".sheet .sheet-cancel");
+    const fills = await page.$$eval(".sheet-head button", (buttons) =>
+      buttons.map((b) => ({
+        cancel: b.classList.contains("sheet-cancel"),
+        fill: getComputedStyle(b).backgroundColor,
+      })),
+    );
+    expect(fills.find((f) => f.cancel)?.fill).toBe("rgba(0, 0, 0, 0)");
+    await page.click(".sheet-cancel");
+
+    await page.click(".sidebar button.sidebar-item:has-text('Scheduled')");
+    await page.click("text=Change Time", { timeout: 10_000 });
+    const field = await page.$eval(".scheduled-edit input[type=datetime-local]", (input) => {
+      const s = getComputedStyle(input);
+      return {
+        radius: s.borderTopLeftRadius,
+        color: s.color === getComputedStyle(document.body).color,
+      };
+    });
+    expect(field).toEqual({ radius: "8px", color: true });
+    await context.close();
+  });
+});

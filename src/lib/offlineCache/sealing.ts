@@ -1,0 +1,46 @@
+// AES-GCM sealing of one JSON value under a user's cache key, bound to where it is kept: the
+// additional data names the record, so a sealed value copied elsewhere never opens.
+
+export interface SealedValue {
+  iv: Uint8Array;
+  data: Uint8Array;
+}
+
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+
+export async function sealValue(
+  key: CryptoKey,
+  recordKey: string,
+  value: unknown,
+  subtle: SubtleCrypto = globalThis.crypto.subtle,
+  random: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer> = (bytes) =>
+    globalThis.crypto.getRandomValues(bytes),
+): Promise<SealedValue> {
+  const iv = random(new Uint8Array(12));
+  const sealed = await subtle.encrypt(
+    { name: "AES-GCM", iv, additionalData: encoder.encode(recordKey) },
+    key,
+    encoder.encode(JSON.stringify(value)),
+  );
+  return { iv, data: new Uint8Array(sealed) };
+}
+
+/** The value; throws when the key, the record key or the bytes do not match. */
+export async function openValue(
+  key: CryptoKey,
+  recordKey: string,
+  sealed: SealedValue,
+  subtle: SubtleCrypto = globalThis.crypto.subtle,
+): Promise<unknown> {
+  const plain = await subtle.decrypt(
+    {
+      name: "AES-GCM",
+      iv: sealed.iv as Uint8Array<ArrayBuffer>,
+      additionalData: encoder.encode(recordKey),
+    },
+    key,
+    sealed.data as Uint8Array<ArrayBuffer>,
+  );
+  return JSON.parse(decoder.decode(plain));
+}
