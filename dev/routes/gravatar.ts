@@ -1,7 +1,7 @@
 // Stand-ins for the photo services: publishing answers at once, and the Gravatar sign-in is a
 // page of the demo service that sends the browser straight back as the real one would.
 import { randomBytes } from "node:crypto";
-import { json, sessionOf, type Route, type RouteContext } from "../httpKit";
+import { json, requestOrigin, sessionOf, type Route, type RouteContext } from "../httpKit";
 import type { DemoState } from "../model";
 import { readBody } from "../validate";
 
@@ -30,7 +30,7 @@ export function gravatarState(state: DemoState) {
 }
 
 function appAddress(ctx: RouteContext, query: string): string {
-  return `${ctx.service.origin}/#/settings/profile?${query}`;
+  return `${requestOrigin(ctx)}/#/settings/profile?${query}`;
 }
 
 export const GRAVATAR_ROUTES: Route[] = [
@@ -70,7 +70,7 @@ export const GRAVATAR_ROUTES: Route[] = [
         ...(accountId ? { accountId } : {}),
         expires: ctx.service.now() + NONCE_MS,
       });
-      return json({ url: `${ctx.service.origin}/api/v1/profile/gravatar/return?state=${nonce}` });
+      return json({ url: `${requestOrigin(ctx)}/api/v1/profile/gravatar/return?state=${nonce}` });
     },
   },
   {

@@ -8,7 +8,6 @@ import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
 import { INTRO_SLIDES } from "../lib/auth/introSlides";
 import { COMPOSER_HIGHLIGHTS, COMPOSER_TEXT_COLORS } from "../lib/compose/conversions";
-import { INTRO_SLIDES } from "../lib/auth/introSlides";
 import { KIND_ICONS } from "../lib/listModel";
 import { AUDIT_TYPES } from "../lib/settingsPage/auditTypes";
 import { GROUPS, SECTIONS } from "../lib/settingsPage/sections";
@@ -64,7 +63,6 @@ const FAMILIES: Readonly<Record<string, readonly string[]>> = {
   "lib.view.": [...FOLDER_VIEWS, ...SMART_VIEWS, SYSTEM_VIEW].map((v) => v.id),
   "lib.category.": Object.keys(CATEGORIES),
   "lib.persona.": Object.keys(PERSONAS).flatMap((id) => [id, id + ".subtitle"]),
-  "auth.intro.": INTRO_SLIDES.flatMap((s) => [s.id + ".title", s.id + ".copy", s.id + ".alt"]),
   "settings.section.": SECTIONS.flatMap((s) => [
     s.id + ".title",
     s.id + ".desc",

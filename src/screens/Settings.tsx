@@ -37,7 +37,7 @@ export default function Settings({
 
   if (mobile) {
     return (
-      <div ref={scroller} className="set-page is-mobile">
+      <div ref={scroller} className="set-page is-mobile" data-section={shown?.id ?? ""}>
         {shown ? (
           <main className="set-content" aria-label={shown.title}>
             <button
@@ -58,7 +58,7 @@ export default function Settings({
     );
   }
   return (
-    <div ref={scroller} className="set-page">
+    <div ref={scroller} className="set-page" data-section={shown?.id ?? ""}>
       <div className="set-columns">
         <div className="set-nav-col">
           <SettingsNav sections={sections} wanted={wanted} mobile={false} />

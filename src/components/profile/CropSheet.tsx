@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from "react";
 import {
-  CROP_STAGE_SIZE,
   cropGeometry,
   renderCroppedAvatar,
-  type CropPan,
-} from "../../lib/cropGeometry";
+  type CropState as CropPan,
+} from "../../lib/accountActions";
 import { translate } from "../../lib/i18n";
 import { uploadAvatar } from "../../lib/store";
 import { Icon } from "../icons/Icon";
 import { Sheet } from "../kit/Sheet";
 import { Slider } from "../kit/Slider";
 
+/** The side of the square stage the picture is framed on. */
+export const CROP_STAGE_SIZE = 280;
 const S = CROP_STAGE_SIZE;
 const clampZoom = (z: number) => Math.min(4, Math.max(1, z));
 

@@ -303,7 +303,8 @@ export async function removeAccountAvatar(id: string): Promise<void> {
 export async function connectGravatar(accountId?: string): Promise<void> {
   try {
     const reply = await currentSource().connectGravatar(accountId);
-    goTo(checkedAddress(reply?.url));
+    // The service may answer with a page of its own origin, as reconnecting does.
+    goTo(checkedAddress(reply?.url, true));
   } catch (error) {
     reportFailure(error, translate("actions.what.connectGravatar"));
   }

@@ -1,0 +1,89 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { DemoService } from "../dev/server";
+import { launchBrowser } from "./browser";
+import { startDemo } from "./demo";
+
+describe("Devices & Sync and Profile, in chromium against the demo service", () => {
+  let browser: Browser;
+  let demo: DemoService;
+  beforeAll(async () => {
+    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await demo?.close();
+  });
+
+  const section = (page: Page, title: string) =>
+    page.getByRole("heading", { level: 1, name: title }).waitFor({ timeout: 20_000 });
+
+  it("renames and signs out a device, and approves a new one with a fresh proof", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(demo.url + "/index.html#/settings/devices");
+    await section(page, "Devices & Sync");
+
+    await page.getByRole("button", { name: "Rename Work PC" }).click();
+    const dialog = page.getByRole("alertdialog");
+    await dialog.getByLabel("Device name").fill("Office PC");
+    await dialog.getByRole("button", { name: "Save" }).click();
+    await page.getByText("Office PC").waitFor();
+
+    await page.getByRole("button", { name: "Sign out Firefox on Linux" }).click();
+    await page.getByRole("alertdialog").getByRole("button", { name: "Sign Out" }).click();
+    await page
+      .getByRole("button", { name: "Sign out Firefox on Linux" })
+      .waitFor({ state: "detached" });
+
+    // The list as the service now has it.
+    await page.reload();
+    await section(page, "Devices & Sync");
+    await page.getByText("Office PC").waitFor();
+    expect(await page.getByRole("button", { name: "Sign out Firefox on Linux" }).count()).toBe(0);
+
+    // A second browser asks to pair; this one approves its code.
+    const other = await browser.newContext();
+    // A browser that has signed out: the demo does not sign it in by itself.
+    await other.addCookies([{ name: "ostrel_signed_out", value: "1", url: demo.url }]);
+    const second = await other.newPage();
+    await second.goto(demo.url + "/index.html#/pair");
+    await second.locator(".auth-pair-code").waitFor({ timeout: 20_000 });
+    const code = (await second.locator(".auth-pair-code").textContent()) ?? "";
+    await page.getByRole("button", { name: "Approve a Device" }).click();
+    const sheet = page.getByRole("dialog");
+    await sheet.getByLabel("Code").fill(code.toLowerCase().replace("-", " "));
+    await sheet.getByRole("button", { name: "Approve" }).click();
+    // Approving asks for the password first.
+    await sheet.getByLabel("Ostrel password").fill(demo.state.password);
+    await sheet.getByRole("button", { name: "Confirm and Approve" }).click();
+    await sheet
+      .getByRole("status")
+      .getByText(/is signed in/)
+      .waitFor();
+    await sheet.getByRole("button", { name: "Done" }).click();
+    await second.waitForFunction(() => !/#\/pair/.test(location.hash), null, { timeout: 20_000 });
+
+    expect(errors).toEqual([]);
+    await other.close();
+    await context.close();
+  });
+
+  it("saves the name on leaving the field and comes back connected from the Gravatar sign-in", async () => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+    await page.goto(demo.url + "/index.html#/settings/profile");
+    await section(page, "Profile");
+    const name = page.getByLabel("Display name");
+    await name.fill("Alex M. Morgan");
+    await name.blur();
+    await expect.poll(() => demo.state.profile.displayName).toBe("Alex M. Morgan");
+
+    await page.getByRole("button", { name: "Connect" }).click();
+    await page.getByText("Gravatar connected").first().waitFor({ timeout: 20_000 });
+    await page.getByRole("switch", { name: "Publish to Gravatar" }).waitFor();
+    expect(new URL(page.url()).hash).toBe("#/settings/profile");
+    await page.close();
+  });
+});
