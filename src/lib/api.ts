@@ -14,6 +14,7 @@ import {
 import { translate } from "./i18n";
 import { parseOverview } from "./listModel";
 import { parseAiEngine, settingsFromWire, settingsToWire } from "./settings";
+import { integrationsClient, integrationsFromLinks } from "./settingsPage/integrations";
 import { toSavedDraft } from "./threadItem";
 import type {
   Account,
@@ -566,10 +567,19 @@ export function createApi(client: HttpClient) {
         settings: Partial<UserSettings>;
         engine: AiEngine | undefined;
       }> => {
-        const reply = await apiRequest("GET", "/settings");
+        // The chat links live with the service, not in the settings: read them beside them, so
+        // a linked app does not show as unlinked after every load.
+        const [reply, links] = await Promise.all([
+          apiRequest("GET", "/settings"),
+          integrationsClient(client)
+            .links()
+            .catch(() => undefined),
+        ]);
         const wire = unwrap(reply, "settings");
+        const settings = settingsFromWire(isRecord(wire) ? wire : undefined);
+        if (links) settings.integrations = integrationsFromLinks(links);
         return {
-          settings: settingsFromWire(isRecord(wire) ? wire : undefined),
+          settings,
           engine: parseAiEngine(isRecord(reply) ? reply.ai : undefined),
         };
       },
