@@ -1,6 +1,7 @@
 import { badRequest, json, type Route } from "../httpKit";
 import { nextId, type CalendarEvent } from "../model";
 import { readBody } from "../validate";
+import { connectedCalendarProviders } from "./calendarConnect";
 
 const RESPONSES = ["accepted", "declined", "tentative"];
 
@@ -98,6 +99,7 @@ export const CALENDAR_ROUTES: Route[] = [
       json({
         providers: [
           ctx.query.get("calendars") === "1" ? PROVIDER : { ...PROVIDER, calendars: undefined },
+          ...connectedCalendarProviders(ctx.service.state, ctx.query.get("calendars") === "1"),
         ],
       }),
   },
