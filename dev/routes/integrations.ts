@@ -73,7 +73,7 @@ export const INTEGRATION_ROUTES: Route[] = [
       body.done();
       const chat = linksOf(ctx.service.state);
       const waiting = chat.codes.get(platform);
-      const sent = /(?:^|\s)link\s+([A-Z0-9]+)$/i.exec(text)?.[1]?.toUpperCase();
+      const sent = /(?:^|[\s/])link\s+([A-Z0-9]+)$/i.exec(text)?.[1]?.toUpperCase();
       if (!waiting || waiting.expires <= ctx.service.now() || sent !== waiting.code)
         throw badRequest("That link code is not valid or has expired", { text: "/link CODE" });
       chat.codes.delete(platform);

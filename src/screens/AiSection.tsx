@@ -11,13 +11,7 @@ import "../components/settings/app/appSections.css";
 import { translate } from "../lib/i18n";
 import { aiEngineInfo } from "../lib/settingsPage/aiEngineInfo";
 import { REDACTION_SAMPLE, redactPersonalData } from "../lib/settingsPage/redaction";
-import {
-  attachmentStatus,
-  setAttachmentSearch,
-  toast,
-  updateSettings,
-  useApp,
-} from "../lib/store";
+import { attachmentStatus, setAttachmentSearch, toast, updateSettings, useApp } from "../lib/store";
 import type { UserSettings } from "../lib/types";
 
 export { aiEngineInfo };

@@ -56,7 +56,9 @@ export function CalendarList({
         <li key={c.id}>
           <span className="app-dot" style={{ background: c.color || "var(--accent)" }} />
           <span className="app-grow">{c.name}</span>
-          {c.primary ? <span className="set-chip">{translate("settings.calList.primary")}</span> : null}
+          {c.primary ? (
+            <span className="set-chip">{translate("settings.calList.primary")}</span>
+          ) : null}
           {c.readOnly ? (
             <span className="set-chip">{translate("settings.calList.readOnly")}</span>
           ) : null}
@@ -184,7 +186,9 @@ export default function CalendarsSection() {
   const connected = useCallback((provider: CalendarProvider) => {
     setProviders((list) => [...(list ?? []).filter((p) => p.id !== provider.id), provider]);
     const name =
-      provider.name || CALENDAR_SERVICE_NAMES[provider.provider] || translate("accounts.cal.calendar");
+      provider.name ||
+      CALENDAR_SERVICE_NAMES[provider.provider] ||
+      translate("accounts.cal.calendar");
     toast(translate("accounts.cal.connected", { name }), { icon: "check" });
     void reload().catch(() => undefined);
   }, []);
@@ -215,7 +219,9 @@ export default function CalendarsSection() {
   const choice = providers?.length ? defaultCalendarChoice(providers) : undefined;
   let defaultLine = null;
   if (choice) {
-    const calendar = <strong>{choice.calendar?.name || providerDisplayName(choice.provider)}</strong>;
+    const calendar = (
+      <strong>{choice.calendar?.name || providerDisplayName(choice.provider)}</strong>
+    );
     defaultLine = choice.provider.account
       ? renderTemplate(translate("accounts.cal.defaultWithAccount"), {
           calendar,
@@ -240,7 +246,9 @@ export default function CalendarsSection() {
           </div>
         ) : providers.length === 0 ? (
           <div className="set-row">
-            <span className="set-row-sub app-grow">{loadError || translate("accounts.cal.none")}</span>
+            <span className="set-row-sub app-grow">
+              {loadError || translate("accounts.cal.none")}
+            </span>
             {loadError ? (
               <button
                 type="button"
@@ -270,11 +278,17 @@ export default function CalendarsSection() {
                   </div>
                   <span className="app-dots">
                     {(p.calendars ?? []).slice(0, 4).map((c) => (
-                      <span key={c.id} className="app-dot" style={{ background: c.color || "var(--accent)" }} />
+                      <span
+                        key={c.id}
+                        className="app-dot"
+                        style={{ background: c.color || "var(--accent)" }}
+                      />
                     ))}
                   </span>
                   {p.needsCalendarConsent ? (
-                    <span className="set-chip is-orange">{translate("accounts.cal.needsAccess")}</span>
+                    <span className="set-chip is-orange">
+                      {translate("accounts.cal.needsAccess")}
+                    </span>
                   ) : null}
                 </div>
                 <CalendarList provider={p} isDefault={choice?.provider === p} />

@@ -138,7 +138,13 @@ export function SignatureRichField({
   // A tool must not take the focus or the selection from the area.
   const hold = (e: { preventDefault: () => void }) => e.preventDefault();
 
-  const tool = (key: string, label: string, icon: string, onPress: () => void, shortcut?: string) => (
+  const tool = (
+    key: string,
+    label: string,
+    icon: string,
+    onPress: () => void,
+    shortcut?: string,
+  ) => (
     <button
       key={key}
       type="button"
@@ -154,7 +160,11 @@ export function SignatureRichField({
 
   return (
     <div className="app-rich">
-      <div className="app-rich-tools" role="toolbar" aria-label={translate("settings.sig.formatting")}>
+      <div
+        className="app-rich-tools"
+        role="toolbar"
+        aria-label={translate("settings.sig.formatting")}
+      >
         {TOOLS.map((t) =>
           tool(t.command, translate(t.label), t.icon, () => run(t.command), t.shortcut),
         )}
@@ -163,7 +173,12 @@ export function SignatureRichField({
           setLinking(true);
         })}
         <span className="app-rich-sep" aria-hidden="true" />
-        <button type="button" className="btn btn-gray btn-small" onMouseDown={hold} onClick={() => run("removeFormat")}>
+        <button
+          type="button"
+          className="btn btn-gray btn-small"
+          onMouseDown={hold}
+          onClick={() => run("removeFormat")}
+        >
           {translate("settings.sig.clearFormatting")}
         </button>
       </div>
@@ -317,7 +332,12 @@ export function SignatureEditor({ sig, onDone }: { sig: Signature; onDone: () =>
         <button type="button" className="btn btn-gray" onClick={onDone}>
           {translate("common.cancel")}
         </button>
-        <button type="button" className="btn btn-primary" disabled={saving} onClick={() => void save()}>
+        <button
+          type="button"
+          className="btn btn-primary"
+          disabled={saving}
+          onClick={() => void save()}
+        >
           {translate("common.save")}
         </button>
       </div>
@@ -351,11 +371,18 @@ export default function SignaturesSection() {
       {signatures
         .filter((s) => (s.accountId ?? null) === accountId)
         .map((s) => (
-          <button key={s.id} type="button" className="set-row set-row-button app-lang-row" onClick={() => edit(s)}>
+          <button
+            key={s.id}
+            type="button"
+            className="set-row set-row-button app-lang-row"
+            onClick={() => edit(s)}
+          >
             <span className="set-row-text">
               <span className="set-row-title">
                 <strong>{s.name}</strong>{" "}
-                {s.isDefault ? <span className="set-chip is-blue">{translate("settings.sig.default")}</span> : null}
+                {s.isDefault ? (
+                  <span className="set-chip is-blue">{translate("settings.sig.default")}</span>
+                ) : null}
               </span>
               <pre className="app-sig-snippet">{s.text}</pre>
               <span className="app-caption">{signatureSummary(s)}</span>

@@ -1,6 +1,18 @@
 // How a rule's conditions and actions read in the interface.
 import { formatList, translate } from "../i18n";
 
+export const RULE_FIELDS = [
+  "from",
+  "to",
+  "subject",
+  "body",
+  "category",
+  "domain",
+  "has_attachment",
+  "priority",
+] as const;
+export const RULE_OPS = ["contains", "equals", "matches", "in", "gte", "lte"] as const;
+
 const ACTION_KEYS: Record<string, string> = {
   label: "settings.rules.act.label",
   archive: "settings.rules.act.archive",

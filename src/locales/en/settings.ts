@@ -148,7 +148,7 @@ const texts: Catalogue = {
   "settings.rules.whenAny": "When any match:",
   "settings.rules.yours": "Your rules ({n})",
   "settings.rules.footer":
-    "Ostrel applies your rules to new mail right after the AI labels it, in the order shown.",
+    "The service applies your rules to new mail right after the AI labels it, in the order shown.",
   "settings.rules.none": "No rules yet.",
   "settings.rules.summary": "{conditions} → {actions}",
   "settings.rules.enable": "Enable rule {name}",

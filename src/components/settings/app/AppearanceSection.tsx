@@ -41,7 +41,11 @@ export function AppearanceSection() {
         </div>
       </Group>
       <Group title={translate("settings.appearance.accent")}>
-        <div className="set-row app-swatches" role="radiogroup" aria-label={translate("settings.appearance.accent")}>
+        <div
+          className="set-row app-swatches"
+          role="radiogroup"
+          aria-label={translate("settings.appearance.accent")}
+        >
           {ACCENT_PALETTE.map(({ key, color }) => {
             const name = translate(`settings.appearance.accent.${key}`);
             const selected = accent === color.toLowerCase();

@@ -56,7 +56,9 @@ export function IntegrationsSection() {
       const links = await client().links();
       if (!links.some((l) => l.platform === p)) {
         toast(
-          translate(p === "slack" ? "settings.integ.notLinkedSlack" : "settings.integ.notLinkedTelegram"),
+          translate(
+            p === "slack" ? "settings.integ.notLinkedSlack" : "settings.integ.notLinkedTelegram",
+          ),
           { icon: "info" },
         );
         return;
@@ -90,7 +92,11 @@ export function IntegrationsSection() {
                 <div className="set-row-text">
                   <span className="set-row-title">{name}</span>
                   <span className="set-row-sub">
-                    {translate(platform === "slack" ? "settings.integ.slackDesc" : "settings.integ.telegramDesc")}
+                    {translate(
+                      platform === "slack"
+                        ? "settings.integ.slackDesc"
+                        : "settings.integ.telegramDesc",
+                    )}
                   </span>
                 </div>
                 {connected ? (
@@ -99,7 +105,12 @@ export function IntegrationsSection() {
                     {translate("settings.integ.connected")}
                   </span>
                 ) : !code ? (
-                  <button type="button" className="btn btn-primary" disabled={busy} onClick={() => void connect(platform)}>
+                  <button
+                    type="button"
+                    className="btn btn-primary"
+                    disabled={busy}
+                    onClick={() => void connect(platform)}
+                  >
                     {spinning(platform, "connect")}
                     {translate("settings.integ.connect")}
                   </button>
@@ -121,12 +132,23 @@ export function IntegrationsSection() {
                     <span className="set-mono app-pill" data-testid="link-code">
                       {code}
                     </span>
-                    <button type="button" className="btn btn-gray" onClick={() => void copyText(code, translate("settings.integ.codeCopied"))}>
+                    <button
+                      type="button"
+                      className="btn btn-gray"
+                      onClick={() => void copyText(code, translate("settings.integ.codeCopied"))}
+                    >
                       {translate("common.copy")}
                     </button>
                     <span className="app-spacer" />
-                    <span className="app-muted">{translate("settings.integ.expires", { count: 10 })}</span>
-                    <button type="button" className="btn btn-primary" disabled={busy} onClick={() => void confirm(platform)}>
+                    <span className="app-muted">
+                      {translate("settings.integ.expires", { count: 10 })}
+                    </span>
+                    <button
+                      type="button"
+                      className="btn btn-primary"
+                      disabled={busy}
+                      onClick={() => void confirm(platform)}
+                    >
                       {spinning(platform, "confirm")}
                       {translate("settings.integ.sentIt")}
                     </button>
@@ -136,10 +158,19 @@ export function IntegrationsSection() {
               {connected ? (
                 <div className="app-integ-row">
                   <span>
-                    {translate(platform === "slack" ? "settings.integ.linkedSlack" : "settings.integ.linkedTelegram")}
+                    {translate(
+                      platform === "slack"
+                        ? "settings.integ.linkedSlack"
+                        : "settings.integ.linkedTelegram",
+                    )}
                   </span>
                   <span className="app-spacer" />
-                  <button type="button" className="btn btn-destructive" disabled={busy} onClick={() => void disconnect(platform)}>
+                  <button
+                    type="button"
+                    className="btn btn-destructive"
+                    disabled={busy}
+                    onClick={() => void disconnect(platform)}
+                  >
                     {translate("settings.integ.disconnect")}
                   </button>
                 </div>

@@ -56,8 +56,7 @@ export function LanguageSection() {
   // Choosing automatic may keep the same language: the stored choice still changed.
   const [, setVersion] = useState(0);
   const choice = hasExplicitLanguage() ? currentLocale() : "auto";
-  const pick = (code: string) =>
-    void setLanguage(code).finally(() => setVersion((n) => n + 1));
+  const pick = (code: string) => void setLanguage(code).finally(() => setVersion((n) => n + 1));
   return (
     <Group title={translate("common.language")} footer={translate("common.languageHint")}>
       <div role="radiogroup" aria-label={translate("common.language")}>

@@ -226,8 +226,22 @@ export function NotificationsSection() {
   const quiet = n.quietHours ?? { enabled: false, start: "22:00", end: "07:00" };
   const rows: [keyof Notifications, string, string | undefined, string, string, boolean][] = [
     ["enabled", "settings.notif.enabled", undefined, "bell", "red", false],
-    ["onlyImportant", "settings.notif.important", "settings.notif.importantSub", "exclamation", "orange", true],
-    ["needsReply", "settings.notif.needsReply", "settings.notif.needsReplySub", "reply", "blue", true],
+    [
+      "onlyImportant",
+      "settings.notif.important",
+      "settings.notif.importantSub",
+      "exclamation",
+      "orange",
+      true,
+    ],
+    [
+      "needsReply",
+      "settings.notif.needsReply",
+      "settings.notif.needsReplySub",
+      "reply",
+      "blue",
+      true,
+    ],
     ["vipOnly", "settings.notif.vip", undefined, "star", "yellow", true],
     ["calendar", "settings.notif.calendar", undefined, "calendar", "red", true],
   ];
@@ -251,7 +265,10 @@ export function NotificationsSection() {
           </button>
         </div>
       ) : null}
-      <Group title={translate("settings.notif.notifyMe")} footer={translate("settings.notif.footer")}>
+      <Group
+        title={translate("settings.notif.notifyMe")}
+        footer={translate("settings.notif.footer")}
+      >
         {rows.map(([field, title, sub, icon, tint, dependent]) => (
           <SwitchRow
             key={field}
@@ -288,7 +305,9 @@ export function NotificationsSection() {
               className="set-field"
               aria-label={translate("settings.notif.quietStart")}
               value={quiet.start}
-              onChange={(e) => setNotifications({ quietHours: { ...quiet, start: e.currentTarget.value } })}
+              onChange={(e) =>
+                setNotifications({ quietHours: { ...quiet, start: e.currentTarget.value } })
+              }
             />
             <span aria-hidden="true">–</span>
             <input
@@ -296,7 +315,9 @@ export function NotificationsSection() {
               className="set-field"
               aria-label={translate("settings.notif.quietEnd")}
               value={quiet.end}
-              onChange={(e) => setNotifications({ quietHours: { ...quiet, end: e.currentTarget.value } })}
+              onChange={(e) =>
+                setNotifications({ quietHours: { ...quiet, end: e.currentTarget.value } })
+              }
             />
           </Row>
         ) : null}

@@ -13,7 +13,11 @@ export function PersonaGrid({
   onChange: (id: string) => void;
 }) {
   return (
-    <div className="app-persona-grid" role="radiogroup" aria-label={translate("settings.persona.label")}>
+    <div
+      className="app-persona-grid"
+      role="radiogroup"
+      aria-label={translate("settings.persona.label")}
+    >
       {PERSONA_ORDER.map((id) => {
         const look = PERSONAS[id];
         const details = PERSONA_DETAILS[id];

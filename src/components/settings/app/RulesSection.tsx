@@ -3,7 +3,11 @@ import { useState, type FormEvent } from "react";
 import { Icon } from "../../icons/Icon";
 import { Switch } from "../../kit/Switch";
 import { formatList, translate } from "../../../lib/i18n";
-import { RULE_EXAMPLES, parseRuleSentence, type ParsedRule } from "../../../lib/settingsPage/ruleParser";
+import {
+  RULE_EXAMPLES,
+  parseRuleSentence,
+  type ParsedRule,
+} from "../../../lib/settingsPage/ruleParser";
 import { describeRuleAction, describeRuleCondition } from "../../../lib/settingsPage/ruleText";
 import { deleteRule, saveRule, toast, useApp } from "../../../lib/store";
 import type { Rule } from "../../../lib/types";
@@ -67,7 +71,9 @@ export function RulesSection() {
           {parsed ? (
             <>
               <span className="app-muted">
-                {translate(parsed.match === "all" ? "settings.rules.whenAll" : "settings.rules.whenAny")}
+                {translate(
+                  parsed.match === "all" ? "settings.rules.whenAll" : "settings.rules.whenAny",
+                )}
               </span>
               {parsed.conditions.map((c, i) => (
                 <span key={`c${i}`} className="set-chip is-blue">
@@ -83,7 +89,12 @@ export function RulesSection() {
             </>
           ) : (
             RULE_EXAMPLES.map((example) => (
-              <button key={example} type="button" className="app-outline-chip" onClick={() => setText(example)}>
+              <button
+                key={example}
+                type="button"
+                className="app-outline-chip"
+                onClick={() => setText(example)}
+              >
                 {example}
               </button>
             ))

@@ -1,6 +1,10 @@
 // The writing voice learned from the user's sent mail, read only.
 import { translate } from "../../../lib/i18n";
-import { defaultVoiceProfile, type VoiceProfile, type WeightedPhrase } from "../../../lib/mail/voiceProfile";
+import {
+  defaultVoiceProfile,
+  type VoiceProfile,
+  type WeightedPhrase,
+} from "../../../lib/mail/voiceProfile";
 import { useApp } from "../../../lib/store";
 import { Group } from "../Group";
 import { Row } from "../Row";
@@ -34,7 +38,10 @@ export function VoiceMeter({
         aria-valuemax={100}
         aria-valuenow={pct}
       >
-        <span className="app-meter-knob" style={{ insetInlineStart: `${(Number(value) || 0) * 100}%` }} />
+        <span
+          className="app-meter-knob"
+          style={{ insetInlineStart: `${(Number(value) || 0) * 100}%` }}
+        />
       </div>
       <div className="app-meter-captions">
         <span>{left}</span>
@@ -49,7 +56,8 @@ function phraseText(text: string): string {
 }
 
 export function PhraseBars({ items }: { items: readonly WeightedPhrase[] }) {
-  if (items.length === 0) return <p className="app-muted">{translate("settings.voice.notEnough")}</p>;
+  if (items.length === 0)
+    return <p className="app-muted">{translate("settings.voice.notEnough")}</p>;
   const shown = items.slice(0, 5);
   const top = Math.max(0.0001, ...shown.map((i) => i.weight));
   return (
