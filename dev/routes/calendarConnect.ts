@@ -72,7 +72,7 @@ function serverAddress(text: string): URL | undefined {
 }
 
 function appAddress(ctx: RouteContext, query: string): string {
-  return `${requestOrigin(ctx)}/#/settings/calendars?${query}`;
+  return `${requestOrigin(ctx)}/#/settings/calendars${query ? "?" + query : ""}`;
 }
 
 export const CALENDAR_CONNECT_ROUTES: Route[] = [
@@ -140,7 +140,7 @@ export const CALENDAR_CONNECT_ROUTES: Route[] = [
           account: state.user.email,
           calendars: calendarsFor(["Calendar", "Birthdays"]),
         });
-        query = "connected=calendar";
+        query = "";
       }
       const to = appAddress(ctx, query).replace(/&/g, "&amp;");
       return {

@@ -253,10 +253,7 @@ export default function CalendarsSection() {
               <button
                 type="button"
                 className="btn btn-gray"
-                onClick={() => {
-                  setProviders(null);
-                  void load();
-                }}
+                onClick={() => void load()}
               >
                 {translate("accounts.retry")}
               </button>

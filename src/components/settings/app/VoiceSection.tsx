@@ -134,7 +134,7 @@ export function VoiceSection() {
       </div>
       {voice.commonPhrases?.length ? (
         <Group title={translate("settings.voice.phrases")}>
-          <div className="app-chips app-pad">
+          <div className="app-chips is-start app-pad">
             {voice.commonPhrases.slice(0, 12).map((p) => (
               <span key={p} className="app-outline-chip">
                 {p}
@@ -151,7 +151,7 @@ export function VoiceSection() {
               title={<bdi>{domain}</bdi>}
               subtitle={[a.greeting, a.signOff]
                 .filter((t): t is string => Boolean(t))
-                .map((t) => `“${t}”`)
+                .map((t) => `“${phraseText(t)}”`)
                 .join(" · ")}
             >
               <span>{audienceWord(a.formality)}</span>
