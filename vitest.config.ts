@@ -5,6 +5,9 @@ import { defineConfig } from "vitest/config";
 // purpose: DOMPurify lets scripts through under it.
 // Whole-corpus tests (XSS vectors through jsdom) share the machine with every other file.
 const TIMEOUT = 20_000;
+// One clock zone for every run, so that no test passes or fails by the machine's zone; code
+// that needs a zone names it.
+process.env.TZ = "UTC";
 
 export default defineConfig({
   test: {

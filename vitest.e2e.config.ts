@@ -1,6 +1,8 @@
 import { defineConfig } from "vitest/config";
 
-// Browser tests: real chromium driven by playwright-core against the built page.
+// Browser tests: real chromium driven by playwright-core against the built page, in one
+// clock zone whatever the machine's (chromium inherits it).
+process.env.TZ = "UTC";
 export default defineConfig({
   test: {
     name: "e2e",

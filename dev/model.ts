@@ -164,10 +164,36 @@ export interface CalendarEvent {
   allDay?: boolean;
   location?: string;
   description?: string;
+  conferenceUrl?: string;
+  /** The organiser's e-mail address. */
+  organizer?: string;
   attendees?: Address[];
   status?: string;
   sourceMessageId?: string;
   readOnly?: boolean;
+  /** The zone the event was written in, when it names one. */
+  timeZone?: string;
+}
+
+/** One calendar of a connected calendar provider. */
+export interface DemoCalendar {
+  key: string;
+  providerId: string;
+  kind: "google" | "microsoft" | "caldav";
+  providerLabel: string;
+  calendarId: string;
+  name: string;
+  color: string;
+  primary: boolean;
+  readOnly: boolean;
+  hidden: boolean;
+}
+
+export interface DemoCalendarProvider {
+  id: string;
+  provider: "google" | "microsoft" | "caldav";
+  label: string;
+  account: string;
 }
 
 export type JsonRecord = Record<string, unknown>;
@@ -220,6 +246,8 @@ export interface DemoState {
   scheduled: ScheduledMessage[];
   rules: JsonRecord[];
   events: CalendarEvent[];
+  calendarProviders: DemoCalendarProvider[];
+  calendars: DemoCalendar[];
   imageTrust: ImageTrust;
   /** The authenticator secret once two-step sign-in is on, and one being set up. */
   totpSecret: string | null;

@@ -33,6 +33,8 @@ export function newMailbox(fields: { email: string; name: string; password: stri
     scheduled: [],
     rules: [],
     events: [],
+    calendarProviders: [],
+    calendars: [],
     imageTrust: { policy: "ask", senders: [], domains: [], blocked: [] },
     sent: new Map(),
     links: new Map(),

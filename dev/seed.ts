@@ -1,6 +1,7 @@
 // The demo mailbox: the same data for the same seed and anchor time.
-import type { Account, CalendarEvent, DemoState, ServerDraft, Signature, Thread } from "./model";
+import type { Account, DemoState, ServerDraft, Signature, Thread } from "./model";
 import { createRandom, type Random } from "./prng";
+import { CALENDAR_PROVIDERS, seedCalendarEvents, seedCalendars } from "./seedCalendar";
 import {
   arabic,
   invitation,
@@ -110,31 +111,6 @@ function place(plan: ThreadPlan, id: string, rnd: Random, index: number, now: nu
     trashed: false,
     labels: rnd.chance(0.08) ? [rnd.pick(["Clients", "Family", "Taxes", "Side project"])] : [],
   };
-}
-
-function calendarFrom(threads: Thread[]): CalendarEvent[] {
-  const out: CalendarEvent[] = [];
-  for (const t of threads) {
-    for (const m of t.messages) {
-      if (!m.ics) continue;
-      out.push({
-        id: `ev_${m.id}`,
-        providerId: "cal_google",
-        calendarId: "primary",
-        calendarKey: "cal_google:primary",
-        calendarName: "Calendar",
-        color: "#7955FF",
-        title: m.ics.summary,
-        start: m.ics.start,
-        end: m.ics.end,
-        location: m.ics.location,
-        attendees: [m.from, ...m.to],
-        status: "tentative",
-        sourceMessageId: m.id,
-      });
-    }
-  }
-  return out;
 }
 
 /** AI reply suggestions on the newest threads that wait for an answer, and two saved drafts. */
@@ -314,7 +290,9 @@ export function seedState(options: SeedOptions): DemoState {
     drafts: drafts(list, now),
     scheduled: [],
     rules: [],
-    events: calendarFrom(list),
+    events: seedCalendarEvents(list, now),
+    calendarProviders: CALENDAR_PROVIDERS.map((p) => ({ ...p })),
+    calendars: seedCalendars(),
     imageTrust: { policy: "ask", senders: [], domains: ["frontendweekly.example"], blocked: [] },
     sent: new Map(),
     links: new Map(),

@@ -1,4 +1,5 @@
 import { randomBytes } from "node:crypto";
+import { recordAudit } from "../auditLog";
 import { ApiFailure, json, requestOrigin, type Route, type RouteContext } from "../httpKit";
 import { receiveMail } from "../liveMail";
 import type { DemoState } from "../model";
@@ -211,8 +212,10 @@ export const AUTH_ROUTES: Route[] = [
       const mailbox = ctx.service.mailboxes.byEmail(email);
       // The same refusal and the same work for an unknown address as for a wrong password.
       const ok = sameSecret(password ?? "", mailbox?.password ?? "\u0000");
-      if (!mailbox || !ok)
+      if (!mailbox || !ok) {
+        if (mailbox) recordAudit(ctx, "login_failed", mailbox);
         throw new ApiFailure(401, "invalid_credentials", "Wrong e-mail or password");
+      }
       if (mailbox.user.totpEnabled && mailbox.totpSecret) {
         const code = typeof body.raw.totp === "string" ? body.raw.totp.replace(/\s/g, "") : "";
         if (!code)
@@ -220,6 +223,7 @@ export const AUTH_ROUTES: Route[] = [
         if (!secondFactorOk(mailbox, code, ctx.service.now()))
           throw new ApiFailure(401, "invalid_totp", "That code is not right");
       }
+      recordAudit(ctx, "login", mailbox);
       return openSession(ctx, mailbox, body.raw.device);
     },
   },

@@ -12,47 +12,67 @@ import {
   type Route,
   type RouteContext,
 } from "../httpKit";
-import { nextId, type DemoState, type JsonRecord } from "../model";
+import {
+  nextId,
+  type DemoCalendar,
+  type DemoCalendarProvider,
+  type DemoState,
+  type JsonRecord,
+} from "../model";
 import { readBody } from "../validate";
 
-interface CalendarConnections {
-  providers: JsonRecord[];
-  pending: Map<string, { kind: "google" | "microsoft"; expires: number }>;
-}
-
-const connections = new WeakMap<DemoState, CalendarConnections>();
+const pendingStarts = new WeakMap<
+  DemoState,
+  Map<string, { kind: "google" | "microsoft"; expires: number }>
+>();
 const NONCE_MS = 10 * 60_000;
 const COLORS = ["#3693F3", "#34A853", "#F28C28", "#9B59D0"];
 
-function connectionsOf(state: DemoState): CalendarConnections {
-  let found = connections.get(state);
+function pendingOf(state: DemoState) {
+  let found = pendingStarts.get(state);
   if (!found) {
-    found = { providers: [], pending: new Map() };
-    connections.set(state, found);
+    found = new Map();
+    pendingStarts.set(state, found);
   }
   return found;
 }
 
-/** The providers connected here, as GET "/calendar/providers" lists them. */
-export function connectedCalendarProviders(state: DemoState, withCalendars: boolean): JsonRecord[] {
-  return connectionsOf(state).providers.map((p) =>
-    withCalendars ? p : { ...p, calendars: undefined },
-  );
-}
-
-function addProvider(state: DemoState, provider: JsonRecord): JsonRecord {
-  const list = connectionsOf(state);
-  list.providers = [...list.providers.filter((p) => p.id !== provider.id), provider];
-  return provider;
-}
-
-function calendarsFor(names: string[]): JsonRecord[] {
-  return names.map((name, i) => ({
-    id: `cal_${i + 1}`,
+/** Adds the provider and its calendars to the demo calendar, replacing one of the same id. */
+function addProvider(
+  state: DemoState,
+  provider: DemoCalendarProvider,
+  names: string[],
+): JsonRecord {
+  state.calendarProviders = [
+    ...state.calendarProviders.filter((p) => p.id !== provider.id),
+    provider,
+  ];
+  const calendars: DemoCalendar[] = names.map((name, i) => ({
+    key: `${provider.id}:cal_${i + 1}`,
+    providerId: provider.id,
+    kind: provider.provider,
+    providerLabel: provider.label,
+    calendarId: `cal_${i + 1}`,
     name,
-    color: COLORS[i % COLORS.length],
-    ...(i === 0 ? { primary: true } : {}),
+    color: COLORS[i % COLORS.length] ?? "#3693F3",
+    primary: i === 0,
+    readOnly: false,
+    hidden: false,
   }));
+  state.calendars = [...state.calendars.filter((c) => c.providerId !== provider.id), ...calendars];
+  return {
+    id: provider.id,
+    provider: provider.provider,
+    name: provider.label,
+    account: provider.account,
+    calendars: calendars.map((c) => ({
+      id: c.calendarId,
+      name: c.name,
+      color: c.color,
+      primary: c.primary,
+      readOnly: c.readOnly,
+    })),
+  };
 }
 
 // A real service would open a connection to this address: it takes only https to a named,
@@ -66,7 +86,8 @@ function serverAddress(text: string): URL | undefined {
   }
   if (url.protocol !== "https:" || !url.hostname || url.username || url.password) return undefined;
   const host = url.hostname.replace(/^\[|\]$/g, "").toLowerCase();
-  if (host === "localhost" || host.endsWith(".localhost") || host.endsWith(".local")) return undefined;
+  if (host === "localhost" || host.endsWith(".localhost") || host.endsWith(".local"))
+    return undefined;
   if (isIP(host)) return undefined;
   return url;
 }
@@ -95,15 +116,22 @@ export const CALENDAR_CONNECT_ROUTES: Route[] = [
       if (Object.keys(fields).length) throw badRequest("Check the connection details", fields);
       // The demo's stand-in for the server's refusal of a wrong sign-in.
       if (password.trim().toLowerCase() === "wrong") {
-        throw new ApiFailure(422, "caldav_auth", "The CalDAV server refused that username and password.");
+        throw new ApiFailure(
+          422,
+          "caldav_auth",
+          "The CalDAV server refused that username and password.",
+        );
       }
-      const provider = addProvider(ctx.service.state, {
-        id: nextId(ctx.service.state, "cal_caldav"),
-        provider: "caldav",
-        ...(name ? { name } : { name: address!.hostname }),
-        account: username,
-        calendars: calendarsFor(["Personal", "Work"]),
-      });
+      const provider = addProvider(
+        ctx.service.state,
+        {
+          id: nextId(ctx.service.state, "cal_caldav"),
+          provider: "caldav",
+          label: name || address!.hostname,
+          account: username,
+        },
+        ["Personal", "Work"],
+      );
       return json({ provider }, 201);
     },
   },
@@ -115,7 +143,7 @@ export const CALENDAR_CONNECT_ROUTES: Route[] = [
       const kind = ctx.params.kind;
       if (kind !== "google" && kind !== "microsoft") throw badRequest("Unknown calendar provider");
       const nonce = randomBytes(16).toString("hex");
-      connectionsOf(ctx.service.state).pending.set(nonce, {
+      pendingOf(ctx.service.state).set(nonce, {
         kind,
         expires: ctx.service.now() + NONCE_MS,
       });
@@ -127,19 +155,22 @@ export const CALENDAR_CONNECT_ROUTES: Route[] = [
     path: "/calendar/connect/return",
     handle(ctx) {
       const { state } = ctx.service;
-      const list = connectionsOf(state);
+      const starts = pendingOf(state);
       const nonce = ctx.query.get("state") ?? "";
-      const pending = list.pending.get(nonce);
-      list.pending.delete(nonce);
+      const pending = starts.get(nonce);
+      starts.delete(nonce);
       let query = "error=expired";
       if (pending && pending.expires > ctx.service.now()) {
-        addProvider(state, {
-          id: `cal_${pending.kind}_${state.user.email}`,
-          provider: pending.kind,
-          name: pending.kind === "google" ? "Google" : "Microsoft",
-          account: state.user.email,
-          calendars: calendarsFor(["Calendar", "Birthdays"]),
-        });
+        addProvider(
+          state,
+          {
+            id: `cal_${pending.kind}_${state.user.email}`,
+            provider: pending.kind,
+            label: pending.kind === "google" ? "Google" : "Microsoft",
+            account: state.user.email,
+          },
+          ["Calendar", "Birthdays"],
+        );
         query = "";
       }
       const to = appAddress(ctx, query).replace(/&/g, "&amp;");

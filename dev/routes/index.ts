@@ -7,7 +7,6 @@ import { AUTH_ROUTES } from "./auth";
 import { AVATAR_ROUTES } from "./avatars";
 import { CALENDAR_ROUTES } from "./calendar";
 import { CALENDAR_CONNECT_ROUTES } from "./calendarConnect";
-import { CALENDAR_EDIT_ROUTES } from "./calendarEdits";
 import { EXPORT_ROUTES } from "./dataExport";
 import { DEV_OUTBOX_ROUTES } from "./devOutbox";
 import { DRAFT_ROUTES } from "./drafts";
@@ -49,7 +48,6 @@ export const ROUTE_FAMILIES: Record<string, Route[]> = {
   scheduled: SCHEDULED_ROUTES,
   inbox: INBOX_ROUTES,
   rules: RULE_ROUTES,
-  calendarEdits: CALENDAR_EDIT_ROUTES,
   calendar: CALENDAR_ROUTES,
   calendarConnect: CALENDAR_CONNECT_ROUTES,
   unsubscribe: UNSUBSCRIBE_ROUTES,

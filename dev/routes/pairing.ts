@@ -7,6 +7,7 @@ import {
   type Route,
   type RouteContext,
 } from "../httpKit";
+import { recordAudit } from "../auditLog";
 import { nextId, type Pairing } from "../model";
 import { checkProof } from "../proofs";
 import { sameSecret, sessionCookies } from "../sessions";
@@ -107,6 +108,7 @@ export const PAIRING_ROUTES: Route[] = [
       const session = ctx.service.sessions.create(approver.userId);
       if (pairing.device) session.device = { id: session.deviceId, ...pairing.device };
       pairing.session = { token: session.token, csrfToken: session.csrfToken };
+      recordAudit(ctx, "device_paired");
       return json({ ok: true, device: { name: pairing.device?.name ?? "New device" } });
     },
   },

@@ -502,6 +502,9 @@ export interface CalendarEvent {
   allDay?: boolean;
   location?: string;
   description?: string;
+  conferenceUrl?: string;
+  /** The organiser's e-mail address. */
+  organizer?: string;
   attendees?: Address[];
   status?: string;
   sourceMessageId?: string;

@@ -780,6 +780,7 @@ export const KEY_LIST: readonly KeySpec[] = [
   { key: "calendar.sheet.readOnly", module: "calendar", placeholders: [] },
   { key: "calendar.sheet.zone", module: "calendar", placeholders: ["zone"] },
   { key: "calendar.sheet.endBeforeStart", module: "calendar", placeholders: [] },
+  { key: "calendar.sheet.invalidDateTime", module: "calendar", placeholders: [] },
   { key: "calendar.toast.added", module: "calendar", placeholders: ["title"] },
   { key: "calendar.toast.saved", module: "calendar", placeholders: [] },
   { key: "calendar.toast.deleted", module: "calendar", placeholders: ["title"] },

@@ -1,6 +1,223 @@
-import { ScreenPlaceholder } from "./ScreenPlaceholder";
+import "../components/calendar/calendar.css";
+import { useCallback, useEffect, useMemo, useState } from "react";
+import { AgendaList } from "../components/calendar/AgendaList";
+import { CalendarsPanel } from "../components/calendar/CalendarsPanel";
+import { EventSheet } from "../components/calendar/EventSheet";
+import { FreeSlotsCard } from "../components/calendar/FreeSlotsCard";
+import { InboxMeetingsCard } from "../components/calendar/InboxMeetingsCard";
+import { WeekGrid } from "../components/calendar/WeekGrid";
+import {
+  meetingEventInput,
+  meetingMails,
+  type MeetingMail,
+} from "../components/calendar/meetingMails";
+import { readStoredView, storeView } from "../components/calendar/storedView";
+import { Icon } from "../components/icons/Icon";
+import { SegmentedControl } from "../components/kit/SegmentedControl";
+import { useNow } from "../components/kit/useNow";
+import { createCalendarEvent, loadCalendarRange, useCalendarStore } from "../lib/calendarStore";
+import { calendarZone } from "../lib/calendar/calendarZone";
+import {
+  CALENDAR_VIEWS,
+  defaultNewEventTime,
+  headerText,
+  initialCalendarView,
+  rangeOf,
+  shownDays,
+  stepDays,
+  type CalendarView,
+} from "../lib/calendar/calendarView";
+import { addDays, dayKeyOf, type DayKey } from "../lib/calendar/dayKeys";
+import type { EventSheetState } from "../lib/calendar/editorForm";
+import { suggestedSlots } from "../lib/calendar/suggestedSlots";
+import { translate } from "../lib/i18n";
+import type { FreeSlot } from "../lib/mail/freeSlots";
+import { useApp } from "../lib/store";
+import type { CalendarEvent } from "../lib/types";
 
-// Stands in until the screen lands; loaded on demand, so it is its own chunk.
+const SLOT_PERIOD_MS = 600_000;
+const VIEW_TEXTS: Readonly<Record<CalendarView, { label: string; prev: string; next: string }>> = {
+  week: { label: "calendar.view.week", prev: "calendar.prev.week", next: "calendar.next.week" },
+  day: { label: "calendar.view.day", prev: "calendar.prev.day", next: "calendar.next.day" },
+  agenda: {
+    label: "calendar.view.agenda",
+    prev: "calendar.prev.agenda",
+    next: "calendar.next.agenda",
+  },
+};
+
+function hourHeightOf(view: CalendarView, mobile: boolean): number {
+  if (mobile) return 44;
+  return view === "day" ? 56 : 48;
+}
+
 export default function Calendar({ mobile }: { mobile: boolean }) {
-  return <ScreenPlaceholder name="Calendar" mobile={mobile} />;
+  const hours = useApp((s) => s.settings?.workingHours);
+  const storeEvents = useApp((s) => s.events);
+  const items = useApp((s) => s.items);
+  const cal = useCalendarStore();
+  const zone = calendarZone(hours);
+  const now = useNow(30_000);
+  const today = dayKeyOf(now, zone);
+  const [view, setView] = useState<CalendarView>(() =>
+    initialCalendarView(readStoredView(), mobile),
+  );
+  const [anchor, setAnchor] = useState<DayKey>(today);
+  const [sheet, setSheet] = useState<EventSheetState | null>(null);
+
+  const days = useMemo(() => shownDays(view, anchor), [view, anchor]);
+  const daysKey = days.join(",");
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- the day list is keyed by its text
+  const range = useMemo(() => rangeOf(days, zone), [daysKey, zone]);
+  useEffect(() => {
+    void loadCalendarRange(range.from, range.to);
+  }, [range]);
+
+  // Worked out again as the clock enters a new 10-minute period, not on every tick.
+  const period = Math.floor(now / SLOT_PERIOD_MS);
+  const slots = useMemo(
+    () => suggestedSlots(cal.events, hours, zone, Date.now(), range, view),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the period stands for the clock
+    [cal.events, hours, zone, range, period],
+  );
+  const mails = useMemo(() => meetingMails(items), [items]);
+
+  const chooseView = (next: CalendarView) => {
+    setView(next);
+    storeView(next);
+  };
+  const openDay = useCallback((day: DayKey) => {
+    setAnchor(day);
+    setView("day");
+    storeView("day");
+  }, []);
+  const create = useCallback((start: Date, end: Date) => {
+    setSheet({ mode: "new", start: start.toISOString(), end: end.toISOString() });
+  }, []);
+  const open = useCallback((ev: CalendarEvent) => setSheet({ mode: "view", ev }), []);
+  const pickSlot = (slot: FreeSlot) => setSheet({ mode: "new", start: slot.start, end: slot.end });
+  const addMeeting = (mail: MeetingMail) => {
+    const input = meetingEventInput(mail, zone);
+    // A failure shows the action's own toast and leaves the mail as it was.
+    if (input) void createCalendarEvent(input);
+  };
+  const newEvent = () =>
+    setSheet({ mode: "new", ...defaultNewEventTime(view, anchor, today, Date.now(), zone) });
+
+  const step = stepDays(view);
+  const options = CALENDAR_VIEWS.map((v) => ({
+    value: v,
+    label: translate(VIEW_TEXTS[v].label),
+  }));
+
+  return (
+    <div className={mobile ? "cal-screen is-mobile" : "cal-screen"}>
+      <header className="cal-header">
+        <div className="cal-heading">
+          <h1 className={mobile ? "cal-title large-title" : "cal-title"}>
+            {translate("calendar.title")}
+          </h1>
+          <span className="cal-range">{headerText(view, days)}</span>
+          {cal.loading ? (
+            <span
+              className="spinner cal-loading"
+              role="status"
+              aria-label={translate("calendar.loading")}
+            />
+          ) : null}
+        </div>
+        <div className="cal-toolbar">
+          <SegmentedControl
+            label={translate("calendar.view.label")}
+            value={view}
+            options={options}
+            onChange={chooseView}
+          />
+          <div className="cal-nav">
+            <button
+              type="button"
+              className="icon-btn"
+              aria-label={translate(VIEW_TEXTS[view].prev)}
+              onClick={() => setAnchor((a) => addDays(a, -step))}
+            >
+              <Icon name="chevronLeft" />
+            </button>
+            <button type="button" className="btn btn-gray" onClick={() => setAnchor(today)}>
+              {translate("calendar.today")}
+            </button>
+            <button
+              type="button"
+              className="icon-btn"
+              aria-label={translate(VIEW_TEXTS[view].next)}
+              onClick={() => setAnchor((a) => addDays(a, step))}
+            >
+              <Icon name="chevronRight" />
+            </button>
+          </div>
+          <button
+            type="button"
+            className="btn btn-primary cal-new"
+            aria-label={translate("calendar.newEventAria")}
+            onClick={newEvent}
+          >
+            <Icon name="plus" /> {translate("calendar.newEvent")}
+          </button>
+        </div>
+      </header>
+      <div className="cal-layout">
+        <div className="cal-main">
+          {cal.failed !== undefined ? (
+            <div className="cal-banner" role="alert">
+              <Icon name="info" /> {translate("calendar.error.load")}
+            </div>
+          ) : null}
+          {view === "agenda" ? (
+            <AgendaList
+              key={view}
+              days={days}
+              zone={zone}
+              now={now}
+              events={cal.events}
+              onOpen={open}
+              onOpenDay={openDay}
+            />
+          ) : (
+            <WeekGrid
+              key={view}
+              days={days}
+              zone={zone}
+              now={now}
+              events={cal.events}
+              slots={slots}
+              hours={hours}
+              hourHeight={hourHeightOf(view, mobile)}
+              compact={mobile}
+              {...(view === "week" ? { onOpenDay: openDay } : {})}
+              onCreate={create}
+              onOpen={open}
+            />
+          )}
+        </div>
+        <aside className="cal-side" aria-label={translate("calendar.slots.title")}>
+          <FreeSlotsCard slots={slots} hours={hours} zone={zone} onPick={pickSlot} />
+          <InboxMeetingsCard
+            mails={mails}
+            events={[storeEvents, cal.events]}
+            zone={zone}
+            onAdd={addMeeting}
+          />
+          <CalendarsPanel state={cal} />
+        </aside>
+      </div>
+      {sheet ? (
+        <EventSheet
+          sheet={sheet}
+          zone={zone}
+          calendars={cal}
+          onClose={() => setSheet(null)}
+          onEdit={setSheet}
+        />
+      ) : null}
+    </div>
+  );
 }

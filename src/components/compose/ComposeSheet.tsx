@@ -3,6 +3,7 @@
 import "./compose.css";
 import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type DragEvent } from "react";
 import { AlertDialog } from "../kit/AlertDialog";
+import { isComposingKey } from "../kit/composing";
 import { Avatar } from "../kit/Avatar";
 import { ColorDot } from "../kit/ColorDot";
 import { Sheet } from "../kit/Sheet";
@@ -480,7 +481,7 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
   };
 
   const onKeyDown = (e: KeyboardEvent) => {
-    if (e.key === "Enter" && (isMac ? e.metaKey : e.ctrlKey)) {
+    if (e.key === "Enter" && (isMac ? e.metaKey : e.ctrlKey) && !isComposingKey(e)) {
       e.preventDefault();
       trySend();
     }

@@ -4,6 +4,7 @@ import "./compose.css";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { PendingDraftNotice } from "../cards/PendingDraftNotice";
 import { Slider } from "../kit/Slider";
+import { isComposingKey } from "../kit/composing";
 import { Icon } from "../icons/Icon";
 import { RichTextEditor, type EditorHandle } from "../editor/RichTextEditor";
 import type { ComposerOutput } from "../editor/composerTypes";
@@ -396,7 +397,7 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
           ref={area}
           className="reply-editor"
           onKeyDown={(e) => {
-            if (e.key === "Enter" && (isMac ? e.metaKey : e.ctrlKey)) {
+            if (e.key === "Enter" && (isMac ? e.metaKey : e.ctrlKey) && !isComposingKey(e)) {
               e.preventDefault();
               trySend();
             }

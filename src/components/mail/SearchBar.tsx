@@ -15,6 +15,7 @@ import {
   rememberSearch,
 } from "../../lib/searchHelpers";
 import { Icon } from "../icons/Icon";
+import { isComposingKey } from "../kit/composing";
 
 const TYPING_DELAY_MS = 220;
 const HINTS_CLOSE_MS = 150;
@@ -92,7 +93,7 @@ export function SearchBar({ q, autoFocus = false }: { q: string; autoFocus?: boo
   };
 
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
-    if (e.key !== "Escape") return;
+    if (e.key !== "Escape" || isComposingKey(e)) return;
     e.preventDefault();
     e.stopPropagation();
     if (text) clear();

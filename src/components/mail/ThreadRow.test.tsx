@@ -2,6 +2,8 @@ import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ThreadRow, type ThreadRowProps } from "./ThreadRow";
 import { testItem } from "../../lib/testItems";
+import { setCurrentLocale } from "../../lib/i18n/core/current";
+import { ENGLISH_CATALOGUE } from "../../locales/en";
 
 function props(extra: Partial<ThreadRowProps> = {}): ThreadRowProps {
   return {
@@ -34,6 +36,7 @@ function props(extra: Partial<ThreadRowProps> = {}): ThreadRowProps {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  setCurrentLocale("en", ENGLISH_CATALOGUE);
 });
 
 describe("ThreadRow", () => {
@@ -119,4 +122,39 @@ describe("ThreadRow", () => {
     act(() => vi.advanceTimersByTime(500));
     expect(p.onToggleCheck).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ["en", 20, 180, 1],
+    ["ar", 180, 20, -1],
+  ])(
+    "in %s a swipe from %i to %i px moves the row towards the reply side",
+    (code, from, to, shown) => {
+      setCurrentLocale(code, ENGLISH_CATALOGUE);
+      const p = props({ swipe: true });
+      const { container } = render(
+        <ul>
+          <ThreadRow {...p} />
+        </ul>,
+      );
+      const surface = container.querySelector<HTMLElement>(".row-surface")!;
+      fireEvent.pointerDown(surface, { pointerType: "touch", clientX: from, clientY: 10 });
+      fireEvent.pointerMove(surface, {
+        pointerType: "touch",
+        clientX: (from + to) / 2,
+        clientY: 10,
+      });
+      fireEvent.pointerMove(surface, { pointerType: "touch", clientX: to, clientY: 10 });
+      return new Promise<void>((done) =>
+        requestAnimationFrame(() => {
+          const x = parseFloat(
+            /translateX\((-?[\d.]+)px\)/.exec(surface.style.transform)?.[1] ?? "0",
+          );
+          expect(Math.sign(x)).toBe(shown);
+          const reply = container.querySelector<HTMLElement>(".row-under-reply")!;
+          expect(reply.style.visibility).toBe("visible");
+          done();
+        }),
+      );
+    },
+  );
 });

@@ -10,7 +10,7 @@ import {
   type PointerEvent,
   type RefObject,
 } from "react";
-import { prefersReducedMotion } from "../../lib/i18n";
+import { isRtl, prefersReducedMotion } from "../../lib/i18n";
 import {
   ARCHIVE_STIFFNESS,
   LONG_PRESS_MS,
@@ -92,7 +92,9 @@ export function useRowGestures(options: RowGestureOptions) {
     s.frame = undefined;
     if (!s.alive) return;
     const { surface, reply, snooze, archive } = refsRef.current;
-    if (surface.current) surface.current.style.transform = s.x ? `translateX(${s.x}px)` : "";
+    // Offsets are kept as if the page ran left to right; a right-to-left page mirrors them.
+    const screenX = isRtl() ? -s.x : s.x;
+    if (surface.current) surface.current.style.transform = s.x ? `translateX(${screenX}px)` : "";
     if (reply.current) {
       reply.current.style.visibility = s.x > 0 ? "visible" : "hidden";
       reply.current.classList.toggle("is-armed", s.x > SWIPE_LIMITS.reply);
@@ -109,7 +111,7 @@ export function useRowGestures(options: RowGestureOptions) {
       const w = swipeButtonWidths(Math.max(0, -s.x), s.share);
       archive.current.style.width = `${w.archive}px`;
       snooze.current.style.width = `${w.snooze}px`;
-      snooze.current.style.right = `${w.archive}px`;
+      snooze.current.style.insetInlineEnd = `${w.archive}px`;
       if (s.share !== goal && s.spring === undefined) s.frame = requestAnimationFrame(draw);
     }
   }, []);
@@ -239,7 +241,7 @@ export function useRowGestures(options: RowGestureOptions) {
       const s = g.current;
       const d = s.drag;
       if (!d) return;
-      const dx = e.clientX - d.x0;
+      const dx = (e.clientX - d.x0) * (isRtl() ? -1 : 1);
       const dy = e.clientY - d.y0;
       if (!d.axis) {
         if (Math.abs(dx) < SWIPE_AXIS_LOCK_PX && Math.abs(dy) < SWIPE_AXIS_LOCK_PX) return;

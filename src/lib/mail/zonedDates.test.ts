@@ -44,9 +44,16 @@ describe("zonedTimeToDate", () => {
     expect(zonedTimeToDate(y, m, d, h, min, zone).toISOString()).toBe(expected);
   });
 
-  it("lands a time skipped by the clock change next to the gap", () => {
-    const at = zonedTimeToDate(2026, 3, 29, 2, 30, "Europe/Berlin").getTime();
-    expect(at).toBeGreaterThanOrEqual(Date.parse("2026-03-29T00:30:00Z"));
-    expect(at).toBeLessThanOrEqual(Date.parse("2026-03-29T01:30:00Z"));
+  // A skipped wall time moves on by the gap; a repeated one is its first occurrence.
+  it.each([
+    ["Europe/Berlin", [2026, 3, 29, 2, 30], "2026-03-29T01:30:00.000Z"], // gap: 03:30 summer time
+    ["Europe/Berlin", [2026, 3, 29, 2, 0], "2026-03-29T01:00:00.000Z"],
+    ["Europe/Berlin", [2026, 10, 25, 2, 30], "2026-10-25T00:30:00.000Z"], // overlap: summer time
+    ["Europe/Berlin", [2026, 10, 25, 3, 0], "2026-10-25T02:00:00.000Z"],
+    ["America/Los_Angeles", [2026, 3, 8, 2, 30], "2026-03-08T10:30:00.000Z"], // gap: 03:30 PDT
+    ["America/Los_Angeles", [2026, 11, 1, 1, 30], "2026-11-01T08:30:00.000Z"], // overlap: PDT
+    ["America/Los_Angeles", [2026, 11, 1, 2, 0], "2026-11-01T10:00:00.000Z"],
+  ] as const)("across a clock change in %s: %j → %s", (zone, [y, m, d, h, min], expected) => {
+    expect(zonedTimeToDate(y, m, d, h, min, zone).toISOString()).toBe(expected);
   });
 });

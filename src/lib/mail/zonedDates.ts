@@ -91,10 +91,17 @@ export function zoneOffsetMs(instant: number, zone: string): number {
   return wall - (instant - (((instant % 1000) + 1000) % 1000));
 }
 
+const DAY_MS = 86_400_000;
+
 /**
  * The instant whose wall-clock time in the zone is the one given; fields beyond their
- * ranges roll over (day 32, hour 24). A time skipped by a clock change lands next to the
- * gap. An unknown zone or a field that is not a number gives an invalid date.
+ * ranges roll over (day 32, hour 24). An unknown zone or a field that is not a number gives
+ * an invalid date.
+ *
+ * Clock changes: a wall time that a change skips (clocks go forward) is read with the offset
+ * in force before the change, so it lands as far past the change as it lies past the last
+ * valid minute (02:30 on the night Berlin moves to summer time is 03:30 summer time); a wall
+ * time that happens twice (clocks go back) is the earlier of the two instants.
  */
 export function zonedTimeToDate(
   year: number,
@@ -106,16 +113,16 @@ export function zonedTimeToDate(
 ): Date {
   const wall = Date.UTC(year, month - 1, day, hour, minute);
   if (!Number.isFinite(wall)) return new Date(NaN);
-  let guess = wall;
   try {
-    for (let i = 0; i < 3; i++) {
-      const offset = zoneOffsetMs(guess, zone);
-      const next = wall - offset;
-      if (next === guess) break;
-      guess = next;
-    }
+    // The offsets a day either side bracket any one change; each gives a candidate instant.
+    const before = wall - zoneOffsetMs(wall - DAY_MS, zone);
+    const after = wall - zoneOffsetMs(wall + DAY_MS, zone);
+    const shows = (instant: number) => instant + zoneOffsetMs(instant, zone) === wall;
+    const valid = [before, after].filter(shows).sort((a, b) => a - b);
+    if (valid.length > 0) return new Date(valid[0]!);
+    // Skipped: the offset before the change carries the time past the gap.
+    return new Date(before);
   } catch {
     return new Date(NaN);
   }
-  return new Date(guess);
 }

@@ -83,6 +83,7 @@ const texts: Catalogue = {
   "calendar.sheet.readOnly": "This calendar is read-only, so the event can’t be changed here.",
   "calendar.sheet.zone": "Times are in {zone}.",
   "calendar.sheet.endBeforeStart": "The end must be after the start.",
+  "calendar.sheet.invalidDateTime": "Enter a valid date and time.",
   "calendar.toast.added": "Added “{title}” to Calendar",
   "calendar.toast.saved": "Event saved",
   "calendar.toast.deleted": "Deleted “{title}”",

@@ -80,6 +80,7 @@ const texts: Catalogue = {
   "calendar.sheet.readOnly": "此日历为只读，因此无法在此更改该日程。",
   "calendar.sheet.zone": "时间以{zone}为准。",
   "calendar.sheet.endBeforeStart": "结束时间必须晚于开始时间。",
+  "calendar.sheet.invalidDateTime": "请输入有效的日期和时间。",
   "calendar.toast.added": "已将“{title}”添加到日历",
   "calendar.toast.saved": "日程已保存",
   "calendar.toast.deleted": "已删除“{title}”",

@@ -7,6 +7,22 @@ export function toDate(value: DateInput): Date {
   return value instanceof Date ? value : new Date(value);
 }
 
+// Building a date format costs far more than using one: a screen that writes thousands of
+// times (a busy calendar week) would spend most of its time here. Refused options are not kept.
+const DATE_FORMATS_KEPT = 256;
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
+
+function dateFormat(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale}|${JSON.stringify(options)}`;
+  let format = dateFormats.get(key);
+  if (!format) {
+    format = new Intl.DateTimeFormat(locale, options);
+    if (dateFormats.size >= DATE_FORMATS_KEPT) dateFormats.clear();
+    dateFormats.set(key, format);
+  }
+  return format;
+}
+
 export function formatDateIn(
   locale: string,
   value: DateInput,
@@ -17,13 +33,13 @@ export function formatDateIn(
   if (Number.isNaN(date.getTime())) return "";
   if (timeZone) {
     try {
-      return new Intl.DateTimeFormat(locale, { ...options, timeZone }).format(date);
+      return dateFormat(locale, { ...options, timeZone }).format(date);
     } catch {
       // a zone this runtime does not know: write the text without it
     }
   }
   try {
-    return new Intl.DateTimeFormat(locale, options).format(date);
+    return dateFormat(locale, options).format(date);
   } catch {
     return date.toISOString();
   }

@@ -1,0 +1,86 @@
+// The week grid in chromium with 20 and with 2,000 events (most of them overlapping): time to
+// lay out and draw a week, the ratio of the two, and the time to switch to the next week.
+import { createServer, type Server } from "node:http";
+import type { AddressInfo } from "node:net";
+import { resolve } from "node:path";
+import { report } from "../bench/harness";
+import { launchBrowser } from "./browser";
+import { bundleHarness } from "./fixtures/bundleHarness";
+
+const ENTRY = resolve(import.meta.dirname, "fixtures/calendarHarness.tsx");
+const PAGE =
+  '<!DOCTYPE html><html><head><meta charset="utf-8"><title>calendar</title>' +
+  '<link rel="stylesheet" href="/calendar.css"><style>html,body{margin:0;height:100%}' +
+  "#root{height:900px;width:1100px;display:flex}</style></head>" +
+  '<body><div id="root"></div><script src="/harness.js"></script></body></html>';
+const RUNS = 7;
+const WARMUP = 2;
+
+function serve(code: string, css: string): Promise<{ server: Server; url: string }> {
+  const server = createServer((req, res) => {
+    if (req.url === "/") return res.writeHead(200, { "content-type": "text/html" }).end(PAGE);
+    if (req.url === "/harness.js")
+      return res.writeHead(200, { "content-type": "text/javascript" }).end(code);
+    if (req.url === "/calendar.css")
+      return res.writeHead(200, { "content-type": "text/css" }).end(css);
+    res.writeHead(404).end();
+  });
+  return new Promise((done) =>
+    server.listen(0, "127.0.0.1", () =>
+      done({ server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` }),
+    ),
+  );
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
+
+export async function run(): Promise<void> {
+  const { readFile } = await import("node:fs/promises");
+  const [browser, code, css] = await Promise.all([
+    launchBrowser(),
+    bundleHarness(ENTRY, "calendarHarnessBundle"),
+    readFile(resolve(import.meta.dirname, "../src/components/calendar/calendar.css"), "utf8"),
+  ]);
+  const { server, url } = await serve(code, css);
+  try {
+    const week: Record<number, number> = {};
+    for (const count of [20, 2_000]) {
+      const mounts: number[] = [];
+      const switches: number[] = [];
+      for (let i = 0; i < WARMUP + RUNS; i++) {
+        const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+        await page.goto(url + "/");
+        await page.waitForFunction(() => !!window.calendarHarness);
+        const mount = await page.evaluate((n) => window.calendarHarness.mount(n), count);
+        const next = await page.evaluate(() => window.calendarHarness.switchWeek());
+        if (i >= WARMUP) {
+          mounts.push(mount);
+          switches.push(next);
+        }
+        await page.close();
+      }
+      week[count] = median(mounts);
+      report({
+        bench: "calendar.week",
+        metric: `layoutAndRender.${count}`,
+        value: week[count],
+        unit: "ms",
+      });
+      report({
+        bench: "calendar.week",
+        metric: `switchWeek.${count}`,
+        value: median(switches),
+        unit: "ms",
+      });
+    }
+    report({
+      bench: "calendar.week",
+      metric: "layoutAndRender.ratio.2000/20",
+      value: week[2_000]! / week[20]!,
+      unit: "x",
+    });
+  } finally {
+    await browser.close();
+    await new Promise<void>((done) => server.close(() => done()));
+  }
+}

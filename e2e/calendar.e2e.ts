@@ -1,0 +1,133 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import type { DemoService } from "../dev/server";
+import { launchBrowser } from "./browser";
+import { startDemo } from "./demo";
+
+const HOUR_PX = 48; // the week view on a desktop window
+
+describe("the calendar in chromium", () => {
+  let browser: Browser;
+  let demo: DemoService;
+  beforeAll(async () => {
+    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await demo?.close();
+  });
+
+  async function open(width: number, height: number): Promise<{ page: Page; errors: string[] }> {
+    const page = await browser.newPage({ viewport: { width, height } });
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(`${demo.url}/index.html#/calendar`);
+    await page.waitForSelector(".cal-screen", { timeout: 20_000 });
+    return { page, errors };
+  }
+
+  const byTitle = (title: string) => demo.state.events.find((e) => e.title === title);
+
+  it("creates an event by dragging on the week grid, opens it, moves it and deletes it", async () => {
+    const { page, errors } = await open(1400, 900);
+    await page.waitForSelector('[role="grid"] .cal-col');
+    // The demo calendar's zone is UTC; the Sunday column is free in the evening.
+    const sunday = page.locator(".cal-col").nth(6);
+    expect(await page.getByRole("grid").getAttribute("aria-label")).toMatch(/^Week of /);
+    await page.$eval(".cal-scroll", (el, px) => (el.scrollTop = px), 17 * HOUR_PX);
+    const box = (await sunday.boundingBox())!;
+    const x = box.x + box.width / 2;
+    const at = (h: number, m: number) => box.y + (h + m / 60) * HOUR_PX;
+    await page.mouse.move(x, at(18, 7));
+    await page.mouse.down();
+    await page.mouse.move(x, at(19, 20), { steps: 6 });
+    await page.waitForSelector(".cal-ghost");
+    await page.mouse.up();
+
+    const sheet = page.getByRole("dialog", { name: "New Event" });
+    await sheet.waitFor();
+    expect(await sheet.getByLabel("Starts").inputValue()).toBe("18:00");
+    expect(await sheet.getByLabel("Ends").inputValue()).toBe("19:15");
+    await sheet.getByLabel("Title").fill("Drag review");
+    await sheet.getByRole("button", { name: "Add" }).click();
+    await sheet.waitFor({ state: "detached" });
+    await expect.poll(() => byTitle("Drag review")).toBeTruthy();
+    const created = byTitle("Drag review")!;
+    expect(new Date(created.start).getUTCHours()).toBe(18);
+    expect(Date.parse(created.end) - Date.parse(created.start)).toBe(75 * 60_000);
+    expect(new Date(created.start).getUTCDay()).toBe(0);
+
+    await page.getByRole("button", { name: /^Drag review, 6:00 PM – 7:15 PM/ }).click();
+    const details = page.getByRole("dialog", { name: "Event" });
+    await details.getByRole("button", { name: "Edit" }).click();
+    const editor = page.getByRole("dialog", { name: "Edit Event" });
+    await editor.getByLabel("Starts").fill("19:00");
+    expect(await editor.getByLabel("Ends").inputValue()).toBe("20:15");
+    await editor.getByRole("button", { name: "Save" }).click();
+    await editor.waitFor({ state: "detached" });
+    await expect.poll(() => new Date(byTitle("Drag review")?.start ?? 0).getUTCHours()).toBe(19);
+    expect(new Date(byTitle("Drag review")!.end).getUTCHours()).toBe(20);
+
+    await page.getByRole("button", { name: /^Drag review, 7:00 PM – 8:15 PM/ }).click();
+    await details.getByRole("button", { name: "Delete", exact: true }).click();
+    await details.getByRole("alertdialog").getByRole("button", { name: "Delete Event" }).click();
+    await details.waitFor({ state: "detached" });
+    await expect.poll(() => byTitle("Drag review")).toBeUndefined();
+    await page.getByRole("button", { name: /^Drag review/ }).waitFor({ state: "detached" });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("adds an unanswered invitation from the inbox card to the calendar", async () => {
+    const { page, errors } = await open(1400, 900);
+    const newest = [...demo.state.threads.values()]
+      .filter((t) => t.inInbox && t.messages.some((m) => m.ics))
+      .sort(
+        (a, b) => Date.parse(b.messages.at(-1)!.date) - Date.parse(a.messages.at(-1)!.date),
+      )[0]!;
+    const invite = newest.messages.findLast((m) => m.ics)!;
+    expect(demo.state.events.some((e) => e.sourceMessageId === invite.id)).toBe(false);
+    const row = page.locator("li.cal-mail", { hasText: newest.subject });
+    await row
+      .getByRole("button", { name: `Add “${invite.ics!.summary}” to your calendar` })
+      .click();
+    await row
+      .getByRole("button", { name: /to your calendar/ })
+      .and(page.locator(":disabled"))
+      .waitFor();
+    expect(await row.locator(".cal-mail-add").textContent()).toBe("Added");
+    const added = demo.state.events.find((e) => e.sourceMessageId === invite.id)!;
+    expect(added).toMatchObject({ title: invite.ics!.summary, start: invite.ics!.start });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it("shows the agenda on a phone-sized page and opens a day from it", async () => {
+    const { page, errors } = await open(390, 800);
+    const agenda = page.getByRole("list", { name: /^Agenda, / });
+    await agenda.waitFor();
+    const days = agenda.locator(":scope > section");
+    expect(await days.count()).toBe(14);
+    expect(await days.first().locator(".cal-agenda-name > span").first().textContent()).toBe(
+      "Today",
+    );
+    // The seeded week always holds a weekly meeting within these two weeks.
+    await page
+      .getByRole("button", { name: /Weekly planning/ })
+      .first()
+      .waitFor();
+    expect(await page.locator(".cal-agenda-row").count()).toBeGreaterThan(3);
+    const scroll = await page.evaluate(() => document.documentElement.scrollWidth);
+    expect(scroll).toBeLessThanOrEqual(390);
+    await days
+      .nth(1)
+      .getByRole("button", { name: /^Open / })
+      .click();
+    await page.getByRole("grid").waitFor();
+    expect(await page.getByRole("radio", { name: "Day" }).getAttribute("aria-checked")).toBe(
+      "true",
+    );
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,0 +1,197 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, Page } from "playwright-core";
+import type { DemoService } from "../dev/server";
+import type { Catalogue } from "../src/lib/i18n/core/catalogue";
+import { findLocale } from "../src/lib/i18n/core/locales";
+import { ENGLISH_CATALOGUE } from "../src/locales/en";
+import { launchBrowser } from "./browser";
+import { startDemo } from "./demo";
+import { pageProblems, type PageProblems } from "./fixtures/pageProblems";
+
+// Every language table that exists, found as the page's loader finds them.
+const TABLES = Object.entries(
+  import.meta.glob<{ default: Catalogue }>(
+    ["../src/locales/*/index.ts", "!../src/locales/en/index.ts"],
+    {
+      eager: true,
+    },
+  ),
+).map(([path, mod]) => [path.split("/").at(-2) as string, mod.default] as const);
+
+const dirOf = (code: string) => findLocale(code).dir;
+
+const PLACEHOLDER = /\{[a-zA-Z]+\}/g;
+
+/**
+ * Patterns of the English texts a language renders differently: one showing on the page means
+ * a text fell back to English or was written into a component.
+ */
+function englishPatterns(table: Catalogue): string[] {
+  const patterns = new Set<string>();
+  for (const [key, english] of Object.entries(ENGLISH_CATALOGUE)) {
+    const base = key.replace(/_(zero|one|two|few|many)$/, "");
+    const own = table[key] ?? table[base];
+    if (own === english) continue;
+    // Only texts with a real English word are telling; names and bare formats are not.
+    if (!/[a-z]{3}/i.test(english.replace(PLACEHOLDER, ""))) continue;
+    const source = english
+      .split(PLACEHOLDER)
+      .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, "\\$&"))
+      .join(".+?");
+    patterns.add(`^${source}$`);
+  }
+  return [...patterns];
+}
+
+// Screenshots for a person to look at: SHOTS=<folder> npm run e2e -- languages
+const SHOTS = process.env.SHOTS;
+
+let browser: Browser;
+let demo: DemoService;
+beforeAll(async () => {
+  [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
+});
+afterAll(async () => {
+  await browser?.close();
+  await demo?.close();
+});
+
+describe.each(TABLES)("the page in %s", (code, table) => {
+  let page: Page;
+  const patterns = englishPatterns(table);
+  beforeAll(async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 860 } });
+    await context.addInitScript((c) => localStorage.setItem("ostrel.locale", c), code);
+    page = await context.newPage();
+    await page.goto(`${demo.url}/index.html#/inbox/all`);
+    await page.waitForFunction((c) => document.documentElement.lang === c, code);
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+  });
+  afterAll(() => page?.context().close());
+
+  async function look(name: string): Promise<PageProblems> {
+    await page.waitForTimeout(300);
+    if (SHOTS) {
+      mkdirSync(SHOTS, { recursive: true });
+      await page.screenshot({ path: join(SHOTS, `${code}-${name}.png`) });
+    }
+    // Account names are the user's own words, whatever the language.
+    const names = demo.state.accounts.map((a) => a.displayName);
+    return page.evaluate(pageProblems, { patterns, names });
+  }
+
+  const clean: PageProblems = {
+    english: [],
+    overflowing: [],
+    brokenWords: [],
+    scrollsSideways: false,
+  };
+
+  it("shows the mailbox in the language, nothing cut off", async () => {
+    expect(await look("mailbox")).toEqual(clean);
+  });
+
+  it("shows a thread in the language", async () => {
+    await page.click("li.row");
+    await page.waitForSelector(".reader-toolbar");
+    expect(await look("thread")).toEqual(clean);
+  });
+
+  it.runIf(dirOf(code) === "rtl")(
+    "mirrors the page: sidebar on the right, arrows turned",
+    async () => {
+      const layout = await page.evaluate(() => {
+        const sidebar = document.querySelector(".sidebar")!.getBoundingClientRect();
+        const list = document.querySelector("li.row")!.getBoundingClientRect();
+        const turned = [...document.querySelectorAll(".icon-mirror .icon-mirror-g")].map(
+          (g) => getComputedStyle(g).transform,
+        );
+        return {
+          dir: document.documentElement.dir,
+          sidebarOnRight: sidebar.right >= window.innerWidth - 1 && sidebar.left > list.right - 1,
+          turned: turned.length > 0 && turned.every((t) => t.startsWith("matrix(-1")),
+        };
+      });
+      expect(layout).toEqual({ dir: "rtl", sidebarOnRight: true, turned: true });
+    },
+  );
+
+  it("shows the composer in the language", async () => {
+    await page.keyboard.press("Escape");
+    await page.keyboard.press("c");
+    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
+    expect(await look("composer")).toEqual(clean);
+    await page.click(".sheet-cancel");
+    await page.waitForSelector(".sheet .osr-editor", { state: "detached" });
+  });
+
+  it("shows the settings page in the language", async () => {
+    await page.goto(`${demo.url}/index.html#/settings`);
+    await page.waitForSelector(".set-page", { timeout: 20_000 });
+    expect(await look("settings")).toEqual(clean);
+  });
+});
+
+describe("typing through an input method", () => {
+  let page: Page;
+  beforeAll(async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 860 } });
+    await context.addInitScript(() => localStorage.setItem("ostrel.locale", "ja"));
+    page = await context.newPage();
+    await page.goto(`${demo.url}/index.html#/inbox/all`);
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+  });
+  afterAll(() => page?.context().close());
+
+  /** A key as the input method sees it: pressed mid-composition, after the candidates opened. */
+  const composingKey = (selector: string, key: string, ctrlKey = false) =>
+    page.$eval(
+      selector,
+      (el, { key, ctrlKey }) => {
+        el.dispatchEvent(new CompositionEvent("compositionstart", { bubbles: true }));
+        el.dispatchEvent(
+          new KeyboardEvent("keydown", {
+            key,
+            ctrlKey,
+            isComposing: true,
+            bubbles: true,
+            cancelable: true,
+          }),
+        );
+      },
+      { key, ctrlKey },
+    );
+
+  it("keeps the search text when Escape only closes the candidate list", async () => {
+    await page.click(".search-input");
+    await page.keyboard.insertText("請求書");
+    await composingKey(".search-input", "Escape");
+    expect(await page.inputValue(".search-input")).toBe("請求書");
+    expect(await page.evaluate(() => document.activeElement?.className)).toBe("search-input");
+    await page.keyboard.press("Escape");
+    expect(await page.inputValue(".search-input")).toBe("");
+  });
+
+  it("does not send when Ctrl+Enter picks a candidate in the composer", async () => {
+    const sends: string[] = [];
+    page.on("request", (r) => {
+      if (r.method() === "POST" && r.url().endsWith("/api/v1/send")) sends.push(r.url());
+    });
+    await page.click(".list-title");
+    await page.keyboard.press("c");
+    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
+    await page.fill(".compose-body input[aria-invalid]", "friend@example.org");
+    await page.fill("label.compose-row:has(input[dir=auto]) input", "ご挨拶");
+    await page.click(".sheet .osr-editor");
+    await page.keyboard.insertText("こんにちは");
+    await composingKey(".sheet .osr-editor", "Enter", true);
+    await page.waitForTimeout(500);
+    expect(await page.$(".sheet .osr-editor")).not.toBeNull();
+    expect(sends).toEqual([]);
+    // The same keys outside a composition do send.
+    await page.keyboard.press("Control+Enter");
+    await page.waitForSelector(".sheet .osr-editor", { state: "detached" });
+  });
+});

@@ -1,0 +1,35 @@
+import { useSyncExternalStore } from "react";
+import { instantAt, type DayKey } from "../../lib/calendar/dayKeys";
+import type { DragStore } from "../../lib/calendar/dragStore";
+import { ghostRange } from "../../lib/calendar/dragToCreate";
+import { eventTimeText } from "../../lib/calendar/eventTexts";
+
+/** The outline of the event being dragged out; only its own column's ghost re-renders. */
+export function DragGhost({
+  store,
+  day,
+  hourHeight,
+  zone,
+}: {
+  store: DragStore;
+  day: DayKey;
+  hourHeight: number;
+  zone: string;
+}) {
+  const drag = useSyncExternalStore(store.subscribe, store.get, store.get);
+  if (!drag || drag.day !== day) return null;
+  const { lo, hi } = ghostRange(drag);
+  const text = eventTimeText(
+    { start: instantAt(day, lo, zone).toISOString(), end: instantAt(day, hi, zone).toISOString() },
+    zone,
+  );
+  return (
+    <div
+      className="cal-ghost"
+      aria-hidden="true"
+      style={{ top: lo * hourHeight, height: (hi - lo) * hourHeight }}
+    >
+      {text}
+    </div>
+  );
+}

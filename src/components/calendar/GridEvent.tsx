@@ -1,0 +1,67 @@
+import { memo } from "react";
+import { translate } from "../../lib/i18n";
+import { eventTimeText } from "../../lib/calendar/eventTexts";
+import type { LaneItem } from "../../lib/calendar/layoutLanes";
+import type { DayKey } from "../../lib/calendar/dayKeys";
+import { daySpan } from "../../lib/calendar/eventDays";
+import type { CalendarEvent } from "../../lib/types";
+
+const MIN_HEIGHT = 20;
+const ONE_LINE_BELOW = 34;
+const LOCATION_FROM = 56;
+
+export function eventLabel(ev: CalendarEvent, time: string): string {
+  return [ev.title || translate("calendar.noTitle"), time, ev.location, ev.calendarName]
+    .filter(Boolean)
+    .join(", ");
+}
+
+/** One timed event in its lane of a day column. */
+export const GridEvent = memo(function GridEvent({
+  item,
+  day,
+  zone,
+  hourHeight,
+  compact,
+  onOpen,
+}: {
+  item: LaneItem;
+  day: DayKey;
+  zone: string;
+  hourHeight: number;
+  compact: boolean;
+  onOpen: (ev: CalendarEvent) => void;
+}) {
+  const { ev, lane, lanes } = item;
+  const { from, to } = daySpan(ev, day, zone);
+  const height = Math.max(MIN_HEIGHT, (to - from) * hourHeight - 2);
+  const time = eventTimeText(ev, zone);
+  const classes = ["cal-event"];
+  if (ev.status === "tentative") classes.push("is-tentative");
+  if (height < ONE_LINE_BELOW) classes.push("is-one-line");
+  return (
+    <button
+      type="button"
+      className={classes.join(" ")}
+      aria-label={eventLabel(ev, time)}
+      style={{
+        top: from * hourHeight + 1,
+        height,
+        insetInlineStart: `calc(${(lane / lanes) * 100}% + 2px)`,
+        width: `calc(${100 / lanes}% - 4px)`,
+        ["--ev-color" as string]: ev.color || "var(--accent)",
+      }}
+      onClick={() => onOpen(ev)}
+    >
+      <span className="cal-event-title" dir="auto">
+        {ev.title || translate("calendar.noTitle")}
+      </span>
+      {compact ? null : <span className="cal-event-time">{time}</span>}
+      {ev.location && height >= LOCATION_FROM ? (
+        <span className="cal-event-place" dir="auto">
+          {ev.location}
+        </span>
+      ) : null}
+    </button>
+  );
+});

@@ -1,0 +1,82 @@
+import { formatDate, translate } from "../../lib/i18n";
+import { navigate } from "../../lib/router";
+import type { CalendarEvent } from "../../lib/types";
+import { Icon } from "../icons/Icon";
+import { isMeetingAdded, type MeetingMail } from "./meetingMails";
+
+export function InboxMeetingsCard({
+  mails,
+  events,
+  zone,
+  onAdd,
+}: {
+  mails: readonly MeetingMail[];
+  /** The store's and the calendar state's events: a mail made into one counts as added. */
+  events: readonly (readonly CalendarEvent[] | undefined)[];
+  zone: string;
+  onAdd: (mail: MeetingMail) => void;
+}) {
+  return (
+    <section className="cal-card">
+      <h2 className="cal-card-title">
+        <Icon name="envelope" /> {translate("calendar.inbox.title")}
+      </h2>
+      {mails.length === 0 ? (
+        <p className="cal-muted">{translate("calendar.inbox.none")}</p>
+      ) : (
+        <ul className="cal-mails">
+          {mails.map((mail) => {
+            const { item } = mail;
+            const from = item.latest?.from;
+            const sender = from?.name?.trim() || from?.email || "";
+            const subject = item.thread?.subject ?? "";
+            const when = mail.time
+              ? formatDate(
+                  mail.time.start,
+                  {
+                    weekday: "short",
+                    month: "short",
+                    day: "numeric",
+                    hour: "numeric",
+                    minute: "2-digit",
+                  },
+                  zone,
+                )
+              : translate("calendar.inbox.noTime");
+            const added = isMeetingAdded(mail, ...events);
+            return (
+              <li key={item.id} className="cal-mail">
+                <button
+                  type="button"
+                  className="cal-mail-open"
+                  title={subject}
+                  onClick={() => navigate({ name: "inbox", view: "meeting", threadId: item.id })}
+                >
+                  <span className="cal-mail-subject" dir="auto">
+                    {subject}
+                  </span>
+                  <span className="cal-mail-meta">
+                    {sender ? `${sender} · ` : ""}
+                    {when}
+                  </span>
+                </button>
+                {mail.time ? (
+                  <button
+                    type="button"
+                    className="btn btn-gray cal-mail-add"
+                    aria-label={translate("calendar.inbox.addAria", { title: mail.title })}
+                    disabled={added}
+                    onClick={() => onAdd(mail)}
+                  >
+                    <Icon name={added ? "checkmark" : "calendarPlus"} />
+                    {translate(added ? "calendar.inbox.added" : "calendar.inbox.add")}
+                  </button>
+                ) : null}
+              </li>
+            );
+          })}
+        </ul>
+      )}
+    </section>
+  );
+}

@@ -1,0 +1,29 @@
+import { describe, expect, it } from "vitest";
+import type { Catalogue } from "../lib/i18n/core/catalogue";
+import { checkCatalogue } from "./catalogueCheck";
+
+// Every language table beside English, found the way the page's loader finds them.
+const INDEXES = import.meta.glob<{ default: Catalogue; SOURCE_TABLES: Record<string, Catalogue> }>(
+  ["./*/index.ts", "!./en/index.ts"],
+  { eager: true },
+);
+const TABLES = Object.entries(INDEXES).map(([path, mod]) => [path.split("/")[1], mod] as const);
+
+describe.each(TABLES)("the %s table", (code, mod) => {
+  it("passes the catalogue check with its language's plural rules", () => {
+    expect(checkCatalogue(mod.default, code)).toEqual([]);
+  });
+
+  it("is exactly the union of its modules, no key in two of them", () => {
+    const seen = new Map<string, string>();
+    const twice: string[] = [];
+    for (const [name, table] of Object.entries(mod.SOURCE_TABLES)) {
+      for (const key of Object.keys(table)) {
+        if (seen.has(key)) twice.push(`${key} in ${seen.get(key)} and ${name}`);
+        seen.set(key, name);
+      }
+    }
+    expect(twice).toEqual([]);
+    expect(seen.size).toBe(Object.keys(mod.default).length);
+  });
+});
