@@ -42,7 +42,9 @@ describe("the assistant and app settings, in chromium against the demo service",
     await preview.getByText("Category is newsletter").waitFor();
     await input.press("Enter");
     await page.getByText("Rule added — it applies to new mail").first().waitFor();
-    const row = page.getByTestId("rule-row").filter({ hasText: "Archive newsletters from substack" });
+    const row = page
+      .getByTestId("rule-row")
+      .filter({ hasText: "Archive newsletters from substack" });
     await row.waitFor();
     await page.getByRole("heading", { name: "Your rules (1)" }).waitFor();
     await expect.poll(() => demo.state.rules.length).toBe(1);
@@ -70,7 +72,9 @@ describe("the assistant and app settings, in chromium against the demo service",
 
     await page.reload();
     await page.getByRole("heading", { level: 1, name: "Appearance" }).waitFor({ timeout: 20_000 });
-    expect(await page.getByRole("radio", { name: "Green" }).getAttribute("aria-checked")).toBe("true");
+    expect(await page.getByRole("radio", { name: "Green" }).getAttribute("aria-checked")).toBe(
+      "true",
+    );
     expect(await attr("data-theme")).toBe("light");
   });
 
@@ -79,7 +83,9 @@ describe("the assistant and app settings, in chromium against the demo service",
     await page.getByRole("radio", { name: /العربية/ }).click();
     await expect.poll(() => attr("dir")).toBe("rtl");
     expect(await attr("lang")).toBe("ar");
-    expect(await page.getByRole("radio", { name: /العربية/ }).getAttribute("aria-checked")).toBe("true");
+    expect(await page.getByRole("radio", { name: /العربية/ }).getAttribute("aria-checked")).toBe(
+      "true",
+    );
 
     await page.getByRole("radio", { name: /简体中文/ }).click();
     await page
@@ -87,12 +93,13 @@ describe("the assistant and app settings, in chromium against the demo service",
       .waitFor();
     expect(await attr("dir")).toBe("ltr");
 
-    await page.getByRole("radio", { name: /\(English\)|English/ }).first().click();
+    await page
+      .getByRole("radio", { name: /\(English\)|English/ })
+      .first()
+      .click();
     await page.getByRole("heading", { level: 1, name: "Language" }).waitFor();
     await page.getByRole("radio", { name: /^Automatic/ }).click();
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem("ostrel.locale")))
-      .toBeNull();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem("ostrel.locale"))).toBeNull();
   });
 
   it("connects a CalDAV calendar after the sheet has checked what was typed", async () => {
@@ -121,5 +128,34 @@ describe("the assistant and app settings, in chromium against the demo service",
     await page.reload();
     await added.waitFor({ timeout: 20_000 });
     expect(errors).toEqual([]);
+  });
+
+  it("links signature text from the in-app dialog and saves sanitised HTML", async () => {
+    await open("signatures", "Signatures");
+    await page.getByRole("button", { name: "Add signature" }).first().click();
+    const editor = page.getByTestId("signature-editor");
+    await editor.getByLabel("Name").fill("Linked");
+    const area = editor.getByRole("textbox", { name: "Signature text" });
+    await area.click();
+    await page.keyboard.press("ControlOrMeta+a");
+    await page.keyboard.type("Visit us");
+    await page.keyboard.press("ControlOrMeta+a");
+    await editor.getByRole("button", { name: "Link" }).click();
+    const dialog = page.getByRole("dialog");
+    await dialog.getByLabel("Link URL").fill("javascript:alert(1)");
+    await dialog.getByLabel("Link URL").press("Enter");
+    await dialog.waitFor({ state: "detached" });
+    expect(await area.locator("a").count()).toBe(0);
+    await area.click();
+    await page.keyboard.press("ControlOrMeta+a");
+    await editor.getByRole("button", { name: "Link" }).click();
+    await dialog.getByLabel("Link URL").fill("https://acme.example/");
+    await dialog.getByLabel("Link URL").press("Enter");
+    await area.locator('a[href="https://acme.example/"]').waitFor();
+    await editor.getByRole("button", { name: "Save" }).click();
+    await editor.waitFor({ state: "detached" });
+    await expect
+      .poll(() => demo.state.signatures.find((s) => s.name === "Linked")?.html)
+      .toBe('<div><a href="https://acme.example/">Visit us</a></div>');
   });
 });

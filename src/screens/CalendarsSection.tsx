@@ -134,7 +134,7 @@ export function CaldavSheet({
           autoCapitalize="off"
           autoCorrect="off"
           spellCheck={false}
-          autoFocus
+          data-autofocus
           value={username}
           error={errors.username}
           onChange={(e) => setUsername(e.currentTarget.value)}
@@ -250,11 +250,7 @@ export default function CalendarsSection() {
               {loadError || translate("accounts.cal.none")}
             </span>
             {loadError ? (
-              <button
-                type="button"
-                className="btn btn-gray"
-                onClick={() => void load()}
-              >
+              <button type="button" className="btn btn-gray" onClick={() => void load()}>
                 {translate("accounts.retry")}
               </button>
             ) : null}

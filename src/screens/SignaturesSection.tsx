@@ -54,7 +54,7 @@ function LinkDialog({
           id={id}
           className="set-field"
           type="url"
-          autoFocus
+          data-autofocus
           autoCapitalize="off"
           spellCheck={false}
           value={address}
