@@ -6,6 +6,7 @@ import { isIP } from "node:net";
 import {
   ApiFailure,
   badRequest,
+  forwardPage,
   json,
   requestOrigin,
   sessionOf,
@@ -173,12 +174,7 @@ export const CALENDAR_CONNECT_ROUTES: Route[] = [
         );
         query = "";
       }
-      const to = appAddress(ctx, query).replace(/&/g, "&amp;");
-      return {
-        status: 200,
-        body: Buffer.from(`<!doctype html><meta http-equiv="refresh" content="0;url=${to}">`),
-        headers: { "content-type": "text/html; charset=utf-8" },
-      };
+      return forwardPage(appAddress(ctx, query));
     },
   },
 ];

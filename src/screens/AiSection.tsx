@@ -3,10 +3,9 @@
 import { useEffect, useId, useState } from "react";
 import { aiFailureText } from "../components/compose/replyCard";
 import { Icon } from "../components/icons/Icon";
-import { Switch } from "../components/kit/Switch";
 import { TileIcon } from "../components/kit/TileIcon";
 import { Group } from "../components/settings/Group";
-import { Row } from "../components/settings/Row";
+import { SwitchRow } from "../components/settings/SwitchRow";
 import "../components/settings/app/appSections.css";
 import { translate } from "../lib/i18n";
 import { aiEngineInfo } from "../lib/settingsPage/aiEngineInfo";
@@ -28,24 +27,17 @@ export function AiToggle() {
   const engine = useApp((s) => s.aiEngine);
   const info = aiEngineInfo(engine);
   const title = translate("settings.ai.features");
-  const switchId = useId();
   const failing = engine && engine.provider !== "none" && engine.health?.ok === false;
   return (
     <div className="set-group-box">
-      <Row
+      <SwitchRow
         title={title}
         icon="sparkles"
         tint="purple"
-        htmlFor={switchId}
         subtitle={translate(enabled ? "settings.ai.featuresOn" : "settings.ai.featuresOff")}
-      >
-        <Switch
-          id={switchId}
-          label={title}
-          checked={enabled}
-          onChange={(value) => setAi({ enabled: value })}
-        />
-      </Row>
+        checked={enabled}
+        onChange={(value) => setAi({ enabled: value })}
+      />
       <div className="set-row app-engine">
         <TileIcon icon={info.icon} tint={info.tint} />
         <div className="set-row-text">
@@ -81,7 +73,6 @@ function readStatus(value: unknown): AttachmentStatus | undefined {
 export function AttachmentSearchGroup() {
   const on = useApp((s) => s.settings?.attachmentSearch !== false);
   const [status, setStatus] = useState<AttachmentStatus | undefined>();
-  const switchId = useId();
   useEffect(() => {
     let live = true;
     attachmentStatus().then(
@@ -120,15 +111,15 @@ export function AttachmentSearchGroup() {
         status?.ocr === false ? "settings.attach.footerNoOcr" : "settings.attach.footer",
       )}
     >
-      <Row
+      <SwitchRow
         title={translate("settings.attach.row")}
         subtitle={subtitle}
         icon="paperclip"
         tint="purple"
-        htmlFor={switchId}
-      >
-        <Switch id={switchId} label={title} checked={on} onChange={(v) => void change(v)} />
-      </Row>
+        label={title}
+        checked={on}
+        onChange={(v) => void change(v)}
+      />
     </Group>
   );
 }
@@ -145,7 +136,6 @@ export default function AiSection() {
   const ai = useApp((s) => s.settings?.ai);
   const [redacted] = useState(sampleRedaction);
   const redactPii = ai?.redactPii ?? true;
-  const ids = { redact: useId(), draft: useId(), bodies: useId() };
   const titleId = useId();
   return (
     <>
@@ -157,20 +147,14 @@ export default function AiSection() {
         <p className="set-group-footer">{translate("settings.ai.footer")}</p>
       </section>
       <Group title={translate("settings.ai.privacy")}>
-        <Row
+        <SwitchRow
           title={translate("settings.ai.redact")}
           subtitle={translate("settings.ai.redactSub")}
           icon="eyeSlash"
           tint="purple"
-          htmlFor={ids.redact}
-        >
-          <Switch
-            id={ids.redact}
-            label={translate("settings.ai.redact")}
-            checked={redactPii}
-            onChange={(value) => setAi({ redactPii: value })}
-          />
-        </Row>
+          checked={redactPii}
+          onChange={(value) => setAi({ redactPii: value })}
+        />
         {redactPii ? (
           <div className="app-sample">
             <span className="app-caption">{translate("settings.ai.before")}</span>
@@ -181,34 +165,23 @@ export default function AiSection() {
             </p>
           </div>
         ) : null}
-        <Row
+        <SwitchRow
           title={translate("settings.ai.preDraft")}
           subtitle={translate("settings.ai.preDraftSub")}
           icon="sparkles"
           tint="blue"
-          htmlFor={ids.draft}
-        >
-          <Switch
-            id={ids.draft}
-            label={translate("settings.ai.preDraft")}
-            checked={ai?.autoDraft ?? true}
-            onChange={(value) => setAi({ autoDraft: value })}
-          />
-        </Row>
-        <Row
+          checked={ai?.autoDraft ?? true}
+          onChange={(value) => setAi({ autoDraft: value })}
+        />
+        <SwitchRow
           title={translate("settings.ai.noBodies")}
           subtitle={translate("settings.ai.noBodiesSub")}
           icon="handRaised"
           tint="orange"
-          htmlFor={ids.bodies}
-        >
-          <Switch
-            id={ids.bodies}
-            label={translate("settings.ai.noBodiesLabel")}
-            checked={ai?.neverSendBodiesToChat ?? true}
-            onChange={(value) => setAi({ neverSendBodiesToChat: value })}
-          />
-        </Row>
+          label={translate("settings.ai.noBodiesLabel")}
+          checked={ai?.neverSendBodiesToChat ?? true}
+          onChange={(value) => setAi({ neverSendBodiesToChat: value })}
+        />
       </Group>
       <AttachmentSearchGroup />
       <Group

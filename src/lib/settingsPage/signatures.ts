@@ -3,6 +3,7 @@
 import type { Config, DOMPurify } from "dompurify";
 import { escapeHtml } from "../compose/conversions";
 import { formatList, translate } from "../i18n";
+import { FORBIDDEN_MAIL_ATTRIBUTES, FORBIDDEN_MAIL_TAGS } from "../reader/sanitizeMail";
 import type { Signature, SignatureRule } from "../types";
 
 export type SimpleRuleKind = Exclude<SignatureRule["kind"], "recipient_domain">;
@@ -39,27 +40,8 @@ export function signatureSummary(signature: Pick<Signature, "rules" | "isDefault
 
 /** Showing stored or typed signature HTML in the editor. */
 export const SIGNATURE_HTML: Config = {
-  FORBID_TAGS: [
-    "style",
-    "form",
-    "input",
-    "button",
-    "textarea",
-    "select",
-    "link",
-    "meta",
-    "base",
-    "iframe",
-    "frame",
-    "object",
-    "embed",
-    "script",
-    "svg",
-    "math",
-    "video",
-    "audio",
-  ],
-  FORBID_ATTR: ["action", "formaction", "srcdoc", "ping"],
+  FORBID_TAGS: ["style", ...FORBIDDEN_MAIL_TAGS, "video", "audio"],
+  FORBID_ATTR: [...FORBIDDEN_MAIL_ATTRIBUTES],
   ALLOW_DATA_ATTR: false,
 };
 
@@ -111,12 +93,19 @@ export function parseDomains(text: string): string[] {
     .filter(Boolean);
 }
 
-export function rulesWithDomains(rules: readonly SignatureRule[], domains: string[]): SignatureRule[] {
+export function rulesWithDomains(
+  rules: readonly SignatureRule[],
+  domains: string[],
+): SignatureRule[] {
   const rest = rules.filter((r) => r.kind !== "recipient_domain");
   return domains.length ? [...rest, { kind: "recipient_domain", domains }] : rest;
 }
 
-export function newSignature(accountId: string | null, displayName: string, now = Date.now()): Signature {
+export function newSignature(
+  accountId: string | null,
+  displayName: string,
+  now = Date.now(),
+): Signature {
   return {
     id: "sig_new_" + now.toString(36),
     accountId,

@@ -17,6 +17,7 @@ import {
 } from "../../../lib/webPush";
 import { Group } from "../Group";
 import { Row } from "../Row";
+import { SwitchRow } from "../SwitchRow";
 
 type Notifications = UserSettings["notifications"];
 type Permission = "default" | "granted" | "denied";
@@ -32,31 +33,6 @@ const pagePermission = (): Permission => (hasNotifications() ? Notification.perm
 
 function setNotifications(patch: Partial<Notifications>): void {
   void updateSettings((s) => ({ ...s, notifications: { ...s.notifications, ...patch } }));
-}
-
-function SwitchRow({
-  title,
-  subtitle,
-  icon,
-  tint,
-  checked,
-  disabled,
-  onChange,
-}: {
-  title: string;
-  subtitle?: string;
-  icon: string;
-  tint: string;
-  checked: boolean;
-  disabled?: boolean;
-  onChange: (value: boolean) => void;
-}) {
-  const id = useId();
-  return (
-    <Row title={title} subtitle={subtitle} icon={icon} tint={tint} htmlFor={id}>
-      <Switch id={id} label={title} checked={checked} disabled={disabled} onChange={onChange} />
-    </Row>
-  );
 }
 
 export function ReportsAlertsGroup() {
