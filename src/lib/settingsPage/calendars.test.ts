@@ -23,14 +23,24 @@ describe("caldavErrors", () => {
   });
 
   it("names the preset's own password", () => {
-    expect(caldavErrors({ url: "https://x.example", username: "a", password: "" }, CALDAV_PRESETS[0]!))
-      .toEqual({ password: "Enter your app-specific password" });
+    expect(
+      caldavErrors({ url: "https://x.example", username: "a", password: "" }, CALDAV_PRESETS[0]!),
+    ).toEqual({ password: "Enter your app-specific password" });
   });
 });
 
 describe("defaultCalendarChoice", () => {
-  const a: CalendarProvider = { id: "a", provider: "google", calendars: [cal("a1"), cal("a2", { primary: true })] };
-  const b: CalendarProvider = { id: "b", provider: "caldav", defaultForNewEvents: true, calendars: [cal("b1")] };
+  const a: CalendarProvider = {
+    id: "a",
+    provider: "google",
+    calendars: [cal("a1"), cal("a2", { primary: true })],
+  };
+  const b: CalendarProvider = {
+    id: "b",
+    provider: "caldav",
+    defaultForNewEvents: true,
+    calendars: [cal("b1")],
+  };
   const empty: CalendarProvider = { id: "e", provider: "microsoft" };
   it.each([
     [[], undefined],

@@ -143,9 +143,7 @@ const ROWS: PersonaDetails[] = [
     id: "recruiter",
     name: "Recruiters",
     tagline: "Keep every candidate warm",
-    labels: [
-      label("Candidates", "resume, cv, application, portfolio, availability to interview"),
-    ],
+    labels: [label("Candidates", "resume, cv, application, portfolio, availability to interview")],
     priorityBoosts: { recruiting: 20 },
     replyTemplates: {
       schedule:
@@ -170,12 +168,11 @@ const ROWS: PersonaDetails[] = [
     id: "executive",
     name: "Executives",
     tagline: "Only what needs you, nothing else",
-    labels: [
-      label("Board", "board meeting, board deck, board of directors, quarterly review"),
-    ],
+    labels: [label("Board", "board meeting, board deck, board of directors, quarterly review")],
     priorityBoosts: { cold_outreach: -20, newsletter: -10, legal: 10 },
     replyTemplates: {
-      delegate: "Hi {{name}}, thanks for your note — I’m looping in {{delegate}}, who will take it from here.",
+      delegate:
+        "Hi {{name}}, thanks for your note — I’m looping in {{delegate}}, who will take it from here.",
     },
   },
   {

@@ -1,10 +1,5 @@
 import { describe, expect, it } from "vitest";
-import {
-  REDACTION_SAMPLE,
-  ibanValid,
-  luhnValid,
-  redactPersonalData,
-} from "./redaction";
+import { REDACTION_SAMPLE, ibanValid, luhnValid, redactPersonalData } from "./redaction";
 
 describe("redactPersonalData", () => {
   it.each([

@@ -14,11 +14,7 @@ const category = (...value: string[]) => ({ field: "category", op: "in", value }
 
 describe("parseRuleSentence", () => {
   it.each([
-    [
-      RULE_EXAMPLES[0],
-      [from("substack"), category("newsletter")],
-      [{ type: "archive" }],
-    ],
+    [RULE_EXAMPLES[0], [from("substack"), category("newsletter")], [{ type: "archive" }]],
     [RULE_EXAMPLES[1], [domain("acmecorp.com")], [{ type: "label", label: "Clients" }]],
     [RULE_EXAMPLES[3], [domain("northwind.io")], [{ type: "star" }]],
     [

@@ -31,26 +31,25 @@ function synonym(id: string, first: string[], second: string[]) {
   };
 }
 
-export const RULE_CATEGORY_PATTERNS: ReadonlyArray<{ readonly re: RegExp; readonly id: string }> =
-  [
-    ...CATEGORY_LABELS.map(({ id, label }) => ({
-      id,
-      re: new RegExp(`\\b${escape(label.toLowerCase().replace(/s$/, ""))}s?\\b`),
-    })),
-    synonym("promotion", ["marketing"], ["promos", "promo"]),
-    synonym("receipt", ["receipts", "receipt"], ["orders", "order"]),
-    synonym("finance", ["invoices", "invoice"], ["bills", "bill"]),
-    synonym(
-      "cold_outreach",
-      ["cold emails", "cold email", "cold outreach"],
-      ["sales emails", "sales email"],
-    ),
-    synonym(
-      "meeting",
-      ["calendar invites", "calendar invite"],
-      ["meeting invites", "meeting invite"],
-    ),
-  ];
+export const RULE_CATEGORY_PATTERNS: ReadonlyArray<{ readonly re: RegExp; readonly id: string }> = [
+  ...CATEGORY_LABELS.map(({ id, label }) => ({
+    id,
+    re: new RegExp(`\\b${escape(label.toLowerCase().replace(/s$/, ""))}s?\\b`),
+  })),
+  synonym("promotion", ["marketing"], ["promos", "promo"]),
+  synonym("receipt", ["receipts", "receipt"], ["orders", "order"]),
+  synonym("finance", ["invoices", "invoice"], ["bills", "bill"]),
+  synonym(
+    "cold_outreach",
+    ["cold emails", "cold email", "cold outreach"],
+    ["sales emails", "sales email"],
+  ),
+  synonym(
+    "meeting",
+    ["calendar invites", "calendar invite"],
+    ["meeting invites", "meeting invite"],
+  ),
+];
 
 export const RULE_EXAMPLES: readonly string[] = [
   "Archive newsletters from substack",
