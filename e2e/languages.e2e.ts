@@ -108,13 +108,22 @@ describe.each(TABLES)("the page in %s", (code, table) => {
         const turned = [...document.querySelectorAll(".icon-mirror .icon-mirror-g")].map(
           (g) => getComputedStyle(g).transform,
         );
+        // Mail's own words keep their direction: an English line must not be cut at its start.
+        const latinFirst = /^[^\p{L}]*\p{Script=Latin}/u;
+        const wrongWay = [
+          ...document.querySelectorAll(".message-sender, .message-line, .row-subject-text"),
+        ]
+          .filter((el) => latinFirst.test(el.textContent ?? ""))
+          .filter((el) => getComputedStyle(el).direction !== "ltr")
+          .map((el) => el.textContent);
         return {
           dir: document.documentElement.dir,
+          wrongWay,
           sidebarOnRight: sidebar.right >= window.innerWidth - 1 && sidebar.left > list.right - 1,
           turned: turned.length > 0 && turned.every((t) => t.startsWith("matrix(-1")),
         };
       });
-      expect(layout).toEqual({ dir: "rtl", sidebarOnRight: true, turned: true });
+      expect(layout).toEqual({ dir: "rtl", wrongWay: [], sidebarOnRight: true, turned: true });
     },
   );
 
@@ -127,11 +136,16 @@ describe.each(TABLES)("the page in %s", (code, table) => {
     await page.waitForSelector(".sheet .osr-editor", { state: "detached" });
   });
 
-  it("shows the settings page in the language", async () => {
-    await page.goto(`${demo.url}/index.html#/settings`);
-    await page.waitForSelector(".set-page", { timeout: 20_000 });
-    expect(await look("settings")).toEqual(clean);
-  });
+  it.each(["security", "devices"])(
+    "shows the settings section %s in the language",
+    async (section) => {
+      await page.goto(`${demo.url}/index.html#/settings/${section}`);
+      await page.waitForSelector(`.set-page[data-section="${section}"] .set-content`, {
+        timeout: 20_000,
+      });
+      expect(await look(`settings-${section}`)).toEqual(clean);
+    },
+  );
 });
 
 describe("typing through an input method", () => {

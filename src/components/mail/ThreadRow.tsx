@@ -140,7 +140,7 @@ export const ThreadRow = memo(function ThreadRow(props: ThreadRowProps) {
       data-id={item.id}
     >
       {swipe && gestures.under ? (
-        <div className="row-under" aria-hidden="true" dir="ltr">
+        <div className="row-under" aria-hidden="true">
           <div ref={gestures.refs.reply} className="row-under-reply">
             <Icon name="reply" size={20} />
             <span>{translate("list.row.swipeReply")}</span>

@@ -130,7 +130,9 @@ export function MessageView({
             logoFresh={logo.fresh}
           />
           <span className="message-who">
-            <span className="message-sender">
+            {/* Names and snippets run in their own direction, so an English one in an Arabic page
+                is cut at its end, not its start. */}
+            <span className="message-sender" dir="auto">
               {outgoing ? (
                 translate("reader.you")
               ) : (
@@ -139,7 +141,9 @@ export function MessageView({
                 </>
               )}
             </span>
-            <span className="message-line">{secondLine}</span>
+            <span className="message-line" dir="auto">
+              {secondLine}
+            </span>
           </span>
           <time dateTime={msg.date} title={formatDateTime(msg.date)}>
             {formatAgo(msg.date)}

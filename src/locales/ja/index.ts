@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import { assembleCatalogue, type Catalogue } from "../../lib/i18n/core/catalogue";
 import accounts from "./accounts";
 import actions from "./actions";
 import app from "./app";
@@ -58,12 +58,6 @@ export const SOURCE_TABLES: Readonly<Record<string, Catalogue>> = {
   "./zero": zero,
 };
 
-function assemble(tables: Readonly<Record<string, Catalogue>>): Catalogue {
-  const merged: Record<string, string> = {};
-  for (const table of Object.values(tables)) Object.assign(merged, table);
-  return Object.freeze(merged);
-}
-
-const JAPANESE_CATALOGUE: Catalogue = assemble(SOURCE_TABLES);
+const JAPANESE_CATALOGUE: Catalogue = assembleCatalogue(SOURCE_TABLES);
 
 export default JAPANESE_CATALOGUE;
