@@ -37,8 +37,11 @@ describe("what the app shell shows", () => {
     window.location.hash = "#/signup";
     dispatchAuth({ type: "NO_SESSION" });
     render(<AppShell />);
-    await waitFor(() =>
-      expect(screen.getByRole("heading", { level: 1, name: "Create your account" })).toBeTruthy(),
+    // The signed-out screens are a module of their own, loaded on first use.
+    await waitFor(
+      () =>
+        expect(screen.getByRole("heading", { level: 1, name: "Create your account" })).toBeTruthy(),
+      { timeout: 5000 },
     );
   });
 

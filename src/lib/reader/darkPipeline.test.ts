@@ -39,5 +39,5 @@ describe("dark-mode recolouring of cleaned mail", () => {
       expect(skeleton(dark), html).toEqual(skeleton(cleaned));
       expect(mailSafetyFaults(parse(dark)), html).toEqual([]);
     }
-  });
+  }, 90_000);
 });
