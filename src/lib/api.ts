@@ -569,12 +569,11 @@ export function createApi(client: HttpClient) {
       }> => {
         // The chat links live with the service, not in the settings: read them beside them, so
         // a linked app does not show as unlinked after every load.
-        const [reply, links] = await Promise.all([
-          apiRequest("GET", "/settings"),
-          integrationsClient(client)
-            .links()
-            .catch(() => undefined),
-        ]);
+        const linking = integrationsClient(client)
+          .links({ retries: 0, timeoutMs: 10000 })
+          .catch(() => undefined);
+        const reply = await apiRequest("GET", "/settings");
+        const links = await linking;
         const wire = unwrap(reply, "settings");
         const settings = settingsFromWire(isRecord(wire) ? wire : undefined);
         if (links) settings.integrations = integrationsFromLinks(links);

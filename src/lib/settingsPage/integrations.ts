@@ -1,5 +1,5 @@
 // The chat-app links of the user's account, as the service keeps them.
-import { enc, http, unwrap, type HttpClient } from "../httpClient";
+import { enc, http, unwrap, type HttpClient, type RequestOptions } from "../httpClient";
 import type { UserSettings } from "../types";
 
 export const CHAT_PLATFORMS = ["slack", "telegram"] as const;
@@ -12,8 +12,8 @@ export function integrationsClient(client: HttpClient = http) {
       if (typeof code !== "string" || !code) throw new Error("No link code in the reply");
       return code;
     },
-    links: async (): Promise<{ platform: string }[]> => {
-      const list = unwrap(await client.get("/integrations"), "links");
+    links: async (options?: RequestOptions): Promise<{ platform: string }[]> => {
+      const list = unwrap(await client.get("/integrations", options), "links");
       return Array.isArray(list)
         ? list.filter(
             (l): l is { platform: string } =>
