@@ -35,6 +35,16 @@ export interface Reply {
 
 export const json = (body: unknown, status = 200): Reply => ({ status, body });
 export const noContent = (): Reply => ({ status: 204 });
+
+/** A page rather than a redirect, as provider return pages are: it sends the browser on. */
+export function forwardPage(to: string): Reply {
+  const address = to.replace(/&/g, "&amp;").replace(/"/g, "&quot;");
+  return {
+    status: 200,
+    body: Buffer.from(`<!doctype html><meta http-equiv="refresh" content="0;url=${address}">`),
+    headers: { "content-type": "text/html; charset=utf-8" },
+  };
+}
 /** The handler took the response over (the event stream). */
 export const STREAMING = Symbol("streaming");
 

@@ -1,7 +1,14 @@
 // Stand-ins for the photo services: publishing answers at once, and the Gravatar sign-in is a
 // page of the demo service that sends the browser straight back as the real one would.
 import { randomBytes } from "node:crypto";
-import { json, requestOrigin, sessionOf, type Route, type RouteContext } from "../httpKit";
+import {
+  forwardPage,
+  json,
+  requestOrigin,
+  sessionOf,
+  type Route,
+  type RouteContext,
+} from "../httpKit";
 import type { DemoState } from "../model";
 import { readBody } from "../validate";
 
@@ -91,13 +98,7 @@ export const GRAVATAR_ROUTES: Route[] = [
           query = "gravatar=connected";
         }
       }
-      // A page rather than a redirect, as provider return pages are: it sends the browser on.
-      const to = appAddress(ctx, query).replace(/&/g, "&amp;");
-      return {
-        status: 200,
-        body: Buffer.from(`<!doctype html><meta http-equiv="refresh" content="0;url=${to}">`),
-        headers: { "content-type": "text/html; charset=utf-8" },
-      };
+      return forwardPage(appAddress(ctx, query));
     },
   },
 ];

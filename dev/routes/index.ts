@@ -6,6 +6,7 @@ import { ASSISTANT_ROUTES } from "./assistant";
 import { AUTH_ROUTES } from "./auth";
 import { AVATAR_ROUTES } from "./avatars";
 import { CALENDAR_ROUTES } from "./calendar";
+import { CALENDAR_CONNECT_ROUTES } from "./calendarConnect";
 import { EXPORT_ROUTES } from "./dataExport";
 import { DEV_OUTBOX_ROUTES } from "./devOutbox";
 import { DRAFT_ROUTES } from "./drafts";
@@ -15,6 +16,7 @@ import { GRAVATAR_ROUTES } from "./gravatar";
 import { IMAGE_ROUTES } from "./images";
 import { INBOX_ROUTES } from "./inbox";
 import { INSIGHTS_ROUTES } from "./insights";
+import { INTEGRATION_ROUTES } from "./integrations";
 import { MEDIA_ROUTES } from "./media";
 import { NOTICE_ROUTES } from "./notices";
 import { OAUTH_ROUTES } from "./oauth";
@@ -51,6 +53,7 @@ export const ROUTE_FAMILIES: Record<string, Route[]> = {
   inbox: INBOX_ROUTES,
   rules: RULE_ROUTES,
   calendar: CALENDAR_ROUTES,
+  calendarConnect: CALENDAR_CONNECT_ROUTES,
   unsubscribe: UNSUBSCRIBE_ROUTES,
   images: IMAGE_ROUTES,
   security: SECURITY_ROUTES,
@@ -64,6 +67,7 @@ export const ROUTE_FAMILIES: Record<string, Route[]> = {
   devOutbox: DEV_OUTBOX_ROUTES,
   export: EXPORT_ROUTES,
   insights: INSIGHTS_ROUTES,
+  integrations: INTEGRATION_ROUTES,
   notices: NOTICE_ROUTES,
   updates: UPDATE_ROUTES,
 };

@@ -44,6 +44,21 @@ describe("api", () => {
     expect(calls.map((c) => c.path)).toEqual(["/threads/a%2F..%2Fb%3Fc%23d"]);
   });
 
+  it("reads the chat links beside the settings, and keeps the defaults when it cannot", async () => {
+    answer = (call) =>
+      call.path === "/integrations"
+        ? json({ links: [{ platform: "telegram" }] })
+        : json({ settings: { aiEnabled: true } });
+    const linked = await api.settings.full();
+    expect(linked.settings.integrations).toEqual({
+      slack: { connected: false },
+      telegram: { connected: true },
+    });
+    answer = (call) =>
+      call.path === "/integrations" ? json({}, 404) : json({ settings: { aiEnabled: true } });
+    expect((await api.settings.full()).settings.integrations).toBeUndefined();
+  });
+
   it("keeps only removed accounts with both dates", async () => {
     answer = () =>
       json({

@@ -14,6 +14,7 @@ import {
 import { translate } from "./i18n";
 import { parseOverview } from "./listModel";
 import { parseAiEngine, settingsFromWire, settingsToWire } from "./settings";
+import { integrationsClient, integrationsFromLinks } from "./settingsPage/integrations";
 import { toSavedDraft } from "./threadItem";
 import type {
   Account,
@@ -568,10 +569,18 @@ export function createApi(client: HttpClient) {
         settings: Partial<UserSettings>;
         engine: AiEngine | undefined;
       }> => {
+        // The chat links live with the service, not in the settings: read them beside them, so
+        // a linked app does not show as unlinked after every load.
+        const linking = integrationsClient(client)
+          .links({ retries: 0, timeoutMs: 10000 })
+          .catch(() => undefined);
         const reply = await apiRequest("GET", "/settings");
+        const links = await linking;
         const wire = unwrap(reply, "settings");
+        const settings = settingsFromWire(isRecord(wire) ? wire : undefined);
+        if (links) settings.integrations = integrationsFromLinks(links);
         return {
-          settings: settingsFromWire(isRecord(wire) ? wire : undefined),
+          settings,
           engine: parseAiEngine(isRecord(reply) ? reply.ai : undefined),
         };
       },

@@ -10,6 +10,8 @@ import { INTRO_SLIDES } from "../lib/auth/introSlides";
 import { COMPOSER_HIGHLIGHTS, COMPOSER_TEXT_COLORS } from "../lib/compose/conversions";
 import { KIND_ICONS } from "../lib/listModel";
 import { AUDIT_TYPES } from "../lib/settingsPage/auditTypes";
+import { ACCENT_PALETTE, TEXT_SIZE_NAMES } from "../lib/settingsPage/appearanceChoices";
+import { RULE_FIELDS, RULE_OPS } from "../lib/settingsPage/ruleText";
 import { GROUPS, SECTIONS } from "../lib/settingsPage/sections";
 import type { BridgeRelayState } from "../shared/ipc";
 import type { PriorityLevel } from "../lib/types";
@@ -69,6 +71,10 @@ const FAMILIES: Readonly<Record<string, readonly string[]>> = {
     s.id + ".keywords",
   ]),
   "settings.group.": [...GROUPS],
+  "settings.appearance.accent.": ACCENT_PALETTE.map((a) => a.key),
+  "settings.appearance.size.": [...TEXT_SIZE_NAMES],
+  "settings.rules.field.": [...RULE_FIELDS],
+  "settings.rules.op.": [...RULE_OPS],
   // "signin" reads as "login".
   "settings.audit.": Object.keys(AUDIT_TYPES).filter((t) => t !== "signin"),
   "settings.bridge.state.": Object.keys(RELAY_STATES),

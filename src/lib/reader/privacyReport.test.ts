@@ -121,5 +121,9 @@ describe("tracker summaries", () => {
   it("gives the share of scanned mail that tracked", () => {
     expect(trackerRate({ scanned: 7, messagesWithTrackers: 3 })).toBe(43);
     expect(trackerRate({ scanned: 0, messagesWithTrackers: 0 })).toBe(0);
+    // A service that counts more tracked messages than scanned ones still reads at most 100 %.
+    expect(trackerRate({ scanned: 3, messagesWithTrackers: 5 })).toBe(100);
+    expect(summarizeVendors(["A", "B", "C", "D", "E"], 3)).toBe("A, B, C +2");
+    expect(summarizeVendors(["A", "B", "C"], 3)).toBe("A, B, C");
   });
 });

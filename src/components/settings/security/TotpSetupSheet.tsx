@@ -10,15 +10,11 @@ import { FormError } from "../../auth/FormError";
 import { QrCode } from "../../auth/QrCode";
 import { StepUpSheet } from "../../auth/StepUpSheet";
 import { Sheet } from "../../kit/Sheet";
+import { copyText } from "../copyText";
 
 /** Copies the codes; says "copied" only when the clipboard took them. */
 export async function copyRecoveryCodes(codes: readonly string[]): Promise<void> {
-  try {
-    await navigator.clipboard.writeText(codes.join("\n"));
-    toast(translate("common.copied"), { icon: "check", duration: 1500 });
-  } catch {
-    toast(translate("actions.failed", { what: translate("common.copy") }), { icon: "error" });
-  }
+  await copyText(codes.join("\n"), translate("common.copied"), 1500);
 }
 
 export function TotpSetupSheet({ onClose }: { onClose: () => void }) {
