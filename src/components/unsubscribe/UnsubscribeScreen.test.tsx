@@ -2,7 +2,10 @@ import { act, cleanup, fireEvent, render, screen, within } from "@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { initialState, setState } from "../../lib/store";
 import type { UnsubscribeCandidate } from "../../lib/types";
-import { resetUnsubscribeStates, setUnsubscribeStates } from "../../lib/unsubscribe/unsubscribeStore";
+import {
+  resetUnsubscribeStates,
+  setUnsubscribeStates,
+} from "../../lib/unsubscribe/unsubscribeStore";
 
 const calls = vi.hoisted(() => ({ unsubscribe: vi.fn(async () => []) }));
 vi.mock("../../lib/unsubscribe/unsubscribeStore", async (original) => ({
