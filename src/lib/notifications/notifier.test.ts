@@ -245,7 +245,7 @@ describe("the notification icon", () => {
     const { readFileSync, existsSync } = await import("node:fs");
     const { resolve } = await import("node:path");
     const root = resolve(import.meta.dirname, "../../..");
-    for (const file of ["src/lib/notifications/notifier.ts", "assets/public/sw.js"]) {
+    for (const file of ["src/lib/notifications/notifier.ts", "assets/sw.js"]) {
       const icons = [...readFileSync(resolve(root, file), "utf8").matchAll(/icon: "\.\/([^"]+)"/g)];
       expect(icons.length).toBeGreaterThan(0);
       for (const [, name] of icons)
