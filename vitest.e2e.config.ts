@@ -11,5 +11,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: true,
+    // Each file drives its own chromium: more at once than this starves the pages' timers.
+    maxWorkers: 5,
   },
 });
