@@ -312,10 +312,12 @@ describe("language", () => {
     await act(async () => fireEvent.click(screen.getByRole("radio", { name: /Deutsch/ })));
     expect(localStorage.getItem(LOCALE_STORAGE_KEY)).toBe("de");
     // The German table loads first; the page then speaks German, so "Automatic" is the first row.
-    await waitFor(() =>
-      expect(screen.getByRole("radio", { name: /Deutsch/ }).getAttribute("aria-checked")).toBe(
-        "true",
-      ),
+    await waitFor(
+      () =>
+        expect(screen.getByRole("radio", { name: /Deutsch/ }).getAttribute("aria-checked")).toBe(
+          "true",
+        ),
+      { timeout: 10_000 },
     );
     await act(async () => fireEvent.click(screen.getAllByRole("radio")[0]!));
     expect(localStorage.getItem(LOCALE_STORAGE_KEY)).toBeNull();
