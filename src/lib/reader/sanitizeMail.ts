@@ -37,7 +37,7 @@ export const FORBIDDEN_MAIL_ATTRIBUTES = ["action", "formaction", "srcdoc", "pin
 const NAVIGATING_TAGS: ReadonlySet<string> = new Set(["a", "area"]);
 const MEDIA_TAGS: ReadonlySet<string> = new Set(["video", "audio", "source", "track"]);
 
-/** The cleaner's settings, given to each instance once (parsing them per message is waste). */
+/** The cleaner's allow list, given to its instance once (parsing it per message is waste). */
 export const MAIL_SANITIZER_CONFIG: Config = {
   WHOLE_DOCUMENT: false,
   FORCE_BODY: true,
@@ -50,8 +50,8 @@ export const MAIL_SANITIZER_CONFIG: Config = {
 let sanitizerLoad: Promise<DOMPurify> | null = null;
 
 /**
- * Our own sanitiser instance, loaded on first use: the settings and hooks we give it must
- * never reach the shared one, which other parts of the page use.
+ * The sanitiser module, loaded on first use. The mail cleaner configures an instance of
+ * its own from it, so the settings of mail never reach the other users of this one.
  */
 export function loadSanitizer(): Promise<DOMPurify> {
   sanitizerLoad ??= import("dompurify").then(
@@ -73,27 +73,24 @@ function srcsetUrls(srcset: string): string[] {
     .filter(Boolean);
 }
 
-/** What one cleaning collects; the hooks, installed once per instance, write into it. */
+/** What one cleaning collects. */
 interface CleaningRun {
   allowRemote: boolean;
   trackers: number;
   trackerVendors: string[];
   remote: string[];
   css: CssContext;
+  /** Cleaned text of the style elements, put in place when the tree is serialised. */
+  styles: string[];
   blockedAlt?: string;
 }
-
-let run: CleaningRun | null = null;
-const prepared = new WeakSet<DOMPurify>();
 
 function holdBack(current: CleaningRun, el: Element, url: string): void {
   const image = el.localName === "img";
   if (!current.allowRemote) {
     el.setAttribute("data-blocked-src", "");
-    if (image) {
-      current.blockedAlt ??= translate("lib.imageBlocked");
-      el.setAttribute("alt", el.getAttribute("alt") || current.blockedAlt);
-    }
+    if (image && !el.getAttribute("alt"))
+      el.setAttribute("alt", (current.blockedAlt ??= translate("lib.imageBlocked")));
   }
   el.setAttribute("data-remote", String(current.remote.length));
   current.remote.push(url);
@@ -102,22 +99,41 @@ function holdBack(current: CleaningRun, el: Element, url: string): void {
   else el.removeAttribute("poster");
 }
 
+// The sanitiser refuses a style element whose text looks like markup; taking rules out
+// must not make such text either (a "<" and a "/" brought together would end the element
+// once the frame parses the cleaned HTML).
+const MARKUP_RE = /<[/\w!]/;
+// The HTML parser replaces every U+0000, so no text of the mail can hold one.
+const STYLE_MARK = "\u0000";
+// eslint-disable-next-line no-control-regex -- the mark is that character
+const STYLE_MARK_RE = /\u0000(\d+)\u0000/g;
+
 function cleanStyleElement(current: CleaningRun, node: Element): void {
   const text = node.textContent;
   if (!text) return;
   const cleaned = sanitizeCss(text, current.css);
-  if (cleaned !== text) node.textContent = cleaned;
+  if (cleaned === text) return;
+  if (MARKUP_RE.test(cleaned)) {
+    node.textContent = "";
+    return;
+  }
+  // A style sheet is parsed again whenever its text changes, so the element holds a mark
+  // until the tree is serialised, and the mark gives way to the cleaned text then.
+  node.textContent = STYLE_MARK + current.styles.length + STYLE_MARK;
+  current.styles.push(cleaned);
 }
 
-// Runs once for every element that stays, after its attributes were checked; style
-// elements are cleaned here too, so no hook runs for every text node as well.
-function cleanElement(node: Element): void {
-  const current = run;
-  if (!current) return;
-  const el = node;
+// Every element the cleaning may change: what the sanitiser left of the rest stays as it
+// is, so only these are visited. (Every url() or image-set() holds a "(", which is found much
+// faster than either name in any case; the style is then tested as before.)
+const CLEANED_ELEMENTS =
+  'a,area,img,style,template,video,audio,source,track,[background],[style*="("]';
+
+// Called once for every element of the sanitised tree that may need it, in document order.
+function cleanElement(current: CleaningRun, el: Element): void {
   const tag = el.localName;
   if (tag === "style") cleanStyleElement(current, el);
-  if (!el.hasAttributes?.()) return;
+  if (!el.hasAttributes()) return;
 
   const background = el.getAttribute("background");
   if (background !== null) {
@@ -184,18 +200,40 @@ function cleanElement(node: Element): void {
   const url = remoteUrl(src) ?? (remoteCandidate ? remoteUrl(remoteCandidate) : null);
   if (url) {
     holdBack(current, el, url);
-    el.removeAttribute("srcset");
+    if (srcset !== null) el.removeAttribute("srcset");
   }
   el.setAttribute("loading", "lazy");
   el.setAttribute("referrerpolicy", "no-referrer");
 }
 
-/** Our settings and hooks on an instance, once; the hooks act only inside our calls. */
-function prepare(sanitizer: DOMPurify): void {
-  if (prepared.has(sanitizer)) return;
-  sanitizer.setConfig(MAIL_SANITIZER_CONFIG);
-  sanitizer.addHook("afterSanitizeAttributes", cleanElement);
-  prepared.add(sanitizer);
+/** The elements under `root`, a template's content where the sanitiser walked it too. */
+function cleanTree(current: CleaningRun, root: ParentNode): void {
+  const elements = root.querySelectorAll(CLEANED_ELEMENTS);
+  // Counted, not iterated: a node list's iterator costs more than the work on most elements.
+  for (let i = 0; i < elements.length; i++) {
+    const el = elements[i]!;
+    cleanElement(current, el);
+    if (el.localName === "template") {
+      const content = (el as HTMLTemplateElement).content as Node | undefined;
+      if (content?.nodeType === Node.DOCUMENT_FRAGMENT_NODE)
+        cleanTree(current, content as DocumentFragment);
+    }
+  }
+}
+
+// The sanitiser answers with the cleaned tree, which our pass then goes over once: no
+// hook runs for every node, and the settings are parsed once per instance.
+const TREE_CONFIG: Config = { ...MAIL_SANITIZER_CONFIG, RETURN_DOM: true };
+const instances = new WeakMap<DOMPurify, DOMPurify>();
+
+function ownInstance(sanitizer: DOMPurify): DOMPurify {
+  let own = instances.get(sanitizer);
+  if (!own) {
+    own = sanitizer(window);
+    own.setConfig(TREE_CONFIG);
+    instances.set(sanitizer, own);
+  }
+  return own;
 }
 
 export function sanitizeMailHtml(
@@ -203,28 +241,34 @@ export function sanitizeMailHtml(
   html: string,
   allowRemote: boolean,
 ): SanitizedMail {
-  prepare(sanitizer);
   const current: CleaningRun = {
     allowRemote,
     trackers: 0,
     trackerVendors: [],
     remote: [],
     css: { urls: [] },
+    styles: [],
   };
-  const outer = run;
-  run = current;
-  try {
-    const cleaned = sanitizer.sanitize(html) as unknown as string;
-    return {
-      html: cleaned,
-      trackers: current.trackers,
-      trackerVendors: current.trackerVendors,
-      remote: current.remote,
-      backgrounds: current.css.urls,
-    };
-  } finally {
-    run = outer;
+  let cleaned = html;
+  // Text without a tag holds nothing to clean; the sanitiser answers it as it is, too.
+  if (html.includes("<")) {
+    const body = ownInstance(sanitizer).sanitize(html) as unknown as HTMLElement | null;
+    if (body) {
+      cleanElement(current, body);
+      cleanTree(current, body);
+    }
+    cleaned = body?.innerHTML ?? "";
+    // Style text is written as it is, unescaped, so the cleaned text replaces its mark.
+    if (current.styles.length)
+      cleaned = cleaned.replace(STYLE_MARK_RE, (_, i: string) => current.styles[Number(i)]!);
   }
+  return {
+    html: cleaned,
+    trackers: current.trackers,
+    trackerVendors: current.trackerVendors,
+    remote: current.remote,
+    backgrounds: current.css.urls,
+  };
 }
 
 const QUOTE = `(?:["']|&quot;|&apos;|&#0*34;|&#0*39;|&#x0*22;|&#x0*27;)?`;

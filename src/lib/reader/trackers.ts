@@ -152,13 +152,24 @@ function lengthOf(value: string | null | undefined): number | null {
   return m ? Number(m[1]) : null;
 }
 
+// Without one of these words a style can hide nothing but by size.
+const HIDING_WORD_RE = /none|hidden|opacity/i;
+
 export function isHiddenImage(image: ImageFacts): boolean {
   if (image.hidden) return true;
-  const style = styleProperties((image.style ?? "").slice(0, MAX_STYLE_READ));
-  const width =
-    lengthOf(image.width) ?? lengthOf(style.get("width")) ?? lengthOf(style.get("max-width"));
+  const text = (image.style ?? "").slice(0, MAX_STYLE_READ);
+  const widthAttribute = lengthOf(image.width);
+  const heightAttribute = lengthOf(image.height);
+  // Most images are sized by their attributes, which then decide what the style's sizes
+  // would: the style need only be read when it could hide the image otherwise.
+  if (widthAttribute !== null && heightAttribute !== null) {
+    if (widthAttribute <= 1 && heightAttribute <= 1) return true;
+    if (!HIDING_WORD_RE.test(text)) return false;
+  }
+  const style = styleProperties(text);
+  const width = widthAttribute ?? lengthOf(style.get("width")) ?? lengthOf(style.get("max-width"));
   const height =
-    lengthOf(image.height) ?? lengthOf(style.get("height")) ?? lengthOf(style.get("max-height"));
+    heightAttribute ?? lengthOf(style.get("height")) ?? lengthOf(style.get("max-height"));
   if (width !== null && height !== null && width <= 1 && height <= 1) return true;
   if (style.get("display") === "none") return true;
   if (style.get("visibility") === "hidden") return true;
