@@ -95,6 +95,36 @@ describe("sanitizeMailHtml", () => {
     expect(out.html.split(cssImagePlaceholder(0)).length).toBe(3);
   });
 
+  it("cleans style elements inside templates and beside their attributes, in document order", () => {
+    const out = clean(
+      '<style media="screen">.a{background:url(https://cdn.example/1.png)}</style>' +
+        '<template><style>.b{background:url(https://cdn.example/2.png)}</style><img src="https://cdn.example/t.png"></template>' +
+        '<img src="https://cdn.example/i.png">',
+    );
+    expect(out.backgrounds).toEqual(["https://cdn.example/1.png", "https://cdn.example/2.png"]);
+    expect(out.remote).toEqual(["https://cdn.example/t.png", "https://cdn.example/i.png"]);
+    expect(out.html).not.toMatch(/https?:|data-ostrel/);
+    expect(out.html).not.toContain("\u0000");
+    const body = parse(out.html).ownerDocument;
+    expect(body.querySelector("style")!.getAttribute("media")).toBe("screen");
+    expect(body.querySelector("style")!.textContent).toBe(
+      `.a{background:url("${cssImagePlaceholder(0)}")}`,
+    );
+    const template = body.querySelector("template")!.content;
+    expect(template.querySelector("style")!.textContent).toContain(cssImagePlaceholder(1));
+    expect(template.querySelector("img")!.getAttribute("data-remote")).toBe("0");
+  });
+
+  it("empties a style element that taking rules out would end early", () => {
+    const out = clean(
+      "<style><@import a;/style><@import b;img src=x onerror=alert(1)></style><p>after</p>",
+    );
+    const body = parse(out.html).ownerDocument;
+    expect(body.querySelector("img")).toBeNull();
+    expect(body.querySelector("style")!.textContent).toBe("");
+    expect(body.querySelector("p")!.textContent).toBe("after");
+  });
+
   it("forces links and image maps to open outside the frame", () => {
     const out = clean(
       '<a href="https://x.example" target="_self">a</a><map name="m"><area href="https://x.example" target="_top"></map>',
@@ -111,6 +141,15 @@ describe("sanitizeMailHtml", () => {
       '<div data-ostrel-fold data-remote="0">a</div><form action="https://x"><input></form><iframe srcdoc="x"></iframe><p ping="https://x">p</p>',
     );
     expect(out.html).toBe("<div>a</div><p>p</p>");
+  });
+
+  it("leaves the settings of the instance it is given alone", () => {
+    const shared = DOMPurify(window);
+    clean("<p>x</p>");
+    sanitizeMailHtml(shared, "<p>x</p>", false);
+    expect(
+      shared.sanitize('<b>b</b><img src="https://x.example/a.png">', { ALLOWED_TAGS: ["b"] }),
+    ).toBe("<b>b</b>");
   });
 
   it("leaves hooks of other users of the shared instance alone", () => {

@@ -73,6 +73,12 @@ function srcsetUrls(srcset: string): string[] {
     .filter(Boolean);
 }
 
+interface StyleText {
+  node: Element;
+  text: string;
+  cleaned: string;
+}
+
 /** What one cleaning collects. */
 interface CleaningRun {
   allowRemote: boolean;
@@ -80,8 +86,8 @@ interface CleaningRun {
   trackerVendors: string[];
   remote: string[];
   css: CssContext;
-  /** Cleaned text of the style elements, put in place when the tree is serialised. */
-  styles: string[];
+  /** The style elements whose text the cleaning changed, in document order. */
+  styles: StyleText[];
   blockedAlt?: string;
 }
 
@@ -103,24 +109,45 @@ function holdBack(current: CleaningRun, el: Element, url: string): void {
 // must not make such text either (a "<" and a "/" brought together would end the element
 // once the frame parses the cleaned HTML).
 const MARKUP_RE = /<[/\w!]/;
-// The HTML parser replaces every U+0000, so no text of the mail can hold one.
-const STYLE_MARK = "\u0000";
-// eslint-disable-next-line no-control-regex -- the mark is that character
-const STYLE_MARK_RE = /\u0000(\d+)\u0000/g;
+
+// A style element's sheet is parsed again whenever its text changes, so the element is
+// marked instead and its text replaced once serialised. The mark's value starts with
+// U+0000, which the HTML parser never leaves in a tree: no text of the mail can forge it.
+const STYLE_MARK_ATTRIBUTE = "data-ostrel-css";
+const styleMark = (index: number) => " " + STYLE_MARK_ATTRIBUTE + '="\u0000' + index + '">';
 
 function cleanStyleElement(current: CleaningRun, node: Element): void {
   const text = node.textContent;
   if (!text) return;
   const cleaned = sanitizeCss(text, current.css);
   if (cleaned === text) return;
-  if (MARKUP_RE.test(cleaned)) {
-    node.textContent = "";
-    return;
+  node.setAttribute(STYLE_MARK_ATTRIBUTE, "\u0000" + current.styles.length);
+  current.styles.push({ node, text, cleaned: MARKUP_RE.test(cleaned) ? "" : cleaned });
+}
+
+/** The cleaned tree as HTML, every marked style element with its cleaned text. */
+function serialise(body: HTMLElement, styles: readonly StyleText[]): string {
+  const html = body.innerHTML;
+  let out = "";
+  let from = 0;
+  for (let i = 0; i < styles.length; i++) {
+    const { text, cleaned } = styles[i]!;
+    const mark = styleMark(i);
+    const at = html.indexOf(mark, from);
+    // Style text is written as it is, right after its start tag (which the mark ends).
+    if (at < 0 || !html.startsWith(text, at + mark.length)) return serialiseInTree(body, styles);
+    out += html.slice(from, at) + ">" + cleaned;
+    from = at + mark.length + text.length;
   }
-  // A style sheet is parsed again whenever its text changes, so the element holds a mark
-  // until the tree is serialised, and the mark gives way to the cleaned text then.
-  node.textContent = STYLE_MARK + current.styles.length + STYLE_MARK;
-  current.styles.push(cleaned);
+  return out + html.slice(from);
+}
+
+function serialiseInTree(body: HTMLElement, styles: readonly StyleText[]): string {
+  for (const { node, cleaned } of styles) {
+    node.removeAttribute(STYLE_MARK_ATTRIBUTE);
+    node.textContent = cleaned;
+  }
+  return body.innerHTML;
 }
 
 // Every element the cleaning may change: what the sanitiser left of the rest stays as it
@@ -257,10 +284,7 @@ export function sanitizeMailHtml(
       cleanElement(current, body);
       cleanTree(current, body);
     }
-    cleaned = body?.innerHTML ?? "";
-    // Style text is written as it is, unescaped, so the cleaned text replaces its mark.
-    if (current.styles.length)
-      cleaned = cleaned.replace(STYLE_MARK_RE, (_, i: string) => current.styles[Number(i)]!);
+    cleaned = body ? serialise(body, current.styles) : "";
   }
   return {
     html: cleaned,
