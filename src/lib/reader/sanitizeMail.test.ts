@@ -125,6 +125,16 @@ describe("sanitizeMailHtml", () => {
     expect(body.querySelector("p")!.textContent).toBe("after");
   });
 
+  it("keeps an element whose is attribute it refuses, and cleans it like any other", () => {
+    const out = clean(
+      '<div is="x-card"><style>.a{background:url(https://cdn.example/b.png)}</style><img src="https://cdn.example/a.png"></div>',
+    );
+    expect(out.remote).toEqual(["https://cdn.example/a.png"]);
+    expect(out.backgrounds).toEqual(["https://cdn.example/b.png"]);
+    expect(out.html).toMatch(/^<div is="">/);
+    expect(out.html).not.toMatch(/https?:|data-ostrel/);
+  });
+
   it("forces links and image maps to open outside the frame", () => {
     const out = clean(
       '<a href="https://x.example" target="_self">a</a><map name="m"><area href="https://x.example" target="_top"></map>',

@@ -86,8 +86,11 @@ interface CleaningRun {
   trackerVendors: string[];
   remote: string[];
   css: CssContext;
-  /** The style elements whose text the cleaning changed, in document order. */
-  styles: StyleText[];
+  /**
+   * The style elements whose text the cleaning changed, in document order; none when the
+   * text is changed in place instead.
+   */
+  styles: StyleText[] | null;
   blockedAlt?: string;
 }
 
@@ -119,10 +122,14 @@ const styleMark = (index: number) => " " + STYLE_MARK_ATTRIBUTE + '="\u0000' + i
 function cleanStyleElement(current: CleaningRun, node: Element): void {
   const text = node.textContent;
   if (!text) return;
-  const cleaned = sanitizeCss(text, current.css);
+  let cleaned = sanitizeCss(text, current.css);
   if (cleaned === text) return;
-  node.setAttribute(STYLE_MARK_ATTRIBUTE, "\u0000" + current.styles.length);
-  current.styles.push({ node, text, cleaned: MARKUP_RE.test(cleaned) ? "" : cleaned });
+  if (MARKUP_RE.test(cleaned)) cleaned = "";
+  if (!current.styles) node.textContent = cleaned;
+  else {
+    node.setAttribute(STYLE_MARK_ATTRIBUTE, "\u0000" + current.styles.length);
+    current.styles.push({ node, text, cleaned });
+  }
 }
 
 /** The cleaned tree as HTML, every marked style element with its cleaned text. */
@@ -156,11 +163,12 @@ function serialiseInTree(body: HTMLElement, styles: readonly StyleText[]): strin
 const CLEANED_ELEMENTS =
   'a,area,img,style,template,video,audio,source,track,[background],[style*="("]';
 
-// Called once for every element of the sanitised tree that may need it, in document order.
+// Called once for every element that stays, in document order, after its attributes were
+// cleaned.
 function cleanElement(current: CleaningRun, el: Element): void {
   const tag = el.localName;
   if (tag === "style") cleanStyleElement(current, el);
-  if (!el.hasAttributes()) return;
+  if (!el.hasAttributes?.()) return;
 
   const background = el.getAttribute("background");
   if (background !== null) {
@@ -248,19 +256,69 @@ function cleanTree(current: CleaningRun, root: ParentNode): void {
   }
 }
 
-// The sanitiser answers with the cleaned tree, which our pass then goes over once: no
-// hook runs for every node, and the settings are parsed once per instance.
-const TREE_CONFIG: Config = { ...MAIL_SANITIZER_CONFIG, RETURN_DOM: true };
-const instances = new WeakMap<DOMPurify, DOMPurify>();
+interface OwnInstances {
+  /** Answers the cleaned tree, which one pass then goes over: no hook runs for every node. */
+  tree: DOMPurify;
+  /** Answers text, the same cleaning running as its hook; made when first needed. */
+  text?: DOMPurify;
+}
 
-function ownInstance(sanitizer: DOMPurify): DOMPurify {
+// Instances of our own, each given its settings once: those of mail never reach the
+// instance we are handed, which other parts of the page use with settings of their own.
+const instances = new WeakMap<DOMPurify, OwnInstances>();
+
+function ownInstances(sanitizer: DOMPurify): OwnInstances {
   let own = instances.get(sanitizer);
   if (!own) {
-    own = sanitizer(window);
-    own.setConfig(TREE_CONFIG);
+    const tree = sanitizer(window);
+    tree.setConfig({ ...MAIL_SANITIZER_CONFIG, RETURN_DOM: true });
+    own = { tree };
     instances.set(sanitizer, own);
   }
   return own;
+}
+
+let hookRun: CleaningRun | null = null;
+
+function textInstance(sanitizer: DOMPurify, own: OwnInstances): DOMPurify {
+  if (!own.text) {
+    own.text = sanitizer(window);
+    own.text.setConfig(MAIL_SANITIZER_CONFIG);
+    own.text.addHook("afterSanitizeAttributes", (node) => {
+      if (hookRun) cleanElement(hookRun, node as Element);
+    });
+  }
+  return own.text;
+}
+
+/**
+ * Answering a tree, the sanitiser removes a whole element whose "is" attribute it refused
+ * (the element stays what it was made as); answering text, it keeps the element.
+ */
+function refusedIs(sanitizer: DOMPurify): boolean {
+  return sanitizer.removed.some((entry) => "attribute" in entry && entry.attribute?.name === "is");
+}
+
+function newRun(allowRemote: boolean, inTree: boolean): CleaningRun {
+  return {
+    allowRemote,
+    trackers: 0,
+    trackerVendors: [],
+    remote: [],
+    css: { urls: [] },
+    styles: inTree ? [] : null,
+  };
+}
+
+function cleanAsText(sanitizer: DOMPurify, own: OwnInstances, html: string, current: CleaningRun) {
+  const text = textInstance(sanitizer, own);
+  const outer = hookRun;
+  hookRun = current;
+  try {
+    return text.sanitize(html) as unknown as string;
+  } finally {
+    hookRun = outer;
+  }
 }
 
 export function sanitizeMailHtml(
@@ -268,23 +326,21 @@ export function sanitizeMailHtml(
   html: string,
   allowRemote: boolean,
 ): SanitizedMail {
-  const current: CleaningRun = {
-    allowRemote,
-    trackers: 0,
-    trackerVendors: [],
-    remote: [],
-    css: { urls: [] },
-    styles: [],
-  };
+  let current = newRun(allowRemote, true);
   let cleaned = html;
   // Text without a tag holds nothing to clean; the sanitiser answers it as it is, too.
   if (html.includes("<")) {
-    const body = ownInstance(sanitizer).sanitize(html) as unknown as HTMLElement | null;
-    if (body) {
+    const own = ownInstances(sanitizer);
+    const body = own.tree.sanitize(html) as unknown as HTMLElement | null;
+    if (!body) cleaned = "";
+    else if (refusedIs(own.tree)) {
+      current = newRun(allowRemote, false);
+      cleaned = cleanAsText(sanitizer, own, html, current);
+    } else {
       cleanElement(current, body);
       cleanTree(current, body);
+      cleaned = serialise(body, current.styles!);
     }
-    cleaned = body ? serialise(body, current.styles) : "";
   }
   return {
     html: cleaned,
