@@ -146,7 +146,9 @@ const IMAGE_SET_RE = /(?:-webkit-)?image-set$/i;
  * image-set(), which loads like a url) to `rewrite` with its property.
  */
 export function rewriteCssUrls(css: string, rewrite: CssUrlRewrite): string {
+  // Text is copied in runs, up to each replaced reference.
   let out = "";
+  let copied = 0;
   let depth = 0;
   let statementStart = 0;
   // One entry per open parenthesis: whether it opened an image-set().
@@ -157,18 +159,17 @@ export function rewriteCssUrls(css: string, rewrite: CssUrlRewrite): string {
     const ch = css[i]!;
     if (ch === "/" && css[i + 1] === "*") {
       const close = css.indexOf("*/", i + 2);
-      const end = close < 0 ? n : close + 2;
-      out += css.slice(i, end);
-      i = end;
+      i = close < 0 ? n : close + 2;
       continue;
     }
     if (ch === '"' || ch === "'") {
       const { value, end } = readQuoted(css, i);
       if (functions.length > 0 && functions[functions.length - 1]) {
         const replacement = rewrite(unescapeCss(value), propertyOf(css.slice(statementStart, i)));
-        out += replacement == null ? css.slice(i, end) : writeUrl(replacement);
-      } else {
-        out += css.slice(i, end);
+        if (replacement != null) {
+          out += css.slice(copied, i) + writeUrl(replacement);
+          copied = end;
+        }
       }
       i = end;
       continue;
@@ -198,7 +199,10 @@ export function rewriteCssUrls(css: string, rewrite: CssUrlRewrite): string {
       const replacement = bad
         ? BAD_URL
         : rewrite(unescapeCss(raw), propertyOf(css.slice(statementStart, i)));
-      out += replacement == null ? css.slice(i, end) : writeUrl(replacement);
+      if (replacement != null) {
+        out += css.slice(copied, i) + writeUrl(replacement);
+        copied = end;
+      }
       i = end;
       continue;
     }
@@ -213,10 +217,9 @@ export function rewriteCssUrls(css: string, rewrite: CssUrlRewrite): string {
     } else if (depth === 0 && (ch === ";" || ch === "{" || ch === "}")) {
       statementStart = i + 1;
     }
-    out += ch;
     i++;
   }
-  return out;
+  return copied === 0 ? css : out + css.slice(copied);
 }
 
 /**
