@@ -15,9 +15,33 @@ import {
   encodeAck,
   encodeClose,
   encodeFrame,
+  encodeFrameHeader,
   type RelayFrame,
   type ServiceName,
 } from "../src/shared/relayProtocol";
+
+/**
+ * A sender for one server socket that gathers what a turn of the event loop sends (the ACKs
+ * of a batch of DATA) into one write to the network.
+ */
+export function batchedSend(
+  ws: WebSocket,
+  socket?: Duplex,
+): (message: Uint8Array | string) => void {
+  let corked = false;
+  return (message) => {
+    if (ws.readyState !== ws.OPEN) return;
+    if (socket && !corked) {
+      corked = true;
+      socket.cork();
+      process.nextTick(() => {
+        corked = false;
+        socket.uncork();
+      });
+    }
+    ws.send(message);
+  };
+}
 
 /** One stream as the service holds it: never more than WINDOW unacknowledged bytes out. */
 export class RelayStream extends Duplex {
@@ -52,14 +76,15 @@ export class RelayStream extends Duplex {
         await new Promise<void>((resolve) => this.spaceWaiters.push(resolve));
       }
       this.inflight += piece.length;
-      this.sendFrame(encodeFrame(FRAME.DATA, this.id, piece));
+      this.sendFrame(Buffer.concat([encodeFrameHeader(FRAME.DATA, this.id), piece]));
     }
   }
 
   onFrame(frame: RelayFrame): void {
     if (frame.type === FRAME.DATA) {
       const length = frame.payload.length;
-      this.push(Buffer.from(frame.payload));
+      // `ws` gives every message bytes of its own, so they are passed on uncopied.
+      this.push(frame.payload);
       const ack = () => this.sendFrame(encodeAck(this.id, length));
       if (this.ackDelayMs > 0) setTimeout(ack, this.ackDelayMs);
       else ack();
@@ -89,12 +114,16 @@ export class RelayPeer {
   private readonly opening = new Map<number, (answer: RelayStream | string) => void>();
   private nextId = 1;
 
+  private readonly send: (message: Uint8Array | string) => void;
+
   constructor(
     private readonly ws: WebSocket,
     device: string,
     private readonly onChange: () => void,
+    socket?: Duplex,
   ) {
     this.device = device;
+    this.send = batchedSend(ws, socket);
     ws.on("error", () => undefined);
     ws.on("message", (data: Buffer, isBinary) => {
       if (isBinary) this.onBinary(data);
@@ -119,10 +148,6 @@ export class RelayPeer {
 
   private closeFrame(id: number): RelayFrame {
     return { type: FRAME.CLOSE, id, payload: new TextEncoder().encode("error") };
-  }
-
-  private send(message: Uint8Array | string): void {
-    if (this.ws.readyState === this.ws.OPEN) this.ws.send(message);
   }
 
   private onControl(text: string): void {
