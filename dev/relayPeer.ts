@@ -20,16 +20,17 @@ import {
   type ServiceName,
 } from "../src/shared/relayProtocol";
 
+/** Sends one binary message: `head`, followed by `payload` when there is one. */
+export type FrameSender = (head: Uint8Array | string, payload?: Uint8Array) => void;
+
 /**
- * A sender for one server socket that gathers what a turn of the event loop sends (the ACKs
- * of a batch of DATA) into one write to the network.
+ * The sender of one server socket. What a turn of the event loop sends (the ACKs of a batch
+ * of DATA) leaves in one write to the network, and a DATA payload goes out without first
+ * being copied behind its header.
  */
-export function batchedSend(
-  ws: WebSocket,
-  socket?: Duplex,
-): (message: Uint8Array | string) => void {
+export function batchedSend(ws: WebSocket, socket?: Duplex): FrameSender {
   let corked = false;
-  return (message) => {
+  return (head, payload) => {
     if (ws.readyState !== ws.OPEN) return;
     if (socket && !corked) {
       corked = true;
@@ -39,8 +40,26 @@ export function batchedSend(
         socket.uncork();
       });
     }
-    ws.send(message);
+    if (!payload) ws.send(head);
+    else if (!socket || typeof head === "string")
+      ws.send(Buffer.concat([Buffer.from(head), payload]));
+    else {
+      // `ws` writes at once too (no compression), so its frames and these keep their order.
+      socket.write(Buffer.concat([frameStart(head.length + payload.length), head]));
+      socket.write(payload);
+    }
   };
+}
+
+/** The opening bytes of an unmasked binary WebSocket frame (RFC 6455 §5.2) of this length. */
+function frameStart(length: number): Buffer {
+  if (length < 126) return Buffer.from([0x82, length]);
+  if (length < 65536) return Buffer.from([0x82, 126, length >> 8, length & 0xff]);
+  const out = Buffer.alloc(10);
+  out[0] = 0x82;
+  out[1] = 127;
+  out.writeBigUInt64BE(BigInt(length), 2);
+  return out;
 }
 
 /** One stream as the service holds it: never more than WINDOW unacknowledged bytes out. */
@@ -50,7 +69,7 @@ export class RelayStream extends Duplex {
   private readonly spaceWaiters: (() => void)[] = [];
 
   constructor(
-    private readonly sendFrame: (frame: Uint8Array) => void,
+    private readonly sendFrame: FrameSender,
     readonly id: number,
     private readonly ackDelayMs = 0,
   ) {
@@ -76,7 +95,7 @@ export class RelayStream extends Duplex {
         await new Promise<void>((resolve) => this.spaceWaiters.push(resolve));
       }
       this.inflight += piece.length;
-      this.sendFrame(Buffer.concat([encodeFrameHeader(FRAME.DATA, this.id), piece]));
+      this.sendFrame(encodeFrameHeader(FRAME.DATA, this.id), piece);
     }
   }
 
@@ -114,7 +133,7 @@ export class RelayPeer {
   private readonly opening = new Map<number, (answer: RelayStream | string) => void>();
   private nextId = 1;
 
-  private readonly send: (message: Uint8Array | string) => void;
+  private readonly send: FrameSender;
 
   constructor(
     private readonly ws: WebSocket,
@@ -201,7 +220,7 @@ export class RelayPeer {
   /** Opens a stream to the computer's local Bridge; a refusal answers its close reason. */
   openStream(service: ServiceName): Promise<RelayStream | string> {
     const id = this.nextId++;
-    const stream = new RelayStream((f) => this.send(f), id);
+    const stream = new RelayStream(this.send, id);
     this.streams.set(id, stream);
     return new Promise((resolve) => {
       this.opening.set(id, resolve);

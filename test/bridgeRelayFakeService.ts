@@ -6,7 +6,7 @@ import http from "node:http";
 import type { AddressInfo } from "node:net";
 import { WebSocketServer, type WebSocket } from "ws";
 import type { Duplex } from "node:stream";
-import { RelayStream, batchedSend } from "../dev/relayPeer";
+import { RelayStream, batchedSend, type FrameSender } from "../dev/relayPeer";
 import {
   FRAME,
   SERVICE,
@@ -56,7 +56,7 @@ export class FakeStream extends RelayStream {
     readonly conn: FakeRelayConnection,
     id: number,
   ) {
-    super((frame) => conn.send(frame), id, conn.service.options.ackDelayMs ?? 0);
+    super(conn.send, id, conn.service.options.ackDelayMs ?? 0);
   }
 }
 
@@ -68,7 +68,7 @@ export class FakeRelayConnection {
   private readonly controlWaiters: Waiter<Record<string, unknown>>[] = [];
   private readonly frameWaiters: Waiter<RelayFrame>[] = [];
   private nextId = 1;
-  readonly send: (message: Uint8Array | string) => void;
+  readonly send: FrameSender;
 
   constructor(
     readonly service: FakeRelayService,

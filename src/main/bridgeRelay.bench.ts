@@ -150,7 +150,7 @@ export async function run(): Promise<void> {
       const relays: number[] = [];
       const proxies: number[] = [];
       const ratios: number[] = [];
-      for (let i = 0; i < 7; i++) {
+      for (let i = 0; i < 11; i++) {
         const relay = await measure(fast, "relay", dir, bytes, 1);
         const proxied = await measure(fast, "direct", dir, bytes, 1);
         relays.push(relay);

@@ -214,6 +214,7 @@ export class BridgeRelayClient {
   private failures = 0;
   private retryTimer: unknown;
   private deadTimer: unknown;
+  private lastTraffic = 0;
   private probeTimer: unknown;
   private connecting: Attempt | undefined;
   private stopped = true;
@@ -531,15 +532,24 @@ export class BridgeRelayClient {
     }
   }
 
+  // Every message counts as traffic, so the timer is not reset per message: when it fires
+  // it waits out whatever is left since the last one.
   private alive(): void {
-    this.clearTimer("deadTimer");
+    this.lastTraffic = this.timers.now();
+    if (this.deadTimer === undefined) this.watchLink(DEAD_LINK_MS);
+  }
+
+  private watchLink(ms: number): void {
     const ws = this.ws;
     if (!ws) return;
     this.deadTimer = this.timers.set(() => {
+      this.deadTimer = undefined;
       if (this.ws !== ws) return;
+      const quiet = this.timers.now() - this.lastTraffic;
+      if (quiet < DEAD_LINK_MS) return this.watchLink(DEAD_LINK_MS - quiet);
       this.d.log?.warn("bridge relay: no traffic, reconnecting");
       ws.terminate();
-    }, DEAD_LINK_MS);
+    }, ms);
   }
 
   private scheduleProbe(): void {
@@ -706,6 +716,7 @@ export function openRelaySocket(url: string, headers: Record<string, string>): R
 const bufferUtil = loadBufferUtil();
 const keys = Buffer.alloc(4096);
 let keyAt = keys.length;
+const rotated = new Uint8Array(4);
 
 function loadBufferUtil(): { unmask(buffer: Uint8Array, mask: Uint8Array): void } | undefined {
   try {
@@ -744,11 +755,11 @@ export function maskedFrame(head: Uint8Array, payload: Uint8Array): Buffer {
   keyAt += 4;
   const key = out.subarray(at, at + 4);
   for (let i = 0; i < head.length; i++) out[at + 4 + i] = head[i]! ^ key[i & 3]!;
+  if (payload.length === 0) return out;
+  // The payload's bytes continue the key where the head left it.
   const shift = head.length & 3;
-  xorInPlace(
-    payload,
-    shift === 0 ? key : Uint8Array.from({ length: 4 }, (_, i) => key[(shift + i) & 3]!),
-  );
+  for (let i = 0; i < 4; i++) rotated[i] = key[(shift + i) & 3]!;
+  xorInPlace(payload, rotated);
   return out;
 }
 
