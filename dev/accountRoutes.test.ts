@@ -69,7 +69,7 @@ describe("adding mail accounts", () => {
     const removed = await api.call("POST", "/accounts", body);
     expect(removed.body.error.code).toBe("account_removed_restorable");
     expect(removed.body.error.details.restoreUntil).toBe(
-      new Date(NOW + 30 * 86_400_000).toISOString(),
+      new Date(NOW + 7 * 86_400_000).toISOString(),
     );
     expect((await api.call("POST", `/accounts/${made.body.account.id}/restore`)).status).toBe(200);
   });

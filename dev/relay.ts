@@ -67,16 +67,21 @@ export function createRelayHub(): RelayHub {
         const { state } = ticket;
         // One computer relays a mailbox at a time; a newer socket replaces the older one.
         peers.get(state)?.close(1000, "replaced");
-        const peer: RelayPeer = new RelayPeer(ws, ticket.device, () => {
-          // A replaced socket's goodbye says nothing about the newer one.
-          if (peers.get(state) !== peer) return;
-          if (ws.readyState === ws.OPEN) {
-            showPeer(state, peer);
-            return;
-          }
-          peers.delete(state);
-          showPeer(state, undefined);
-        });
+        const peer: RelayPeer = new RelayPeer(
+          ws,
+          ticket.device,
+          () => {
+            // A replaced socket's goodbye says nothing about the newer one.
+            if (peers.get(state) !== peer) return;
+            if (ws.readyState === ws.OPEN) {
+              showPeer(state, peer);
+              return;
+            }
+            peers.delete(state);
+            showPeer(state, undefined);
+          },
+          socket,
+        );
         peers.set(state, peer);
       });
       return true;

@@ -15,9 +15,52 @@ import {
   encodeAck,
   encodeClose,
   encodeFrame,
+  encodeFrameHeader,
   type RelayFrame,
   type ServiceName,
 } from "../src/shared/relayProtocol";
+
+/** Sends one binary message: `head`, followed by `payload` when there is one. */
+export type FrameSender = (head: Uint8Array | string, payload?: Uint8Array) => void;
+
+/**
+ * The sender of one server socket. What a turn of the event loop sends (the ACKs of a batch
+ * of DATA) leaves in one write to the network, and a DATA payload goes out without first
+ * being copied behind its header.
+ */
+export function batchedSend(ws: WebSocket, socket?: Duplex): FrameSender {
+  let corked = false;
+  return (head, payload) => {
+    if (ws.readyState !== ws.OPEN) return;
+    if (socket && !corked) {
+      corked = true;
+      socket.cork();
+      process.nextTick(() => {
+        corked = false;
+        socket.uncork();
+      });
+    }
+    if (!payload) ws.send(head);
+    else if (!socket || typeof head === "string")
+      ws.send(Buffer.concat([Buffer.from(head), payload]));
+    else {
+      // `ws` writes at once too (no compression), so its frames and these keep their order.
+      socket.write(Buffer.concat([frameStart(head.length + payload.length), head]));
+      socket.write(payload);
+    }
+  };
+}
+
+/** The opening bytes of an unmasked binary WebSocket frame (RFC 6455 §5.2) of this length. */
+function frameStart(length: number): Buffer {
+  if (length < 126) return Buffer.from([0x82, length]);
+  if (length < 65536) return Buffer.from([0x82, 126, length >> 8, length & 0xff]);
+  const out = Buffer.alloc(10);
+  out[0] = 0x82;
+  out[1] = 127;
+  out.writeBigUInt64BE(BigInt(length), 2);
+  return out;
+}
 
 /** One stream as the service holds it: never more than WINDOW unacknowledged bytes out. */
 export class RelayStream extends Duplex {
@@ -26,7 +69,7 @@ export class RelayStream extends Duplex {
   private readonly spaceWaiters: (() => void)[] = [];
 
   constructor(
-    private readonly sendFrame: (frame: Uint8Array) => void,
+    private readonly sendFrame: FrameSender,
     readonly id: number,
     private readonly ackDelayMs = 0,
   ) {
@@ -52,14 +95,15 @@ export class RelayStream extends Duplex {
         await new Promise<void>((resolve) => this.spaceWaiters.push(resolve));
       }
       this.inflight += piece.length;
-      this.sendFrame(encodeFrame(FRAME.DATA, this.id, piece));
+      this.sendFrame(encodeFrameHeader(FRAME.DATA, this.id), piece);
     }
   }
 
   onFrame(frame: RelayFrame): void {
     if (frame.type === FRAME.DATA) {
       const length = frame.payload.length;
-      this.push(Buffer.from(frame.payload));
+      // `ws` gives every message bytes of its own, so they are passed on uncopied.
+      this.push(frame.payload);
       const ack = () => this.sendFrame(encodeAck(this.id, length));
       if (this.ackDelayMs > 0) setTimeout(ack, this.ackDelayMs);
       else ack();
@@ -89,12 +133,16 @@ export class RelayPeer {
   private readonly opening = new Map<number, (answer: RelayStream | string) => void>();
   private nextId = 1;
 
+  private readonly send: FrameSender;
+
   constructor(
     private readonly ws: WebSocket,
     device: string,
     private readonly onChange: () => void,
+    socket?: Duplex,
   ) {
     this.device = device;
+    this.send = batchedSend(ws, socket);
     ws.on("error", () => undefined);
     ws.on("message", (data: Buffer, isBinary) => {
       if (isBinary) this.onBinary(data);
@@ -119,10 +167,6 @@ export class RelayPeer {
 
   private closeFrame(id: number): RelayFrame {
     return { type: FRAME.CLOSE, id, payload: new TextEncoder().encode("error") };
-  }
-
-  private send(message: Uint8Array | string): void {
-    if (this.ws.readyState === this.ws.OPEN) this.ws.send(message);
   }
 
   private onControl(text: string): void {
@@ -176,7 +220,7 @@ export class RelayPeer {
   /** Opens a stream to the computer's local Bridge; a refusal answers its close reason. */
   openStream(service: ServiceName): Promise<RelayStream | string> {
     const id = this.nextId++;
-    const stream = new RelayStream((f) => this.send(f), id);
+    const stream = new RelayStream(this.send, id);
     this.streams.set(id, stream);
     return new Promise((resolve) => {
       this.opening.set(id, resolve);

@@ -97,7 +97,7 @@ describe("accounts and onboarding, in chromium against the demo service", () => 
       .click();
     const removed = page.locator("[data-removed-account]");
     await removed.getByText("june@fastmail.com").waitFor();
-    await removed.getByText(/30 days left/).waitFor();
+    await removed.getByText(/7 days left/).waitFor();
     expect(mailbox()?.accounts.find((a) => a.provider === "fastmail")?.deletedAt).toBeTruthy();
 
     // The address is refused as a duplicate that can still be restored.

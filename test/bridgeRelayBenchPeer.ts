@@ -1,5 +1,6 @@
-// The far ends of the relay benchmark, run in a child process so that the relay's own process
-// carries only the relay: the service stand-in, a Bridge stand-in and the timing driver.
+// The far ends of the relay benchmark, run in child processes so that the relay's own process
+// carries only the relay: the service stand-in with the timing driver in one, the Bridge
+// stand-in in another, so that neither end's work slows the other's.
 import net from "node:net";
 import type { Duplex } from "node:stream";
 import { medianMs } from "../bench/harness";
@@ -23,7 +24,7 @@ export type PeerCommand =
       cmd: "measure";
       apiBase: string;
       via: "relay" | "direct";
-      /** For "direct": the port to connect to instead of the Bridge stand-in's (a proxy's). */
+      /** For "direct": the port to connect to (the proxy's). */
       port?: number;
       dir: Direction;
       bytes: number;
@@ -36,7 +37,8 @@ export type PeerCommand =
 export interface PeerReady {
   id: 0;
   ready: true;
-  bridgePort: number;
+  /** Only from the Bridge stand-in's process. */
+  bridgePort?: number;
 }
 
 export interface PeerAnswer {
@@ -147,7 +149,6 @@ function release(stream: Duplex): void {
 
 export async function runPeer(): Promise<void> {
   const send = (reply: PeerReply) => process.send?.(reply);
-  const bridge = await benchServer();
   const services = new Map<
     string,
     { service: FakeRelayService; conn: Promise<FakeRelayConnection> }
@@ -161,7 +162,8 @@ export async function runPeer(): Promise<void> {
     await readLine(stream);
     return stream;
   };
-  const direct = async (port = bridge.port): Promise<Duplex> => {
+  const direct = async (port: number | undefined): Promise<Duplex> => {
+    if (port === undefined) throw new Error("no port to connect to");
     const sock = net.connect({ host: "127.0.0.1", port, noDelay: true });
     await readLine(sock);
     return sock;
@@ -217,7 +219,6 @@ export async function runPeer(): Promise<void> {
       }
       case "exit": {
         for (const { service } of services.values()) await service.close();
-        await bridge.close();
         setImmediate(() => process.exit(0));
         return { id: msg.id };
       }
@@ -229,7 +230,14 @@ export async function runPeer(): Promise<void> {
       send({ id: msg.id, error: err instanceof Error ? err.message : String(err) }),
     );
   });
-  send({ id: 0, ready: true, bridgePort: bridge.port });
+  send({ id: 0, ready: true });
+}
+
+async function runBridge(): Promise<void> {
+  const bridge = await benchServer();
+  process.on("message", () => void bridge.close().then(() => process.exit(0)));
+  process.send?.({ id: 0, ready: true, bridgePort: bridge.port } satisfies PeerReady);
 }
 
 if (process.send && process.argv.includes("--bridge-relay-bench-peer")) void runPeer();
+if (process.send && process.argv.includes("--bridge-relay-bench-bridge")) void runBridge();

@@ -5,7 +5,8 @@ import { randomBytes } from "node:crypto";
 import http from "node:http";
 import type { AddressInfo } from "node:net";
 import { WebSocketServer, type WebSocket } from "ws";
-import { RelayStream } from "../dev/relayPeer";
+import type { Duplex } from "node:stream";
+import { RelayStream, batchedSend, type FrameSender } from "../dev/relayPeer";
 import {
   FRAME,
   SERVICE,
@@ -55,7 +56,7 @@ export class FakeStream extends RelayStream {
     readonly conn: FakeRelayConnection,
     id: number,
   ) {
-    super((frame) => conn.send(frame), id, conn.service.options.ackDelayMs ?? 0);
+    super(conn.send, id, conn.service.options.ackDelayMs ?? 0);
   }
 }
 
@@ -67,13 +68,16 @@ export class FakeRelayConnection {
   private readonly controlWaiters: Waiter<Record<string, unknown>>[] = [];
   private readonly frameWaiters: Waiter<RelayFrame>[] = [];
   private nextId = 1;
+  readonly send: FrameSender;
 
   constructor(
     readonly service: FakeRelayService,
     readonly ws: WebSocket,
     readonly url: URL,
     readonly headers: http.IncomingHttpHeaders,
+    socket?: Duplex,
   ) {
+    this.send = batchedSend(ws, socket);
     const record = service.options.record ?? true;
     this.closed = new Promise((resolve) =>
       ws.on("close", (code, reason) => resolve({ code, reason: reason.toString() })),
@@ -97,10 +101,6 @@ export class FakeRelayConnection {
       const copy = { ...frame, payload: record ? Buffer.from(frame.payload) : frame.payload };
       offer(this.frames, this.frameWaiters, copy, record && frame.type !== FRAME.DATA);
     });
-  }
-
-  send(message: Uint8Array | string): void {
-    if (this.ws.readyState === this.ws.OPEN) this.ws.send(message);
   }
 
   sendJson(value: unknown): void {
@@ -153,7 +153,7 @@ export class FakeRelayService {
         return;
       }
       this.wss.handleUpgrade(req, socket, head, (ws) => {
-        const conn = new FakeRelayConnection(this, ws, url, req.headers);
+        const conn = new FakeRelayConnection(this, ws, url, req.headers, socket);
         this.connections.push(conn);
         offer(this.pending, this.connectionWaiters, conn, true);
       });

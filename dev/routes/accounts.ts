@@ -11,7 +11,8 @@ const PASSWORD_PROVIDERS = ["icloud", "yahoo", "fastmail", "imap", "proton"];
 export const REFUSED_PASSWORD = "wrong-password";
 export const MAX_ACCOUNTS = 20;
 
-const PURGE_AFTER_MS = 30 * 24 * 3_600_000;
+// What the app promises when an account is removed: restorable for 7 days.
+const PURGE_AFTER_MS = 7 * 24 * 3_600_000;
 
 function accountOf(ctx: RouteContext): Account {
   const account = ctx.service.state.accounts.find((a) => a.id === ctx.params.id);

@@ -1,7 +1,7 @@
 // Relay throughput and latency over loopback, against a plain TCP proxy in the relay's place
 // (two hops through two processes with no framing: the most the relay could reach). The
-// service and Bridge stand-ins run in a child process, so this process carries only the
-// relay or the proxy, as the shell would.
+// service stand-in with the timing driver and the Bridge stand-in run in child processes of
+// their own, so this process carries only the relay or the proxy, as the shell would.
 import { fork, type ChildProcess } from "node:child_process";
 import net, { type AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
@@ -14,6 +14,7 @@ import {
   type Direction,
   type PeerCommand,
   type PeerAnswer,
+  type PeerReady,
   type PeerReply,
 } from "../../test/bridgeRelayBenchPeer";
 
@@ -23,17 +24,17 @@ const MB = 1024 * 1024;
 type WithoutId<T> = T extends unknown ? Omit<T, "id"> : never;
 type Request = WithoutId<PeerCommand>;
 
-function peer(): Promise<{
+interface Peer {
   ask(cmd: Request): Promise<PeerAnswer>;
-  bridgePort: number;
+  ready: PeerReady;
   child: ChildProcess;
-}> {
+}
+
+function peer(role: "--bridge-relay-bench-peer" | "--bridge-relay-bench-bridge"): Promise<Peer> {
   const child = fork(
     fileURLToPath(new URL("../../test/bridgeRelayBenchPeer.ts", import.meta.url)),
-    ["--bridge-relay-bench-peer"],
-    {
-      execArgv: ["--import", "tsx"],
-    },
+    [role],
+    { execArgv: ["--import", "tsx"] },
   );
   const waiting = new Map<number, (reply: PeerAnswer) => void>();
   let next = 1;
@@ -42,7 +43,7 @@ function peer(): Promise<{
     child.on("message", (reply: PeerReply) => {
       if ("ready" in reply) {
         resolve({
-          bridgePort: reply.bridgePort,
+          ready: reply,
           child,
           ask: (cmd) =>
             new Promise((done, fail) => {
@@ -59,6 +60,11 @@ function peer(): Promise<{
       waiting.delete(reply.id);
     });
   });
+}
+
+function stopChild(child: ChildProcess): Promise<unknown> | undefined {
+  if (child.exitCode !== null) return undefined;
+  return new Promise((resolve) => child.once("exit", resolve));
 }
 
 async function startRelay(apiBase: string, bridgePort: number): Promise<BridgeRelayClient> {
@@ -111,7 +117,12 @@ function startProxy(target: number): Promise<{ port: number; close(): void }> {
 }
 
 export async function run(): Promise<void> {
-  const { ask, bridgePort, child } = await peer();
+  const [driver, bridge] = await Promise.all([
+    peer("--bridge-relay-bench-peer"),
+    peer("--bridge-relay-bench-bridge"),
+  ]);
+  const { ask } = driver;
+  const bridgePort = bridge.ready.bridgePort!;
   const clients: BridgeRelayClient[] = [];
   const service = async (ackDelayMs: number) => {
     const { apiBase } = await ask({ cmd: "service", ackDelayMs });
@@ -134,18 +145,21 @@ export async function run(): Promise<void> {
     const fast = await service(0);
     const bytes = 64 * MB;
     for (const dir of ["toBridge", "fromBridge"] as const) {
-      // The two sides take turns, so a busy moment of the machine hits both.
+      // The two sides take turns, so a busy moment of the machine hits both; each relay run
+      // is set against the proxy run beside it.
       const relays: number[] = [];
       const proxies: number[] = [];
-      for (let i = 0; i < 3; i++) {
-        relays.push(await measure(fast, "relay", dir, bytes, 1));
-        proxies.push(await measure(fast, "direct", dir, bytes, 1));
+      const ratios: number[] = [];
+      for (let i = 0; i < 11; i++) {
+        const relay = await measure(fast, "relay", dir, bytes, 1);
+        const proxied = await measure(fast, "direct", dir, bytes, 1);
+        relays.push(relay);
+        proxies.push(proxied);
+        ratios.push(relay / proxied);
       }
-      const relay = median(relays);
-      const proxied = median(proxies);
-      report({ bench: BENCH, metric: `${dir} relay`, value: relay, unit: "MiB/s" });
-      report({ bench: BENCH, metric: `${dir} tcp proxy`, value: proxied, unit: "MiB/s" });
-      report({ bench: BENCH, metric: `${dir} relay/proxy`, value: relay / proxied, unit: "ratio" });
+      report({ bench: BENCH, metric: `${dir} relay`, value: median(relays), unit: "MiB/s" });
+      report({ bench: BENCH, metric: `${dir} tcp proxy`, value: median(proxies), unit: "MiB/s" });
+      report({ bench: BENCH, metric: `${dir} relay/proxy`, value: median(ratios), unit: "ratio" });
     }
 
     for (const delay of [10, 50]) {
@@ -182,7 +196,9 @@ export async function run(): Promise<void> {
   } finally {
     proxy.close();
     for (const client of clients) client.stop();
+    const exits = [stopChild(driver.child), stopChild(bridge.child)];
     await ask({ cmd: "exit" }).catch(() => undefined);
-    if (child.exitCode === null) await new Promise((resolve) => child.once("exit", resolve));
+    bridge.child.send({ cmd: "exit" });
+    await Promise.all(exits);
   }
 }

@@ -1,9 +1,12 @@
 import { describe, expect, it } from "vitest";
+import type { Writable } from "node:stream";
+import * as wsModule from "ws";
 import { encodeFrame, FRAME } from "../shared/relayProtocol";
 import {
   BridgeRelayClient,
   applyBridgePatch,
   cleanText,
+  maskedFrame,
   parseBridgePrefs,
   ticketUrl,
   wsUrlFor,
@@ -473,5 +476,40 @@ describe("Bridge reports", () => {
       bridge: { imap: false, smtp: false },
     });
     expect(c.status().bridge).toEqual({ imap: false, smtp: false });
+  });
+});
+
+describe("self-framed messages", () => {
+  // The service's WebSocket parser is the judge of the frames the relay writes itself.
+  function parse(bytes: Buffer[]): Promise<Buffer[]> {
+    // `ws` exports its parser without types.
+    const { Receiver } = wsModule as unknown as {
+      Receiver: new (options: object) => Writable;
+    };
+    const receiver = new Receiver({ isServer: true, maxPayload: 1 << 20 });
+    const messages: Buffer[] = [];
+    receiver.on("message", (data: Buffer) => messages.push(Buffer.from(data)));
+    return new Promise((resolve, reject) => {
+      receiver.on("error", reject);
+      receiver.end(Buffer.concat(bytes), () => resolve(messages));
+    });
+  }
+
+  it.each([
+    ["an ACK", 9, 0],
+    ["a short DATA", 5, 100],
+    ["a DATA at the size limit", 5, 32768],
+    ["a head of four bytes", 4, 300],
+  ])("%s arrives whole and unmasked", async (_name, headLength, payloadLength) => {
+    const head = Uint8Array.from({ length: headLength }, (_, i) => i + 1);
+    const original = Buffer.from(Array.from({ length: payloadLength }, (_, i) => i % 251));
+    const payload = Buffer.from(original);
+    const first = maskedFrame(head, payload);
+    const again = maskedFrame(head, Buffer.from(original));
+    const [message] = await parse([first, payload]);
+    expect(message).toEqual(Buffer.concat([head, original]));
+    expect(first[1]! & 0x80).toBe(0x80);
+    // each frame has a key of its own
+    expect(again.subarray(-4 - headLength)).not.toEqual(first.subarray(-4 - headLength));
   });
 });

@@ -3,6 +3,8 @@
 // outside operation, so the shell decides what it may touch and tests can stand in for all.
 import type { EventEmitter } from "node:events";
 import type { IncomingMessage } from "node:http";
+import { randomFillSync } from "node:crypto";
+import { createRequire } from "node:module";
 import type { Duplex } from "node:stream";
 import WebSocket from "ws";
 import type { BridgeRelayState } from "../shared/ipc";
@@ -54,6 +56,7 @@ export const TICKET_TIMEOUT_MS = 20000;
 export const HANDSHAKE_TIMEOUT_MS = 20000;
 const FULL_RETRY_MS = 300000;
 const WS_OPEN = 1;
+const NO_BYTES = new Uint8Array(0);
 
 export type RelayState = "off" | "signed_out" | "connecting" | "connected" | "waiting" | "error";
 
@@ -87,8 +90,11 @@ export interface RelaySocket extends Pick<EventEmitter, "on"> {
   /** Hold the socket's writes until `uncork`, to write them out together. */
   cork?(): void;
   uncork?(): void;
-  /** Sends one binary message made of these parts, without joining them first. */
-  sendParts?(parts: readonly Uint8Array[]): void;
+  /**
+   * Sends one binary message: `head` followed by `payload`. The payload's bytes are handed
+   * over and may be changed in place (masked) on the way out.
+   */
+  sendOwned?(head: Uint8Array, payload: Uint8Array): void;
 }
 
 export interface RelayLog {
@@ -208,6 +214,7 @@ export class BridgeRelayClient {
   private failures = 0;
   private retryTimer: unknown;
   private deadTimer: unknown;
+  private lastTraffic = 0;
   private probeTimer: unknown;
   private connecting: Attempt | undefined;
   private stopped = true;
@@ -525,15 +532,24 @@ export class BridgeRelayClient {
     }
   }
 
+  // Every message counts as traffic, so the timer is not reset per message: when it fires
+  // it waits out whatever is left since the last one.
   private alive(): void {
-    this.clearTimer("deadTimer");
+    this.lastTraffic = this.timers.now();
+    if (this.deadTimer === undefined) this.watchLink(DEAD_LINK_MS);
+  }
+
+  private watchLink(ms: number): void {
     const ws = this.ws;
     if (!ws) return;
     this.deadTimer = this.timers.set(() => {
+      this.deadTimer = undefined;
       if (this.ws !== ws) return;
+      const quiet = this.timers.now() - this.lastTraffic;
+      if (quiet < DEAD_LINK_MS) return this.watchLink(DEAD_LINK_MS - quiet);
       this.d.log?.warn("bridge relay: no traffic, reconnecting");
       ws.terminate();
-    }, DEAD_LINK_MS);
+    }, ms);
   }
 
   private scheduleProbe(): void {
@@ -567,10 +583,10 @@ export class BridgeRelayClient {
 
   private sendData(id: number, payload: Uint8Array): void {
     const ws = this.ws;
-    if (ws?.sendParts && ws.readyState === WS_OPEN) {
+    if (ws?.sendOwned && ws.readyState === WS_OPEN) {
       this.batch(ws);
       try {
-        ws.sendParts([encodeFrameHeader(FRAME.DATA, id), payload]);
+        ws.sendOwned(encodeFrameHeader(FRAME.DATA, id), payload);
       } catch {
         // dropped: the close event that follows handles the socket
       }
@@ -594,7 +610,8 @@ export class BridgeRelayClient {
     if (!ws || ws.readyState !== WS_OPEN) return;
     this.batch(ws);
     try {
-      ws.send(message);
+      if (ws.sendOwned && typeof message !== "string") ws.sendOwned(message, NO_BYTES);
+      else ws.send(message);
     } catch {
       // dropped: the close event that follows handles the socket
     }
@@ -686,11 +703,64 @@ export function openRelaySocket(url: string, headers: Record<string, string>): R
   return Object.assign(ws, {
     cork: () => connection?.cork(),
     uncork: () => connection?.uncork(),
-    // The parts go as fragments of one message: masking copies each once, and the payload
-    // is not first copied behind its header.
-    sendParts: (parts: readonly Uint8Array[]) =>
-      parts.forEach((part, i) => ws.send(part, { binary: true, fin: i === parts.length - 1 })),
+    sendOwned: (head: Uint8Array, payload: Uint8Array) => {
+      // Framed here rather than by `ws`, which would copy the payload to mask it. Its own
+      // sender writes at once too (no compression), so the two keep their order.
+      if (!connection || ws.readyState !== WS_OPEN) return;
+      connection.write(maskedFrame(head, payload));
+      if (payload.length > 0) connection.write(payload);
+    },
   });
+}
+
+const bufferUtil = loadBufferUtil();
+const keys = Buffer.alloc(4096);
+let keyAt = keys.length;
+const rotated = new Uint8Array(4);
+
+function loadBufferUtil(): { unmask(buffer: Uint8Array, mask: Uint8Array): void } | undefined {
+  try {
+    return createRequire(import.meta.url)("bufferutil") as never;
+  } catch {
+    return undefined;
+  }
+}
+
+function xorInPlace(bytes: Uint8Array, key: Uint8Array): void {
+  if (bufferUtil && bytes.length >= 48) return bufferUtil.unmask(bytes, key);
+  for (let i = 0; i < bytes.length; i++) bytes[i]! ^= key[i & 3]!;
+}
+
+/**
+ * The opening bytes of one client-to-server binary WebSocket frame (RFC 6455 §5.2) of `head`
+ * then `payload` (under 64 KiB together), masked with a fresh random key; the payload is
+ * masked in place and follows these bytes on the wire.
+ */
+export function maskedFrame(head: Uint8Array, payload: Uint8Array): Buffer {
+  const length = head.length + payload.length;
+  if (length >= 65536) throw new RangeError("frame too large");
+  const at = length < 126 ? 2 : 4;
+  const out = Buffer.allocUnsafe(at + 4 + head.length);
+  out[0] = 0x82;
+  if (at === 2) out[1] = 0x80 | length;
+  else {
+    out[1] = 0x80 | 126;
+    out.writeUInt16BE(length, 2);
+  }
+  if (keyAt === keys.length) {
+    randomFillSync(keys);
+    keyAt = 0;
+  }
+  keys.copy(out, at, keyAt, keyAt + 4);
+  keyAt += 4;
+  const key = out.subarray(at, at + 4);
+  for (let i = 0; i < head.length; i++) out[at + 4 + i] = head[i]! ^ key[i & 3]!;
+  if (payload.length === 0) return out;
+  // The payload's bytes continue the key where the head left it.
+  const shift = head.length & 3;
+  for (let i = 0; i < 4; i++) rotated[i] = key[(shift + i) & 3]!;
+  xorInPlace(payload, rotated);
+  return out;
 }
 
 /** The page's view of the relay: its prefs followed by its status. */

@@ -64,19 +64,25 @@ export type ServerControl = WelcomeMessage | ByeMessage;
 const utf8 = new TextEncoder();
 const utf8Lenient = new TextDecoder("utf-8", { fatal: false });
 
+function putHeader(out: Uint8Array, type: FrameType, id: number): void {
+  out[0] = type;
+  out[1] = id >>> 24;
+  out[2] = (id >>> 16) & 0xff;
+  out[3] = (id >>> 8) & 0xff;
+  out[4] = id & 0xff;
+}
+
 /** The 5-byte header alone, for a sender that passes the payload on without copying it. */
 export function encodeFrameHeader(type: FrameType, id: number): Uint8Array {
   const out = new Uint8Array(HEADER_BYTES);
-  out[0] = type;
-  new DataView(out.buffer).setUint32(1, id >>> 0, false);
+  putHeader(out, type, id);
   return out;
 }
 
 export function encodeFrame(type: FrameType, id: number, payload?: Uint8Array): Uint8Array {
   const length = payload?.length ?? 0;
   const out = new Uint8Array(HEADER_BYTES + length);
-  out[0] = type;
-  new DataView(out.buffer).setUint32(1, id >>> 0, false);
+  putHeader(out, type, id);
   if (payload && length > 0) out.set(payload, HEADER_BYTES);
   return out;
 }
@@ -101,9 +107,13 @@ export function decodeFrame(bytes: Uint8Array): RelayFrame | undefined {
 }
 
 export function encodeAck(id: number, count: number): Uint8Array {
-  const payload = new Uint8Array(4);
-  new DataView(payload.buffer).setUint32(0, count >>> 0, false);
-  return encodeFrame(FRAME.ACK, id, payload);
+  const out = new Uint8Array(HEADER_BYTES + 4);
+  putHeader(out, FRAME.ACK, id);
+  out[5] = count >>> 24;
+  out[6] = (count >>> 16) & 0xff;
+  out[7] = (count >>> 8) & 0xff;
+  out[8] = count & 0xff;
+  return out;
 }
 
 /** The count of a 4-byte ACK payload (as `decodeFrame` guarantees). */

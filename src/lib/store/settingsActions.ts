@@ -5,7 +5,7 @@ import { translate } from "../i18n";
 import { getLastServerTimeZone, rememberServerTimeZone, systemTimeZone } from "../settings";
 import type { Profile, UserSettings } from "../types";
 import { revalidateStore } from "./loads";
-import { currentSource } from "./runtime";
+import { currentSource, runtime } from "./runtime";
 import { getState, setState, useApp } from "./state";
 import { reportFailure, toast } from "./toasts";
 
@@ -66,7 +66,10 @@ export function useAutoTimezone(): void {
   const known = useApp((s) => s.known.settings);
   const timezoneMode = useApp((s) => s.settings?.timezoneMode);
   useEffect(() => {
-    if (mode !== "api" || known !== "server" || timezoneMode === "manual") return;
+    // Between two users' stores the state can still say "api" while nothing can be saved.
+    if (mode !== "api" || known !== "server" || timezoneMode === "manual" || !runtime.source) {
+      return;
+    }
     const zone = systemTimeZone();
     const { settings, profile } = getState();
     if (settings && getLastServerTimeZone() !== zone) {
