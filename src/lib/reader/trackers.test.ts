@@ -46,5 +46,11 @@ describe("isHiddenImage", () => {
     [{ src: "", style: "opacity: 0.0" }, true],
     [{ src: "", style: "opacity: 0.5" }, false],
     [{ src: "", style: "x".repeat(2000) + ";display:none" }, false],
+    // sized by attributes: the style's sizes no longer count, its hiding still does
+    [{ src: "", width: "260", height: "180", style: "width:1px;height:1px" }, false],
+    [{ src: "", width: "260", height: "180", style: "display:block;Visibility: HIDDEN" }, true],
+    [{ src: "", width: "260", height: "180", style: "display:block;opacity:0" }, true],
+    [{ src: "", width: "260", height: "180", style: "display:block;border:none" }, false],
+    [{ src: "", width: "0", height: "1px", style: "display:block" }, true],
   ])("case %# → %s", (image, hidden) => expect(isHiddenImage(image)).toBe(hidden));
 });
