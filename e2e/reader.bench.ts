@@ -62,7 +62,14 @@ export async function run(): Promise<void> {
       value: bare,
       unit: "ms",
     });
-    report({ bench: "reader.sanitize", metric: "ratio", value: mail / bare, unit: "x" });
+    // Each run's two sides took turns, so each run's ratio is the fairer figure.
+    const ratios = runs.map((r) => r.mail / r.bare).sort((a, b) => a - b);
+    report({
+      bench: "reader.sanitize",
+      metric: "ratio",
+      value: ratios[ratios.length >> 1]!,
+      unit: "x",
+    });
   } finally {
     await browser.close();
     await server.close();
