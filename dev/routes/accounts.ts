@@ -1,7 +1,7 @@
 import { ApiFailure, badRequest, json, notFound, type Route, type RouteContext } from "../httpKit";
 import { nextId, type Account, type DemoState } from "../model";
 import { readBody, type BodyReader } from "../validate";
-import { isLoopbackHost, nextAccountColor } from "../../src/lib/accounts/providers";
+import { isLoopbackHost, nextAccountColor } from "../../src/lib/accounts/accountLooks";
 import { checkBridgeThroughRelay } from "../relay";
 import { oauthStartUrl } from "./oauth";
 

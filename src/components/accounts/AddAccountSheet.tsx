@@ -16,10 +16,8 @@ import {
   type DuplicateAction,
   type DuplicateMatch,
 } from "../../lib/accounts/duplicates";
+import { ACCOUNT_COLORS, isLoopbackHost, nextAccountColor } from "../../lib/accounts/accountLooks";
 import {
-  ACCOUNT_COLORS,
-  isLoopbackHost,
-  nextAccountColor,
   oauthBrand,
   sampleAddress,
   type MailProvider,

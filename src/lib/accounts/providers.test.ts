@@ -1,12 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setLanguage } from "../i18n";
-import {
-  PROVIDERS,
-  nextAccountColor,
-  providerForDomain,
-  providerOf,
-  sampleAddress,
-} from "./providers";
+import { PROVIDERS, providerForDomain, providerOf, sampleAddress } from "./providers";
 
 describe("providerForDomain", () => {
   it.each([
@@ -60,11 +54,5 @@ describe("PROVIDERS", () => {
     expect(providerOf("gmail").passwordLower).toBe("password");
     expect(providerOf("aol").name).toBe("Other IMAP");
     expect(sampleAddress(providerOf("imap"))).toBe("you@example.com");
-  });
-
-  it("give a new account the colours in turn, the ninth the first again", () => {
-    expect(nextAccountColor(0)).toBe("#0A84FF");
-    expect(nextAccountColor(8)).toBe("#0A84FF");
-    expect(nextAccountColor(9)).toBe("#5E5CE6");
   });
 });

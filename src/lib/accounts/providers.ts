@@ -213,25 +213,3 @@ export function sampleAddress(provider: MailProvider): string {
 export function oauthBrand(provider: { id: string }): string {
   return provider.id === "gmail" ? "Google" : "Microsoft";
 }
-
-export const ACCOUNT_COLORS: readonly string[] = [
-  "#0A84FF",
-  "#5E5CE6",
-  "#BF5AF2",
-  "#FF375F",
-  "#FF9F0A",
-  "#30D158",
-  "#30B0C7",
-  "#AC8E68",
-];
-
-/** A new account takes the next colour in turn. */
-export function nextAccountColor(connected: number): string {
-  return ACCOUNT_COLORS[connected % ACCOUNT_COLORS.length] as string;
-}
-
-export const LOOPBACK_HOSTS: readonly string[] = ["127.0.0.1", "localhost", "::1"];
-
-export function isLoopbackHost(host: string | undefined): boolean {
-  return host !== undefined && LOOPBACK_HOSTS.includes(host.trim().toLowerCase());
-}
