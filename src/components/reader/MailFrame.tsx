@@ -14,7 +14,8 @@ import {
   type ImageProxy,
 } from "../../lib/reader/proxiedImages";
 import { findQuotedFold } from "../../lib/reader/quoteFold";
-import { loadSanitizer, sanitizeMailHtml, type SanitizedMail } from "../../lib/reader/sanitizeMail";
+import { sanitizeMailHtml, type SanitizedMail } from "../../lib/reader/sanitizeMail";
+import { loadSanitizer } from "../../lib/reader/sanitizer";
 import { QuoteToggle } from "./QuoteToggle";
 
 export interface MailFrameProps {

@@ -47,24 +47,6 @@ export const MAIL_SANITIZER_CONFIG: Config = {
   ADD_ATTR: ["target"],
 };
 
-let sanitizerLoad: Promise<DOMPurify> | null = null;
-
-/**
- * The sanitiser module, loaded on first use. The mail cleaner configures an instance of
- * its own from it, so the settings of mail never reach the other users of this one.
- */
-export function loadSanitizer(): Promise<DOMPurify> {
-  sanitizerLoad ??= import("dompurify").then(
-    (mod) => mod.default(window),
-    (error: unknown) => {
-      // A failed load is tried again with the next message.
-      sanitizerLoad = null;
-      throw error;
-    },
-  );
-  return sanitizerLoad;
-}
-
 /** The URLs of a srcset, without their descriptors. */
 function srcsetUrls(srcset: string): string[] {
   return srcset

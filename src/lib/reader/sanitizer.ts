@@ -1,0 +1,21 @@
+// The sanitiser library, fetched on first use. Apart from the mail cleaner, so that loading
+// it ahead (as the reader does) fetches none of the cleaner's own code.
+import type { DOMPurify } from "dompurify";
+
+let sanitizerLoad: Promise<DOMPurify> | null = null;
+
+/**
+ * The sanitiser module, loaded on first use. The mail cleaner configures an instance of
+ * its own from it, so the settings of mail never reach the other users of this one.
+ */
+export function loadSanitizer(): Promise<DOMPurify> {
+  sanitizerLoad ??= import("dompurify").then(
+    (mod) => mod.default(window),
+    (error: unknown) => {
+      // A failed load is tried again with the next message.
+      sanitizerLoad = null;
+      throw error;
+    },
+  );
+  return sanitizerLoad;
+}
