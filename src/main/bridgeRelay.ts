@@ -10,6 +10,7 @@ import WebSocket from "ws";
 import type { BridgeRelayState } from "../shared/ipc";
 import {
   FRAME,
+  HEADER_BYTES,
   MAX_MESSAGE,
   decodeFrame,
   encodeFrame,
@@ -57,6 +58,7 @@ export const HANDSHAKE_TIMEOUT_MS = 20000;
 const FULL_RETRY_MS = 300000;
 const WS_OPEN = 1;
 const NO_BYTES = new Uint8Array(0);
+const dataHead = new Uint8Array(HEADER_BYTES);
 
 export type RelayState = "off" | "signed_out" | "connecting" | "connected" | "waiting" | "error";
 
@@ -92,7 +94,7 @@ export interface RelaySocket extends Pick<EventEmitter, "on"> {
   uncork?(): void;
   /**
    * Sends one binary message: `head` followed by `payload`. The payload's bytes are handed
-   * over and may be changed in place (masked) on the way out.
+   * over and may be changed in place (masked) on the way out; `head` is copied at once.
    */
   sendOwned?(head: Uint8Array, payload: Uint8Array): void;
 }
@@ -586,7 +588,8 @@ export class BridgeRelayClient {
     if (ws?.sendOwned && ws.readyState === WS_OPEN) {
       this.batch(ws);
       try {
-        ws.sendOwned(encodeFrameHeader(FRAME.DATA, id), payload);
+        // The header is copied into the frame at once, so one scratch serves every send.
+        ws.sendOwned(encodeFrameHeader(FRAME.DATA, id, dataHead), payload);
       } catch {
         // dropped: the close event that follows handles the socket
       }
@@ -753,12 +756,11 @@ export function maskedFrame(head: Uint8Array, payload: Uint8Array): Buffer {
   }
   keys.copy(out, at, keyAt, keyAt + 4);
   keyAt += 4;
-  const key = out.subarray(at, at + 4);
-  for (let i = 0; i < head.length; i++) out[at + 4 + i] = head[i]! ^ key[i & 3]!;
+  for (let i = 0; i < head.length; i++) out[at + 4 + i] = head[i]! ^ out[at + (i & 3)]!;
   if (payload.length === 0) return out;
   // The payload's bytes continue the key where the head left it.
   const shift = head.length & 3;
-  for (let i = 0; i < 4; i++) rotated[i] = key[(shift + i) & 3]!;
+  for (let i = 0; i < 4; i++) rotated[i] = out[at + ((shift + i) & 3)]!;
   xorInPlace(payload, rotated);
   return out;
 }

@@ -64,6 +64,13 @@ export type ServerControl = WelcomeMessage | ByeMessage;
 const utf8 = new TextEncoder();
 const utf8Lenient = new TextDecoder("utf-8", { fatal: false });
 
+// Read and written byte by byte: a DataView per frame costs more than the frame's own work.
+function uint32At(bytes: Uint8Array, at: number): number {
+  return (
+    ((bytes[at]! << 24) | (bytes[at + 1]! << 16) | (bytes[at + 2]! << 8) | bytes[at + 3]!) >>> 0
+  );
+}
+
 function putHeader(out: Uint8Array, type: FrameType, id: number): void {
   out[0] = type;
   out[1] = id >>> 24;
@@ -72,9 +79,15 @@ function putHeader(out: Uint8Array, type: FrameType, id: number): void {
   out[4] = id & 0xff;
 }
 
-/** The 5-byte header alone, for a sender that passes the payload on without copying it. */
-export function encodeFrameHeader(type: FrameType, id: number): Uint8Array {
-  const out = new Uint8Array(HEADER_BYTES);
+/**
+ * The 5-byte header alone, for a sender that passes the payload on without copying it;
+ * written into `out` when given (a sender that copies the header at once can reuse one).
+ */
+export function encodeFrameHeader(
+  type: FrameType,
+  id: number,
+  out: Uint8Array = new Uint8Array(HEADER_BYTES),
+): Uint8Array {
   putHeader(out, type, id);
   return out;
 }
@@ -99,7 +112,7 @@ export function decodeFrame(bytes: Uint8Array): RelayFrame | undefined {
   if (!(bytes instanceof Uint8Array)) return undefined;
   if (bytes.length < HEADER_BYTES || bytes.length > MAX_MESSAGE) return undefined;
   const type = bytes[0] as FrameType;
-  const id = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).getUint32(1, false);
+  const id = uint32At(bytes, 1);
   if (!TYPES.has(type) || id === 0) return undefined;
   const payload = bytes.subarray(HEADER_BYTES);
   if (!PAYLOAD_OK[type](payload.length)) return undefined;
@@ -118,7 +131,7 @@ export function encodeAck(id: number, count: number): Uint8Array {
 
 /** The count of a 4-byte ACK payload (as `decodeFrame` guarantees). */
 export function ackBytes(payload: Uint8Array): number {
-  return new DataView(payload.buffer, payload.byteOffset, payload.byteLength).getUint32(0, false);
+  return uint32At(payload, 0);
 }
 
 export function encodeClose(id: number, reason: string = ""): Uint8Array {
