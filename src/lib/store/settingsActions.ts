@@ -5,7 +5,7 @@ import { translate } from "../i18n";
 import { getLastServerTimeZone, rememberServerTimeZone, systemTimeZone } from "../settings";
 import type { Profile, UserSettings } from "../types";
 import { revalidateStore } from "./loads";
-import { currentSource, runtime } from "./runtime";
+import { currentSource } from "./runtime";
 import { getState, setState, useApp } from "./state";
 import { reportFailure, toast } from "./toasts";
 
@@ -65,11 +65,10 @@ export function useAutoTimezone(): void {
   const mode = useApp((s) => s.mode);
   const known = useApp((s) => s.known.settings);
   const timezoneMode = useApp((s) => s.settings?.timezoneMode);
+  // A new account's settings are known before its store can save anything: wait for it.
+  const ready = useApp((s) => s.status === "ready");
   useEffect(() => {
-    // Between two users' stores the state can still say "api" while nothing can be saved.
-    if (mode !== "api" || known !== "server" || timezoneMode === "manual" || !runtime.source) {
-      return;
-    }
+    if (!ready || mode !== "api" || known !== "server" || timezoneMode === "manual") return;
     const zone = systemTimeZone();
     const { settings, profile } = getState();
     if (settings && getLastServerTimeZone() !== zone) {
@@ -81,5 +80,5 @@ export function useAutoTimezone(): void {
       });
     }
     if (profile && profile.timezone !== zone) void saveProfile({ ...profile, timezone: zone });
-  }, [mode, known, timezoneMode]);
+  }, [ready, mode, known, timezoneMode]);
 }

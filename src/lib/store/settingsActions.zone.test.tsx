@@ -1,4 +1,4 @@
-import { renderHook } from "@testing-library/react";
+import { act, renderHook } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { defaultProfile, defaultSettings, rememberServerTimeZone } from "../settings";
 import type { ApiSource } from "../source";
@@ -12,10 +12,16 @@ afterEach(() => {
 });
 
 describe("useAutoTimezone", () => {
+  const source = () => ({
+    saveSettings: vi.fn(async () => undefined),
+    saveProfile: vi.fn(async () => undefined),
+  });
+
   // The device moved to another zone since the service last heard of one.
-  function moved(): void {
+  function moved(status: "loading" | "ready"): void {
     rememberServerTimeZone("Pacific/Chatham");
     setState({
+      status,
       mode: "api",
       known: { ...getState().known, settings: "server" },
       settings: { ...defaultSettings(), timezoneMode: "auto" },
@@ -25,20 +31,22 @@ describe("useAutoTimezone", () => {
   }
 
   it("saves the device's zone while a store runs", () => {
-    const source = {
-      saveSettings: vi.fn(async () => undefined),
-      saveProfile: vi.fn(async () => undefined),
-    };
-    runtime.source = source as unknown as ApiSource;
-    moved();
+    const saved = source();
+    runtime.source = saved as unknown as ApiSource;
+    moved("ready");
     renderHook(() => useAutoTimezone());
-    expect(source.saveSettings).toHaveBeenCalledTimes(1);
-    expect(source.saveProfile).toHaveBeenCalledTimes(1);
+    expect(saved.saveSettings).toHaveBeenCalledTimes(1);
+    expect(saved.saveProfile).toHaveBeenCalledTimes(1);
   });
 
-  it("waits quietly between two users' stores, when nothing can be saved", () => {
-    moved();
+  it("waits for a new account's store to be ready, then saves without a failure", () => {
+    moved("loading");
     renderHook(() => useAutoTimezone());
+    expect(getState().toasts).toEqual([]);
+    const saved = source();
+    runtime.source = saved as unknown as ApiSource;
+    act(() => setState({ status: "ready" }));
+    expect(saved.saveSettings).toHaveBeenCalledTimes(1);
     expect(getState().toasts).toEqual([]);
   });
 });
