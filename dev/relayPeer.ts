@@ -19,6 +19,7 @@ import {
   type RelayFrame,
   type ServiceName,
 } from "../src/shared/relayProtocol";
+import { frameStartBytes, writeFrameStart } from "../src/shared/webSocketFrame";
 
 /** Sends one binary message: `head`, followed by `payload` when there is one. */
 export type FrameSender = (head: Uint8Array | string, payload?: Uint8Array) => void;
@@ -45,21 +46,13 @@ export function batchedSend(ws: WebSocket, socket?: Duplex): FrameSender {
       ws.send(Buffer.concat([Buffer.from(head), payload]));
     else {
       // `ws` writes at once too (no compression), so its frames and these keep their order.
-      socket.write(Buffer.concat([frameStart(head.length + payload.length), head]));
+      const length = head.length + payload.length;
+      const start = Buffer.allocUnsafe(frameStartBytes(length, false) + head.length);
+      start.set(head, writeFrameStart(start, length, false));
+      socket.write(start);
       socket.write(payload);
     }
   };
-}
-
-/** The opening bytes of an unmasked binary WebSocket frame (RFC 6455 §5.2) of this length. */
-function frameStart(length: number): Buffer {
-  if (length < 126) return Buffer.from([0x82, length]);
-  if (length < 65536) return Buffer.from([0x82, 126, length >> 8, length & 0xff]);
-  const out = Buffer.alloc(10);
-  out[0] = 0x82;
-  out[1] = 127;
-  out.writeBigUInt64BE(BigInt(length), 2);
-  return out;
 }
 
 /** One stream as the service holds it: never more than WINDOW unacknowledged bytes out. */

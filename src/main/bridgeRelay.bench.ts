@@ -62,7 +62,7 @@ function peer(role: "--bridge-relay-bench-peer" | "--bridge-relay-bench-bridge")
   });
 }
 
-function stopChild(child: ChildProcess): Promise<unknown> | undefined {
+function exitOf(child: ChildProcess): Promise<unknown> | undefined {
   if (child.exitCode !== null) return undefined;
   return new Promise((resolve) => child.once("exit", resolve));
 }
@@ -196,7 +196,7 @@ export async function run(): Promise<void> {
   } finally {
     proxy.close();
     for (const client of clients) client.stop();
-    const exits = [stopChild(driver.child), stopChild(bridge.child)];
+    const exits = [exitOf(driver.child), exitOf(bridge.child)];
     await ask({ cmd: "exit" }).catch(() => undefined);
     bridge.child.send({ cmd: "exit" });
     await Promise.all(exits);

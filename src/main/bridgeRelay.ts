@@ -20,6 +20,7 @@ import {
   parseServerControl,
   type BridgeReport,
 } from "../shared/relayProtocol";
+import { frameStartBytes, writeFrameStart } from "../shared/webSocketFrame";
 import type { ProbeResult } from "./bridgeProbe";
 import { applyBridgePatch, type BridgePrefs } from "./bridgeRelayPrefs";
 import {
@@ -735,21 +736,13 @@ function xorInPlace(bytes: Uint8Array, key: Uint8Array): void {
 }
 
 /**
- * The opening bytes of one client-to-server binary WebSocket frame (RFC 6455 §5.2) of `head`
- * then `payload` (under 64 KiB together), masked with a fresh random key; the payload is
- * masked in place and follows these bytes on the wire.
+ * The opening bytes of one client-to-server frame of `head` then `payload`, masked with a
+ * fresh random key; the payload is masked in place and follows these bytes on the wire.
  */
 export function maskedFrame(head: Uint8Array, payload: Uint8Array): Buffer {
   const length = head.length + payload.length;
-  if (length >= 65536) throw new RangeError("frame too large");
-  const at = length < 126 ? 2 : 4;
-  const out = Buffer.allocUnsafe(at + 4 + head.length);
-  out[0] = 0x82;
-  if (at === 2) out[1] = 0x80 | length;
-  else {
-    out[1] = 0x80 | 126;
-    out.writeUInt16BE(length, 2);
-  }
+  const out = Buffer.allocUnsafe(frameStartBytes(length, true) + head.length);
+  const at = writeFrameStart(out, length, true);
   if (keyAt === keys.length) {
     randomFillSync(keys);
     keyAt = 0;
