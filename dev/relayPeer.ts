@@ -26,8 +26,8 @@ export type FrameSender = (head: Uint8Array | string, payload?: Uint8Array) => v
 
 /**
  * The sender of one server socket. What a turn of the event loop sends (the ACKs of a batch
- * of DATA) leaves in one write to the network, and a DATA payload goes out without first
- * being copied behind its header.
+ * of DATA) leaves in one write to the network; binary messages are framed here, which costs
+ * less per ACK than `ws`'s sender and puts a DATA payload behind its header uncopied.
  */
 export function batchedSend(ws: WebSocket, socket?: Duplex): FrameSender {
   let corked = false;
@@ -41,16 +41,15 @@ export function batchedSend(ws: WebSocket, socket?: Duplex): FrameSender {
         socket.uncork();
       });
     }
-    if (!payload) ws.send(head);
-    else if (!socket || typeof head === "string")
-      ws.send(Buffer.concat([Buffer.from(head), payload]));
+    if (!socket || typeof head === "string")
+      ws.send(payload ? Buffer.concat([Buffer.from(head), payload]) : head);
     else {
       // `ws` writes at once too (no compression), so its frames and these keep their order.
-      const length = head.length + payload.length;
+      const length = head.length + (payload?.length ?? 0);
       const start = Buffer.allocUnsafe(frameStartBytes(length, false) + head.length);
       start.set(head, writeFrameStart(start, length, false));
       socket.write(start);
-      socket.write(payload);
+      if (payload && payload.length > 0) socket.write(payload);
     }
   };
 }

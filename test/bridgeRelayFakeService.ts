@@ -98,6 +98,7 @@ export class FakeRelayConnection {
       if (!frame) return;
       this.streams.get(frame.id)?.onFrame(frame);
       if (frame.type === FRAME.CLOSE) this.streams.delete(frame.id);
+      if (!record && frame.type === FRAME.DATA && this.frameWaiters.length === 0) return;
       const copy = { ...frame, payload: record ? Buffer.from(frame.payload) : frame.payload };
       offer(this.frames, this.frameWaiters, copy, record && frame.type !== FRAME.DATA);
     });

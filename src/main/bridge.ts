@@ -7,7 +7,8 @@
 // (boolean) and numeric ports (pickBridgePatch).
 import { join } from "node:path";
 import type { BridgePatch, BridgeRelayState, ProbeResult } from "../shared/ipc";
-import { connectBridge, probeBridge } from "./bridgeProbe";
+import { connectRelayLocal } from "./bridgeLocalSocket";
+import { probeBridge } from "./bridgeProbe";
 import { BridgeRelayClient, bridgeRelayState, openRelaySocket } from "./bridgeRelay";
 import { applyBridgePatch, BRIDGE_PREFS_FILE, DEFAULT_BRIDGE_PREFS } from "./bridgeRelayPrefs";
 import type { PowerEvent } from "./host";
@@ -52,7 +53,7 @@ export function startBridge(deps: BridgeDeps): BridgeShell {
       token: () => deps.token(),
       fetch: (url, request) => fetch(url, request),
       openSocket: openRelaySocket,
-      connectLocal: connectBridge,
+      connectLocal: connectRelayLocal,
       probe: (p) => probeBridge(p),
       onStatus: () => deps.push(bridgeRelayState(client)),
       log: deps.log,

@@ -7,7 +7,7 @@ import net, { type AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import { report } from "../../bench/harness";
 import { WINDOW } from "../shared/relayProtocol";
-import { connectBridge } from "./bridgeProbe";
+import { connectRelayLocal } from "./bridgeLocalSocket";
 import { BridgeRelayClient, openRelaySocket } from "./bridgeRelay";
 import {
   BENCH_TOKEN,
@@ -75,7 +75,7 @@ async function startRelay(apiBase: string, bridgePort: number): Promise<BridgeRe
       token: () => BENCH_TOKEN,
       fetch: (url, request) => fetch(url, request),
       openSocket: openRelaySocket,
-      connectLocal: connectBridge,
+      connectLocal: connectRelayLocal,
     },
     { enabled: true, imapPort: 1143, smtpPort: bridgePort },
   );

@@ -9,7 +9,8 @@ import tls from "node:tls";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { BridgeRelayState } from "../shared/ipc";
 import { startBridge, type BridgeDeps } from "./bridge";
-import { connectBridge, probeBridge } from "./bridgeProbe";
+import { connectRelayLocal } from "./bridgeLocalSocket";
+import { probeBridge } from "./bridgeProbe";
 import {
   type TestCert,
   type TestServer,
@@ -71,7 +72,7 @@ async function relay(ports: BridgePrefs = prefs) {
       token: () => "token-1",
       fetch: (url, request) => fetch(url, request),
       openSocket: openRelaySocket,
-      connectLocal: connectBridge,
+      connectLocal: connectRelayLocal,
       probe: (p) => probeBridge(p),
       onStatus: (s) => statuses.push(s),
       log: logs,

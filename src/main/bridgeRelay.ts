@@ -111,7 +111,8 @@ export interface RelayOps {
   token(): string | undefined | null;
   fetch(url: string, request: RelayRequest): Promise<RelayReply>;
   openSocket(url: string, headers: Record<string, string>): RelaySocket;
-  connectLocal(port: number): LocalSocket;
+  /** `room`: the bytes the stream may still send before its window is full. */
+  connectLocal(port: number, room?: () => number): LocalSocket;
   probe?(prefs: BridgePrefs): Promise<ProbeResult>;
   onStatus?(status: RelayStatus): void;
   log?: RelayLog;
@@ -237,7 +238,7 @@ export class BridgeRelayClient {
       locals: this.locals,
       timers: this.timers,
       prefs: () => this.prefs,
-      connectLocal: (port) => this.d.connectLocal(port),
+      connectLocal: (port, room) => this.d.connectLocal(port, room),
       send: (frame) => this.send(frame),
       sendData: (id, payload) => this.sendData(id, payload),
       protocolError: (cause) => this.protocolError(cause),

@@ -65,7 +65,8 @@ export interface StreamHost {
   readonly locals: Map<number, LocalStream>;
   readonly timers: RelayTimers;
   prefs(): BridgePrefs;
-  connectLocal(port: number): LocalSocket;
+  /** `room`: the bytes the stream may still send before its window is full. */
+  connectLocal(port: number, room?: () => number): LocalSocket;
   send(frame: Uint8Array): void;
   /** Sends a DATA frame; a host that can pass the payload on uncopied does so. */
   sendData?(id: number, payload: Uint8Array): void;
@@ -100,7 +101,7 @@ export function openLocal(host: StreamHost, id: number, code: number): void {
   if (!validPort(port)) return host.send(encodeClose(id, "refused"));
   let sock: LocalSocket;
   try {
-    sock = host.connectLocal(port);
+    sock = host.connectLocal(port, () => WINDOW - (host.locals.get(id)?.inflight ?? 0));
   } catch {
     return host.send(encodeClose(id, "refused"));
   }
