@@ -7,7 +7,7 @@
 // (boolean) and numeric ports (pickBridgePatch).
 import { join } from "node:path";
 import type { BridgePatch, BridgeRelayState, ProbeResult } from "../shared/ipc";
-import { connectRelayLocal } from "./bridgeLocalSocket";
+import { connectRelayLocal } from "./slabSocket";
 import { probeBridge } from "./bridgeProbe";
 import { BridgeRelayClient, bridgeRelayState, openRelaySocket } from "./bridgeRelay";
 import { applyBridgePatch, BRIDGE_PREFS_FILE, DEFAULT_BRIDGE_PREFS } from "./bridgeRelayPrefs";

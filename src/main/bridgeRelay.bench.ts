@@ -7,7 +7,7 @@ import net, { type AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import { report } from "../../bench/harness";
 import { WINDOW } from "../shared/relayProtocol";
-import { connectRelayLocal } from "./bridgeLocalSocket";
+import { connectRelayLocal } from "./slabSocket";
 import { BridgeRelayClient, openRelaySocket } from "./bridgeRelay";
 import {
   BENCH_TOKEN,

@@ -9,7 +9,7 @@ import tls from "node:tls";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { BridgeRelayState } from "../shared/ipc";
 import { startBridge, type BridgeDeps } from "./bridge";
-import { connectRelayLocal } from "./bridgeLocalSocket";
+import { connectRelayLocal } from "./slabSocket";
 import { probeBridge } from "./bridgeProbe";
 import {
   type TestCert,

@@ -22,6 +22,7 @@ import {
 } from "../shared/relayProtocol";
 import { frameStartBytes, writeFrameStart } from "../shared/webSocketFrame";
 import type { ProbeResult } from "./bridgeProbe";
+import { connectRelayService } from "./slabSocket";
 import { applyBridgePatch, type BridgePrefs } from "./bridgeRelayPrefs";
 import {
   closeAllLocal,
@@ -690,9 +691,9 @@ function copyStatus(st: RelayStatus): RelayStatus {
 }
 
 /**
- * Opens the relay socket the way the relay expects it: small messages, no compression, and
- * its network connection corkable. (`ws` masks the frames with `bufferutil`'s native code
- * when that optional package is installed, as it is beside ours.)
+ * Opens the relay socket the way the relay expects it: small messages, no compression, its
+ * network connection corkable and read in large slabs. (`bufferutil`'s native code masks
+ * and unmasks when that optional package is installed, as it is beside ours.)
  */
 export function openRelaySocket(url: string, headers: Record<string, string>): RelaySocket {
   const ws = new WebSocket(url, {
@@ -700,6 +701,7 @@ export function openRelaySocket(url: string, headers: Record<string, string>): R
     maxPayload: MAX_MESSAGE,
     perMessageDeflate: false,
     handshakeTimeout: HANDSHAKE_TIMEOUT_MS,
+    createConnection: connectRelayService(url.startsWith("wss:")),
   });
   let connection: Duplex | undefined;
   ws.once("upgrade", (response: IncomingMessage) => {
