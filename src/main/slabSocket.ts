@@ -5,6 +5,7 @@
 // a slab is freed once nothing refers to any of its regions.
 import net from "node:net";
 import tls from "node:tls";
+import { LOCALHOST } from "./bridgeProbe";
 
 const SLAB_BYTES = 1024 * 1024;
 /** The smallest read offered to a local connection, even with its window (nearly) full. */
@@ -39,7 +40,7 @@ function slabReads(socket: () => net.Socket, size: () => number): net.OnReadOpts
  */
 export function connectRelayLocal(port: number, room: () => number = () => 0): net.Socket {
   const sock: net.Socket = net.connect({
-    host: "127.0.0.1",
+    host: LOCALHOST,
     port,
     noDelay: true,
     onread: slabReads(
