@@ -91,14 +91,17 @@ export class RelayStream extends Duplex {
     }
   }
 
+  private ack(length: number): void {
+    this.sendFrame(encodeAck(this.id, length));
+  }
+
   onFrame(frame: RelayFrame): void {
     if (frame.type === FRAME.DATA) {
       const length = frame.payload.length;
       // `ws` gives every message bytes of its own, so they are passed on uncopied.
       this.push(frame.payload);
-      const ack = () => this.sendFrame(encodeAck(this.id, length));
-      if (this.ackDelayMs > 0) setTimeout(ack, this.ackDelayMs);
-      else ack();
+      if (this.ackDelayMs > 0) setTimeout(() => this.ack(length), this.ackDelayMs);
+      else this.ack(length);
     } else if (frame.type === FRAME.ACK) {
       this.inflight -= ackBytes(frame.payload);
       for (const wake of this.spaceWaiters.splice(0)) wake();
