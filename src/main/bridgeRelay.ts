@@ -22,7 +22,7 @@ import {
 } from "../shared/relayProtocol";
 import { frameStartBytes, writeFrameStart } from "../shared/webSocketFrame";
 import type { ProbeResult } from "./bridgeProbe";
-import { connectRelayService } from "./slabSocket";
+import { connectRelayService, written } from "./slabSocket";
 import { applyBridgePatch, type BridgePrefs } from "./bridgeRelayPrefs";
 import {
   closeAllLocal,
@@ -715,7 +715,7 @@ export function openRelaySocket(url: string, headers: Record<string, string>): R
       // sender writes at once too (no compression), so the two keep their order.
       if (!connection || ws.readyState !== WS_OPEN) return;
       connection.write(maskedFrame(head, payload));
-      if (payload.length > 0) connection.write(payload);
+      if (payload.length > 0) connection.write(payload, () => written(payload));
     },
   });
 }

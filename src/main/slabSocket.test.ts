@@ -6,7 +6,7 @@ import WebSocket, { WebSocketServer } from "ws";
 import { afterEach, describe, expect, it } from "vitest";
 import { makeTestCert, startTcpServer, type TestServer } from "../../test/bridgeProbeFakes";
 import { WINDOW } from "../shared/relayProtocol";
-import { LEAST_LOCAL_READ, connectRelayLocal, connectRelayService } from "./slabSocket";
+import { LEAST_LOCAL_READ, connectRelayLocal, connectRelayService, written } from "./slabSocket";
 
 const sha = (bytes: Uint8Array) => createHash("sha256").update(bytes).digest("hex");
 const servers: TestServer[] = [];
@@ -46,6 +46,28 @@ describe("connectRelayLocal", () => {
     for (const { size, room: left } of sizes)
       expect(size).toBeLessThanOrEqual(Math.max(LEAST_LOCAL_READ, left));
     expect(most).toBeLessThan(WINDOW + LEAST_LOCAL_READ);
+  });
+
+  it("uses a slab again once all that was read into it was written, and not before", async () => {
+    const payload = randomBytes(8 * 1024 * 1024);
+    const server = await startTcpServer((sock) => sock.end(payload));
+    servers.push(server);
+    const sock = connectRelayLocal(server.port);
+    const copies: Buffer[] = [];
+    const slabs = new Set<ArrayBufferLike>();
+    let first: { chunk: Buffer; copy: Buffer } | undefined;
+    sock.on("data", (chunk: Buffer) => {
+      const copy = Buffer.from(chunk);
+      copies.push(copy);
+      slabs.add(chunk.buffer);
+      // The first read is held to the end, as a greeting still being checked would be.
+      if (!first) first = { chunk, copy };
+      else written(chunk);
+    });
+    await new Promise((resolve) => sock.on("close", resolve));
+    expect(sha(Buffer.concat(copies))).toBe(sha(payload));
+    expect(first!.chunk.equals(first!.copy)).toBe(true);
+    expect(slabs.size).toBeLessThan(5);
   });
 
   it("reports a refused connection as an error and a close", async () => {
