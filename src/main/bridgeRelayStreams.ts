@@ -19,6 +19,7 @@ import {
 } from "../shared/relayProtocol";
 import { IMAP_GREETING, SMTP_GREETING } from "./bridgeProbe";
 import { validPort, type BridgePrefs } from "./bridgeRelayPrefs";
+import { hold, written } from "./slabSocket";
 
 export const MAX_LOCAL_STREAMS = MAX_STREAMS + 4;
 export const GREETING: Record<ServiceName, RegExp> = { imap: IMAP_GREETING, smtp: SMTP_GREETING };
@@ -177,6 +178,7 @@ function dataFromService(host: StreamHost, id: number, payload: Uint8Array): voi
   if (!s || s.closed) return;
   if (!s.connected || s.received + payload.length > WINDOW) return host.protocolError("window");
   s.received += payload.length;
+  hold(payload);
   if (s.greeted) writeLocal(host, id, s, payload);
   else s.held.push(payload);
 }
@@ -193,6 +195,7 @@ function writeLocal(host: StreamHost, id: number, s: LocalStream, payload: Uint8
     });
   }
   s.sock.write(payload, () => {
+    written(payload);
     s.received -= length;
     if (!s.closed) host.send(encodeAck(id, length));
   });

@@ -6,7 +6,13 @@ import WebSocket, { WebSocketServer } from "ws";
 import { afterEach, describe, expect, it } from "vitest";
 import { makeTestCert, startTcpServer, type TestServer } from "../../test/bridgeProbeFakes";
 import { WINDOW } from "../shared/relayProtocol";
-import { LEAST_LOCAL_READ, connectRelayLocal, connectRelayService, written } from "./slabSocket";
+import {
+  LEAST_LOCAL_READ,
+  connectRelayLocal,
+  connectRelayService,
+  hold,
+  written,
+} from "./slabSocket";
 
 const sha = (bytes: Uint8Array) => createHash("sha256").update(bytes).digest("hex");
 const servers: TestServer[] = [];
@@ -82,6 +88,29 @@ describe("connectRelayLocal", () => {
 });
 
 describe("connectRelayService", () => {
+  it("uses a slab again once its bytes are past their events, except those held", async () => {
+    const payload = randomBytes(8 * 1024 * 1024);
+    const server = await startTcpServer((sock) => sock.end(payload));
+    servers.push(server);
+    const sock = connectRelayService(false)({ host: "127.0.0.1", port: server.port });
+    const copies: Buffer[] = [];
+    let first: { chunk: Buffer; copy: Buffer } | undefined;
+    const slabs = new Set<ArrayBufferLike>();
+    sock.on("data", (chunk: Buffer) => {
+      const copy = Buffer.from(chunk);
+      copies.push(copy);
+      slabs.add(chunk.buffer);
+      // Each read is held as a DATA payload; the first one's write to the Bridge never ends.
+      hold(chunk);
+      if (!first) first = { chunk, copy };
+      else written(chunk);
+    });
+    await new Promise((resolve) => sock.on("close", resolve));
+    expect(sha(Buffer.concat(copies))).toBe(sha(payload));
+    expect(first!.chunk.equals(first!.copy)).toBe(true);
+    expect(slabs.size).toBeLessThan(5);
+  });
+
   it("carries TLS intact, names the host for SNI but not an address, and ignores the HTTP path", async () => {
     const cert = makeTestCert();
     const payload = randomBytes(3 * 1024 * 1024);

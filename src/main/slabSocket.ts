@@ -1,16 +1,18 @@
 // The relay's sockets read into regions of a shared slab instead of a fresh 64 KiB buffer
 // each, and may read more at once: under load one read takes more of what the kernel holds,
-// so fewer reads, events and frames carry the same bytes. A region is handed out once (the
-// relay masks and writes what it read in place, so those bytes stay its own until written).
-// A local connection's slab is used again once every byte read into it has been written on
-// (`written`); one with bytes that never were (a greeting joined, a stream that closed) is
-// left to the garbage collector.
+// so fewer reads, events and frames carry the same bytes. A region is handed out once, and a
+// slab is used again only once none of its bytes are in use any more, so the bytes passing
+// through make no garbage. A local connection's bytes are in use from their read until
+// handed to `written` (they go on to the service, masked in place); the service socket's
+// only during their "data" event, unless `hold` keeps them longer (a DATA payload, until its
+// write to the Bridge is done). A slab with bytes that never were released (a greeting
+// joined, a stream that closed) is left to the garbage collector.
 import net from "node:net";
 import tls from "node:tls";
 import { LOCALHOST } from "./bridgeProbe";
 
 const SLAB_BYTES = 1024 * 1024;
-/** Slabs a local connection keeps for use again. */
+/** Slabs a connection keeps for use again. */
 const KEPT_SLABS = 3;
 /** The smallest read offered to a local connection, even with its window (nearly) full. */
 export const LEAST_LOCAL_READ = 128 * 1024;
@@ -19,49 +21,59 @@ export const SERVICE_READ = 256 * 1024;
 
 interface Slab {
   bytes: Buffer;
-  /** Bytes read into it and not yet written on. */
-  pending: number;
+  /** Bytes of it still in use. */
+  inUse: number;
 }
 
 const slabOf = new WeakMap<ArrayBufferLike, Slab>();
 
-/** Bytes read by a local connection have been written on: their slab may be used again. */
-export function written(bytes: Uint8Array): void {
+/** Keeps bytes read from the service in use after their "data" event. */
+export function hold(bytes: Uint8Array): void {
   const slab = slabOf.get(bytes.buffer);
-  if (slab) slab.pending -= bytes.length;
+  if (slab) slab.inUse += bytes.length;
 }
 
-function newSlab(recycled: boolean): Slab {
-  const slab = { bytes: Buffer.allocUnsafeSlow(SLAB_BYTES), pending: 0 };
-  if (recycled) slabOf.set(slab.bytes.buffer, slab);
+/** Bytes that were read (local) or held (service) have been written on: no longer in use. */
+export function written(bytes: Uint8Array): void {
+  const slab = slabOf.get(bytes.buffer);
+  if (slab) slab.inUse -= bytes.length;
+}
+
+function newSlab(): Slab {
+  const slab = { bytes: Buffer.allocUnsafeSlow(SLAB_BYTES), inUse: 0 };
+  slabOf.set(slab.bytes.buffer, slab);
   return slab;
 }
 
-function slabReads(socket: () => net.Socket, size: () => number, recycled = false): net.OnReadOpts {
+function slabReads(
+  socket: () => net.Socket,
+  size: () => number,
+  inUseUntilWritten: boolean,
+): net.OnReadOpts {
   const kept: Slab[] = [];
-  let slab = newSlab(recycled);
+  let slab = newSlab();
   let at = 0;
-  const next = (): Slab => {
-    if (!recycled) return newSlab(false);
-    const free = kept.findIndex((s) => s.pending === 0);
-    if (free >= 0) return kept.splice(free, 1)[0]!;
-    if (kept.length === KEPT_SLABS) kept.shift();
-    return newSlab(true);
-  };
   return {
     buffer: () => {
       const want = Math.min(SLAB_BYTES, Math.max(1, size()));
       if (SLAB_BYTES - at < want) {
-        if (recycled) kept.push(slab);
-        slab = next();
+        // The slab just filled is not among those looked at: whatever a reader still holds
+        // of its last bytes (a partial frame) is done with by the time it comes round again.
+        const free = kept.findIndex((k) => k.inUse === 0);
+        const next = free >= 0 ? kept.splice(free, 1)[0]! : newSlab();
+        if (kept.length === KEPT_SLABS) kept.shift();
+        kept.push(slab);
+        slab = next;
         at = 0;
       }
       return slab.bytes.subarray(at, at + want);
     },
     callback: (bytes, buffer) => {
       at += bytes;
-      slab.pending += bytes;
+      const current = slab;
+      current.inUse += bytes;
       socket().emit("data", buffer.subarray(0, bytes));
+      if (!inUseUntilWritten) current.inUse -= bytes;
       return true;
     },
   };
@@ -93,6 +105,7 @@ export function connectRelayService(secure: boolean): typeof net.createConnectio
     const onread = slabReads(
       () => sock,
       () => SERVICE_READ,
+      false,
     );
     // The request's options carry its HTTP path, which must not make this a pipe.
     const tcp = { ...(options as net.TcpNetConnectOpts), path: undefined, onread };
