@@ -1,5 +1,5 @@
 import { createHash, randomBytes } from "node:crypto";
-import type { AddressInfo } from "node:net";
+import type { AddressInfo, Socket } from "node:net";
 import http from "node:http";
 import tls from "node:tls";
 import WebSocket, { WebSocketServer } from "ws";
@@ -18,6 +18,57 @@ const sha = (bytes: Uint8Array) => createHash("sha256").update(bytes).digest("he
 const servers: TestServer[] = [];
 afterEach(async () => {
   for (const server of servers.splice(0)) await server.close();
+});
+
+/**
+ * Reads 8 MiB, releasing every read but the first as the relay would once it is written on;
+ * the first stays in use to the end. Gives what arrived, the first read and the slabs seen.
+ */
+async function readReleasing(
+  connect: (port: number) => Socket,
+  release: (chunk: Buffer, first: boolean) => void,
+) {
+  const payload = randomBytes(8 * 1024 * 1024);
+  const server = await startTcpServer((sock) => sock.end(payload));
+  servers.push(server);
+  const sock = connect(server.port);
+  const copies: Buffer[] = [];
+  const slabs = new Set<ArrayBufferLike>();
+  let first: { chunk: Buffer; copy: Buffer } | undefined;
+  sock.on("data", (chunk: Buffer) => {
+    const copy = Buffer.from(chunk);
+    copies.push(copy);
+    slabs.add(chunk.buffer);
+    release(chunk, !first);
+    first ??= { chunk, copy };
+  });
+  await new Promise((resolve) => sock.on("close", resolve));
+  return { intact: sha(Buffer.concat(copies)) === sha(payload), first: first!, slabs: slabs.size };
+}
+
+describe("slab reuse", () => {
+  it.each([
+    {
+      // A local connection's reads are in use until written on to the service.
+      name: "a local connection",
+      connect: (port: number) => connectRelayLocal(port),
+      release: (chunk: Buffer, first: boolean) => first || written(chunk),
+    },
+    {
+      // The service socket's are in use past their event only when held (a DATA payload).
+      name: "the service socket",
+      connect: (port: number) => connectRelayService(false)({ host: "127.0.0.1", port }),
+      release: (chunk: Buffer, first: boolean) => {
+        hold(chunk);
+        if (!first) written(chunk);
+      },
+    },
+  ])("$name uses a slab again once none of it is in use, and not before", async (c) => {
+    const { intact, first, slabs } = await readReleasing(c.connect, c.release);
+    expect(intact).toBe(true);
+    expect(first.chunk.equals(first.copy)).toBe(true);
+    expect(slabs).toBeLessThan(5);
+  });
 });
 
 describe("connectRelayLocal", () => {
@@ -54,28 +105,6 @@ describe("connectRelayLocal", () => {
     expect(most).toBeLessThan(WINDOW + LEAST_LOCAL_READ);
   });
 
-  it("uses a slab again once all that was read into it was written, and not before", async () => {
-    const payload = randomBytes(8 * 1024 * 1024);
-    const server = await startTcpServer((sock) => sock.end(payload));
-    servers.push(server);
-    const sock = connectRelayLocal(server.port);
-    const copies: Buffer[] = [];
-    const slabs = new Set<ArrayBufferLike>();
-    let first: { chunk: Buffer; copy: Buffer } | undefined;
-    sock.on("data", (chunk: Buffer) => {
-      const copy = Buffer.from(chunk);
-      copies.push(copy);
-      slabs.add(chunk.buffer);
-      // The first read is held to the end, as a greeting still being checked would be.
-      if (!first) first = { chunk, copy };
-      else written(chunk);
-    });
-    await new Promise((resolve) => sock.on("close", resolve));
-    expect(sha(Buffer.concat(copies))).toBe(sha(payload));
-    expect(first!.chunk.equals(first!.copy)).toBe(true);
-    expect(slabs.size).toBeLessThan(5);
-  });
-
   it("reports a refused connection as an error and a close", async () => {
     const server = await startTcpServer(() => {});
     await server.close();
@@ -88,29 +117,6 @@ describe("connectRelayLocal", () => {
 });
 
 describe("connectRelayService", () => {
-  it("uses a slab again once its bytes are past their events, except those held", async () => {
-    const payload = randomBytes(8 * 1024 * 1024);
-    const server = await startTcpServer((sock) => sock.end(payload));
-    servers.push(server);
-    const sock = connectRelayService(false)({ host: "127.0.0.1", port: server.port });
-    const copies: Buffer[] = [];
-    let first: { chunk: Buffer; copy: Buffer } | undefined;
-    const slabs = new Set<ArrayBufferLike>();
-    sock.on("data", (chunk: Buffer) => {
-      const copy = Buffer.from(chunk);
-      copies.push(copy);
-      slabs.add(chunk.buffer);
-      // Each read is held as a DATA payload; the first one's write to the Bridge never ends.
-      hold(chunk);
-      if (!first) first = { chunk, copy };
-      else written(chunk);
-    });
-    await new Promise((resolve) => sock.on("close", resolve));
-    expect(sha(Buffer.concat(copies))).toBe(sha(payload));
-    expect(first!.chunk.equals(first!.copy)).toBe(true);
-    expect(slabs.size).toBeLessThan(5);
-  });
-
   it("carries TLS intact, names the host for SNI but not an address, and ignores the HTTP path", async () => {
     const cert = makeTestCert();
     const payload = randomBytes(3 * 1024 * 1024);
