@@ -51,12 +51,17 @@ export function QuickFilterChips({
     moved.current = false;
   }, [key]);
   // On a fresh load chips still arrive and grow (tabs, counts, fonts) after the first frame:
-  // the pressed one stays in sight until the user moves the row.
+  // the pressed one stays in sight until the user moves the row. Measured when the frame is
+  // drawn rather than in the commit, so that a render of the rest of the page (a conversation
+  // opening) is laid out once, not once here and again when it is drawn.
   useLayoutEffect(() => {
     const row = rowRef.current;
     if (!row) return;
-    if (!moved.current) revealPressed(row);
-    markOverflow(row);
+    const frame = requestAnimationFrame(() => {
+      if (!moved.current) revealPressed(row);
+      markOverflow(row);
+    });
+    return () => cancelAnimationFrame(frame);
   });
   useLayoutEffect(() => {
     const row = rowRef.current;
