@@ -11,7 +11,7 @@ const PAGE =
   '<!DOCTYPE html><html><head><meta charset="utf-8"><title>editor</title></head>' +
   '<body><div id="root"></div><script src="/harness.js"></script></body></html>';
 const BENCH = "editor.typing";
-const ROUNDS = 9;
+const ROUNDS = 15;
 const KEYS = 20;
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
@@ -33,9 +33,13 @@ export async function run(): Promise<void> {
     await type("long");
     const empty: number[] = [];
     const long: number[] = [];
+    // Each round's long keystroke is set against the empty one beside it, so a busy moment
+    // of the machine weighs on both.
+    const ratios: number[] = [];
     for (let i = 0; i < ROUNDS; i++) {
       empty.push(await type("empty"));
       long.push(await type("long"));
+      ratios.push(long[i]! / empty[i]!);
     }
     const e = median(empty);
     const l = median(long);
@@ -46,7 +50,7 @@ export async function run(): Promise<void> {
       value: l,
       unit: "ms",
     });
-    report({ bench: BENCH, metric: "long/empty", value: l / e, unit: "x" });
+    report({ bench: BENCH, metric: "long/empty", value: median(ratios), unit: "x" });
   } finally {
     await browser.close();
     await close();
