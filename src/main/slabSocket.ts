@@ -11,9 +11,9 @@ import net from "node:net";
 import tls from "node:tls";
 import { LOCALHOST } from "./bridgeProbe";
 
-const SLAB_BYTES = 1024 * 1024;
+const SLAB_BYTES = 512 * 1024;
 /** Slabs a connection keeps for use again. */
-const KEPT_SLABS = 3;
+const KEPT_SLABS = 2;
 /** The smallest read offered to a local connection, even with its window (nearly) full. */
 export const LEAST_LOCAL_READ = 128 * 1024;
 /** Reads of the service's socket. */
