@@ -10,6 +10,11 @@ export function report(result: BenchResult): void {
   console.log(JSON.stringify(result));
 }
 
+/** The middle value (the upper of the two middle ones for an even count); 0 for none. */
+export function median(values: readonly number[]): number {
+  return [...values].sort((a, b) => a - b)[values.length >> 1] ?? 0;
+}
+
 /** Median milliseconds of `fn` over `runs` runs, after `warmup` discarded runs. */
 export async function medianMs(fn: () => unknown, runs = 7, warmup = 2): Promise<number> {
   const times: number[] = [];
@@ -18,8 +23,7 @@ export async function medianMs(fn: () => unknown, runs = 7, warmup = 2): Promise
     await fn();
     if (i >= warmup) times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)] ?? 0;
+  return median(times);
 }
 
 /** Operations per second of `fn` called `ops` times per run (median run). */

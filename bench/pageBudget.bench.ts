@@ -5,7 +5,7 @@ import { join } from "node:path";
 import { launchBrowser } from "../e2e/browser";
 import { DIST, startDemo } from "../e2e/demo";
 import { measureStartupFetch, STARTUP_BUDGET_BYTES } from "../e2e/startupFetch";
-import { report } from "./harness";
+import { median, report } from "./harness";
 
 export async function run(): Promise<void> {
   if (!existsSync(join(DIST, "index.html"))) {
@@ -18,7 +18,7 @@ export async function run(): Promise<void> {
     for (let i = 0; i < 3; i++)
       runs.push(await measureStartupFetch(browser, `${demo.url}/index.html`));
     const { gzipBytes } = runs[0]!;
-    const firstRow = runs.map((r) => r.firstRowAt).sort((a, b) => a - b)[1]!;
+    const firstRow = median(runs.map((r) => r.firstRowAt));
     report({
       bench: "pageBudget",
       metric: "JavaScript fetched before the first row, gzip",

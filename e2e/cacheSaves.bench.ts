@@ -1,7 +1,7 @@
 // The offline cache's incremental save of 50 changed conversations against its floor (the
 // same records sealed and put in one transaction), in chromium's IndexedDB.
 import { resolve } from "node:path";
-import { report } from "../bench/harness";
+import { median, report } from "../bench/harness";
 import { launchBrowser } from "./browser";
 import { bundleHarness } from "./fixtures/bundleHarness";
 import type { SaveTimes } from "./fixtures/cacheSaves";
@@ -11,8 +11,6 @@ const ENTRY = resolve(import.meta.dirname, "fixtures/cacheHarness.ts");
 const PAGE =
   '<!DOCTYPE html><html><head><meta charset="utf-8"><title>cache</title></head>' +
   '<body><script src="/harness.js"></script></body></html>';
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 
 /** Reports one run's sides and their ratio, warm-up rounds left out. */
 export function reportSaves(bench: string, times: SaveTimes, warmup: number): void {

@@ -3,7 +3,7 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
-import { report } from "../bench/harness";
+import { median, report } from "../bench/harness";
 import { launchBrowser } from "./browser";
 import { bundleHarness } from "./fixtures/bundleHarness";
 
@@ -31,8 +31,6 @@ function serve(code: string, css: string): Promise<{ server: Server; url: string
     ),
   );
 }
-
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)] ?? 0;
 
 export async function run(): Promise<void> {
   const { readFile } = await import("node:fs/promises");

@@ -1,7 +1,7 @@
 // Opening a conversation of 50 messages in chromium against the demo service: the first one a
 // fresh page opens against the ones after it, page after page, so both sides share the run.
 import type { Browser, Page } from "playwright-core";
-import { report } from "../bench/harness";
+import { median, report } from "../bench/harness";
 import type { DemoService } from "../dev/server";
 import { nextId, type Thread } from "../dev/model";
 import { launchBrowser } from "./browser";
@@ -82,11 +82,6 @@ async function onePage(browser: Browser, url: string, threads: Thread[]) {
     await context.close();
   }
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
-};
 
 export async function run(): Promise<void> {
   const [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);

@@ -1,7 +1,7 @@
 // Typing in chromium: a keystroke in a message of 200 KB (pasted content over a long quoted
 // history) against one in an empty message, the two editors taking turns on one page.
 import { resolve } from "node:path";
-import { report } from "../bench/harness";
+import { median, report } from "../bench/harness";
 import { launchBrowser } from "./browser";
 import { bundleHarness } from "./fixtures/bundleHarness";
 import { serveHarnessPage } from "./fixtures/harnessPage";
@@ -13,8 +13,6 @@ const PAGE =
 const BENCH = "editor.typing";
 const ROUNDS = 15;
 const KEYS = 20;
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 
 export async function run(): Promise<void> {
   const [browser, code] = await Promise.all([

@@ -3,7 +3,7 @@
 import { resolve } from "node:path";
 import { bundleHarness } from "./fixtures/bundleHarness";
 import { serveHarnessPage } from "./fixtures/harnessPage";
-import { report } from "../bench/harness";
+import { median, report } from "../bench/harness";
 import { launchBrowser } from "./browser";
 
 const ENTRY = resolve(import.meta.dirname, "fixtures/mailboxHarness.tsx");
@@ -34,8 +34,7 @@ export async function run(): Promise<void> {
         if (i === 0) rows = await page.evaluate(() => window.listHarness.scrollThrough(60));
         await page.close();
       }
-      times.sort((a, b) => a - b);
-      firstRows[count] = times[2]!;
+      firstRows[count] = median(times);
       report({
         bench: "mailbox.list",
         metric: `firstRows.${count}`,

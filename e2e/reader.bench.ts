@@ -1,5 +1,5 @@
 // The mail cleaner against bare DOMPurify on newsletters of real size and shape, in chromium.
-import { report } from "../bench/harness";
+import { median, report } from "../bench/harness";
 import { launchBrowser } from "./browser";
 import { startHarnessServer } from "./fixtures/xssServer";
 
@@ -46,10 +46,9 @@ export async function run(): Promise<void> {
     // The two sides take turns message by message, so a busy moment of the machine hits both.
     const runs: { mail: number; bare: number }[] = [];
     for (let i = 0; i < 9; i++) runs.push(await time());
-    const median = (values: number[]) =>
-      [...values].sort((a, b) => a - b)[values.length >> 1]! / (mails.length * rounds);
-    const bare = median(runs.map((r) => r.bare));
-    const mail = median(runs.map((r) => r.mail));
+    const perMail = (values: number[]) => median(values) / (mails.length * rounds);
+    const bare = perMail(runs.map((r) => r.bare));
+    const mail = perMail(runs.map((r) => r.mail));
     report({
       bench: "reader.sanitize",
       metric: "sanitizeMailHtml per newsletter",
@@ -63,11 +62,10 @@ export async function run(): Promise<void> {
       unit: "ms",
     });
     // Each run's two sides took turns, so each run's ratio is the fairer figure.
-    const ratios = runs.map((r) => r.mail / r.bare).sort((a, b) => a - b);
     report({
       bench: "reader.sanitize",
       metric: "ratio",
-      value: ratios[ratios.length >> 1]!,
+      value: median(runs.map((r) => r.mail / r.bare)),
       unit: "x",
     });
   } finally {

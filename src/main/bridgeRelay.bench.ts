@@ -5,7 +5,7 @@
 import { fork, type ChildProcess } from "node:child_process";
 import net, { type AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
-import { report } from "../../bench/harness";
+import { median, report } from "../../bench/harness";
 import { WINDOW } from "../shared/relayProtocol";
 import { connectRelayLocal } from "./slabSocket";
 import { BridgeRelayClient, openRelaySocket } from "./bridgeRelay";
@@ -87,7 +87,6 @@ async function startRelay(apiBase: string, bridgePort: number): Promise<BridgeRe
   return client;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
 const mbps = (bytes: number, ms: number) => bytes / MB / (ms / 1000);
 
 /** A TCP proxy to the Bridge stand-in that copies bytes both ways and nothing else. */

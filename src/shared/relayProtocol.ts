@@ -71,12 +71,16 @@ function uint32At(bytes: Uint8Array, at: number): number {
   );
 }
 
+function putUint32(out: Uint8Array, at: number, value: number): void {
+  out[at] = value >>> 24;
+  out[at + 1] = (value >>> 16) & 0xff;
+  out[at + 2] = (value >>> 8) & 0xff;
+  out[at + 3] = value & 0xff;
+}
+
 function putHeader(out: Uint8Array, type: FrameType, id: number): void {
   out[0] = type;
-  out[1] = id >>> 24;
-  out[2] = (id >>> 16) & 0xff;
-  out[3] = (id >>> 8) & 0xff;
-  out[4] = id & 0xff;
+  putUint32(out, 1, id);
 }
 
 /**
@@ -122,10 +126,7 @@ export function decodeFrame(bytes: Uint8Array): RelayFrame | undefined {
 export function encodeAck(id: number, count: number): Uint8Array {
   const out = new Uint8Array(HEADER_BYTES + 4);
   putHeader(out, FRAME.ACK, id);
-  out[5] = count >>> 24;
-  out[6] = (count >>> 16) & 0xff;
-  out[7] = (count >>> 8) & 0xff;
-  out[8] = count & 0xff;
+  putUint32(out, HEADER_BYTES, count);
   return out;
 }
 
