@@ -37,6 +37,8 @@ export async function auditLayout(
       if (rect.width < 1 || rect.height < 1) return false;
       const style = getComputedStyle(el);
       if (style.visibility !== "visible" || Number(style.opacity) === 0) return false;
+      // Inside a see-through whole (a splash that has faded out but not yet gone) it shows nothing.
+      if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
       if (el.closest("[inert]")) return false;
       return rect.bottom > 0 && rect.right > 0 && rect.top < innerHeight && rect.left < innerWidth;
     };
