@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { findFreeSlots, type BusyEvent, type WorkingHours } from "./freeSlots";
+import { zonedDateParts, zonedTimeToDate } from "./zonedDates";
 
 const UTC_HOURS: WorkingHours = {
   timezone: "UTC",
@@ -58,6 +59,26 @@ describe("findFreeSlots", () => {
       "2026-12-30T10:30:00.000Z",
     ]);
   });
+
+  it.each(["UTC", "America/Los_Angeles", "Asia/Kolkata", "Australia/Lord_Howe", "Europe/Berlin"])(
+    "keeps an all-day event stored at midnight UTC on its own dates in %s",
+    (zone) => {
+      // Tuesday and Wednesday, as the event editor saves them
+      const offsite: BusyEvent = {
+        start: "2026-12-29T00:00:00.000Z",
+        end: "2026-12-31T00:00:00.000Z",
+        allDay: true,
+      };
+      const hours = { ...UTC_HOURS, timezone: zone };
+      const mondayAfternoon = zonedTimeToDate(2026, 12, 28, 15, 0, zone);
+      const slots = findFreeSlots([offsite], hours, mondayAfternoon, "2027-01-03T00:00:00Z", 30);
+      const wallClock = slots.map(({ start }) => {
+        const p = zonedDateParts(Date.parse(start), zone);
+        return `${p.day} ${String(p.hour).padStart(2, "0")}:${String(p.minute).padStart(2, "0")}`;
+      });
+      expect(wallClock).toEqual(["28 15:00", "28 16:30", "31 09:00", "31 10:30", "1 09:00"]);
+    },
+  );
 
   it("follows the working zone across a daylight-saving change", () => {
     const berlin: WorkingHours = {

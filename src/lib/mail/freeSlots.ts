@@ -46,10 +46,13 @@ function toMs(value: Date | number | string): number {
       : Date.parse(value);
 }
 
-/** An event bound: a calendar date is that day's midnight in the working zone. */
-function eventBound(text: string | null | undefined, zone: string): number {
+/**
+ * An event bound: a calendar date is that day's midnight in the working zone. An all-day
+ * event is stored as midnight UTC of its dates, so only its date is read, whatever follows.
+ */
+function eventBound(text: string | null | undefined, zone: string, allDay: boolean): number {
   const value = typeof text === "string" ? text.trim() : "";
-  const date = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  const date = (allDay ? /^(\d{4})-(\d{2})-(\d{2})/ : /^(\d{4})-(\d{2})-(\d{2})$/).exec(value);
   if (date)
     return zonedTimeToDate(Number(date[1]), Number(date[2]), Number(date[3]), 0, 0, zone).getTime();
   return Date.parse(value);
@@ -86,7 +89,10 @@ export function findFreeSlots(
     .filter((event) => event && String(event.status ?? "").toLowerCase() !== "cancelled")
     .map(
       (event) =>
-        [eventBound(event.start, zone) - buffer, eventBound(event.end, zone) + buffer] as const,
+        [
+          eventBound(event.start, zone, event.allDay === true) - buffer,
+          eventBound(event.end, zone, event.allDay === true) + buffer,
+        ] as const,
     )
     .filter(([s, e]) => Number.isFinite(s) && Number.isFinite(e) && e > s)
     .sort((a, b) => a[0] - b[0]);
