@@ -15,9 +15,14 @@ describe("the productivity screens in chromium", () => {
     await demo?.close();
   });
 
-  async function open(hash: string, ready: string): Promise<Page> {
+  async function open(
+    hash: string,
+    ready: string,
+    before?: (page: Page) => Promise<void>,
+  ): Promise<Page> {
     const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
     const page = await context.newPage();
+    await before?.(page);
     await page.goto(`${demo.url}/index.html${hash}`);
     await page.waitForSelector(ready, { timeout: 20_000 });
     return page;
@@ -42,6 +47,32 @@ describe("the productivity screens in chromium", () => {
     expect(await answer.innerText()).toContain("keyword search");
     expect(await answer.locator(".palette-chip").count()).toBeGreaterThan(0);
     expect(await page.locator(".palette").count()).toBe(1);
+    await page.context().close();
+  });
+
+  it("plans Inbox Zero over the whole loaded mailbox, however slowly it arrives", async () => {
+    // Conversations trickle in: a plan made on the first of them covers part of the mailbox.
+    const page = await open("#/zero", ".zero-head, .zero-done", (p) =>
+      p.route("**/api/v1/threads/batch*", async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 300));
+        await route.continue();
+      }),
+    );
+    const planned = async () =>
+      Number(
+        /^(\d+) conversations in/.exec(
+          await page.locator(".zero-head-main p").first().innerText(),
+        )?.[1],
+      );
+    const first = await planned();
+    // The demo inbox holds more than the first page, and the screen says so.
+    expect(await page.locator(".zero-partial").innerText()).toContain("Older conversations");
+    // A second visit, long after the load, plans over the same mailbox.
+    await page.evaluate(() => (location.hash = "#/calendar"));
+    await page.waitForSelector(".cal-screen");
+    await page.evaluate(() => (location.hash = "#/zero"));
+    await page.waitForSelector(".zero-head");
+    expect(await planned()).toBe(first);
     await page.context().close();
   });
 

@@ -136,6 +136,7 @@ export function applySourceUpdate(update: LoadUpdate): void {
         status: "ready",
         cursor: cursorFor(items, s.cursor),
         known: { ...s.known, threads },
+        inboxMore: update.inboxMore === true,
       });
       return;
     }

@@ -67,6 +67,8 @@ describe("load against the demo service", () => {
     expect(core && core.kind === "core" && core.profile?.displayName).not.toBe("");
     const threads = updates.find((u) => u.kind === "threads");
     expect(threads && threads.kind === "threads" && threads.pending).toBe(merged.length);
+    // the demo inbox holds more than its first page of 100
+    expect(threads && threads.kind === "threads" && threads.inboxMore).toBe(true);
     expect(merged.length).toBeGreaterThan(0);
     expect(merged.every((i) => i.latest && i.triage && i.thread.messages.length > 0)).toBe(true);
     const batches = seen.filter((s) => s.url.includes("/threads/batch"));

@@ -49,7 +49,13 @@ export type LoadUpdate =
       gravatar?: unknown;
       signatures?: Signature[];
     }
-  | { kind: "threads"; items: ThreadItem[]; pending: number }
+  | {
+      kind: "threads";
+      items: ThreadItem[];
+      pending: number;
+      /** The service holds more inbox conversations than the first page loaded. */
+      inboxMore?: boolean;
+    }
   | { kind: "upsert"; items: ThreadItem[] }
   | {
       kind: "extras";
@@ -388,7 +394,12 @@ export function createApiSource(client: Api = api) {
       );
       const previous = new Map(working.map((i) => [i.id, i]));
       working = merged.items;
-      emit({ kind: "threads", items: merged.items, pending: merged.fetch.length });
+      emit({
+        kind: "threads",
+        items: merged.items,
+        pending: merged.fetch.length,
+        inboxMore: isRecord(inbox) && typeof inbox.nextCursor === "string",
+      });
       await fetchThreadsBatched(
         merged.fetch,
         (batch) => {

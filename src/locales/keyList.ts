@@ -3357,6 +3357,11 @@ export const KEY_LIST: readonly KeySpec[] = [
     note: "Built from other texts: {conversations} and {batches} are counted texts, {time} a duration.",
   },
   {
+    key: "zero.partial",
+    module: "zero",
+    placeholders: [],
+  },
+  {
     key: "zero.batchLeft",
     module: "zero",
     placeholders: ["conversations", "time"],

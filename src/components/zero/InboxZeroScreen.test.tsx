@@ -20,7 +20,8 @@ const closeItem = (id: string, archived = true) =>
 describe("Inbox Zero", () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "Date"] });
-    setState({ ...initialState(), items: [needingReply("a"), needingReply("b")] });
+    const known = { accounts: "server", settings: "server", threads: "server" } as const;
+    setState({ ...initialState(), known, items: [needingReply("a"), needingReply("b")] });
   });
   afterEach(() => {
     cleanup();
@@ -75,6 +76,32 @@ describe("Inbox Zero", () => {
     expect(
       screen.getByText("You handled 1 conversation in 3 min. 2 left that weren’t in the plan."),
     ).toBeTruthy();
+  });
+
+  it("plans only once the mailbox has loaded, and says when the inbox holds more", () => {
+    setState({
+      items: [needingReply("a")],
+      known: { ...getState().known, threads: "cache" },
+      conn: { state: "syncing" },
+    });
+    render(<InboxZeroScreen mobile={false} />);
+    expect(screen.getByRole("status", { name: "Loading" })).toBeTruthy();
+    act(() => setState((s) => ({ items: [...s.items, needingReply("b"), needingReply("c")] })));
+    expect(screen.queryByText(/in 1 batch/)).toBeNull();
+    act(() =>
+      setState((s) => ({
+        known: { ...s.known, threads: "server" },
+        conn: { state: "online" },
+        inboxMore: true,
+      })),
+    );
+    expect(screen.getByText(/^3 conversations in 1 batch/)).toBeTruthy();
+    expect(screen.getByText(/Older conversations in your inbox aren’t included/)).toBeTruthy();
+    cleanup();
+    // Offline, the cached mailbox is all there is to plan over.
+    setState((s) => ({ known: { ...s.known, threads: "cache" }, conn: { state: "offline" } }));
+    render(<InboxZeroScreen mobile={false} />);
+    expect(screen.getByText(/^3 conversations in 1 batch/)).toBeTruthy();
   });
 
   it("shows the already form for an empty plan, and a batch emptied elsewhere as done", () => {

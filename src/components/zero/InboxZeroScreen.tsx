@@ -15,13 +15,24 @@ import {
 } from "../../lib/zero/zeroProgress";
 import { Icon } from "../icons/Icon";
 import { ProgressRing } from "../kit/ProgressRing";
+import { PageSpinner } from "../shell/PageSpinner";
 import { BatchList } from "./BatchList";
 import { BatchRunner } from "./BatchRunner";
 import { ZeroDoneScreen } from "./ZeroDoneScreen";
 
 export function InboxZeroScreen({ mobile }: { mobile: boolean }) {
+  // The plan is made once, so it waits for the whole load: planned from the conversations
+  // that happen to have arrived, it would cover a different part of the mailbox each time.
+  const loaded = useApp(
+    (s) => s.known.threads === "server" || s.conn.state === "offline" || s.conn.state === "error",
+  );
+  return loaded ? <PlanScreen mobile={mobile} /> : <PageSpinner />;
+}
+
+function PlanScreen({ mobile }: { mobile: boolean }) {
   useLocale();
   const items = useApp((s) => s.items);
+  const partial = useApp((s) => s.inboxMore === true);
   // The plan of the conversations open at mount; later mail only raises what is left outside.
   const [plan] = useState(() => inboxZeroPlan());
   const [planSize] = useState(() => planIds(plan).length);
@@ -95,6 +106,9 @@ export function InboxZeroScreen({ mobile }: { mobile: boolean }) {
                 time: formatMinutes(plan.totalMinutes),
               })}
             </p>
+            {partial ? (
+              <p className="zero-caption zero-partial">{translate("zero.partial")}</p>
+            ) : null}
           </div>
         </div>
       </header>

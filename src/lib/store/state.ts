@@ -63,6 +63,8 @@ export interface AppState {
   accountScope: string | null;
   drafts?: SavedDraft[] | null;
   overview?: InboxOverview | null;
+  /** The first inbox page did not reach the end of the service's inbox. */
+  inboxMore?: boolean;
   aiEngine?: AiEngine;
   gravatar?: unknown;
 }

@@ -16,6 +16,7 @@ const texts: Catalogue = {
   "zero.batchCount_few": "{count} دفعات",
   "zero.batchCount_many": "{count} دفعة",
   "zero.planSummary": "{conversations} في {batches} · {time} إجمالًا",
+  "zero.partial": "تغطي هذه الخطة أحدث بريدك فقط، ولا تشمل المحادثات الأقدم في البريد الوارد.",
   "zero.batchLeft": "{conversations} · {time}",
   "zero.batches": "الدفعات",
   "zero.start": "ابدأ",

@@ -10,6 +10,8 @@ const texts: Catalogue = {
   "zero.batchCount": "{count} Gruppen",
   "zero.batchCount_one": "{count} Gruppe",
   "zero.planSummary": "{conversations} in {batches} · insgesamt {time}",
+  "zero.partial":
+    "Dieser Plan umfasst deine neuesten E-Mails. Ältere Konversationen im Posteingang sind nicht enthalten.",
   "zero.batchLeft": "{conversations} · {time}",
   "zero.batches": "Gruppen",
   "zero.start": "Starten",

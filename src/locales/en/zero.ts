@@ -10,6 +10,8 @@ const texts: Catalogue = {
   "zero.batchCount": "{count} batches",
   "zero.batchCount_one": "{count} batch",
   "zero.planSummary": "{conversations} in {batches} · {time} total",
+  "zero.partial":
+    "This plan covers your most recent mail. Older conversations in your inbox aren’t included.",
   "zero.batchLeft": "{conversations} · {time}",
   "zero.batches": "Batches",
   "zero.start": "Start",

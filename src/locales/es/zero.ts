@@ -12,6 +12,8 @@ const texts: Catalogue = {
   "zero.batchCount_one": "{count} lote",
   "zero.batchCount_many": "{count} lotes",
   "zero.planSummary": "{conversations} en {batches} · {time} en total",
+  "zero.partial":
+    "Este plan abarca tu correo más reciente. No incluye las conversaciones más antiguas de tu bandeja de entrada.",
   "zero.batchLeft": "{conversations} · {time}",
   "zero.batches": "Lotes",
   "zero.start": "Empezar",

@@ -12,6 +12,8 @@ const texts: Catalogue = {
   "zero.batchCount_one": "{count} lot",
   "zero.batchCount_many": "{count} lots",
   "zero.planSummary": "{conversations} en {batches} · {time} au total",
+  "zero.partial":
+    "Ce plan couvre vos messages les plus récents. Les conversations plus anciennes de votre boîte de réception n’y figurent pas.",
   "zero.batchLeft": "{conversations} · {time}",
   "zero.batches": "Lots",
   "zero.start": "Commencer",

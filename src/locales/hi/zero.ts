@@ -10,6 +10,7 @@ const texts: Catalogue = {
   "zero.batchCount": "{count} बैच",
   "zero.batchCount_one": "{count} बैच",
   "zero.planSummary": "{batches} में {conversations} · कुल {time}",
+  "zero.partial": "यह योजना आपके सबसे नए मेल को ही शामिल करती है। इनबॉक्स की पुरानी बातचीत इसमें नहीं है।",
   "zero.batchLeft": "{conversations} · {time}",
   "zero.batches": "बैच",
   "zero.start": "शुरू करें",

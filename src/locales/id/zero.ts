@@ -8,6 +8,8 @@ const texts: Catalogue = {
   "zero.conversationCount": "{count} percakapan",
   "zero.batchCount": "{count} kelompok",
   "zero.planSummary": "{conversations} dalam {batches} · total {time}",
+  "zero.partial":
+    "Rencana ini mencakup email terbaru Anda. Percakapan yang lebih lama di kotak masuk tidak termasuk.",
   "zero.batchLeft": "{conversations} · {time}",
   "zero.batches": "Kelompok",
   "zero.start": "Mulai",

@@ -12,6 +12,8 @@ const texts: Catalogue = {
   "zero.batchCount_one": "{count} gruppo",
   "zero.batchCount_many": "{count} gruppi",
   "zero.planSummary": "{conversations} in {batches} · {time} in totale",
+  "zero.partial":
+    "Questo piano copre la posta più recente. Le conversazioni meno recenti della posta in arrivo non sono incluse.",
   "zero.batchLeft": "{conversations} · {time}",
   "zero.batches": "Gruppi",
   "zero.start": "Inizia",

@@ -8,6 +8,8 @@ const texts: Catalogue = {
   "zero.conversationCount": "{count} 件のスレッド",
   "zero.batchCount": "{count} 個のバッチ",
   "zero.planSummary": "{conversations}・{batches}・全体で {time}",
+  "zero.partial":
+    "このプランは最近のメールだけが対象です。受信トレイの古いスレッドは含まれていません。",
   "zero.batchLeft": "{conversations}・{time}",
   "zero.batches": "バッチ",
   "zero.start": "開始",

@@ -43,7 +43,7 @@ describe("the Portuguese (Brazil) table", () => {
       settings2: 266,
       sidebar: 37,
       unsubscribe: 97,
-      zero: 45,
+      zero: 46,
     });
     const total = Object.values(counts).reduce((a, b) => a + b, 0);
     expect(Object.keys(PORTUGUESE)).toHaveLength(total);

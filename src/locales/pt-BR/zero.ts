@@ -12,6 +12,8 @@ const texts: Catalogue = {
   "zero.batchCount_one": "{count} grupo",
   "zero.batchCount_many": "{count} grupos",
   "zero.planSummary": "{conversations} em {batches} · {time} no total",
+  "zero.partial":
+    "Este plano abrange seus e-mails mais recentes. As conversas mais antigas da sua caixa de entrada não estão incluídas.",
   "zero.batchLeft": "{conversations} · {time}",
   "zero.batches": "Grupos",
   "zero.start": "Começar",

@@ -14,6 +14,8 @@ const texts: Catalogue = {
   "zero.batchCount_few": "{count} группы",
   "zero.batchCount_many": "{count} групп",
   "zero.planSummary": "{conversations} в {batches} · всего {time}",
+  "zero.partial":
+    "План охватывает только самые свежие письма. Более старые переписки во «Входящих» в него не вошли.",
   "zero.batchLeft": "{conversations} · {time}",
   "zero.batches": "Группы",
   "zero.start": "Начать",

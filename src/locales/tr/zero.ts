@@ -10,6 +10,8 @@ const texts: Catalogue = {
   "zero.batchCount": "{count} grup",
   "zero.batchCount_one": "{count} grup",
   "zero.planSummary": "{batches} içinde {conversations} · toplam {time}",
+  "zero.partial":
+    "Bu plan en yeni e-postalarınızı kapsar. Gelen kutunuzdaki daha eski yazışmalar dahil değildir.",
   "zero.batchLeft": "{conversations} · {time}",
   "zero.batches": "Gruplar",
   "zero.start": "Başla",

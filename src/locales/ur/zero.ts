@@ -10,6 +10,8 @@ const texts: Catalogue = {
   "zero.batchCount": "{count} گروپس",
   "zero.batchCount_one": "{count} گروپ",
   "zero.planSummary": "{conversations}، {batches} میں · کل {time}",
+  "zero.partial":
+    "یہ منصوبہ صرف آپ کی تازہ ترین میل پر مشتمل ہے۔ ان باکس کی پرانی گفتگوئیں اس میں شامل نہیں۔",
   "zero.batchLeft": "{conversations} · {time}",
   "zero.batches": "گروپس",
   "zero.start": "شروع کریں",

@@ -8,6 +8,7 @@ const texts: Catalogue = {
   "zero.conversationCount": "{count}个对话",
   "zero.batchCount": "{count}批",
   "zero.planSummary": "{conversations}，分{batches} · 共{time}",
+  "zero.partial": "此计划只涵盖你最近的邮件，收件箱中较早的对话未包含在内。",
   "zero.batchLeft": "{conversations} · {time}",
   "zero.batches": "批次",
   "zero.start": "开始",
