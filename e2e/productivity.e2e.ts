@@ -18,7 +18,7 @@ describe("the productivity screens in chromium", () => {
   async function open(
     hash: string,
     ready: string,
-    before?: (page: Page) => Promise<void>,
+    before?: (page: Page) => Promise<unknown>,
   ): Promise<Page> {
     const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
     const page = await context.newPage();
