@@ -56,15 +56,15 @@ describe("Inbox Zero", () => {
     act(() => vi.advanceTimersByTime(AUTO_ADVANCE_MS));
     expect(screen.getByText("Question b")).toBeTruthy();
     act(() => screen.getByRole("button", { name: "Skip" }).click());
-    // Every batch is done, but nothing was cleared: both conversations are still open.
+    // Every batch is done, so the plan counts as handled though both are still open.
     expect(
       screen.getByText(
-        "You handled 0 conversations in under a minute. 2 left that weren’t in the plan.",
+        "You handled 2 conversations in under a minute. 2 left that weren’t in the plan.",
       ),
     ).toBeTruthy();
   });
 
-  it("counts what was really cleared when a batch is finished by skipping", () => {
+  it("counts the whole plan as handled when a batch is finished by skipping", () => {
     setState({ items: [needingReply("a"), needingReply("b"), needingReply("c")] });
     render(<InboxZeroScreen mobile={false} />);
     fireEvent.click(screen.getByRole("button", { name: /Start/ }));
@@ -74,7 +74,7 @@ describe("Inbox Zero", () => {
     act(() => vi.advanceTimersByTime(150_000));
     act(() => screen.getByRole("button", { name: "Skip" }).click());
     expect(
-      screen.getByText("You handled 1 conversation in 3 min. 2 left that weren’t in the plan."),
+      screen.getByText("You handled 3 conversations in 3 min. 2 left that weren’t in the plan."),
     ).toBeTruthy();
   });
 

@@ -57,8 +57,9 @@ function PlanScreen({ mobile }: { mobile: boolean }) {
   if (finished && plan.batches.length > 0 && openBatch === null)
     return (
       <ZeroDoneScreen
-        // What was really cleared: batches finished by skipping leave their mail open.
-        cleared={planSize - remaining}
+        // Every conversation of the plan was worked through, skipped ones too; the ring
+        // and what is left say how many are still open.
+        cleared={planSize}
         minutes={(now - startedAt) / 60000}
         inboxLeft={inboxLeft}
         mobile={mobile}
