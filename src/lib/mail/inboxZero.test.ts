@@ -119,10 +119,10 @@ describe("inboxZeroPlan", () => {
           "fyi",
           "woke",
         ],
-        estimatedMinutes: 0.5,
+        estimatedMinutes: 4.5, // half a minute for each
       },
     ]);
-    expect(fallback.totalMinutes).toBe(6.5);
+    expect(fallback.totalMinutes).toBe(10.5);
   });
 
   it("leaves out an empty fallback batch and titles from the catalogue by default", () => {

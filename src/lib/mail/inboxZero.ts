@@ -216,7 +216,7 @@ export function fallbackInboxZeroPlan(
       title: translate("zero.archiveCount", { count: archive.length }),
       action: "archive",
       threadIds: archive,
-      estimatedMinutes: 0.5,
+      estimatedMinutes: round(archive.length * 0.5),
     });
   }
   return {
