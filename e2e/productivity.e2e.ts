@@ -47,6 +47,23 @@ describe("the productivity screens in chromium", () => {
     expect(await answer.innerText()).toContain("keyword search");
     expect(await answer.locator(".palette-chip").count()).toBeGreaterThan(0);
     expect(await page.locator(".palette").count()).toBe(1);
+    // The click on Ask leaves the focus in the palette, and Tab keeps it there.
+    const focusedIn = () =>
+      page.evaluate(() => document.querySelector(".palette")?.contains(document.activeElement));
+    expect(await page.evaluate(() => document.activeElement?.getAttribute("role"))).toBe(
+      "combobox",
+    );
+    for (const key of ["Tab", "Tab", "Tab", "Shift+Tab", "Shift+Tab", "Shift+Tab", "Shift+Tab"]) {
+      await page.keyboard.press(key);
+      expect(await focusedIn()).toBe(true);
+    }
+    // Typing after a click on the answer edits the question and clears the answer.
+    await answer.locator(".palette-answer-text").click();
+    expect(await focusedIn()).toBe(true);
+    await page.keyboard.type("s");
+    await answer.waitFor({ state: "detached" });
+    // (Tab into the input selected its text, so the letter may have replaced it)
+    expect(await input.inputValue()).toMatch(/^(invoice)?s$/);
     await page.context().close();
   });
 

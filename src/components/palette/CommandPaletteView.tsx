@@ -1,5 +1,13 @@
 import "./palette.css";
-import { Fragment, useEffect, useMemo, useRef, useState, type KeyboardEvent } from "react";
+import {
+  Fragment,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type MouseEvent,
+} from "react";
 import { createPortal } from "react-dom";
 import { useLocale, translate } from "../../lib/i18n";
 import { getState, setState, useApp } from "../../lib/store";
@@ -59,6 +67,7 @@ export function CommandPaletteView() {
   const { answer, thinking, ask, clear } = usePaletteAsk();
   const dialog = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
+  const input = useRef<HTMLInputElement>(null);
   useFocusTrap(dialog);
   useEscape(dialog, close);
 
@@ -93,6 +102,18 @@ export function CommandPaletteView() {
     }
   };
 
+  // A click on a row or on the panel itself would move the focus to the page behind the
+  // dialog, out of the trap; it stays in the input, so typing goes on editing the query.
+  const keepFocus = (e: MouseEvent<HTMLDivElement>) => {
+    if (!(e.target as Element).closest("input, button, a, .palette-answer-text"))
+      e.preventDefault();
+  };
+  // Selecting the answer's text focuses the dialog; typing then goes back to the input.
+  const typeIntoInput = (e: KeyboardEvent<HTMLDivElement>) => {
+    if (e.target === dialog.current && (e.key.length === 1 || e.key === "Backspace"))
+      input.current?.focus();
+  };
+
   const askActive = query !== "" && current?.id === ASK_ROW_ID;
   let previousGroup: string | undefined;
   return createPortal(
@@ -104,10 +125,14 @@ export function CommandPaletteView() {
         role="dialog"
         aria-modal="true"
         aria-label={translate("palette.cmd.commandPalette")}
+        tabIndex={-1}
+        onMouseDown={keepFocus}
+        onKeyDown={typeIntoInput}
       >
         <div className="palette-input-row">
           <Icon name={askActive ? "sparkles" : "search"} size={18} />
           <input
+            ref={input}
             className="palette-input"
             role="combobox"
             aria-expanded="true"
