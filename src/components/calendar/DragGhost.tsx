@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from "react";
-import { instantAt, type DayKey } from "../../lib/calendar/dayKeys";
+import type { DayKey } from "../../lib/calendar/dayKeys";
 import type { DragStore } from "../../lib/calendar/dragStore";
-import { ghostRange } from "../../lib/calendar/dragToCreate";
+import { ghostRange, rangeInstants } from "../../lib/calendar/dragToCreate";
 import { eventTimeText } from "../../lib/calendar/eventTexts";
 
 /** The outline of the event being dragged out; only its own column's ghost re-renders. */
@@ -19,10 +19,8 @@ export function DragGhost({
   const drag = useSyncExternalStore(store.subscribe, store.get, store.get);
   if (!drag || drag.day !== day) return null;
   const { lo, hi } = ghostRange(drag);
-  const text = eventTimeText(
-    { start: instantAt(day, lo, zone).toISOString(), end: instantAt(day, hi, zone).toISOString() },
-    zone,
-  );
+  const { start, end } = rangeInstants(day, lo, hi, zone);
+  const text = eventTimeText({ start: start.toISOString(), end: end.toISOString() }, zone);
   return (
     <div
       className="cal-ghost"

@@ -62,6 +62,19 @@ describe("drag to create on the grid", () => {
     expect(Date.parse(wall(end)) - Date.parse(wall(start))).toBe(15 * 60_000);
   });
 
+  it("keeps a drag over the hour the clock skips as long as it was dragged", () => {
+    const { column, onCreate } = grid({ days: ["2026-03-29"] }); // Berlin springs forward at 02:00
+    fireEvent.pointerDown(column, { button: 0, clientY: y(2, 5), pointerId: 1 });
+    fireEvent.pointerMove(column, { clientY: y(3), pointerId: 1 });
+    expect(column.querySelector(".cal-ghost")?.textContent).toBe("3:00 AM – 4:00 AM");
+    fireEvent.pointerUp(column, { clientY: y(3), pointerId: 1 });
+    const [start, end] = onCreate.mock.calls[0] as [Date, Date];
+    expect([wall(start), wall(end)]).toEqual([
+      "2026-03-29T01:00:00.000Z",
+      "2026-03-29T02:00:00.000Z",
+    ]);
+  });
+
   it("keeps the hour under a still pointer while the grid scrolls mid-drag", () => {
     const { column, container, onCreate } = grid();
     const scroller = container.querySelector<HTMLElement>(".cal-scroll")!;

@@ -4,12 +4,17 @@ import {
   clockHours,
   dayKeyOf,
   hourOfDay,
-  instantAt,
   isWeekend,
   type DayKey,
 } from "../../lib/calendar/dayKeys";
 import { createDragStore } from "../../lib/calendar/dragStore";
-import { moveHour, pointerHour, pressHour, releaseRange } from "../../lib/calendar/dragToCreate";
+import {
+  moveHour,
+  pointerHour,
+  pressHour,
+  rangeInstants,
+  releaseRange,
+} from "../../lib/calendar/dragToCreate";
 import { gridDays } from "../../lib/calendar/placeEvents";
 import type { FreeSlot } from "../../lib/mail/freeSlots";
 import type { CalendarEvent } from "../../lib/types";
@@ -93,7 +98,8 @@ export function WeekGrid(props: WeekGridProps) {
         if (!drag) return;
         const { lo, hi } = releaseRange(drag);
         const { zone: z, onCreate } = latest.current;
-        onCreate(instantAt(drag.day, lo, z), instantAt(drag.day, hi, z));
+        const { start, end } = rangeInstants(drag.day, lo, hi, z);
+        onCreate(start, end);
       },
       cancel() {
         store.set(null);

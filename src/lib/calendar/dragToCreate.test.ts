@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { instantAt } from "./dayKeys";
 import { createDragStore } from "./dragStore";
-import { ghostRange, moveHour, pointerHour, pressHour, releaseRange } from "./dragToCreate";
+import {
+  ghostRange,
+  moveHour,
+  pointerHour,
+  pressHour,
+  rangeInstants,
+  releaseRange,
+} from "./dragToCreate";
 
 const h = (hours: number, minutes: number) => hours + minutes / 60;
 const drag = (press: number, to?: number) => ({
@@ -41,6 +48,45 @@ describe("drag to create", () => {
     expect(instantAt("2026-03-29", hi, "Europe/Berlin").toISOString()).toBe(
       "2026-03-29T01:15:00.000Z",
     );
+  });
+});
+
+describe("rangeInstants", () => {
+  it.each([
+    // the hour Berlin skips: 02:00 to 03:00 is one instant
+    ["Europe/Berlin", "2026-03-29", 2, 3, "2026-03-29T01:00:00.000Z", "2026-03-29T02:00:00.000Z"],
+    [
+      "Europe/Berlin",
+      "2026-03-29",
+      2.25,
+      2.5,
+      "2026-03-29T01:15:00.000Z",
+      "2026-03-29T01:30:00.000Z",
+    ],
+    // Lord Howe skips half an hour
+    [
+      "Australia/Lord_Howe",
+      "2026-10-04",
+      2,
+      2.5,
+      "2026-10-03T15:30:00.000Z",
+      "2026-10-03T16:00:00.000Z",
+    ],
+    // a drag across the skipped hour keeps its length in real time
+    [
+      "Europe/Berlin",
+      "2026-03-29",
+      1.5,
+      3.25,
+      "2026-03-29T00:30:00.000Z",
+      "2026-03-29T02:15:00.000Z",
+    ],
+    // the repeated hour makes the range longer, never shorter
+    ["Europe/Berlin", "2026-10-25", 1.5, 3, "2026-10-24T23:30:00.000Z", "2026-10-25T02:00:00.000Z"],
+    ["UTC", "2026-03-29", 10, 10.5, "2026-03-29T10:00:00.000Z", "2026-03-29T10:30:00.000Z"],
+  ])("in %s on %s from %s to %s h", (zone, day, lo, hi, start, end) => {
+    const r = rangeInstants(day, lo, hi, zone);
+    expect([r.start.toISOString(), r.end.toISOString()]).toEqual([start, end]);
   });
 });
 

@@ -1,5 +1,5 @@
 // The arithmetic of drag-to-create on the time grid, in fractional hours.
-import { snapHours, type DayKey } from "./dayKeys";
+import { instantAt, snapHours, type DayKey } from "./dayKeys";
 
 export interface DragSelection {
   /** The column where the drag began; it never changes during the drag. */
@@ -10,6 +10,7 @@ export interface DragSelection {
 
 const QUARTER = 0.25;
 const HALF = 0.5;
+const HOUR_MS = 3_600_000;
 
 /** The hour under the pointer; scrolling during the drag moves the column under it. */
 export function pointerHour(
@@ -43,4 +44,21 @@ export function ghostRange(drag: DragSelection): { lo: number; hi: number } {
   const lo = Math.min(drag.startHour, drag.currentHour);
   const hi = Math.max(drag.startHour, drag.currentHour);
   return { lo, hi: Math.max(lo + HALF, hi) };
+}
+
+/**
+ * The instants of a range of wall-clock hours on a day. Over the hour a clock change skips
+ * both ends can name the same instant, so the end is never earlier than the range's length
+ * in real time after the start.
+ */
+export function rangeInstants(
+  day: DayKey,
+  lo: number,
+  hi: number,
+  zone: string,
+): { start: Date; end: Date } {
+  const start = instantAt(day, lo, zone);
+  const end = instantAt(day, hi, zone);
+  const least = start.getTime() + (hi - lo) * HOUR_MS;
+  return { start, end: end.getTime() < least ? new Date(least) : end };
 }
