@@ -102,6 +102,86 @@ describe("the calendar in chromium", () => {
     await page.close();
   });
 
+  it("lays out times and titles in Arabic as runs of their own, and names narrow events", async () => {
+    const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
+    await context.addInitScript(() => {
+      localStorage.setItem("ostrel.locale", "ar");
+      localStorage.setItem("ostrel.calendar.view", "week");
+    });
+    const page = await context.newPage();
+    await page.goto(`${demo.url}/index.html#/calendar`);
+    await page.waitForSelector(".cal-col .cal-event", { timeout: 20_000 });
+    await page.waitForSelector(".cal-slot-time");
+    const layout = () =>
+      page.evaluate(() => {
+        // The range of the first `length` characters of an element's text.
+        const rangeOf = (el: Element, length: number) => {
+          const range = document.createRange();
+          const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+          let seen = 0;
+          let first = true;
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            const size = node.textContent?.length ?? 0;
+            if (first) range.setStart(node, 0);
+            first = false;
+            if (seen + size >= length) {
+              range.setEnd(node, length - seen);
+              break;
+            }
+            seen += size;
+          }
+          return range;
+        };
+        const lines = (el: Element) =>
+          new Set(
+            [...rangeOf(el, el.textContent!.length).getClientRects()]
+              .filter((r) => r.width > 0)
+              .map((r) => Math.round(r.top)),
+          ).size;
+        const within = (inner: DOMRect, outer: DOMRect) =>
+          inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5;
+        const events = [...document.querySelectorAll<HTMLElement>(".cal-event")];
+        return {
+          slotLines: [...document.querySelectorAll(".cal-slot-time")].map(lines),
+          // the whole start time shows in every event of a lane of its own
+          startCut: events.flatMap((ev) => {
+            const time = ev.querySelector(".cal-event-time");
+            if (!time || ev.getBoundingClientRect().width < 60) return [];
+            const start = time.textContent!.split(" – ")[0]!;
+            const box = rangeOf(time, start.length).getBoundingClientRect();
+            return within(box, ev.getBoundingClientRect()) ? [] : [start];
+          }),
+          // the title starts at the right, where the page's lines start
+          titleOffStart: events.flatMap((ev) => {
+            const title = ev.querySelector(".cal-event-title")!;
+            if (title.scrollWidth > title.clientWidth) return [];
+            const text = rangeOf(title, title.textContent!.length).getBoundingClientRect();
+            return Math.abs(text.right - title.getBoundingClientRect().right) > 1
+              ? [title.textContent]
+              : [];
+          }),
+          narrowUnnamed: events
+            .filter((ev) => ev.getBoundingClientRect().width < 60)
+            .filter((ev) => !ev.title.includes(ev.querySelector(".cal-event-title")!.textContent!))
+            .length,
+          narrow: events.filter((ev) => ev.getBoundingClientRect().width < 60).length,
+        };
+      });
+    const week = await layout();
+    expect(week.slotLines.length).toBeGreaterThan(0);
+    expect(week.slotLines.every((n) => n === 1)).toBe(true);
+    expect(week.startCut).toEqual([]);
+    expect(week.titleOffStart).toEqual([]);
+    expect(week.narrow).toBeGreaterThan(0); // the seeded week has overlapping meetings
+    expect(week.narrowUnnamed).toBe(0);
+    await page.getByRole("radio", { name: "يوم" }).click();
+    await page.waitForSelector(".cal-col .cal-event");
+    const day = await layout();
+    expect(day.titleOffStart).toEqual([]);
+    expect(day.startCut).toEqual([]);
+    await context.close();
+  });
+
   it("shows the agenda on a phone-sized page and opens a day from it", async () => {
     const { page, errors } = await open(390, 800);
     const agenda = page.getByRole("list", { name: /^Agenda, / });

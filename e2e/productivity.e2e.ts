@@ -108,6 +108,29 @@ describe("the productivity screens in chromium", () => {
     await page.context().close();
   });
 
+  it("fits the Insights tab bar on a phone, each tab whole and on one line", async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+    const page = await context.newPage();
+    await page.goto(`${demo.url}/index.html#/insights`);
+    await page.waitForSelector('[role="tablist"] .ins-badge', { timeout: 20_000 });
+    const tabs = await page.evaluate(() => {
+      const bar = document.querySelector('[role="tablist"]')!.getBoundingClientRect();
+      return [...document.querySelectorAll('[role="tab"]')].map((tab) => {
+        const range = document.createRange();
+        range.selectNodeContents(tab.firstChild!); // the label, without the badge
+        const box = tab.getBoundingClientRect();
+        const lines = new Set(
+          [...range.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+        ).size;
+        const whole = box.left >= bar.left - 0.5 && box.right <= Math.min(bar.right, 390) + 0.5;
+        return { text: tab.textContent, whole, oneLine: lines === 1 };
+      });
+    });
+    expect(tabs).toHaveLength(4);
+    for (const tab of tabs) expect(tab).toMatchObject({ whole: true, oneLine: true });
+    await context.close();
+  });
+
   it("unsubscribes from two senders in bulk and follows their jobs", async () => {
     const page = await open("#/unsubscribe", ".unsub-table");
     const rows = page.locator("tr.unsub-row");

@@ -2,7 +2,7 @@ import { useMemo } from "react";
 import { translate } from "../../lib/i18n";
 import { addDays, dayKeyOf, type DayKey } from "../../lib/calendar/dayKeys";
 import { isAllDayLike } from "../../lib/calendar/eventDays";
-import { eventTimeText } from "../../lib/calendar/eventTexts";
+import { TimeRange } from "./TimeRange";
 import { agendaDays } from "../../lib/calendar/placeEvents";
 import type { CalendarEvent } from "../../lib/types";
 import { Icon } from "../icons/Icon";
@@ -43,7 +43,7 @@ function AgendaRow({
       onClick={() => onOpen(ev)}
     >
       <span className="cal-agenda-time">
-        {isAllDayLike(ev) ? translate("calendar.allDay") : eventTimeText(ev, zone)}
+        {isAllDayLike(ev) ? translate("calendar.allDay") : <TimeRange range={ev} zone={zone} />}
       </span>
       <span className="cal-agenda-dot" aria-hidden="true" />
       <span className="cal-agenda-main">

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from "react";
 import type { DayKey } from "../../lib/calendar/dayKeys";
 import type { DragStore } from "../../lib/calendar/dragStore";
 import { ghostRange, rangeInstants } from "../../lib/calendar/dragToCreate";
-import { eventTimeText } from "../../lib/calendar/eventTexts";
+import { TimeRange } from "./TimeRange";
 
 /** The outline of the event being dragged out; only its own column's ghost re-renders. */
 export function DragGhost({
@@ -20,14 +20,13 @@ export function DragGhost({
   if (!drag || drag.day !== day) return null;
   const { lo, hi } = ghostRange(drag);
   const { start, end } = rangeInstants(day, lo, hi, zone);
-  const text = eventTimeText({ start: start.toISOString(), end: end.toISOString() }, zone);
   return (
     <div
       className="cal-ghost"
       aria-hidden="true"
       style={{ top: lo * hourHeight, height: (hi - lo) * hourHeight }}
     >
-      {text}
+      <TimeRange range={{ start: start.toISOString(), end: end.toISOString() }} zone={zone} />
     </div>
   );
 }

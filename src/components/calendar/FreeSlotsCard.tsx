@@ -1,8 +1,8 @@
 import { formatDate, translate } from "../../lib/i18n";
-import { eventTimeText } from "../../lib/calendar/eventTexts";
 import type { FreeSlot } from "../../lib/mail/freeSlots";
 import type { WorkingHours } from "../../lib/types";
 import { Icon } from "../icons/Icon";
+import { TimeRange } from "./TimeRange";
 
 export function FreeSlotsCard({
   slots,
@@ -41,7 +41,7 @@ export function FreeSlotsCard({
                     zone,
                   )}
                 </span>
-                <span className="cal-slot-time">{eventTimeText(slot, zone)}</span>
+                <TimeRange className="cal-slot-time" range={slot} zone={zone} />
               </button>
             </li>
           ))}

@@ -5,6 +5,7 @@ import type { LaneItem } from "../../lib/calendar/layoutLanes";
 import type { DayKey } from "../../lib/calendar/dayKeys";
 import { daySpan } from "../../lib/calendar/eventDays";
 import type { CalendarEvent } from "../../lib/types";
+import { TimeRange } from "./TimeRange";
 
 const MIN_HEIGHT = 20;
 const ONE_LINE_BELOW = 34;
@@ -39,11 +40,15 @@ export const GridEvent = memo(function GridEvent({
   const classes = ["cal-event"];
   if (ev.status === "tentative") classes.push("is-tentative");
   if (height < ONE_LINE_BELOW) classes.push("is-one-line");
+  if (lanes > 1) classes.push("is-shared");
+  const title = ev.title || translate("calendar.noTitle");
   return (
     <button
       type="button"
       className={classes.join(" ")}
       aria-label={eventLabel(ev, time)}
+      // A lane too narrow for the whole title still names it on hover.
+      title={lanes > 1 ? `${title}\n${time}` : undefined}
       style={{
         top: from * hourHeight + 1,
         height,
@@ -54,9 +59,9 @@ export const GridEvent = memo(function GridEvent({
       onClick={() => onOpen(ev)}
     >
       <span className="cal-event-title" dir="auto">
-        {ev.title || translate("calendar.noTitle")}
+        {title}
       </span>
-      {compact ? null : <span className="cal-event-time">{time}</span>}
+      {compact ? null : <TimeRange className="cal-event-time" range={ev} zone={zone} />}
       {ev.location && height >= LOCATION_FROM ? (
         <span className="cal-event-place" dir="auto">
           {ev.location}
