@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Catalogue } from "../lib/i18n/core/catalogue";
 import { checkCatalogue } from "./catalogueCheck";
+import { ENGLISH_CATALOGUE } from "./en";
 
 // Every language table beside English, found the way the page's loader finds them.
 const INDEXES = import.meta.glob<{ default: Catalogue; SOURCE_TABLES: Record<string, Catalogue> }>(
@@ -25,5 +26,27 @@ describe.each(TABLES)("the %s table", (code, mod) => {
     }
     expect(twice).toEqual([]);
     expect(seen.size).toBe(Object.keys(mod.default).length);
+  });
+});
+
+// Languages that write words without spaces between them.
+const UNSPACED = new Set(["zh-CN", "ja"]);
+const wordsOf = (text: string) =>
+  text
+    .replace(/\{\w+\}/g, "X")
+    .trim()
+    .split(/\s+/).length;
+
+describe.each(TABLES)("the %s texts", (code, mod) => {
+  it("render the whole English text, never only the term it is built around", () => {
+    // A recurring term ("Offline") taken for a whole sentence that merely starts with it.
+    const cut = Object.entries(ENGLISH_CATALOGUE)
+      .filter(([key, english]) => {
+        const mine = mod.default[key];
+        if (!mine || wordsOf(english) < 4) return false;
+        return UNSPACED.has(code) ? mine.length * 8 < english.length : wordsOf(mine) === 1;
+      })
+      .map(([key]) => key);
+    expect(cut).toEqual([]);
   });
 });
