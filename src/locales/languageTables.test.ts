@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Catalogue } from "../lib/i18n/core/catalogue";
-import { checkCatalogue } from "./catalogueCheck";
+import { checkCatalogue, oneTakesOtherCounts } from "./catalogueCheck";
 import { ENGLISH_CATALOGUE } from "./en";
 
 // Every language table beside English, found the way the page's loader finds them.
@@ -49,4 +49,14 @@ describe.each(TABLES)("the %s texts", (code, mod) => {
       .map(([key]) => key);
     expect(cut).toEqual([]);
   });
+
+  it.runIf(oneTakesOtherCounts(code))(
+    "say the number in every _one text, as 21 takes it too",
+    () => {
+      const silent = Object.entries(mod.default)
+        .filter(([key, text]) => key.endsWith("_one") && !text.includes("{count}"))
+        .map(([key]) => key);
+      expect(silent).toEqual([]);
+    },
+  );
 });
