@@ -60,3 +60,17 @@ describe.each(TABLES)("the %s texts", (code, mod) => {
     },
   );
 });
+
+// Words that would change the table's form of address, read where they stand in any sentence.
+const OTHER_REGISTER: Record<string, RegExp> = {
+  // "Ihre" at a sentence's start is the formal "your" to a du-reader, never "their".
+  de: /(?:^|[\s„“(])(?:Ihr|Ihre|Ihrem|Ihren|Ihrer|Ihres|Ihnen)\b/u,
+};
+
+describe.each(Object.entries(OTHER_REGISTER))("the %s texts", (code, other) => {
+  it("keep to one form of address", () => {
+    const table = TABLES.find(([c]) => c === code)![1].default;
+    const wrong = Object.entries(table).filter(([, text]) => other.test(text));
+    expect(wrong).toEqual([]);
+  });
+});
