@@ -74,3 +74,42 @@ describe.each(Object.entries(OTHER_REGISTER))("the %s texts", (code, other) => {
     expect(wrong).toEqual([]);
   });
 });
+
+// Numbers that no plural variant follows: the count of a text without variants keeps its own
+// rules, and the fixed limits ({min}, {max}) are written for the one number they take.
+const FREE_NUMBERS = [
+  "minutes",
+  "buffer",
+  "days",
+  "tracked",
+  "messages",
+  "total",
+  "fetched",
+  "current",
+  "n",
+  "size",
+  "mb",
+  "done",
+  "pending",
+  "percent",
+  "seconds",
+];
+// What may follow such a number where a noun after it would agree with it: a unit
+// abbreviation, a preposition or a word that does not count.
+const AFTER_FREE_NUMBER: Record<string, RegExp> = {
+  ar: /^(?:من|حتى|بنص|لم|د|ث|ي|بايت|كيلوبايت|ميغابايت)$/u,
+  ru: /^(?:из|мин|ч|с|дн|нед|мес|г|Б|КБ|МБ)$/u,
+};
+
+describe.each(Object.entries(AFTER_FREE_NUMBER))("the %s texts", (code, invariable) => {
+  it("never make a word agree with a second number, which chooses no variant", () => {
+    const table = TABLES.find(([c]) => c === code)![1].default;
+    const agreeing: string[] = [];
+    for (const [key, text] of Object.entries(table)) {
+      for (const [, name, next] of text.matchAll(/\{(\w+)\}\s*([\p{L}]+)/gu)) {
+        if (FREE_NUMBERS.includes(name) && !invariable.test(next)) agreeing.push(`${key}: ${next}`);
+      }
+    }
+    expect(agreeing).toEqual([]);
+  });
+});
