@@ -50,6 +50,16 @@ describe.each(TABLES)("the %s texts", (code, mod) => {
     expect(cut).toEqual([]);
   });
 
+  it("name the product wherever the English does", () => {
+    // Japanese leaves out a sentence's subject, the product's name with it.
+    const unnamed = code === "ja" ? ["settings.ai.engine.offDetail"] : [];
+    const dropped = Object.entries(ENGLISH_CATALOGUE)
+      .filter(([key, english]) => english.includes("Ostrel") && !unnamed.includes(key))
+      .filter(([key]) => mod.default[key] !== undefined && !mod.default[key].includes("Ostrel"))
+      .map(([key]) => key);
+    expect(dropped).toEqual([]);
+  });
+
   it.runIf(oneTakesOtherCounts(code))(
     "say the number in every _one text, as 21 takes it too",
     () => {
