@@ -95,6 +95,42 @@ describe.each(TABLES)("the page in %s", (code, table) => {
     expect(await look("mailbox")).toEqual(clean);
   });
 
+  it("heads the mailbox's days with a capital, as every title starts", async () => {
+    const today = new Set(
+      ["inbox.section.morning", "inbox.section.afternoon", "inbox.section.evening"].map(
+        (key) => table[key],
+      ),
+    );
+    const headings = new Set<string>();
+    // The list draws only the rows in view: scroll it to meet the older days.
+    for (let step = 0; step < 12; step++) {
+      const seen = await page.$$eval("li.list-section", (els) => els.map((el) => el.textContent));
+      for (const text of seen) if (text) headings.add(text);
+      await page.$eval(".list-scroll", (el) => el.scrollBy(0, el.clientHeight));
+    }
+    await page.$eval(".list-scroll", (el) => el.scrollTo(0, 0));
+    const older = [...headings].filter((h) => !today.has(h) && h !== table["lib.time.yesterday"]);
+    expect(older.length).toBeGreaterThan(0);
+    const lower = [...headings].filter((h) => h.charAt(0) !== h.charAt(0).toLocaleUpperCase(code));
+    expect(lower).toEqual([]);
+  });
+
+  it("shows the whole older-mail sync line, its total too", async () => {
+    const line = await page.$eval(".list-backfill .backfill-text", (el) => {
+      const box = el.getBoundingClientRect();
+      const column = el.closest(".list-header")!.getBoundingClientRect();
+      return {
+        text: el.textContent ?? "",
+        cut:
+          el.scrollWidth > el.clientWidth + 1 ||
+          box.right > column.right + 1 ||
+          box.left < column.left - 1,
+      };
+    });
+    const total = await page.evaluate((c) => new Intl.NumberFormat(c).format(8800), code);
+    expect(line).toEqual({ text: expect.stringContaining(total), cut: false });
+  });
+
   it("shows a row's menu in the language", async () => {
     await page.click("li.row", { button: "right" });
     await page.waitForSelector("[role=menu]");
@@ -156,6 +192,53 @@ describe.each(TABLES)("the page in %s", (code, table) => {
       expect(await look(`settings-${section}`)).toEqual(clean);
     },
   );
+
+  it("lines every language's name up with its English name, at the page's start", async () => {
+    await page.goto(`${demo.url}/index.html#/settings/language`);
+    await page.waitForSelector(".app-lang-row", { timeout: 20_000 });
+    expect(await look("settings-language")).toEqual(clean);
+    const misaligned = await page.$$eval(".app-lang-row", (rows) => {
+      const rtl = document.documentElement.dir === "rtl";
+      // Where the words themselves start, not their boxes, which span the row.
+      const startOf = (el: Element) => {
+        const range = document.createRange();
+        range.selectNodeContents(el);
+        const box = range.getBoundingClientRect();
+        return rtl ? box.right : box.left;
+      };
+      return rows
+        .map((row) => [row.querySelector(".set-row-title")!, row.querySelector(".set-row-sub")!])
+        .filter(([title, sub]) => Math.abs(startOf(title) - startOf(sub)) > 2)
+        .map(([title]) => title.textContent);
+    });
+    expect(misaligned).toEqual([]);
+  });
+
+  it("fits the composer's header on a phone: title on one line, clear of Cancel and Send", async () => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.goto(`${demo.url}/index.html#/inbox/all`);
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    await page.keyboard.press("c");
+    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
+    const head = await page.$eval(".sheet-head", (el) => {
+      const title = el.querySelector(".sheet-title")!;
+      const range = document.createRange();
+      range.selectNodeContents(title);
+      const words = range.getBoundingClientRect();
+      const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+      const cancel = el.querySelector(".sheet-leading")!.firstElementChild!.getBoundingClientRect();
+      const send = el.querySelector(".compose-send")!.getBoundingClientRect();
+      const [before, after] =
+        document.documentElement.dir === "rtl" ? [send, cancel] : [cancel, send];
+      return {
+        lines,
+        cut: title.scrollWidth > title.clientWidth + 1,
+        clear: words.left - before.right >= 6 && after.left - words.right >= 6,
+      };
+    });
+    expect(head).toEqual({ lines: 1, cut: false, clear: true });
+    expect(await look("phone-composer")).toEqual(clean);
+  });
 });
 
 describe("typing through an input method", () => {

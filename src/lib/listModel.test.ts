@@ -1,6 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it } from "vitest";
+import { setCurrentLocale } from "./i18n/core/current";
+import { LOCALES } from "./i18n/core/locales";
+import { ENGLISH_CATALOGUE } from "../locales/en";
 import {
   daySection,
+  daySectionLabel,
   formatBadgeCount,
   keyDateVisibility,
   listDisplayState,
@@ -103,6 +107,20 @@ describe("day sections", () => {
     ["garbage", "date"],
   ])("%s is %s", (date, kind) => {
     expect(daySection(date, now, zone).kind).toBe(kind);
+  });
+
+  describe.each(LOCALES.map((l) => l.code))("in %s", (code) => {
+    afterEach(() => setCurrentLocale("en", ENGLISH_CATALOGUE));
+
+    it.each(["2026-06-06T10:00:00Z", "2026-03-03T10:00:00Z", "2025-12-03T10:00:00Z"])(
+      "heads the day of %s with a capital, as every title starts",
+      (date) => {
+        setCurrentLocale(code, ENGLISH_CATALOGUE);
+        const label = daySectionLabel(daySection(date, now, zone), now, zone);
+        const first = label.charAt(0);
+        expect(first).toBe(first.toLocaleUpperCase(code));
+      },
+    );
   });
 
   it("adds a header whenever the section changes", () => {

@@ -1,7 +1,7 @@
 // The inbox list: validated per-thread list fields, tabs and kinds, the overview, day
 // sections, key dates, the merge of a server list into the local items, the pane's
 // display state and the account scope. Pure functions over store records.
-import { formatDate, translate } from "./i18n";
+import { capitaliseFirst, formatDate, translate } from "./i18n";
 import { INBOX_KINDS, INBOX_TAB_IDS, isInboxTab } from "./mail/categories";
 import { zonedDateParts } from "./mail/zonedDates";
 import type {
@@ -261,7 +261,12 @@ function dayDate(day: string): Date {
   return new Date(`${day}T12:00:00Z`);
 }
 
+/** A day heading of the list; the date formatter writes weekdays and months in lower case in many languages. */
 export function daySectionLabel(section: DaySection, now: number, zone: string): string {
+  return capitaliseFirst(dayText(section, now, zone));
+}
+
+function dayText(section: DaySection, now: number, zone: string): string {
   switch (section.kind) {
     case "evening":
       return translate("inbox.section.evening");

@@ -35,6 +35,12 @@ export function pluralCategories(code: string): readonly string[] {
   return new Intl.PluralRules(code).resolvedOptions().pluralCategories;
 }
 
+/** Whether the language's "one" category holds whole numbers besides 1 (Russian: 21, 31, 101 …). */
+export function oneTakesOtherCounts(code: string): boolean {
+  const rules = new Intl.PluralRules(code);
+  return [21, 31, 101, 1001].some((n) => rules.select(n) === "one");
+}
+
 /** The placeholder names of a text, once per occurrence, sorted. */
 export function placeholdersOf(text: string): string[] {
   return Array.from(text.matchAll(PLACEHOLDER), (m) => m[1]).sort();
@@ -53,13 +59,16 @@ export function splitVariant(key: string): { base: string; category: string } | 
 /** The placeholder lists a variant's text may hold: the first is the usual one. */
 function allowedPlaceholders(
   spec: KeySpec,
+  languageCode: string,
   category: string | undefined,
   rules: VariantRules | undefined,
 ): (readonly string[])[] {
+  const full = [...spec.placeholders].sort();
   if (category === "one" && spec.key in ONE_VARIANT_PLACEHOLDERS) {
+    // Where "one" also takes 21, 31 … the text has to say the number after all.
+    if (oneTakesOtherCounts(languageCode)) return [full];
     return [[...ONE_VARIANT_PLACEHOLDERS[spec.key]].sort()];
   }
-  const full = [...spec.placeholders].sort();
   if (category && rules?.countOptional?.includes(category)) {
     return [full, full.filter((name) => name !== "count")];
   }
@@ -160,7 +169,7 @@ export function checkCatalogue(
     if (/[{}]/.test(text.replace(PLACEHOLDER, ""))) {
       problems.push({ key, kind: "strayBrace", detail: "brace outside a placeholder" });
     }
-    const allowed = allowedPlaceholders(spec, category, rules);
+    const allowed = allowedPlaceholders(spec, languageCode, category, rules);
     const got = placeholdersOf(text);
     if (!allowed.some((want) => sameList(want, got))) {
       problems.push({

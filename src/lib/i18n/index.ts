@@ -2,6 +2,7 @@
 export type { Catalogue } from "./core/catalogue";
 export { LOCALES, matchLocale, type LocaleInfo } from "./core/locales";
 export {
+  capitaliseFirst,
   currentLocale,
   formatDate,
   formatList,

@@ -39,7 +39,7 @@ const texts: Catalogue = {
   "calendar.agenda.eventCount_few": "{count} أحداث",
   "calendar.agenda.eventCount_many": "{count} حدثًا",
   "calendar.slots.title": "أوقات متاحة مقترحة",
-  "calendar.slots.hint": "ضمن ساعات عملك ({start}–{end})، مع فواصل مدتها {buffer} دقيقة.",
+  "calendar.slots.hint": "ضمن ساعات عملك ({start}–{end})، مع فواصل مدتها {buffer} د.",
   "calendar.slots.none": "لم تعد هناك فترات متاحة مدتها 30 دقيقة في هذه المدة.",
   "calendar.inbox.title": "من بريدك الوارد",
   "calendar.inbox.none": "لا رسائل عن اجتماعات حاليًا.",

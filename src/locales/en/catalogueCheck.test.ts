@@ -93,6 +93,7 @@ const BY_LANGUAGE: readonly (readonly [string, Record<string, string>])[] = [
       ...GOOD,
       "a.count_few": "{count} items",
       "a.count_many": "{count} items",
+      "lib.notifAction.movedToTrash_one": "{count} moved to Trash",
       "lib.notifAction.movedToTrash_few": "Moved {count} to Trash",
       "lib.notifAction.movedToTrash_many": "Moved {count} to Trash",
     },
@@ -136,6 +137,13 @@ describe("each language's variant rules", () => {
     expect(kinds({ ...arabic, "lib.notifAction.movedToTrash_one": "{count}" }, "ar")).toEqual([
       "placeholders lib.notifAction.movedToTrash_one",
     ]);
+  });
+
+  it("make Russian say the number in the one _one text English words without it", () => {
+    const russian = tableOf("ru");
+    const moved = "lib.notifAction.movedToTrash_one";
+    expect(kinds({ ...russian, [moved]: "{count} moved" }, "ru")).toEqual([]);
+    expect(kinds({ ...russian, [moved]: "moved" }, "ru")).toEqual([`placeholders ${moved}`]);
   });
 
   it("allow the Arabic _zero only on the agenda's event count", () => {

@@ -63,7 +63,7 @@ const texts: Catalogue = {
   "actions.verb.unarchive": "Movido a la bandeja de entrada",
   "actions.verb.trash": "Movido a la papelera",
   "actions.verb.star": "Destacado",
-  "actions.verb.unstar": "Sin destacar",
+  "actions.verb.unstar": "Se quitó el destacado",
   "actions.verb.read": "Marcado como leído",
   "actions.verb.unread": "Marcado como no leído",
   "actions.verb.toSystem": "Movido a Informes y alertas",

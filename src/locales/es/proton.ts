@@ -37,7 +37,8 @@ const texts: Catalogue = {
   "accounts.relay.paused": "En pausa",
   "accounts.relay.thisComputer": "este ordenador",
   "settings.section.bridge.title": "Proton Mail Bridge",
-  "settings.section.bridge.desc": "Retransmite Proton Mail desde este ordenador.",
+  "settings.section.bridge.desc":
+    "Retransmite Proton Mail desde este ordenador a tu cuenta de Ostrel.",
   "settings.section.bridge.keywords": "proton, bridge, relé, certificado, segundo plano",
   "settings.bridge.relay": "Retransmitir Proton Mail a través de este ordenador",
   "settings.bridge.relaySub":

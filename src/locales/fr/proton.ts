@@ -37,7 +37,8 @@ const texts: Catalogue = {
   "accounts.relay.paused": "En pause",
   "accounts.relay.thisComputer": "cet ordinateur",
   "settings.section.bridge.title": "Proton Mail Bridge",
-  "settings.section.bridge.desc": "Relayer Proton Mail depuis cet ordinateur.",
+  "settings.section.bridge.desc":
+    "Relayer Proton Mail depuis cet ordinateur vers votre compte Ostrel.",
   "settings.section.bridge.keywords": "proton, bridge, relais, certificat, arrière-plan",
   "settings.bridge.relay": "Relayer Proton Mail Bridge",
   "settings.bridge.relaySub":

@@ -8,7 +8,7 @@ const texts: Catalogue = {
   "accounts.relay.needsSync":
     "जब तक डेस्कटॉप ऐप खुला है, आपके Proton मेल सिंक होते हैं और आपके सभी डिवाइस पर दिखते हैं।",
   "accounts.relay.download": "डेस्कटॉप के लिए Ostrel डाउनलोड करें",
-  "accounts.relay.selfHosted": "मैं Bridge के पास अपना Ostrel सर्वर चलाता/चलाती हूँ",
+  "accounts.relay.selfHosted": "मैं अपना Ostrel सर्वर चलाता/चलाती हूँ",
   "accounts.relay.setupTitle": "Proton Mail Bridge से कनेक्ट करें",
   "accounts.relay.checking": "Proton Mail Bridge खोजा जा रहा है…",
   "accounts.relay.found": "Bridge चल रहा है (IMAP {imap}, SMTP {smtp})।",

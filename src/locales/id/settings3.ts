@@ -100,9 +100,9 @@ const texts: Catalogue = {
   "settings.devices.confirmAllMessage":
     "{count} perangkat akan dikeluarkan. Perangkat ini tetap masuk.",
   "settings.devices.signOutOthers": "Keluarkan yang Lain",
-  "settings.audit.login": "Masuk",
+  "settings.audit.login": "Berhasil masuk",
   "settings.audit.signup": "Akun dibuat",
-  "settings.audit.logout": "Keluar",
+  "settings.audit.logout": "Berhasil keluar",
   "settings.audit.login_failed": "Percobaan masuk gagal",
   "settings.audit.device_paired": "Perangkat baru disetujui",
   "settings.audit.new_device": "Perangkat baru masuk",

@@ -42,7 +42,7 @@ describe("the Japanese table", () => {
     ja();
     const emails = translate("unsubscribe.emailCount", { count: 1 });
     expect(translate("unsubscribe.selection", { count: 2, emails })).toBe(
-      "2 件の送信者・1 通のメール",
+      "送信者（2）・1 通のメール",
     );
   });
 

@@ -108,7 +108,7 @@ const texts: Catalogue = {
   "lib.resync.newMessages_one": "{count} mensagem nova",
   "lib.resync.newMessages_many": "{count} mensagens novas",
   "lib.resync.withNew": "{news} · {text}",
-  "lib.resync.needsReconnect": "{name} precisa ser reconectada",
+  "lib.resync.needsReconnect": "É preciso reconectar {name}",
   "lib.resync.needReconnect": "{count} contas precisam ser reconectadas",
   "lib.resync.needReconnect_one": "{count} conta precisa ser reconectada",
   "lib.resync.needReconnect_many": "{count} contas precisam ser reconectadas",

@@ -74,7 +74,7 @@ const texts: Catalogue = {
   "actions.verbCount_one": "{action} · {count} переписка",
   "actions.verbCount_few": "{action} · {count} переписки",
   "actions.verbCount_many": "{action} · {count} переписок",
-  "actions.zero.reply": "Ответить на {count}",
+  "actions.zero.reply": "Ответить ({count})",
   "actions.calendar.added": "Событие «{title}» добавлено в календарь",
   "actions.settings.stillLoading": "Настройки ещё загружаются — повторите попытку чуть позже",
   "actions.photo.profileUpdated": "Фото профиля обновлено",

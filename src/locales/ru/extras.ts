@@ -13,7 +13,7 @@ const texts: Catalogue = {
   "privacy.report.share": "Доля вашей почты",
   "privacy.report.senders": "Отправители, которые следят больше всех",
   "privacy.report.vendors": "Компании-трекеры",
-  "privacy.report.senderLine": "{tracked} из {messages} писем",
+  "privacy.report.senderLine": "Писем: {tracked} из {messages}",
   "privacy.report.empty": "За последние {days} дн. трекеров не найдено.",
   "privacy.report.partial": "Старая почта ещё проверяется. Цифры будут расти.",
   "privacy.report.failed": "Не удалось загрузить отчёт.",

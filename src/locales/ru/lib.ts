@@ -95,7 +95,7 @@ const texts: Catalogue = {
   "lib.notifAction.trash": "В корзину",
   "lib.notifAction.read": "Прочитано",
   "lib.notifAction.movedToTrash": "{count} переписки перемещены в корзину из уведомлений",
-  "lib.notifAction.movedToTrash_one": "Перемещено в корзину из уведомления",
+  "lib.notifAction.movedToTrash_one": "{count} переписка перемещена в корзину из уведомлений",
   "lib.notifAction.movedToTrash_few": "{count} переписки перемещены в корзину из уведомлений",
   "lib.notifAction.movedToTrash_many": "{count} переписок перемещены в корзину из уведомлений",
   "lib.undo": "Отменить",

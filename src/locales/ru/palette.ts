@@ -37,7 +37,7 @@ const texts: Catalogue = {
   "palette.cmd.startInboxZero": "Начать Inbox Zero",
   "palette.cmd.bulkUnsubscribe": "Массовая отписка",
   "palette.cmd.bulkUnsubscribeHint": "Отправители, которых вы не читаете",
-  "palette.cmd.openCalendar": "Открыть Календарь",
+  "palette.cmd.openCalendar": "Открыть календарь",
   "palette.cmd.searchMail": "Поиск в почте",
   "palette.cmd.lightMode": "Светлая тема",
   "palette.cmd.darkMode": "Тёмная тема",

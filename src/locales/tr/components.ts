@@ -35,7 +35,7 @@ const texts: Catalogue = {
   "components.conn.messages": "{count} ileti",
   "components.conn.messages_one": "{count} ileti",
   "components.conn.offlineFrom": "Çevrimdışı — {time} tarihli e-postalar gösteriliyor",
-  "components.conn.offlineLocal": "Çevrimdışı",
+  "components.conn.offlineLocal": "Çevrimdışı — bu aygıttakiler gösteriliyor",
   "components.conn.unreachableFrom":
     "Ostrel’e ulaşılamıyor — {time} tarihli e-postalar gösteriliyor",
   "components.conn.unreachableLocal": "Ostrel’e ulaşılamıyor — bu aygıttakiler gösteriliyor",

@@ -61,7 +61,7 @@ const texts: Catalogue = {
   "search.op.notFrom": "کسی بھیجنے والے کی طرف سے نہیں",
   "compose.sendLater": "بعد میں بھیجیں",
   "compose.preset.inOneHour": "1 گھنٹے میں",
-  "palette.sc.goToStarred": "ستارہ والی پر جائیں",
+  "palette.sc.goToStarred": "ستارہ والی گفتگوؤں پر جائیں",
   "palette.sc.goToDrafts": "مسودوں پر جائیں",
   "palette.sc.goToArchive": "آرکائیو پر جائیں",
   "reader.earlierMessages": "{count} پچھلے پیغامات",

@@ -8,7 +8,7 @@ const texts: Catalogue = {
   "accounts.relay.needsSync":
     "جب تک ڈیسک ٹاپ ایپ کھلی ہے آپ کی Proton میل سنک ہوتی ہے، اور آپ کے تمام آلات پر دکھائی دیتی ہے۔",
   "accounts.relay.download": "ڈیسک ٹاپ کے لیے Ostrel ڈاؤن لوڈ کریں",
-  "accounts.relay.selfHosted": "میں Bridge کے ساتھ اپنا Ostrel سرور چلاتا/چلاتی ہوں",
+  "accounts.relay.selfHosted": "میں اپنا Ostrel سرور چلاتا/چلاتی ہوں",
   "accounts.relay.setupTitle": "Proton Mail Bridge سے منسلک کریں",
   "accounts.relay.checking": "Proton Mail Bridge تلاش کیا جا رہا ہے…",
   "accounts.relay.found": "Bridge چل رہا ہے (IMAP {imap}، SMTP {smtp})۔",

@@ -163,7 +163,7 @@ const texts: Catalogue = {
   "settings.passkeys.removed": "پاس کی ہٹا دی گئی",
   "settings.passkeys.title": "پاس کیز",
   "settings.passkeys.footer":
-    "پاس کیز Face ID، Touch ID، Windows Hello یا سیکیورٹی کی استعمال کرتی ہیں — ٹائپ کرنے یا فریب کھانے کو کچھ نہیں۔",
+    "پاس کیز Face ID، Touch ID، Windows Hello یا سیکیورٹی کی سے کام کرتی ہیں — نہ کچھ ٹائپ کرنا پڑتا ہے، نہ فشنگ کا خطرہ۔",
   "settings.passkeys.passkey": "پاس کی",
   "settings.passkeys.moved":
     "Ostrel کے پرانے پتے کے لیے بنائی گئی — یہ یہاں اب کام نہیں کرتی۔ اسے ہٹائیں اور نئی پاس کی شامل کریں۔",

@@ -39,8 +39,11 @@ function LanguageRow({
       }}
     >
       <span className="set-row-text">
-        <span className="set-row-title" lang={lang} dir={dir}>
-          {title}
+        {/* The name keeps its own direction inside a line aligned by the page's. */}
+        <span className="set-row-title">
+          <span lang={lang} dir={dir}>
+            {title}
+          </span>
         </span>
         <span className="set-row-sub">{subtitle}</span>
       </span>

@@ -52,6 +52,14 @@ export function toLocaleUpper(text: string): string {
   return text.toLocaleUpperCase(current.code);
 }
 
+/** The text with its first letter in upper case, as a heading starts ("samedi" → "Samedi"). */
+export function capitaliseFirst(text: string): string {
+  const first = text.codePointAt(0);
+  if (first === undefined) return text;
+  const letter = String.fromCodePoint(first);
+  return letter.toLocaleUpperCase(current.code) + text.slice(letter.length);
+}
+
 export function isRtl(): boolean {
   return findLocale(current.code).dir === "rtl";
 }
