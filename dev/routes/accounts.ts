@@ -198,39 +198,41 @@ async function addAccount(ctx: RouteContext) {
 }
 
 /** Server settings of a few well-known hosts; any other domain gets the usual guesses. */
-const KNOWN_SERVERS: Record<
+const KNOWN_SERVERS = new Map<
   string,
   { label: string; imap: string; smtp: string; smtpPort: number }
-> = {
-  "example.com": {
-    label: "Example Mail",
-    imap: "imap.example.com",
-    smtp: "smtp.example.com",
-    smtpPort: 465,
-  },
-  "example.org": {
-    label: "Example Org Mail",
-    imap: "mail.example.org",
-    smtp: "mail.example.org",
-    smtpPort: 587,
-  },
-};
-const OAUTH_DOMAINS: Record<string, string> = {
-  "gmail.com": "gmail",
-  "googlemail.com": "gmail",
-  "outlook.com": "outlook",
-  "hotmail.com": "outlook",
-  "workspace-demo.test": "gmail",
-};
+>([
+  [
+    "example.com",
+    { label: "Example Mail", imap: "imap.example.com", smtp: "smtp.example.com", smtpPort: 465 },
+  ],
+  [
+    "example.org",
+    {
+      label: "Example Org Mail",
+      imap: "mail.example.org",
+      smtp: "mail.example.org",
+      smtpPort: 587,
+    },
+  ],
+]);
+// Maps: the domain comes from the caller.
+const OAUTH_DOMAINS = new Map<string, string>([
+  ["gmail.com", "gmail"],
+  ["googlemail.com", "gmail"],
+  ["outlook.com", "outlook"],
+  ["hotmail.com", "outlook"],
+  ["workspace-demo.test", "gmail"],
+]);
 
 function autodiscover(ctx: RouteContext) {
   const email = (ctx.query.get("email") ?? "").trim().toLowerCase();
   const domain = /^[^\s@]+@([a-z0-9.-]+\.[a-z]{2,})$/.exec(email)?.[1];
   if (!domain) throw badRequest("Invalid address", { email: "Must be an address" });
-  const oauth = OAUTH_DOMAINS[domain];
+  const oauth = OAUTH_DOMAINS.get(domain);
   if (oauth) return json({ oauth: true, provider: oauth });
   if (/^nomail\./.test(domain)) return json({ oauth: false });
-  const known = KNOWN_SERVERS[domain];
+  const known = KNOWN_SERVERS.get(domain);
   const smtpPort = known?.smtpPort ?? 465;
   return json({
     oauth: false,

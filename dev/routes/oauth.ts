@@ -7,10 +7,11 @@ import type { DemoState } from "../model";
 import { readBody } from "../validate";
 import { MAX_ACCOUNTS, newAccount } from "./accounts";
 
-const OAUTH_PROVIDERS: Record<string, { name: string; domain: string }> = {
-  gmail: { name: "Google", domain: "gmail.com" },
-  outlook: { name: "Microsoft", domain: "outlook.com" },
-};
+// A Map: provider names come from the request path ("__proto__" is no provider).
+const OAUTH_PROVIDERS = new Map<string, { name: string; domain: string }>([
+  ["gmail", { name: "Google", domain: "gmail.com" }],
+  ["outlook", { name: "Microsoft", domain: "outlook.com" }],
+]);
 const PENDING_MS = 10 * 60_000;
 const DESKTOP_ORIGIN_PREFIX = "app:";
 
@@ -97,7 +98,7 @@ function allow(entry: Pending, now: number): URLSearchParams {
   const { state, provider } = entry;
   const q = new URLSearchParams();
   const email = (
-    entry.loginHint || `${state.user.email.split("@")[0]}@${OAUTH_PROVIDERS[provider]?.domain}`
+    entry.loginHint || `${state.user.email.split("@")[0]}@${OAUTH_PROVIDERS.get(provider)?.domain}`
   )
     .trim()
     .toLowerCase();
@@ -146,7 +147,7 @@ function allow(entry: Pending, now: number): URLSearchParams {
 }
 
 function consentPage(entry: Pending, nonce: string): Reply {
-  const brand = OAUTH_PROVIDERS[entry.provider]?.name ?? entry.provider;
+  const brand = OAUTH_PROVIDERS.get(entry.provider)?.name ?? entry.provider;
   const who = entry.loginHint ? escapeHtml(entry.loginHint) : "your account";
   const n = encodeURIComponent(nonce);
   return page(
@@ -173,7 +174,7 @@ export const OAUTH_ROUTES: Route[] = [
     handle(ctx) {
       sessionOf(ctx);
       const provider = ctx.params.provider ?? "";
-      if (!OAUTH_PROVIDERS[provider])
+      if (!OAUTH_PROVIDERS.has(provider))
         throw new ApiFailure(404, "not_found", "This provider has no sign-in page");
       const body = readBody(ctx.body, { allowEmpty: true });
       const loginHint = body.text("loginHint", { optional: true, max: 254 });

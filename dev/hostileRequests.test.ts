@@ -1,0 +1,63 @@
+// Hostile requests over the routes of sign-in, security, pairing, accounts, OAuth, calendars,
+// integrations, profile, export and deletion. Every refusal is a 4xx with a JSON error, none
+// is a 5xx or a success, and the service still answers afterwards.
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { startDemoService, type DemoService } from "./server";
+import { cookieClient, type TestClient } from "./testClient";
+
+const NOW = Date.parse("2026-03-10T12:00:00.000Z");
+let service: DemoService;
+let user: TestClient;
+
+beforeAll(async () => {
+  service = await startDemoService({ now: () => NOW, password: "probe-password-1" });
+  user = cookieClient(service);
+});
+afterAll(() => service.close());
+
+/** A caller without a session: a program, or a page of this origin before sign-in. */
+async function anonymous(method: string, path: string, body?: unknown) {
+  const res = await fetch(service.apiBase + path, {
+    method,
+    headers: body === undefined ? {} : { "content-type": "application/json" },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  const json = /json/.test(res.headers.get("content-type") ?? "") ? JSON.parse(text) : text;
+  return { status: res.status, body: json, headers: res.headers };
+}
+
+type Caller = "user" | "anonymous";
+// [what, caller, method, path, body, the refusal's status]
+const CASES: [string, Caller, string, string, unknown, number][] = [
+  // names from outside that match a plain object's inherited members
+  ["an OAuth start for __proto__", "user", "POST", "/oauth/__proto__/start", {}, 404],
+  ["an OAuth start for constructor", "user", "POST", "/oauth/constructor/start", {}, 404],
+  ["the update feed __proto__", "anonymous", "GET", "/updates/__proto__", undefined, 404],
+  ["the update feed constructor", "anonymous", "GET", "/updates/constructor", undefined, 404],
+  ["the update feed toString", "anonymous", "GET", "/updates/toString", undefined, 404],
+  ["a chat link for __proto__", "user", "POST", "/integrations/__proto__/link-code", {}, 404],
+  [
+    "autodiscover of a prototype name",
+    "user",
+    "GET",
+    "/accounts/autodiscover?email=a@constructor",
+    undefined,
+    400,
+  ],
+];
+
+describe("hostile requests", () => {
+  it.each(CASES)("%s is refused cleanly", async (_, caller, method, path, body, status) => {
+    const res =
+      caller === "user" ? await user.call(method, path, body) : await anonymous(method, path, body);
+    expect(res.status).toBe(status);
+    expect(res.headers.get("content-type")).toMatch(/^application\/json/);
+    expect(typeof res.body?.error?.code).toBe("string");
+  });
+
+  it("still answers afterwards, with nothing added by the refused requests", async () => {
+    expect((await user.call("GET", "/auth/me")).status).toBe(200);
+    expect(service.state.accounts.map((a) => a.provider)).not.toContain("__proto__");
+  });
+});
