@@ -34,10 +34,15 @@ const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "::1"]);
 // A host name or a bracketed IPv6 address, then an optional port, and nothing else.
 const HOST_HEADER = /^(?:\[([0-9a-f:.]+)\]|([a-z0-9.-]+))(?::(\d{1,5}))?$/i;
 
-/** A Host header that names loopback; anything else is a rebound name from another site. */
-export function loopbackHost(header: string | undefined): boolean {
+/**
+ * A Host header that names loopback, on the port the service listens on when one is given;
+ * anything else is a rebound name from another site. Every address the service hands out is
+ * built from this header, so the page stays on the origin the user opened.
+ */
+export function loopbackHost(header: string | undefined, port?: number): boolean {
   const parts = header ? HOST_HEADER.exec(header) : null;
   if (!parts) return false;
+  if (port !== undefined && Number(parts[3] ?? 80) !== port) return false;
   return LOOPBACK_HOSTS.has((parts[1] ?? parts[2] ?? "").toLowerCase());
 }
 
@@ -285,7 +290,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   }
 
   const server = createServer((req, res) => {
-    if (!loopbackHost(req.headers.host)) {
+    if (!loopbackHost(req.headers.host, listening)) {
       res.writeHead(421, { "content-type": "text/plain; charset=utf-8" }).end("Wrong host");
       return;
     }
@@ -344,11 +349,16 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
 
   server.on("upgrade", (req, socket, head) => {
     socket.on("error", () => undefined);
-    if (!loopbackHost(req.headers.host) || !relay.handleUpgrade(req, socket, head, now()))
+    if (
+      !loopbackHost(req.headers.host, listening) ||
+      !relay.handleUpgrade(req, socket, head, now())
+    )
       socket.end("HTTP/1.1 404 Not Found\r\nContent-Length: 0\r\n\r\n");
   });
 
   const host = options.host ?? "127.0.0.1";
+  // Set once the server listens; no request arrives before.
+  let listening = 0;
   // Demo mode signs anyone in: the service must never be reachable from another machine.
   if (!LOOPBACK_HOSTS.has(host))
     throw new Error(`The demo service listens on loopback only, not ${host}`);
@@ -360,6 +370,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     });
   });
   const { port } = server.address() as AddressInfo;
+  listening = port;
   const url = `http://${host.includes(":") ? `[${host}]` : host}:${port}`;
   service.origin = url;
   const housekeeping = () => {

@@ -1,4 +1,12 @@
-import { badRequest, json, notFound, type Reply, type Route, type RouteContext } from "../httpKit";
+import {
+  badRequest,
+  json,
+  notFound,
+  requestOrigin,
+  type Reply,
+  type Route,
+  type RouteContext,
+} from "../httpKit";
 import type { Account } from "../model";
 
 const MAX_BYTES = 5 * 1024 * 1024;
@@ -58,7 +66,7 @@ export const AVATAR_ROUTES: Route[] = [
       const { state } = ctx.service;
       state.profile = {
         ...state.profile,
-        avatarUrl: `${ctx.service.origin}/api/v1/profile/avatar?ts=${stamp(ctx)}`,
+        avatarUrl: `${requestOrigin(ctx)}/api/v1/profile/avatar?ts=${stamp(ctx)}`,
       };
       return json({ profile: state.profile });
     },
@@ -84,7 +92,7 @@ export const AVATAR_ROUTES: Route[] = [
       const account = accountOf(ctx);
       upload(ctx, account.id);
       account.hasAvatar = true;
-      account.avatarUrl = `${ctx.service.origin}/api/v1/accounts/${encodeURIComponent(account.id)}/avatar?ts=${stamp(ctx)}`;
+      account.avatarUrl = `${requestOrigin(ctx)}/api/v1/accounts/${encodeURIComponent(account.id)}/avatar?ts=${stamp(ctx)}`;
       return json({ account });
     },
   },

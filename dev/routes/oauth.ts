@@ -2,7 +2,15 @@
 // Deny send the browser back to the app as the real service does, in the page's hash or, for
 // the desktop app, by its "oauth" deep link.
 import { randomBytes } from "node:crypto";
-import { ApiFailure, json, sessionOf, type Reply, type Route, type RouteContext } from "../httpKit";
+import {
+  ApiFailure,
+  json,
+  requestOrigin,
+  sessionOf,
+  type Reply,
+  type Route,
+  type RouteContext,
+} from "../httpKit";
 import type { DemoState } from "../model";
 import { readBody } from "../validate";
 import { MAX_ACCOUNTS, newAccount } from "./accounts";
@@ -40,7 +48,7 @@ function startPending(
     ...entry,
     state: ctx.service.state,
     desktop: String(ctx.req.headers.origin ?? "").startsWith(DESKTOP_ORIGIN_PREFIX),
-    origin: ctx.service.origin,
+    origin: requestOrigin(ctx),
     expires: now + PENDING_MS,
   });
   return nonce;
@@ -58,7 +66,7 @@ export function oauthStartUrl(
     ...(loginHint ? { loginHint } : {}),
     ...(reconnectId ? { reconnectId } : {}),
   });
-  return `${ctx.service.origin}/api/v1/oauth/consent?state=${nonce}`;
+  return `${requestOrigin(ctx)}/api/v1/oauth/consent?state=${nonce}`;
 }
 
 const ENTITIES: Record<string, string> = {
@@ -191,7 +199,7 @@ export const OAUTH_ROUTES: Route[] = [
       if (!entry)
         return backToApp(
           undefined,
-          ctx.service.origin,
+          requestOrigin(ctx),
           new URLSearchParams({ error: "invalid_state" }),
         );
       return consentPage(entry, nonce);
@@ -207,10 +215,10 @@ export const OAUTH_ROUTES: Route[] = [
       if (!entry)
         return backToApp(
           undefined,
-          ctx.service.origin,
+          requestOrigin(ctx),
           new URLSearchParams({ error: "invalid_state" }),
         );
-      return backToApp(entry, ctx.service.origin, allow(entry, ctx.service.now()));
+      return backToApp(entry, requestOrigin(ctx), allow(entry, ctx.service.now()));
     },
   },
   {
@@ -222,7 +230,7 @@ export const OAUTH_ROUTES: Route[] = [
       pending.delete(nonce);
       return backToApp(
         entry,
-        ctx.service.origin,
+        requestOrigin(ctx),
         new URLSearchParams({ error: entry ? "access_denied" : "invalid_state" }),
       );
     },
