@@ -5,13 +5,24 @@ import type { DemoState } from "./model";
 import { relyingParty, verifyAuthentication } from "./passkeys";
 import { redeemRecoveryCode } from "./recoveryCodes";
 import { sameSecret } from "./sessions";
-import { verifyTotp } from "./totp";
+import { totpStep } from "./totp";
+
+/**
+ * An authenticator code of a step after the last one taken (a code seen once may have been
+ * read over the user's shoulder), remembered as taken.
+ */
+export function takeTotp(state: DemoState, secret: string, code: string, at: number): boolean {
+  const step = totpStep(secret, code, at);
+  if (step === null || step <= (state.totpLastStep ?? -1)) return false;
+  state.totpLastStep = step;
+  return true;
+}
 
 /** An authenticator code, or one of the recovery codes (used up by this). */
 export function secondFactorOk(state: DemoState, code: string, at: number): boolean {
   const compact = code.replace(/\s/g, "");
   if (/^\d{6}$/.test(compact))
-    return !!state.totpSecret && verifyTotp(state.totpSecret, compact, at);
+    return !!state.totpSecret && takeTotp(state, state.totpSecret, compact, at);
   return redeemRecoveryCode(state.recoveryCodes, compact);
 }
 

@@ -95,7 +95,9 @@ describe("recovery codes", () => {
     expect((await api.call("POST", "/auth/reauth", { totp: codes[1] })).status).toBe(200);
     expect((await api.call("POST", "/auth/reauth", { password: "nope" })).status).toBe(401);
     expect((await api.call("POST", "/auth/reauth", {})).body.error.code).toBe("step_up_required");
-    await api.call("POST", "/auth/totp/disable", { code: totpCode(setup.body.secret, NOW) });
+    await api.call("POST", "/auth/totp/disable", {
+      code: totpCode(setup.body.secret, NOW + 30_000),
+    });
   });
 });
 

@@ -117,7 +117,10 @@ describe("the settings page, in chromium against the demo service", () => {
     await page.getByLabel("Email").fill(demo.state.user.email);
     await page.getByLabel("Password", { exact: true }).fill(demo.state.password);
     await page.getByRole("button", { name: "Sign In", exact: true }).click();
-    await page.getByLabel("Verification code").pressSequentially(totpCode(secret, Date.now()));
+    // The next step's code: the one that turned the authenticator on is used up.
+    await page
+      .getByLabel("Verification code")
+      .pressSequentially(totpCode(secret, Date.now() + 30_000));
     await page.waitForFunction(() => !/#\/(welcome|signin)/.test(location.hash), null, {
       timeout: 20_000,
     });

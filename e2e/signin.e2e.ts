@@ -82,8 +82,11 @@ describe("signing in, in chromium against the demo service", () => {
     await heading(page, "Two-factor authentication");
     await page.getByLabel("Verification code").fill("000000");
     await page.getByText("That code didn’t work").waitFor();
-    // The sixth digit sends the code by itself.
-    await page.getByLabel("Verification code").pressSequentially(totpCode(secret, Date.now()));
+    // The sixth digit sends the code by itself. The code that turned the authenticator on is
+    // used up: this is the next step's, which the service takes for a clock a little ahead.
+    await page
+      .getByLabel("Verification code")
+      .pressSequentially(totpCode(secret, Date.now() + 30_000));
     await signedIn(page);
 
     // A passkey, registered with the virtual authenticator, signs in without a password.

@@ -3,7 +3,7 @@ import { ApiFailure, json, notFound, sessionOf, type Route, type RouteContext } 
 import { checkProof, secondFactorOk } from "../proofs";
 import { newRecoveryCodes } from "../recoveryCodes";
 import { sameSecret, type Session } from "../sessions";
-import { newTotpSecret, totpSetupUri, verifyTotp } from "../totp";
+import { newTotpSecret, totpSetupUri, totpStep } from "../totp";
 import { isRecord, readBody } from "../validate";
 
 function deviceRecord(ctx: RouteContext, s: Session) {
@@ -62,8 +62,10 @@ export const SECURITY_ROUTES: Route[] = [
       const { state } = ctx.service;
       if (!state.totpPending)
         throw new ApiFailure(400, "totp_not_started", "Start the set-up first");
-      if (!verifyTotp(state.totpPending, code, ctx.service.now()))
-        throw new ApiFailure(400, "invalid_totp", "That code is not right");
+      const step = totpStep(state.totpPending, code, ctx.service.now());
+      if (step === null) throw new ApiFailure(400, "invalid_totp", "That code is not right");
+      // The code that turned the new secret on is taken, like any other.
+      state.totpLastStep = step;
       state.totpSecret = state.totpPending;
       state.totpPending = null;
       state.user.totpEnabled = true;
