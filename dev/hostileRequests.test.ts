@@ -28,8 +28,10 @@ async function anonymous(method: string, path: string, body?: unknown) {
 }
 
 type Caller = "user" | "anonymous";
-// [what, caller, method, path, body, the refusal's status]
-const CASES: [string, Caller, string, string, unknown, number][] = [
+// [what, caller, method, path, body, the refusal's status, a field message it must carry]
+type Case = [string, Caller, string, string, unknown, number, string?];
+const SHORT = "Use at least 10 characters";
+const CASES: Case[] = [
   // names from outside that match a plain object's inherited members
   ["an OAuth start for __proto__", "user", "POST", "/oauth/__proto__/start", {}, 404],
   ["an OAuth start for constructor", "user", "POST", "/oauth/constructor/start", {}, 404],
@@ -45,19 +47,49 @@ const CASES: [string, Caller, string, string, unknown, number][] = [
     undefined,
     400,
   ],
+  // one password rule, the page's: at least 10 characters
+  [
+    "a sign-up with a 9-character password",
+    "anonymous",
+    "POST",
+    "/auth/signup",
+    { email: "nine@example.org", password: "123456789" },
+    400,
+    SHORT,
+  ],
+  [
+    "a change to a 9-character password",
+    "user",
+    "POST",
+    "/auth/password/change",
+    { current: "probe-password-1", next: "123456789" },
+    400,
+    SHORT,
+  ],
+  [
+    "a reset to a 9-character password",
+    "anonymous",
+    "POST",
+    "/auth/password/reset",
+    { token: "x", password: "123456789" },
+    400,
+    SHORT,
+  ],
 ];
 
 describe("hostile requests", () => {
-  it.each(CASES)("%s is refused cleanly", async (_, caller, method, path, body, status) => {
+  it.each(CASES)("%s is refused cleanly", async (_, caller, method, path, body, status, field) => {
     const res =
       caller === "user" ? await user.call(method, path, body) : await anonymous(method, path, body);
     expect(res.status).toBe(status);
     expect(res.headers.get("content-type")).toMatch(/^application\/json/);
     expect(typeof res.body?.error?.code).toBe("string");
+    if (field) expect(Object.values(res.body.error.fields ?? {})).toContain(field);
   });
 
   it("still answers afterwards, with nothing added by the refused requests", async () => {
     expect((await user.call("GET", "/auth/me")).status).toBe(200);
     expect(service.state.accounts.map((a) => a.provider)).not.toContain("__proto__");
+    expect(service.state.password).toBe("probe-password-1");
   });
 });

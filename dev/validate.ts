@@ -6,6 +6,17 @@ export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+/** Every new password, at sign-up, reset and change: the rule and the words the page shows. */
+export const MIN_PASSWORD = 10;
+export function checkNewPassword(
+  body: BodyReader,
+  key: string,
+  password: string | undefined,
+): void {
+  if (password !== undefined && password.length < MIN_PASSWORD)
+    body.fail(key, `Use at least ${MIN_PASSWORD} characters`);
+}
+
 export const EMAIL = /^[^\s@<>()",;]+@[^\s@<>()",;]+\.[^\s@<>()",;]+$/;
 export const ID = /^[A-Za-z0-9_.:-]{1,128}$/;
 

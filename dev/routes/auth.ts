@@ -13,7 +13,7 @@ import {
   sessionCookies,
   type Session,
 } from "../sessions";
-import { EMAIL, isRecord, readBody } from "../validate";
+import { EMAIL, checkNewPassword, isRecord, readBody } from "../validate";
 
 /** Set by an explicit sign-out, so demo mode stops signing the browser back in. */
 export const SIGNED_OUT_COOKIE = "ostrel_signed_out";
@@ -57,7 +57,6 @@ export function openSession(ctx: RouteContext, mailbox: DemoState, device: unkno
 
 const RESET_MS = 3_600_000;
 const VERIFY_MS = 24 * 3_600_000;
-const MIN_PASSWORD = 10;
 const token = () => randomBytes(24).toString("base64url");
 
 /** Mails the verification link of a fresh address to the development outbox. */
@@ -100,8 +99,7 @@ export const AUTH_ROUTES: Route[] = [
       const password = body.text("password", { max: 1024 });
       body.record("device");
       if (email && !EMAIL.test(email)) body.fail("email", "Enter a valid email address");
-      if (password !== undefined && password.length < MIN_PASSWORD)
-        body.fail("password", `Use at least ${MIN_PASSWORD} characters`);
+      checkNewPassword(body, "password", password);
       body.done();
       const { mailboxes } = ctx.service;
       if (mailboxes.byEmail(email))
@@ -168,8 +166,7 @@ export const AUTH_ROUTES: Route[] = [
       const body = readBody(ctx.body);
       const t = body.text("token", { max: 200 });
       const password = body.text("password", { max: 1024 });
-      if (password !== undefined && password.length < 8)
-        body.fail("password", "At least 8 characters");
+      checkNewPassword(body, "password", password);
       body.done();
       const mailbox = redeem(ctx, "resetTokens", t ?? "");
       if (!mailbox)

@@ -4,7 +4,7 @@ import { checkProof, secondFactorOk } from "../proofs";
 import { newRecoveryCodes } from "../recoveryCodes";
 import { sameSecret, type Session } from "../sessions";
 import { newTotpSecret, totpSetupUri, totpStep } from "../totp";
-import { isRecord, readBody } from "../validate";
+import { checkNewPassword, isRecord, readBody } from "../validate";
 
 function deviceRecord(ctx: RouteContext, s: Session) {
   return {
@@ -147,7 +147,7 @@ export const SECURITY_ROUTES: Route[] = [
       const body = readBody(ctx.body);
       const current = body.text("current", { max: 1024 });
       const next = body.text("next", { max: 1024 });
-      if (next !== undefined && next.length < 8) body.fail("next", "At least 8 characters");
+      checkNewPassword(body, "next", next);
       body.done();
       checkPassword(ctx, current);
       ctx.service.state.password = next ?? ctx.service.state.password;
