@@ -8,10 +8,13 @@ import { cookieClient, type TestClient } from "./testClient";
 const NOW = Date.parse("2026-03-10T12:00:00.000Z");
 let service: DemoService;
 let user: TestClient;
+/** A pairing waiting for approval, for the cases that name "LIVE". */
+let live: { pairingId: string; pollToken: string; code: string };
 
 beforeAll(async () => {
   service = await startDemoService({ now: () => NOW, password: "probe-password-1" });
   user = cookieClient(service);
+  live = (await anonymous("POST", "/pair/start", { device: { name: "Probe" } })).body;
 });
 afterAll(() => service.close());
 
@@ -75,21 +78,98 @@ const CASES: Case[] = [
     400,
     SHORT,
   ],
+  // pairing
+  [
+    "a pairing whose device name is an object",
+    "anonymous",
+    "POST",
+    "/pair/start",
+    { device: { name: { toString: 1 } } },
+    400,
+  ],
+  [
+    "a pairing from an unknown platform",
+    "anonymous",
+    "POST",
+    "/pair/start",
+    { device: { name: "X", platform: "<b>" } },
+    400,
+  ],
+  [
+    "a sign-in whose device name is a number",
+    "anonymous",
+    "POST",
+    "/auth/login",
+    { email: "a@b.co", password: "x", device: { name: 5 } },
+    400,
+  ],
+  [
+    "an approval of a live code without a proof",
+    "user",
+    "POST",
+    "/pair/approve",
+    { code: "LIVE" },
+    403,
+  ],
+  [
+    "an approval of an unknown code without a proof",
+    "user",
+    "POST",
+    "/pair/approve",
+    { code: "ZZZZ-ZZZZ" },
+    403,
+  ],
+  [
+    "an approval of an unknown code with a proof",
+    "user",
+    "POST",
+    "/pair/approve",
+    { code: "ZZZZ-ZZZZ", password: "probe-password-1" },
+    404,
+  ],
+  [
+    "an approval with a wrong password",
+    "user",
+    "POST",
+    "/pair/approve",
+    { code: "LIVE", password: "nope" },
+    401,
+  ],
+  [
+    "a pairing poll with a wrong token",
+    "anonymous",
+    "GET",
+    "/pair/LIVE_ID?pollToken=x",
+    undefined,
+    404,
+  ],
 ];
 
 describe("hostile requests", () => {
-  it.each(CASES)("%s is refused cleanly", async (_, caller, method, path, body, status, field) => {
-    const res =
-      caller === "user" ? await user.call(method, path, body) : await anonymous(method, path, body);
-    expect(res.status).toBe(status);
-    expect(res.headers.get("content-type")).toMatch(/^application\/json/);
-    expect(typeof res.body?.error?.code).toBe("string");
-    if (field) expect(Object.values(res.body.error.fields ?? {})).toContain(field);
-  });
+  it.each(CASES)(
+    "%s is refused cleanly",
+    async (_, caller, method, rawPath, rawBody, status, field) => {
+      const path = rawPath.replace("LIVE_ID", live.pairingId);
+      const body =
+        JSON.parse(JSON.stringify(rawBody ?? null).replace('"LIVE"', JSON.stringify(live.code))) ??
+        undefined;
+      const res =
+        caller === "user"
+          ? await user.call(method, path, body)
+          : await anonymous(method, path, body);
+      expect(res.status).toBe(status);
+      expect(res.headers.get("content-type")).toMatch(/^application\/json/);
+      expect(typeof res.body?.error?.code).toBe("string");
+      if (field) expect(Object.values(res.body.error.fields ?? {})).toContain(field);
+    },
+  );
 
   it("still answers afterwards, with nothing added by the refused requests", async () => {
     expect((await user.call("GET", "/auth/me")).status).toBe(200);
     expect(service.state.accounts.map((a) => a.provider)).not.toContain("__proto__");
     expect(service.state.password).toBe("probe-password-1");
+    expect(
+      (await anonymous("GET", `/pair/${live.pairingId}?pollToken=${live.pollToken}`)).body.status,
+    ).toBe("waiting");
   });
 });

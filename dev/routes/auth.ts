@@ -13,7 +13,8 @@ import {
   sessionCookies,
   type Session,
 } from "../sessions";
-import { EMAIL, checkNewPassword, isRecord, readBody } from "../validate";
+import type { JsonRecord } from "../model";
+import { EMAIL, checkNewPassword, isRecord, readBody, type BodyReader } from "../validate";
 
 /** Set by an explicit sign-out, so demo mode stops signing the browser back in. */
 export const SIGNED_OUT_COOKIE = "ostrel_signed_out";
@@ -33,19 +34,43 @@ export function authReply(mailbox: DemoState, session: Session, fresh: boolean) 
   return reply;
 }
 
+// What the clients send as `platform`: the desktop app's systems, or "web" for a browser.
+const PLATFORMS = new Set(["macos", "windows", "linux", "web", "ios", "android"]);
+
+/** Refuses a device description whose fields are of the wrong kind. */
+export function checkDevice(body: BodyReader, device: JsonRecord | undefined): void {
+  if (!device) return;
+  for (const key of ["name", "appVersion"])
+    if (device[key] !== undefined && typeof device[key] !== "string")
+      body.fail(`device.${key}`, "Must be text");
+  const platform = device.platform;
+  if (platform !== undefined && !(typeof platform === "string" && PLATFORMS.has(platform)))
+    body.fail("device.platform", `One of ${[...PLATFORMS].join(", ")}`);
+}
+
+/** What a device says of itself, each field kept only when it is what it should be. */
+export function readDevice(device: unknown): {
+  name?: string;
+  platform?: string;
+  appVersion?: string;
+} {
+  if (!isRecord(device)) return {};
+  const text = (k: string, max: number) =>
+    typeof device[k] === "string" && device[k].trim() ? device[k].slice(0, max) : undefined;
+  const platform = text("platform", 20);
+  return {
+    name: text("name", 120),
+    platform: platform && PLATFORMS.has(platform) ? platform : undefined,
+    appVersion: text("appVersion", 40),
+  };
+}
+
 export function deviceRecord(
   session: Session,
   device: unknown,
 ): Record<string, unknown> | undefined {
   if (!isRecord(device)) return undefined;
-  const pick = (k: string) =>
-    typeof device[k] === "string" ? String(device[k]).slice(0, 120) : undefined;
-  return {
-    id: session.deviceId,
-    name: pick("name"),
-    platform: pick("platform"),
-    appVersion: pick("appVersion"),
-  };
+  return { id: session.deviceId, ...readDevice(device) };
 }
 
 /** A new session of that account for the device the request describes. */
@@ -97,7 +122,7 @@ export const AUTH_ROUTES: Route[] = [
       const name = body.text("name", { optional: true, max: 120 })?.trim() ?? "";
       const email = body.text("email", { max: 254 })?.trim() ?? "";
       const password = body.text("password", { max: 1024 });
-      body.record("device");
+      checkDevice(body, body.record("device"));
       if (email && !EMAIL.test(email)) body.fail("email", "Enter a valid email address");
       checkNewPassword(body, "password", password);
       body.done();
@@ -204,7 +229,7 @@ export const AUTH_ROUTES: Route[] = [
       const body = readBody(ctx.body);
       const email = body.text("email", { max: 254 });
       const password = body.text("password", { max: 1024 });
-      body.record("device");
+      checkDevice(body, body.record("device"));
       body.done();
       const mailbox = ctx.service.mailboxes.byEmail(email);
       // The same refusal and the same work for an unknown address as for a wrong password.

@@ -8,7 +8,7 @@ import {
   verifyRegistration,
 } from "../passkeys";
 import { readBody } from "../validate";
-import { openSession } from "./auth";
+import { checkDevice, openSession } from "./auth";
 
 export const PASSKEY_ROUTES: Route[] = [
   {
@@ -67,7 +67,7 @@ export const PASSKEY_ROUTES: Route[] = [
     async handle(ctx) {
       const body = readBody(ctx.body);
       body.record("response", { optional: false });
-      body.record("device");
+      checkDevice(body, body.record("device"));
       body.done();
       const { ceremonies, mailboxes } = ctx.service;
       const mailbox = await verifyAuthentication(
