@@ -133,7 +133,7 @@ describe("pairing expiry", () => {
       const api = cookieClient(demo);
       const approve = await api.call("POST", "/pair/approve", {
         code: pairing.code,
-        password: "x",
+        password: demo.state.password,
       });
       expect(approve.body.error.code).toBe("invalid_code");
     } finally {
