@@ -1,5 +1,6 @@
 // Checks of who is at the screen: the second sign-in factor and the fresh proofs that
 // sensitive changes ask for.
+import { limitedTry } from "./attemptLimits";
 import { ApiFailure, type RouteContext } from "./httpKit";
 import type { DemoState } from "./model";
 import { relyingParty, verifyAuthentication } from "./passkeys";
@@ -33,12 +34,15 @@ export function secondFactorOk(state: DemoState, code: string, at: number): bool
 export async function checkProof(ctx: RouteContext, raw: Record<string, unknown>): Promise<void> {
   const { state } = ctx.service;
   if (typeof raw.password === "string") {
-    if (!sameSecret(raw.password, state.password))
+    const password = raw.password;
+    if (!limitedTry(ctx, "password", state.user.email, () => sameSecret(password, state.password)))
       throw new ApiFailure(401, "invalid_credentials", "The password is not right");
     return;
   }
   if (typeof raw.totp === "string" && state.user.totpEnabled) {
-    if (!secondFactorOk(state, raw.totp, ctx.service.now()))
+    const code = raw.totp;
+    const now = ctx.service.now();
+    if (!limitedTry(ctx, "code", state.user.id, () => secondFactorOk(state, code, now)))
       throw new ApiFailure(401, "invalid_totp", "That code is not right");
     return;
   }

@@ -1,6 +1,7 @@
 // The demo service: the API under "/api/v1" and the built app page on one loopback origin.
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
+import { createAttemptLimiter, type AttemptLimits } from "./attemptLimits";
 import { demoPassword } from "./config";
 import { seedOtherDevices } from "./demoDevices";
 import { createEventHub, type StreamEvent } from "./eventHub";
@@ -77,6 +78,8 @@ export interface DemoServiceOptions {
   password?: string;
   /** The desktop page's origin, the one other origin allowed to call the API ("app://ostrel"). */
   desktopOrigin?: string;
+  /** Attempt limits other than the real service's, for tests. */
+  attemptLimits?: Partial<AttemptLimits>;
 }
 
 /** What a caller needs to act as the signed-in demo user without a browser. */
@@ -166,6 +169,7 @@ function writeReply(res: ServerResponse, reply: Reply): void {
 function failureReply(error: ApiFailure): Reply {
   return {
     status: error.status,
+    ...(error.headers ? { headers: error.headers } : {}),
     body: {
       error: {
         code: error.code,
@@ -201,6 +205,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     mailboxes,
     outbox,
     ceremonies: createCeremonies(now),
+    limits: createAttemptLimiter(now, options.attemptLimits),
     pairings: state.pairings,
     sessions,
     hub,

@@ -1,6 +1,14 @@
 import { randomBytes } from "node:crypto";
 import { recordAudit } from "../auditLog";
-import { ApiFailure, json, requestOrigin, type Route, type RouteContext } from "../httpKit";
+import { limitedTry } from "../attemptLimits";
+import {
+  ApiFailure,
+  clientOf,
+  json,
+  requestOrigin,
+  type Route,
+  type RouteContext,
+} from "../httpKit";
 import { receiveMail } from "../liveMail";
 import type { DemoState } from "../model";
 import { newMailbox } from "../newMailbox";
@@ -160,6 +168,10 @@ export const AUTH_ROUTES: Route[] = [
       const body = readBody(ctx.body);
       const email = body.text("email", { max: 254 });
       body.done();
+      // Counted by the address asked for, known or not: a mailbox is not flooded with resets.
+      const { limits } = ctx.service;
+      limits.check("resetMail", email ?? "", clientOf(ctx));
+      limits.count("resetMail", email ?? "", clientOf(ctx));
       const mailbox = ctx.service.mailboxes.byEmail(email);
       // The same answer for every address, so nobody learns which ones have an account.
       if (mailbox) {
@@ -233,7 +245,12 @@ export const AUTH_ROUTES: Route[] = [
       body.done();
       const mailbox = ctx.service.mailboxes.byEmail(email);
       // The same refusal and the same work for an unknown address as for a wrong password.
-      const ok = sameSecret(password ?? "", mailbox?.password ?? "\u0000");
+      const ok = limitedTry(
+        ctx,
+        "password",
+        email ?? "",
+        () => sameSecret(password ?? "", mailbox?.password ?? "\u0000") && !!mailbox,
+      );
       if (!mailbox || !ok) {
         if (mailbox) recordAudit(ctx, "login_failed", mailbox);
         throw new ApiFailure(401, "invalid_credentials", "Wrong e-mail or password");
@@ -242,7 +259,8 @@ export const AUTH_ROUTES: Route[] = [
         const code = typeof body.raw.totp === "string" ? body.raw.totp.replace(/\s/g, "") : "";
         if (!code)
           throw new ApiFailure(401, "totp_required", "Enter the code from your authenticator app");
-        if (!secondFactorOk(mailbox, code, ctx.service.now()))
+        const now = ctx.service.now();
+        if (!limitedTry(ctx, "code", mailbox.user.id, () => secondFactorOk(mailbox, code, now)))
           throw new ApiFailure(401, "invalid_totp", "That code is not right");
       }
       recordAudit(ctx, "login", mailbox);

@@ -7,6 +7,7 @@ import {
   type Route,
   type RouteContext,
 } from "../httpKit";
+import { limitedTry } from "../attemptLimits";
 import { recordAudit } from "../auditLog";
 import { nextId, type Pairing } from "../model";
 import { checkProof } from "../proofs";
@@ -104,9 +105,14 @@ export const PAIRING_ROUTES: Route[] = [
       await checkProof(ctx, isRecord(ctx.body) ? ctx.body : {});
       dropExpired(ctx);
       const now = ctx.service.now();
-      const pairing = [...ctx.service.pairings.values()].find(
-        (p) => !p.session && p.expires > now && normal(p.code) === normal(code ?? ""),
-      );
+      let pairing: Pairing | undefined;
+      // Three codes in a million are live at any moment: guesses are limited.
+      limitedTry(ctx, "pairingCode", approver.userId, () => {
+        pairing = [...ctx.service.pairings.values()].find(
+          (p) => !p.session && p.expires > now && normal(p.code) === normal(code ?? ""),
+        );
+        return pairing !== undefined;
+      });
       if (!pairing)
         throw new ApiFailure(404, "invalid_code", "That code is not valid or has expired");
       const session = ctx.service.sessions.create(approver.userId);

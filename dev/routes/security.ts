@@ -1,3 +1,4 @@
+import { limitedTry } from "../attemptLimits";
 import { auditLog, recordAudit } from "../auditLog";
 import { ApiFailure, json, notFound, sessionOf, type Route, type RouteContext } from "../httpKit";
 import { checkProof, secondFactorOk } from "../proofs";
@@ -30,7 +31,10 @@ function deviceOf(ctx: RouteContext): Session {
 }
 
 function checkPassword(ctx: RouteContext, password: string | undefined): void {
-  if (!sameSecret(password ?? "", ctx.service.state.password))
+  const { state } = ctx.service;
+  if (
+    !limitedTry(ctx, "password", state.user.email, () => sameSecret(password ?? "", state.password))
+  )
     throw new ApiFailure(401, "invalid_credentials", "The password is not right");
 }
 
@@ -62,7 +66,12 @@ export const SECURITY_ROUTES: Route[] = [
       const { state } = ctx.service;
       if (!state.totpPending)
         throw new ApiFailure(400, "totp_not_started", "Start the set-up first");
-      const step = totpStep(state.totpPending, code, ctx.service.now());
+      const pendingSecret = state.totpPending;
+      let step: number | null = null;
+      limitedTry(ctx, "code", state.user.id, () => {
+        step = totpStep(pendingSecret, code, ctx.service.now());
+        return step !== null;
+      });
       if (step === null) throw new ApiFailure(400, "invalid_totp", "That code is not right");
       // The code that turned the new secret on is taken, like any other.
       state.totpLastStep = step;
@@ -82,7 +91,9 @@ export const SECURITY_ROUTES: Route[] = [
     handle(ctx) {
       const code = readCode(ctx);
       const { state } = ctx.service;
-      if (!state.totpSecret || !secondFactorOk(state, code, ctx.service.now()))
+      const now = ctx.service.now();
+      const ok = limitedTry(ctx, "code", state.user.id, () => secondFactorOk(state, code, now));
+      if (!state.totpSecret || !ok)
         throw new ApiFailure(400, "invalid_totp", "That code is not right");
       state.totpSecret = null;
       state.recoveryCodes = [];
