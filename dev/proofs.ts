@@ -32,6 +32,25 @@ export function secondFactorOk(state: DemoState, code: string, at: number): bool
  * a passkey assertion. Without any, the service asks for one.
  */
 export async function checkProof(ctx: RouteContext, raw: Record<string, unknown>): Promise<void> {
+  await provenBy(ctx, raw);
+  if (ctx.session) ctx.session.provenAt = ctx.service.now();
+}
+
+// A step-up stays good this long for the changes that ask for a recent proof.
+const RECENT_PROOF_MS = 10 * 60_000;
+
+/**
+ * Changes to how the account signs in (an authenticator, passkeys) need a sign-in or a step-up
+ * of this session within the last minutes, not only a session: a session left open is not the
+ * user at the screen.
+ */
+export function requireRecentProof(ctx: RouteContext): void {
+  const provenAt = ctx.session?.provenAt;
+  if (provenAt === undefined || ctx.service.now() - provenAt > RECENT_PROOF_MS)
+    throw new ApiFailure(403, "step_up_required", "Confirm it's you to make this change");
+}
+
+async function provenBy(ctx: RouteContext, raw: Record<string, unknown>): Promise<void> {
   const { state } = ctx.service;
   if (typeof raw.password === "string") {
     const password = raw.password;

@@ -468,6 +468,41 @@ describe("two-step sign-in", () => {
   });
 });
 
+describe("changes to how the account signs in", () => {
+  it("ask a session that was never proven, or proven too long ago, for a step-up", async () => {
+    let clock = NOW;
+    const demo = await startDemoService({ now: () => clock, password: "test-password" });
+    try {
+      // Demo mode's own sign-in proves nothing about who is at the screen.
+      const me = await fetch(demo.apiBase + "/auth/me");
+      const cookie = me.headers
+        .getSetCookie()
+        .map((c) => c.split(";")[0])
+        .join("; ");
+      const { csrfToken } = (await me.json()) as Loose;
+      const page = cookieClient(demo, { cookie, csrfToken, token: "" });
+      const changes: [string, string][] = [
+        ["POST", "/auth/totp/setup"],
+        ["POST", "/auth/passkey/register/options"],
+        ["DELETE", "/auth/passkeys/pk_none"],
+      ];
+      for (const [method, path] of changes)
+        expect((await page.call(method, path, {})).body.error.code).toBe("step_up_required");
+      expect((await page.call("POST", "/auth/reauth", { password: "test-password" })).status).toBe(
+        200,
+      );
+      expect((await page.call("POST", "/auth/totp/setup", {})).status).toBe(200);
+      expect((await page.call("POST", "/auth/passkey/register/options", {})).status).toBe(200);
+      expect((await page.call("DELETE", "/auth/passkeys/pk_none")).status).toBe(404);
+      clock += 11 * 60_000;
+      for (const [method, path] of changes)
+        expect((await page.call(method, path, {})).body.error.code).toBe("step_up_required");
+    } finally {
+      await demo.close();
+    }
+  });
+});
+
 describe("device pairing", () => {
   it("hands a new session to the waiting device once the signed-in one approves its code", async () => {
     const started = await fetch(service.apiBase + "/pair/start", {

@@ -102,7 +102,7 @@ export interface DemoService {
   config: { demoMode: boolean };
   /** Pushes one stream event to every connected client; answers how many got it. */
   emit(event: StreamEvent): number;
-  /** Opens a session for the demo user. */
+  /** Opens a session for the demo user, as a sign-in by password does. */
   signIn(): DemoCredentials;
   /** Ends due snoozes and sends due scheduled mail now, as the timer does every few seconds. */
   tick(): void;
@@ -394,6 +394,8 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     emit: (event) => hub.publish(event),
     signIn() {
       const s = sessions.create(state.user.id);
+      // As a sign-in by password would: fresh enough for changes that ask for a step-up.
+      s.provenAt = now();
       return {
         token: s.token,
         csrfToken: s.csrfToken,

@@ -16,6 +16,8 @@ export interface Session {
   createdAt: number;
   /** When the device was last seen, for devices other than the caller's (epoch ms). */
   lastSeenAt?: number;
+  /** When the user last proved who they are on this session: a sign-in or a step-up (epoch ms). */
+  provenAt?: number;
   /** The service's record of the signed-in device, when it described itself. */
   device?: Record<string, unknown>;
 }

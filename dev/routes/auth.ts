@@ -85,6 +85,7 @@ export function deviceRecord(
 export function openSession(ctx: RouteContext, mailbox: DemoState, device: unknown) {
   const session = ctx.service.sessions.create(mailbox.user.id);
   session.device = deviceRecord(session, device);
+  session.provenAt = ctx.service.now();
   return authReply(mailbox, session, true);
 }
 

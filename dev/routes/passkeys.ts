@@ -7,6 +7,7 @@ import {
   verifyAuthentication,
   verifyRegistration,
 } from "../passkeys";
+import { requireRecentProof } from "../proofs";
 import { readBody } from "../validate";
 import { checkDevice, openSession } from "./auth";
 
@@ -16,6 +17,7 @@ export const PASSKEY_ROUTES: Route[] = [
     path: "/auth/passkey/register/options",
     async handle(ctx) {
       sessionOf(ctx);
+      requireRecentProof(ctx);
       const { ceremonies, state } = ctx.service;
       return json({
         options: await registrationOptions(ceremonies, state, relyingParty(ctx), ctx.service.now()),
@@ -31,6 +33,7 @@ export const PASSKEY_ROUTES: Route[] = [
       const name = body.text("name", { optional: true, max: 80 }) ?? "";
       body.record("response", { optional: false });
       body.done();
+      requireRecentProof(ctx);
       const { ceremonies, state } = ctx.service;
       const passkey = await verifyRegistration(
         ceremonies,
@@ -89,6 +92,7 @@ export const PASSKEY_ROUTES: Route[] = [
     method: "DELETE",
     path: "/auth/passkeys/:id",
     handle(ctx) {
+      requireRecentProof(ctx);
       const { state } = ctx.service;
       const index = state.passkeys.findIndex((p) => p.id === ctx.params.id);
       if (index < 0) throw notFound("No such passkey");

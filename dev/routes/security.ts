@@ -1,7 +1,7 @@
 import { limitedTry } from "../attemptLimits";
 import { auditLog, recordAudit } from "../auditLog";
 import { ApiFailure, json, notFound, sessionOf, type Route, type RouteContext } from "../httpKit";
-import { checkProof, secondFactorOk } from "../proofs";
+import { checkProof, requireRecentProof, secondFactorOk } from "../proofs";
 import { newRecoveryCodes } from "../recoveryCodes";
 import { sameSecret, type Session } from "../sessions";
 import { newTotpSecret, totpSetupUri, totpStep } from "../totp";
@@ -50,6 +50,7 @@ export const SECURITY_ROUTES: Route[] = [
     method: "POST",
     path: "/auth/totp/setup",
     handle(ctx) {
+      requireRecentProof(ctx);
       const { state } = ctx.service;
       state.totpPending = newTotpSecret();
       return json({
@@ -63,6 +64,7 @@ export const SECURITY_ROUTES: Route[] = [
     path: "/auth/totp/enable",
     handle(ctx) {
       const code = readCode(ctx);
+      requireRecentProof(ctx);
       const { state } = ctx.service;
       if (!state.totpPending)
         throw new ApiFailure(400, "totp_not_started", "Start the set-up first");
