@@ -12,6 +12,7 @@ import {
   type RouteContext,
 } from "../httpKit";
 import type { DemoState } from "../model";
+import { SESSION_COOKIE, parseCookies, sameSecret } from "../sessions";
 import { readBody } from "../validate";
 import { MAX_ACCOUNTS, newAccount } from "./accounts";
 
@@ -31,11 +32,16 @@ interface Pending {
   desktop: boolean;
   origin: string;
   expires: number;
+  /** The web page's session that started the sign-in: only its browser may finish it. */
+  sessionId?: string;
+  /** Started without one (the desktop app, whose system browser holds no session): the first browser to open it. */
+  browser?: string;
 }
 
-// Keyed by an unguessable nonce: the consent page opens in a browser that may hold no session
-// (the desktop app's system browser), so the nonce names the user.
+// Keyed by an unguessable nonce, and bound to the browser that started the sign-in: a consent
+// link sent to someone else would otherwise connect their mailbox to the starter's account.
 const pending = new Map<string, Pending>();
+const BROWSER_COOKIE = "ostrel_oauth";
 
 function startPending(
   ctx: RouteContext,
@@ -44,12 +50,14 @@ function startPending(
   const nonce = randomBytes(18).toString("base64url");
   const now = ctx.service.now();
   for (const [k, v] of pending) if (v.expires <= now) pending.delete(k);
+  const desktop = String(ctx.req.headers.origin ?? "").startsWith(DESKTOP_ORIGIN_PREFIX);
   pending.set(nonce, {
     ...entry,
     state: ctx.service.state,
-    desktop: String(ctx.req.headers.origin ?? "").startsWith(DESKTOP_ORIGIN_PREFIX),
+    desktop,
     origin: requestOrigin(ctx),
     expires: now + PENDING_MS,
+    ...(!desktop && !ctx.viaBearer && ctx.session ? { sessionId: ctx.session.id } : {}),
   });
   return nonce;
 }
@@ -168,10 +176,19 @@ function consentPage(entry: Pending, nonce: string): Reply {
   );
 }
 
+/** Whether this request comes from the browser the sign-in is bound to. */
+function boundHere(ctx: RouteContext, entry: Pending): boolean {
+  const cookies = parseCookies(ctx.req.headers.cookie);
+  if (entry.sessionId) return sameSecret(cookies[SESSION_COOKIE] ?? "", entry.sessionId);
+  return !!entry.browser && sameSecret(cookies[BROWSER_COOKIE] ?? "", entry.browser);
+}
+
+/** The pending sign-in the request names, when it is live and this browser's to finish. */
 function take(ctx: RouteContext): { entry: Pending | undefined; nonce: string } {
   const nonce = ctx.query.get("state") ?? "";
   const entry = pending.get(nonce);
-  if (!entry || entry.expires <= ctx.service.now()) return { entry: undefined, nonce };
+  if (!entry || entry.expires <= ctx.service.now() || !boundHere(ctx, entry))
+    return { entry: undefined, nonce };
   return { entry, nonce };
 }
 
@@ -195,7 +212,20 @@ export const OAUTH_ROUTES: Route[] = [
     path: "/oauth/consent",
     auth: "none",
     handle(ctx) {
-      const { entry, nonce } = take(ctx);
+      const nonce = ctx.query.get("state") ?? "";
+      const opened = pending.get(nonce);
+      // One started without a page session (the desktop app's) belongs to the first browser
+      // that opens its page.
+      if (opened && !opened.sessionId && !opened.browser && opened.expires > ctx.service.now()) {
+        opened.browser = randomBytes(18).toString("base64url");
+        const reply = consentPage(opened, nonce);
+        reply.headers = {
+          ...reply.headers,
+          "set-cookie": `${BROWSER_COOKIE}=${opened.browser}; Path=/api/v1/oauth; HttpOnly; SameSite=Lax`,
+        };
+        return reply;
+      }
+      const { entry } = take(ctx);
       if (!entry)
         return backToApp(
           undefined,
@@ -211,7 +241,7 @@ export const OAUTH_ROUTES: Route[] = [
     auth: "none",
     handle(ctx) {
       const { entry, nonce } = take(ctx);
-      pending.delete(nonce);
+      if (entry) pending.delete(nonce);
       if (!entry)
         return backToApp(
           undefined,
@@ -227,7 +257,7 @@ export const OAUTH_ROUTES: Route[] = [
     auth: "none",
     handle(ctx) {
       const { entry, nonce } = take(ctx);
-      pending.delete(nonce);
+      if (entry) pending.delete(nonce);
       return backToApp(
         entry,
         requestOrigin(ctx),
