@@ -14,8 +14,11 @@ import type { DemoState } from "../model";
 import { newMailbox } from "../newMailbox";
 import { secondFactorOk } from "../proofs";
 import { passwordReset } from "../seedMail";
+import { browserName, platformFromUserAgent, PLATFORM_LABELS } from "../../src/lib/session/device";
 import {
+  DEVICE_COOKIE,
   clearedCookies,
+  deviceCookie,
   parseCookies,
   sameSecret,
   sessionCookies,
@@ -37,7 +40,11 @@ export function authReply(mailbox: DemoState, session: Session, fresh: boolean) 
   });
   if (fresh)
     reply.headers = {
-      "set-cookie": [...sessionCookies(session), `${SIGNED_OUT_COOKIE}=; Path=/; Max-Age=0`],
+      "set-cookie": [
+        ...sessionCookies(session),
+        deviceCookie(session),
+        `${SIGNED_OUT_COOKIE}=; Path=/; Max-Age=0`,
+      ],
     };
   return reply;
 }
@@ -81,10 +88,32 @@ export function deviceRecord(
   return { id: session.deviceId, ...readDevice(device) };
 }
 
+/**
+ * A new session for the calling browser. The session it held before, named by its device
+ * cookie, gives way: one browser stays one device however often its session cookie is lost.
+ * A browser that does not describe itself is named from its user agent.
+ */
+function browserSession(ctx: RouteContext, userId: string, device: unknown): Session {
+  const { sessions } = ctx.service;
+  const known = parseCookies(ctx.req.headers.cookie)[DEVICE_COOKIE];
+  const before = known ? sessions.list(userId).find((s) => s.deviceId === known) : undefined;
+  const session = sessions.create(userId);
+  if (before) {
+    session.deviceId = before.deviceId;
+    sessions.remove(before);
+  }
+  const ua = ctx.req.headers["user-agent"] ?? "";
+  session.device = deviceRecord(session, device) ?? {
+    id: session.deviceId,
+    name: `${browserName(ua)} on ${PLATFORM_LABELS[platformFromUserAgent(ua)]}`,
+    platform: "web",
+  };
+  return session;
+}
+
 /** A new session of that account for the device the request describes. */
 export function openSession(ctx: RouteContext, mailbox: DemoState, device: unknown) {
-  const session = ctx.service.sessions.create(mailbox.user.id);
-  session.device = deviceRecord(session, device);
+  const session = browserSession(ctx, mailbox.user.id, device);
   session.provenAt = ctx.service.now();
   return authReply(mailbox, session, true);
 }
@@ -231,7 +260,7 @@ export const AUTH_ROUTES: Route[] = [
       if (!ctx.service.config.demoMode || signedOut)
         throw new ApiFailure(401, "unauthorized", "Sign in to continue");
       const { primary } = ctx.service.mailboxes;
-      return authReply(primary, ctx.service.sessions.create(primary.user.id), true);
+      return authReply(primary, browserSession(ctx, primary.user.id, undefined), true);
     },
   },
   {

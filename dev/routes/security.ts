@@ -194,6 +194,6 @@ export const SECURITY_ROUTES: Route[] = [
   {
     method: "GET",
     path: "/me/audit",
-    handle: (ctx) => json({ events: auditLog(ctx.service.state, ctx.service.now()) }),
+    handle: (ctx) => json({ events: auditLog(ctx) }),
   },
 ];
