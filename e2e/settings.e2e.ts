@@ -176,6 +176,7 @@ describe("the settings page, in chromium against the demo service", () => {
     expect(file.suggestedFilename()).toMatch(/^ostrel-export-\d{4}-\d{2}-\d{2}\.tar$/);
     const names = await tarNames(await readFile((await file.path())!));
     expect(names).toContain("ostrel-export/account.json");
+    expect(names).toContain("ostrel-export/voice.json");
     for (const account of demo.state.accounts)
       expect(names).toContain(`ostrel-export/mail/${account.email}.mbox`);
   });
