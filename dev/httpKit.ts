@@ -6,6 +6,7 @@ import type { DemoState, Pairing } from "./model";
 import type { Outbox } from "./outbox";
 import type { AttemptLimiter } from "./attemptLimits";
 import type { Ceremonies } from "./passkeys";
+import type { ResolveHost } from "./publicAddress";
 import type { RelayHub } from "./relay";
 import type { Session, SessionStore } from "./sessions";
 
@@ -64,6 +65,8 @@ export interface Service {
   ceremonies: Ceremonies;
   /** Attempts at what can be guessed, per account and per client. */
   limits: AttemptLimiter;
+  /** Host names to addresses, for the servers a connect names. */
+  resolveHost: ResolveHost;
   /** Device pairings waiting for approval or pick-up, by id, across every account. */
   pairings: Map<string, Pairing>;
   sessions: SessionStore;

@@ -440,8 +440,8 @@ describe("data export", () => {
       const extract = tarExtract();
       extract.on("entry", (header, stream, next) => {
         names.push(header.name);
-        stream.on("data", (chunk: Buffer) => {
-          if (header.name.endsWith("/voice.json")) voice += chunk.toString();
+        stream.on("data", (chunk: unknown) => {
+          if (header.name.endsWith("/voice.json")) voice += String(chunk);
         });
         stream.on("end", next);
       });

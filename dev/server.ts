@@ -12,6 +12,7 @@ import { createMailboxes, type Mailboxes } from "./mailboxes";
 import type { DemoState, Thread } from "./model";
 import { createOutbox, type Outbox } from "./outbox";
 import { createCeremonies } from "./passkeys";
+import { resolveHost, type ResolveHost } from "./publicAddress";
 import { createRelayHub } from "./relay";
 import { createRouter } from "./router";
 import { ROUTE_FAMILIES } from "./routes";
@@ -80,6 +81,8 @@ export interface DemoServiceOptions {
   desktopOrigin?: string;
   /** Attempt limits other than the real service's, for tests. */
   attemptLimits?: Partial<AttemptLimits>;
+  /** The name lookup for servers a connect names; the system's by default. */
+  resolveHost?: ResolveHost;
 }
 
 /** What a caller needs to act as the signed-in demo user without a browser. */
@@ -206,6 +209,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     outbox,
     ceremonies: createCeremonies(now),
     limits: createAttemptLimiter(now, options.attemptLimits),
+    resolveHost: options.resolveHost ?? resolveHost,
     pairings: state.pairings,
     sessions,
     hub,
