@@ -42,9 +42,17 @@ describe("accounts made by sign-up", () => {
     expect((await post("/auth/email/verify", { token })).body.error.code).toBe("invalid_token");
     expect(service.mailboxes.byEmail("ana@example.org")?.user.emailVerified).toBe(true);
 
-    const page = await fetch(service.apiBase + "/dev/outbox/page");
-    expect(page.headers.get("content-type")).toMatch(/text\/html/);
-    expect(await page.text()).toContain("Confirm your email for Ostrel");
+    // The outbox lists every account's live links to any caller: demo mode only.
+    expect((await fetch(service.apiBase + "/dev/outbox/page")).status).toBe(404);
+    expect((await fetch(service.apiBase + "/dev/outbox")).status).toBe(404);
+    service.config.demoMode = true;
+    try {
+      const page = await fetch(service.apiBase + "/dev/outbox/page");
+      expect(page.headers.get("content-type")).toMatch(/text\/html/);
+      expect(await page.text()).toContain("Confirm your email for Ostrel");
+    } finally {
+      service.config.demoMode = false;
+    }
   });
 
   it("refuse a taken address, a malformed one and a short password by field", async () => {
