@@ -257,5 +257,9 @@ describe("the Host header", () => {
     expect(JSON.parse(uploaded).profile.avatarUrl).toMatch(
       new RegExp(`^http://${named}/api/v1/profile/avatar\\?`),
     );
+    // Read at the other name, the same photo is on that origin.
+    const numeric = `127.0.0.1:${port}`;
+    const profile = JSON.parse((await at(numeric, "GET", "/profile")).body).profile;
+    expect(profile.avatarUrl).toMatch(new RegExp(`^http://${numeric}/api/v1/profile/avatar\\?`));
   });
 });

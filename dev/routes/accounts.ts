@@ -4,6 +4,7 @@ import { readBody, type BodyReader } from "../validate";
 import { isLoopbackHost, nextAccountColor } from "../../src/lib/accounts/accountLooks";
 import { checkBridgeThroughRelay } from "../relay";
 import { oauthStartUrl } from "./oauth";
+import { accountOut } from "./avatars";
 
 /** Providers signed in with a password; Gmail and Outlook connect through their OAuth page. */
 const PASSWORD_PROVIDERS = ["icloud", "yahoo", "fastmail", "imap", "proton"];
@@ -194,7 +195,7 @@ async function addAccount(ctx: RouteContext) {
       ...(peer.bridge ? { bridge: { imap: peer.bridge.imap, smtp: peer.bridge.smtp } } : {}),
     };
   }
-  return json({ account }, 201);
+  return json({ account: accountOut(ctx, account) }, 201);
 }
 
 /** Server settings of a few well-known hosts; any other domain gets the usual guesses. */
@@ -265,7 +266,7 @@ function reconnect(ctx: RouteContext) {
     });
   account.syncState = "syncing";
   delete account.lastError;
-  return json({ account });
+  return json({ account: accountOut(ctx, account) });
 }
 
 export const ACCOUNT_ROUTES: Route[] = [
@@ -277,7 +278,11 @@ export const ACCOUNT_ROUTES: Route[] = [
     path: "/accounts",
     handle(ctx) {
       const all = ctx.query.get("includeDeleted") === "1";
-      return json({ accounts: ctx.service.state.accounts.filter((a) => all || !a.deletedAt) });
+      return json({
+        accounts: ctx.service.state.accounts
+          .filter((a) => all || !a.deletedAt)
+          .map((a) => accountOut(ctx, a)),
+      });
     },
   },
   {
@@ -295,7 +300,7 @@ export const ACCOUNT_ROUTES: Route[] = [
       if (senderName !== undefined) account.senderName = senderName;
       if (color !== undefined) account.color = color;
       if (body.raw.aliases !== undefined) account.aliases = aliases.map((a) => a.email);
-      return json({ account });
+      return json({ account: accountOut(ctx, account) });
     },
   },
   {
@@ -307,7 +312,7 @@ export const ACCOUNT_ROUTES: Route[] = [
       const now = ctx.service.now();
       account.deletedAt = new Date(now).toISOString();
       account.purgeAt = new Date(now + PURGE_AFTER_MS).toISOString();
-      return json({ account });
+      return json({ account: accountOut(ctx, account) });
     },
   },
   {
@@ -317,7 +322,7 @@ export const ACCOUNT_ROUTES: Route[] = [
       const account = accountOf(ctx);
       delete account.deletedAt;
       delete account.purgeAt;
-      return json({ account });
+      return json({ account: accountOut(ctx, account) });
     },
   },
   {
