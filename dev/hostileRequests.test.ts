@@ -54,6 +54,7 @@ const CASES: Case[] = [
     undefined,
     400,
   ],
+  ["a settings change naming __proto__", "user", "PUT", "/settings", '{"__proto__":{"x":1}}', 400],
   // one password rule, the page's: at least 10 characters
   [
     "a sign-up with a 9-character password",

@@ -42,7 +42,8 @@ export function readBody(body: unknown, { allowEmpty = false } = {}): BodyReader
   if (body === undefined && allowEmpty) body = {};
   if (!isRecord(body)) throw badRequest("The request body must be a JSON object");
   const raw = body;
-  const fields: Record<string, string> = {};
+  // No prototype: a field named "__proto__" by the caller must be reported like any other.
+  const fields: Record<string, string> = Object.create(null) as Record<string, string>;
   const fail = (key: string, message: string) => {
     fields[key] ??= message;
   };
