@@ -5,10 +5,13 @@ import { cookieClient, type Loose, type TestClient } from "./testClient";
 const NOW = Date.parse("2026-03-10T12:00:00.000Z");
 let service: DemoService;
 let api: TestClient;
+let cookie: string;
 
 beforeAll(async () => {
   service = await startDemoService({ now: () => NOW, password: "test-password" });
-  api = cookieClient(service);
+  const creds = service.signIn();
+  cookie = creds.cookie;
+  api = cookieClient(service, creds);
 });
 afterAll(() => service.close());
 
@@ -22,8 +25,9 @@ const SERVERS = {
 };
 const FINGERPRINT = Array.from({ length: 32 }, () => "AB").join(":");
 
-async function page(path: string): Promise<string> {
-  return (await fetch(service.url + path)).text();
+/** A page the browser of `api` opens, with its cookies. */
+async function page(path: string, cookies = cookie): Promise<string> {
+  return (await fetch(service.url + path, { headers: { cookie: cookies } })).text();
 }
 const refreshTarget = (html: string) =>
   /url=([^"]+)"/.exec(html)?.[1]?.replace(/&amp;/g, "&") ?? "";
@@ -161,8 +165,28 @@ describe("the OAuth consent page", () => {
   it("Deny says access_denied, and the desktop app is sent its deep link", async () => {
     const start = await api.call("POST", "/oauth/outlook/start", {}, { origin: "app://ostrel" });
     const consent = new URL(start.body.url);
-    const html = await page(consent.pathname + consent.search);
+    // The system browser holds no session: the sign-in is bound to the first one to open it.
+    const opened = await fetch(consent.href);
+    const own = opened.headers.getSetCookie()[0]?.split(";")[0] ?? "";
+    const html = await opened.text();
     const deny = /id="deny" href="([^"]+)"/.exec(html)?.[1]?.replace(/&amp;/g, "&") ?? "";
-    expect(refreshTarget(await page(deny))).toBe("ostrel://oauth?error=access_denied");
+    expect(refreshTarget(await page(deny, ""))).toContain("error=invalid_state");
+    expect(refreshTarget(await page(deny, own))).toBe("ostrel://oauth?error=access_denied");
+  });
+
+  it("is finished only by the browser that started it", async () => {
+    const before = service.state.accounts.length;
+    const start = await api.call("POST", "/oauth/gmail/start", { loginHint: "lee@gmail.com" });
+    const { pathname, search } = new URL(start.body.url);
+    const allow = `/api/v1/oauth/consent/allow${search}`;
+    const stranger = service.signIn().cookie;
+    for (const other of ["", stranger]) {
+      expect(await page(pathname + search, other)).not.toContain('id="allow"');
+      expect(refreshTarget(await page(allow, other))).toContain("error=invalid_state");
+    }
+    expect(service.state.accounts).toHaveLength(before);
+    // Refused elsewhere, the sign-in still waits for its own browser.
+    expect(refreshTarget(await page(allow))).toContain("connected=gmail");
+    expect(service.state.accounts).toHaveLength(before + 1);
   });
 });

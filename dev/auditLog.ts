@@ -55,10 +55,11 @@ function seededHistory(now: number): AuditEvent[] {
   }));
 }
 
-export function auditLog(state: DemoState, now: number): AuditEvent[] {
+/** The account's history; the demo user's starts with a made-up one, anyone else's empty. */
+export function auditLog(ctx: RouteContext, state = ctx.service.state): AuditEvent[] {
   let log = logs.get(state);
   if (!log) {
-    log = seededHistory(now);
+    log = state === ctx.service.mailboxes.primary ? seededHistory(ctx.service.now()) : [];
     logs.set(state, log);
   }
   return log;
@@ -71,7 +72,7 @@ function deviceName(ctx: RouteContext): string | undefined {
 
 export function recordAudit(ctx: RouteContext, type: AuditType, state = ctx.service.state): void {
   const now = ctx.service.now();
-  const log = auditLog(state, now);
+  const log = auditLog(ctx, state);
   const device = deviceName(ctx);
   const ip = ctx.req.socket.remoteAddress;
   log.unshift({

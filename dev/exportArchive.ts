@@ -1,6 +1,7 @@
-// The data export: the account's records as JSON and every account's mail as one mbox file,
-// packed as a tar archive.
+// The data export: the account's records as JSON (the writing-voice profile among them, as the
+// export's row promises) and every account's mail as one mbox file, packed as a tar archive.
 import { pack } from "tar-stream";
+import { buildVoiceProfile } from "../src/lib/mail/voiceProfile";
 import type { DemoState, Message, Thread } from "./model";
 
 function address(a: { name?: string; email: string }): string {
@@ -41,6 +42,16 @@ export function exportFiles(state: DemoState): ExportFile[] {
     json("settings.json", state.settings),
     json("signatures.json", state.signatures),
     json("rules.json", state.rules),
+    // Learned from the user's own sent mail, oldest first, as the app learns it.
+    json(
+      "voice.json",
+      buildVoiceProfile(
+        threads
+          .flatMap((t) => t.messages)
+          .filter((m) => m.isOutgoing)
+          .sort((a, b) => a.date.localeCompare(b.date)),
+      ),
+    ),
   ];
   for (const account of state.accounts) {
     const messages = threads

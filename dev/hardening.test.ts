@@ -1,6 +1,8 @@
 // The demo service under hostile requests: bodies that are not UTF-8 JSON, wrong-typed and
 // oversized settings, writes without their CSRF token or from another site, forged Host
 // headers. A refused request changes nothing.
+import { request } from "node:http";
+import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ROUTE_FAMILIES } from "./routes";
 import { DEFAULT_MAX_BODY, loopbackHost, startDemoService, type DemoService } from "./server";
@@ -200,5 +202,64 @@ describe("the Host header", () => {
     ["", false],
   ])("%s is loopback: %s", (header, expected) => {
     expect(loopbackHost(header)).toBe(expected);
+  });
+
+  it.each([
+    ["localhost:5180", true],
+    ["127.0.0.1:5180", true],
+    ["localhost:99999", false],
+    ["localhost:5181", false],
+    ["localhost", false],
+  ])("%s names the service listening on 5180: %s", (header, expected) => {
+    expect(loopbackHost(header, 5180)).toBe(expected);
+  });
+
+  it("refuses another port, and builds every address from the name the request used", async () => {
+    const creds = service.signIn();
+    const port = new URL(service.url).port;
+    const at = (
+      host: string,
+      method: string,
+      path: string,
+      body: string | Buffer = "",
+      type = "application/json",
+    ) =>
+      new Promise<{ status: number; body: string }>((resolve, reject) => {
+        // fetch() sets Host itself; a raw request carries the one we choose.
+        const headers = { host, cookie: creds.cookie, "x-csrf-token": creds.csrfToken };
+        const req = request(
+          `${service.url}/api/v1${path}`,
+          { method, headers: { ...headers, "content-type": type } },
+          (res) => {
+            let text = "";
+            res.on("data", (c: Buffer) => (text += c.toString()));
+            res.on("end", () => resolve({ status: res.statusCode ?? 0, body: text }));
+          },
+        );
+        req.on("error", reject);
+        req.end(body);
+      });
+    expect((await at("localhost:99999", "GET", "/auth/me")).status).toBe(421);
+    const named = `localhost:${port}`;
+    const start = await at(named, "POST", "/oauth/gmail/start", "{}");
+    expect(JSON.parse(start.body).url).toMatch(
+      new RegExp(`^http://${named}/api/v1/oauth/consent\\?`),
+    );
+    const nonce = new URL(JSON.parse(start.body).url).searchParams.get("state") ?? "";
+    const back = await at(named, "GET", `/oauth/consent/deny?state=${nonce}`);
+    expect(back.body).toContain(`http://${named}/#/settings/accounts?`);
+    const photo = await sharp({
+      create: { width: 8, height: 8, channels: 3, background: { r: 1, g: 2, b: 3 } },
+    })
+      .png()
+      .toBuffer();
+    const uploaded = (await at(named, "PUT", "/profile/avatar", photo, "image/png")).body;
+    expect(JSON.parse(uploaded).profile.avatarUrl).toMatch(
+      new RegExp(`^http://${named}/api/v1/profile/avatar\\?`),
+    );
+    // Read at the other name, the same photo is on that origin.
+    const numeric = `127.0.0.1:${port}`;
+    const profile = JSON.parse((await at(numeric, "GET", "/profile")).body).profile;
+    expect(profile.avatarUrl).toMatch(new RegExp(`^http://${numeric}/api/v1/profile/avatar\\?`));
   });
 });

@@ -4,7 +4,9 @@ import type { EventHub } from "./eventHub";
 import type { Mailboxes } from "./mailboxes";
 import type { DemoState, Pairing } from "./model";
 import type { Outbox } from "./outbox";
+import type { AttemptLimiter } from "./attemptLimits";
 import type { Ceremonies } from "./passkeys";
+import type { ResolveHost } from "./publicAddress";
 import type { RelayHub } from "./relay";
 import type { Session, SessionStore } from "./sessions";
 
@@ -17,6 +19,7 @@ export class ApiFailure extends Error {
     readonly fields?: Record<string, string>,
     /** Facts the client acts on, sent as the error's "details". */
     readonly details?: Record<string, unknown>,
+    readonly headers?: Record<string, string>,
   ) {
     super(message);
     this.name = "ApiFailure";
@@ -60,6 +63,10 @@ export interface Service {
   /** Where verification and reset links are "sent". */
   outbox: Outbox;
   ceremonies: Ceremonies;
+  /** Attempts at what can be guessed, per account and per client. */
+  limits: AttemptLimiter;
+  /** Host names to addresses, for the servers a connect names. */
+  resolveHost: ResolveHost;
   /** Device pairings waiting for approval or pick-up, by id, across every account. */
   pairings: Map<string, Pairing>;
   sessions: SessionStore;
@@ -107,6 +114,11 @@ export interface Route {
 export function sessionOf(ctx: RouteContext): Session {
   if (!ctx.session) throw new ApiFailure(401, "unauthorized", "Sign in to continue");
   return ctx.session;
+}
+
+/** Who is calling, for attempt limits: every caller of the demo is on loopback, by address. */
+export function clientOf(ctx: RouteContext): string {
+  return ctx.req.socket.remoteAddress ?? "";
 }
 
 /** The page's origin as the browser sees it: the page and the API share one loopback address. */

@@ -436,10 +436,14 @@ describe("data export", () => {
       const own = await fetch(svc.url + status.body.url, { headers: { cookie: creds.cookie } });
       expect(own.headers.get("content-disposition")).toMatch(/ostrel-export-2026-03-10\.tar/);
       const names: string[] = [];
+      let voice = "";
       const extract = tarExtract();
       extract.on("entry", (header, stream, next) => {
         names.push(header.name);
-        stream.on("end", next).resume();
+        stream.on("data", (chunk: unknown) => {
+          if (header.name.endsWith("/voice.json")) voice += String(chunk);
+        });
+        stream.on("end", next);
       });
       const archive = Buffer.from(await own.arrayBuffer());
       await new Promise<void>((resolve, reject) => {
@@ -448,6 +452,9 @@ describe("data export", () => {
       });
       expect(names).toContain("ostrel-export/account.json");
       expect(names.filter((n) => n.endsWith(".mbox"))).toHaveLength(svc.state.accounts.length);
+      // The voice profile the export's row promises, learned from the sent mail.
+      expect(JSON.parse(voice)).toMatchObject({ sampleSize: expect.any(Number) });
+      expect(JSON.parse(voice).sampleSize).toBeGreaterThan(0);
     } finally {
       await svc.close();
     }

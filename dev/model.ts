@@ -259,6 +259,8 @@ export interface DemoState {
   /** The authenticator secret once two-step sign-in is on, and one being set up. */
   totpSecret: string | null;
   totpPending: string | null;
+  /** The time step of the last authenticator code taken: a code is good once. */
+  totpLastStep?: number;
   /** SHA-256 of each unused recovery code, for signing in without the authenticator. */
   recoveryCodes: string[];
   passkeys: StoredPasskey[];

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { DemoState, Message } from "./model";
-import { seedState, THREAD_COUNT } from "./seed";
+import { planInboxZero, type ZeroItem } from "../src/lib/mail/inboxZero";
+import { SIGNATURE_RULE_KINDS } from "../src/lib/settingsPage/signatures";
+import { DEFAULT_SEED, seedState, THREAD_TOTAL } from "./seed";
 
 const NOW = Date.parse("2026-03-10T12:00:00.000Z");
 const seed = (n: number) => seedState({ seed: n, now: NOW, password: "pw" });
@@ -16,7 +18,7 @@ describe("the demo mailbox", () => {
 
   it("holds several hundred threads over three providers, with a triage on every incoming message", () => {
     const s = seed(1);
-    expect(s.threads.size).toBe(THREAD_COUNT);
+    expect(s.threads.size).toBe(THREAD_TOTAL);
     expect(new Set(s.accounts.map((a) => a.provider)).size).toBe(3);
     const threads = [...s.threads.values()];
     expect(threads.filter((t) => t.inInbox && !t.system).length).toBeGreaterThan(100);
@@ -67,5 +69,42 @@ describe("the demo mailbox", () => {
     ["a list-unsubscribe header", (m: Message) => !!m.headers["list-unsubscribe"]],
   ])("has %s", (_, test) => {
     expect(messages(seed(1)).some(test)).toBe(true);
+  });
+});
+
+describe("the demo mailbox for the productivity screens", () => {
+  it("gives Inbox Zero a batch of every kind from the open conversations", () => {
+    const s = seed(DEFAULT_SEED);
+    const open = [...s.threads.values()]
+      .filter((t) => t.inInbox && !t.trashed && !t.snoozedUntil && !t.system)
+      .map((t) => {
+        const latest = t.messages[t.messages.length - 1]!;
+        return { id: t.id, latest, triage: latest.triage as ZeroItem["triage"] };
+      });
+    const plan = planInboxZero(open);
+    expect(plan.batches.map((b) => b.title.split(" ")[0])).toEqual([
+      "Unsubscribe",
+      "Archive",
+      "Reply",
+      "Send",
+      "Schedule",
+      "Skim",
+    ]);
+  });
+
+  it("has senders that are rarely opened, and only signature rules of known kinds", () => {
+    const s = seed(DEFAULT_SEED);
+    const bySender = new Map<string, boolean[]>();
+    for (const t of s.threads.values()) {
+      const from = t.messages[t.messages.length - 1]?.from.email ?? "";
+      if (!t.messages.some((m) => m.headers["list-unsubscribe"])) continue;
+      bySender.set(from, [...(bySender.get(from) ?? []), !t.unread]);
+    }
+    const openRates = [...bySender.values()].map(
+      (read) => read.filter(Boolean).length / read.length,
+    );
+    expect(openRates.filter((r) => r <= 0.4).length).toBeGreaterThanOrEqual(2);
+    const kinds = s.signatures.flatMap((sig) => sig.rules.map((r) => r.kind));
+    for (const kind of kinds) expect([...SIGNATURE_RULE_KINDS, "recipient_domain"]).toContain(kind);
   });
 });

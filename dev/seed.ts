@@ -2,9 +2,12 @@
 import type { Account, DemoState, ServerDraft, Signature, Thread } from "./model";
 import { createRandom, type Random } from "./prng";
 import { CALENDAR_PROVIDERS, seedCalendarEvents, seedCalendars } from "./seedCalendar";
+import { IGNORED_LISTS } from "./seedPeople";
 import {
   arabic,
+  ignoredNewsletter,
   invitation,
+  meetingPoll,
   oneTimeCode,
   paymentWarning,
   promptInjection,
@@ -14,9 +17,11 @@ import {
 } from "./seedMail";
 
 export const DEFAULT_SEED = 20260101;
+/** The conversations drawn at random; a few made on purpose follow them (`THREAD_TOTAL`). */
 export const THREAD_COUNT = 420;
 
 const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
 
 export interface SeedOptions {
   seed?: number;
@@ -68,6 +73,14 @@ function accounts(now: number): Account[] {
   ];
 }
 
+const EXTRA_TEMPLATES: readonly Template[] = [
+  ...IGNORED_LISTS.flatMap((brand) => Array.from({ length: 4 }, () => ignoredNewsletter(brand))),
+  meetingPoll,
+  meetingPoll,
+];
+
+export const THREAD_TOTAL = THREAD_COUNT + EXTRA_TEMPLATES.length;
+
 function pickTemplate(rnd: Random): Template {
   const total = WEIGHTED_TEMPLATES.reduce((sum, [, w]) => sum + w, 0);
   let roll = rnd.next() * total;
@@ -93,13 +106,13 @@ function place(plan: ThreadPlan, id: string, rnd: Random, index: number, now: nu
   const fresh = index < 60;
   const inInbox = plan.home === "inbox";
   const last = plan.messages[plan.messages.length - 1];
-  const unread =
-    !!last && !last.isOutgoing && (inInbox ? rnd.chance(fresh ? 0.55 : 0.15) : rnd.chance(0.03));
+  const roll = inInbox ? rnd.chance(fresh ? 0.55 : 0.15) : rnd.chance(0.03);
+  const unread = !!last && !last.isOutgoing && (plan.unread ?? roll);
   for (const m of plan.messages) m.flags.seen = !(unread && m === last);
   const starred = rnd.chance(0.05);
   for (const m of plan.messages) m.flags.flagged = starred && m === last;
   const snoozed = inInbox && !plan.system && index > 20 && rnd.chance(0.02);
-  const { home: _home, system, ...rest } = plan;
+  const { home: _home, system, unread: _unread, ...rest } = plan;
   return {
     ...rest,
     id,
@@ -197,7 +210,7 @@ function signatures(): Signature[] {
       name: "Northwind",
       html: "<p>Alex Morgan<br>Head of Product · Northwind<br>+00 555 0100</p>",
       text: "Alex Morgan\nHead of Product · Northwind\n+00 555 0100",
-      rules: [{ kind: "external" }],
+      rules: [{ kind: "external_only" }],
       isDefault: true,
     },
   ];
@@ -263,6 +276,16 @@ export function seedState(options: SeedOptions): DemoState {
     const id = `t_${(i + 1).toString(36).padStart(4, "0")}`;
     threads.set(id, place(plan, id, rnd, i, now));
     at -= rnd.int(1, 12) * HOUR + rnd.int(0, 59) * 60_000;
+  }
+  // Mail for Inbox Zero's unsubscribe and schedule batches, from a stream of its own so the
+  // conversations above stay as they are; a few days old, among the first pages of the inbox.
+  const extra = createRandom(seed + 1);
+  for (const [i, template] of EXTRA_TEMPLATES.entries()) {
+    const account = accs[0] as Account;
+    const when = now - (2 + i * 0.4) * DAY + extra.int(0, 59) * 60_000;
+    const plan = template({ rnd: extra, account, at: when, uid });
+    const id = `t_${(THREAD_COUNT + i + 1).toString(36).padStart(4, "0")}`;
+    threads.set(id, { ...place(plan, id, extra, THREAD_COUNT + i, now), snoozedUntil: null });
   }
   const list = [...threads.values()];
   return {

@@ -23,6 +23,8 @@ export interface ThreadPlan extends ListFields {
   system?: boolean;
   /** Where the conversation would sit if nobody had touched it. */
   home: "inbox" | "archive";
+  /** Left unread whatever its age: mail the user never opens. */
+  unread?: boolean;
 }
 
 export type Template = (ctx: MailContext) => ThreadPlan;
@@ -266,8 +268,17 @@ function newsletterHtml(ctx: MailContext, brand: Brand, headline: string, pixel:
 }
 
 /** A newsletter with remote images, click-tracking links and a tracking pixel. */
-export const newsletter: Template = (ctx) => {
-  const brand = ctx.rnd.pick(NEWSLETTERS);
+export const newsletter: Template = (ctx) => newsletterOf(ctx, ctx.rnd.pick(NEWSLETTERS));
+
+/** A list the user never opens: the service suggests leaving it, and it waits unread. */
+export function ignoredNewsletter(brand: Brand): Template {
+  return (ctx) => {
+    const plan = newsletterOf(ctx, brand, ["unsubscribe"]);
+    return { ...plan, home: "inbox", unread: true };
+  };
+}
+
+function newsletterOf(ctx: MailContext, brand: Brand, suggestedActions: string[] = []): ThreadPlan {
   const issue = ctx.rnd.int(40, 420);
   const subject = `${brand.name} #${issue}: ${ctx.rnd.pick(["the week in review", "slow news, good news", "what we are reading", "charts and tools"])}`;
   const pixel = `https://t.${brand.domain}/open.gif?id=${ctx.uid()}`;
@@ -295,6 +306,7 @@ export const newsletter: Template = (ctx) => {
         { kind: "mailto", email: `unsubscribe@${brand.domain}` },
       ],
       automated: true,
+      suggestedActions,
     },
   });
   return {
@@ -307,7 +319,7 @@ export const newsletter: Template = (ctx) => {
     sender: sender(from),
     logoDomain: brand.domain,
   };
-};
+}
 
 /** A shop's offer: HTML with remote images and a pixel, filed under Promotions. */
 export const promotion: Template = (ctx) => {
@@ -336,6 +348,8 @@ export const promotion: Template = (ctx) => {
       summary: `${shop.name} offers ${off}% off this weekend.`,
       unsubscribe: [{ kind: "http", url: `https://${shop.domain}/u` }],
       automated: true,
+      // An offer that is over by the weekend: nothing to keep.
+      suggestedActions: ["archive"],
     },
     seen: false,
   });
@@ -491,6 +505,48 @@ function icsText(ics: Ics, attendee: string): string {
     "END:VCALENDAR",
   ].join("\r\n");
 }
+
+/** A colleague's proposed times, without an invitation yet: a meeting to put in the calendar. */
+export const meetingPoll: Template = (ctx) => {
+  const them = ctx.rnd.pick(PEOPLE);
+  const title = ctx.rnd.pick(["Roadmap sync", "Quarterly planning", "Vendor call"]);
+  const day = new Date(ctx.at + ctx.rnd.int(2, 6) * DAY);
+  day.setUTCHours(ctx.rnd.int(9, 15), 0, 0, 0);
+  const times = [0, 1].map((n) => {
+    const start = new Date(day.getTime() + n * DAY);
+    return {
+      start: start.toISOString(),
+      end: new Date(start.getTime() + 45 * 60_000).toISOString(),
+      text: start.toUTCString().slice(0, 22),
+    };
+  });
+  const subject = `${title}: proposed times`;
+  const msg = message(ctx, {
+    from: them,
+    to: [me(ctx)],
+    subject,
+    at: ctx.at,
+    text: `Hi Alex,\n\nI've put ${title.toLowerCase()} on ${times.map((t) => t.text).join(" or ")}. Take whichever suits you, no need to reply.\n\n${them.name}`,
+    triage: {
+      category: "meeting",
+      level: "normal",
+      summary: `${them.name} proposes ${title.toLowerCase()} on ${times[0]?.text}.`,
+      meeting: { isMeetingRelated: true, kind: "proposal", proposedTimes: times },
+      suggestedActions: ["schedule"],
+    },
+    seen: false,
+  });
+  return {
+    subject,
+    messages: [msg],
+    home: "inbox",
+    tab: "primary",
+    tabSource: "triage",
+    kind: "meeting",
+    sender: sender(them),
+    logoDomain: null,
+  };
+};
 
 /** A calendar invitation with its ICS part. */
 export const invitation: Template = (ctx) => {

@@ -26,6 +26,12 @@ export interface Brand {
   from: string;
 }
 
+/** Lists the demo user never opens: the ones the service proposes to unsubscribe from. */
+export const IGNORED_LISTS: readonly Brand[] = [
+  { name: "Deal Radar", domain: "dealradar.example", from: "alerts@dealradar.example" },
+  { name: "Gadget Digest", domain: "gadgetdigest.example", from: "digest@gadgetdigest.example" },
+];
+
 export const NEWSLETTERS: readonly Brand[] = [
   { name: "The Morning Ledger", domain: "ledger-news.example", from: "digest@ledger-news.example" },
   {

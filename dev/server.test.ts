@@ -423,9 +423,9 @@ describe("two-step sign-in", () => {
     const setup = await api.call("POST", "/auth/totp/setup", {});
     expect(setup.body.otpauthUrl).toContain(`secret=${setup.body.secret}`);
     expect((await api.call("POST", "/auth/totp/enable", { code: "000000" })).status).toBe(400);
-    const enabled = await api.call("POST", "/auth/totp/enable", {
-      code: totpCode(setup.body.secret, NOW),
-    });
+    // The clock stands still: the codes of the step before, this one and the next are good.
+    const step = (n: number) => totpCode(setup.body.secret, NOW + n * 30_000);
+    const enabled = await api.call("POST", "/auth/totp/enable", { code: step(-1) });
     expect(enabled.body.user.totpEnabled).toBe(true);
 
     const login = async (totp?: string) => {
@@ -438,11 +438,68 @@ describe("two-step sign-in", () => {
     };
     expect((await login()).body.error.code).toBe("totp_required");
     expect((await login("000000")).body.error.code).toBe("invalid_totp");
-    const code = totpCode(setup.body.secret, NOW);
+    const code = step(0);
     expect((await login(`${code.slice(0, 3)} ${code.slice(3)}`)).status).toBe(200);
 
-    expect((await api.call("POST", "/auth/totp/disable", { code })).status).toBe(200);
+    expect((await api.call("POST", "/auth/totp/disable", { code: step(1) })).status).toBe(200);
     expect((await login()).status).toBe(200);
+  });
+
+  it("takes each code once, and none older than the last one taken", async () => {
+    const setup = await api.call("POST", "/auth/totp/setup", {});
+    const step = (n: number) => totpCode(setup.body.secret, NOW + n * 30_000);
+    const enabled = await api.call("POST", "/auth/totp/enable", { code: step(-1) });
+    const login = (totp: string) =>
+      fetch(service.apiBase + "/auth/login", {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ email: service.state.user.email, password: "test-password", totp }),
+      }).then(async (res) => ({ status: res.status, body: (await res.json()) as Loose }));
+    const reauth = (totp: string) => api.call("POST", "/auth/reauth", { totp });
+    // The code that turned the authenticator on is already used.
+    expect((await login(step(-1))).body.error?.code).toBe("invalid_totp");
+    expect((await login(step(0))).status).toBe(200);
+    expect((await reauth(step(0))).body.error?.code).toBe("invalid_totp");
+    expect((await reauth(step(1))).status).toBe(200);
+    expect((await login(step(0))).body.error?.code).toBe("invalid_totp");
+    expect((await api.call("POST", "/auth/totp/disable", { code: step(1) })).status).toBe(400);
+    const recovery = enabled.body.recoveryCodes[0] as string;
+    expect((await api.call("POST", "/auth/totp/disable", { code: recovery })).status).toBe(200);
+  });
+});
+
+describe("changes to how the account signs in", () => {
+  it("ask a session that was never proven, or proven too long ago, for a step-up", async () => {
+    let clock = NOW;
+    const demo = await startDemoService({ now: () => clock, password: "test-password" });
+    try {
+      // Demo mode's own sign-in proves nothing about who is at the screen.
+      const me = await fetch(demo.apiBase + "/auth/me");
+      const cookie = me.headers
+        .getSetCookie()
+        .map((c) => c.split(";")[0])
+        .join("; ");
+      const { csrfToken } = (await me.json()) as Loose;
+      const page = cookieClient(demo, { cookie, csrfToken, token: "" });
+      const changes: [string, string][] = [
+        ["POST", "/auth/totp/setup"],
+        ["POST", "/auth/passkey/register/options"],
+        ["DELETE", "/auth/passkeys/pk_none"],
+      ];
+      for (const [method, path] of changes)
+        expect((await page.call(method, path, {})).body.error.code).toBe("step_up_required");
+      expect((await page.call("POST", "/auth/reauth", { password: "test-password" })).status).toBe(
+        200,
+      );
+      expect((await page.call("POST", "/auth/totp/setup", {})).status).toBe(200);
+      expect((await page.call("POST", "/auth/passkey/register/options", {})).status).toBe(200);
+      expect((await page.call("DELETE", "/auth/passkeys/pk_none")).status).toBe(404);
+      clock += 11 * 60_000;
+      for (const [method, path] of changes)
+        expect((await page.call(method, path, {})).body.error.code).toBe("step_up_required");
+    } finally {
+      await demo.close();
+    }
   });
 });
 

@@ -1,6 +1,7 @@
 // The demo service: the API under "/api/v1" and the built app page on one loopback origin.
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
+import { createAttemptLimiter, type AttemptLimits } from "./attemptLimits";
 import { demoPassword } from "./config";
 import { seedOtherDevices } from "./demoDevices";
 import { createEventHub, type StreamEvent } from "./eventHub";
@@ -11,6 +12,7 @@ import { createMailboxes, type Mailboxes } from "./mailboxes";
 import type { DemoState, Thread } from "./model";
 import { createOutbox, type Outbox } from "./outbox";
 import { createCeremonies } from "./passkeys";
+import { resolveHost, type ResolveHost } from "./publicAddress";
 import { createRelayHub } from "./relay";
 import { createRouter } from "./router";
 import { ROUTE_FAMILIES } from "./routes";
@@ -34,10 +36,15 @@ const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "::1"]);
 // A host name or a bracketed IPv6 address, then an optional port, and nothing else.
 const HOST_HEADER = /^(?:\[([0-9a-f:.]+)\]|([a-z0-9.-]+))(?::(\d{1,5}))?$/i;
 
-/** A Host header that names loopback; anything else is a rebound name from another site. */
-export function loopbackHost(header: string | undefined): boolean {
+/**
+ * A Host header that names loopback, on the port the service listens on when one is given;
+ * anything else is a rebound name from another site. Every address the service hands out is
+ * built from this header, so the page stays on the origin the user opened.
+ */
+export function loopbackHost(header: string | undefined, port?: number): boolean {
   const parts = header ? HOST_HEADER.exec(header) : null;
   if (!parts) return false;
+  if (port !== undefined && Number(parts[3] ?? 80) !== port) return false;
   return LOOPBACK_HOSTS.has((parts[1] ?? parts[2] ?? "").toLowerCase());
 }
 
@@ -72,6 +79,10 @@ export interface DemoServiceOptions {
   password?: string;
   /** The desktop page's origin, the one other origin allowed to call the API ("app://ostrel"). */
   desktopOrigin?: string;
+  /** Attempt limits other than the real service's, for tests. */
+  attemptLimits?: Partial<AttemptLimits>;
+  /** The name lookup for servers a connect names; the system's by default. */
+  resolveHost?: ResolveHost;
 }
 
 /** What a caller needs to act as the signed-in demo user without a browser. */
@@ -94,7 +105,7 @@ export interface DemoService {
   config: { demoMode: boolean };
   /** Pushes one stream event to every connected client; answers how many got it. */
   emit(event: StreamEvent): number;
-  /** Opens a session for the demo user. */
+  /** Opens a session for the demo user, as a sign-in by password does. */
   signIn(): DemoCredentials;
   /** Ends due snoozes and sends due scheduled mail now, as the timer does every few seconds. */
   tick(): void;
@@ -161,6 +172,7 @@ function writeReply(res: ServerResponse, reply: Reply): void {
 function failureReply(error: ApiFailure): Reply {
   return {
     status: error.status,
+    ...(error.headers ? { headers: error.headers } : {}),
     body: {
       error: {
         code: error.code,
@@ -196,6 +208,8 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     mailboxes,
     outbox,
     ceremonies: createCeremonies(now),
+    limits: createAttemptLimiter(now, options.attemptLimits),
+    resolveHost: options.resolveHost ?? resolveHost,
     pairings: state.pairings,
     sessions,
     hub,
@@ -285,7 +299,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   }
 
   const server = createServer((req, res) => {
-    if (!loopbackHost(req.headers.host)) {
+    if (!loopbackHost(req.headers.host, listening)) {
       res.writeHead(421, { "content-type": "text/plain; charset=utf-8" }).end("Wrong host");
       return;
     }
@@ -344,11 +358,16 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
 
   server.on("upgrade", (req, socket, head) => {
     socket.on("error", () => undefined);
-    if (!loopbackHost(req.headers.host) || !relay.handleUpgrade(req, socket, head, now()))
+    if (
+      !loopbackHost(req.headers.host, listening) ||
+      !relay.handleUpgrade(req, socket, head, now())
+    )
       socket.end("HTTP/1.1 404 Not Found\r\nContent-Length: 0\r\n\r\n");
   });
 
   const host = options.host ?? "127.0.0.1";
+  // Set once the server listens; no request arrives before.
+  let listening = 0;
   // Demo mode signs anyone in: the service must never be reachable from another machine.
   if (!LOOPBACK_HOSTS.has(host))
     throw new Error(`The demo service listens on loopback only, not ${host}`);
@@ -360,6 +379,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     });
   });
   const { port } = server.address() as AddressInfo;
+  listening = port;
   const url = `http://${host.includes(":") ? `[${host}]` : host}:${port}`;
   service.origin = url;
   const housekeeping = () => {
@@ -378,6 +398,8 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     emit: (event) => hub.publish(event),
     signIn() {
       const s = sessions.create(state.user.id);
+      // As a sign-in by password would: fresh enough for changes that ask for a step-up.
+      s.provenAt = now();
       return {
         token: s.token,
         csrfToken: s.csrfToken,

@@ -4,6 +4,9 @@ import { randomBytes, timingSafeEqual } from "node:crypto";
 
 export const SESSION_COOKIE = "ostrel_session";
 export const CSRF_COOKIE = "ostrel_csrf";
+/** Outlives the session cookie, so a browser that comes back is the same device. */
+export const DEVICE_COOKIE = "ostrel_device";
+const DEVICE_COOKIE_S = 400 * 86_400;
 const TICKET_MS = 60_000;
 
 export interface Session {
@@ -16,6 +19,8 @@ export interface Session {
   createdAt: number;
   /** When the device was last seen, for devices other than the caller's (epoch ms). */
   lastSeenAt?: number;
+  /** When the user last proved who they are on this session: a sign-in or a step-up (epoch ms). */
+  provenAt?: number;
   /** The service's record of the signed-in device, when it described itself. */
   device?: Record<string, unknown>;
 }
@@ -109,6 +114,10 @@ export function sessionCookies(session: Session): string[] {
     `${SESSION_COOKIE}=${session.id}; Path=/; HttpOnly; SameSite=Strict`,
     `${CSRF_COOKIE}=${session.csrfToken}; Path=/; SameSite=Strict`,
   ];
+}
+
+export function deviceCookie(session: Session): string {
+  return `${DEVICE_COOKIE}=${session.deviceId}; Path=/; Max-Age=${DEVICE_COOKIE_S}; HttpOnly; SameSite=Strict`;
 }
 
 export function clearedCookies(): string[] {

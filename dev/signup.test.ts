@@ -42,9 +42,17 @@ describe("accounts made by sign-up", () => {
     expect((await post("/auth/email/verify", { token })).body.error.code).toBe("invalid_token");
     expect(service.mailboxes.byEmail("ana@example.org")?.user.emailVerified).toBe(true);
 
-    const page = await fetch(service.apiBase + "/dev/outbox/page");
-    expect(page.headers.get("content-type")).toMatch(/text\/html/);
-    expect(await page.text()).toContain("Confirm your email for Ostrel");
+    // The outbox lists every account's live links to any caller: demo mode only.
+    expect((await fetch(service.apiBase + "/dev/outbox/page")).status).toBe(404);
+    expect((await fetch(service.apiBase + "/dev/outbox")).status).toBe(404);
+    service.config.demoMode = true;
+    try {
+      const page = await fetch(service.apiBase + "/dev/outbox/page");
+      expect(page.headers.get("content-type")).toMatch(/text\/html/);
+      expect(await page.text()).toContain("Confirm your email for Ostrel");
+    } finally {
+      service.config.demoMode = false;
+    }
   });
 
   it("refuse a taken address, a malformed one and a short password by field", async () => {
@@ -95,7 +103,9 @@ describe("recovery codes", () => {
     expect((await api.call("POST", "/auth/reauth", { totp: codes[1] })).status).toBe(200);
     expect((await api.call("POST", "/auth/reauth", { password: "nope" })).status).toBe(401);
     expect((await api.call("POST", "/auth/reauth", {})).body.error.code).toBe("step_up_required");
-    await api.call("POST", "/auth/totp/disable", { code: totpCode(setup.body.secret, NOW) });
+    await api.call("POST", "/auth/totp/disable", {
+      code: totpCode(setup.body.secret, NOW + 30_000),
+    });
   });
 });
 
@@ -131,9 +141,58 @@ describe("pairing expiry", () => {
       const api = cookieClient(demo);
       const approve = await api.call("POST", "/pair/approve", {
         code: pairing.code,
-        password: "x",
+        password: demo.state.password,
       });
       expect(approve.body.error.code).toBe("invalid_code");
+    } finally {
+      await demo.close();
+    }
+  });
+});
+
+describe("security history and devices", () => {
+  it("start empty for a new account; only the demo user has the made-up history", async () => {
+    const made = await post("/auth/signup", {
+      email: "new.history@example.org",
+      password: "quiet harbour lantern",
+    });
+    const events = async (token: string) =>
+      (
+        (await (
+          await fetch(service.apiBase + "/me/audit", { headers: bearer(token) })
+        ).json()) as Loose
+      ).events as { type: string; location?: string }[];
+    expect(await events(made.body.token)).toEqual([]);
+    const demo = await post("/auth/login", {
+      email: service.state.user.email,
+      password: "test-password",
+    });
+    const seeded = await events(demo.body.token);
+    expect(seeded.map((e) => e.type)).toContain("passkey_removed");
+    expect(seeded.some((e) => e.location === "Madrid, Spain")).toBe(true);
+  });
+
+  it("keep one browser one device, named by its browser and platform", async () => {
+    const demo = await startDemoService({ now: () => NOW });
+    try {
+      const ua =
+        "Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36";
+      const me = (cookie = "") =>
+        fetch(demo.apiBase + "/auth/me", { headers: { "user-agent": ua, cookie } });
+      const first = await me();
+      const device = first.headers.getSetCookie().find((c) => c.startsWith("ostrel_device="));
+      expect(device).toMatch(/Max-Age=\d+/);
+      // The browser restarts: its session cookie is gone, its device cookie stays.
+      const again = await me(device!.split(";")[0]);
+      const { token } = (await again.json()) as Loose;
+      const list = (
+        (await (await fetch(demo.apiBase + "/devices", { headers: bearer(token) })).json()) as Loose
+      ).devices as { name: string; platform: string; current: boolean }[];
+      const browsers = list.filter((d) => d.platform === "web" && d.name.includes("Chrome"));
+      expect(browsers).toEqual([
+        expect.objectContaining({ name: "Chrome on Linux", current: true }),
+      ]);
+      expect(list.map((d) => d.name)).not.toContain("Browser");
     } finally {
       await demo.close();
     }

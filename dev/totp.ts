@@ -22,14 +22,22 @@ export function totpCode(secret: string, at: number): string {
   return totp(secret).generate({ timestamp: at });
 }
 
-/** Accepts the code of this step and of the ones either side, for clocks that drift a little. */
-export function verifyTotp(secret: string, code: string, at: number): boolean {
-  if (!/^\d{6}$/.test(code)) return false;
+/**
+ * The time step whose code this is, looking at this step and the ones either side for clocks
+ * that drift a little; null for a wrong code.
+ */
+export function totpStep(secret: string, code: string, at: number): number | null {
+  if (!/^\d{6}$/.test(code)) return null;
   try {
-    return totp(secret).validate({ token: code, timestamp: at, window: 1 }) !== null;
+    const delta = totp(secret).validate({ token: code, timestamp: at, window: 1 });
+    return delta === null ? null : Math.floor(at / 30_000) + delta;
   } catch {
-    return false;
+    return null;
   }
+}
+
+export function verifyTotp(secret: string, code: string, at: number): boolean {
+  return totpStep(secret, code, at) !== null;
 }
 
 /** The set-up link an authenticator app reads from the QR code. */

@@ -6,6 +6,17 @@ export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === "object" && value !== null && !Array.isArray(value);
 }
 
+/** Every new password, at sign-up, reset and change: the rule and the words the page shows. */
+export const MIN_PASSWORD = 10;
+export function checkNewPassword(
+  body: BodyReader,
+  key: string,
+  password: string | undefined,
+): void {
+  if (password !== undefined && password.length < MIN_PASSWORD)
+    body.fail(key, `Use at least ${MIN_PASSWORD} characters`);
+}
+
 export const EMAIL = /^[^\s@<>()",;]+@[^\s@<>()",;]+\.[^\s@<>()",;]+$/;
 export const ID = /^[A-Za-z0-9_.:-]{1,128}$/;
 
@@ -31,7 +42,8 @@ export function readBody(body: unknown, { allowEmpty = false } = {}): BodyReader
   if (body === undefined && allowEmpty) body = {};
   if (!isRecord(body)) throw badRequest("The request body must be a JSON object");
   const raw = body;
-  const fields: Record<string, string> = {};
+  // No prototype: a field named "__proto__" by the caller must be reported like any other.
+  const fields: Record<string, string> = Object.create(null) as Record<string, string>;
   const fail = (key: string, message: string) => {
     fields[key] ??= message;
   };

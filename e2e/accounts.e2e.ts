@@ -3,147 +3,175 @@ import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { DemoService } from "../dev/server";
 import { launchBrowser } from "./browser";
-import { startDemo } from "./demo";
+import { namedOrigin, startDemo } from "./demo";
 import { callApi } from "./pageSession";
 
 const EMAIL = "june.ito@example.org";
 const PASSWORD = "quiet harbour lantern 42";
 const SHOTS = process.env.OSTREL_SHOTS;
 
-describe("accounts and onboarding, in chromium against the demo service", () => {
-  let browser: Browser;
-  let demo: DemoService;
-  let context: BrowserContext;
-  let page: Page;
-  const errors: string[] = [];
+// The service hands out addresses on the origin the page was opened at, whichever name it is.
+describe.each(["127.0.0.1", "localhost"])(
+  "accounts and onboarding at %s, in chromium against the demo service",
+  (host) => {
+    let browser: Browser;
+    let demo: DemoService;
+    let context: BrowserContext;
+    let page: Page;
+    let origin: string;
+    const errors: string[] = [];
 
-  beforeAll(async () => {
-    [browser, demo] = await Promise.all([launchBrowser(), startDemo({ demoMode: false })]);
-    context = await browser.newContext({ viewport: { width: 1200, height: 900 } });
-    page = await context.newPage();
-    page.on("pageerror", (e) => errors.push(e.message));
-  });
-  afterAll(async () => {
-    await context?.close();
-    await browser?.close();
-    await demo?.close();
-  });
-
-  const heading = (name: string | RegExp) =>
-    page.getByRole("heading", { level: 1, name }).waitFor({ timeout: 20_000 });
-  const shot = async (name: string) => {
-    if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-  };
-  const mailbox = () => demo.mailboxes.byEmail(EMAIL);
-
-  it("onboarding after a first sign-up adds an account by password and one by the consent page", async () => {
-    await page.goto(demo.url + "/index.html");
-    await heading("Welcome to Ostrel");
-    await page.getByRole("button", { name: "Create Account" }).click();
-    await page.getByLabel("Name").fill("June Ito");
-    await page.getByLabel("Email").fill(EMAIL);
-    await page.getByLabel("Password", { exact: true }).fill(PASSWORD);
-    await page.getByRole("checkbox").check();
-    await page.getByRole("button", { name: "Create Account" }).click();
-    await heading("Connect your email");
-    await expect.poll(() => page.getByRole("button", { name: "Continue" }).isDisabled()).toBe(true);
-    await shot("onboarding-connect");
-
-    // Fastmail by its app password; a refused password first shows the service's own error.
-    await page.locator('.provider-tile[data-provider="fastmail"]').click();
-    const sheet = page.getByRole("dialog");
-    await sheet.getByLabel("Email").fill("june@fastmail.com");
-    await sheet.getByLabel("App password").fill("wrong-password");
-    await sheet.getByRole("button", { name: "Connect" }).click();
-    await sheet.getByText("The mail server refused this password").waitFor();
-    expect(await sheet.getByLabel("App password").inputValue()).toBe("");
-    await sheet.getByLabel("App password").fill("app-pw-1234");
-    await shot("sheet-form");
-    await sheet.getByRole("button", { name: "Connect" }).click();
-    await sheet.getByRole("heading", { name: "Account added" }).waitFor();
-    await sheet.getByRole("button", { name: "Done" }).click();
-    await page.locator(".onb-connected").getByText("june@fastmail.com").waitFor();
-    expect(mailbox()?.accounts.map((a) => a.email)).toEqual(["june@fastmail.com"]);
-
-    // Gmail through the service's consent page, which sends the browser back to the app.
-    await page.locator('.provider-tile[data-provider="gmail"]').click();
-    await sheet.getByLabel("Email").fill("june.ito@gmail.com");
-    await sheet.getByRole("button", { name: "Continue with Google" }).click();
-    await page.waitForURL(/\/oauth\/consent\?/);
-    await page.getByRole("link", { name: "Allow" }).click();
-    await heading("Connect your email");
-    await page.locator(".onb-connected").getByText("june.ito@gmail.com").waitFor();
-    await page.getByRole("button", { name: "Continue" }).click();
-    await heading("What do you do?");
-    await page.getByRole("button", { name: "Skip" }).click();
-    await page.waitForFunction(() => location.hash.startsWith("#/inbox"), null, {
-      timeout: 20_000,
+    beforeAll(async () => {
+      [browser, demo] = await Promise.all([launchBrowser(), startDemo({ demoMode: false })]);
+      origin = host === "localhost" ? namedOrigin(demo) : demo.url;
+      context = await browser.newContext({ viewport: { width: 1200, height: 900 } });
+      page = await context.newPage();
+      page.on("pageerror", (e) => errors.push(e.message));
     });
-  });
+    afterAll(async () => {
+      await context?.close();
+      await browser?.close();
+      await demo?.close();
+    });
 
-  it("Mail Accounts lists both; one is removed and restored", async () => {
-    await page.goto(demo.url + "/index.html#/settings/accounts");
-    await heading("Mail Accounts");
-    const rows = page.locator("[data-account]");
-    await expect.poll(() => rows.count()).toBe(2);
-    await shot("accounts-section");
+    const heading = (name: string | RegExp) =>
+      page.getByRole("heading", { level: 1, name }).waitFor({ timeout: 20_000 });
+    const shot = async (name: string) => {
+      if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${host}.png` });
+    };
+    const mailbox = () => demo.mailboxes.byEmail(EMAIL);
 
-    const fastmail = page.locator("[data-account]", { hasText: "june@fastmail.com" });
-    await fastmail.getByRole("button", { name: "Edit" }).click();
-    await fastmail.getByRole("button", { name: "Remove Account" }).click();
-    await page
-      .getByRole("alertdialog")
-      .getByRole("button", { name: /^Remove/ })
-      .click();
-    const removed = page.locator("[data-removed-account]");
-    await removed.getByText("june@fastmail.com").waitFor();
-    await removed.getByText(/7 days left/).waitFor();
-    expect(mailbox()?.accounts.find((a) => a.provider === "fastmail")?.deletedAt).toBeTruthy();
+    it("onboarding after a first sign-up adds an account by password and two by the consent pages", async () => {
+      await page.goto(origin + "/index.html");
+      await heading("Welcome to Ostrel");
+      await page.getByRole("button", { name: "Create Account" }).click();
+      await page.getByLabel("Name").fill("June Ito");
+      await page.getByLabel("Email").fill(EMAIL);
+      await page.getByLabel("Password", { exact: true }).fill(PASSWORD);
+      await page.getByRole("checkbox").check();
+      await page.getByRole("button", { name: "Create Account" }).click();
+      await heading("Connect your email");
+      await expect
+        .poll(() => page.getByRole("button", { name: "Continue" }).isDisabled())
+        .toBe(true);
+      await shot("onboarding-connect");
 
-    // The address is refused as a duplicate that can still be restored.
-    await page.getByRole("button", { name: "Add Account…" }).click();
-    const sheet = page.getByRole("dialog");
-    await sheet.locator('.provider-tile[data-provider="fastmail"]').click();
-    await sheet.getByLabel("Email").fill("june@fastmail.com");
-    const notice = sheet.locator("#acc-dup");
-    await notice.getByText(/was removed from Ostrel recently/).waitFor();
-    expect(await sheet.getByRole("button", { name: "Connect" }).isDisabled()).toBe(true);
-    await notice.getByRole("button", { name: "Restore" }).click();
-    await removed.waitFor({ state: "detached" });
-    await expect.poll(() => rows.count()).toBe(2);
-    expect(mailbox()?.accounts.find((a) => a.provider === "fastmail")?.deletedAt).toBeUndefined();
-  });
+      // Fastmail by its app password; a refused password first shows the service's own error.
+      await page.locator('.provider-tile[data-provider="fastmail"]').click();
+      const sheet = page.getByRole("dialog");
+      await sheet.getByLabel("Email").fill("june@fastmail.com");
+      await sheet.getByLabel("App password").fill("wrong-password");
+      await sheet.getByRole("button", { name: "Connect" }).click();
+      await sheet.getByText("The mail server refused this password").waitFor();
+      expect(await sheet.getByLabel("App password").inputValue()).toBe("");
+      await sheet.getByLabel("App password").fill("app-pw-1234");
+      await shot("sheet-form");
+      await sheet.getByRole("button", { name: "Connect" }).click();
+      await sheet.getByRole("heading", { name: "Account added" }).waitFor();
+      await sheet.getByRole("button", { name: "Done" }).click();
+      await page.locator(".onb-connected").getByText("june@fastmail.com").waitFor();
+      expect(mailbox()?.accounts.map((a) => a.email)).toEqual(["june@fastmail.com"]);
 
-  it("a picture is cropped and becomes the account's avatar", async () => {
-    const gmail = page.locator("[data-account]", { hasText: "june.ito@gmail.com" });
-    await gmail.getByRole("button", { name: "Edit" }).click();
-    const picture = await sharp({
-      create: { width: 640, height: 360, channels: 3, background: { r: 200, g: 60, b: 40 } },
-    })
-      .png()
-      .toBuffer();
-    await gmail
-      .locator('input[type="file"]')
-      .setInputFiles({ name: "me.png", mimeType: "image/png", buffer: picture });
-    const crop = page.getByRole("dialog", { name: "Move and Scale" });
-    const stage = crop.getByRole("application");
-    await stage.focus();
-    await stage.press("+");
-    await stage.press("ArrowLeft");
-    await shot("crop-sheet");
-    await crop.getByRole("button", { name: "Choose" }).click();
-    await crop.waitFor({ state: "detached" });
-    await gmail.getByText("This account’s own photo").waitFor();
-    const id = mailbox()?.accounts.find((a) => a.provider === "gmail")?.id ?? "";
-    const stored = mailbox()?.avatars.get(id);
-    expect(stored?.type).toBe("image/png");
-    const size = await sharp(stored!.data).metadata();
-    expect([size.width, size.height]).toEqual([512, 512]);
-    expect(
-      (await callApi(page, "GET", "/accounts")).body.accounts.find(
+      // Gmail through the service's consent page, which sends the browser back to the app.
+      await page.locator('.provider-tile[data-provider="gmail"]').click();
+      await sheet.getByLabel("Email").fill("june.ito@gmail.com");
+      await sheet.getByRole("button", { name: "Continue with Google" }).click();
+      await page.waitForURL(/\/oauth\/consent\?/);
+      expect(new URL(page.url()).origin).toBe(origin);
+      await page.getByRole("link", { name: "Allow" }).click();
+      await heading("Connect your email");
+      expect(new URL(page.url()).origin).toBe(origin);
+      await page.locator(".onb-connected").getByText("june.ito@gmail.com").waitFor();
+
+      // Outlook the same way, back on the same origin with the same cookies.
+      await page.locator('.provider-tile[data-provider="outlook"]').click();
+      await sheet.getByLabel("Email").fill("june.ito@outlook.com");
+      await sheet.getByRole("button", { name: "Continue with Microsoft" }).click();
+      await page.waitForURL(/\/oauth\/consent\?/);
+      expect(new URL(page.url()).origin).toBe(origin);
+      await page.getByRole("link", { name: "Allow" }).click();
+      await heading("Connect your email");
+      await page.locator(".onb-connected").getByText("june.ito@outlook.com").waitFor();
+      await page.getByRole("button", { name: "Continue" }).click();
+      await heading("What do you do?");
+      await page.getByRole("button", { name: "Skip" }).click();
+      await page.waitForFunction(() => location.hash.startsWith("#/inbox"), null, {
+        timeout: 20_000,
+      });
+    });
+
+    it("Mail Accounts lists all three; one is removed and restored", async () => {
+      await page.goto(origin + "/index.html#/settings/accounts");
+      await heading("Mail Accounts");
+      const rows = page.locator("[data-account]");
+      await expect.poll(() => rows.count()).toBe(3);
+      await shot("accounts-section");
+
+      const fastmail = page.locator("[data-account]", { hasText: "june@fastmail.com" });
+      await fastmail.getByRole("button", { name: "Edit" }).click();
+      await fastmail.getByRole("button", { name: "Remove Account" }).click();
+      await page
+        .getByRole("alertdialog")
+        .getByRole("button", { name: /^Remove/ })
+        .click();
+      const removed = page.locator("[data-removed-account]");
+      await removed.getByText("june@fastmail.com").waitFor();
+      await removed.getByText(/7 days left/).waitFor();
+      expect(mailbox()?.accounts.find((a) => a.provider === "fastmail")?.deletedAt).toBeTruthy();
+
+      // The address is refused as a duplicate that can still be restored.
+      await page.getByRole("button", { name: "Add Account…" }).click();
+      const sheet = page.getByRole("dialog");
+      await sheet.locator('.provider-tile[data-provider="fastmail"]').click();
+      await sheet.getByLabel("Email").fill("june@fastmail.com");
+      const notice = sheet.locator("#acc-dup");
+      await notice.getByText(/was removed from Ostrel recently/).waitFor();
+      expect(await sheet.getByRole("button", { name: "Connect" }).isDisabled()).toBe(true);
+      await notice.getByRole("button", { name: "Restore" }).click();
+      await removed.waitFor({ state: "detached" });
+      await expect.poll(() => rows.count()).toBe(3);
+      expect(mailbox()?.accounts.find((a) => a.provider === "fastmail")?.deletedAt).toBeUndefined();
+    });
+
+    it("a picture is cropped and becomes the account's avatar", async () => {
+      const gmail = page.locator("[data-account]", { hasText: "june.ito@gmail.com" });
+      await gmail.getByRole("button", { name: "Edit" }).click();
+      const picture = await sharp({
+        create: { width: 640, height: 360, channels: 3, background: { r: 200, g: 60, b: 40 } },
+      })
+        .png()
+        .toBuffer();
+      await gmail
+        .locator('input[type="file"]')
+        .setInputFiles({ name: "me.png", mimeType: "image/png", buffer: picture });
+      const crop = page.getByRole("dialog", { name: "Move and Scale" });
+      const stage = crop.getByRole("application");
+      await stage.focus();
+      await stage.press("+");
+      await stage.press("ArrowLeft");
+      await shot("crop-sheet");
+      await crop.getByRole("button", { name: "Choose" }).click();
+      await crop.waitFor({ state: "detached" });
+      await gmail.getByText("This account’s own photo").waitFor();
+      const id = mailbox()?.accounts.find((a) => a.provider === "gmail")?.id ?? "";
+      const stored = mailbox()?.avatars.get(id);
+      expect(stored?.type).toBe("image/png");
+      const size = await sharp(stored!.data).metadata();
+      expect([size.width, size.height]).toEqual([512, 512]);
+      const url = (await callApi(page, "GET", "/accounts")).body.accounts.find(
         (a: { id: string }) => a.id === id,
-      ).avatarUrl,
-    ).toBeTruthy();
-    expect(errors).toEqual([]);
-  });
-});
+      ).avatarUrl as string;
+      expect(new URL(url).origin).toBe(origin);
+      // Shown, not only stored: the page's own-origin image rule lets it load.
+      await page.waitForFunction(
+        (src) =>
+          [...document.images].some(
+            (img) => img.src === src && img.complete && img.naturalWidth > 0,
+          ),
+        url,
+        { timeout: 20_000 },
+      );
+      expect(errors).toEqual([]);
+    });
+  },
+);

@@ -93,6 +93,27 @@ describe("the productivity screens in chromium", () => {
     await page.context().close();
   });
 
+  it("plans every kind of batch from the demo's mail, and Unsubscribe preselects the senders never opened", async () => {
+    const zero = await open("#/zero", ".zero-batches");
+    for (const start of ["Unsubscribe from", "Archive", "Reply to", "Send", "Schedule", "Skim"])
+      await zero.locator(".zero-batch", { hasText: new RegExp(`^${start} \\d`) }).waitFor();
+    await zero.context().close();
+
+    // The selection is made from the senders known when the screen opens: come back to it
+    // once they have loaded.
+    const unsubscribe = await open("#/unsubscribe", ".unsub-table");
+    const ignored = ["alerts@dealradar.example", "digest@gadgetdigest.example"];
+    await unsubscribe.locator(`tr[data-email="${ignored[0]}"]`).waitFor();
+    await unsubscribe.evaluate(() => (location.hash = "#/inbox"));
+    await unsubscribe.waitForSelector("li.row", { timeout: 20_000 });
+    await unsubscribe.evaluate(() => (location.hash = "#/unsubscribe"));
+    for (const email of ignored)
+      await unsubscribe
+        .locator(`tr[data-email="${email}"] input[type="checkbox"]:checked`)
+        .waitFor({ timeout: 20_000 });
+    await unsubscribe.context().close();
+  });
+
   it("runs an Inbox Zero batch to its end", async () => {
     const page = await open("#/zero", ".zero-batches");
     // The skim batch comes last: finishing it goes back to the list.

@@ -89,10 +89,22 @@ describe("the settings page, in chromium against the demo service", () => {
     expect(page.url()).toContain("#/settings/security");
   });
 
-  it("turns on an authenticator from its QR code, then signs in again with a code", async () => {
+  // The demo's own sign-in proves nothing: a change to how the account signs in asks first.
+  const confirmItsYou = async (on: Page) => {
+    const sheet = on.getByRole("dialog", { name: "Confirm It’s You" });
+    await sheet.getByLabel("Ostrel password").fill("not the password");
+    await sheet.getByRole("button", { name: "Continue" }).click();
+    await sheet.getByText("That email and password don’t match", { exact: false }).waitFor();
+    await sheet.getByLabel("Ostrel password").fill(demo.state.password);
+    await sheet.getByRole("button", { name: "Continue" }).click();
+    await sheet.waitFor({ state: "detached" });
+  };
+
+  it("turns on an authenticator from its QR code after a step-up, then signs in again with a code", async () => {
     await page.goto(origin + "/index.html#/settings/security");
     await section("Sign-In & Security");
     await page.getByRole("button", { name: "Set Up" }).click();
+    await confirmItsYou(page);
     const qr = page.getByRole("img", { name: "QR code for your authenticator app" });
     await qr.waitFor();
     const link = new URL(await readQr(page, '[role="dialog"] [role="img"]'));
@@ -117,7 +129,10 @@ describe("the settings page, in chromium against the demo service", () => {
     await page.getByLabel("Email").fill(demo.state.user.email);
     await page.getByLabel("Password", { exact: true }).fill(demo.state.password);
     await page.getByRole("button", { name: "Sign In", exact: true }).click();
-    await page.getByLabel("Verification code").pressSequentially(totpCode(secret, Date.now()));
+    // The next step's code: the one that turned the authenticator on is used up.
+    await page
+      .getByLabel("Verification code")
+      .pressSequentially(totpCode(secret, Date.now() + 30_000));
     await page.waitForFunction(() => !/#\/(welcome|signin)/.test(location.hash), null, {
       timeout: 20_000,
     });
@@ -126,20 +141,28 @@ describe("the settings page, in chromium against the demo service", () => {
     await page.getByRole("button", { name: "Turn Off" }).waitFor();
   });
 
-  it("adds a passkey with the platform's ceremony and removes it", async () => {
-    const authenticator = await addVirtualAuthenticator(page);
-    await page.goto(origin + "/index.html#/settings/security");
-    await section("Sign-In & Security");
-    await page.getByRole("button", { name: "Add a Passkey" }).click();
-    const remove = page.getByRole("button", { name: /^Remove / });
+  it("adds a passkey after a step-up with the platform's ceremony, and removes it", async () => {
+    // Another browser, signed in by the demo alone, so its session is not proven.
+    const other = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const fresh = await other.newPage();
+    fresh.on("pageerror", (e) => errors.push(e.message));
+    const authenticator = await addVirtualAuthenticator(fresh);
+    await fresh.goto(origin + "/index.html#/settings/security");
+    await fresh.getByRole("heading", { level: 1, name: "Sign-In & Security" }).waitFor({
+      timeout: 20_000,
+    });
+    await fresh.getByRole("button", { name: "Add a Passkey" }).click();
+    await confirmItsYou(fresh);
+    const remove = fresh.getByRole("button", { name: /^Remove / });
     await remove.waitFor();
     expect(await authenticator.credentials()).toHaveLength(1);
     expect(demo.state.passkeys).toHaveLength(1);
     await remove.click();
-    await page.getByRole("alertdialog").getByRole("button", { name: "Remove" }).click();
+    await fresh.getByRole("alertdialog").getByRole("button", { name: "Remove" }).click();
     await remove.waitFor({ state: "detached" });
     expect(demo.state.passkeys).toHaveLength(0);
     await authenticator.remove();
+    await other.close();
   });
 
   it("exports the account and downloads an archive that lists the mailbox", async () => {
@@ -153,6 +176,7 @@ describe("the settings page, in chromium against the demo service", () => {
     expect(file.suggestedFilename()).toMatch(/^ostrel-export-\d{4}-\d{2}-\d{2}\.tar$/);
     const names = await tarNames(await readFile((await file.path())!));
     expect(names).toContain("ostrel-export/account.json");
+    expect(names).toContain("ostrel-export/voice.json");
     for (const account of demo.state.accounts)
       expect(names).toContain(`ostrel-export/mail/${account.email}.mbox`);
   });

@@ -82,8 +82,11 @@ describe("signing in, in chromium against the demo service", () => {
     await heading(page, "Two-factor authentication");
     await page.getByLabel("Verification code").fill("000000");
     await page.getByText("That code didn’t work").waitFor();
-    // The sixth digit sends the code by itself.
-    await page.getByLabel("Verification code").pressSequentially(totpCode(secret, Date.now()));
+    // The sixth digit sends the code by itself. The code that turned the authenticator on is
+    // used up: this is the next step's, which the service takes for a clock a little ahead.
+    await page
+      .getByLabel("Verification code")
+      .pressSequentially(totpCode(secret, Date.now() + 30_000));
     await signedIn(page);
 
     // A passkey, registered with the virtual authenticator, signs in without a password.
@@ -118,6 +121,31 @@ describe("signing in, in chromium against the demo service", () => {
 
     expect(errors).toEqual([]);
     await other.close();
+    await context.close();
+  });
+
+  it("at 127.0.0.1 too: signs in by password, and after too many wrong ones says to wait", async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const signIn = async (email: string, password: string) => {
+      await page.goto(demo.url + "/index.html#/signin");
+      await heading(page, "Sign in to Ostrel");
+      await page.getByLabel("Email").fill(email);
+      await page.getByLabel("Password", { exact: true }).fill(password);
+      await page.getByRole("button", { name: "Sign In", exact: true }).click();
+    };
+    await signIn(demo.state.user.email, demo.state.password);
+    await signedIn(page);
+    await signOutPage(page);
+
+    const stranger = "wrong.again@example.org";
+    for (let i = 0; i < 10; i++)
+      expect(
+        (await callApi(page, "POST", "/auth/login", { email: stranger, password: `guess ${i}` }))
+          .status,
+      ).toBe(401);
+    await signIn(stranger, "guess 10");
+    await page.getByText("Too many attempts. Wait a minute, then try again.").waitFor();
     await context.close();
   });
 

@@ -4,6 +4,7 @@ import { readBody, type BodyReader } from "../validate";
 import { isLoopbackHost, nextAccountColor } from "../../src/lib/accounts/accountLooks";
 import { checkBridgeThroughRelay } from "../relay";
 import { oauthStartUrl } from "./oauth";
+import { accountOut } from "./avatars";
 
 /** Providers signed in with a password; Gmail and Outlook connect through their OAuth page. */
 const PASSWORD_PROVIDERS = ["icloud", "yahoo", "fastmail", "imap", "proton"];
@@ -194,43 +195,45 @@ async function addAccount(ctx: RouteContext) {
       ...(peer.bridge ? { bridge: { imap: peer.bridge.imap, smtp: peer.bridge.smtp } } : {}),
     };
   }
-  return json({ account }, 201);
+  return json({ account: accountOut(ctx, account) }, 201);
 }
 
 /** Server settings of a few well-known hosts; any other domain gets the usual guesses. */
-const KNOWN_SERVERS: Record<
+const KNOWN_SERVERS = new Map<
   string,
   { label: string; imap: string; smtp: string; smtpPort: number }
-> = {
-  "example.com": {
-    label: "Example Mail",
-    imap: "imap.example.com",
-    smtp: "smtp.example.com",
-    smtpPort: 465,
-  },
-  "example.org": {
-    label: "Example Org Mail",
-    imap: "mail.example.org",
-    smtp: "mail.example.org",
-    smtpPort: 587,
-  },
-};
-const OAUTH_DOMAINS: Record<string, string> = {
-  "gmail.com": "gmail",
-  "googlemail.com": "gmail",
-  "outlook.com": "outlook",
-  "hotmail.com": "outlook",
-  "workspace-demo.test": "gmail",
-};
+>([
+  [
+    "example.com",
+    { label: "Example Mail", imap: "imap.example.com", smtp: "smtp.example.com", smtpPort: 465 },
+  ],
+  [
+    "example.org",
+    {
+      label: "Example Org Mail",
+      imap: "mail.example.org",
+      smtp: "mail.example.org",
+      smtpPort: 587,
+    },
+  ],
+]);
+// Maps: the domain comes from the caller.
+const OAUTH_DOMAINS = new Map<string, string>([
+  ["gmail.com", "gmail"],
+  ["googlemail.com", "gmail"],
+  ["outlook.com", "outlook"],
+  ["hotmail.com", "outlook"],
+  ["workspace-demo.test", "gmail"],
+]);
 
 function autodiscover(ctx: RouteContext) {
   const email = (ctx.query.get("email") ?? "").trim().toLowerCase();
   const domain = /^[^\s@]+@([a-z0-9.-]+\.[a-z]{2,})$/.exec(email)?.[1];
   if (!domain) throw badRequest("Invalid address", { email: "Must be an address" });
-  const oauth = OAUTH_DOMAINS[domain];
+  const oauth = OAUTH_DOMAINS.get(domain);
   if (oauth) return json({ oauth: true, provider: oauth });
   if (/^nomail\./.test(domain)) return json({ oauth: false });
-  const known = KNOWN_SERVERS[domain];
+  const known = KNOWN_SERVERS.get(domain);
   const smtpPort = known?.smtpPort ?? 465;
   return json({
     oauth: false,
@@ -263,7 +266,7 @@ function reconnect(ctx: RouteContext) {
     });
   account.syncState = "syncing";
   delete account.lastError;
-  return json({ account });
+  return json({ account: accountOut(ctx, account) });
 }
 
 export const ACCOUNT_ROUTES: Route[] = [
@@ -275,7 +278,11 @@ export const ACCOUNT_ROUTES: Route[] = [
     path: "/accounts",
     handle(ctx) {
       const all = ctx.query.get("includeDeleted") === "1";
-      return json({ accounts: ctx.service.state.accounts.filter((a) => all || !a.deletedAt) });
+      return json({
+        accounts: ctx.service.state.accounts
+          .filter((a) => all || !a.deletedAt)
+          .map((a) => accountOut(ctx, a)),
+      });
     },
   },
   {
@@ -293,7 +300,7 @@ export const ACCOUNT_ROUTES: Route[] = [
       if (senderName !== undefined) account.senderName = senderName;
       if (color !== undefined) account.color = color;
       if (body.raw.aliases !== undefined) account.aliases = aliases.map((a) => a.email);
-      return json({ account });
+      return json({ account: accountOut(ctx, account) });
     },
   },
   {
@@ -305,7 +312,7 @@ export const ACCOUNT_ROUTES: Route[] = [
       const now = ctx.service.now();
       account.deletedAt = new Date(now).toISOString();
       account.purgeAt = new Date(now + PURGE_AFTER_MS).toISOString();
-      return json({ account });
+      return json({ account: accountOut(ctx, account) });
     },
   },
   {
@@ -315,7 +322,7 @@ export const ACCOUNT_ROUTES: Route[] = [
       const account = accountOf(ctx);
       delete account.deletedAt;
       delete account.purgeAt;
-      return json({ account });
+      return json({ account: accountOut(ctx, account) });
     },
   },
   {

@@ -1,19 +1,31 @@
 import { randomBytes } from "node:crypto";
 import { recordAudit } from "../auditLog";
-import { ApiFailure, json, requestOrigin, type Route, type RouteContext } from "../httpKit";
+import { limitedTry } from "../attemptLimits";
+import {
+  ApiFailure,
+  clientOf,
+  json,
+  requestOrigin,
+  type Route,
+  type RouteContext,
+} from "../httpKit";
 import { receiveMail } from "../liveMail";
 import type { DemoState } from "../model";
 import { newMailbox } from "../newMailbox";
 import { secondFactorOk } from "../proofs";
 import { passwordReset } from "../seedMail";
+import { browserName, platformFromUserAgent, PLATFORM_LABELS } from "../../src/lib/session/device";
 import {
+  DEVICE_COOKIE,
   clearedCookies,
+  deviceCookie,
   parseCookies,
   sameSecret,
   sessionCookies,
   type Session,
 } from "../sessions";
-import { EMAIL, isRecord, readBody } from "../validate";
+import type { JsonRecord } from "../model";
+import { EMAIL, checkNewPassword, isRecord, readBody, type BodyReader } from "../validate";
 
 /** Set by an explicit sign-out, so demo mode stops signing the browser back in. */
 export const SIGNED_OUT_COOKIE = "ostrel_signed_out";
@@ -28,9 +40,44 @@ export function authReply(mailbox: DemoState, session: Session, fresh: boolean) 
   });
   if (fresh)
     reply.headers = {
-      "set-cookie": [...sessionCookies(session), `${SIGNED_OUT_COOKIE}=; Path=/; Max-Age=0`],
+      "set-cookie": [
+        ...sessionCookies(session),
+        deviceCookie(session),
+        `${SIGNED_OUT_COOKIE}=; Path=/; Max-Age=0`,
+      ],
     };
   return reply;
+}
+
+// What the clients send as `platform`: the desktop app's systems, or "web" for a browser.
+const PLATFORMS = new Set(["macos", "windows", "linux", "web", "ios", "android"]);
+
+/** Refuses a device description whose fields are of the wrong kind. */
+export function checkDevice(body: BodyReader, device: JsonRecord | undefined): void {
+  if (!device) return;
+  for (const key of ["name", "appVersion"])
+    if (device[key] !== undefined && typeof device[key] !== "string")
+      body.fail(`device.${key}`, "Must be text");
+  const platform = device.platform;
+  if (platform !== undefined && !(typeof platform === "string" && PLATFORMS.has(platform)))
+    body.fail("device.platform", `One of ${[...PLATFORMS].join(", ")}`);
+}
+
+/** What a device says of itself, each field kept only when it is what it should be. */
+export function readDevice(device: unknown): {
+  name?: string;
+  platform?: string;
+  appVersion?: string;
+} {
+  if (!isRecord(device)) return {};
+  const text = (k: string, max: number) =>
+    typeof device[k] === "string" && device[k].trim() ? device[k].slice(0, max) : undefined;
+  const platform = text("platform", 20);
+  return {
+    name: text("name", 120),
+    platform: platform && PLATFORMS.has(platform) ? platform : undefined,
+    appVersion: text("appVersion", 40),
+  };
 }
 
 export function deviceRecord(
@@ -38,26 +85,41 @@ export function deviceRecord(
   device: unknown,
 ): Record<string, unknown> | undefined {
   if (!isRecord(device)) return undefined;
-  const pick = (k: string) =>
-    typeof device[k] === "string" ? String(device[k]).slice(0, 120) : undefined;
-  return {
+  return { id: session.deviceId, ...readDevice(device) };
+}
+
+/**
+ * A new session for the calling browser. The session it held before, named by its device
+ * cookie, gives way: one browser stays one device however often its session cookie is lost.
+ * A browser that does not describe itself is named from its user agent.
+ */
+function browserSession(ctx: RouteContext, userId: string, device: unknown): Session {
+  const { sessions } = ctx.service;
+  const known = parseCookies(ctx.req.headers.cookie)[DEVICE_COOKIE];
+  const before = known ? sessions.list(userId).find((s) => s.deviceId === known) : undefined;
+  const session = sessions.create(userId);
+  if (before) {
+    session.deviceId = before.deviceId;
+    sessions.remove(before);
+  }
+  const ua = ctx.req.headers["user-agent"] ?? "";
+  session.device = deviceRecord(session, device) ?? {
     id: session.deviceId,
-    name: pick("name"),
-    platform: pick("platform"),
-    appVersion: pick("appVersion"),
+    name: `${browserName(ua)} on ${PLATFORM_LABELS[platformFromUserAgent(ua)]}`,
+    platform: "web",
   };
+  return session;
 }
 
 /** A new session of that account for the device the request describes. */
 export function openSession(ctx: RouteContext, mailbox: DemoState, device: unknown) {
-  const session = ctx.service.sessions.create(mailbox.user.id);
-  session.device = deviceRecord(session, device);
+  const session = browserSession(ctx, mailbox.user.id, device);
+  session.provenAt = ctx.service.now();
   return authReply(mailbox, session, true);
 }
 
 const RESET_MS = 3_600_000;
 const VERIFY_MS = 24 * 3_600_000;
-const MIN_PASSWORD = 10;
 const token = () => randomBytes(24).toString("base64url");
 
 /** Mails the verification link of a fresh address to the development outbox. */
@@ -98,10 +160,9 @@ export const AUTH_ROUTES: Route[] = [
       const name = body.text("name", { optional: true, max: 120 })?.trim() ?? "";
       const email = body.text("email", { max: 254 })?.trim() ?? "";
       const password = body.text("password", { max: 1024 });
-      body.record("device");
+      checkDevice(body, body.record("device"));
       if (email && !EMAIL.test(email)) body.fail("email", "Enter a valid email address");
-      if (password !== undefined && password.length < MIN_PASSWORD)
-        body.fail("password", `Use at least ${MIN_PASSWORD} characters`);
+      checkNewPassword(body, "password", password);
       body.done();
       const { mailboxes } = ctx.service;
       if (mailboxes.byEmail(email))
@@ -137,6 +198,10 @@ export const AUTH_ROUTES: Route[] = [
       const body = readBody(ctx.body);
       const email = body.text("email", { max: 254 });
       body.done();
+      // Counted by the address asked for, known or not: a mailbox is not flooded with resets.
+      const { limits } = ctx.service;
+      limits.check("resetMail", email ?? "", clientOf(ctx));
+      limits.count("resetMail", email ?? "", clientOf(ctx));
       const mailbox = ctx.service.mailboxes.byEmail(email);
       // The same answer for every address, so nobody learns which ones have an account.
       if (mailbox) {
@@ -168,8 +233,7 @@ export const AUTH_ROUTES: Route[] = [
       const body = readBody(ctx.body);
       const t = body.text("token", { max: 200 });
       const password = body.text("password", { max: 1024 });
-      if (password !== undefined && password.length < 8)
-        body.fail("password", "At least 8 characters");
+      checkNewPassword(body, "password", password);
       body.done();
       const mailbox = redeem(ctx, "resetTokens", t ?? "");
       if (!mailbox)
@@ -196,7 +260,7 @@ export const AUTH_ROUTES: Route[] = [
       if (!ctx.service.config.demoMode || signedOut)
         throw new ApiFailure(401, "unauthorized", "Sign in to continue");
       const { primary } = ctx.service.mailboxes;
-      return authReply(primary, ctx.service.sessions.create(primary.user.id), true);
+      return authReply(primary, browserSession(ctx, primary.user.id, undefined), true);
     },
   },
   {
@@ -207,11 +271,16 @@ export const AUTH_ROUTES: Route[] = [
       const body = readBody(ctx.body);
       const email = body.text("email", { max: 254 });
       const password = body.text("password", { max: 1024 });
-      body.record("device");
+      checkDevice(body, body.record("device"));
       body.done();
       const mailbox = ctx.service.mailboxes.byEmail(email);
       // The same refusal and the same work for an unknown address as for a wrong password.
-      const ok = sameSecret(password ?? "", mailbox?.password ?? "\u0000");
+      const ok = limitedTry(
+        ctx,
+        "password",
+        email ?? "",
+        () => sameSecret(password ?? "", mailbox?.password ?? "\u0000") && !!mailbox,
+      );
       if (!mailbox || !ok) {
         if (mailbox) recordAudit(ctx, "login_failed", mailbox);
         throw new ApiFailure(401, "invalid_credentials", "Wrong e-mail or password");
@@ -220,7 +289,8 @@ export const AUTH_ROUTES: Route[] = [
         const code = typeof body.raw.totp === "string" ? body.raw.totp.replace(/\s/g, "") : "";
         if (!code)
           throw new ApiFailure(401, "totp_required", "Enter the code from your authenticator app");
-        if (!secondFactorOk(mailbox, code, ctx.service.now()))
+        const now = ctx.service.now();
+        if (!limitedTry(ctx, "code", mailbox.user.id, () => secondFactorOk(mailbox, code, now)))
           throw new ApiFailure(401, "invalid_totp", "That code is not right");
       }
       recordAudit(ctx, "login", mailbox);

@@ -1,7 +1,27 @@
-import { badRequest, json, notFound, type Reply, type Route, type RouteContext } from "../httpKit";
-import type { Account } from "../model";
+import {
+  badRequest,
+  json,
+  notFound,
+  requestOrigin,
+  type Reply,
+  type Route,
+  type RouteContext,
+} from "../httpKit";
+import type { Account, JsonRecord } from "../model";
 
 const MAX_BYTES = 5 * 1024 * 1024;
+
+// Photos are kept by path and handed out on the origin each request came to, so a photo
+// uploaded at one loopback name shows at the other (the page allows images of its own only).
+function onOrigin<T extends { avatarUrl?: unknown }>(ctx: RouteContext, record: T): T {
+  return typeof record.avatarUrl === "string" && record.avatarUrl.startsWith("/")
+    ? { ...record, avatarUrl: requestOrigin(ctx) + record.avatarUrl }
+    : record;
+}
+
+export const accountOut = (ctx: RouteContext, account: Account): Account => onOrigin(ctx, account);
+export const profileOut = (ctx: RouteContext, profile: JsonRecord): JsonRecord =>
+  onOrigin(ctx, profile);
 
 /** The picture's type from its first bytes; the upload's own content type is not trusted. */
 export function imageType(data: Buffer): string | null {
@@ -58,9 +78,9 @@ export const AVATAR_ROUTES: Route[] = [
       const { state } = ctx.service;
       state.profile = {
         ...state.profile,
-        avatarUrl: `${ctx.service.origin}/api/v1/profile/avatar?ts=${stamp(ctx)}`,
+        avatarUrl: `/api/v1/profile/avatar?ts=${stamp(ctx)}`,
       };
-      return json({ profile: state.profile });
+      return json({ profile: profileOut(ctx, state.profile) });
     },
   },
   {
@@ -71,7 +91,7 @@ export const AVATAR_ROUTES: Route[] = [
       state.avatars.delete("profile");
       const { avatarUrl: _gone, ...rest } = state.profile;
       state.profile = rest;
-      return json({ profile: state.profile });
+      return json({ profile: profileOut(ctx, state.profile) });
     },
   },
   { method: "GET", path: "/accounts/:id/avatar", handle: (ctx) => serve(ctx, accountOf(ctx).id) },
@@ -84,8 +104,8 @@ export const AVATAR_ROUTES: Route[] = [
       const account = accountOf(ctx);
       upload(ctx, account.id);
       account.hasAvatar = true;
-      account.avatarUrl = `${ctx.service.origin}/api/v1/accounts/${encodeURIComponent(account.id)}/avatar?ts=${stamp(ctx)}`;
-      return json({ account });
+      account.avatarUrl = `/api/v1/accounts/${encodeURIComponent(account.id)}/avatar?ts=${stamp(ctx)}`;
+      return json({ account: accountOut(ctx, account) });
     },
   },
   {
@@ -96,7 +116,7 @@ export const AVATAR_ROUTES: Route[] = [
       ctx.service.state.avatars.delete(account.id);
       account.hasAvatar = false;
       delete account.avatarUrl;
-      return json({ account });
+      return json({ account: accountOut(ctx, account) });
     },
   },
 ];

@@ -6,7 +6,19 @@ describe("the demo's calendar connect and chat links", () => {
   let demo: DemoService;
   let client: TestClient;
   beforeAll(async () => {
-    demo = await startDemoService({ port: 0, host: "127.0.0.1" });
+    // Names resolve as a public DNS would; the ".example" ones answer nothing.
+    const dns = new Map([
+      ["127.0.0.1.nip.io", ["127.0.0.1"]],
+      ["intranet.example.com", ["93.184.216.34", "10.1.2.3"]],
+      ["v6.example.com", ["fd12::1"]],
+      ["mapped.example.com", ["::ffff:a9fe:a9fe"]],
+      ["dav.example.com", ["93.184.216.34", "2606:2800:220:1::1"]],
+    ]);
+    demo = await startDemoService({
+      port: 0,
+      host: "127.0.0.1",
+      resolveHost: (host) => Promise.resolve(dns.get(host) ?? []),
+    });
     client = cookieClient(demo);
   });
   afterAll(async () => demo?.close());
@@ -17,10 +29,24 @@ describe("the demo's calendar connect and chat links", () => {
     [{ url: "https://127.0.0.1/dav", username: "m", password: "p" }, ["url"]],
     [{ url: "https://localhost/dav", username: "m", password: "p" }, ["url"]],
     [{ url: "https://dav.example.org", username: " ", password: "" }, ["password", "username"]],
+    // names that lead to the service's own machine or network
+    [{ url: "https://127.0.0.1.nip.io/dav", username: "m", password: "p" }, ["url"]],
+    [{ url: "https://intranet.example.com/dav", username: "m", password: "p" }, ["url"]],
+    [{ url: "https://v6.example.com/dav", username: "m", password: "p" }, ["url"]],
+    [{ url: "https://mapped.example.com/dav", username: "m", password: "p" }, ["url"]],
   ])("refuses a CalDAV connect of %j", async (input, fields) => {
     const reply = await client.call("POST", "/calendar/connect/caldav", input);
     expect(reply.status).toBe(400);
     expect(Object.keys(reply.body.error.fields).sort()).toEqual(fields);
+  });
+
+  it("connects a server whose name leads only to public addresses", async () => {
+    const reply = await client.call("POST", "/calendar/connect/caldav", {
+      url: "https://dav.example.com/cal",
+      username: "maya",
+      password: "app pass",
+    });
+    expect(reply.status).toBe(201);
   });
 
   it("connects a CalDAV server and lists it with its calendars from then on", async () => {

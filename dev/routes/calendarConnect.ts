@@ -20,6 +20,7 @@ import {
   type DemoState,
   type JsonRecord,
 } from "../model";
+import { isPublicAddress } from "../publicAddress";
 import { readBody } from "../validate";
 
 const pendingStarts = new WeakMap<
@@ -101,7 +102,7 @@ export const CALENDAR_CONNECT_ROUTES: Route[] = [
   {
     method: "POST",
     path: "/calendar/connect/caldav",
-    handle(ctx) {
+    async handle(ctx) {
       sessionOf(ctx);
       const body = readBody(ctx.body);
       const url = body.text("url", { max: 2000 }) ?? "";
@@ -109,7 +110,13 @@ export const CALENDAR_CONNECT_ROUTES: Route[] = [
       const password = body.text("password", { max: 1000 }) ?? "";
       const name = body.text("name", { optional: true, max: 100 });
       body.done();
-      const address = serverAddress(url.trim());
+      let address = serverAddress(url.trim());
+      // A name can lead anywhere ("127.0.0.1.nip.io"): every address it resolves to must be
+      // public. One that does not resolve is kept: the demo dials nothing.
+      if (address) {
+        const resolved = await ctx.service.resolveHost(address.hostname);
+        if (resolved.some((a) => !isPublicAddress(a))) address = undefined;
+      }
       const fields: Record<string, string> = {};
       if (!address) fields.url = "Enter the https:// address of a CalDAV server on the internet.";
       if (!username) fields.username = "Enter your username or email.";

@@ -1,5 +1,5 @@
 import { randomBytes } from "node:crypto";
-import { ApiFailure, json, notFound, type Route } from "../httpKit";
+import { ApiFailure, json, notFound, requestOrigin, type Route } from "../httpKit";
 import { attachmentContent, disposition } from "../generatedFiles";
 import type { Attachment, DemoState, Message } from "../model";
 import { readBody } from "../validate";
@@ -36,7 +36,7 @@ export const FILE_ROUTES: Route[] = [
       const token = randomBytes(24).toString("base64url");
       state.links.set(token, { messageId, attachmentId, inline, expires: now + LINK_MS });
       return json({
-        url: `${ctx.service.origin}/api/v1/files/${token}`,
+        url: `${requestOrigin(ctx)}/api/v1/files/${token}`,
         expiresIn: LINK_MS / 1000,
       });
     },

@@ -9,7 +9,7 @@ function readKind(
   kind: unknown,
   value: unknown,
 ): { list: keyof typeof LISTS; value: string } | null {
-  if (typeof kind !== "string" || !(kind in LISTS)) return null;
+  if (typeof kind !== "string" || !Object.hasOwn(LISTS, kind)) return null;
   if (typeof value !== "string" || value.trim() === "" || value.length > 254) return null;
   return { list: kind as keyof typeof LISTS, value: value.trim().toLowerCase() };
 }

@@ -1,6 +1,7 @@
 // The chat-app links: a one-time code the user sends to the Slack app or the Telegram bot.
 // The demo has no chat apps, so its development route stands in for the bot receiving it.
 import { randomInt } from "node:crypto";
+import { limitedTry } from "../attemptLimits";
 import { badRequest, json, notFound, sessionOf, type Route } from "../httpKit";
 import type { DemoState } from "../model";
 import { readBody } from "../validate";
@@ -74,7 +75,14 @@ export const INTEGRATION_ROUTES: Route[] = [
       const chat = linksOf(ctx.service.state);
       const waiting = chat.codes.get(platform);
       const sent = /(?:^|[\s/])link\s+([A-Z0-9]+)$/i.exec(text)?.[1]?.toUpperCase();
-      if (!waiting || waiting.expires <= ctx.service.now() || sent !== waiting.code)
+      const now = ctx.service.now();
+      const ok = limitedTry(
+        ctx,
+        "linkCode",
+        ctx.service.state.user.id,
+        () => !!waiting && waiting.expires > now && sent === waiting.code,
+      );
+      if (!waiting || !ok)
         throw badRequest("That link code is not valid or has expired", { text: "/link CODE" });
       chat.codes.delete(platform);
       chat.links.set(platform, { platform, linkedAt: new Date(ctx.service.now()).toISOString() });

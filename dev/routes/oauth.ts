@@ -2,15 +2,25 @@
 // Deny send the browser back to the app as the real service does, in the page's hash or, for
 // the desktop app, by its "oauth" deep link.
 import { randomBytes } from "node:crypto";
-import { ApiFailure, json, sessionOf, type Reply, type Route, type RouteContext } from "../httpKit";
+import {
+  ApiFailure,
+  json,
+  requestOrigin,
+  sessionOf,
+  type Reply,
+  type Route,
+  type RouteContext,
+} from "../httpKit";
 import type { DemoState } from "../model";
+import { SESSION_COOKIE, parseCookies, sameSecret } from "../sessions";
 import { readBody } from "../validate";
 import { MAX_ACCOUNTS, newAccount } from "./accounts";
 
-const OAUTH_PROVIDERS: Record<string, { name: string; domain: string }> = {
-  gmail: { name: "Google", domain: "gmail.com" },
-  outlook: { name: "Microsoft", domain: "outlook.com" },
-};
+// A Map: provider names come from the request path ("__proto__" is no provider).
+const OAUTH_PROVIDERS = new Map<string, { name: string; domain: string }>([
+  ["gmail", { name: "Google", domain: "gmail.com" }],
+  ["outlook", { name: "Microsoft", domain: "outlook.com" }],
+]);
 const PENDING_MS = 10 * 60_000;
 const DESKTOP_ORIGIN_PREFIX = "app:";
 
@@ -22,11 +32,16 @@ interface Pending {
   desktop: boolean;
   origin: string;
   expires: number;
+  /** The web page's session that started the sign-in: only its browser may finish it. */
+  sessionId?: string;
+  /** Started without one (the desktop app, whose system browser holds no session): the first browser to open it. */
+  browser?: string;
 }
 
-// Keyed by an unguessable nonce: the consent page opens in a browser that may hold no session
-// (the desktop app's system browser), so the nonce names the user.
+// Keyed by an unguessable nonce, and bound to the browser that started the sign-in: a consent
+// link sent to someone else would otherwise connect their mailbox to the starter's account.
 const pending = new Map<string, Pending>();
+const BROWSER_COOKIE = "ostrel_oauth";
 
 function startPending(
   ctx: RouteContext,
@@ -35,12 +50,14 @@ function startPending(
   const nonce = randomBytes(18).toString("base64url");
   const now = ctx.service.now();
   for (const [k, v] of pending) if (v.expires <= now) pending.delete(k);
+  const desktop = String(ctx.req.headers.origin ?? "").startsWith(DESKTOP_ORIGIN_PREFIX);
   pending.set(nonce, {
     ...entry,
     state: ctx.service.state,
-    desktop: String(ctx.req.headers.origin ?? "").startsWith(DESKTOP_ORIGIN_PREFIX),
-    origin: ctx.service.origin,
+    desktop,
+    origin: requestOrigin(ctx),
     expires: now + PENDING_MS,
+    ...(!desktop && !ctx.viaBearer && ctx.session ? { sessionId: ctx.session.id } : {}),
   });
   return nonce;
 }
@@ -57,7 +74,7 @@ export function oauthStartUrl(
     ...(loginHint ? { loginHint } : {}),
     ...(reconnectId ? { reconnectId } : {}),
   });
-  return `${ctx.service.origin}/api/v1/oauth/consent?state=${nonce}`;
+  return `${requestOrigin(ctx)}/api/v1/oauth/consent?state=${nonce}`;
 }
 
 const ENTITIES: Record<string, string> = {
@@ -97,7 +114,7 @@ function allow(entry: Pending, now: number): URLSearchParams {
   const { state, provider } = entry;
   const q = new URLSearchParams();
   const email = (
-    entry.loginHint || `${state.user.email.split("@")[0]}@${OAUTH_PROVIDERS[provider]?.domain}`
+    entry.loginHint || `${state.user.email.split("@")[0]}@${OAUTH_PROVIDERS.get(provider)?.domain}`
   )
     .trim()
     .toLowerCase();
@@ -146,7 +163,7 @@ function allow(entry: Pending, now: number): URLSearchParams {
 }
 
 function consentPage(entry: Pending, nonce: string): Reply {
-  const brand = OAUTH_PROVIDERS[entry.provider]?.name ?? entry.provider;
+  const brand = OAUTH_PROVIDERS.get(entry.provider)?.name ?? entry.provider;
   const who = entry.loginHint ? escapeHtml(entry.loginHint) : "your account";
   const n = encodeURIComponent(nonce);
   return page(
@@ -159,10 +176,19 @@ function consentPage(entry: Pending, nonce: string): Reply {
   );
 }
 
+/** Whether this request comes from the browser the sign-in is bound to. */
+function boundHere(ctx: RouteContext, entry: Pending): boolean {
+  const cookies = parseCookies(ctx.req.headers.cookie);
+  if (entry.sessionId) return sameSecret(cookies[SESSION_COOKIE] ?? "", entry.sessionId);
+  return !!entry.browser && sameSecret(cookies[BROWSER_COOKIE] ?? "", entry.browser);
+}
+
+/** The pending sign-in the request names, when it is live and this browser's to finish. */
 function take(ctx: RouteContext): { entry: Pending | undefined; nonce: string } {
   const nonce = ctx.query.get("state") ?? "";
   const entry = pending.get(nonce);
-  if (!entry || entry.expires <= ctx.service.now()) return { entry: undefined, nonce };
+  if (!entry || entry.expires <= ctx.service.now() || !boundHere(ctx, entry))
+    return { entry: undefined, nonce };
   return { entry, nonce };
 }
 
@@ -173,7 +199,7 @@ export const OAUTH_ROUTES: Route[] = [
     handle(ctx) {
       sessionOf(ctx);
       const provider = ctx.params.provider ?? "";
-      if (!OAUTH_PROVIDERS[provider])
+      if (!OAUTH_PROVIDERS.has(provider))
         throw new ApiFailure(404, "not_found", "This provider has no sign-in page");
       const body = readBody(ctx.body, { allowEmpty: true });
       const loginHint = body.text("loginHint", { optional: true, max: 254 });
@@ -186,11 +212,24 @@ export const OAUTH_ROUTES: Route[] = [
     path: "/oauth/consent",
     auth: "none",
     handle(ctx) {
-      const { entry, nonce } = take(ctx);
+      const nonce = ctx.query.get("state") ?? "";
+      const opened = pending.get(nonce);
+      // One started without a page session (the desktop app's) belongs to the first browser
+      // that opens its page.
+      if (opened && !opened.sessionId && !opened.browser && opened.expires > ctx.service.now()) {
+        opened.browser = randomBytes(18).toString("base64url");
+        const reply = consentPage(opened, nonce);
+        reply.headers = {
+          ...reply.headers,
+          "set-cookie": `${BROWSER_COOKIE}=${opened.browser}; Path=/api/v1/oauth; HttpOnly; SameSite=Lax`,
+        };
+        return reply;
+      }
+      const { entry } = take(ctx);
       if (!entry)
         return backToApp(
           undefined,
-          ctx.service.origin,
+          requestOrigin(ctx),
           new URLSearchParams({ error: "invalid_state" }),
         );
       return consentPage(entry, nonce);
@@ -202,14 +241,14 @@ export const OAUTH_ROUTES: Route[] = [
     auth: "none",
     handle(ctx) {
       const { entry, nonce } = take(ctx);
-      pending.delete(nonce);
+      if (entry) pending.delete(nonce);
       if (!entry)
         return backToApp(
           undefined,
-          ctx.service.origin,
+          requestOrigin(ctx),
           new URLSearchParams({ error: "invalid_state" }),
         );
-      return backToApp(entry, ctx.service.origin, allow(entry, ctx.service.now()));
+      return backToApp(entry, requestOrigin(ctx), allow(entry, ctx.service.now()));
     },
   },
   {
@@ -218,10 +257,10 @@ export const OAUTH_ROUTES: Route[] = [
     auth: "none",
     handle(ctx) {
       const { entry, nonce } = take(ctx);
-      pending.delete(nonce);
+      if (entry) pending.delete(nonce);
       return backToApp(
         entry,
-        ctx.service.origin,
+        requestOrigin(ctx),
         new URLSearchParams({ error: entry ? "access_denied" : "invalid_state" }),
       );
     },

@@ -7,11 +7,13 @@ import {
   type Route,
   type RouteContext,
 } from "../httpKit";
+import { limitedTry } from "../attemptLimits";
 import { recordAudit } from "../auditLog";
 import { nextId, type Pairing } from "../model";
 import { checkProof } from "../proofs";
 import { sameSecret, sessionCookies } from "../sessions";
 import { isRecord, readBody } from "../validate";
+import { checkDevice, readDevice } from "./auth";
 
 const PAIRING_MS = 5 * 60_000;
 // No 0/O or 1/I: the code is read off one screen and typed on another.
@@ -41,7 +43,9 @@ export const PAIRING_ROUTES: Route[] = [
     handle(ctx) {
       const body = readBody(ctx.body, { allowEmpty: true });
       const device = body.record("device");
+      checkDevice(body, device);
       body.done();
+      const said = readDevice(device);
       dropExpired(ctx);
       const pairing: Pairing = {
         id: nextId(ctx.service.state, "pair"),
@@ -51,8 +55,8 @@ export const PAIRING_ROUTES: Route[] = [
         ...(device
           ? {
               device: {
-                name: String(device.name ?? "New device").slice(0, 120),
-                platform: device.platform,
+                name: said.name ?? "New device",
+                ...(said.platform ? { platform: said.platform } : {}),
               },
             }
           : {}),
@@ -96,15 +100,21 @@ export const PAIRING_ROUTES: Route[] = [
       const body = readBody(ctx.body);
       const code = body.text("code", { max: 40, allowEmpty: false });
       body.done();
+      // Approving a new device is a sensitive change: it needs a fresh proof of identity, and
+      // the proof comes first, so a caller without one learns nothing of which codes exist.
+      await checkProof(ctx, isRecord(ctx.body) ? ctx.body : {});
       dropExpired(ctx);
       const now = ctx.service.now();
-      const pairing = [...ctx.service.pairings.values()].find(
-        (p) => !p.session && p.expires > now && normal(p.code) === normal(code ?? ""),
-      );
+      let pairing: Pairing | undefined;
+      // Three codes in a million are live at any moment: guesses are limited.
+      limitedTry(ctx, "pairingCode", approver.userId, () => {
+        pairing = [...ctx.service.pairings.values()].find(
+          (p) => !p.session && p.expires > now && normal(p.code) === normal(code ?? ""),
+        );
+        return pairing !== undefined;
+      });
       if (!pairing)
         throw new ApiFailure(404, "invalid_code", "That code is not valid or has expired");
-      // Approving a new device is a sensitive change: it needs a fresh proof of identity.
-      await checkProof(ctx, isRecord(ctx.body) ? ctx.body : {});
       const session = ctx.service.sessions.create(approver.userId);
       if (pairing.device) session.device = { id: session.deviceId, ...pairing.device };
       pairing.session = { token: session.token, csrfToken: session.csrfToken };

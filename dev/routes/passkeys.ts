@@ -7,8 +7,9 @@ import {
   verifyAuthentication,
   verifyRegistration,
 } from "../passkeys";
+import { requireRecentProof } from "../proofs";
 import { readBody } from "../validate";
-import { openSession } from "./auth";
+import { checkDevice, openSession } from "./auth";
 
 export const PASSKEY_ROUTES: Route[] = [
   {
@@ -16,6 +17,7 @@ export const PASSKEY_ROUTES: Route[] = [
     path: "/auth/passkey/register/options",
     async handle(ctx) {
       sessionOf(ctx);
+      requireRecentProof(ctx);
       const { ceremonies, state } = ctx.service;
       return json({
         options: await registrationOptions(ceremonies, state, relyingParty(ctx), ctx.service.now()),
@@ -31,6 +33,7 @@ export const PASSKEY_ROUTES: Route[] = [
       const name = body.text("name", { optional: true, max: 80 }) ?? "";
       body.record("response", { optional: false });
       body.done();
+      requireRecentProof(ctx);
       const { ceremonies, state } = ctx.service;
       const passkey = await verifyRegistration(
         ceremonies,
@@ -67,7 +70,7 @@ export const PASSKEY_ROUTES: Route[] = [
     async handle(ctx) {
       const body = readBody(ctx.body);
       body.record("response", { optional: false });
-      body.record("device");
+      checkDevice(body, body.record("device"));
       body.done();
       const { ceremonies, mailboxes } = ctx.service;
       const mailbox = await verifyAuthentication(
@@ -89,6 +92,7 @@ export const PASSKEY_ROUTES: Route[] = [
     method: "DELETE",
     path: "/auth/passkeys/:id",
     handle(ctx) {
+      requireRecentProof(ctx);
       const { state } = ctx.service;
       const index = state.passkeys.findIndex((p) => p.id === ctx.params.id);
       if (index < 0) throw notFound("No such passkey");

@@ -1,5 +1,6 @@
 import { json, type Route } from "../httpKit";
 import { isRecord, readBody } from "../validate";
+import { profileOut } from "./avatars";
 import { gravatarState } from "./gravatar";
 
 const PUBLISHING = ["gravatar", "microsoft", "google", "bimi"] as const;
@@ -10,7 +11,7 @@ export const PROFILE_ROUTES: Route[] = [
     path: "/profile",
     handle: (ctx) =>
       json({
-        profile: ctx.service.state.profile,
+        profile: profileOut(ctx, ctx.service.state.profile),
         gravatar: gravatarState(ctx.service.state),
       }),
   },
@@ -38,7 +39,7 @@ export const PROFILE_ROUTES: Route[] = [
         ...change,
         ...(publishing ? { avatarPublishing: { ...old, ...publishing } } : {}),
       };
-      return json({ profile: state.profile });
+      return json({ profile: profileOut(ctx, state.profile) });
     },
   },
 ];

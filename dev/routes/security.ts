@@ -1,10 +1,11 @@
+import { limitedTry } from "../attemptLimits";
 import { auditLog, recordAudit } from "../auditLog";
 import { ApiFailure, json, notFound, sessionOf, type Route, type RouteContext } from "../httpKit";
-import { checkProof, secondFactorOk } from "../proofs";
+import { checkProof, requireRecentProof, secondFactorOk } from "../proofs";
 import { newRecoveryCodes } from "../recoveryCodes";
 import { sameSecret, type Session } from "../sessions";
-import { newTotpSecret, totpSetupUri, verifyTotp } from "../totp";
-import { isRecord, readBody } from "../validate";
+import { newTotpSecret, totpSetupUri, totpStep } from "../totp";
+import { checkNewPassword, isRecord, readBody } from "../validate";
 
 function deviceRecord(ctx: RouteContext, s: Session) {
   return {
@@ -30,7 +31,10 @@ function deviceOf(ctx: RouteContext): Session {
 }
 
 function checkPassword(ctx: RouteContext, password: string | undefined): void {
-  if (!sameSecret(password ?? "", ctx.service.state.password))
+  const { state } = ctx.service;
+  if (
+    !limitedTry(ctx, "password", state.user.email, () => sameSecret(password ?? "", state.password))
+  )
     throw new ApiFailure(401, "invalid_credentials", "The password is not right");
 }
 
@@ -46,6 +50,7 @@ export const SECURITY_ROUTES: Route[] = [
     method: "POST",
     path: "/auth/totp/setup",
     handle(ctx) {
+      requireRecentProof(ctx);
       const { state } = ctx.service;
       state.totpPending = newTotpSecret();
       return json({
@@ -59,11 +64,19 @@ export const SECURITY_ROUTES: Route[] = [
     path: "/auth/totp/enable",
     handle(ctx) {
       const code = readCode(ctx);
+      requireRecentProof(ctx);
       const { state } = ctx.service;
       if (!state.totpPending)
         throw new ApiFailure(400, "totp_not_started", "Start the set-up first");
-      if (!verifyTotp(state.totpPending, code, ctx.service.now()))
-        throw new ApiFailure(400, "invalid_totp", "That code is not right");
+      const pendingSecret = state.totpPending;
+      let step: number | null = null;
+      limitedTry(ctx, "code", state.user.id, () => {
+        step = totpStep(pendingSecret, code, ctx.service.now());
+        return step !== null;
+      });
+      if (step === null) throw new ApiFailure(400, "invalid_totp", "That code is not right");
+      // The code that turned the new secret on is taken, like any other.
+      state.totpLastStep = step;
       state.totpSecret = state.totpPending;
       state.totpPending = null;
       state.user.totpEnabled = true;
@@ -80,7 +93,9 @@ export const SECURITY_ROUTES: Route[] = [
     handle(ctx) {
       const code = readCode(ctx);
       const { state } = ctx.service;
-      if (!state.totpSecret || !secondFactorOk(state, code, ctx.service.now()))
+      const now = ctx.service.now();
+      const ok = limitedTry(ctx, "code", state.user.id, () => secondFactorOk(state, code, now));
+      if (!state.totpSecret || !ok)
         throw new ApiFailure(400, "invalid_totp", "That code is not right");
       state.totpSecret = null;
       state.recoveryCodes = [];
@@ -145,7 +160,7 @@ export const SECURITY_ROUTES: Route[] = [
       const body = readBody(ctx.body);
       const current = body.text("current", { max: 1024 });
       const next = body.text("next", { max: 1024 });
-      if (next !== undefined && next.length < 8) body.fail("next", "At least 8 characters");
+      checkNewPassword(body, "next", next);
       body.done();
       checkPassword(ctx, current);
       ctx.service.state.password = next ?? ctx.service.state.password;
@@ -179,6 +194,6 @@ export const SECURITY_ROUTES: Route[] = [
   {
     method: "GET",
     path: "/me/audit",
-    handle: (ctx) => json({ events: auditLog(ctx.service.state, ctx.service.now()) }),
+    handle: (ctx) => json({ events: auditLog(ctx) }),
   },
 ];

@@ -12,7 +12,8 @@ const GROUPS = new Set(["client", "insights"]);
 export function mergeSettings(current: JsonRecord, change: JsonRecord): JsonRecord {
   const next: JsonRecord = { ...current };
   for (const [key, value] of Object.entries(change)) {
-    if (value === undefined) continue;
+    // JSON.parse makes "__proto__" an own key; assigned, it would replace the record's prototype.
+    if (value === undefined || key === "__proto__") continue;
     const old = next[key];
     next[key] = GROUPS.has(key) && isRecord(old) && isRecord(value) ? { ...old, ...value } : value;
   }

@@ -17,11 +17,12 @@ export const APP_VERSION = (
   }
 ).version;
 
-const FEEDS: Record<string, (version: string) => string> = {
-  "latest.yml": (v) => `Ostrel-Setup-${v}.exe`,
-  "latest-mac.yml": (v) => `Ostrel-${v}-mac.zip`,
-  "latest-linux.yml": (v) => `Ostrel-${v}.AppImage`,
-};
+// A Map: the file name comes from the request path ("constructor" is no feed).
+const FEEDS = new Map<string, (version: string) => string>([
+  ["latest.yml", (v) => `Ostrel-Setup-${v}.exe`],
+  ["latest-mac.yml", (v) => `Ostrel-${v}-mac.zip`],
+  ["latest-linux.yml", (v) => `Ostrel-${v}.AppImage`],
+]);
 
 /** A stand-in installer: the same bytes for a version every time. */
 export function demoInstaller(version: string): Buffer {
@@ -31,8 +32,8 @@ export function demoInstaller(version: string): Buffer {
 
 const fetched = new WeakMap<DemoState, boolean>();
 
-function feedText(name: string, version: string, notes: boolean): string {
-  const file = FEEDS[name]!(version);
+function feedText(fileOf: (version: string) => string, version: string, notes: boolean): string {
+  const file = fileOf(version);
   const bytes = demoInstaller(version);
   const sha512 = createHash("sha512").update(bytes).digest("base64");
   const lines = [
@@ -67,10 +68,9 @@ export const UPDATE_ROUTES: Route[] = [
     handle(ctx) {
       const name = ctx.params.name ?? "";
       const offered = !fetched.get(ctx.service.state);
-      if (name in FEEDS) {
-        return text(feedText(name, offered ? DEMO_UPDATE_VERSION : APP_VERSION, offered));
-      }
-      const installer = Object.values(FEEDS).some((file) => file(DEMO_UPDATE_VERSION) === name);
+      const feed = FEEDS.get(name);
+      if (feed) return text(feedText(feed, offered ? DEMO_UPDATE_VERSION : APP_VERSION, offered));
+      const installer = [...FEEDS.values()].some((file) => file(DEMO_UPDATE_VERSION) === name);
       if (!installer) throw notFound("No such update file");
       fetched.set(ctx.service.state, true);
       return {

@@ -91,6 +91,15 @@ describe("signature records", () => {
       false,
       "Auto: replies & forwards · to a.io or b.io",
     ],
+    // kinds another client may write read as their own words, never as a missing text key
+    [[{ kind: "external" }], false, "Auto: external"],
+    [
+      [{ kind: "send_later.only" }, { kind: "mobile" }],
+      false,
+      "Auto: send later only · when sending from mobile",
+    ],
+    [[{ kind: "constructor" }], false, "Auto: constructor"],
+    [[{ kind: 7 }], true, "Default"],
   ])("summary of %j", (rules, isDefault, text) => {
     expect(signatureSummary({ rules: rules as never, isDefault })).toBe(text);
   });

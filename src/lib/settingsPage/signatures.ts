@@ -28,12 +28,22 @@ export function signatureRuleLabel(kind: SimpleRuleKind, short = false): string 
   return translate(RULE_KEYS[kind] + (short ? ".short" : ""));
 }
 
+/** A kind this client does not know (another client may store one) reads as its own words. */
+function ruleSummary(kind: unknown): string {
+  const text = typeof kind === "string" ? kind : "";
+  return Object.hasOwn(RULE_KEYS, text)
+    ? signatureRuleLabel(text as SimpleRuleKind, true)
+    : text.replace(/[._]+/g, " ").trim();
+}
+
 export function signatureSummary(signature: Pick<Signature, "rules" | "isDefault">): string {
-  const pieces = (signature.rules ?? []).map((rule) =>
-    rule.kind === "recipient_domain"
-      ? translate("settings.sig.toDomains", { domains: formatList(rule.domains, "disjunction") })
-      : signatureRuleLabel(rule.kind, true),
-  );
+  const pieces = (signature.rules ?? [])
+    .map((rule) =>
+      rule.kind === "recipient_domain"
+        ? translate("settings.sig.toDomains", { domains: formatList(rule.domains, "disjunction") })
+        : ruleSummary(rule.kind),
+    )
+    .filter(Boolean);
   if (pieces.length) return translate("settings.sig.auto", { rules: pieces.join(" · ") });
   return translate(signature.isDefault ? "settings.sig.default" : "settings.sig.manual");
 }

@@ -1,0 +1,128 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { LimitRule } from "./attemptLimits";
+import { startDemoService, type DemoService } from "./server";
+import { cookieClient, type Loose, type TestClient } from "./testClient";
+import { totpCode } from "./totp";
+
+const NOW = Date.parse("2026-03-10T12:00:00.000Z");
+const RULE: LimitRule = { perAccount: 3, perClient: 5, windowMs: 60_000 };
+const PASSWORD = "limits-password-1";
+let clock = NOW;
+let service: DemoService | undefined;
+
+afterEach(async () => {
+  await service?.close();
+  service = undefined;
+  clock = NOW;
+});
+
+async function start() {
+  service = await startDemoService({
+    now: () => clock,
+    password: PASSWORD,
+    attemptLimits: {
+      password: RULE,
+      code: RULE,
+      pairingCode: RULE,
+      linkCode: RULE,
+      resetMail: RULE,
+    },
+  });
+  return { service, api: cookieClient(service) };
+}
+
+async function post(path: string, body: unknown) {
+  const res = await fetch(service!.apiBase + path, {
+    method: "POST",
+    headers: { "content-type": "application/json" },
+    body: JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as Loose, headers: res.headers };
+}
+
+const email = () => service!.state.user.email;
+
+// [what, one wrong attempt, one attempt that would succeed]
+type Road = [
+  string,
+  (api: TestClient) => Promise<{ status: number }>,
+  (api: TestClient) => Promise<{ status: number }>,
+];
+const ROADS: Road[] = [
+  [
+    "passwords at sign-in",
+    () => post("/auth/login", { email: email(), password: "wrong" }),
+    () => post("/auth/login", { email: email(), password: PASSWORD }),
+  ],
+  [
+    "step-up passwords",
+    (api) => api.call("POST", "/auth/reauth", { password: "wrong" }),
+    (api) => api.call("POST", "/auth/reauth", { password: PASSWORD }),
+  ],
+  [
+    "current passwords of a change",
+    (api) =>
+      api.call("POST", "/auth/password/change", { current: "wrong", next: "a-new-one-long" }),
+    (api) => api.call("POST", "/auth/password/change", { current: PASSWORD, next: PASSWORD }),
+  ],
+  [
+    "pairing codes",
+    (api) => api.call("POST", "/pair/approve", { code: "ZZZZ-ZZZZ", password: PASSWORD }),
+    async (api) => {
+      const { code } = (await post("/pair/start", {})).body;
+      return api.call("POST", "/pair/approve", { code, password: PASSWORD });
+    },
+  ],
+  [
+    "chat link codes",
+    (api) => api.call("POST", "/dev/chat/slack", { text: "/link ZZZZZZZZ" }),
+    async (api) => {
+      const { code } = (await api.call("POST", "/integrations/slack/link-code", {})).body;
+      return api.call("POST", "/dev/chat/slack", { text: `/link ${code}` });
+    },
+  ],
+];
+
+describe("attempt limits", () => {
+  it.each(ROADS)(
+    "stop %s after the account's allowance, until the window passes",
+    async (_, wrong, right) => {
+      const { api } = await start();
+      for (let i = 0; i < RULE.perAccount; i++) expect((await wrong(api)).status).toBeLessThan(429);
+      const refused = await wrong(api);
+      expect(refused.status).toBe(429);
+      expect((refused as Loose).body.error.code).toBe("too_many_attempts");
+      expect(Number((refused as Loose).headers.get("retry-after"))).toBe(60);
+      // Even the right answer waits: the count is not a hint about it.
+      expect((await right(api)).status).toBe(429);
+      clock += RULE.windowMs;
+      expect((await right(api)).status).toBe(200);
+    },
+  );
+
+  it("stop authenticator codes at sign-in, which a right one then clears", async () => {
+    const { api } = await start();
+    const setup = await api.call("POST", "/auth/totp/setup", {});
+    await api.call("POST", "/auth/totp/enable", { code: totpCode(setup.body.secret, clock) });
+    const login = (totp: string) =>
+      post("/auth/login", { email: email(), password: PASSWORD, totp });
+    for (let i = 0; i < RULE.perAccount - 1; i++) expect((await login("000000")).status).toBe(401);
+    expect((await login(totpCode(setup.body.secret, clock + 30_000))).status).toBe(200);
+    for (let i = 0; i < RULE.perAccount; i++) expect((await login("000000")).status).toBe(401);
+    expect((await login("000000")).status).toBe(429);
+  });
+
+  it("count every reset mail to one address, and every wrong password from one client", async () => {
+    await start();
+    for (let i = 0; i < RULE.perAccount; i++)
+      expect((await post("/auth/password/forgot", { email: email() })).status).toBe(200);
+    expect((await post("/auth/password/forgot", { email: email() })).status).toBe(429);
+    expect(service!.outbox.list(email())).toHaveLength(RULE.perAccount);
+    // Wrong passwords, each for another address, use up the client's allowance.
+    for (let i = 0; i < RULE.perClient; i++)
+      expect(
+        (await post("/auth/login", { email: `n${i}@example.org`, password: "x" })).status,
+      ).toBe(401);
+    expect((await post("/auth/login", { email: email(), password: PASSWORD })).status).toBe(429);
+  });
+});
