@@ -99,14 +99,9 @@ describe("the productivity screens in chromium", () => {
       await zero.locator(".zero-batch", { hasText: new RegExp(`^${start} \\d`) }).waitFor();
     await zero.context().close();
 
-    // The selection is made from the senders known when the screen opens: come back to it
-    // once they have loaded.
+    // Opened cold: the senders arrive with the mailbox's load, after the screen is up.
     const unsubscribe = await open("#/unsubscribe", ".unsub-table");
     const ignored = ["alerts@dealradar.example", "digest@gadgetdigest.example"];
-    await unsubscribe.locator(`tr[data-email="${ignored[0]}"]`).waitFor();
-    await unsubscribe.evaluate(() => (location.hash = "#/inbox"));
-    await unsubscribe.waitForSelector("li.row", { timeout: 20_000 });
-    await unsubscribe.evaluate(() => (location.hash = "#/unsubscribe"));
     for (const email of ignored)
       await unsubscribe
         .locator(`tr[data-email="${email}"] input[type="checkbox"]:checked`)

@@ -14,6 +14,7 @@ export {
   type StatePatch,
   type StoreStatus,
 } from "./store/state";
+export { mailboxLoaded } from "./store/mailboxLoaded";
 export { dismissToast, reportFailure, toast, updateToast, type ToastOptions } from "./store/toasts";
 export {
   currentSource,

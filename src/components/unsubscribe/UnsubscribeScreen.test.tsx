@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { initialState, setState } from "../../lib/store";
+import { getState, initialState, setState } from "../../lib/store";
 import type { UnsubscribeCandidate } from "../../lib/types";
 import {
   resetUnsubscribeStates,
@@ -53,6 +53,39 @@ describe("Unsubscribe screen", () => {
     expect(screen.getByText("0 senders · 0 emails")).toBeTruthy();
     fireEvent.click(selectAll());
     expect(screen.getByText("2 senders · 8 emails")).toBeTruthy();
+  });
+
+  it("preselects from the senders the load brings, once, and keeps what the user picked before", () => {
+    const loaded = { ...initialState().known, threads: "server" } as const;
+    const arrive = () =>
+      act(() =>
+        setState({
+          senders: [
+            candidate("a@x.test", 0.9),
+            candidate("b@x.test", 0.6),
+            candidate("c@x.test", 0.2),
+          ],
+        }),
+      );
+    const count = (text: string) => expect(screen.getByText(text)).toBeTruthy();
+
+    // Opened before the mailbox has loaded: the candidates come later.
+    setState({ ...initialState(), senders: [], conn: { state: "syncing" } });
+    const first = render(<UnsubscribeScreen mobile={false} />);
+    arrive();
+    act(() => setState({ known: loaded, conn: { state: "online" } }));
+    count("2 senders · 8 emails");
+    // Taken once: a later list does not pick for the user.
+    act(() => setState({ senders: [...getState().senders, candidate("d@x.test", 0.95)] }));
+    count("2 senders · 8 emails");
+    first.unmount();
+
+    setState({ ...initialState(), senders: [], conn: { state: "syncing" } });
+    render(<UnsubscribeScreen mobile={false} />);
+    arrive();
+    fireEvent.click(screen.getByRole("checkbox", { name: "Select a@x.test" }));
+    act(() => setState({ known: loaded, conn: { state: "online" } }));
+    count("1 sender · 4 emails");
   });
 
   it("confirms a bulk unsubscribe with the chosen options and empties the selection", async () => {

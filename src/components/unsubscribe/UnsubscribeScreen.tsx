@@ -2,7 +2,7 @@ import "./unsubscribe.css";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { translate, useLocale } from "../../lib/i18n";
 import { navigate } from "../../lib/router";
-import { getState, useApp } from "../../lib/store";
+import { mailboxLoaded, useApp } from "../../lib/store";
 import {
   INITIAL_SORT,
   hasLastOpened,
@@ -35,6 +35,22 @@ function useSeenSenders(candidates: readonly SenderRow[]): Map<string, SenderRow
     });
   }
   return seen;
+}
+
+/**
+ * The senders picked: until the user picks, those the candidates of the moment suggest, taken
+ * for good once the mailbox has loaded, as the candidates come with it (a cold start opens
+ * the screen before any are known).
+ */
+function useSelection(
+  candidates: readonly SenderRow[],
+): [ReadonlySet<string>, (next: ReadonlySet<string>) => void] {
+  const loaded = useApp(mailboxLoaded);
+  const [picked, setPicked] = useState<ReadonlySet<string> | null>(() =>
+    loaded ? initialSelection(candidates) : null,
+  );
+  if (picked === null && loaded) setPicked(initialSelection(candidates));
+  return [picked ?? initialSelection(candidates), setPicked];
 }
 
 function SelectAll({
@@ -83,9 +99,7 @@ export function UnsubscribeScreen({ mobile }: { mobile: boolean }) {
   const jobs = useUnsubscribeStates();
   const seen = useSeenSenders(candidates);
   const [sort, setSort] = useState<SenderSort>(INITIAL_SORT);
-  const [selection, setSelection] = useState(() =>
-    initialSelection(getState().senders as SenderRow[]),
-  );
+  const [selection, setSelection] = useSelection(candidates);
   const [archive, setArchive] = useState(true);
   const [filter, setFilter] = useState(true);
   const [confirming, setConfirming] = useState(false);
@@ -100,13 +114,12 @@ export function UnsubscribeScreen({ mobile }: { mobile: boolean }) {
   const allChecked = chosen.length > 0 && chosen.length === selectable.length;
   const mixed = chosen.length > 0 && !allChecked;
 
-  const toggle = (email: string) =>
-    setSelection((old) => {
-      const next = new Set(old);
-      if (next.has(email)) next.delete(email);
-      else next.add(email);
-      return next;
-    });
+  const toggle = (email: string) => {
+    const next = new Set(selection);
+    if (next.has(email)) next.delete(email);
+    else next.add(email);
+    setSelection(next);
+  };
 
   const confirm = async () => {
     setBusy(true);

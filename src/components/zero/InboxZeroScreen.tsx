@@ -4,7 +4,7 @@ import { formatMinutes } from "../../lib/formatters";
 import { translate, useLocale } from "../../lib/i18n";
 import { isOpenZeroItem } from "../../lib/mail/inboxZero";
 import { navigate } from "../../lib/router";
-import { inboxZeroPlan, useApp } from "../../lib/store";
+import { inboxZeroPlan, mailboxLoaded, useApp } from "../../lib/store";
 import {
   finishBatch,
   isFinished,
@@ -23,9 +23,7 @@ import { ZeroDoneScreen } from "./ZeroDoneScreen";
 export function InboxZeroScreen({ mobile }: { mobile: boolean }) {
   // The plan is made once, so it waits for the whole load: planned from the conversations
   // that happen to have arrived, it would cover a different part of the mailbox each time.
-  const loaded = useApp(
-    (s) => s.known.threads === "server" || s.conn.state === "offline" || s.conn.state === "error",
-  );
+  const loaded = useApp(mailboxLoaded);
   return loaded ? <PlanScreen mobile={mobile} /> : <PageSpinner />;
 }
 
