@@ -94,7 +94,8 @@ describe("the settings page, in chromium against the demo service", () => {
     const sheet = on.getByRole("dialog", { name: "Confirm It’s You" });
     await sheet.getByLabel("Ostrel password").fill("not the password");
     await sheet.getByRole("button", { name: "Continue" }).click();
-    await sheet.getByText("That email and password don’t match", { exact: false }).waitFor();
+    await sheet.getByRole("alert").getByText("That didn’t match. Try again.").waitFor();
+    expect(await sheet.getByText("email and password", { exact: false }).count()).toBe(0);
     await sheet.getByLabel("Ostrel password").fill(demo.state.password);
     await sheet.getByRole("button", { name: "Continue" }).click();
     await sheet.waitFor({ state: "detached" });

@@ -61,7 +61,10 @@ describe("StepUpForm", () => {
 
 describe("StepUpSheet", () => {
   it.each([
-    [new ApiError(401, "no", "invalid_credentials"), "That email and password don’t match."],
+    // The sign-in text would speak of an e-mail address that this form never asks for.
+    [new ApiError(401, "no", "invalid_credentials"), "That didn’t match. Try again."],
+    [new ApiError(401, "no"), "That didn’t match. Try again."],
+    [new ApiError(401, "no", "invalid_totp"), "That code didn’t work."],
     [new ApiError(400, "", "bad"), "That didn’t match. Try again."],
     [new ApiError(0, "x", "network"), "Can’t reach Ostrel."],
   ])("shows a refusal in the form and stays open (%s)", async (failure, text) => {

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { authErrorMessage } from "../../lib/auth/authErrorMessage";
+import { passwordOnlyErrorMessage } from "../../lib/auth/authErrorMessage";
 import type { StepUpProof } from "../../lib/auth/stepUp";
 import { authApi } from "../../lib/authApi";
 import { translate } from "../../lib/i18n";
@@ -24,7 +24,8 @@ export function StepUpSheet({
       await authApi.reauth(proof);
       onConfirmed();
     } catch (failure) {
-      setError(authErrorMessage(failure, translate("settings.stepUp.noMatch")));
+      const noMatch = translate("settings.stepUp.noMatch");
+      setError(passwordOnlyErrorMessage(failure, noMatch, noMatch));
     } finally {
       setBusy(false);
     }

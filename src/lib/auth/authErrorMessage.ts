@@ -45,6 +45,16 @@ export function authErrorMessage(error: unknown, fallback = translate("auth.err.
   return shown || fallback;
 }
 
+/** For a form that asks for a password alone: the sign-in text speaks of an e-mail never typed there. */
+export function passwordOnlyErrorMessage(
+  error: unknown,
+  wrongPassword: string,
+  fallback?: string,
+): string {
+  const text = authErrorMessage(error, fallback);
+  return text === translate("auth.err.invalidCredentials") ? wrongPassword : text;
+}
+
 /** The service's message per field, when the failure names any. */
 export function fieldErrors(error: unknown): Record<string, string> {
   if (!(error instanceof ApiError) || !error.fields) return {};

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { authErrorMessage } from "../../../lib/auth/authErrorMessage";
+import { passwordOnlyErrorMessage } from "../../../lib/auth/authErrorMessage";
 import type { StepUpProof } from "../../../lib/auth/stepUp";
 import { translate } from "../../../lib/i18n";
 import { useAuth } from "../../../lib/session/authState";
@@ -30,12 +30,7 @@ export function DeleteAccountSheet({ onClose }: { onClose: () => void }) {
       onClose();
       void signOut("deleted");
     } catch (failure) {
-      const text = authErrorMessage(failure);
-      setError(
-        text === translate("auth.err.invalidCredentials")
-          ? translate("settings.data.wrongPassword")
-          : text,
-      );
+      setError(passwordOnlyErrorMessage(failure, translate("settings.data.wrongPassword")));
       setBusy(false);
     }
   };

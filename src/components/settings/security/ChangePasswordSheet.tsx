@@ -1,5 +1,5 @@
 import { useState, type FormEvent } from "react";
-import { authErrorMessage } from "../../../lib/auth/authErrorMessage";
+import { passwordOnlyErrorMessage } from "../../../lib/auth/authErrorMessage";
 import { passwordStrength } from "../../../lib/auth/passwordStrength";
 import { translate } from "../../../lib/i18n";
 import { getAuthApi } from "../../../lib/session/flows";
@@ -30,12 +30,7 @@ export function ChangePasswordSheet({ email, onClose }: { email: string; onClose
       toast(translate("settings.security.changed"), { icon: "check", duration: 5000 });
       onClose();
     } catch (failure) {
-      const text = authErrorMessage(failure);
-      setError(
-        text === translate("auth.err.invalidCredentials")
-          ? translate("settings.security.currentWrong")
-          : text,
-      );
+      setError(passwordOnlyErrorMessage(failure, translate("settings.security.currentWrong")));
     } finally {
       setBusy(false);
     }
