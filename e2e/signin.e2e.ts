@@ -80,6 +80,21 @@ describe("signing in, in chromium against the demo service", () => {
     await page.getByLabel("Password", { exact: true }).fill(PASSWORD);
     await page.getByRole("button", { name: "Sign In", exact: true }).click();
     await heading(page, "Two-factor authentication");
+    const codeField = page.getByLabel("Verification code");
+    await expect.poll(() => codeField.evaluate((el) => el === document.activeElement)).toBe(true);
+    // Pasted text keeps only its digits, at most six, whatever else it holds.
+    for (const [pasted, kept] of [
+      ["12 3a45", "12345"],
+      ["1-2-3", "123"],
+    ] as const) {
+      await codeField.fill("");
+      await page.keyboard.insertText(pasted);
+      expect(await codeField.inputValue()).toBe(kept);
+    }
+    await codeField.fill("");
+    await page.keyboard.insertText("000 000");
+    await page.getByText("That code didn’t work").waitFor();
+    await codeField.fill("");
     await page.getByLabel("Verification code").fill("000000");
     await page.getByText("That code didn’t work").waitFor();
     // The sixth digit sends the code by itself.
