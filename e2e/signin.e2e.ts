@@ -161,6 +161,21 @@ describe("signing in, in chromium against the demo service", () => {
     await context.close();
   });
 
+  it.each(["light", "dark"] as const)(
+    "draws the signed-out screens %s when the browser prefers it and nothing is saved",
+    async (scheme) => {
+      const context = await browser.newContext({ colorScheme: scheme });
+      const page = await context.newPage();
+      await page.goto(origin + "/index.html");
+      await heading(page, "Welcome to Ostrel");
+      const drawn = await page.evaluate(
+        () => getComputedStyle(document.documentElement).colorScheme,
+      );
+      expect(drawn).toBe(scheme);
+      await context.close();
+    },
+  );
+
   it("runs the welcome tour right to left: ArrowRight and a swipe to the left go back", async () => {
     const context = await browser.newContext({ viewport: { width: 1100, height: 800 } });
     await context.addInitScript(() => localStorage.setItem("ostrel.locale", "ar"));
