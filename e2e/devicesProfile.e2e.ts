@@ -1,5 +1,6 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { gravatarOf } from "../dev/routes/gravatar";
 import type { DemoService } from "../dev/server";
 import { launchBrowser } from "./browser";
 import { startDemo } from "./demo";
@@ -84,6 +85,46 @@ describe("Devices & Sync and Profile, in chromium against the demo service", () 
     await page.getByText("Gravatar connected").first().waitFor({ timeout: 20_000 });
     await page.getByRole("switch", { name: "Publish to Gravatar" }).waitFor();
     expect(new URL(page.url()).hash).toBe("#/settings/profile");
+    await page.close();
+  });
+
+  it("believes a sign-in's return in the address only when this tab began it and the service agrees", async () => {
+    gravatarOf(demo.state).connected = false;
+    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+    // Every toast shown in this tab, kept across the pages of the sign-in road.
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        const shown = JSON.parse(sessionStorage.getItem("test.toasts") ?? "[]") as string[];
+        for (const toast of document.querySelectorAll(".toast-stack > *")) {
+          const text = toast.textContent ?? "";
+          if (text && !shown.includes(text)) shown.push(text);
+        }
+        sessionStorage.setItem("test.toasts", JSON.stringify(shown));
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    const accountId = encodeURIComponent(demo.state.accounts[0]!.id);
+    const hashCleared = () => page.waitForFunction(() => !location.hash.includes("?"));
+    for (const forged of [
+      `#/settings/accounts?connected=gmail&accountId=${accountId}`,
+      `#/settings/accounts?connected=gmail&restored=1&accountId=${accountId}`,
+    ]) {
+      await page.goto(demo.url + "/index.html" + forged);
+      await page.reload();
+      await section(page, "Mail Accounts");
+      await hashCleared();
+    }
+    await page.goto(demo.url + "/index.html#/settings/profile?gravatar=connected");
+    await page.reload();
+    await section(page, "Profile");
+    await hashCleared();
+    expect(await page.getByRole("switch", { name: "Publish to Gravatar" }).count()).toBe(0);
+
+    // A sign-in begun here comes back believed, once the service says it is connected.
+    await page.getByRole("button", { name: "Connect" }).click();
+    await page.getByText("Gravatar connected").first().waitFor({ timeout: 20_000 });
+    await page.getByRole("switch", { name: "Publish to Gravatar" }).waitFor();
+    const toasts = await page.evaluate(() => sessionStorage.getItem("test.toasts"));
+    expect(JSON.parse(toasts ?? "[]")).toEqual([expect.stringContaining("Gravatar connected")]);
     await page.close();
   });
 });
