@@ -2,8 +2,12 @@ import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { gravatarOf } from "../dev/routes/gravatar";
 import type { DemoService } from "../dev/server";
+import { png } from "../test/pngFixture";
 import { launchBrowser } from "./browser";
 import { startDemo } from "./demo";
+
+// The first bytes of a HEIC file: a box the browser cannot decode as a picture.
+const HEIC_START = Buffer.from("\0\0\0\x18ftypheic\0\0\0\0mif1heic", "latin1");
 
 describe("Devices & Sync and Profile, in chromium against the demo service", () => {
   let browser: Browser;
@@ -125,6 +129,28 @@ describe("Devices & Sync and Profile, in chromium against the demo service", () 
     await page.getByRole("switch", { name: "Publish to Gravatar" }).waitFor();
     const toasts = await page.evaluate(() => sessionStorage.getItem("test.toasts"));
     expect(JSON.parse(toasts ?? "[]")).toEqual([expect.stringContaining("Gravatar connected")]);
+    await page.close();
+  });
+
+  it.each([
+    { name: "ok.png", type: "image/png", bytes: png(64, 48), opens: true },
+    { name: "huge.png", type: "image/png", bytes: png(20000, 20000), opens: false },
+    { name: "cut.png", type: "image/png", bytes: png(64, 48).subarray(0, 60), opens: false },
+    { name: "photo.heic", type: "image/heic", bytes: HEIC_START, opens: false },
+  ])("a photo $name opens the crop sheet: $opens", async ({ name, type, bytes, opens }) => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+    await page.goto(demo.url + "/index.html#/settings/profile");
+    await section(page, "Profile");
+    const picker = page.locator("input[type=file]").first();
+    expect((await picker.getAttribute("accept"))?.split(",")).toContain("image/heic");
+    await picker.setInputFiles({ name, mimeType: type, buffer: Buffer.from(bytes) });
+    const sheet = page.getByRole("dialog", { name: "Move and Scale" });
+    if (opens) {
+      await sheet.getByRole("button", { name: "Choose" }).and(page.locator(":enabled")).waitFor();
+    } else {
+      await page.getByText("Couldn’t add that image.").first().waitFor({ timeout: 5_000 });
+      expect(await sheet.count()).toBe(0);
+    }
     await page.close();
   });
 });

@@ -4,7 +4,7 @@ import { useApp } from "../../lib/store";
 import type { Account } from "../../lib/types";
 import { Icon } from "../icons/Icon";
 import { Avatar } from "../kit/Avatar";
-import { cleanShownText, isolate } from "../../lib/mail/bidiControls";
+import { cleanShownText } from "../../lib/mail/bidiControls";
 
 export function accountNeedsAttention(account: Pick<Account, "syncState">): boolean {
   return account.syncState === "reauth_required" || account.syncState === "error";
@@ -18,8 +18,8 @@ export function SettingsProfileCard() {
     cleanShownText(profile?.displayName) || email.split("@")[0] || translate("settings.me.you");
   const attention = accounts.filter(accountNeedsAttention).length;
   const label = email
-    ? translate("settings.me.aria", { name: isolate(name), email })
-    : translate("settings.me.ariaNoEmail", { name: isolate(name) });
+    ? translate("settings.me.aria", { name, email })
+    : translate("settings.me.ariaNoEmail", { name });
   return (
     <a className="set-me" href="#/settings/profile" aria-label={label}>
       <Avatar

@@ -122,14 +122,16 @@ export function RulesSection() {
               </div>
               <div className="set-row-control">
                 <Switch
-                  label={translate("settings.rules.enable", { name: isolate(rule.name) })}
+                  label={translate("settings.rules.enable", { name: cleanShownText(rule.name) })}
                   checked={rule.enabled}
                   onChange={() => void saveRule({ ...rule, enabled: !rule.enabled })}
                 />
                 <button
                   type="button"
                   className="icon-btn"
-                  aria-label={translate("settings.rules.delete", { name: isolate(rule.name) })}
+                  aria-label={translate("settings.rules.delete", {
+                    name: cleanShownText(rule.name),
+                  })}
                   title={translate("settings.rules.delete", { name: isolate(rule.name) })}
                   onClick={() => void deleteRule(rule.id)}
                 >

@@ -2,7 +2,7 @@ import { formatAgo } from "../../../lib/formatters";
 import { translate } from "../../../lib/i18n";
 import { PLATFORM_ICONS, platformName, type Device } from "../../../lib/settingsPage/devices";
 import { TileIcon } from "../../kit/TileIcon";
-import { cleanShownText, isolate } from "../../../lib/mail/bidiControls";
+import { cleanShownText } from "../../../lib/mail/bidiControls";
 
 export function DeviceRow({
   device,
@@ -39,7 +39,9 @@ export function DeviceRow({
         <button
           type="button"
           className="btn btn-gray"
-          aria-label={translate("settings.devices.renameLabel", { name: isolate(device.name) })}
+          aria-label={translate("settings.devices.renameLabel", {
+            name: cleanShownText(device.name),
+          })}
           onClick={onRename}
         >
           {translate("settings.devices.rename")}
@@ -48,7 +50,9 @@ export function DeviceRow({
           <button
             type="button"
             className="btn btn-plain btn-red-plain"
-            aria-label={translate("settings.devices.signOutLabel", { name: isolate(device.name) })}
+            aria-label={translate("settings.devices.signOutLabel", {
+              name: cleanShownText(device.name),
+            })}
             onClick={onSignOut}
           >
             {translate("settings.devices.signOut")}
