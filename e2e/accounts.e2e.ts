@@ -47,6 +47,32 @@ describe("accounts and onboarding, in chromium against the demo service", () => 
     await page.getByRole("button", { name: "Create Account" }).click();
     await heading("Connect your email");
     await expect.poll(() => page.getByRole("button", { name: "Continue" }).isDisabled()).toBe(true);
+    // Every known provider's tile has a drawn logo of several colours, not a letter.
+    const logos = await page.locator(".provider-tile .provider-logo").evaluateAll((els) =>
+      els.map((el) => {
+        const paints = [...el.querySelectorAll("svg *")].flatMap((s) =>
+          ["fill", "stroke", "stop-color"].map((a) => s.getAttribute(a) ?? ""),
+        );
+        return {
+          id: el.getAttribute("data-provider"),
+          letters: el.querySelector("text")?.textContent ?? "",
+          colours: new Set(paints.filter((p) => p.startsWith("#"))).size,
+        };
+      }),
+    );
+    expect(logos.filter((l) => l.id !== "imap").map((l) => l.id)).toEqual([
+      "gmail",
+      "outlook",
+      "icloud",
+      "yahoo",
+      "proton",
+      "fastmail",
+    ]);
+    for (const logo of logos.filter((l) => l.id !== "imap"))
+      expect(logo, logo.id ?? "").toMatchObject({ letters: "" });
+    expect(Math.min(...logos.filter((l) => l.id !== "imap").map((l) => l.colours))).toBeGreaterThan(
+      2,
+    );
     await shot("onboarding-connect");
 
     // Fastmail by its app password; a refused password first shows the service's own error.
