@@ -179,6 +179,16 @@ describe("the settings page, in chromium against the demo service", () => {
     page.off("request", watch);
   });
 
+  it("says in French what the voice figures count and who applies the rules", async () => {
+    const french = await browser.newPage();
+    await french.addInitScript(() => localStorage.setItem("ostrel.locale", "fr"));
+    await french.goto(origin + "/index.html#/settings/voice");
+    await french.getByText("exclamations par phrase").waitFor({ timeout: 20_000 });
+    await french.goto(origin + "/index.html#/settings/rules");
+    await french.getByText(/^Le service applique vos règles/).waitFor({ timeout: 20_000 });
+    await french.close();
+  });
+
   it("deletes the account with the typed word and the password, and lands signed out", async () => {
     await page.goto(origin + "/index.html#/settings/data");
     await section("Your Data");
