@@ -594,7 +594,7 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
           ) : (
             <ColorDot color={from?.color ?? "gray"} />
           )}
-          <select value={fromKey} onChange={(e) => setFromKey(e.target.value)}>
+          <select value={fromKey} dir="auto" onChange={(e) => setFromKey(e.target.value)}>
             {options.map((o) => (
               <option key={senderKey(o)} value={senderKey(o)}>
                 {translate("compose.fromOption", {

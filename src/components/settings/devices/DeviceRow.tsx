@@ -33,7 +33,9 @@ export function DeviceRow({
             <span className="set-chip is-blue">{translate("settings.devices.thisDevice")}</span>
           ) : null}
         </span>
-        <span className="set-row-sub">{details.join(" · ")}</span>
+        <span className="set-row-sub set-device-sub" title={details.join(" · ")}>
+          {details.join(" · ")}
+        </span>
       </div>
       <div className="set-row-control">
         <button

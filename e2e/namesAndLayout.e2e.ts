@@ -215,4 +215,76 @@ describe("names from elsewhere, on every screen that shows one, in chromium", ()
       expect(found).toEqual({});
     },
   );
+
+  it.each(["en", "ar"])(
+    "settings and the composer on a phone in %s keep text readable",
+    async (locale) => {
+      const context = await env.browser.newContext({
+        viewport: { width: 390, height: 820 },
+        hasTouch: true,
+        isMobile: true,
+        reducedMotion: "reduce",
+      });
+      await context.addInitScript((code) => localStorage.setItem("ostrel.locale", code), locale);
+      const page = await context.newPage();
+      const open = async (hash: string, ready: string) => {
+        await page.goto(`${env.demo.url}/index.html${hash}`);
+        await page.locator(ready).first().waitFor({ timeout: 20_000 });
+      };
+      const found: Record<string, unknown> = {};
+
+      // The permission card's text keeps a reading width beside or above its button.
+      await open("#/settings/notifications", ".app-permission .app-grow");
+      const prompt = await page.locator(".app-permission .app-grow").boundingBox();
+      if (prompt!.width < 200) found.permission = prompt!.width;
+
+      // Device details stay within two lines.
+      await open("#/settings/devices", ".set-row-sub");
+      const subs = await page
+        .locator(".set-row-sub")
+        .evaluateAll((els) =>
+          els.map(
+            (el) => el.getBoundingClientRect().height / parseFloat(getComputedStyle(el).lineHeight),
+          ),
+        );
+      if (Math.max(...subs) > 2.2) found.devices = subs;
+
+      // The example chips keep a gap under the rule field.
+      await open("#/settings/rules", ".app-outline-chip");
+      const field = await page.locator("form input.set-field").first().boundingBox();
+      const chip = await page.locator(".app-outline-chip").first().boundingBox();
+      if (chip!.y - (field!.y + field!.height) < 6)
+        found.rules = chip!.y - (field!.y + field!.height);
+
+      // The sample phone number reads on one line.
+      await open("#/settings/ai", ".app-sample .set-mono");
+      const lines = await page
+        .locator(".app-sample .set-mono")
+        .first()
+        .evaluate((p) => {
+          const range = document.createRange();
+          const node = [...p.querySelectorAll("span")].find((s) =>
+            s.textContent?.includes("555-0142"),
+          );
+          if (!node) return -1;
+          range.selectNodeContents(node);
+          return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+        });
+      if (lines !== 1) found.redaction = lines;
+
+      // The composer's sender is cut at its end, with an ellipsis, and its name kept.
+      await open("#/inbox/all", "li.row");
+      await page.keyboard.press("c");
+      const from = page.locator(".compose-from select");
+      await from.waitFor();
+      const look = await from.evaluate((el) => ({
+        direction: getComputedStyle(el).direction,
+        overflow: getComputedStyle(el).textOverflow,
+      }));
+      if (look.direction !== "ltr" || look.overflow !== "ellipsis") found.from = look;
+
+      await context.close();
+      expect(found).toEqual({});
+    },
+  );
 });
