@@ -54,6 +54,32 @@ describe.each(["127.0.0.1", "localhost"])(
       await expect
         .poll(() => page.getByRole("button", { name: "Continue" }).isDisabled())
         .toBe(true);
+      // Every known provider's tile has a drawn logo of several colours, not a letter.
+      const logos = await page.locator(".provider-tile .provider-logo").evaluateAll((els) =>
+        els.map((el) => {
+          const paints = [...el.querySelectorAll("svg *")].flatMap((s) =>
+            ["fill", "stroke", "stop-color"].map((a) => s.getAttribute(a) ?? ""),
+          );
+          return {
+            id: el.getAttribute("data-provider"),
+            letters: el.querySelector("text")?.textContent ?? "",
+            colours: new Set(paints.filter((p) => p.startsWith("#"))).size,
+          };
+        }),
+      );
+      expect(logos.filter((l) => l.id !== "imap").map((l) => l.id)).toEqual([
+        "gmail",
+        "outlook",
+        "icloud",
+        "yahoo",
+        "proton",
+        "fastmail",
+      ]);
+      for (const logo of logos.filter((l) => l.id !== "imap"))
+        expect(logo, logo.id ?? "").toMatchObject({ letters: "" });
+      expect(
+        Math.min(...logos.filter((l) => l.id !== "imap").map((l) => l.colours)),
+      ).toBeGreaterThan(2);
       await shot("onboarding-connect");
 
       // Fastmail by its app password; a refused password first shows the service's own error.
@@ -68,6 +94,14 @@ describe.each(["127.0.0.1", "localhost"])(
       await shot("sheet-form");
       await sheet.getByRole("button", { name: "Connect" }).click();
       await sheet.getByRole("heading", { name: "Account added" }).waitFor();
+      // The done step: a full-width Done, a moving progress bar, a sheet fitted to its content.
+      const done = (await sheet.getByRole("button", { name: "Done" }).boundingBox())!;
+      const body = (await sheet.locator(".sheet-body").boundingBox())!;
+      const frame = (await page.locator(".sheet").boundingBox())!;
+      expect(done.width).toBeGreaterThan(body.width * 0.8);
+      expect(frame.y + frame.height - (done.y + done.height)).toBeLessThan(80);
+      const fill = await sheet.locator(".acc-done-bar-fill").boundingBox();
+      expect(fill?.width ?? 0).toBeGreaterThan(10);
       await sheet.getByRole("button", { name: "Done" }).click();
       await page.locator(".onb-connected").getByText("june@fastmail.com").waitFor();
       expect(mailbox()?.accounts.map((a) => a.email)).toEqual(["june@fastmail.com"]);
@@ -127,10 +161,34 @@ describe.each(["127.0.0.1", "localhost"])(
       const notice = sheet.locator("#acc-dup");
       await notice.getByText(/was removed from Ostrel recently/).waitFor();
       expect(await sheet.getByRole("button", { name: "Connect" }).isDisabled()).toBe(true);
+      // Enter on the form takes the focus to the notice's action.
+      await sheet.getByLabel("App password").fill("app-pw-1234");
+      await sheet.getByLabel("App password").press("Enter");
+      await expect
+        .poll(() =>
+          notice
+            .getByRole("button", { name: "Restore" })
+            .evaluate((b) => b === document.activeElement),
+        )
+        .toBe(true);
       await notice.getByRole("button", { name: "Restore" }).click();
       await removed.waitFor({ state: "detached" });
       await expect.poll(() => rows.count()).toBe(3);
       expect(mailbox()?.accounts.find((a) => a.provider === "fastmail")?.deletedAt).toBeUndefined();
+
+      // The server lookup says what it found with its icon at the start of the same line.
+      await page.getByRole("button", { name: "Add Account…" }).click();
+      await sheet.locator('.provider-tile[data-provider="imap"]').click();
+      await sheet.getByLabel("Email").fill("june@example.com");
+      await sheet.getByLabel("Email").blur();
+      const line = sheet.locator(".acc-status-line", { hasText: "imap." });
+      await line.waitFor();
+      const icon = (await line.locator("svg").first().boundingBox())!;
+      const text = (await line.locator("span").first().boundingBox())!;
+      expect(icon.y).toBeLessThan(text.y + 12);
+      expect(Math.abs(icon.x - text.x)).toBeGreaterThan(0);
+      expect(icon.y + icon.height).toBeGreaterThan(text.y);
+      await page.keyboard.press("Escape");
     });
 
     it("a picture is cropped and becomes the account's avatar", async () => {

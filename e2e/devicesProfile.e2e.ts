@@ -1,8 +1,13 @@
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { gravatarOf } from "../dev/routes/gravatar";
 import type { DemoService } from "../dev/server";
+import { png } from "../test/pngFixture";
 import { launchBrowser } from "./browser";
 import { startDemo } from "./demo";
+
+// The first bytes of a HEIC file: a box the browser cannot decode as a picture.
+const HEIC_START = Buffer.from("\0\0\0\x18ftypheic\0\0\0\0mif1heic", "latin1");
 
 describe("Devices & Sync and Profile, in chromium against the demo service", () => {
   let browser: Browser;
@@ -84,6 +89,68 @@ describe("Devices & Sync and Profile, in chromium against the demo service", () 
     await page.getByText("Gravatar connected").first().waitFor({ timeout: 20_000 });
     await page.getByRole("switch", { name: "Publish to Gravatar" }).waitFor();
     expect(new URL(page.url()).hash).toBe("#/settings/profile");
+    await page.close();
+  });
+
+  it("believes a sign-in's return in the address only when this tab began it and the service agrees", async () => {
+    gravatarOf(demo.state).connected = false;
+    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+    // Every toast shown in this tab, kept across the pages of the sign-in road.
+    await page.addInitScript(() => {
+      new MutationObserver(() => {
+        const shown = JSON.parse(sessionStorage.getItem("test.toasts") ?? "[]") as string[];
+        for (const toast of document.querySelectorAll(".toast-stack > *")) {
+          const text = toast.textContent ?? "";
+          if (text && !shown.includes(text)) shown.push(text);
+        }
+        sessionStorage.setItem("test.toasts", JSON.stringify(shown));
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+    const accountId = encodeURIComponent(demo.state.accounts[0]!.id);
+    const hashCleared = () => page.waitForFunction(() => !location.hash.includes("?"));
+    for (const forged of [
+      `#/settings/accounts?connected=gmail&accountId=${accountId}`,
+      `#/settings/accounts?connected=gmail&restored=1&accountId=${accountId}`,
+    ]) {
+      await page.goto(demo.url + "/index.html" + forged);
+      await page.reload();
+      await section(page, "Mail Accounts");
+      await hashCleared();
+    }
+    await page.goto(demo.url + "/index.html#/settings/profile?gravatar=connected");
+    await page.reload();
+    await section(page, "Profile");
+    await hashCleared();
+    expect(await page.getByRole("switch", { name: "Publish to Gravatar" }).count()).toBe(0);
+
+    // A sign-in begun here comes back believed, once the service says it is connected.
+    await page.getByRole("button", { name: "Connect" }).click();
+    await page.getByText("Gravatar connected").first().waitFor({ timeout: 20_000 });
+    await page.getByRole("switch", { name: "Publish to Gravatar" }).waitFor();
+    const toasts = await page.evaluate(() => sessionStorage.getItem("test.toasts"));
+    expect(JSON.parse(toasts ?? "[]")).toEqual([expect.stringContaining("Gravatar connected")]);
+    await page.close();
+  });
+
+  it.each([
+    { name: "ok.png", type: "image/png", bytes: png(64, 48), opens: true },
+    { name: "huge.png", type: "image/png", bytes: png(20000, 20000), opens: false },
+    { name: "cut.png", type: "image/png", bytes: png(64, 48).subarray(0, 60), opens: false },
+    { name: "photo.heic", type: "image/heic", bytes: HEIC_START, opens: false },
+  ])("a photo $name opens the crop sheet: $opens", async ({ name, type, bytes, opens }) => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+    await page.goto(demo.url + "/index.html#/settings/profile");
+    await section(page, "Profile");
+    const picker = page.locator("input[type=file]").first();
+    expect((await picker.getAttribute("accept"))?.split(",")).toContain("image/heic");
+    await picker.setInputFiles({ name, mimeType: type, buffer: Buffer.from(bytes) });
+    const sheet = page.getByRole("dialog", { name: "Move and Scale" });
+    if (opens) {
+      await sheet.getByRole("button", { name: "Choose" }).and(page.locator(":enabled")).waitFor();
+    } else {
+      await page.getByText("Couldn’t add that image.").first().waitFor({ timeout: 5_000 });
+      expect(await sheet.count()).toBe(0);
+    }
     await page.close();
   });
 });

@@ -1,6 +1,6 @@
 import { readFile } from "node:fs/promises";
 import jsQR from "jsqr";
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { Browser, BrowserContext, Page, Request } from "playwright-core";
 import sharp from "sharp";
 import { extract } from "tar-stream";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
@@ -180,6 +180,38 @@ describe("the settings page, in chromium against the demo service", () => {
     expect(names).toContain("ostrel-export/voice.json");
     for (const account of demo.state.accounts)
       expect(names).toContain(`ostrel-export/mail/${account.email}.mbox`);
+  });
+
+  it("opens a stored signature for editing without loading its remote pictures", async () => {
+    const fetched: string[] = [];
+    const watch = (request: Request) => {
+      if (request.url().includes("/sig-tracker")) fetched.push(request.url());
+    };
+    page.on("request", watch);
+    const html =
+      `<div>Alex Morgan</div><img src="${origin}/sig-tracker.png" alt="">` +
+      `<div style="background-image:url(${origin}/sig-tracker-bg.png)">Acme</div>`;
+    demo.state.signatures = demo.state.signatures.map((s) => ({ ...s, html }));
+    await page.goto(origin + "/index.html#/settings/signatures");
+    await section("Signatures");
+    await page.locator(".app-sig-snippet").first().click();
+    const area = page.getByTestId("signature-editor").locator("[contenteditable]");
+    await expect.poll(() => area.innerHTML()).toContain("Alex Morgan");
+    expect(await area.innerHTML()).not.toMatch(/<img|url\(/);
+    // A round trip after the area was filled: a picture it asked for would be on its way.
+    await page.evaluate(() => fetch("./icon.svg").then((r) => r.ok));
+    expect(fetched).toEqual([]);
+    page.off("request", watch);
+  });
+
+  it("says in French what the voice figures count and who applies the rules", async () => {
+    const french = await browser.newPage();
+    await french.addInitScript(() => localStorage.setItem("ostrel.locale", "fr"));
+    await french.goto(origin + "/index.html#/settings/voice");
+    await french.getByText("exclamations par phrase").waitFor({ timeout: 20_000 });
+    await french.goto(origin + "/index.html#/settings/rules");
+    await french.getByText(/^Le service applique vos règles/).waitFor({ timeout: 20_000 });
+    await french.close();
   });
 
   it("deletes the account with the typed word and the password, and lands signed out", async () => {

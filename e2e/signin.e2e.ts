@@ -80,6 +80,21 @@ describe("signing in, in chromium against the demo service", () => {
     await page.getByLabel("Password", { exact: true }).fill(PASSWORD);
     await page.getByRole("button", { name: "Sign In", exact: true }).click();
     await heading(page, "Two-factor authentication");
+    const codeField = page.getByLabel("Verification code");
+    await expect.poll(() => codeField.evaluate((el) => el === document.activeElement)).toBe(true);
+    // Pasted text keeps only its digits, at most six, whatever else it holds.
+    for (const [pasted, kept] of [
+      ["12 3a45", "12345"],
+      ["1-2-3", "123"],
+    ] as const) {
+      await codeField.fill("");
+      await page.keyboard.insertText(pasted);
+      expect(await codeField.inputValue()).toBe(kept);
+    }
+    await codeField.fill("");
+    await page.keyboard.insertText("000 000");
+    await page.getByText("That code didn’t work").waitFor();
+    await codeField.fill("");
     await page.getByLabel("Verification code").fill("000000");
     await page.getByText("That code didn’t work").waitFor();
     // The sixth digit sends the code by itself. The code that turned the authenticator on is
@@ -173,6 +188,21 @@ describe("signing in, in chromium against the demo service", () => {
     await heading(page, "Sign in to Ostrel");
     await context.close();
   });
+
+  it.each(["light", "dark"] as const)(
+    "draws the signed-out screens %s when the browser prefers it and nothing is saved",
+    async (scheme) => {
+      const context = await browser.newContext({ colorScheme: scheme });
+      const page = await context.newPage();
+      await page.goto(origin + "/index.html");
+      await heading(page, "Welcome to Ostrel");
+      const drawn = await page.evaluate(
+        () => getComputedStyle(document.documentElement).colorScheme,
+      );
+      expect(drawn).toBe(scheme);
+      await context.close();
+    },
+  );
 
   it("runs the welcome tour right to left: ArrowRight and a swipe to the left go back", async () => {
     const context = await browser.newContext({ viewport: { width: 1100, height: 800 } });

@@ -1,13 +1,15 @@
-// Applies the saved appearance before first paint. Any fault leaves the style sheets'
-// defaults (dark theme, default accent).
+// Applies the saved appearance before first paint. Any fault leaves the dark theme and the
+// default accent.
 (function () {
   var root = document.documentElement;
   try {
-    var saved = JSON.parse(localStorage.getItem("ostrel.appearance") || "{}") || {};
+    var stored = localStorage.getItem("ostrel.appearance");
+    var saved = JSON.parse(stored || "{}") || {};
     var theme = saved.theme;
     if (theme === "light" || theme === "dark") root.setAttribute("data-theme", theme);
-    // A "system" the user never picked is the old default, not a choice.
-    else if (!(theme === "system" && saved.themePicked === true))
+    // A "system" the user never picked is the old default, not a choice. With nothing saved
+    // (no one has signed in on this device yet) the page follows the system.
+    else if (stored && !(theme === "system" && saved.themePicked === true))
       root.setAttribute("data-theme", "dark");
     var accent = typeof saved.accent === "string" ? saved.accent : "";
     var upper = accent.toUpperCase();

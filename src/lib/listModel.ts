@@ -17,6 +17,7 @@ import type {
   ThreadItem,
   ThreadKind,
 } from "./types";
+import { cleanShownText } from "./mail/bidiControls";
 
 type Json = Record<string, unknown>;
 
@@ -600,7 +601,7 @@ export function accountSwitcherEntries(
     { id: null, name: all.name, photo: all.photo, unread: counts.total, selected: !scope },
     ...accounts.map((a) => ({
       id: a.id,
-      name: a.displayName || a.email,
+      name: cleanShownText(a.displayName) || a.email,
       email: a.email,
       photo: a.avatarUrl,
       unread: counts.byAccount[a.id] ?? 0,

@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getState, setState } from "../lib/store";
+import { noteOAuthStart } from "../lib/oauthPending";
 import type { Account, RemovedAccount } from "../lib/types";
 
 const calls = vi.hoisted(() => ({ reload: vi.fn(), toast: vi.fn() }));
@@ -36,6 +37,7 @@ const row = (id: string) => document.querySelector(`[data-account="${id}"]`) as 
 describe("AccountsSection", () => {
   it("a returned sign-in is believed only after the service lists the account, once, and leaves the bare route", async () => {
     window.history.replaceState(null, "", "/#/settings/accounts?connected=gmail&accountId=g1");
+    noteOAuthStart();
     calls.reload.mockImplementation(async () =>
       setState({ accounts: [account({ id: "g1", provider: "gmail", email: "k@gmail.com" })] }),
     );
@@ -53,6 +55,7 @@ describe("AccountsSection", () => {
 
   it("no success toast when the service does not know the account; an error shows without a reload", async () => {
     window.history.replaceState(null, "", "/#/settings/accounts?connected=gmail&accountId=ghost");
+    noteOAuthStart();
     const first = render(<AccountsSection />);
     await waitFor(() => expect(calls.reload).toHaveBeenCalled());
     await act(async () => undefined);
@@ -65,6 +68,16 @@ describe("AccountsSection", () => {
       icon: "error",
     });
     expect(calls.reload).toHaveBeenCalledTimes(1);
+  });
+
+  it("a return this tab did not ask for is cleared without a reload or a toast", async () => {
+    setState({ accounts: [account({ id: "g1", provider: "gmail" })] });
+    window.history.replaceState(null, "", "/#/settings/accounts?connected=gmail&accountId=g1");
+    render(<AccountsSection />);
+    await act(async () => undefined);
+    expect(window.location.hash).toBe("#/settings/accounts");
+    expect(calls.reload).not.toHaveBeenCalled();
+    expect(calls.toast).not.toHaveBeenCalled();
   });
 
   it("rows: Other IMAP for unknown providers, relay states, the error before the pause", () => {

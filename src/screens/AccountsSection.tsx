@@ -9,6 +9,7 @@ import { TileIcon } from "../components/kit/TileIcon";
 import { Group } from "../components/settings/Group";
 import { Row } from "../components/settings/Row";
 import { translate } from "../lib/i18n";
+import { takeOAuthStart } from "../lib/oauthPending";
 import { clearHashQuery, hashQuery, parseOAuthReturn } from "../lib/oauthReturn";
 import { getState, reload, toast, useApp } from "../lib/store";
 import "../components/accounts/accounts.css";
@@ -28,11 +29,14 @@ function useOAuthReturn() {
     if (!outcome) return;
     const accountId = hashQuery(window.location.hash).get("accountId");
     clearHashQuery();
+    const awaited = takeOAuthStart();
     if (!outcome.ok) {
       toast(outcome.message, { icon: "error" });
       return;
     }
-    // The address alone proves nothing: what the service lists after a reload is what shows.
+    // The address alone proves nothing: a success counts only after a sign-in this tab began,
+    // and only for an account the service lists after a reload.
+    if (!awaited) return;
     void reload()
       .then(() => {
         if (accountId && !getState().accounts.some((a) => a.id === accountId)) return;

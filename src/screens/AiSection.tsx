@@ -1,6 +1,6 @@
 // The AI switches and their privacy options, the engine the service runs, a live redaction
 // sample and the search inside attachments. The service does the work these switches govern.
-import { useEffect, useId, useState } from "react";
+import { useEffect, useId, useState, type ReactNode } from "react";
 import { aiFailureText } from "../components/compose/replyCard";
 import { Icon } from "../components/icons/Icon";
 import { TileIcon } from "../components/kit/TileIcon";
@@ -124,6 +124,21 @@ export function AttachmentSearchGroup() {
   );
 }
 
+// A phone number, card number or placeholder reads as one piece: it never breaks across lines.
+const UNBROKEN_RE = /(\+?\d[\d ()-]{6,}\d|\[[^\]]+\])/g;
+
+function keptTogether(text: string): ReactNode[] {
+  return text.split(UNBROKEN_RE).map((part, i) =>
+    i % 2 ? (
+      <span key={i} className="app-nowrap">
+        {part}
+      </span>
+    ) : (
+      part
+    ),
+  );
+}
+
 function sampleRedaction(): string {
   try {
     return redactPersonalData(REDACTION_SAMPLE);
@@ -158,10 +173,10 @@ export default function AiSection() {
         {redactPii ? (
           <div className="app-sample">
             <span className="app-caption">{translate("settings.ai.before")}</span>
-            <p className="set-mono">{REDACTION_SAMPLE}</p>
+            <p className="set-mono">{keptTogether(REDACTION_SAMPLE)}</p>
             <span className="app-caption">{translate("settings.ai.modelSees")}</span>
             <p className="set-mono" data-testid="redacted-sample">
-              {redacted}
+              {keptTogether(redacted)}
             </p>
           </div>
         ) : null}

@@ -19,6 +19,7 @@ import {
   type SyncStatusEntry,
 } from "../lib/settingsPage/devices";
 import { toast, useApp } from "../lib/store";
+import { isolate } from "../lib/mail/bidiControls";
 
 export { formatPairCode } from "../lib/settingsPage/pairCode";
 
@@ -77,7 +78,9 @@ export default function DevicesSection({ approveCode }: { approveCode?: string }
     try {
       await getAuthApi().signOutDevice(device.id);
       setDevices((list) => list?.filter((d) => d.id !== device.id) ?? list);
-      toast(translate("settings.devices.signedOut", { name: device.name }), { icon: "check" });
+      toast(translate("settings.devices.signedOut", { name: isolate(device.name) }), {
+        icon: "check",
+      });
     } catch (error) {
       toast(
         translate("settings.devices.signOutFailed", {
@@ -261,7 +264,7 @@ export default function DevicesSection({ approveCode }: { approveCode?: string }
       ) : null}
       {signingOut ? (
         <AlertDialog
-          title={translate("settings.devices.confirmOutTitle", { name: signingOut.name })}
+          title={translate("settings.devices.confirmOutTitle", { name: isolate(signingOut.name) })}
           message={translate("settings.devices.confirmOutMessage")}
           onCancel={() => setSigningOut(null)}
           actions={[

@@ -148,8 +148,8 @@ describe("rules", () => {
     render(<MiscSections id="rules" />);
     fireEvent.change(input(), { target: { value: "Archive newsletters from substack" } });
     const preview = screen.getByTestId("rule-preview");
-    expect(within(preview).getByText("Sender contains substack")).toBeTruthy();
-    expect(within(preview).getByText("Category is newsletter")).toBeTruthy();
+    expect(within(preview).getByText("Sender contains \u2068substack\u2069")).toBeTruthy();
+    expect(within(preview).getByText("Category is \u2068newsletter\u2069")).toBeTruthy();
     expect(within(preview).getByText("Archive")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Add" }));
     expect(calls.rules[0]?.id).toMatch(/^rule_new_[0-9a-z]+$/);
@@ -157,7 +157,9 @@ describe("rules", () => {
     expect(calls.toasts).toEqual(["Rule added — it applies to new mail"]);
     expect(screen.getByRole("region", { name: "Your rules (1)" })).toBeTruthy();
     expect(
-      screen.getByText("Sender contains substack and Category is newsletter → Archive"),
+      screen.getByText(
+        "Sender contains \u2068substack\u2069 and Category is \u2068newsletter\u2069 → Archive",
+      ),
     ).toBeTruthy();
   });
 

@@ -7,6 +7,7 @@ const calls = vi.hoisted(() => ({
   saved: [] as unknown[],
   published: [] as string[],
   toasts: [] as string[],
+  gravatarAfterReload: undefined as unknown,
 }));
 
 vi.mock("../lib/store", async (importOriginal) => {
@@ -19,6 +20,9 @@ vi.mock("../lib/store", async (importOriginal) => {
     },
     publishAvatar: async (t: string) => {
       calls.published.push(t);
+    },
+    reload: async () => {
+      real.setState({ gravatar: calls.gravatarAfterReload });
     },
     toast: (text: string) => {
       calls.toasts.push(text);
@@ -79,16 +83,25 @@ describe("ProfileSection", () => {
     expect(calls.saved).toEqual([{ ...PROFILE, displayName: "Maya Lind" }]);
   });
 
-  it("takes a Gravatar return once and leaves an account's return in the address", () => {
+  it("takes a Gravatar return once, believed only when the service says connected", async () => {
     window.location.hash = "#/settings/profile?gravatar=connected&accountId=acc_1";
     const { unmount } = render(<ProfileSection />);
     expect(calls.toasts).toEqual([]);
     expect(window.location.hash).toContain("accountId");
     unmount();
+    calls.gravatarAfterReload = { configured: true, connected: false };
+    window.location.hash = "#/settings/profile?gravatar=connected";
+    const forged = render(<ProfileSection />);
+    expect(window.location.hash).toBe("#/settings/profile");
+    await screen.findByRole("button", { name: "Connect" });
+    expect(screen.queryByRole("switch", { name: "Publish to Gravatar" })).toBeNull();
+    expect(calls.toasts).toEqual([]);
+    forged.unmount();
+    calls.gravatarAfterReload = { configured: true, connected: true };
     window.location.hash = "#/settings/profile?gravatar=connected";
     render(<ProfileSection />);
+    await screen.findByRole("switch", { name: "Publish to Gravatar" });
     expect(calls.toasts).toEqual(["Gravatar connected"]);
-    expect(window.location.hash).toBe("#/settings/profile");
   });
 });
 

@@ -28,7 +28,7 @@ import {
   publishAvatar,
   removeAvatar,
   saveProfile,
-  setState,
+  reload,
   setTimezoneMode,
   toast,
   useApp,
@@ -76,9 +76,13 @@ function takeGravatarReturn(): void {
   const outcome = query.get("gravatar");
   if (!outcome || query.get("accountId")) return;
   if (outcome === "connected") {
-    const g = gravatarOf(getState().gravatar) ?? {};
-    setState({ gravatar: { ...g, connected: true, configured: g.configured ?? true } });
-    toast(translate("profile.gravatar.connected"), { icon: "check" });
+    // Anyone can link to this address: the row changes only when the service says so.
+    void reload()
+      .then(() => {
+        if (gravatarOf(getState().gravatar)?.connected !== true) return;
+        toast(translate("profile.gravatar.connected"), { icon: "check" });
+      })
+      .catch(() => undefined);
   } else if (outcome === "cancelled") {
     toast(translate("profile.gravatar.cancelled"), { icon: "info" });
   } else {

@@ -25,6 +25,7 @@ import {
 import { labelWithShortcut } from "../lib/shortcuts";
 import { deleteSignature, saveSignature, useApp } from "../lib/store";
 import type { Signature } from "../lib/types";
+import { cleanShownText, isolate, stripShownControls } from "../lib/mail/bidiControls";
 
 export { SIGNATURE_HTML, signatureSummary };
 
@@ -318,7 +319,7 @@ export function SignatureEditor({ sig, onDone }: { sig: Signature; onDone: () =>
         />
         <span>
           {copy.accountId
-            ? translate("settings.sig.defaultFor", { account: account?.displayName ?? "" })
+            ? translate("settings.sig.defaultFor", { account: isolate(account?.displayName) })
             : translate("settings.sig.defaultForAll")}
         </span>
       </div>
@@ -343,7 +344,7 @@ export function SignatureEditor({ sig, onDone }: { sig: Signature; onDone: () =>
       </div>
       {confirming ? (
         <ConfirmDialog
-          title={translate("settings.sig.deleteTitle", { name: copy.name })}
+          title={translate("settings.sig.deleteTitle", { name: isolate(copy.name) })}
           message={translate("settings.sig.deleteMessage")}
           confirm={translate("common.delete")}
           destructive
@@ -379,12 +380,16 @@ export default function SignaturesSection() {
           >
             <span className="set-row-text">
               <span className="set-row-title">
-                <strong>{s.name}</strong>{" "}
+                <bdi className="app-sig-name">
+                  <strong>{cleanShownText(s.name)}</strong>
+                </bdi>{" "}
                 {s.isDefault ? (
                   <span className="set-chip is-blue">{translate("settings.sig.default")}</span>
                 ) : null}
               </span>
-              <pre className="app-sig-snippet">{s.text}</pre>
+              <pre className="app-sig-snippet" dir="auto">
+                {stripShownControls(s.text)}
+              </pre>
               <span className="app-caption">{signatureSummary(s)}</span>
             </span>
             <Icon name="chevronRight" className="set-row-chevron icon-dir" />
@@ -412,7 +417,8 @@ export default function SignaturesSection() {
         group(
           a.id,
           <>
-            <ColorDot color={a.color ?? "var(--accent)"} /> {a.displayName} · {a.email}
+            <ColorDot color={a.color ?? "var(--accent)"} />{" "}
+            <bdi>{cleanShownText(a.displayName)}</bdi> · <bdi>{a.email}</bdi>
           </>,
           a.id,
         ),

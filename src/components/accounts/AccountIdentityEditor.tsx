@@ -18,6 +18,7 @@ import { Icon } from "../icons/Icon";
 import { Avatar } from "../kit/Avatar";
 import { CropSheet, PHOTO_TYPES } from "../profile/CropSheet";
 import { readPhoto } from "../../screens/ProfileSection";
+import { isolate } from "../../lib/mail/bidiControls";
 
 const GOOGLE_PERSONAL_INFO_URL: string =
   (import.meta.env?.VITE_OSTREL_GOOGLE_ABOUT_ME_URL as string | undefined) ??
@@ -155,7 +156,8 @@ export function AccountIdentityEditor({ account }: { account: Account }) {
       <p className="set-note">
         {translate("accounts.identity.senderHelp")}
         {profile?.displayName && !account.senderName
-          ? " " + translate("accounts.identity.senderDefault", { name: profile.displayName })
+          ? " " +
+            translate("accounts.identity.senderDefault", { name: isolate(profile.displayName) })
           : ""}
       </p>
 

@@ -16,6 +16,7 @@ import { relayPaused } from "./accountRows";
 import { ColorSwatches } from "./AddAccountSheet";
 import { ProviderMark } from "./ProviderLogo";
 import { ReconnectSheet } from "./ReconnectSheet";
+import { cleanShownText, isolate } from "../../lib/mail/bidiControls";
 
 export function SyncStateControl({
   account,
@@ -64,7 +65,8 @@ export function SyncStateControl({
 export function RelayLine({ account }: { account: Account }) {
   const relay = account.relay;
   if (!relay) return null;
-  const device = relay.deviceName || translate("accounts.relay.thisComputer");
+  const named = cleanShownText(relay.deviceName);
+  const device = named ? isolate(named) : translate("accounts.relay.thisComputer");
   const text =
     relay.online && relay.bridge && (!relay.bridge.imap || !relay.bridge.smtp)
       ? translate("accounts.relay.bridgeDown", { device })
@@ -220,14 +222,18 @@ export function AccountRow({ account }: { account: Account }) {
         <div className="acc-row-text">
           <span>
             <ColorDot color={account.color ?? "#8E8E93"} />{" "}
-            <strong>{account.displayName || account.email}</strong>
+            <bdi className="acc-name">
+              <strong>{cleanShownText(account.displayName) || account.email}</strong>
+            </bdi>
           </span>
           <span className="set-note">
             {account.email} · {provider.name}
             {aliasCount ? ` · ${translate("accounts.aliasCount", { count: aliasCount })}` : ""}
           </span>
           {sendsAs ? (
-            <span className="set-note">{translate("accounts.sendsAs", { name: sendsAs })}</span>
+            <span className="set-note">
+              {translate("accounts.sendsAs", { name: isolate(sendsAs) })}
+            </span>
           ) : null}
           <RelayLine account={account} />
           <AccountBackfill account={account} />

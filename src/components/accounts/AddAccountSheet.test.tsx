@@ -95,7 +95,9 @@ describe("AddAccountSheet", () => {
     expect(screen.queryByRole("alert")).toBeNull();
     expect(calls.reload).toHaveBeenCalled();
     expect((screen.getByLabelText("App password") as HTMLInputElement).value).toBe("");
-    expect(screen.getByRole("button", { name: "Connect" })).toHaveProperty("disabled", true);
+    expect(screen.getByRole("button", { name: "Connect" }).getAttribute("aria-disabled")).toBe(
+      "true",
+    );
     type("Email address", "me2@yahoo.com");
     expect(screen.queryByText("Old box")).toBeNull();
   });

@@ -362,6 +362,8 @@ export function AddAccountSheet({
       title={title}
       onClose={onClose}
       width={600}
+      // The done step is short: the sheet fits it rather than standing tall and empty.
+      auto={step === "done"}
       {...(leading !== undefined ? { leading } : {})}
       {...(trailing !== undefined ? { trailing } : {})}
     >
@@ -544,8 +546,10 @@ export function AddAccountSheet({
             <button
               type="submit"
               className="btn btn-primary btn-large btn-block acc-submit"
-              disabled={busy || blocked}
-              {...(blocked ? { "aria-describedby": "acc-dup" } : {})}
+              // Only aria-disabled while a duplicate blocks: a disabled default button would
+              // swallow Enter, which must take the focus to the notice's action instead.
+              disabled={busy}
+              {...(blocked ? { "aria-disabled": true, "aria-describedby": "acc-dup" } : {})}
             >
               {busy ? (
                 <span className="spinner" aria-hidden="true" />
@@ -630,7 +634,10 @@ export function AddAccountSheet({
           </>
         ) : discovery.state === "found" ? (
           <>
-            <Icon name={discovery.guessed ? "info" : "checkCircleFill"} />
+            <Icon
+              name={discovery.guessed ? "info" : "checkCircleFill"}
+              className={discovery.guessed ? undefined : "acc-found-icon"}
+            />
             <span>
               {renderTemplate(
                 translate(discovery.guessed ? "accounts.disco.guessed" : "accounts.disco.found"),
@@ -702,8 +709,8 @@ function DoneStep({
       <p>
         {renderTemplate(translate("accounts.add.connected"), { email: <strong>{email}</strong> })}
       </p>
-      <div className="set-progress acc-done-bar" aria-hidden="true">
-        <div className="set-progress-fill" />
+      <div className="acc-done-bar" aria-hidden="true">
+        <div className="acc-done-bar-fill" />
       </div>
       <button
         type="button"

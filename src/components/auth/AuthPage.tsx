@@ -22,7 +22,9 @@ export function AuthPage({
   const heading = useRef<HTMLHeadingElement>(null);
   useEffect(() => {
     document.title = translate("auth.docTitle", { title });
-    heading.current?.focus({ preventScroll: true });
+    // A field that took focus itself (a code step) keeps it; otherwise the title is read first.
+    const card = heading.current?.closest(".auth-card");
+    if (!card?.contains(document.activeElement)) heading.current?.focus({ preventScroll: true });
     return () => {
       document.title = "Ostrel";
     };

@@ -1,5 +1,6 @@
 import { useState, type FormEvent } from "react";
 import { authErrorMessage } from "../../lib/auth/authErrorMessage";
+import { codeDigits } from "../../lib/settingsPage/codeDigits";
 import type { StepUpProof } from "../../lib/auth/stepUp";
 import { translate } from "../../lib/i18n";
 import { useAuth } from "../../lib/session/authState";
@@ -80,10 +81,9 @@ export function StepUpForm({
           className="auth-input auth-code-input"
           inputMode="numeric"
           autoComplete="one-time-code"
-          maxLength={6}
           autoFocus
           value={code}
-          onChange={(e) => setCode(e.target.value.replace(/\D/g, "").slice(0, 6))}
+          onChange={(e) => setCode(codeDigits(e.target.value))}
         />
       )}
       {totpEnabled ? (

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type FormEvent } from "react";
 import { authErrorMessage } from "../../lib/auth/authErrorMessage";
+import { codeDigits } from "../../lib/settingsPage/codeDigits";
 import { translate } from "../../lib/i18n";
 import { useAuth } from "../../lib/session/authState";
 import { cancelTotp, submitTotp } from "../../lib/session/flows";
@@ -49,7 +50,7 @@ export function TotpStep() {
       setCode(text.slice(0, 32));
       return;
     }
-    const digits = text.replace(/\D/g, "").slice(0, 6);
+    const digits = codeDigits(text);
     setCode(digits);
     if (digits.length === 6 && digits !== code) void submit(digits);
   };
@@ -85,7 +86,8 @@ export function TotpStep() {
           autoFocus
           autoComplete="one-time-code"
           inputMode={recovery ? "text" : "numeric"}
-          maxLength={recovery ? 32 : 6}
+          // A pasted code may hold spaces: digits are kept by `change`, not cut off by the field.
+          {...(recovery ? { maxLength: 32 } : {})}
           {...(recovery ? {} : { pattern: "[0-9]*" })}
           autoCapitalize="off"
           spellCheck={false}

@@ -9,6 +9,7 @@ import {
   type RsvpAvailability,
   type RsvpResponse,
 } from "./invites";
+import { isolate } from "../../lib/mail/bidiControls";
 
 export interface InviteCardViewProps {
   invite: Invite;
@@ -43,7 +44,7 @@ export function InviteCardView({
         <div className="invite-when">{when}</div>
         {invite.organizer ? (
           <div className="invite-organizer">
-            {translate("reader.invite.organizer", { name: "\u2068" + invite.organizer + "\u2069" })}
+            {translate("reader.invite.organizer", { name: isolate(invite.organizer) })}
           </div>
         ) : null}
         {availability.state === "unavailable" ? (

@@ -71,6 +71,7 @@ import { ComposeFileList, type KeptFile } from "./ComposeFileList";
 import { PolishButton } from "./PolishButton";
 import { PresendDialogs, type PresendDialog } from "./PresendDialogs";
 import { WriteForMe } from "./WriteForMe";
+import { cleanShownText, isolate, stripShownControls } from "../../lib/mail/bidiControls";
 
 const addressText = (list: Address[] | undefined) => (list ?? []).map(formatAddress).join(", ");
 const SHORT_TIME: Intl.DateTimeFormatOptions = {
@@ -593,12 +594,14 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
           ) : (
             <ColorDot color={from?.color ?? "gray"} />
           )}
-          <select value={fromKey} onChange={(e) => setFromKey(e.target.value)}>
+          <select value={fromKey} dir="auto" onChange={(e) => setFromKey(e.target.value)}>
             {options.map((o) => (
               <option key={senderKey(o)} value={senderKey(o)}>
                 {translate("compose.fromOption", {
-                  address: o.name ? `${o.name} <${o.email}>` : o.email,
-                  label: o.label,
+                  address: isolate(
+                    cleanShownText(o.name) ? `${cleanShownText(o.name)} <${o.email}>` : o.email,
+                  ),
+                  label: isolate(o.label),
                 })}
               </option>
             ))}
@@ -731,20 +734,20 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
           <select value={sigChoice} onChange={(e) => setSigChoice(e.target.value)}>
             <option value="auto">
               {autoSignature
-                ? translate("compose.sigAutoNamed", { name: autoSignature.name })
+                ? translate("compose.sigAutoNamed", { name: isolate(autoSignature.name) })
                 : translate("compose.sigAuto")}
             </option>
             {sigChoices.map((s) => (
               <option key={s.id} value={s.id}>
-                {s.name}
+                {isolate(s.name)}
               </option>
             ))}
             <option value="none">{translate("compose.sigNone")}</option>
           </select>
         </label>
         {chosenSignature ? (
-          <pre className="compose-signature-preview" dir="auto">
-            {chosenSignature.text}
+          <pre className="compose-signature-preview" dir="auto" tabIndex={0}>
+            {stripShownControls(chosenSignature.text)}
           </pre>
         ) : null}
       </div>

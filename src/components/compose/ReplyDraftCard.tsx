@@ -41,6 +41,7 @@ import {
 } from "./replyCard";
 import { clearReplyRequest, takeReplyRequest } from "./replyRequests";
 import { PresendDialogs, type PresendDialog } from "./PresendDialogs";
+import { isolate } from "../../lib/mail/bidiControls";
 
 const EMPTY: ComposerOutput = { html: "", text: "", ownText: "", checkText: "", hasContent: false };
 
@@ -437,12 +438,12 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
           >
             <option value="auto">
               {autoSignature
-                ? translate("reader.sigAutoNamed", { name: autoSignature.name })
+                ? translate("reader.sigAutoNamed", { name: isolate(autoSignature.name) })
                 : translate("reader.sigAuto")}
             </option>
             {sigOptions.map((s) => (
               <option key={s.id} value={s.id}>
-                {s.name}
+                {isolate(s.name)}
               </option>
             ))}
             <option value="none">{translate("reader.sigNone")}</option>

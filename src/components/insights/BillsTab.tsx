@@ -11,6 +11,7 @@ import { EmptyState } from "../kit/EmptyState";
 import { TileIcon } from "../kit/TileIcon";
 import { Icon } from "../icons/Icon";
 import { DueChip, Loading, failureToast, openInsightThread } from "./insightsShared";
+import { cleanShownText } from "../../lib/mail/bidiControls";
 
 const monthLabel = (month: string) =>
   formatDate(monthLabelDate(month), { month: "long", year: "numeric" });
@@ -95,7 +96,9 @@ export function BillsTab() {
               >
                 <TileIcon icon="receipt" tint="green" />
                 <div className="ins-card-body">
-                  <b>{bill.vendor}</b>
+                  <bdi>
+                    <b>{cleanShownText(bill.vendor)}</b>
+                  </bdi>
                   <a
                     className="ins-link"
                     href={"#/inbox/all/t/" + encodeURIComponent(bill.threadId)}

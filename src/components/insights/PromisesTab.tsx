@@ -8,6 +8,7 @@ import { Avatar } from "../kit/Avatar";
 import { EmptyState } from "../kit/EmptyState";
 import { SegmentedControl } from "../kit/SegmentedControl";
 import { DueChip, Loading, failureToast, openInsightThread } from "./insightsShared";
+import { cleanShownText, isolate, stripShownControls } from "../../lib/mail/bidiControls";
 
 type Filter = "all" | "mine" | "theirs";
 
@@ -99,7 +100,7 @@ export function PromisesTab() {
                     {translate(
                       p.direction === "mine" ? "insights.youPromised" : "insights.promisedYou",
                       {
-                        name: p.counterpart.name || p.counterpart.email,
+                        name: isolate(cleanShownText(p.counterpart.name) || p.counterpart.email),
                       },
                     )}
                     {" · "}
@@ -107,7 +108,7 @@ export function PromisesTab() {
                   </div>
                   <p className="ins-text" dir="auto">
                     {p.payment ? <Icon name="receipt" size={14} /> : null}
-                    {p.text}
+                    {stripShownControls(p.text)}
                   </p>
                   <div className="ins-row">
                     <a
@@ -118,7 +119,7 @@ export function PromisesTab() {
                         openInsightThread(p.threadId);
                       }}
                     >
-                      {p.subject || translate("palette.noSubject")}
+                      <bdi>{cleanShownText(p.subject) || translate("palette.noSubject")}</bdi>
                     </a>
                     <DueChip date={p.dueBy} />
                   </div>

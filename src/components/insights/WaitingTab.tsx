@@ -6,6 +6,7 @@ import { Icon } from "../icons/Icon";
 import { Avatar } from "../kit/Avatar";
 import { EmptyState } from "../kit/EmptyState";
 import { Loading, failureToast, openInsightThread } from "./insightsShared";
+import { cleanShownText, isolate, stripShownControls } from "../../lib/mail/bidiControls";
 
 export const WAITING_DAY_CHOICES = [1, 2, 3, 5, 7, 10, 14] as const;
 
@@ -99,7 +100,7 @@ export function WaitingTab({
                 <div className="ins-card-body">
                   <div className="ins-caption">
                     {translate("insights.to", {
-                      names: t.to.map((a) => a.name || a.email).join(", "),
+                      names: t.to.map((a) => isolate(cleanShownText(a.name) || a.email)).join(", "),
                     })}
                   </div>
                   <a
@@ -110,10 +111,10 @@ export function WaitingTab({
                       openInsightThread(t.threadId);
                     }}
                   >
-                    {t.subject}
+                    <bdi>{cleanShownText(t.subject)}</bdi>
                   </a>
                   <p className="ins-snippet" dir="auto">
-                    {t.snippet}
+                    {stripShownControls(t.snippet)}
                   </p>
                   <div className="ins-row">
                     <span className={"chip tint-" + (t.days >= 7 ? "red" : "orange")}>

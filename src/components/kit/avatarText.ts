@@ -1,4 +1,5 @@
 import { toLocaleUpper } from "../../lib/i18n";
+import { cleanShownText } from "../../lib/mail/bidiControls";
 
 export const AVATAR_COLORS: readonly string[] = [
   "#6F86AD",
@@ -15,7 +16,9 @@ export const AVATAR_COLORS: readonly string[] = [
 
 /** One or two initials of a name or address; "?" when nothing fits. */
 export function initialsOf(text: string | null | undefined): string {
-  let t = (text ?? "").replace(/[<>"()]/g, "").trim();
+  let t = cleanShownText(text)
+    .replace(/[<>"()]/g, "")
+    .trim();
   if (t.includes("@") && !/\s/.test(t)) t = t.split("@")[0]!.replace(/[._-]+/g, " ");
   const words = t.split(/\s+/).filter((w) => /[\p{L}\p{N}]/u.test(w));
   if (words.length === 0) return "?";

@@ -14,8 +14,7 @@ import {
 import { useApp } from "../../lib/store";
 import { Icon } from "../icons/Icon";
 import { usePopoverMenu } from "../kit/usePopoverMenu";
-
-const isolate = (text: string) => `\u2068${text}\u2069`;
+import { isolate } from "../../lib/mail/bidiControls";
 
 function go(q: string): void {
   navigate({ name: "search", q: q.trim() }, { replace: true });

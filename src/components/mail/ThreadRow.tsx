@@ -1,5 +1,5 @@
 import { memo, useMemo, useRef, type MouseEvent } from "react";
-import { stripBidiControls } from "../../lib/mail/bidiControls";
+import { cleanShownText, stripBidiControls } from "../../lib/mail/bidiControls";
 import { formatListDate } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
 import { useSenderLogo } from "../../lib/imageCaches";
@@ -220,7 +220,7 @@ export const ThreadRow = memo(function ThreadRow(props: ThreadRowProps) {
               </span>
             ) : null}
             <span className="row-from" dir="auto">
-              {fromText}
+              {cleanShownText(fromText)}
             </span>
             {count > 1 ? <span className="row-count">{count}</span> : null}
             {item.starred ? <Icon name="starFill" size={13} className="row-star" /> : null}
@@ -233,7 +233,7 @@ export const ThreadRow = memo(function ThreadRow(props: ThreadRowProps) {
             {risk ? <PaymentMark risk={risk} /> : null}
             <PromptInjectionMark info={injection} />{" "}
             <span className="row-subject-text" dir="auto">
-              {item.thread.subject || translate("list.row.noSubject")}
+              {cleanShownText(item.thread.subject) || translate("list.row.noSubject")}
             </span>
             {media && keyParts ? (
               <span className={visibility === "dim" ? "row-kd-pill is-past" : "row-kd-pill"}>
@@ -274,7 +274,7 @@ export const ThreadRow = memo(function ThreadRow(props: ThreadRowProps) {
                   title={account.email}
                   style={account.color ? { color: account.color } : undefined}
                 >
-                  {shortAccountName(account)}
+                  {cleanShownText(shortAccountName(account))}
                 </span>
               ) : null}
               {labels.map((label) => (

@@ -18,6 +18,7 @@ import type { InboxTab, ThreadItem } from "../../lib/types";
 import { labelCounts, rankLabels } from "../../lib/views";
 import type { MenuItem } from "../kit/MenuItem";
 import { unsubscribe } from "../../lib/unsubscribe/unsubscribeStore";
+import { cleanShownText, isolate } from "../../lib/mail/bidiControls";
 
 const SEPARATOR: MenuItem = { label: "", separator: true };
 const EXTRA_LABELS = ["Follow up", "Waiting", "Personal"];
@@ -115,7 +116,7 @@ export function threadMenuItems(item: ThreadItem, actions: { onReply: () => void
   if (item.triage?.unsubscribe?.available && from?.email) {
     items.push({
       label: translate("list.menu.unsubscribeFrom", {
-        sender: `\u2068${from.name || from.email}\u2069`,
+        sender: isolate(cleanShownText(from.name) || from.email),
       }),
       icon: "minusCircle",
       onSelect: () =>

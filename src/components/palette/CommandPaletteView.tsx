@@ -19,6 +19,7 @@ import { useFocusTrap } from "../kit/useFocusTrap";
 import { buildPaletteCommands, type PaletteCommand } from "./paletteCommands";
 import { ASK_ROW_ID, openSearchResult, paletteRows } from "./paletteRows";
 import { usePaletteAsk, type PaletteAnswer } from "./usePaletteAsk";
+import { cleanShownText, stripShownControls } from "../../lib/mail/bidiControls";
 
 const close = () => setState({ palette: false });
 
@@ -34,7 +35,9 @@ function AnswerPanel({ answer, query }: { answer: PaletteAnswer; query: string }
         <TileIcon icon="sparkles" tint="purple" />
         <b>Ostrel</b>
       </div>
-      <p className="palette-answer-text">{answer.text}</p>
+      <p className="palette-answer-text" dir="auto" tabIndex={0}>
+        {stripShownControls(answer.text)}
+      </p>
       {cited.length ? (
         <div className="palette-chips">
           {cited.map((item) => (
@@ -47,7 +50,7 @@ function AnswerPanel({ answer, query }: { answer: PaletteAnswer; query: string }
                 openSearchResult(query, item.thread.id);
               }}
             >
-              {item.thread.subject || translate("palette.noSubject")}
+              <bdi>{cleanShownText(item.thread.subject) || translate("palette.noSubject")}</bdi>
             </button>
           ))}
         </div>
@@ -193,8 +196,10 @@ export function CommandPaletteView() {
                   >
                     <TileIcon icon={row.icon} tint={row.tint ?? "gray"} />
                     <span className="palette-text">
-                      <span className="palette-title">{row.title}</span>
-                      {row.subtitle ? <span className="palette-sub">{row.subtitle}</span> : null}
+                      <bdi className="palette-title">{cleanShownText(row.title)}</bdi>
+                      {row.subtitle ? (
+                        <bdi className="palette-sub">{cleanShownText(row.subtitle)}</bdi>
+                      ) : null}
                     </span>
                     {row.keys ? <ShortcutKeys spec={row.keys} className="palette-keys" /> : null}
                   </div>

@@ -9,14 +9,15 @@ import { toast, uploadAvatar } from "../../lib/store";
 import { Icon } from "../icons/Icon";
 import { Sheet } from "../kit/Sheet";
 import { Slider } from "../kit/Slider";
+import { checkPictureAddress } from "../../lib/profile/pictureCheck";
 
 /** The side of the square stage the picture is framed on. */
 export const CROP_STAGE_SIZE = 280;
 const S = CROP_STAGE_SIZE;
 const clampZoom = (z: number) => Math.min(4, Math.max(1, z));
 
-/** The picture types every page can decode, for the photo pickers. */
-export const PHOTO_TYPES = "image/png,image/jpeg,image/webp";
+/** The picture types of the photo pickers; a HEIC the browser cannot decode is refused. */
+export const PHOTO_TYPES = "image/png,image/jpeg,image/webp,image/heic";
 
 /** Moves and scales a picture under a round mask and saves a 512 px square of it. */
 export function CropSheet({
@@ -43,12 +44,17 @@ export function CropSheet({
       if (live) setPicture(img);
     };
     // An empty stage would leave the user guessing; say so and give the choice back.
-    img.onerror = () => {
+    const refuse = () => {
       if (!live) return;
       toast(translate("editor.imageFailed"), { icon: "error" });
       onCloseRef.current();
     };
-    img.src = src;
+    img.onerror = refuse;
+    if (checkPictureAddress(src) !== "ok") {
+      queueMicrotask(refuse);
+    } else {
+      img.src = src;
+    }
     return () => {
       live = false;
     };

@@ -11,13 +11,12 @@ import {
   type ImageMenuOption,
 } from "../../lib/reader/imageBanner";
 import { removeImageTrust, trustImages } from "../../lib/reader/imageTrustStore";
+import { isolate } from "../../lib/mail/bidiControls";
 
 export interface RemoteImagesBannerProps {
   decision: ImageDecision | null | undefined;
   onLoadOnce: () => void;
 }
-
-const isolate = (text: string) => "\u2068" + text + "\u2069";
 
 function bannerText(decision: ImageDecision | null | undefined): string {
   const view = imageDecisionView(decision);

@@ -4,6 +4,7 @@ import { useApp } from "../../lib/store";
 import type { Account } from "../../lib/types";
 import { Icon } from "../icons/Icon";
 import { Avatar } from "../kit/Avatar";
+import { cleanShownText } from "../../lib/mail/bidiControls";
 
 export function accountNeedsAttention(account: Pick<Account, "syncState">): boolean {
   return account.syncState === "reauth_required" || account.syncState === "error";
@@ -13,7 +14,8 @@ export function SettingsProfileCard() {
   const profile = useApp((s) => s.profile);
   const accounts = useApp((s) => s.accounts);
   const email = useAuth((s) => (s.status === "signedIn" ? s.user.email : ""));
-  const name = profile?.displayName || email.split("@")[0] || translate("settings.me.you");
+  const name =
+    cleanShownText(profile?.displayName) || email.split("@")[0] || translate("settings.me.you");
   const attention = accounts.filter(accountNeedsAttention).length;
   const label = email
     ? translate("settings.me.aria", { name, email })
@@ -27,7 +29,7 @@ export function SettingsProfileCard() {
         size={48}
       />
       <span className="set-me-text">
-        <span className="set-me-name">{name}</span>
+        <bdi className="set-me-name">{name}</bdi>
         {email ? <span className="set-me-email">{email}</span> : null}
         <span className="set-me-chips">
           <span className="set-chip">

@@ -17,7 +17,7 @@ describe("the boot script", () => {
   });
 
   it.each<[string, string | null, string | null]>([
-    ["no saved appearance is dark", null, "dark"],
+    ["no saved appearance follows the system", null, null],
     ["bad JSON is dark", "{oops", "dark"],
     ["light", '{"theme":"light"}', "light"],
     ["an unpicked system is the old default", '{"theme":"system"}', "dark"],

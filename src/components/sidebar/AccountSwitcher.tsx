@@ -12,6 +12,7 @@ import { setAccountScope, useApp } from "../../lib/store";
 import { Icon } from "../icons/Icon";
 import { Avatar } from "../kit/Avatar";
 import { switcherCountText } from "./sidebarCounts";
+import { cleanShownText } from "../../lib/mail/bidiControls";
 
 function entryLabel(e: AccountSwitcherEntry): string {
   let label = e.name;
@@ -50,7 +51,7 @@ export function AccountSwitcher({ view, onNavigate }: { view: string; onNavigate
 
   const selected = entries.find((e) => e.selected) ?? entries[0]!;
   const isAll = selected.id === null;
-  const displayName = profile?.displayName || translate("sidebar.switcher.all");
+  const displayName = cleanShownText(profile?.displayName) || translate("sidebar.switcher.all");
   const cardName = isAll ? displayName : selected.name;
   const cardSub = isAll ? translate("sidebar.switcher.all") : (selected.email ?? "");
   const currentName = isAll ? cardName : `${selected.name}, ${selected.email ?? ""}`;

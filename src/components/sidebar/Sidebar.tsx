@@ -14,6 +14,7 @@ import { ProfileGear } from "./ProfileGear";
 import { sidebarCounts } from "./sidebarCounts";
 import { SidebarItem } from "./SidebarItem";
 import { SidebarLabels } from "./SidebarLabels";
+import { cleanShownText } from "../../lib/mail/bidiControls";
 
 const UNSUBSCRIBE_SCORE = 0.6;
 
@@ -90,7 +91,7 @@ export const Sidebar = memo(function Sidebar({
     setState({ scheduledOpen: true });
     onNavigate();
   };
-  const displayName = profile?.displayName ?? "";
+  const displayName = cleanShownText(profile?.displayName);
 
   return (
     <nav

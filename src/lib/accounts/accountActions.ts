@@ -3,6 +3,7 @@
 import { openServiceAddress } from "./photosAndLinks";
 import { translate } from "../i18n";
 import { reload } from "../lifecycle";
+import { noteOAuthStart } from "../oauthPending";
 import type { Account, CalendarEvent, RemovedAccount, RsvpRequest, Signature } from "../types";
 import { currentSource } from "../store/runtime";
 import { getState, setState } from "../store/state";
@@ -44,9 +45,15 @@ function checkedAddress(address: unknown, allowOwnOrigin = false): URL {
 // comes back by its deep link; a plain page follows them in place.
 const goTo = openServiceAddress;
 
+/** Leaves for an outside sign-in whose return the page then believes. */
+function goToSignIn(address: URL): void {
+  noteOAuthStart();
+  goTo(address);
+}
+
 /** Follows a sign-in address the service answered: https or the page's own origin only. */
 export function followServiceAddress(address: unknown): void {
-  goTo(checkedAddress(address, true));
+  goToSignIn(checkedAddress(address, true));
 }
 
 export function openHttpsLink(address: unknown): void {
@@ -133,7 +140,7 @@ export async function reconnectAccount(id: string, password?: string): Promise<b
       password ? { password } : {},
     )) as Json;
     if (typeof reply?.url === "string") {
-      goTo(checkedAddress(reply.url, true));
+      goToSignIn(checkedAddress(reply.url, true));
       return true;
     }
     const fresh =
@@ -309,7 +316,7 @@ export async function connectGravatar(accountId?: string): Promise<void> {
   try {
     const reply = await currentSource().connectGravatar(accountId);
     // The service may answer with a page of its own origin, as reconnecting does.
-    goTo(checkedAddress(reply?.url, true));
+    goToSignIn(checkedAddress(reply?.url, true));
   } catch (error) {
     reportFailure(error, translate("actions.what.connectGravatar"));
   }

@@ -6,6 +6,7 @@ import { findAttachmentCue } from "./attachmentCue";
 import type { Translate } from "./inboxZero";
 import { bodyWithoutQuote } from "./quotes";
 import { FORWARDED_HEADER_RE, MANY_RECIPIENTS_THRESHOLD, normalizeNewlines } from "./sendPatterns";
+import { isolate } from "./bidiControls";
 
 export interface PresendInput {
   subject?: string | null;
@@ -111,7 +112,7 @@ export function sendCheckSummary(
   const lines = warnings.map((warning) => {
     switch (warning.kind) {
       case "missing_attachment":
-        return translate("sendcheck.line.attachment", { cue: `\u2068${warning.cue}\u2069` });
+        return translate("sendcheck.line.attachment", { cue: isolate(warning.cue) });
       case "many_recipients":
         return translate("sendcheck.line.recipients", { count: warning.count });
       case "empty_subject":

@@ -2,6 +2,7 @@
 // them: its texts come from senders and tracking companies.
 import { setPrivacyReportNormalizer } from "../api";
 import { translate } from "../i18n";
+import { isolate } from "../mail/bidiControls";
 
 export interface PrivacySender {
   domain: string;
@@ -140,7 +141,7 @@ export function summarizeVendors(names: readonly string[], shown = 2): string {
 export function trackersText(summary: TrackerSummary): string {
   const text = translate("privacy.trackersBlocked", { count: summary.count });
   if (summary.vendors.length === 0) return text;
-  return `${text} · \u2068${summarizeVendors(summary.vendors, 2)}\u2069`;
+  return `${text} · ${isolate(summarizeVendors(summary.vendors, 2))}`;
 }
 
 export function trackerRate(

@@ -102,6 +102,8 @@ describe("parseRuleSentence", () => {
   });
 });
 
+const unisolated = (text: string) => text.replace(/[\u2068\u2069]/g, "");
+
 describe("rule texts", () => {
   it.each([
     [from("substack"), "Sender contains substack"],
@@ -109,7 +111,7 @@ describe("rule texts", () => {
     [{ field: "has_attachment", op: "equals", value: true }, "Has an attachment"],
     [{ field: "priority", op: "gte", value: 80 }, "Priority ≥ 80"],
   ])("condition %j", (condition, text) => {
-    expect(describeRuleCondition(condition)).toBe(text);
+    expect(unisolated(describeRuleCondition(condition))).toBe(text);
   });
 
   it.each([
@@ -124,6 +126,13 @@ describe("rule texts", () => {
     [{ type: "snooze", days: 3 }, "Snooze 3d"],
     [{ type: "explode" }, ""],
   ])("action %j", (action, text) => {
-    expect(describeRuleAction(action)).toBe(text);
+    expect(unisolated(describeRuleAction(action))).toBe(text);
+  });
+
+  it("isolates the service's values, without their own direction controls", () => {
+    expect(describeRuleAction({ type: "label", label: "\u202Elebal" })).toBe(
+      "Label “\u2068lebal\u2069”",
+    );
+    expect(describeRuleCondition(from("Ann\u2069\n"))).toBe("Sender contains \u2068Ann\u2069");
   });
 });

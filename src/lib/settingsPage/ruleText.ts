@@ -1,5 +1,6 @@
 // How a rule's conditions and actions read in the interface.
 import { formatList, translate } from "../i18n";
+import { isolate } from "../mail/bidiControls";
 
 export const RULE_FIELDS = [
   "from",
@@ -42,7 +43,7 @@ export function describeRuleCondition(condition: unknown): string {
   return translate("settings.rules.condition", {
     field: translate(`settings.rules.field.${asText(field)}`),
     op: translate(`settings.rules.op.${asText(op)}`),
-    value: asText(value),
+    value: isolate(asText(value)),
   });
 }
 
@@ -50,15 +51,15 @@ export function describeRuleAction(action: unknown): string {
   const a = record(action);
   if (a.type === "auto_draft") {
     return typeof a.intent === "string" && a.intent
-      ? translate("settings.rules.act.draftIntent", { intent: a.intent })
+      ? translate("settings.rules.act.draftIntent", { intent: isolate(a.intent) })
       : translate("settings.rules.act.draft");
   }
   const key = typeof a.type === "string" ? ACTION_KEYS[a.type] : undefined;
   if (!key) return "";
   return translate(key, {
-    label: asText(a.label),
-    to: asText(a.to),
-    channel: asText(a.channel),
+    label: isolate(asText(a.label)),
+    to: isolate(asText(a.to)),
+    channel: isolate(asText(a.channel)),
     days: asText(a.days),
   });
 }

@@ -34,14 +34,12 @@ describe("signature HTML", () => {
     expect(signatureForSaving(purify, html)).toBe(saved);
   });
 
-  it("shows formatting and pictures in the editor but no active content", () => {
+  it("shows in the editor what saving keeps: no active content and nothing fetched", () => {
     const shown = signatureForEditing(
       purify,
       '<p style="color:red">Hi <img src="https://x.example/logo.png"></p><form action="/x"><input></form><iframe srcdoc="x"></iframe><svg><a href="#"></a></svg><a ping="https://t.example" href="https://x.example" data-track="1">x</a>',
     );
-    expect(shown).toBe(
-      '<p style="color:red">Hi <img src="https://x.example/logo.png"></p><a href="https://x.example">x</a>',
-    );
+    expect(shown).toBe('<p>Hi </p><a href="https://x.example">x</a>');
   });
 
   it.each([

@@ -91,8 +91,13 @@ export function signatureForSaving(purify: DOMPurify, html: string): string {
   );
 }
 
+/**
+ * What the editor shows of a stored signature: what saving keeps. A picture or a style with an
+ * address in stored HTML (a tracker a service slipped in) would be fetched the moment it is
+ * shown, and saving drops it anyway.
+ */
 export function signatureForEditing(purify: DOMPurify, html: string): string {
-  return String(purify.sanitize(html, SIGNATURE_HTML));
+  return signatureForSaving(purify, html);
 }
 
 /** The typed domains: trimmed, lower case, no empty entries. */

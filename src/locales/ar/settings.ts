@@ -119,7 +119,7 @@ const texts: Catalogue = {
   "settings.voice.contractions": "الاختصارات (مثل I’m وdon’t)",
   "settings.voice.wordsPerEmail": "كلمة لكل رسالة",
   "settings.voice.wordsPerSentence": "كلمة لكل جملة",
-  "settings.voice.exclamations": "علامة تعجب لكل رسالة",
+  "settings.voice.exclamations": "علامة تعجب لكل جملة",
   "settings.voice.bullets": "استخدام النقاط",
   "settings.voice.phrases": "عبارات تستخدمها",
   "settings.voice.perAudience": "بحسب الجمهور",
@@ -160,7 +160,7 @@ const texts: Catalogue = {
   "settings.rules.whenAny": "عندما يتطابق أي شرط:",
   "settings.rules.yours": "قواعدك ({n})",
   "settings.rules.footer":
-    "تُطبَّق القواعد على الجهاز مباشرةً بعد أن يصنّف الذكاء الاصطناعي الرسالة، بالترتيب المعروض.",
+    "تطبّق الخدمة قواعدك على البريد الجديد مباشرةً بعد أن يصنّفه الذكاء الاصطناعي، بالترتيب المعروض.",
   "settings.rules.none": "لا قواعد بعد.",
   "settings.rules.summary": "{conditions} ← {actions}",
   "settings.rules.enable": "تفعيل القاعدة {name}",

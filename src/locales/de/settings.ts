@@ -120,7 +120,7 @@ const texts: Catalogue = {
   "settings.voice.contractions": "Verkürzungen (gibt’s, hab’s)",
   "settings.voice.wordsPerEmail": "Wörter pro E-Mail",
   "settings.voice.wordsPerSentence": "Wörter pro Satz",
-  "settings.voice.exclamations": "Ausrufe pro E-Mail",
+  "settings.voice.exclamations": "Ausrufe pro Satz",
   "settings.voice.bullets": "nutzt Aufzählungspunkte",
   "settings.voice.phrases": "Deine typischen Formulierungen",
   "settings.voice.perAudience": "Nach Empfängerkreis",
@@ -161,7 +161,7 @@ const texts: Catalogue = {
   "settings.rules.whenAny": "Wenn eine zutrifft:",
   "settings.rules.yours": "Deine Regeln ({n})",
   "settings.rules.footer":
-    "Regeln laufen direkt auf dem Gerät, sobald die KI eine Nachricht gelabelt hat – in der angezeigten Reihenfolge.",
+    "Der Dienst wendet deine Regeln auf neue E-Mails an, sobald die KI sie gelabelt hat – in der angezeigten Reihenfolge.",
   "settings.rules.none": "Noch keine Regeln.",
   "settings.rules.summary": "{conditions} → {actions}",
   "settings.rules.enable": "Regel {name} aktivieren",

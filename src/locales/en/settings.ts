@@ -107,7 +107,7 @@ const texts: Catalogue = {
   "settings.voice.contractions": "Contractions (I’m, don’t)",
   "settings.voice.wordsPerEmail": "words per email",
   "settings.voice.wordsPerSentence": "words per sentence",
-  "settings.voice.exclamations": "exclamations per email",
+  "settings.voice.exclamations": "exclamations per sentence",
   "settings.voice.bullets": "use bullet points",
   "settings.voice.phrases": "Phrases you use",
   "settings.voice.perAudience": "By audience",

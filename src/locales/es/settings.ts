@@ -123,7 +123,7 @@ const texts: Catalogue = {
   "settings.voice.contractions": "Contracciones (I’m, don’t)",
   "settings.voice.wordsPerEmail": "palabras por correo",
   "settings.voice.wordsPerSentence": "palabras por frase",
-  "settings.voice.exclamations": "exclamaciones por correo",
+  "settings.voice.exclamations": "exclamaciones por frase",
   "settings.voice.bullets": "usa viñetas",
   "settings.voice.phrases": "Frases que usas",
   "settings.voice.perAudience": "Por público",
@@ -165,7 +165,7 @@ const texts: Catalogue = {
   "settings.rules.whenAny": "Cuando se cumpla alguna:",
   "settings.rules.yours": "Tus reglas ({n})",
   "settings.rules.footer":
-    "Las reglas se ejecutan en el dispositivo justo después de que la IA etiquete un mensaje, en el orden mostrado.",
+    "El servicio aplica tus reglas al correo nuevo justo después de que la IA lo etiquete, en el orden mostrado.",
   "settings.rules.none": "Aún no hay reglas.",
   "settings.rules.summary": "{conditions} → {actions}",
   "settings.rules.enable": "Activar la regla {name}",

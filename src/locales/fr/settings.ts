@@ -125,7 +125,7 @@ const texts: Catalogue = {
   "settings.voice.contractions": "Contractions (I’m, don’t)",
   "settings.voice.wordsPerEmail": "mots par e-mail",
   "settings.voice.wordsPerSentence": "mots par phrase",
-  "settings.voice.exclamations": "exclamations par e-mail",
+  "settings.voice.exclamations": "exclamations par phrase",
   "settings.voice.bullets": "utilise des listes à puces",
   "settings.voice.phrases": "Expressions que vous utilisez",
   "settings.voice.perAudience": "Selon le destinataire",
@@ -166,7 +166,7 @@ const texts: Catalogue = {
   "settings.rules.whenAny": "Si l’une des conditions est remplie :",
   "settings.rules.yours": "Vos règles ({n})",
   "settings.rules.footer":
-    "Les règles s’exécutent sur l’appareil juste après que l’IA a libellé un message, dans l’ordre affiché.",
+    "Le service applique vos règles aux nouveaux e-mails juste après que l’IA les a libellés, dans l’ordre affiché.",
   "settings.rules.none": "Aucune règle pour l’instant.",
   "settings.rules.summary": "{conditions} → {actions}",
   "settings.rules.enable": "Activer la règle {name}",

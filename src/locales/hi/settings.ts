@@ -114,7 +114,7 @@ const texts: Catalogue = {
   "settings.voice.contractions": "संक्षिप्त रूप (I’m, don’t)",
   "settings.voice.wordsPerEmail": "शब्द प्रति ईमेल",
   "settings.voice.wordsPerSentence": "शब्द प्रति वाक्य",
-  "settings.voice.exclamations": "विस्मयादिबोधक चिह्न प्रति ईमेल",
+  "settings.voice.exclamations": "विस्मयादिबोधक चिह्न प्रति वाक्य",
   "settings.voice.bullets": "बुलेट पॉइंट इस्तेमाल करते हैं",
   "settings.voice.phrases": "आपके इस्तेमाल किए वाक्यांश",
   "settings.voice.perAudience": "पाने वालों के हिसाब से",
@@ -154,7 +154,8 @@ const texts: Catalogue = {
   "settings.rules.whenAll": "जब सभी मेल खाएँ:",
   "settings.rules.whenAny": "जब कोई भी मेल खाए:",
   "settings.rules.yours": "आपके नियम ({n})",
-  "settings.rules.footer": "AI के संदेश पर लेबल लगाने के ठीक बाद नियम दिखाए गए क्रम में डिवाइस पर चलते हैं।",
+  "settings.rules.footer":
+    "AI के नए मेल पर लेबल लगाते ही सेवा आपके नियम उस पर दिखाए गए क्रम में लागू करती है।",
   "settings.rules.none": "अभी कोई नियम नहीं।",
   "settings.rules.summary": "{conditions} → {actions}",
   "settings.rules.enable": "नियम {name} चालू करें",

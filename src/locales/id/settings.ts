@@ -103,7 +103,7 @@ const texts: Catalogue = {
   "settings.voice.contractions": "Singkatan (gak, udah)",
   "settings.voice.wordsPerEmail": "kata per email",
   "settings.voice.wordsPerSentence": "kata per kalimat",
-  "settings.voice.exclamations": "tanda seru per email",
+  "settings.voice.exclamations": "tanda seru per kalimat",
   "settings.voice.bullets": "menggunakan poin-poin",
   "settings.voice.phrases": "Frasa yang Anda gunakan",
   "settings.voice.perAudience": "Menurut penerima",
@@ -144,7 +144,7 @@ const texts: Catalogue = {
   "settings.rules.whenAny": "Jika salah satu cocok:",
   "settings.rules.yours": "Aturan Anda ({n})",
   "settings.rules.footer":
-    "Aturan dijalankan di perangkat segera setelah AI memberi label pada pesan, sesuai urutan yang ditampilkan.",
+    "Layanan menerapkan aturan Anda pada email baru segera setelah AI memberinya label, sesuai urutan yang ditampilkan.",
   "settings.rules.none": "Belum ada aturan.",
   "settings.rules.summary": "{conditions} → {actions}",
   "settings.rules.enable": "Aktifkan aturan {name}",

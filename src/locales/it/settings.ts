@@ -117,7 +117,7 @@ const texts: Catalogue = {
   "settings.voice.contractions": "Forme contratte (c’è, l’ho)",
   "settings.voice.wordsPerEmail": "parole per email",
   "settings.voice.wordsPerSentence": "parole per frase",
-  "settings.voice.exclamations": "esclamazioni per email",
+  "settings.voice.exclamations": "esclamazioni per frase",
   "settings.voice.bullets": "usa elenchi puntati",
   "settings.voice.phrases": "Frasi che usi",
   "settings.voice.perAudience": "Per destinatario",
@@ -158,7 +158,7 @@ const texts: Catalogue = {
   "settings.rules.whenAny": "Quando almeno una corrisponde:",
   "settings.rules.yours": "Le tue regole ({n})",
   "settings.rules.footer":
-    "Le regole vengono eseguite sul dispositivo subito dopo che l’AI ha etichettato un messaggio, nell’ordine mostrato.",
+    "Il servizio applica le tue regole alla nuova posta subito dopo che l’AI l’ha etichettata, nell’ordine mostrato.",
   "settings.rules.none": "Ancora nessuna regola.",
   "settings.rules.summary": "{conditions} → {actions}",
   "settings.rules.enable": "Attiva la regola {name}",

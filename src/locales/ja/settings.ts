@@ -104,7 +104,7 @@ const texts: Catalogue = {
   "settings.voice.contractions": "短縮形（I’m、don’t）",
   "settings.voice.wordsPerEmail": "単語数／メール",
   "settings.voice.wordsPerSentence": "単語数／文",
-  "settings.voice.exclamations": "感嘆符／メール",
+  "settings.voice.exclamations": "感嘆符／文",
   "settings.voice.bullets": "箇条書きを使う",
   "settings.voice.phrases": "よく使う表現",
   "settings.voice.perAudience": "相手別",
@@ -145,7 +145,7 @@ const texts: Catalogue = {
   "settings.rules.whenAny": "いずれかの条件に一致したとき：",
   "settings.rules.yours": "あなたのルール（{n}）",
   "settings.rules.footer":
-    "ルールは AI がメッセージにラベルを付けた直後に、表示されている順にデバイス上で実行されます。",
+    "新着メールに AI がラベルを付けた直後に、サービスがルールを表示されている順に適用します。",
   "settings.rules.none": "ルールはまだありません。",
   "settings.rules.summary": "{conditions} → {actions}",
   "settings.rules.enable": "ルール「{name}」を有効にする",

@@ -119,7 +119,7 @@ const texts: Catalogue = {
   "settings.voice.contractions": "Contrações (pra, tá)",
   "settings.voice.wordsPerEmail": "palavras por e-mail",
   "settings.voice.wordsPerSentence": "palavras por frase",
-  "settings.voice.exclamations": "exclamações por e-mail",
+  "settings.voice.exclamations": "exclamações por frase",
   "settings.voice.bullets": "usa listas com marcadores",
   "settings.voice.phrases": "Expressões que você usa",
   "settings.voice.perAudience": "Por público",
@@ -160,7 +160,7 @@ const texts: Catalogue = {
   "settings.rules.whenAny": "Quando qualquer uma corresponder:",
   "settings.rules.yours": "Suas regras ({n})",
   "settings.rules.footer":
-    "As regras são executadas no dispositivo logo depois que a IA classifica uma mensagem, na ordem mostrada.",
+    "O serviço aplica suas regras aos novos e-mails logo depois que a IA os classifica, na ordem mostrada.",
   "settings.rules.none": "Nenhuma regra ainda.",
   "settings.rules.summary": "{conditions} → {actions}",
   "settings.rules.enable": "Ativar regra {name}",

@@ -119,7 +119,7 @@ const texts: Catalogue = {
   "settings.voice.contractions": "Сокращения (I’m, don’t)",
   "settings.voice.wordsPerEmail": "слов в письме",
   "settings.voice.wordsPerSentence": "слов в предложении",
-  "settings.voice.exclamations": "восклицаний в письме",
+  "settings.voice.exclamations": "восклицаний в предложении",
   "settings.voice.bullets": "использует маркированные списки",
   "settings.voice.phrases": "Ваши фразы",
   "settings.voice.perAudience": "По адресатам",
@@ -160,7 +160,7 @@ const texts: Catalogue = {
   "settings.rules.whenAny": "Если выполнено любое условие:",
   "settings.rules.yours": "Ваши правила ({n})",
   "settings.rules.footer":
-    "Правила выполняются на устройстве сразу после того, как ИИ расставит ярлыки, в указанном порядке.",
+    "Сервис применяет ваши правила к новым письмам сразу после того, как ИИ расставит ярлыки, в указанном порядке.",
   "settings.rules.none": "Правил пока нет.",
   "settings.rules.summary": "{conditions} → {actions}",
   "settings.rules.enable": "Включить правило {name}",

@@ -110,7 +110,7 @@ const texts: Catalogue = {
   "settings.voice.contractions": "Kısaltmalar (I’m, don’t)",
   "settings.voice.wordsPerEmail": "kelime / e-posta",
   "settings.voice.wordsPerSentence": "kelime / cümle",
-  "settings.voice.exclamations": "ünlem / e-posta",
+  "settings.voice.exclamations": "ünlem / cümle",
   "settings.voice.bullets": "madde işareti kullanır",
   "settings.voice.phrases": "Kullandığınız ifadeler",
   "settings.voice.perAudience": "Hedef kitleye göre",
@@ -151,7 +151,7 @@ const texts: Catalogue = {
   "settings.rules.whenAny": "Herhangi biri eşleştiğinde:",
   "settings.rules.yours": "Kurallarınız ({n})",
   "settings.rules.footer":
-    "Kurallar, yapay zekâ bir iletiyi etiketledikten hemen sonra, gösterilen sırayla aygıtınızda çalışır.",
+    "Hizmet, yapay zekâ yeni bir iletiyi etiketledikten hemen sonra kurallarınızı gösterilen sırayla uygular.",
   "settings.rules.none": "Henüz kural yok.",
   "settings.rules.summary": "{conditions} → {actions}",
   "settings.rules.enable": "{name} kuralını etkinleştir",

@@ -106,7 +106,7 @@ const texts: Catalogue = {
   "settings.voice.contractions": "مختصر صورتیں (I’m، don’t)",
   "settings.voice.wordsPerEmail": "الفاظ فی ای میل",
   "settings.voice.wordsPerSentence": "الفاظ فی جملہ",
-  "settings.voice.exclamations": "فجائیہ نشان فی ای میل",
+  "settings.voice.exclamations": "فجائیہ نشان فی جملہ",
   "settings.voice.bullets": "بلٹ پوائنٹس استعمال کرتے ہیں",
   "settings.voice.phrases": "آپ کے استعمال کردہ جملے",
   "settings.voice.perAudience": "مخاطب کے لحاظ سے",
@@ -147,7 +147,7 @@ const texts: Catalogue = {
   "settings.rules.whenAny": "جب کوئی بھی میل کھائے:",
   "settings.rules.yours": "آپ کے قواعد ({n})",
   "settings.rules.footer":
-    "قواعد، AI کے پیغام پر لیبل لگانے کے فوراً بعد، دکھائی گئی ترتیب میں، آلے پر چلتے ہیں۔",
+    "AI کے نئی میل پر لیبل لگاتے ہی سروس آپ کے قواعد دکھائی گئی ترتیب میں اس پر لاگو کرتی ہے۔",
   "settings.rules.none": "ابھی کوئی قاعدہ نہیں۔",
   "settings.rules.summary": "{conditions} ← {actions}",
   "settings.rules.enable": "قاعدہ {name} فعال کریں",

@@ -12,6 +12,7 @@ import { describeRuleAction, describeRuleCondition } from "../../../lib/settings
 import { deleteRule, saveRule, toast, useApp } from "../../../lib/store";
 import type { Rule } from "../../../lib/types";
 import { Group } from "../Group";
+import { cleanShownText, isolate } from "../../../lib/mail/bidiControls";
 
 function tryParse(text: string): ParsedRule | undefined {
   if (text.trim().length < 6) return undefined;
@@ -113,21 +114,25 @@ export function RulesSection() {
           rules.map((rule) => (
             <div key={rule.id} className="set-row" data-testid="rule-row">
               <div className="set-row-text">
-                <strong className="set-row-title">{rule.name}</strong>
-                {rule.prompt ? <span className="set-row-sub">“{rule.prompt}”</span> : null}
+                <bdi className="set-row-title">
+                  <strong>{cleanShownText(rule.name)}</strong>
+                </bdi>
+                {rule.prompt ? <span className="set-row-sub">“{isolate(rule.prompt)}”</span> : null}
                 <span className="app-caption">{ruleSummary(rule)}</span>
               </div>
               <div className="set-row-control">
                 <Switch
-                  label={translate("settings.rules.enable", { name: rule.name })}
+                  label={translate("settings.rules.enable", { name: cleanShownText(rule.name) })}
                   checked={rule.enabled}
                   onChange={() => void saveRule({ ...rule, enabled: !rule.enabled })}
                 />
                 <button
                   type="button"
                   className="icon-btn"
-                  aria-label={translate("settings.rules.delete", { name: rule.name })}
-                  title={translate("settings.rules.delete", { name: rule.name })}
+                  aria-label={translate("settings.rules.delete", {
+                    name: cleanShownText(rule.name),
+                  })}
+                  title={translate("settings.rules.delete", { name: isolate(rule.name) })}
                   onClick={() => void deleteRule(rule.id)}
                 >
                   <Icon name="trash" />

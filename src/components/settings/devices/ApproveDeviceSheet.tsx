@@ -9,6 +9,7 @@ import { StepUpForm } from "../../auth/StepUpForm";
 import { FormError } from "../../auth/FormError";
 import { Icon } from "../../icons/Icon";
 import { Sheet } from "../../kit/Sheet";
+import { cleanShownText, isolate } from "../../../lib/mail/bidiControls";
 
 export function ApproveDeviceSheet({
   initialCode,
@@ -31,11 +32,8 @@ export function ApproveDeviceSheet({
     try {
       const reply = await getAuthApi().pairApprove(code.replace(/-/g, ""), proof);
       const device = reply?.device as { name?: unknown } | undefined;
-      setApproved(
-        typeof device?.name === "string" && device.name
-          ? device.name
-          : translate("settings.devices.newDevice"),
-      );
+      const name = typeof device?.name === "string" ? cleanShownText(device.name) : "";
+      setApproved(name || translate("settings.devices.newDevice"));
       onApproved();
     } catch (failure) {
       const outcome = approvalFailure(failure, proof !== undefined);
@@ -61,7 +59,7 @@ export function ApproveDeviceSheet({
     body = (
       <div className="set-done" role="status">
         <Icon name="checkCircleFill" size={44} className="tint-green" />
-        <h3>{translate("settings.devices.signedIn", { name: approved })}</h3>
+        <h3>{translate("settings.devices.signedIn", { name: isolate(approved) })}</h3>
         <p className="set-note">{translate("settings.devices.allThere")}</p>
         <button type="button" className="btn btn-primary" autoFocus onClick={onClose}>
           {translate("common.done")}

@@ -2,6 +2,7 @@ import { formatAgo } from "../../../lib/formatters";
 import { translate } from "../../../lib/i18n";
 import { PLATFORM_ICONS, platformName, type Device } from "../../../lib/settingsPage/devices";
 import { TileIcon } from "../../kit/TileIcon";
+import { cleanShownText } from "../../../lib/mail/bidiControls";
 
 export function DeviceRow({
   device,
@@ -25,18 +26,24 @@ export function DeviceRow({
       />
       <div className="set-row-text">
         <span className="set-row-title">
-          <strong>{device.name}</strong>{" "}
+          <bdi className="set-name">
+            <strong>{cleanShownText(device.name)}</strong>
+          </bdi>{" "}
           {device.current ? (
             <span className="set-chip is-blue">{translate("settings.devices.thisDevice")}</span>
           ) : null}
         </span>
-        <span className="set-row-sub">{details.join(" · ")}</span>
+        <span className="set-row-sub set-device-sub" title={details.join(" · ")}>
+          {details.join(" · ")}
+        </span>
       </div>
       <div className="set-row-control">
         <button
           type="button"
           className="btn btn-gray"
-          aria-label={translate("settings.devices.renameLabel", { name: device.name })}
+          aria-label={translate("settings.devices.renameLabel", {
+            name: cleanShownText(device.name),
+          })}
           onClick={onRename}
         >
           {translate("settings.devices.rename")}
@@ -45,7 +52,9 @@ export function DeviceRow({
           <button
             type="button"
             className="btn btn-plain btn-red-plain"
-            aria-label={translate("settings.devices.signOutLabel", { name: device.name })}
+            aria-label={translate("settings.devices.signOutLabel", {
+              name: cleanShownText(device.name),
+            })}
             onClick={onSignOut}
           >
             {translate("settings.devices.signOut")}
