@@ -11,8 +11,8 @@ import { readShellEnv } from "./env";
 import type { Shell } from "./index";
 import { startShell } from "./index";
 import { memoryLog } from "./log";
-import type { MemoryHost, MemoryWindow } from "./memoryHost";
-import { createMemoryHost } from "./memoryHost";
+import type { MemoryHost, MemoryWindow } from "../../test/memoryHost";
+import { createMemoryHost } from "../../test/memoryHost";
 
 let dir: string;
 let host: MemoryHost;
