@@ -8,7 +8,7 @@ import type { Duplex } from "node:stream";
 import tls from "node:tls";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import type { BridgeRelayState } from "../shared/ipc";
-import { startBridge, type BridgeDeps } from "./bridge";
+import { startBridgeRelay, type BridgeDeps } from "./bridge";
 import { connectRelayLocal } from "./slabSocket";
 import { probeBridge } from "./bridgeProbe";
 import {
@@ -248,7 +248,7 @@ describe("relay over loopback", () => {
   });
 });
 
-describe("startBridge", () => {
+describe("startBridgeRelay", () => {
   function deps(service: FakeRelayService, userData: string) {
     const pushed: BridgeRelayState[] = [];
     const power = new Map<string, () => void>();
@@ -276,11 +276,11 @@ describe("startBridge", () => {
     const file = join(dir, "bridge-relay.json");
     writeFileSync(file, JSON.stringify(prefs));
     const { d, pushed, power, setToken } = deps(service, dir);
-    const shell = startBridge(d);
+    const shell = startBridgeRelay(d);
     cleanup.push(() => shell.stop());
     const conn = await service.nextConnection();
-    await until(() => shell.state()?.state === "connected", "connected");
-    expect(Object.keys(shell.state()!).slice(0, 5)).toEqual([
+    await until(() => shell.bridgeState()?.state === "connected", "connected");
+    expect(Object.keys(shell.bridgeState()!).slice(0, 5)).toEqual([
       "enabled",
       "imapPort",
       "smtpPort",
@@ -289,9 +289,9 @@ describe("startBridge", () => {
     ]);
     expect(pushed.at(-1)?.state).toBe("connected");
 
-    const next = await shell.set({ smtpPort: imap.port });
+    const next = await shell.setBridgePrefs({ smtpPort: imap.port });
     expect(next?.smtpPort).toBe(smtp.port);
-    await shell.set({ smtpPort: 40000 });
+    await shell.setBridgePrefs({ smtpPort: 40000 });
     expect(JSON.parse(readFileSync(file, "utf8"))).toEqual({ ...prefs, smtpPort: 40000 });
 
     power.get("resume")!();
@@ -301,14 +301,14 @@ describe("startBridge", () => {
     setToken(undefined);
     shell.sessionChanged();
     expect(await conn2.closed).toEqual({ code: 1000, reason: "resume" });
-    await until(() => shell.state()?.state === "signed_out", "signed_out");
+    await until(() => shell.bridgeState()?.state === "signed_out", "signed_out");
     expect(typeof power.get("unlock-screen")).toBe("function");
 
     const probe = await shell.probe();
     expect(probe?.imap).toBe(true);
     expect(probe?.certFingerprint).toBe(cert.fingerprint);
     shell.stop();
-    expect(shell.state()?.state).toBe("off");
+    expect(shell.bridgeState()?.state).toBe("off");
   });
 
   it("falls back to the defaults on a bad file and keeps a change it could not save", async () => {
@@ -320,18 +320,18 @@ describe("startBridge", () => {
     );
     writeFileSync(join(dir, "bridge-relay.json"), "{not json");
     const { d, log } = deps(service, dir);
-    const shell = startBridge(d);
+    const shell = startBridgeRelay(d);
     cleanup.push(() => shell.stop());
-    expect(shell.state()).toEqual({
+    expect(shell.bridgeState()).toEqual({
       enabled: false,
       imapPort: 1143,
       smtpPort: 1025,
       state: "off",
       streams: 0,
     });
-    const unsaved = startBridge({ ...d, userData: join(dir, "missing") });
+    const unsaved = startBridgeRelay({ ...d, userData: join(dir, "missing") });
     cleanup.push(() => unsaved.stop());
-    const state = await unsaved.set({ imapPort: 2143 });
+    const state = await unsaved.setBridgePrefs({ imapPort: 2143 });
     expect(state?.imapPort).toBe(2143);
     expect(log.lines.some((l) => l.startsWith("WARN bridge prefs not saved"))).toBe(true);
   });

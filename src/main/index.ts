@@ -5,7 +5,7 @@ import { IPC } from "../shared/ipc";
 import { openAppWindow } from "./appWindow";
 import { badgeSetter } from "./badge";
 import type { BridgeShell } from "./bridge";
-import { startBridge } from "./bridge";
+import { startBridgeRelay } from "./bridge";
 import { registerChannels } from "./channels";
 import { chromeKind, chromeState, toggleMaximize } from "./chrome";
 import { createCommandQueue } from "./commands";
@@ -119,7 +119,7 @@ export async function startShell(
 
   const secure = createSecureStore({ userData: host.userData, secrets: host.secrets, log });
 
-  const bridge = startBridge({
+  const bridge = startBridgeRelay({
     apiBase: env.apiBase,
     appVersion: host.appVersion,
     userData: host.userData,
