@@ -7,6 +7,7 @@ import { join } from "node:path";
 import type { Duplex } from "node:stream";
 import tls from "node:tls";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { WebSocketServer } from "ws";
 import type { BridgeRelayState } from "../shared/ipc";
 import { startBridgeRelay, type BridgeDeps } from "./bridge";
 import { connectRelayLocal } from "./slabSocket";
@@ -31,6 +32,7 @@ import {
   type FakeRelayService,
 } from "../../test/bridgeRelayFakeService";
 import { memoryLog } from "./log";
+import { MAX_DATA } from "../shared/relayProtocol";
 
 let cert: TestCert;
 let imap: TestServer;
@@ -334,5 +336,55 @@ describe("startBridgeRelay", () => {
     const state = await unsaved.setBridgePrefs({ imapPort: 2143 });
     expect(state?.imapPort).toBe(2143);
     expect(log.lines.some((l) => l.startsWith("WARN bridge prefs not saved"))).toBe(true);
+  });
+});
+
+describe("relay socket", () => {
+  it("keeps ws's own messages and the relay's framed writes whole and in order", async () => {
+    const wss = new WebSocketServer({ host: "127.0.0.1", port: 0, perMessageDeflate: false });
+    await new Promise((resolve) => wss.once("listening", resolve));
+    cleanup.push(() => new Promise((resolve) => wss.close(resolve)));
+    const received: string[] = [];
+    const peerClosed: number[] = [];
+    wss.on("connection", (peer) => {
+      peer.on("message", (data: Buffer, binary) =>
+        received.push(
+          binary ? `bin:${createHash("sha256").update(data).digest("hex")}` : String(data),
+        ),
+      );
+      peer.on("close", (code) => peerClosed.push(code));
+    });
+    const { port } = wss.address() as { port: number };
+    const sock = openRelaySocket(`ws://127.0.0.1:${port}/relay`, {});
+    cleanup.push(() => sock.terminate());
+    await new Promise((resolve, reject) => {
+      sock.on("open", resolve);
+      sock.on("error", reject);
+    });
+
+    // Sizes across the frame-length forms and large enough in all to back the socket up.
+    const sizes = [0, 1, 119, 120, 121, 4000, MAX_DATA - 1, MAX_DATA];
+    const expected: string[] = [];
+    for (let round = 0; round < 40; round++) {
+      if (round % 5 === 0) sock.cork?.();
+      for (const size of sizes) {
+        const text = `{"t":"status","n":${round},"size":${size}}`;
+        sock.send(text);
+        expected.push(text);
+        const head = randomBytes(5);
+        const payload = randomBytes(Math.min(size, MAX_DATA));
+        expected.push(
+          `bin:${createHash("sha256")
+            .update(Buffer.concat([head, payload]))
+            .digest("hex")}`,
+        );
+        sock.sendOwned!(head, payload);
+      }
+      if (round % 5 === 4) sock.uncork?.();
+    }
+
+    await until(() => received.length >= expected.length || undefined, "every message");
+    expect(received).toEqual(expected);
+    expect(peerClosed).toEqual([]);
   });
 });
