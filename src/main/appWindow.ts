@@ -1,8 +1,8 @@
 // The main window with the app page: its chrome-state pushes, the command queue's resets when
 // the page goes away, and the crash dialog.
-import type { ChromeKind } from "../shared/ipc";
+import type { ChromeKind, ChromeState } from "../shared/ipc";
 import { APP_ORIGIN, IPC } from "../shared/ipc";
-import { CHROME_EVENTS, chromeState } from "./chrome";
+import { CHROME_EVENTS, chromeState, toggleMaximize } from "./chrome";
 import type { CommandQueue } from "./commands";
 import type { ShellEnv } from "./env";
 import type { Host, HostWindow } from "./host";
@@ -71,4 +71,31 @@ export function openAppWindow(d: AppWindowDeps): HostWindow {
       .catch((error: unknown) => log.error("crash dialog failed", error));
   });
   return win;
+}
+
+export interface WindowGroup {
+  chromeState(): ChromeState | undefined;
+  minimize(): void;
+  toggleMaximize(): void;
+  closeMain(): void;
+}
+
+/** The window group's calls, on whichever main window exists when they arrive. */
+export function windowGroup(main: () => HostWindow | null, chrome: ChromeKind): WindowGroup {
+  const live = () => {
+    const win = main();
+    return win && !win.isDestroyed() ? win : null;
+  };
+  return {
+    chromeState: () => {
+      const win = live();
+      return win ? chromeState(win, chrome) : undefined;
+    },
+    minimize: () => main()?.minimize(),
+    toggleMaximize: () => {
+      const win = live();
+      if (win) toggleMaximize(win);
+    },
+    closeMain: () => main()?.close(),
+  };
 }

@@ -2,12 +2,12 @@
 import { join } from "node:path";
 import type { DesktopCommand } from "../shared/ipc";
 import { IPC } from "../shared/ipc";
-import { openAppWindow } from "./appWindow";
+import { openAppWindow, windowGroup } from "./appWindow";
 import { badgeSetter } from "./badge";
 import type { BridgeShell } from "./bridge";
 import { startBridgeRelay } from "./bridge";
 import { registerChannels } from "./channels";
-import { chromeKind, chromeState, toggleMaximize } from "./chrome";
+import { chromeKind } from "./chrome";
 import { createCommandQueue } from "./commands";
 import type { CommandQueue } from "./commands";
 import { linkFromArgv } from "./deeplink";
@@ -29,8 +29,6 @@ import { createTrayAndWidget } from "./trayAndWidget";
 import type { TrayPopup } from "./trayPopup";
 import type { UpdateController } from "./updateController";
 import { isInFront, revealWindow } from "./window";
-
-export { applicationMenu } from "./appMenu";
 
 export const APP_USER_MODEL_ID = "com.quensley.ostrel";
 
@@ -186,13 +184,7 @@ export async function startShell(
     setBadge: badgeSetter(host, () => mainWin),
     setTraySummary: trayAndWidget.setTraySummary,
     commandsReady: () => commands.ready(),
-    chromeState: () =>
-      mainWin && !mainWin.isDestroyed() ? chromeState(mainWin, chrome) : undefined,
-    minimize: () => mainWin?.minimize(),
-    toggleMaximize: () => {
-      if (mainWin && !mainWin.isDestroyed()) toggleMaximize(mainWin);
-    },
-    closeMain: () => mainWin?.close(),
+    ...windowGroup(() => mainWin, chrome),
     widgetPrefs: trayAndWidget.widgetPrefs,
     setWidgetPrefs: trayAndWidget.setWidgetPrefs,
     trayState: trayAndWidget.trayState,
