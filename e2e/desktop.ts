@@ -11,7 +11,7 @@ import { memoryLog } from "../src/main/log";
 import { readShellEnv } from "../src/main/env";
 import type { HostSender } from "../src/main/host";
 import { startShell, type Shell } from "../src/main/index";
-import { createMemoryHost, type MemoryHost, type MemoryWindow } from "../src/main/memoryHost";
+import { createMemoryHost, type MemoryHost, type MemoryWindow } from "../test/memoryHost";
 import type { Platform } from "../src/shared/ipc";
 import { APP_ORIGIN, CHANNEL_RULES } from "../src/shared/ipc";
 import { DIST } from "./demo";

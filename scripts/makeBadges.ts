@@ -3,7 +3,7 @@
 // only change when this script does. Run: npx tsx scripts/makeBadges.ts
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join, resolve } from "node:path";
-import { encodePng } from "./png";
+import sharp from "sharp";
 
 type Rgba = [number, number, number, number];
 type Paint = (x: number, y: number) => Rgba | null;
@@ -22,11 +22,10 @@ const GLYPHS: Record<string, string[]> = {
 };
 
 /** An RGBA PNG; each pixel is the average of 4×4 samples of `paint` (smooth edges). */
-export function png(size: number, paint: Paint): Buffer {
-  const rows: Buffer[] = [];
+export function png(size: number, paint: Paint): Promise<Buffer> {
+  const pixels = Buffer.alloc(size * size * 4);
   const S = 4;
   for (let y = 0; y < size; y += 1) {
-    const row = Buffer.alloc(1 + size * 4);
     for (let x = 0; x < size; x += 1) {
       let r = 0;
       let g = 0;
@@ -42,17 +41,18 @@ export function png(size: number, paint: Paint): Buffer {
           a += p[3];
         }
       }
-      const o = 1 + x * 4;
+      const o = (y * size + x) * 4;
       if (a > 0) {
-        row[o] = Math.round(r / a);
-        row[o + 1] = Math.round(g / a);
-        row[o + 2] = Math.round(b / a);
+        pixels[o] = Math.round(r / a);
+        pixels[o + 1] = Math.round(g / a);
+        pixels[o + 2] = Math.round(b / a);
       }
-      row[o + 3] = Math.round(a / (S * S));
+      pixels[o + 3] = Math.round(a / (S * S));
     }
-    rows.push(row);
   }
-  return encodePng(size, size, 4, Buffer.concat(rows));
+  return sharp(pixels, { raw: { width: size, height: size, channels: 4 } })
+    .png({ compressionLevel: 9 })
+    .toBuffer();
 }
 
 /** Whether (x, y) in 0..1 falls on the text, centred, `height` tall. */
@@ -93,20 +93,20 @@ function trayIcon(color: Rgba): Paint {
   };
 }
 
-export function makeAll(dir: string): string[] {
+export async function makeAll(dir: string): Promise<string[]> {
   mkdirSync(dir, { recursive: true });
-  const files: [string, Buffer][] = [];
+  const files: [string, Promise<Buffer>][] = [];
   for (let n = 1; n <= 9; n += 1) files.push([`badge-${n}.png`, png(32, badge(String(n)))]);
   files.push(["badge-9plus.png", png(32, badge("9+"))]);
   files.push(["tray.png", png(32, trayIcon(ACCENT))]);
   files.push(["tray@2x.png", png(64, trayIcon(ACCENT))]);
   files.push(["trayTemplate.png", png(22, trayIcon(BLACK))]);
   files.push(["trayTemplate@2x.png", png(44, trayIcon(BLACK))]);
-  for (const [name, data] of files) writeFileSync(join(dir, name), data);
+  await Promise.all(files.map(async ([name, data]) => writeFileSync(join(dir, name), await data)));
   return files.map(([name]) => name);
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) {
   const out = resolve(import.meta.dirname, "..", "assets", "public", "shell");
-  console.log(makeAll(out).join("\n"));
+  console.log((await makeAll(out)).join("\n"));
 }

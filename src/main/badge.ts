@@ -28,3 +28,14 @@ export function showBadge(host: Host, main: HostWindow | null, count: number): v
     image ? `${count} unread` : "",
   );
 }
+
+/** The badge channel's handler: shows a count only when it changed. */
+export function badgeSetter(host: Host, main: () => HostWindow | null): (value: unknown) => void {
+  let last = -1;
+  return (value) => {
+    const count = badgeCount(value);
+    if (count === last) return;
+    last = count;
+    showBadge(host, main(), count);
+  };
+}

@@ -1,10 +1,11 @@
 // The shell's one seam to the Bridge relay. The channels ("ostrel:bridge:get", ":set",
 // ":probe") and the start-up and shutdown code talk only to `BridgeShell`; everything about
-// creating and driving the relay lives behind `startBridge`.
+// creating and driving the relay lives behind `startBridgeRelay`.
 //
-// `startBridge` creates the one relay: it reads and saves "bridge-relay.json", kicks the relay
-// on resume, unlock and sign-in changes, pushes every state change, and stops it at quit. The patch reaching `set` holds only `enabled`
-// (boolean) and numeric ports (pickBridgePatch).
+// `startBridgeRelay` creates the one relay: it reads and saves "bridge-relay.json", kicks the
+// relay on resume, unlock and sign-in changes, pushes every state change, and stops it at quit.
+// The patch reaching `setBridgePrefs` holds only `enabled` (boolean) and numeric ports
+// (pickBridgePatch).
 import { join } from "node:path";
 import type { BridgePatch, BridgeRelayState, ProbeResult } from "../shared/ipc";
 import { connectRelayLocal } from "./slabSocket";
@@ -31,8 +32,8 @@ export interface BridgeDeps {
 
 export interface BridgeShell {
   /** The relay's prefs and status merged, or undefined while no relay runs. */
-  state(): BridgeRelayState | undefined;
-  set(patch: BridgePatch): Promise<BridgeRelayState | undefined>;
+  bridgeState(): BridgeRelayState | undefined;
+  setBridgePrefs(patch: BridgePatch): Promise<BridgeRelayState | undefined>;
   probe(): Promise<ProbeResult | undefined>;
   /** The page stored or removed `ostrel.session`. */
   sessionChanged(): void;
@@ -43,7 +44,7 @@ export interface BridgeShell {
  * Creates and starts the one relay of the shell, reading and saving "bridge-relay.json" in
  * the user-data folder, and wires it to power events; the shell drives the rest.
  */
-export function startBridge(deps: BridgeDeps): BridgeShell {
+export function startBridgeRelay(deps: BridgeDeps): BridgeShell {
   const file = join(deps.userData, BRIDGE_PREFS_FILE);
   const prefs = applyBridgePatch(DEFAULT_BRIDGE_PREFS, readJsonFile(file));
   const client: BridgeRelayClient = new BridgeRelayClient(
@@ -69,8 +70,8 @@ export function startBridge(deps: BridgeDeps): BridgeShell {
   deps.onPower("resume", kick);
   deps.onPower("unlock-screen", kick);
   return {
-    state: () => bridgeRelayState(client),
-    set: async (patch) => {
+    bridgeState: () => bridgeRelayState(client),
+    setBridgePrefs: async (patch) => {
       const next = applyBridgePatch(client.getPrefs(), patch);
       try {
         writeJsonAtomic(file, next);

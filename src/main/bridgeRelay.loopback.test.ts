@@ -7,8 +7,9 @@ import { join } from "node:path";
 import type { Duplex } from "node:stream";
 import tls from "node:tls";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { WebSocketServer } from "ws";
 import type { BridgeRelayState } from "../shared/ipc";
-import { startBridge, type BridgeDeps } from "./bridge";
+import { startBridgeRelay, type BridgeDeps } from "./bridge";
 import { connectRelayLocal } from "./slabSocket";
 import { probeBridge } from "./bridgeProbe";
 import {
@@ -31,6 +32,7 @@ import {
   type FakeRelayService,
 } from "../../test/bridgeRelayFakeService";
 import { memoryLog } from "./log";
+import { MAX_DATA } from "../shared/relayProtocol";
 
 let cert: TestCert;
 let imap: TestServer;
@@ -248,7 +250,7 @@ describe("relay over loopback", () => {
   });
 });
 
-describe("startBridge", () => {
+describe("startBridgeRelay", () => {
   function deps(service: FakeRelayService, userData: string) {
     const pushed: BridgeRelayState[] = [];
     const power = new Map<string, () => void>();
@@ -276,11 +278,11 @@ describe("startBridge", () => {
     const file = join(dir, "bridge-relay.json");
     writeFileSync(file, JSON.stringify(prefs));
     const { d, pushed, power, setToken } = deps(service, dir);
-    const shell = startBridge(d);
+    const shell = startBridgeRelay(d);
     cleanup.push(() => shell.stop());
     const conn = await service.nextConnection();
-    await until(() => shell.state()?.state === "connected", "connected");
-    expect(Object.keys(shell.state()!).slice(0, 5)).toEqual([
+    await until(() => shell.bridgeState()?.state === "connected", "connected");
+    expect(Object.keys(shell.bridgeState()!).slice(0, 5)).toEqual([
       "enabled",
       "imapPort",
       "smtpPort",
@@ -289,9 +291,9 @@ describe("startBridge", () => {
     ]);
     expect(pushed.at(-1)?.state).toBe("connected");
 
-    const next = await shell.set({ smtpPort: imap.port });
+    const next = await shell.setBridgePrefs({ smtpPort: imap.port });
     expect(next?.smtpPort).toBe(smtp.port);
-    await shell.set({ smtpPort: 40000 });
+    await shell.setBridgePrefs({ smtpPort: 40000 });
     expect(JSON.parse(readFileSync(file, "utf8"))).toEqual({ ...prefs, smtpPort: 40000 });
 
     power.get("resume")!();
@@ -301,14 +303,14 @@ describe("startBridge", () => {
     setToken(undefined);
     shell.sessionChanged();
     expect(await conn2.closed).toEqual({ code: 1000, reason: "resume" });
-    await until(() => shell.state()?.state === "signed_out", "signed_out");
+    await until(() => shell.bridgeState()?.state === "signed_out", "signed_out");
     expect(typeof power.get("unlock-screen")).toBe("function");
 
     const probe = await shell.probe();
     expect(probe?.imap).toBe(true);
     expect(probe?.certFingerprint).toBe(cert.fingerprint);
     shell.stop();
-    expect(shell.state()?.state).toBe("off");
+    expect(shell.bridgeState()?.state).toBe("off");
   });
 
   it("falls back to the defaults on a bad file and keeps a change it could not save", async () => {
@@ -320,19 +322,69 @@ describe("startBridge", () => {
     );
     writeFileSync(join(dir, "bridge-relay.json"), "{not json");
     const { d, log } = deps(service, dir);
-    const shell = startBridge(d);
+    const shell = startBridgeRelay(d);
     cleanup.push(() => shell.stop());
-    expect(shell.state()).toEqual({
+    expect(shell.bridgeState()).toEqual({
       enabled: false,
       imapPort: 1143,
       smtpPort: 1025,
       state: "off",
       streams: 0,
     });
-    const unsaved = startBridge({ ...d, userData: join(dir, "missing") });
+    const unsaved = startBridgeRelay({ ...d, userData: join(dir, "missing") });
     cleanup.push(() => unsaved.stop());
-    const state = await unsaved.set({ imapPort: 2143 });
+    const state = await unsaved.setBridgePrefs({ imapPort: 2143 });
     expect(state?.imapPort).toBe(2143);
     expect(log.lines.some((l) => l.startsWith("WARN bridge prefs not saved"))).toBe(true);
+  });
+});
+
+describe("relay socket", () => {
+  it("keeps ws's own messages and the relay's framed writes whole and in order", async () => {
+    const wss = new WebSocketServer({ host: "127.0.0.1", port: 0, perMessageDeflate: false });
+    await new Promise((resolve) => wss.once("listening", resolve));
+    cleanup.push(() => new Promise((resolve) => wss.close(resolve)));
+    const received: string[] = [];
+    const peerClosed: number[] = [];
+    wss.on("connection", (peer) => {
+      peer.on("message", (data: Buffer, binary) =>
+        received.push(
+          binary ? `bin:${createHash("sha256").update(data).digest("hex")}` : String(data),
+        ),
+      );
+      peer.on("close", (code) => peerClosed.push(code));
+    });
+    const { port } = wss.address() as { port: number };
+    const sock = openRelaySocket(`ws://127.0.0.1:${port}/relay`, {});
+    cleanup.push(() => sock.terminate());
+    await new Promise((resolve, reject) => {
+      sock.on("open", resolve);
+      sock.on("error", reject);
+    });
+
+    // Sizes across the frame-length forms and large enough in all to back the socket up.
+    const sizes = [0, 1, 119, 120, 121, 4000, MAX_DATA - 1, MAX_DATA];
+    const expected: string[] = [];
+    for (let round = 0; round < 40; round++) {
+      if (round % 5 === 0) sock.cork?.();
+      for (const size of sizes) {
+        const text = `{"t":"status","n":${round},"size":${size}}`;
+        sock.send(text);
+        expected.push(text);
+        const head = randomBytes(5);
+        const payload = randomBytes(Math.min(size, MAX_DATA));
+        expected.push(
+          `bin:${createHash("sha256")
+            .update(Buffer.concat([head, payload]))
+            .digest("hex")}`,
+        );
+        sock.sendOwned!(head, payload);
+      }
+      if (round % 5 === 4) sock.uncork?.();
+    }
+
+    await until(() => received.length >= expected.length || undefined, "every message");
+    expect(received).toEqual(expected);
+    expect(peerClosed).toEqual([]);
   });
 });

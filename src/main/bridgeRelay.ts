@@ -712,7 +712,8 @@ export function openRelaySocket(url: string, headers: Record<string, string>): R
     uncork: () => connection?.uncork(),
     sendOwned: (head: Uint8Array, payload: Uint8Array) => {
       // Framed here rather than by `ws`, which would copy the payload to mask it. Its own
-      // sender writes at once too (no compression), so the two keep their order.
+      // sender writes at once too (no compression, never a Blob), so the two keep their order;
+      // `ws` is pinned in package.json because this rests on its sender never queueing.
       if (!connection || ws.readyState !== WS_OPEN) return;
       connection.write(maskedFrame(head, payload));
       if (payload.length > 0) connection.write(payload, () => written(payload));

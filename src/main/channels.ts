@@ -117,8 +117,8 @@ export function registerChannels(d: ChannelDeps): void {
     return d.updates.setAuto(auto);
   });
 
-  request(IPC.bridgeGet, (): BridgeRelayState | undefined => d.bridge.state());
-  request(IPC.bridgeSet, (patch) => d.bridge.set(pickBridgePatch(patch)));
+  request(IPC.bridgeGet, (): BridgeRelayState | undefined => d.bridge.bridgeState());
+  request(IPC.bridgeSet, (patch) => d.bridge.setBridgePrefs(pickBridgePatch(patch)));
   request(IPC.bridgeProbe, () => d.bridge.probe());
 
   request(IPC.trayGet, () => d.trayState());

@@ -2,7 +2,7 @@
 // (windows, tray, menus, notifications, OS secret encryption, the app scheme, message channels,
 // login items, power events, the system browser) goes through this interface, so the shell's
 // logic runs against the real host (hostElectron) and against the in-memory one the tests
-// drive (memoryHost) alike.
+// drive (test/memoryHost) alike.
 import type { Platform } from "../shared/ipc";
 import type { Log } from "./log";
 import type { Updater } from "./updater";

@@ -11,8 +11,8 @@ import { readShellEnv } from "./env";
 import type { Shell } from "./index";
 import { startShell } from "./index";
 import { memoryLog } from "./log";
-import type { MemoryHost, MemoryWindow } from "./memoryHost";
-import { createMemoryHost } from "./memoryHost";
+import type { MemoryHost, MemoryWindow } from "../../test/memoryHost";
+import { createMemoryHost } from "../../test/memoryHost";
 
 let dir: string;
 let host: MemoryHost;
@@ -448,7 +448,7 @@ describe("wiring", () => {
       shell = (await startShell(host, readShellEnv({ OSTREL_SERVER: origin }, [], false), {
         log: memoryLog(),
       }))!;
-      expect(shell.bridge.state()?.state).toBe("signed_out");
+      expect(shell.bridge.bridgeState()?.state).toBe("signed_out");
       const s = mainSender();
       // Each act makes exactly `n` ticket requests (the relay then waits signed out again).
       const kicks = async (act: () => unknown, n: number) => {
@@ -457,7 +457,7 @@ describe("wiring", () => {
         if (n) await vi.waitFor(() => expect(tickets).toBe(before + n));
         await new Promise((resolve) => setTimeout(resolve, 100));
         expect(tickets).toBe(before + n);
-        await vi.waitFor(() => expect(shell.bridge.state()?.state).toBe("signed_out"));
+        await vi.waitFor(() => expect(shell.bridge.bridgeState()?.state).toBe("signed_out"));
       };
       await kicks(() => host.invoke(IPC.secureSet, s, "ostrel.session", "tok"), 1);
       await kicks(() => host.power("resume"), 1);
@@ -466,7 +466,7 @@ describe("wiring", () => {
       await kicks(() => host.invoke(IPC.secureRemove, s, "ostrel.session"), 0);
       await kicks(() => host.invoke(IPC.secureSet, s, "ostrel.session", "tok2"), 1);
       shell.quit();
-      expect(shell.bridge.state()?.state).toBe("off");
+      expect(shell.bridge.bridgeState()?.state).toBe("off");
       const before = tickets;
       host.power("resume");
       await new Promise((resolve) => setTimeout(resolve, 100));

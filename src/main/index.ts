@@ -1,56 +1,34 @@
 // The desktop shell's start-up and shutdown, in order, against whichever host it is given.
 import { join } from "node:path";
-import type {
-  DesktopCommand,
-  TrayAction,
-  TraySummary,
-  WidgetPrefs,
-  WidgetState,
-} from "../shared/ipc";
-import { APP_ORIGIN, IPC, isBoundaryId } from "../shared/ipc";
-import { badgeCount, showBadge } from "./badge";
+import type { DesktopCommand } from "../shared/ipc";
+import { IPC } from "../shared/ipc";
+import { openAppWindow, windowGroup } from "./appWindow";
+import { badgeSetter } from "./badge";
 import type { BridgeShell } from "./bridge";
-import { startBridge } from "./bridge";
+import { startBridgeRelay } from "./bridge";
 import { registerChannels } from "./channels";
-import { CHROME_EVENTS, chromeKind, chromeState, toggleMaximize } from "./chrome";
-import { createCommandQueue, MAX_QUEUED_COMMANDS } from "./commands";
+import { chromeKind } from "./chrome";
+import { createCommandQueue } from "./commands";
 import type { CommandQueue } from "./commands";
-import { linkFromArgv, parseDeepLink } from "./deeplink";
+import { linkFromArgv } from "./deeplink";
 import type { ShellEnv } from "./env";
 import { hasDebugSwitch } from "./env";
-import { createExternalOpener } from "./external";
-import type { Host, HostTray, HostWindow, MenuItem } from "./host";
+import type { Host, HostTray, HostWindow } from "./host";
+import { createLinkRouter } from "./links";
 import type { Log } from "./log";
 import { createFileLog } from "./log";
-import { createMiniWidget } from "./miniWidget";
 import type { MiniWidget } from "./miniWidget";
 import { createNotifier, type Notifier } from "./notifications";
-import { PAGE_PATHS } from "./policy";
-import { contentSecurityPolicy, serveAppRequest } from "./protocol";
+import { hardenEveryPage, servePages } from "./pageHooks";
 import { createSecureStore, SESSION_KEY } from "./secureStore";
 import { removeLeftoverTemps } from "./settingsFile";
 import type { SecureStore } from "./secureStore";
-import { hardenContents, permissionAllowed } from "./security";
+import { createShellUpdates } from "./shellUpdates";
 import { createSystemQuiet } from "./systemQuiet";
+import { createTrayAndWidget } from "./trayAndWidget";
 import type { TrayPopup } from "./trayPopup";
-import { createTrayPopup } from "./trayPopup";
-import {
-  createPause,
-  EMPTY_SUMMARY,
-  isTrayAction,
-  parseTraySummary,
-  PAUSE_MINUTES,
-  trayMenu,
-  trayState,
-  trayToolTip,
-} from "./trayPolicy";
-import { UpdateController } from "./updateController";
-import { updateFeedUrl, type Updater } from "./updater";
-import { loadUpdateAuto, saveUpdateAuto } from "./updatePrefs";
-import { loadWidgetFile, readOpenAtLogin, saveWidgetFile, writeOpenAtLogin } from "./widgetPolicy";
-import type { WidgetFile } from "./widgetPolicy";
-import { createMainWindow, isInFront, revealWindow } from "./window";
-import { loadWindowState, saveWindowState } from "./windowState";
+import type { UpdateController } from "./updateController";
+import { isInFront, revealWindow } from "./window";
 
 export const APP_USER_MODEL_ID = "com.quensley.ostrel";
 
@@ -92,40 +70,25 @@ export async function startShell(
   let mainWin: HostWindow | null = null;
   // Toast links may only come back once the notifier exists.
   let notify: Notifier | undefined = undefined;
-  // Links that arrive before the window exists, in order (the command line's first).
-  const pendingLinks: DesktopCommand[][] = [];
   let quitting = false;
   // An installer may close the windows before the host announces the quit.
   let installing = false;
-  let ready = false;
+  const toMain = (channel: string, payload: unknown) => {
+    if (mainWin && !mainWin.isDestroyed()) mainWin.send(channel, payload);
+  };
 
-  const commands = createCommandQueue((command: DesktopCommand) => {
-    if (mainWin && !mainWin.isDestroyed()) mainWin.send(IPC.command, command);
-  });
+  const commands = createCommandQueue((command: DesktopCommand) => toMain(IPC.command, command));
   const showMain = () => revealWindow(mainWin);
 
-  const handleLink = (link: string) => {
-    const parsed = parseDeepLink(link);
-    if (!parsed) {
-      log.warn("deep link refused");
-      return;
-    }
-    log.info("deep link", parsed.action);
-    if (parsed.toast) {
-      notify?.activate(parsed.toast.key, parsed.toast.choice);
-      return;
-    }
-    if (!ready || !mainWin) {
-      pendingLinks.push(parsed.commands);
-      if (pendingLinks.length > MAX_QUEUED_COMMANDS) pendingLinks.shift();
-      return;
-    }
-    deliverLink(parsed.commands);
-  };
-  const deliverLink = (linkCommands: DesktopCommand[]) => {
-    showMain();
-    for (const command of linkCommands) commands.send(command);
-  };
+  // Links that arrive before the window exists wait, in order (the command line's first).
+  const links = createLinkRouter({
+    log,
+    commands,
+    showMain,
+    hasMain: () => mainWin !== null,
+    notifier: () => notify,
+  });
+  const handleLink = (link: string) => links.handle(link);
   const firstLink = linkFromArgv(host.argv);
   if (firstLink) handleLink(firstLink);
 
@@ -143,34 +106,18 @@ export async function startShell(
   const leftovers = removeLeftoverTemps(host.userData);
   if (leftovers) log.info("removed unfinished settings writes", leftovers);
 
-  const openExternal = createExternalOpener(host, log, now);
-  host.onContentsCreated((contents) =>
-    hardenContents(contents, {
-      openExternal,
-      popupMenu: (items) => host.popupMenu(items),
-      log,
-      ...(env.devServer ? { devOrigin: env.devServer } : {}),
-    }),
-  );
+  hardenEveryPage(host, env, log, now);
   host.onOpenUrl((url) => handleLink(url));
 
   await host.whenReady();
   log.info("starting", host.appVersion, host.platform, host.isPackaged ? "packaged" : "unpackaged");
   host.setAboutPanel({ name: "Ostrel", version: host.appVersion, copyright: "© Quensley" });
   if (host.isPackaged) host.registerLinkHandler("ostrel");
-
-  const csp = contentSecurityPolicy(env.serverOrigin, env.devServer);
-  host.serveScheme((request) => serveAppRequest(host.assetsDir, request, csp));
-  host.setPermissionCheck((permission, origin) =>
-    permissionAllowed(permission, origin, env.devServer),
-  );
-  host.setResponseHeaders((url) =>
-    env.devServer && url.startsWith(env.devServer) ? { "content-security-policy": csp } : null,
-  );
+  servePages(host, env);
 
   const secure = createSecureStore({ userData: host.userData, secrets: host.secrets, log });
 
-  const bridge = startBridge({
+  const bridge = startBridgeRelay({
     apiBase: env.apiBase,
     appVersion: host.appVersion,
     userData: host.userData,
@@ -181,192 +128,46 @@ export async function startShell(
         return undefined;
       }
     },
-    push: (state) => {
-      if (mainWin && !mainWin.isDestroyed()) mainWin.send(IPC.bridgeState, state);
-    },
+    push: (state) => toMain(IPC.bridgeState, state),
     onPower: (event, listener) => host.onPower(event, listener),
     log,
   });
 
-  // Tray, widget and pause state, and who hears about changes.
-  let summary: TraySummary = EMPTY_SUMMARY;
-  const pause = createPause(now);
-  let widgetFile: WidgetFile = loadWidgetFile(host.userData);
-  const widgetPrefs = (): WidgetPrefs => ({
-    ...widgetFile.prefs,
-    openAtLogin: readOpenAtLogin(host),
-  });
-  const persistWidget = () => {
-    try {
-      saveWidgetFile(host.userData, widgetFile);
-    } catch (error) {
-      log.warn("widget prefs not saved", error);
-    }
-  };
-  const trayPopup = createTrayPopup(host, log, now);
-  const widget = createMiniWidget(host, {
-    bounds: () => widgetFile.bounds,
-    saveBounds: (bounds) => {
-      widgetFile = { ...widgetFile, bounds };
-      persistWidget();
-    },
-    onClosed: () => {
-      if (quitting || !widgetFile.prefs.enabled) return;
-      widgetFile = { ...widgetFile, prefs: { ...widgetFile.prefs, enabled: false } };
-      persistWidget();
-      publish();
-    },
-    log,
-  });
-  const currentTrayState = () =>
-    trayState(summary, {
-      ...(pause.until() ? { pausedUntil: pause.until()! } : {}),
-      version: host.appVersion,
-      platform: host.platform,
-      widget: widget.window() !== null,
-    });
-  const currentWidgetState = (): WidgetState => ({ ...currentTrayState(), prefs: widgetPrefs() });
-
-  let tray: HostTray | null = null;
-  let menuWidget: boolean | undefined;
-  let lastPrefs = "";
-  const publish = () => {
-    const state = currentTrayState();
-    if (menuWidget !== widgetFile.prefs.enabled) {
-      menuWidget = widgetFile.prefs.enabled;
-      host.setApplicationMenu(
-        applicationMenu(host.platform === "macos", act, () => menuWidget === true),
-      );
-    }
-    trayPopup.window()?.send(IPC.trayState, state);
-    widget.window()?.send(IPC.widgetState, { ...state, prefs: widgetPrefs() });
-    const prefs = widgetPrefs();
-    const prefsText = JSON.stringify(prefs);
-    if (prefsText !== lastPrefs && mainWin && !mainWin.isDestroyed()) {
-      lastPrefs = prefsText;
-      mainWin.send(IPC.widgetPrefsState, prefs);
-    }
-    if (tray) {
-      tray.setToolTip(trayToolTip(summary));
-      tray.setMenu(trayMenu(state, (a, arg) => act(a, arg)));
-    }
-  };
-
-  const setWidgetPrefs = (patch: Partial<WidgetPrefs>): WidgetPrefs => {
-    const before = widgetFile.prefs;
-    const next = { ...before, ...patch };
-    widgetFile = { ...widgetFile, prefs: next };
-    if (patch.onTop !== undefined) widget.setOnTop(next.onTop);
-    if (patch.enabled !== undefined && patch.enabled !== before.enabled) {
-      if (next.enabled) widget.open(next.onTop);
-      else widget.close();
-    }
-    if (patch.openAtLogin !== undefined && patch.openAtLogin !== readOpenAtLogin(host)) {
-      try {
-        writeOpenAtLogin(host, patch.openAtLogin);
-      } catch (error) {
-        log.warn("login item not set", error);
-      }
-    }
-    widgetFile = {
-      ...widgetFile,
-      prefs: { ...widgetFile.prefs, openAtLogin: readOpenAtLogin(host) },
-    };
-    persistWidget();
-    publish();
-    return widgetPrefs();
-  };
-
-  const act = (action: TrayAction | string, arg?: unknown) => {
-    if (!isTrayAction(action)) return;
-    const send = (command: DesktopCommand) => {
-      showMain();
-      commands.send(command);
-    };
-    switch (action) {
-      case "open":
-        showMain();
-        break;
-      case "compose":
-      case "palette":
-      case "refresh":
-        send({ type: action });
-        break;
-      case "resync":
-        commands.send({ type: "resync" });
-        break;
-      case "settings":
-        send({ type: "navigate", hash: "#/settings" });
-        break;
-      case "thread":
-        if (isBoundaryId(arg)) {
-          send({ type: "navigate", hash: `#/thread/${encodeURIComponent(arg)}` });
-        }
-        break;
-      case "pause": {
-        const minutes = Number(arg);
-        if (!(PAUSE_MINUTES as readonly number[]).includes(minutes)) return;
-        pause.pause(minutes);
-        break;
-      }
-      case "resume":
-        pause.resume();
-        break;
-      case "widget":
-        setWidgetPrefs({ enabled: !widgetFile.prefs.enabled });
-        return;
-      case "hide":
-        trayPopup.hide();
-        return;
-      case "quit":
-        quit();
-        return;
-    }
-    if (action !== "pause" && action !== "resume") trayPopup.hide();
-    publish();
-  };
-
-  const chrome = chromeKind(host.platform, env.nativeFrame);
-  const feed = env.updatesDisabled ? undefined : updateFeedUrl(env.apiBase);
-  if (!env.updatesDisabled && !feed) log.warn("update feed refused");
-  const hostUpdater = feed ? host.createUpdater(feed, log) : null;
-  const updater: Updater | null = hostUpdater && {
-    check: () => hostUpdater.check(),
-    download: (onProgress, signal) => hostUpdater.download(onProgress, signal),
-    quitAndInstall: () => {
-      installing = true;
-      try {
-        hostUpdater.quitAndInstall();
-      } catch (error) {
-        installing = false;
-        throw error;
-      }
-    },
-  };
-  const updates = new UpdateController(updater, {
-    current: host.appVersion,
-    auto: loadUpdateAuto(host.userData),
-    saveAuto: (auto) => saveUpdateAuto(host.userData, auto),
-    onState: (state) => {
-      if (mainWin && !mainWin.isDestroyed()) mainWin.send(IPC.updatesState, state);
-    },
+  const trayAndWidget = createTrayAndWidget({
+    host,
     log,
     now,
+    commands,
+    main: () => mainWin,
+    showMain,
+    quitting: () => quitting,
+    quit: () => quit(),
+  });
+  const { trayPopup, widget, act } = trayAndWidget;
+
+  const chrome = chromeKind(host.platform, env.nativeFrame);
+  const updates = createShellUpdates({
+    host,
+    env,
+    log,
+    now,
+    installing: (value) => {
+      installing = value;
+    },
+    push: (state) => toMain(IPC.updatesState, state),
   });
 
-  const systemQuiet = createSystemQuiet(host, now);
   notify = createNotifier({
     host,
     mainInFront: () => isInFront(mainWin),
-    paused: () => pause.active(),
-    systemQuiet,
+    paused: () => trayAndWidget.pause.active(),
+    systemQuiet: createSystemQuiet(host, now),
     command: (command) => commands.send(command),
     showMain,
     log,
     now,
   });
 
-  let lastBadge = -1;
   registerChannels({
     ipc: host.ipc,
     windows: {
@@ -380,97 +181,45 @@ export async function startShell(
     bridge,
     updates,
     notify,
-    setBadge: (value) => {
-      const count = badgeCount(value);
-      if (count === lastBadge) return;
-      lastBadge = count;
-      showBadge(host, mainWin, count);
-    },
-    setTraySummary: (value) => {
-      const parsed = parseTraySummary(value);
-      if (!parsed) return;
-      summary = parsed;
-      publish();
-    },
+    setBadge: badgeSetter(host, () => mainWin),
+    setTraySummary: trayAndWidget.setTraySummary,
     commandsReady: () => commands.ready(),
-    chromeState: () =>
-      mainWin && !mainWin.isDestroyed() ? chromeState(mainWin, chrome) : undefined,
-    minimize: () => mainWin?.minimize(),
-    toggleMaximize: () => {
-      if (mainWin && !mainWin.isDestroyed()) toggleMaximize(mainWin);
-    },
-    closeMain: () => mainWin?.close(),
-    widgetPrefs,
-    setWidgetPrefs,
-    trayState: currentTrayState,
-    widgetState: currentWidgetState,
+    ...windowGroup(() => mainWin, chrome),
+    widgetPrefs: trayAndWidget.widgetPrefs,
+    setWidgetPrefs: trayAndWidget.setWidgetPrefs,
+    trayState: trayAndWidget.trayState,
+    widgetState: trayAndWidget.widgetState,
     act: (action, arg) => act(action, arg),
   });
 
-  tray = host.createTray(
-    join(host.assetsDir, "shell", host.platform === "macos" ? "trayTemplate.png" : "tray.png"),
-    "Ostrel",
-  );
   const popupEnabled = host.platform === "windows" || env.showTrayPopup;
-  if (popupEnabled) tray.onClick((bounds) => trayPopup.toggle(bounds));
-  else tray.onClick(() => showMain());
-  publish();
+  trayAndWidget.createTray(popupEnabled);
 
-  const hidden = env.hidden || (host.platform === "macos" && host.wasOpenedAtLogin());
-  const url = env.devServer
-    ? `${env.devServer}${PAGE_PATHS.main}`
-    : `${APP_ORIGIN}${PAGE_PATHS.main}`;
-  mainWin = createMainWindow(host, {
-    url,
-    state: loadWindowState(host.userData),
-    chrome,
-    hidden,
-    apiBase: env.apiBase,
-    appVersion: host.appVersion,
-    platform: host.platform,
-    isQuitting: () => quitting || installing,
-    saveState: (state) => saveWindowState(host.userData, state),
+  mainWin = openAppWindow({
+    host,
+    env,
     log,
-  });
-  const win = mainWin;
-  for (const event of CHROME_EVENTS) {
-    win.on(event, () => {
-      if (!win.isDestroyed()) win.send(IPC.windowState, chromeState(win, chrome));
-    });
-  }
-  win.on("closed", () => {
-    if (mainWin === win) mainWin = null;
-    commands.reset();
-  });
-  // A reload or a new page (the page's own Reload, a restored session, the crash dialog): what
-  // is sent meanwhile waits for the new page to say it listens.
-  win.on("page-load", () => commands.reset());
-  win.onGone((reason) => {
-    commands.reset();
-    if (reason === "clean-exit" || quitting) {
-      log.info("app page ended", reason);
-      return;
-    }
-    log.error("app page crashed", reason);
-    host
-      .ask("Ostrel stopped working", "The window closed unexpectedly.", ["Reload", "Quit"])
-      .then((choice) => {
-        if (choice === 1) quit();
-        else if (!win.isDestroyed())
-          void win.load(url).catch((error: unknown) => log.error("reload failed", error));
-      })
-      .catch((error: unknown) => log.error("crash dialog failed", error));
+    chrome,
+    commands,
+    closing: () => quitting || installing,
+    quitting: () => quitting,
+    quit: () => quit(),
+    closed: (win) => {
+      if (mainWin === win) mainWin = null;
+    },
   });
 
-  if (widgetFile.prefs.enabled) widget.open(widgetFile.prefs.onTop);
+  trayAndWidget.openWidgetAtStart();
   updates.start();
   if (popupEnabled && env.showTrayPopupMs > 0) {
-    const t = setTimeout(() => trayPopup.toggle(tray?.getBounds() ?? null), env.showTrayPopupMs);
+    const t = setTimeout(
+      () => trayPopup.toggle(trayAndWidget.tray()?.getBounds() ?? null),
+      env.showTrayPopupMs,
+    );
     (t as { unref?: () => void }).unref?.();
   }
 
-  ready = true;
-  for (const linkCommands of pendingLinks.splice(0)) deliverLink(linkCommands);
+  links.ready();
 
   host.onActivate(() => showMain());
   host.onBeforeQuit(() => shutdown());
@@ -486,8 +235,7 @@ export async function startShell(
     trayPopup.destroy();
     widget.close();
     updates.stop();
-    tray?.destroy();
-    tray = null;
+    trayAndWidget.destroyTray();
   }
 
   function quit() {
@@ -503,90 +251,9 @@ export async function startShell(
     secure,
     bridge,
     updates,
-    tray: () => tray,
+    tray: () => trayAndWidget.tray(),
     handleLink,
     act: (action, arg) => act(String(action), arg),
     quit,
   };
-}
-
-/** The application menu: what a working shell needs, each item a tray action or a host role. */
-export function applicationMenu(
-  mac: boolean,
-  act: (action: TrayAction, arg?: string) => void,
-  widgetOn: () => boolean,
-): MenuItem[] {
-  const appMenu: MenuItem[] = mac
-    ? [
-        {
-          label: "Ostrel",
-          type: "submenu",
-          submenu: [
-            { role: "about", label: "About Ostrel" },
-            { type: "separator" },
-            { label: "Settings…", accelerator: "CmdOrCtrl+,", click: () => act("settings") },
-            { type: "separator" },
-            { role: "hide", label: "Hide Ostrel" },
-            { label: "Quit Ostrel", accelerator: "Cmd+Q", click: () => act("quit") },
-          ],
-        },
-      ]
-    : [];
-  return [
-    ...appMenu,
-    {
-      label: "File",
-      type: "submenu",
-      submenu: [
-        { label: "New Message", accelerator: "CmdOrCtrl+N", click: () => act("compose") },
-        { label: "Refresh", accelerator: "CmdOrCtrl+R", click: () => act("refresh") },
-        ...(mac
-          ? [{ role: "close", label: "Close Window" }]
-          : [
-              { label: "Settings", accelerator: "Ctrl+,", click: () => act("settings") },
-              { type: "separator" as const },
-              { label: "Quit", accelerator: "Ctrl+Q", click: () => act("quit") },
-            ]),
-      ],
-    },
-    {
-      label: "Edit",
-      type: "submenu",
-      submenu: [
-        { role: "undo", label: "Undo" },
-        { role: "redo", label: "Redo" },
-        { type: "separator" },
-        { role: "cut", label: "Cut" },
-        { role: "copy", label: "Copy" },
-        { role: "paste", label: "Paste" },
-        { role: "selectAll", label: "Select All" },
-      ],
-    },
-    {
-      label: "View",
-      type: "submenu",
-      submenu: [
-        { label: "Command Palette", accelerator: "CmdOrCtrl+K", click: () => act("palette") },
-        { type: "separator" },
-        { role: "resetZoom", label: "Actual Size" },
-        { role: "zoomIn", label: "Zoom In" },
-        { role: "zoomOut", label: "Zoom Out" },
-        { type: "separator" },
-        { role: "togglefullscreen", label: "Toggle Full Screen" },
-      ],
-    },
-    {
-      label: "Window",
-      type: "submenu",
-      submenu: [
-        { role: "minimize", label: "Minimize" },
-        {
-          label: "Desktop Widget",
-          type: "checkbox",
-          checked: widgetOn(),
-          click: () => act("widget"),
-        },
-      ],
-    },
-  ];
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { DesktopCommand } from "../shared/ipc";
 import { memoryLog } from "./log";
-import { createMemoryHost } from "./memoryHost";
+import { createMemoryHost } from "../../test/memoryHost";
 import type { Platform } from "../shared/ipc";
 import { parseDeepLink } from "./deeplink";
 import { createNotifier, windowsToastXml } from "./notifications";

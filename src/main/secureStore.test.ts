@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { memoryLog } from "./log";
-import { createMemoryHost } from "./memoryHost";
+import { createMemoryHost } from "../../test/memoryHost";
 import { createSecureStore, INVALID_SECURE_ENTRY, SECURE_STORE_FILE } from "./secureStore";
 
 let dir: string;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { createExternalOpener } from "./external";
 import { memoryLog } from "./log";
-import { createMemoryHost } from "./memoryHost";
+import { createMemoryHost } from "../../test/memoryHost";
 import { hardenContents, permissionAllowed } from "./security";
 
 function setup(now = () => 0) {

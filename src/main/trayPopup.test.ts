@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { memoryLog } from "./log";
-import type { MemoryWindow } from "./memoryHost";
-import { createMemoryHost } from "./memoryHost";
+import type { MemoryWindow } from "../../test/memoryHost";
+import { createMemoryHost } from "../../test/memoryHost";
 import { createTrayPopup, popupBounds } from "./trayPopup";
 
 const area = [{ x: 0, y: 0, width: 1920, height: 1040 }];

@@ -10,7 +10,7 @@ import { APP_ORIGIN, IPC } from "../shared/ipc";
 import { readShellEnv } from "./env";
 import { startShell, type Shell } from "./index";
 import { memoryLog } from "./log";
-import { createMemoryHost, type MemoryHost, type MemoryWindow } from "./memoryHost";
+import { createMemoryHost, type MemoryHost, type MemoryWindow } from "../../test/memoryHost";
 import { updateFeedUrl } from "./updater";
 
 let dir: string;

@@ -1,6 +1,6 @@
 // The main window's bridge script, run before the app page's own code.
 import { contextBridge } from "electron";
-import { createDesktopBridge } from "./desktopBridge";
+import { createDesktopBridge } from "./mainWindowBridge";
 import { electronTransport } from "./electronTransport";
 import { readBridgeInfo } from "./transport";
 

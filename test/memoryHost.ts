@@ -1,7 +1,7 @@
 // An in-memory host: windows, tray, channels, notifications and OS encryption as plain records
 // the tests drive and inspect. It behaves like the real host where the shell depends on it
 // (preventable close, focus and visibility, refused window opens, channel senders).
-import type { Platform } from "../shared/ipc";
+import type { Platform } from "../src/shared/ipc";
 import type {
   CommandResult,
   Host,
@@ -20,8 +20,8 @@ import type {
   SchemeResponse,
   WindowEvent,
   WindowOptions,
-} from "./host";
-import type { Updater } from "./updater";
+} from "../src/main/host";
+import type { Updater } from "../src/main/updater";
 
 export interface MemoryWindow extends HostWindow {
   options: WindowOptions;
