@@ -38,8 +38,9 @@ describe("the assistant and app settings, in chromium against the demo service",
     const input = page.getByRole("textbox", { name: "Describe a rule in plain English" });
     await input.fill("Archive newsletters from substack");
     const preview = page.getByTestId("rule-preview");
-    await preview.getByText("Sender contains substack").waitFor();
-    await preview.getByText("Category is newsletter").waitFor();
+    // Values the user typed stand isolated in their own direction.
+    await preview.getByText(/Sender contains \u2068?substack/).waitFor();
+    await preview.getByText(/Category is \u2068?newsletter/).waitFor();
     await input.press("Enter");
     await page.getByText("Rule added — it applies to new mail").first().waitFor();
     const row = page

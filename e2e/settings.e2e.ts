@@ -192,9 +192,23 @@ describe("the settings page, in chromium against the demo service", () => {
       `<div>Alex Morgan</div><img src="${origin}/sig-tracker.png" alt="">` +
       `<div style="background-image:url(${origin}/sig-tracker-bg.png)">Acme</div>`;
     demo.state.signatures = demo.state.signatures.map((s) => ({ ...s, html }));
+    // A new hash alone would keep the signatures the page already holds: load it afresh.
     await page.goto(origin + "/index.html#/settings/signatures");
+    const fresh = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith("/signatures"));
+    await page.reload();
     await section("Signatures");
+    await fresh;
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     await page.locator(".app-sig-snippet").first().click();
+    console.log(
+      "DBG",
+      JSON.stringify(
+        await page.evaluate(() => fetch("/api/v1/signatures").then((r) => r.text())),
+      ).slice(0, 400),
+      demo.state.user.email,
+    );
     const area = page.getByTestId("signature-editor").locator("[contenteditable]");
     await expect.poll(() => area.innerHTML()).toContain("Alex Morgan");
     expect(await area.innerHTML()).not.toMatch(/<img|url\(/);

@@ -111,9 +111,11 @@ export function CommandPaletteView() {
     if (!(e.target as Element).closest("input, button, a, .palette-answer-text"))
       e.preventDefault();
   };
-  // Selecting the answer's text focuses the dialog; typing then goes back to the input.
+  // Selecting the answer's text focuses the dialog or the answer; typing then goes back to
+  // the input. Controls keep their own keys (Space presses a button).
   const typeIntoInput = (e: KeyboardEvent<HTMLDivElement>) => {
-    if (e.target === dialog.current && (e.key.length === 1 || e.key === "Backspace"))
+    const typed = e.key.length === 1 || e.key === "Backspace";
+    if (typed && !(e.target as Element).closest("input, textarea, button, a, [contenteditable]"))
       input.current?.focus();
   };
 
