@@ -4,6 +4,7 @@ import type { DemoService } from "../dev/server";
 import { cookieClient } from "../dev/testClient";
 import { launchBrowser } from "./browser";
 import { startDemo } from "./demo";
+import { rawKeysShown } from "./rawKeys";
 
 // Faults stand in front of the demo service's "/send": the message must reach it once the
 // service answers again, without a reload and without the user doing anything.
@@ -19,13 +20,18 @@ describe("sending under faults in chromium", () => {
     await demo?.close();
   });
 
-  async function composeAndSend(page: Page, subject: string): Promise<void> {
+  async function composeAndSend(
+    page: Page,
+    subject: string,
+    beforeSend?: () => Promise<void>,
+  ): Promise<void> {
     await page.keyboard.press("c");
     await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
     await page.fill(".compose-body input[aria-invalid]", "friend@example.org");
     await page.fill(".compose-row:has(> span:text-is('Subject')) input", subject);
     await page.click(".sheet .osr-editor");
     await page.keyboard.type("Sent through a bad patch.");
+    await beforeSend?.();
     await page.keyboard.press("ControlOrMeta+Enter");
   }
 
@@ -81,4 +87,44 @@ describe("sending under faults in chromium", () => {
       await context.close();
     },
   );
+
+  it("names a message whose page closed right after Send at the next start, in words", async () => {
+    // The window the user closes lies inside the undo window.
+    await cookieClient(demo).call("PUT", "/settings", { client: { undoSendSeconds: 5 } });
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const page = await context.newPage();
+    await page.goto(`${demo.url}/index.html#/inbox/all`);
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    // A slow service: the draft the composer saved meanwhile takes its time to answer.
+    let drafts = 0;
+    await page.route("**/api/v1/drafts**", async (route) => {
+      drafts++;
+      await new Promise((done) => setTimeout(done, 2500));
+      await route.continue().catch(() => undefined);
+    });
+    const subject = "Closed right after Send";
+    await composeAndSend(page, subject, () =>
+      expect.poll(() => drafts, { timeout: 10_000 }).toBeGreaterThan(0),
+    );
+    await page.waitForSelector(".sheet", { state: "detached" });
+    // The user closes the window half a second after the click.
+    await page.waitForTimeout(500);
+    await page.close();
+
+    const next = await context.newPage();
+    const errors: string[] = [];
+    next.on("pageerror", (e) => errors.push(e.message));
+    await next.goto(`${demo.url}/index.html#/inbox/all`);
+    await next.waitForSelector("li.row", { timeout: 20_000 });
+    const note = next.locator(".toast", { hasText: subject });
+    // Named once the note's window and its grace for other windows have passed.
+    await note.waitFor({ timeout: 45_000 });
+    expect(await rawKeysShown(next)).toEqual([]);
+    await note.getByRole("button", { name: "Open" }).click();
+    await next.waitForSelector(".sheet .osr-editor:has-text('Sent through a bad patch.')");
+    expect(arrived(subject)).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+    await cookieClient(demo).call("PUT", "/settings", { client: { undoSendSeconds: 1 } });
+  }, 90_000);
 });

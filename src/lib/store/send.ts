@@ -75,6 +75,24 @@ function holdDuringWindow(entry: OutboxEntry): void {
   void persistOutbox().catch(() => undefined);
 }
 
+/**
+ * Notes a message the user just sent from a composer, before the composer's draft is closed
+ * (which may wait on the service): a page closed at once still names it at its next start.
+ * Answers the request with the idempotency key the note is kept under.
+ */
+export function noteOutgoing(
+  request: SendRequest,
+  compose: ComposeRequest,
+  waitMs: number,
+): SendRequest {
+  const req: SendRequest = { ...request, idempotencyKey: request.idempotencyKey || newSendKey() };
+  if (!runtime.userId) return req;
+  const seconds = getState().settings?.undoSendSeconds ?? 5;
+  const heldUntil = Date.now() + waitMs + Math.max(0, seconds * 1000);
+  holdDuringWindow({ ...outboxEntry(req, compose), heldUntil });
+  return req;
+}
+
 function releaseHeld(id: string): void {
   if (!runtime.held.some((e) => e.id === id)) return;
   runtime.held = runtime.held.filter((e) => e.id !== id);

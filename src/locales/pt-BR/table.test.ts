@@ -18,7 +18,7 @@ describe("the Portuguese (Brazil) table", () => {
     );
     expect(counts).toEqual({
       accounts: 171,
-      actions: 86,
+      actions: 87,
       app: 12,
       auth: 119,
       calendar: 94,
@@ -43,7 +43,7 @@ describe("the Portuguese (Brazil) table", () => {
       settings2: 266,
       sidebar: 37,
       unsubscribe: 97,
-      zero: 45,
+      zero: 44,
     });
     const total = Object.values(counts).reduce((a, b) => a + b, 0);
     expect(Object.keys(PORTUGUESE)).toHaveLength(total);
