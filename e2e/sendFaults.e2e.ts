@@ -127,4 +127,63 @@ describe("sending under faults in chromium", () => {
     await context.close();
     await cookieClient(demo).call("PUT", "/settings", { client: { undoSendSeconds: 1 } });
   }, 90_000);
+
+  it.each(["a 503", "offline"] as const)(
+    "keeps a message sent just before signing out (%s) and sends it after the same user signs in again",
+    async (fault) => {
+      await cookieClient(demo).call("PUT", "/settings", { client: { undoSendSeconds: 5 } });
+      // Offline, the welcome screen comes from the worker's precache; the 503 stands in front
+      // of the service, where a worker's fetch would pass it by.
+      const context = await browser.newContext({
+        viewport: { width: 1280, height: 900 },
+        serviceWorkers: fault === "offline" ? "allow" : "block",
+      });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on("pageerror", (e) => errors.push(e.message));
+      // Settings are opened once online, so that their screen is at hand offline.
+      await page.goto(`${demo.url}/index.html#/settings`);
+      await page.getByRole("button", { name: /Sign Out/ }).waitFor({ timeout: 20_000 });
+      await page.evaluate(() => (location.hash = "#/inbox/all"));
+      await page.waitForSelector("li.row", { timeout: 20_000 });
+      if (fault === "offline")
+        await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      let refused = 0;
+      await page.route("**/api/v1/send", (route) => {
+        refused++;
+        return route.fulfill({
+          status: 503,
+          contentType: "application/json",
+          body: '{"error":{"code":"unavailable","message":"busy"}}',
+        });
+      });
+      const subject = `Sent before signing out, ${fault}`;
+      await composeAndSend(page, subject, async () => {
+        if (fault === "offline") await context.setOffline(true);
+      });
+      await page.waitForSelector(".sheet", { state: "detached" });
+      // Signed out within the undo window.
+      await page.evaluate(() => (location.hash = "#/settings"));
+      await page.getByRole("button", { name: /Sign Out/ }).click();
+      await page
+        .getByRole("heading", { level: 1, name: "Welcome to Ostrel" })
+        .waitFor({ timeout: 20_000 });
+      if (fault === "a 503") expect(refused).toBeGreaterThan(0);
+      await page.unroute("**/api/v1/send");
+      await context.setOffline(false);
+      expect(arrived(subject)).toBe(0);
+
+      await page.getByRole("button", { name: "Sign In" }).click();
+      await page.getByLabel("Email").fill(demo.state.user.email);
+      await page.getByLabel("Password", { exact: true }).fill(demo.state.password);
+      await page.getByRole("button", { name: "Sign In", exact: true }).click();
+      await expect.poll(() => arrived(subject), { timeout: 30_000 }).toBe(1);
+      await page.waitForSelector(".toast:has-text('Message sent')", { timeout: 10_000 });
+      expect(arrived(subject)).toBe(1);
+      expect(errors).toEqual([]);
+      await context.close();
+      await cookieClient(demo).call("PUT", "/settings", { client: { undoSendSeconds: 1 } });
+    },
+    90_000,
+  );
 });
