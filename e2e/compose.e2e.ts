@@ -94,6 +94,14 @@ describe("composing and sending in chromium", () => {
     expect(sends[0].key).toMatch(/^[a-z0-9]{6,}$/);
     expect(sends[0].body).toMatchObject({ threadId: thread.id });
     expect(String(sends[0].body.text)).toContain("Thanks, that works for me.");
+    // Both parts carry the default signature.
+    const signature = /^Thanks, that works for me\.\n+-- \n([^\n]+)/.exec(
+      String(sends[0].body.text),
+    )?.[1];
+    expect(signature).toBeTruthy();
+    expect(String(sends[0].body.html)).toContain(
+      `me.</p><div class="osr-signature">-- <br><p>${signature}`,
+    );
 
     // A second reply, undone within the window, never leaves and comes back in the sheet.
     const other = humanThread(1);
@@ -167,6 +175,8 @@ describe("composing and sending in chromium", () => {
       },
     ]);
     expect(String(body.html)).toMatch(/<img[^>]+src="data:image\/png;base64,/);
+    expect(String(body.text)).toMatch(/\n-- \nAlex$/);
+    expect(String(body.html)).toMatch(/<div class="osr-signature">-- <br><p>Alex<\/p><\/div>$/);
     expect(body.to).toEqual([{ email: "friend@example.org" }]);
     expect(errors).toEqual([]);
     await context.close();

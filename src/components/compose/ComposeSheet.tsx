@@ -33,7 +33,7 @@ import { formatDate, toLocaleUpper, translate } from "../../lib/i18n";
 import { presendChecks } from "../../lib/mail/presendChecks";
 import { registrableDomain } from "../../lib/mail/domains";
 import { isMac, labelWithShortcut, toAriaShortcut } from "../../lib/shortcuts";
-import { getState, signatureFor, toast, useApp, withSignature } from "../../lib/store";
+import { getState, signatureFor, toast, useApp } from "../../lib/store";
 import { closeCompose, writeForMe } from "../../lib/store/compose";
 import {
   adoptComposerDraft,
@@ -361,7 +361,7 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
       cc: ccList,
       bcc: bccList,
       subject,
-      text: withSignature(out.text, chosenSignature),
+      text: out.text,
       html: out.html,
       signatureId: chosenSignature?.id ?? null,
     };
@@ -374,7 +374,14 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
     autosave.stop();
     endLocal();
     closeCompose();
-    await sendComposed({ key, request, restore, snapshot: localValue(out), files });
+    await sendComposed({
+      key,
+      request,
+      restore,
+      snapshot: localValue(out),
+      files,
+      ...(chosenSignature ? { signature: chosenSignature } : {}),
+    });
   };
 
   const runChecks = (out: ComposerOutput = output) => {

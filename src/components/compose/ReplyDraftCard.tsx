@@ -19,7 +19,7 @@ import { translate } from "../../lib/i18n";
 import { replyLanguage } from "../../lib/insights";
 import { presendChecks } from "../../lib/mail/presendChecks";
 import { handOnToShortcuts, isMac, labelWithShortcut } from "../../lib/shortcuts";
-import { regenerateDraft, signatureFor, useApp, withSignature } from "../../lib/store";
+import { regenerateDraft, signatureFor, useApp } from "../../lib/store";
 import { openCompose } from "../../lib/store/compose";
 import { adoptComposerDraft, composerDraftId } from "../../lib/store/drafts";
 import type { ComposeRequest, ComposerDraft, SendRequest, ThreadItem } from "../../lib/types";
@@ -199,7 +199,7 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
       cc: target.cc,
       bcc: [],
       subject,
-      text: withSignature(out.text, chosen),
+      text: out.text,
       html: out.html,
       signatureId: chosen?.id ?? null,
       threadId: item.id,
@@ -211,6 +211,7 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
       request,
       restore: composeRequest(out.text, out.html),
       snapshot: { body: out.text, html: out.html, accountId: item.accountId },
+      ...(chosen ? { signature: chosen } : {}),
     });
     sendingRef.current = false;
     // Runs even after the card unmounted; the card shows the next reply only on its thread.
