@@ -210,6 +210,28 @@ describe("the mailbox in chromium", () => {
     await context.close();
   });
 
+  it("pages the starred view in as its list needs, not the whole mailbox at once", async () => {
+    const { context, page } = await open();
+    const pages: string[] = [];
+    page.on("request", (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith("/api/v1/threads") && url.searchParams.get("folder") === "all")
+        pages.push(url.search);
+    });
+    await page.evaluate(() => (location.hash = "#/inbox/starred"));
+    await page.waitForSelector("li.row", { timeout: 10_000 });
+    const more = page.getByRole("button", { name: "Load more", exact: true });
+    await more.waitFor({ timeout: 10_000 });
+    // Nothing further while the rows it has fill the screen.
+    await page.waitForTimeout(1500);
+    expect(pages.length).toBeGreaterThan(0);
+    expect(pages.length).toBeLessThanOrEqual(2);
+    const before = pages.length;
+    await more.click();
+    await expect.poll(() => pages.length, { timeout: 10_000 }).toBeGreaterThan(before);
+    await context.close();
+  });
+
   it("shows the server's results for a search with operators", async () => {
     const oldest = [...demo.state.threads.values()]
       .filter((t) => !t.trashed && !t.messages.some((m) => m.isOutgoing))
