@@ -186,4 +186,28 @@ describe("sending under faults in chromium", () => {
     },
     90_000,
   );
+
+  it("shows a message whose send hangs as waiting until it went", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const page = await context.newPage();
+    await page.goto(`${demo.url}/index.html#/inbox/all`);
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    let release: () => void = () => undefined;
+    const answered = new Promise<void>((done) => (release = done));
+    let attempts = 0;
+    await page.route("**/api/v1/send", async (route) => {
+      attempts++;
+      await answered;
+      await route.continue();
+    });
+    const subject = "Sent into a hanging service";
+    await composeAndSend(page, subject);
+    await expect.poll(() => attempts, { timeout: 10_000 }).toBe(1);
+    const waiting = page.locator(".banner-conn", { hasText: "1 message" });
+    await waiting.waitFor({ timeout: 5000 });
+    release();
+    await expect.poll(() => arrived(subject), { timeout: 10_000 }).toBe(1);
+    await waiting.waitFor({ state: "detached", timeout: 10_000 });
+    await context.close();
+  });
 });
