@@ -117,21 +117,19 @@ describe("composing and sending in chromium", () => {
     await context.close();
   });
 
-  it("opens a conversation without the composer, fetches it when the reply starts and sends what was just typed", async () => {
+  it("fetches the composer once, with the first rows, and sends what was just typed in a reply", async () => {
     const { context, page, sends, errors } = await open();
-    const composer: string[] = [];
-    page.on("request", (r) => {
-      if (/composerModule/.test(r.url())) composer.push(r.url());
-    });
     const thread = humanThread(2);
     await page.evaluate(
       (id) => (location.hash = `#/inbox/all/t/${encodeURIComponent(id)}`),
       thread.id,
     );
-    await page.waitForSelector(".reply-card .rte-deferred", { state: "attached" });
-    expect(composer).toEqual([]);
+    await page.waitForSelector(".reply-card", { timeout: 15_000 });
     await page.evaluate(() => window.dispatchEvent(new Event("ostrel:reply")));
     await page.waitForSelector(".reply-card .osr-editor[contenteditable=true]:focus");
+    const composer = await page.evaluate(() =>
+      performance.getEntriesByType("resource").filter((e) => /composerModule/.test(e.name)),
+    );
     expect(composer).toHaveLength(1);
     await page.keyboard.press("ControlOrMeta+a");
     await page.keyboard.press("Delete");

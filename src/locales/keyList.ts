@@ -855,6 +855,7 @@ export const KEY_LIST: readonly KeySpec[] = [
   { key: "components.error.couldntLoad", module: "components", placeholders: ["page"] },
   { key: "components.error.thisPage", module: "components", placeholders: [] },
   { key: "components.error.reloadHint", module: "components", placeholders: [] },
+  { key: "components.error.offlineNotSaved", module: "components", placeholders: [] },
   { key: "components.error.safeHint", module: "components", placeholders: [] },
   { key: "components.error.reload", module: "components", placeholders: [] },
   { key: "components.error.goToInbox", module: "components", placeholders: [] },

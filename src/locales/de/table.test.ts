@@ -22,7 +22,7 @@ describe("the German table", () => {
       auth: 119,
       calendar: 93,
       common: 21,
-      components: 50,
+      components: 51,
       compose: 65,
       editor: 51,
       extras: 62,

@@ -23,7 +23,7 @@ describe("the Portuguese (Brazil) table", () => {
       auth: 119,
       calendar: 94,
       common: 21,
-      components: 53,
+      components: 54,
       compose: 66,
       editor: 51,
       extras: 63,
