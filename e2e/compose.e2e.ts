@@ -142,6 +142,56 @@ describe("composing and sending in chromium", () => {
     await context.close();
   });
 
+  it.each([
+    ["on a slow machine", 3, false],
+    ["while the editor's code is still on its way", 3, true],
+  ] as const)(
+    "takes what is typed into the reply card at once %s, and runs no list shortcut",
+    async (_case, skip, slowModule) => {
+      // The editor's code is held back until the typing is done.
+      const context = await browser.newContext({
+        viewport: { width: 1280, height: 900 },
+        serviceWorkers: "block",
+      });
+      let release: () => void = () => undefined;
+      const typed = new Promise<void>((done) => (release = done));
+      if (slowModule)
+        await context.route("**/assets/composerModule-*.js", async (route) => {
+          await typed;
+          await route.continue();
+        });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on("pageerror", (e) => errors.push(e.message));
+      await page.goto(`${demo.url}/index.html#/inbox/all`);
+      await page.waitForSelector("li.row", { timeout: 20_000 });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 6 });
+      const thread = humanThread(skip);
+      await page.evaluate(
+        (id) => (location.hash = `#/inbox/all/t/${encodeURIComponent(id)}`),
+        thread.id,
+      );
+      const box = page.getByRole("textbox", { name: /^Reply to / });
+      await box.waitFor({ timeout: 20_000 });
+      await box.click();
+      await page.keyboard.press("ControlOrMeta+a");
+      await page.keyboard.type("see you then");
+      release();
+      await page.waitForSelector(".reply-card .osr-editor[contenteditable=true]", {
+        timeout: 20_000,
+      });
+      await expect
+        .poll(() => page.textContent(".reply-card .osr-editor"), { timeout: 10_000 })
+        .toBe("see you then");
+      expect(page.url()).toContain(encodeURIComponent(thread.id));
+      expect(demo.state.threads.get(thread.id)).toMatchObject({ inInbox: true, starred: false });
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
   it("sends a new message with an attached file and an inline picture", async () => {
     const { context, page, sends, errors } = await open();
     await page.keyboard.press("c");

@@ -277,6 +277,11 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
     <section
       className={open ? "reply-card is-open" : "reply-card"}
       aria-label={translate("reader.reply")}
+      onKeyDown={(e) => {
+        // Typing inside the card is the card's: a list shortcut ("e" archives) never runs
+        // from here. Escape, F5 and chords go on (Escape closes the conversation).
+        if (e.key.length === 1 && !e.ctrlKey && !e.metaKey && !e.altKey) e.stopPropagation();
+      }}
     >
       {otherDraft ? <PendingDraftNotice draft={otherDraft} /> : null}
       {!open ? (
