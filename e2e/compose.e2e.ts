@@ -94,6 +94,14 @@ describe("composing and sending in chromium", () => {
     expect(sends[0].key).toMatch(/^[a-z0-9]{6,}$/);
     expect(sends[0].body).toMatchObject({ threadId: thread.id });
     expect(String(sends[0].body.text)).toContain("Thanks, that works for me.");
+    // Both parts carry the default signature.
+    const signature = /^Thanks, that works for me\.\n+-- \n([^\n]+)/.exec(
+      String(sends[0].body.text),
+    )?.[1];
+    expect(signature).toBeTruthy();
+    expect(String(sends[0].body.html)).toContain(
+      `me.</p><div class="osr-signature">-- <br><p>${signature}`,
+    );
 
     // A second reply, undone within the window, never leaves and comes back in the sheet.
     const other = humanThread(1);
@@ -109,21 +117,19 @@ describe("composing and sending in chromium", () => {
     await context.close();
   });
 
-  it("opens a conversation without the composer, fetches it when the reply starts and sends what was just typed", async () => {
+  it("fetches the composer once, with the first rows, and sends what was just typed in a reply", async () => {
     const { context, page, sends, errors } = await open();
-    const composer: string[] = [];
-    page.on("request", (r) => {
-      if (/composerModule/.test(r.url())) composer.push(r.url());
-    });
     const thread = humanThread(2);
     await page.evaluate(
       (id) => (location.hash = `#/inbox/all/t/${encodeURIComponent(id)}`),
       thread.id,
     );
-    await page.waitForSelector(".reply-card .rte-deferred", { state: "attached" });
-    expect(composer).toEqual([]);
+    await page.waitForSelector(".reply-card", { timeout: 15_000 });
     await page.evaluate(() => window.dispatchEvent(new Event("ostrel:reply")));
     await page.waitForSelector(".reply-card .osr-editor[contenteditable=true]:focus");
+    const composer = await page.evaluate(() =>
+      performance.getEntriesByType("resource").filter((e) => /composerModule/.test(e.name)),
+    );
     expect(composer).toHaveLength(1);
     await page.keyboard.press("ControlOrMeta+a");
     await page.keyboard.press("Delete");
@@ -135,6 +141,56 @@ describe("composing and sending in chromium", () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it.each([
+    ["on a slow machine", 3, false],
+    ["while the editor's code is still on its way", 3, true],
+  ] as const)(
+    "takes what is typed into the reply card at once %s, and runs no list shortcut",
+    async (_case, skip, slowModule) => {
+      // The editor's code is held back until the typing is done.
+      const context = await browser.newContext({
+        viewport: { width: 1280, height: 900 },
+        serviceWorkers: "block",
+      });
+      let release: () => void = () => undefined;
+      const typed = new Promise<void>((done) => (release = done));
+      if (slowModule)
+        await context.route("**/assets/composerModule-*.js", async (route) => {
+          await typed;
+          await route.continue();
+        });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on("pageerror", (e) => errors.push(e.message));
+      await page.goto(`${demo.url}/index.html#/inbox/all`);
+      await page.waitForSelector("li.row", { timeout: 20_000 });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 6 });
+      const thread = humanThread(skip);
+      await page.evaluate(
+        (id) => (location.hash = `#/inbox/all/t/${encodeURIComponent(id)}`),
+        thread.id,
+      );
+      const box = page.getByRole("textbox", { name: /^Reply to / });
+      await box.waitFor({ timeout: 20_000 });
+      await box.click();
+      await page.keyboard.press("ControlOrMeta+a");
+      await page.keyboard.type("see you then");
+      release();
+      await page.waitForSelector(".reply-card .osr-editor[contenteditable=true]", {
+        timeout: 20_000,
+      });
+      await expect
+        .poll(() => page.textContent(".reply-card .osr-editor"), { timeout: 10_000 })
+        .toBe("see you then");
+      expect(page.url()).toContain(encodeURIComponent(thread.id));
+      expect(demo.state.threads.get(thread.id)).toMatchObject({ inInbox: true, starred: false });
+      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   it("sends a new message with an attached file and an inline picture", async () => {
     const { context, page, sends, errors } = await open();
@@ -167,6 +223,8 @@ describe("composing and sending in chromium", () => {
       },
     ]);
     expect(String(body.html)).toMatch(/<img[^>]+src="data:image\/png;base64,/);
+    expect(String(body.text)).toMatch(/\n-- \nAlex$/);
+    expect(String(body.html)).toMatch(/<div class="osr-signature">-- <br><p>Alex<\/p><\/div>$/);
     expect(body.to).toEqual([{ email: "friend@example.org" }]);
     expect(errors).toEqual([]);
     await context.close();

@@ -146,6 +146,92 @@ describe("the mailbox in chromium", () => {
     await context.close();
   });
 
+  it("keeps a star and an archive made while an earlier list load was on its way", async () => {
+    const { context, page } = await open();
+    const starredBadge = () =>
+      page
+        .locator(".sidebar-item:has(.sidebar-label:text-is('Starred')) .sidebar-badge")
+        .textContent({ timeout: 1000 })
+        .catch(() => "0");
+    const [first] = (await rowIds(page)) as [string];
+    // The inbox list is read from the service at once, and handed to the page only later.
+    const held: (() => Promise<void>)[] = [];
+    await page.route("**/api/v1/threads?*", async (route) => {
+      if (!route.request().url().includes("folder=inbox")) return route.continue();
+      const response = await route.fetch();
+      held.push(() => route.fulfill({ response }));
+    });
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect.poll(() => held.length, { timeout: 15_000 }).toBe(1);
+
+    await page.click(`li.row[data-id="${first}"]`);
+    await page.waitForSelector(".reader-pane");
+    const wasStarred = demo.state.threads.get(first)?.starred === true;
+    await page.keyboard.press("s");
+    await expect.poll(() => demo.state.threads.get(first)?.starred).toBe(!wasStarred);
+    await page.keyboard.press("e");
+    await page.waitForSelector(`li.row[data-id="${first}"]`, { state: "detached" });
+    await expect.poll(() => demo.state.threads.get(first)?.inInbox).toBe(false);
+    const starred = await starredBadge();
+    // Anything shown for a moment counts: a later load would put it right again.
+    await page.evaluate(
+      ({ id, badge }) => {
+        const seen: string[] = [];
+        (window as unknown as { undone: string[] }).undone = seen;
+        const look = () => {
+          if (document.querySelector(`li.row[data-id="${id}"]`)) seen.push("row");
+          const shown = [...document.querySelectorAll(".sidebar-item")].find(
+            (el) => el.querySelector(".sidebar-label")?.textContent === "Starred",
+          );
+          const count = shown?.querySelector(".sidebar-badge")?.textContent ?? "0";
+          if (count !== badge) seen.push("starred " + count);
+        };
+        new MutationObserver(look).observe(document.body, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+        });
+      },
+      { id: first, badge: starred },
+    );
+    const landed = page.waitForResponse((r) => r.url().includes("folder=inbox"));
+    await held[0]!();
+    await landed;
+    await page.waitForFunction(() => !document.querySelector(".conn-syncing"), undefined, {
+      timeout: 10_000,
+    });
+    await page.waitForTimeout(800);
+    expect(await page.evaluate(() => (window as unknown as { undone: string[] }).undone)).toEqual(
+      [],
+    );
+    expect(await page.locator(`li.row[data-id="${first}"]`).count()).toBe(0);
+    expect(await starredBadge()).toBe(starred);
+    await context.close();
+  });
+
+  it("pages the starred view in as its list needs, not the whole mailbox at once", async () => {
+    const { context, page } = await open();
+    const pages: string[] = [];
+    page.on("request", (r) => {
+      const url = new URL(r.url());
+      if (url.pathname.endsWith("/api/v1/threads") && url.searchParams.get("folder") === "all")
+        pages.push(url.search);
+    });
+    await page.evaluate(() => (location.hash = "#/inbox/starred"));
+    await page.waitForSelector("li.row", { timeout: 10_000 });
+    const more = page.getByRole("button", { name: "Load more", exact: true });
+    await more.waitFor({ timeout: 10_000 });
+    // Nothing further while the rows it has fill the screen.
+    await page.waitForTimeout(1500);
+    expect(pages.length).toBeGreaterThan(0);
+    expect(pages.length).toBeLessThanOrEqual(2);
+    const before = pages.length;
+    await more.click();
+    await expect.poll(() => pages.length, { timeout: 10_000 }).toBeGreaterThan(before);
+    await context.close();
+  });
+
   it("shows the server's results for a search with operators", async () => {
     const oldest = [...demo.state.threads.values()]
       .filter((t) => !t.trashed && !t.messages.some((m) => m.isOutgoing))

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import { browserWithDemo } from "./browserWithDemo";
 
 describe("the browser build offline", () => {
@@ -40,6 +41,52 @@ describe("the browser build offline", () => {
     expect(await page.isVisible("text=Ostrel was updated")).toBe(false);
     expect(await page.isVisible(".mail-list-pane li.row")).toBe(true);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  // Before the worker has stored the page's files: only what the page itself loaded is there.
+  const freshPage = async (missing?: string) => {
+    const context = await env.browser.newContext({
+      viewport: { width: 1280, height: 900 },
+      serviceWorkers: "block",
+    });
+    if (missing) await context.route(missing, (route) => route.abort("internetdisconnected"));
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    await page.goto(`${env.demo.url}/index.html#/inbox/all`);
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    return { context, page, errors };
+  };
+  const fetched = (page: Page, name: string) =>
+    page.evaluate(
+      (n) => performance.getEntriesByType("resource").filter((e) => e.name.includes(n)).length,
+      name,
+    );
+
+  it("writes mail offline on a fresh page once it has shown mail", async () => {
+    const { context, page, errors } = await freshPage();
+    await expect.poll(() => fetched(page, "/ComposeSheet-"), { timeout: 10_000 }).toBe(1);
+    await expect.poll(() => fetched(page, "/composerModule-"), { timeout: 10_000 }).toBe(1);
+    await context.setOffline(true);
+    await page.keyboard.press("c");
+    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]", { timeout: 10_000 });
+    expect(await page.isVisible("text=Ostrel was updated")).toBe(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("says offline that the composer is not on this device yet, in its own area", async () => {
+    // The composer's file never arrived before the network went.
+    const { context, page } = await freshPage("**/assets/ComposeSheet-*.js");
+    await context.setOffline(true);
+    await page.keyboard.press("c");
+    const note = page.getByRole("alert").filter({ hasText: "isn’t saved on this device yet" });
+    await note.waitFor({ timeout: 10_000 });
+    expect(await page.isVisible("text=Ostrel was updated")).toBe(false);
+    await note.getByRole("button", { name: "Close" }).click();
+    await note.waitFor({ state: "detached" });
+    expect(await page.isVisible(".mail-list-pane li.row")).toBe(true);
     await context.close();
   });
 });

@@ -75,4 +75,14 @@ describe("web push in the browser", () => {
       )
       .toEqual(["Ada Lovelace: Lunch on Friday? (thread-t_0001)"]);
   });
+
+  it("offers the switch in Notifications with the service's key alone", async () => {
+    const page = await context.newPage();
+    await page.goto(demo.url + "/index.html#/settings/notifications");
+    const toggle = page.getByRole("switch", { name: "Push notifications" });
+    await toggle.waitFor({ timeout: 20_000 });
+    await expect.poll(() => toggle.isEnabled(), { timeout: 10_000 }).toBe(true);
+    expect(await page.getByText("Push notifications aren’t set up").count()).toBe(0);
+    await page.close();
+  });
 });

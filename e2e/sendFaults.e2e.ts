@@ -4,6 +4,7 @@ import type { DemoService } from "../dev/server";
 import { cookieClient } from "../dev/testClient";
 import { launchBrowser } from "./browser";
 import { startDemo } from "./demo";
+import { rawKeysShown } from "./rawKeys";
 
 // Faults stand in front of the demo service's "/send": the message must reach it once the
 // service answers again, without a reload and without the user doing anything.
@@ -19,13 +20,18 @@ describe("sending under faults in chromium", () => {
     await demo?.close();
   });
 
-  async function composeAndSend(page: Page, subject: string): Promise<void> {
+  async function composeAndSend(
+    page: Page,
+    subject: string,
+    beforeSend?: () => Promise<void>,
+  ): Promise<void> {
     await page.keyboard.press("c");
     await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
     await page.fill(".compose-body input[aria-invalid]", "friend@example.org");
     await page.fill(".compose-row:has(> span:text-is('Subject')) input", subject);
     await page.click(".sheet .osr-editor");
     await page.keyboard.type("Sent through a bad patch.");
+    await beforeSend?.();
     await page.keyboard.press("ControlOrMeta+Enter");
   }
 
@@ -81,4 +87,127 @@ describe("sending under faults in chromium", () => {
       await context.close();
     },
   );
+
+  it("names a message whose page closed right after Send at the next start, in words", async () => {
+    // The window the user closes lies inside the undo window.
+    await cookieClient(demo).call("PUT", "/settings", { client: { undoSendSeconds: 5 } });
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const page = await context.newPage();
+    await page.goto(`${demo.url}/index.html#/inbox/all`);
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    // A slow service: the draft the composer saved meanwhile takes its time to answer.
+    let drafts = 0;
+    await page.route("**/api/v1/drafts**", async (route) => {
+      drafts++;
+      await new Promise((done) => setTimeout(done, 2500));
+      await route.continue().catch(() => undefined);
+    });
+    const subject = "Closed right after Send";
+    await composeAndSend(page, subject, () =>
+      expect.poll(() => drafts, { timeout: 10_000 }).toBeGreaterThan(0),
+    );
+    await page.waitForSelector(".sheet", { state: "detached" });
+    // The user closes the window half a second after the click.
+    await page.waitForTimeout(500);
+    await page.close();
+
+    const next = await context.newPage();
+    const errors: string[] = [];
+    next.on("pageerror", (e) => errors.push(e.message));
+    await next.goto(`${demo.url}/index.html#/inbox/all`);
+    await next.waitForSelector("li.row", { timeout: 20_000 });
+    const note = next.locator(".toast", { hasText: subject });
+    // Named once the note's window and its grace for other windows have passed.
+    await note.waitFor({ timeout: 45_000 });
+    expect(await rawKeysShown(next)).toEqual([]);
+    await note.getByRole("button", { name: "Open" }).click();
+    await next.waitForSelector(".sheet .osr-editor:has-text('Sent through a bad patch.')");
+    expect(arrived(subject)).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+    await cookieClient(demo).call("PUT", "/settings", { client: { undoSendSeconds: 1 } });
+  }, 90_000);
+
+  it.each(["a 503", "offline"] as const)(
+    "keeps a message sent just before signing out (%s) and sends it after the same user signs in again",
+    async (fault) => {
+      await cookieClient(demo).call("PUT", "/settings", { client: { undoSendSeconds: 5 } });
+      // Offline, the welcome screen comes from the worker's precache; the 503 stands in front
+      // of the service, where a worker's fetch would pass it by.
+      const context = await browser.newContext({
+        viewport: { width: 1280, height: 900 },
+        serviceWorkers: fault === "offline" ? "allow" : "block",
+      });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on("pageerror", (e) => errors.push(e.message));
+      // Settings are opened once online, so that their screen is at hand offline.
+      await page.goto(`${demo.url}/index.html#/settings`);
+      await page.getByRole("button", { name: /Sign Out/ }).waitFor({ timeout: 20_000 });
+      await page.evaluate(() => (location.hash = "#/inbox/all"));
+      await page.waitForSelector("li.row", { timeout: 20_000 });
+      if (fault === "offline")
+        await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      let refused = 0;
+      await page.route("**/api/v1/send", (route) => {
+        refused++;
+        return route.fulfill({
+          status: 503,
+          contentType: "application/json",
+          body: '{"error":{"code":"unavailable","message":"busy"}}',
+        });
+      });
+      const subject = `Sent before signing out, ${fault}`;
+      await composeAndSend(page, subject, async () => {
+        if (fault === "offline") await context.setOffline(true);
+      });
+      await page.waitForSelector(".sheet", { state: "detached" });
+      // Signed out within the undo window.
+      await page.evaluate(() => (location.hash = "#/settings"));
+      await page.getByRole("button", { name: /Sign Out/ }).click();
+      await page
+        .getByRole("heading", { level: 1, name: "Welcome to Ostrel" })
+        .waitFor({ timeout: 20_000 });
+      if (fault === "a 503") expect(refused).toBeGreaterThan(0);
+      await page.unroute("**/api/v1/send");
+      await context.setOffline(false);
+      expect(arrived(subject)).toBe(0);
+
+      await page.getByRole("button", { name: "Sign In" }).click();
+      await page.getByLabel("Email").fill(demo.state.user.email);
+      await page.getByLabel("Password", { exact: true }).fill(demo.state.password);
+      await page.getByRole("button", { name: "Sign In", exact: true }).click();
+      await expect.poll(() => arrived(subject), { timeout: 30_000 }).toBe(1);
+      await page.waitForSelector(".toast:has-text('Message sent')", { timeout: 10_000 });
+      expect(arrived(subject)).toBe(1);
+      expect(errors).toEqual([]);
+      await context.close();
+      await cookieClient(demo).call("PUT", "/settings", { client: { undoSendSeconds: 1 } });
+    },
+    90_000,
+  );
+
+  it("shows a message whose send hangs as waiting until it went", async () => {
+    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const page = await context.newPage();
+    await page.goto(`${demo.url}/index.html#/inbox/all`);
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    let release: () => void = () => undefined;
+    const answered = new Promise<void>((done) => (release = done));
+    let attempts = 0;
+    await page.route("**/api/v1/send", async (route) => {
+      attempts++;
+      await answered;
+      await route.continue();
+    });
+    const subject = "Sent into a hanging service";
+    await composeAndSend(page, subject);
+    await expect.poll(() => attempts, { timeout: 10_000 }).toBe(1);
+    const waiting = page.locator(".banner-conn", { hasText: "1 message" });
+    await waiting.waitFor({ timeout: 5000 });
+    release();
+    await expect.poll(() => arrived(subject), { timeout: 10_000 }).toBe(1);
+    await waiting.waitFor({ state: "detached", timeout: 10_000 });
+    await context.close();
+  });
 });

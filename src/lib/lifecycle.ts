@@ -95,7 +95,13 @@ function cursorFor(items: readonly ThreadItem[], cursor: string | undefined): st
   return cursor && items.some((i) => i.id === cursor) ? cursor : items[0]?.id;
 }
 
-export function applySourceUpdate(update: LoadUpdate): void {
+/**
+ * Applies what a load brought. `mark` is the change mark taken when the load was asked for:
+ * changes the user made since (the service took them, or will) stay on its records.
+ */
+export function applySourceUpdate(update: LoadUpdate, mark?: number): void {
+  if (mark !== undefined && (update.kind === "threads" || update.kind === "upsert"))
+    update = { ...update, items: update.items.map((item) => withChangesSince(mark, item)) };
   const s = getState();
   switch (update.kind) {
     case "core": {
@@ -360,11 +366,12 @@ async function refreshFromServer(): Promise<void> {
       setState((s) => ({ conn: { ...s.conn, state: "slow" } }));
     }
   }, SLOW_AFTER_MS);
+  const mark = changeMark();
   try {
     await source.load(
       getState().items,
       (update) => {
-        if (runtime.generation === generation) applySourceUpdate(update);
+        if (runtime.generation === generation) applySourceUpdate(update, mark);
       },
       { keepIds: runtime.queue.pendingThreadIds(), user: runtime.user },
     );

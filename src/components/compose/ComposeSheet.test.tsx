@@ -23,6 +23,7 @@ vi.mock("../../lib/store/send", () => ({
   sendWithUndo,
   flushOutbox: vi.fn(),
   newSendKey: vi.fn(),
+  noteOutgoing: (req: SendRequest) => ({ ...req, idempotencyKey: "k1" }),
 }));
 vi.mock("../../lib/store/drafts", async (original) => ({
   ...(await original<typeof import("../../lib/store/drafts")>()),

@@ -22,10 +22,10 @@ import {
   deleteLocalDraft,
   loadLocalDraft,
   loadLocalDraftFiles,
-  saveLocalDraft,
   saveLocalDraftFiles,
   type LocalDraftValue,
 } from "../../lib/compose/localDrafts";
+import { sendComposed } from "../../lib/compose/sendComposed";
 import { useDraftAutosave } from "../../lib/compose/useDraftAutosave";
 import { useLocalDraftAutosave } from "../../lib/compose/useLocalDraftAutosave";
 import { formatAddress, isValidEmail, parseRecipients } from "../../lib/formatters";
@@ -33,18 +33,10 @@ import { formatDate, toLocaleUpper, translate } from "../../lib/i18n";
 import { presendChecks } from "../../lib/mail/presendChecks";
 import { registrableDomain } from "../../lib/mail/domains";
 import { isMac, labelWithShortcut, toAriaShortcut } from "../../lib/shortcuts";
-import {
-  getState,
-  sendWithUndo,
-  signatureFor,
-  toast,
-  useApp,
-  withSignature,
-} from "../../lib/store";
+import { getState, signatureFor, toast, useApp } from "../../lib/store";
 import { closeCompose, writeForMe } from "../../lib/store/compose";
 import {
   adoptComposerDraft,
-  closeComposerDraft,
   composerDraftId,
   discardComposerDraft,
   draftsAvailable,
@@ -370,7 +362,7 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
       cc: ccList,
       bcc: bccList,
       subject,
-      text: withSignature(out.text, chosenSignature),
+      text: out.text,
       html: out.html,
       signatureId: chosenSignature?.id ?? null,
     };
@@ -382,21 +374,15 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
     if (files.length) request.attachments = files.map(({ size: _size, ...f }) => f);
     autosave.stop();
     endLocal();
-    // The message stays on this device until it was sent or went into the outbox: quitting
-    // during the draft wait or the undo window must not lose it.
-    const snapshot = localValue(out);
-    void saveLocalDraft(key, snapshot);
-    if (files.length) void saveLocalDraftFiles(key, files);
     closeCompose();
-    const draftId = await closeComposerDraft(key).catch(() => undefined);
-    if (draftId) {
-      request.draftId = draftId;
-      restore.draftId = draftId;
-    } else delete restore.draftId;
-    const done = await sendWithUndo(request, restore);
-    // Sent or queued: nothing to keep. Reopened under the server draft's own key: that
-    // sheet keeps it from now on.
-    if (done || restore.draftId) void deleteLocalDraft(key);
+    await sendComposed({
+      key,
+      request,
+      restore,
+      snapshot: localValue(out),
+      files,
+      ...(chosenSignature ? { signature: chosenSignature } : {}),
+    });
   };
 
   const runChecks = (out: ComposerOutput = output) => {

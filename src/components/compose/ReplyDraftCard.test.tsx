@@ -19,6 +19,7 @@ vi.mock("../../lib/store/send", () => ({
   sendWithUndo,
   flushOutbox: vi.fn(),
   newSendKey: vi.fn(),
+  noteOutgoing: (req: SendRequest) => ({ ...req, idempotencyKey: "k1" }),
 }));
 vi.mock("../../lib/store/drafts", async (original) => ({
   ...(await original<typeof import("../../lib/store/drafts")>()),
@@ -106,7 +107,8 @@ describe("the inline reply card", () => {
   });
 
   it("puts an offered text into the card: replacing when empty, appending after text", async () => {
-    const bare = { ...item, draft: undefined } as ThreadItem;
+    // A thread of its own: the reply undone above stays on this device as its draft.
+    const bare = { ...item, id: "t2", draft: undefined } as ThreadItem;
     const { container } = render(<ReplyDraftCard item={bare} mobile={false} />);
     const text = () => container.querySelector(".osr-editor")?.textContent ?? "";
     await waitFor(() => expect(container.querySelector(".osr-editor")).not.toBeNull());

@@ -11,6 +11,7 @@ import { outputOf } from "../editor/composerOutput";
 import type { ComposerOutput } from "../editor/composerTypes";
 import { composerHtmlFor, htmlToText, isPlainReplyDraft } from "../../lib/compose/conversions";
 import { deleteLocalDraft, loadLocalDraft } from "../../lib/compose/localDrafts";
+import { sendComposed } from "../../lib/compose/sendComposed";
 import { useDraftAutosave } from "../../lib/compose/useDraftAutosave";
 import { useLocalDraftAutosave } from "../../lib/compose/useLocalDraftAutosave";
 import { personName } from "../../lib/formatters";
@@ -18,15 +19,9 @@ import { translate } from "../../lib/i18n";
 import { replyLanguage } from "../../lib/insights";
 import { presendChecks } from "../../lib/mail/presendChecks";
 import { handOnToShortcuts, isMac, labelWithShortcut } from "../../lib/shortcuts";
-import {
-  regenerateDraft,
-  sendWithUndo,
-  signatureFor,
-  useApp,
-  withSignature,
-} from "../../lib/store";
+import { regenerateDraft, signatureFor, useApp } from "../../lib/store";
 import { openCompose } from "../../lib/store/compose";
-import { adoptComposerDraft, closeComposerDraft, composerDraftId } from "../../lib/store/drafts";
+import { adoptComposerDraft, composerDraftId } from "../../lib/store/drafts";
 import type { ComposeRequest, ComposerDraft, SendRequest, ThreadItem } from "../../lib/types";
 import { isHumanThread } from "../../lib/views";
 import { findPlaceholders } from "./composeHelpers";
@@ -198,7 +193,6 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
     sendingRef.current = true;
     setSending(true);
     autosave.stop();
-    const draftId = await closeComposerDraft(key).catch(() => undefined);
     const request: SendRequest = {
       accountId: item.accountId,
       from: target.from.email || undefined,
@@ -206,27 +200,25 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
       cc: target.cc,
       bcc: [],
       subject,
-      text: withSignature(out.text, chosen),
+      text: out.text,
       html: out.html,
       signatureId: chosen?.id ?? null,
       threadId: item.id,
     };
     if (!request.from) delete request.from;
     if (incoming?.messageId) request.inReplyTo = incoming.messageId;
-    const restore = composeRequest(out.text, out.html);
-    if (draftId) {
-      request.draftId = draftId;
-      restore.draftId = draftId;
-    }
-    const ok = await sendWithUndo(request, restore).catch(() => false);
+    const ok = await sendComposed({
+      key,
+      request,
+      restore: composeRequest(out.text, out.html),
+      snapshot: { body: out.text, html: out.html, accountId: item.accountId },
+      ...(chosen ? { signature: chosen } : {}),
+    });
     sendingRef.current = false;
-    // Runs even after the card unmounted, so a sent reply leaves no local draft behind.
-    if (ok) {
-      void deleteLocalDraft(key);
-      if (shownThread.current === item.id) {
-        editor.current?.setHtml("");
-        setRestored(false);
-      }
+    // Runs even after the card unmounted; the card shows the next reply only on its thread.
+    if (ok && shownThread.current === item.id) {
+      editor.current?.setHtml("");
+      setRestored(false);
     }
     setSending(false);
   };
@@ -286,6 +278,11 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
     <section
       className={open ? "reply-card is-open" : "reply-card"}
       aria-label={translate("reader.reply")}
+      onKeyDown={(e) => {
+        // Typing inside the card is the card's: a list shortcut ("e" archives) never runs
+        // from here. Escape, F5 and chords go on (Escape closes the conversation).
+        if (e.key.length === 1 && !e.ctrlKey && !e.metaKey && !e.altKey) e.stopPropagation();
+      }}
     >
       {otherDraft ? <PendingDraftNotice draft={otherDraft} /> : null}
       {!open ? (

@@ -12,7 +12,7 @@ import {
   type Ref,
 } from "react";
 import type { Editor } from "@tiptap/core";
-import { htmlToText } from "../../lib/compose/conversions";
+import { htmlToText, textToComposerHtml } from "../../lib/compose/conversions";
 import { translate } from "../../lib/i18n";
 import { toast } from "../../lib/store/toasts";
 import type { ComposerAction, ComposerOutput, ComposerState } from "./composerTypes";
@@ -103,6 +103,7 @@ export function RichTextEditor({
   ref,
 }: RichTextEditorProps) {
   const hostRef = useRef<HTMLDivElement>(null);
+  const deferredRef = useRef<HTMLDivElement>(null);
   const toolbarRef = useRef<HTMLDivElement>(null);
   const fileRef = useRef<HTMLInputElement>(null);
   const editorRef = useRef<Editor | null>(null);
@@ -198,6 +199,15 @@ export function RichTextEditor({
       const host = hostRef.current;
       if (!alive || !host) return;
       const opts = initial.current;
+      // What was typed into the deferred text while the module came is the editor's start;
+      // the editor takes the focus in this same task, so no key falls between the two.
+      const deferredText = deferredRef.current;
+      const typed =
+        deferredText && deferredText.textContent !== htmlToText(opts.html)
+          ? (deferredText.textContent ?? "")
+          : undefined;
+      const typedFocus = typed !== undefined && document.activeElement === deferredText;
+      if (typed !== undefined) opts.html = textToComposerHtml(typed);
       const editor = module.createComposer({
         element: host,
         html: opts.html,
@@ -226,6 +236,10 @@ export function RichTextEditor({
       editorRef.current = editor;
       moduleRef.current = module;
       setEditorState(module.composerState(editor));
+      if (typed !== undefined) {
+        if (typedFocus) editor.commands.focus("end");
+        noteChange();
+      }
       const waiting = queue.current.splice(0);
       for (const call of waiting) call(editor, module);
     });
@@ -381,6 +395,7 @@ export function RichTextEditor({
       >
         {!deferred || editor ? null : (
           <DeferredText
+            ref={deferredRef}
             html={pendingHtml}
             placeholder={placeholder}
             ariaLabel={ariaLabel}
@@ -436,27 +451,36 @@ export function RichTextEditor({
   );
 }
 
-/** The text a deferred editor will start from; pressing or focusing it starts the editor. */
+/**
+ * The text a deferred editor will start from; pressing or focusing it starts the editor.
+ * It takes plain typing meanwhile (the editor starts from what it holds), so the first keys
+ * never reach the page's shortcuts or get lost.
+ */
 function DeferredText({
   html,
   placeholder,
   ariaLabel,
   onStart,
+  ref,
 }: {
   html: string;
   placeholder?: string;
   ariaLabel?: string;
   onStart: () => void;
+  ref: Ref<HTMLDivElement>;
 }) {
   const text = useMemo(() => htmlToText(html), [html]);
   return (
     <div
+      ref={ref}
       className="rte-deferred"
       role="textbox"
       aria-multiline="true"
       aria-label={ariaLabel}
       tabIndex={0}
       dir="auto"
+      contentEditable="plaintext-only"
+      suppressContentEditableWarning
       data-placeholder={placeholder}
       onMouseDown={onStart}
       onFocus={onStart}

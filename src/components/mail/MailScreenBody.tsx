@@ -53,6 +53,7 @@ import { unsubscribe } from "../../lib/unsubscribe/unsubscribeStore";
 import { refreshOverview } from "../../lib/store/overview";
 import { ModuleAreaBoundary, retryableLazy } from "../shell/ModuleAreaBoundary";
 import { ListSkeleton } from "./ListSkeleton";
+import { preloadComposer } from "../compose/preloadComposer";
 import { LoadMoreFooter } from "./LoadMoreFooter";
 import { actionTargets, neighbour, nextAfterAction } from "./mailNavigation";
 import { MobileTopRow } from "./MobileTopRow";
@@ -182,7 +183,10 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
   useEffect(() => {
     if (!settled) return;
     markFirstRows();
-    afterFirstRows(() => void loadReader().catch(() => undefined));
+    afterFirstRows(() => {
+      void loadReader().catch(() => undefined);
+      void preloadComposer().catch(() => undefined);
+    });
   }, [settled]);
 
   // ---- Paging ----

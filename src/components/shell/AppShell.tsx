@@ -16,7 +16,7 @@ import { goToInbox } from "./goToInbox";
 import { LazyRouteSwitch } from "./LazyRouteSwitch";
 import {
   CommandPalette,
-  ComposeSheet,
+  composeSheet,
   HelpSheet,
   Onboarding,
   ScheduledSheet,
@@ -24,6 +24,7 @@ import {
   VerifyEmail,
 } from "./lazyScreens";
 import { MailboxesPage } from "./MailboxesPage";
+import { ModuleAreaBoundary } from "./ModuleAreaBoundary";
 import { OverlayBoundary } from "./OverlayBoundary";
 import { PageSpinner } from "./PageSpinner";
 import { RouteErrorBoundary } from "./RouteErrorBoundary";
@@ -71,7 +72,13 @@ function Overlays({ mobile }: { mobile: boolean }) {
           label={translate("app.compose")}
           onClose={() => setState({ compose: null })}
         >
-          <ComposeSheet key={requestKey(compose)} init={compose} mobile={mobile} />
+          <ModuleAreaBoundary
+            onRetry={composeSheet.retry}
+            onClose={() => setState({ compose: null })}
+            className="overlay-error"
+          >
+            <composeSheet.Component key={requestKey(compose)} init={compose} mobile={mobile} />
+          </ModuleAreaBoundary>
         </OverlayBoundary>
       ) : null}
       {palette ? (

@@ -29,8 +29,14 @@ export function retryableLazy<P extends object>(
 
 interface Props {
   onRetry: () => void;
+  /** An area drawn over the page (a sheet) also offers to close it. */
+  onClose?: () => void;
+  /** A class added to the error block, for areas drawn above the page. */
+  className?: string;
   children?: ReactNode;
 }
+
+const pageOffline = () => typeof navigator !== "undefined" && navigator.onLine === false;
 
 /**
  * An on-demand module that cannot be fetched (offline, or a lost chunk) fails inside its own
@@ -47,16 +53,29 @@ export class ModuleAreaBoundary extends Component<Props, { error: unknown }> {
     const { error } = this.state;
     if (!error) return this.props.children;
     if (!isStaleModuleError(error)) throw error;
+    // Offline, a module the page never fetched is simply not on this device yet.
+    const offline = pageOffline();
+    const { onClose, className } = this.props;
     return (
-      <div className="route-error module-error" role="alert">
-        <TileIcon icon="exclamation" tint="orange" large />
+      <div
+        className={["route-error module-error", className ?? ""].filter(Boolean).join(" ")}
+        role="alert"
+      >
+        <TileIcon icon={offline ? "wifiSlash" : "exclamation"} tint="orange" large />
         <h2>
           {translate("components.error.couldntLoad", {
             page: translate("components.error.thisPage"),
           })}
         </h2>
-        <p>{translate("actions.resync.unreachable")}</p>
+        <p>
+          {translate(offline ? "components.error.offlineNotSaved" : "actions.resync.unreachable")}
+        </p>
         <div className="route-error-actions">
+          {onClose ? (
+            <button type="button" className="btn btn-gray" onClick={onClose}>
+              {translate("common.close")}
+            </button>
+          ) : null}
           <button
             type="button"
             className="btn btn-primary"

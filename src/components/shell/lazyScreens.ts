@@ -3,6 +3,7 @@
 // signed-out screens share one module.
 import { lazy, type ComponentType } from "react";
 import { loadEnglishTexts } from "../../lib/i18n";
+import { retryableLazy } from "./ModuleAreaBoundary";
 
 /** A module load that also completes the English table; a failed text load shows keys. */
 export async function withTexts<T>(load: Promise<T>): Promise<T> {
@@ -20,8 +21,9 @@ function screen<T extends ComponentType<any>>(load: () => Promise<{ default: T }
 
 const authScreens = () => import("../../screens/AuthScreens");
 
-export const ComposeSheet = screen(() =>
-  import("../compose/ComposeSheet").then((m) => ({ default: m.ComposeSheet })),
+// Tried again after a failed fetch (offline before the page's files were stored).
+export const composeSheet = retryableLazy(() =>
+  withTexts(import("../compose/ComposeSheet")).then((m) => m.ComposeSheet),
 );
 export const CommandPalette = screen(() => import("../../screens/CommandPalette"));
 export const HelpSheet = screen(() => import("./HelpSheet"));

@@ -54,7 +54,9 @@ export function routeOnAuthChange(next: AuthState, previous: AuthState): void {
     const userId = previous.user.id;
     const expired = next.reason === "expired";
     void Promise.resolve(teardown({ keepUserData: expired }))
-      .then(() => (expired ? undefined : wipeOfflineCache(userId)))
+      .then(() =>
+        expired ? undefined : wipeOfflineCache(userId, { keepOutbox: next.reason !== "deleted" }),
+      )
       .catch(log("sign-out cleanup"));
     if (next.reason === "expired") {
       navigate({ name: "signin" }, { replace: true });

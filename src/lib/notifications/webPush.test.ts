@@ -10,6 +10,12 @@ vi.mock("../httpClient", async (original) => {
 
 const push = await import("./webPush");
 
+// An uncompressed P-256 point: 0x04 and 64 bytes, as the service's key endpoint names it.
+const SERVICE_KEY = btoa(String.fromCharCode(4, ...Array.from({ length: 64 }, (_, i) => i + 1)))
+  .replace(/\+/g, "-")
+  .replace(/\//g, "_")
+  .replace(/=+$/, "");
+
 const permission = {
   value: "granted" as NotificationPermission,
   ask: "granted" as NotificationPermission,
@@ -27,12 +33,7 @@ beforeEach(() => {
   client.deleteToken.mockClear();
   token = "tok-1";
   permission.value = "granted";
-  Object.assign(push.BUILD_PUSH_SETTINGS, {
-    apiKey: "k",
-    projectId: "p",
-    messagingSenderId: "s",
-    appId: "a",
-  });
+  get.mockResolvedValue({ publicKey: SERVICE_KEY });
   vi.stubGlobal("PushManager", function PushManager() {});
   vi.stubGlobal("Notification", {
     get permission() {
@@ -74,22 +75,14 @@ describe("availability", () => {
     expect(push.webPushAvailability({ ...facts, ...patch })).toBe(expected);
   });
 
-  it("needs the four required project settings and leaves empty optional ones out", () => {
-    expect(push.pushProjectConfig({ apiKey: "k", projectId: "p", appId: "a" })).toBeNull();
-    expect(
-      push.pushProjectConfig({
-        apiKey: "k",
-        projectId: "p",
-        appId: "a",
-        messagingSenderId: "s",
-        authDomain: "",
-      }),
-    ).toEqual({
-      apiKey: "k",
-      projectId: "p",
-      appId: "a",
-      messagingSenderId: "s",
-    });
+  it.each([
+    ["the service's key alone", { publicKey: SERVICE_KEY }, "available"],
+    ["no usable key", { publicKey: "short" }, "not-configured"],
+    ["no answer", null, "not-configured"],
+  ])("is checked against the subscription key: %s", async (_case, reply, expected) => {
+    if (reply) get.mockResolvedValue(reply);
+    else get.mockRejectedValue(new Error("offline"));
+    expect(await push.checkAvailability()).toBe(expected);
   });
 });
 
@@ -218,10 +211,10 @@ describe("the browser's push facility", () => {
   it("says web push is not configured when the service has no usable key", async () => {
     registration(null);
     get.mockResolvedValue({ publicKey: "short" });
-    expect(await push.enableWebPush()).toMatchObject({
+    expect(await push.enableWebPush()).toEqual({
       ok: false,
-      reason: "error",
-      message: "Web push is not configured for this build.",
+      reason: "unavailable",
+      message: "not-configured",
     });
   });
 });

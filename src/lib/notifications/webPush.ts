@@ -16,52 +16,12 @@ export type EnableResult =
   | { ok: false; reason: "unavailable" | "error"; message: string }
   | { ok: false; reason: "denied" | "dismissed" };
 
-export interface PushProjectConfig {
-  apiKey: string;
-  authDomain?: string;
-  projectId: string;
-  storageBucket?: string;
-  messagingSenderId: string;
-  appId: string;
-  measurementId?: string;
-}
-
-export type PushSettings = Partial<Record<keyof PushProjectConfig, string | undefined>>;
-
 const env = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
-
-/** This build's push project, from the build settings (never written in the code). */
-export const BUILD_PUSH_SETTINGS: PushSettings = {
-  apiKey: env.VITE_OSTREL_PUSH_API_KEY,
-  authDomain: env.VITE_OSTREL_PUSH_AUTH_DOMAIN,
-  projectId: env.VITE_OSTREL_PUSH_PROJECT_ID,
-  storageBucket: env.VITE_OSTREL_PUSH_STORAGE_BUCKET,
-  messagingSenderId: env.VITE_OSTREL_PUSH_SENDER_ID,
-  appId: env.VITE_OSTREL_PUSH_APP_ID,
-  measurementId: env.VITE_OSTREL_PUSH_MEASUREMENT_ID,
-};
 
 /** The service's public key for push subscriptions, when the build names it. */
 export const BUILD_PUSH_PUBLIC_KEY: { value?: string } = {
   value: env.VITE_OSTREL_PUSH_PUBLIC_KEY,
 };
-
-export function pushProjectConfig(
-  settings: PushSettings = BUILD_PUSH_SETTINGS,
-): PushProjectConfig | null {
-  const v = (key: keyof PushProjectConfig) => (settings[key] ?? "").trim();
-  if (!v("apiKey") || !v("projectId") || !v("messagingSenderId") || !v("appId")) return null;
-  const config: PushProjectConfig = {
-    apiKey: v("apiKey"),
-    projectId: v("projectId"),
-    messagingSenderId: v("messagingSenderId"),
-    appId: v("appId"),
-  };
-  for (const key of ["authDomain", "storageBucket", "measurementId"] as const) {
-    if (v(key)) config[key] = v(key);
-  }
-  return config;
-}
 
 export function webPushAvailability(facts: {
   nativeShell: boolean;
@@ -78,6 +38,11 @@ export function webPushAvailability(facts: {
   return "available";
 }
 
+function builtKey(): Uint8Array<ArrayBuffer> | null {
+  return applicationServerKey(BUILD_PUSH_PUBLIC_KEY.value?.trim());
+}
+
+/** What this page can tell at once: a key the service has to name counts as there. */
 export function currentAvailability(): WebPushAvailability {
   if (typeof window === "undefined") return "unsupported";
   return webPushAvailability({
@@ -86,8 +51,20 @@ export function currentAvailability(): WebPushAvailability {
     hasSw: typeof navigator !== "undefined" && "serviceWorker" in navigator,
     hasPush: "PushManager" in window,
     hasNotification: "Notification" in window,
-    configured: pushProjectConfig() !== null,
+    configured: true,
   });
+}
+
+/** The availability once the subscription key is known: the build's, else the service's. */
+export async function checkAvailability(): Promise<WebPushAvailability> {
+  const now = currentAvailability();
+  if (now !== "available") return now;
+  try {
+    await serverKey();
+    return "available";
+  } catch {
+    return "not-configured";
+  }
 }
 
 // ---- Stored state ----
@@ -139,7 +116,7 @@ export interface PushPayload {
   data?: Record<string, unknown>;
 }
 
-export type PushClientLoader = (name: string, config: PushProjectConfig) => Promise<PushClient>;
+export type PushClientLoader = (name: string) => Promise<PushClient>;
 
 function fromBase64Url(text: string): Uint8Array<ArrayBuffer> | null {
   try {
@@ -159,7 +136,7 @@ export function applicationServerKey(text: unknown): Uint8Array<ArrayBuffer> | n
 
 /** The key from the build settings, else from the service. */
 async function serverKey(): Promise<Uint8Array<ArrayBuffer>> {
-  const built = applicationServerKey(BUILD_PUSH_PUBLIC_KEY.value?.trim());
+  const built = builtKey();
   if (built) return built;
   const reply = await http.get<{ publicKey?: unknown }>("/push/key");
   const key = applicationServerKey(reply?.publicKey);
@@ -239,9 +216,7 @@ function firePush(title: unknown, body: unknown, threadId: unknown): void {
 
 function pushClient(): Promise<PushClient> {
   client ??= (async () => {
-    const config = pushProjectConfig();
-    if (!config) throw new Error(translate("lib.push.notConfigured"));
-    const started = await loader(CLIENT_NAME, config);
+    const started = await loader(CLIENT_NAME);
     started.onMessage((payload) => {
       const data = payload?.data ?? {};
       firePush(
@@ -274,7 +249,7 @@ const register = (token: string) => http.post("/push/register", { token, platfor
 const unregister = (token: string) => http.post("/push/unregister", { token });
 
 export async function enableWebPush(): Promise<EnableResult> {
-  const availability = currentAvailability();
+  const availability = await checkAvailability();
   if (availability !== "available")
     return { ok: false, reason: "unavailable", message: availability };
   let permission = Notification.permission;
@@ -315,7 +290,7 @@ export async function disableWebPush(options: { keepServer?: boolean } = {}): Pr
 
 export async function resumeWebPush(): Promise<void> {
   const stored = readStored();
-  if (!stored.enabled || currentAvailability() !== "available") return;
+  if (!stored.enabled || (await checkAvailability()) !== "available") return;
   try {
     if (Notification.permission !== "granted") {
       await disableWebPush();

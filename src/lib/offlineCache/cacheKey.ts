@@ -56,8 +56,23 @@ async function importRaw(text: string): Promise<CryptoKey> {
   return crypto.subtle.importKey("raw", bytes, { name: "AES-GCM" }, false, ["encrypt", "decrypt"]);
 }
 
+// Two first writes at once (a local draft and the outbox) must not each make a key: the one
+// stored last would orphan what the other sealed.
+const creating = new Map<string, Promise<CryptoKey | null>>();
+
 /** The user's key; null when there is none and `create` is false. */
-export async function getCacheKey(userId: string, create: boolean): Promise<CryptoKey | null> {
+export function getCacheKey(userId: string, create: boolean): Promise<CryptoKey | null> {
+  const running = creating.get(userId);
+  if (running) return running;
+  if (!create) return readOrCreateKey(userId, false);
+  const made = readOrCreateKey(userId, true).finally(() => {
+    if (creating.get(userId) === made) creating.delete(userId);
+  });
+  creating.set(userId, made);
+  return made;
+}
+
+async function readOrCreateKey(userId: string, create: boolean): Promise<CryptoKey | null> {
   const bridge = desktopBridge();
   if (bridge) {
     const name = secureKeyName(userId);

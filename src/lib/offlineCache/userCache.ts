@@ -108,18 +108,46 @@ export async function readBootSnapshot(userId?: string): Promise<BootSnapshot | 
   }
 }
 
-export async function wipeOfflineCache(userId: string | null | undefined): Promise<void> {
+export interface WipeOptions {
+  /**
+   * Keep the messages waiting in the outbox (a plain sign-out): the page promised to send
+   * them, and does after the same user signs in again. The key and the last user stay, so
+   * another user's sign-in clears them as it clears an expired session's cache.
+   */
+  keepOutbox?: boolean;
+}
+
+const OUTBOX_SLOT: (typeof PINNED_SLOTS)[number] = "outbox";
+
+function waitingMessages(value: unknown): unknown[] {
+  if (!Array.isArray(value)) return [];
+  // A note of a send still counting down is never sent from here: it is not kept.
+  return value.filter(
+    (e) =>
+      !!e && typeof e === "object" && typeof (e as { heldUntil?: unknown }).heldUntil !== "number",
+  );
+}
+
+export async function wipeOfflineCache(
+  userId: string | null | undefined,
+  options: WipeOptions = {},
+): Promise<void> {
   if (!userId || !available()) return;
+  let waiting: unknown[] = [];
   try {
     const store = await openUserCache(userId, false);
+    if (options.keepOutbox && store)
+      waiting = waitingMessages(await store.get(OUTBOX_SLOT).catch(() => undefined));
     await store?.wipe();
     const records = databaseBackend("records");
     for (const key of await records.keysWithPrefix(userId + "/")) await records.delete(key);
+    if (store && waiting.length > 0 && !(await store.set(OUTBOX_SLOT, waiting))) waiting = [];
   } catch (error) {
     console.warn("[ostrel] wiping the offline cache failed", error);
   }
   kept.delete(userId);
   unreadable.delete(userId);
+  if (waiting.length > 0) return;
   await removeCacheKey(userId);
   if ((await readLastUser()) === userId) await writeLastUser(null);
 }

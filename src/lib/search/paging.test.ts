@@ -133,13 +133,14 @@ describe("loadOlderNearEnd", () => {
     });
     const starred = listQueryForView("starred")!;
     const matches = (i: { starred: boolean }) => i.starred;
-    expect(await loadOlderNearEnd(starred, matches)).toBe(5);
-    expect(listPage).toHaveBeenCalledTimes(5);
+    // One page per call: the list looks again whether its end is in sight.
+    expect(await loadOlderNearEnd(starred, matches)).toBe(1);
+    expect(listPage).toHaveBeenCalledTimes(1);
     expect(nearEndPaused(starred)).toBe(true);
     expect(await loadOlderNearEnd(starred, matches)).toBe(0);
-    expect(listPage).toHaveBeenCalledTimes(5);
+    expect(listPage).toHaveBeenCalledTimes(1);
     await loadOlderMail(starred, matches);
-    expect(listPage).toHaveBeenCalledTimes(10);
+    expect(listPage).toHaveBeenCalledTimes(6);
   });
 
   it("keeps going for a view whose runs bring enough, and after a failure", async () => {

@@ -166,6 +166,7 @@ export async function loadOlderMail(
   query: ListQuery,
   matches: (item: ThreadItem) => boolean,
   onFound?: () => void,
+  maxPages = LOAD_OLDER_MAX_PAGES,
 ): Promise<number> {
   if (!canPage()) return 0;
   const key = listPageKey(query);
@@ -175,7 +176,7 @@ export async function loadOlderMail(
   setPageState(key, state);
   let count = 0;
   try {
-    for (let page = 0; page < LOAD_OLDER_MAX_PAGES; page++) {
+    for (let page = 0; page < maxPages; page++) {
       const request: ServerListQuery = {
         ...query,
         limit: PAGE_LIMIT,
@@ -202,7 +203,16 @@ export async function loadOlderMail(
   return count;
 }
 
-/** loadOlderMail for the list's near-end callback, which pauses after a short run. */
+/** Whether the server pages the whole mailbox for this query, the view filtering it here. */
+function unfiltered(query: ListQuery): boolean {
+  return query.folder === "all" && !query.category;
+}
+
+/**
+ * loadOlderMail for the list's near-end callback, which pauses after a short run. A view the
+ * server does not filter takes one page per call, so the list looks again whether its end is
+ * still in sight before the next.
+ */
 export async function loadOlderNearEnd(
   query: ListQuery,
   matches: (item: ThreadItem) => boolean,
@@ -210,7 +220,8 @@ export async function loadOlderNearEnd(
 ): Promise<number> {
   const before = getPageState(query);
   if (!canPage() || before.loading || before.done || nearEndPaused(query)) return 0;
-  const count = await loadOlderMail(query, matches, onFound);
+  const pages = unfiltered(query) ? 1 : LOAD_OLDER_MAX_PAGES;
+  const count = await loadOlderMail(query, matches, onFound, pages);
   const after = getPageState(query);
   if (count < LOAD_OLDER_MIN_NEW && !after.done && !after.error) {
     paused = new Set([...paused, listPageKey(query)]);

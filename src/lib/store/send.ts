@@ -58,8 +58,36 @@ function reopen(compose: ComposeRequest): void {
   setState({ compose });
 }
 
+// Messages on their way whose answer is late: the user sees them waiting with the outbox.
+const LATE_ANSWER_MS = 1500;
+let onTheWay = 0;
+
+function outboxCount(): number {
+  return runtime.outbox.length + onTheWay;
+}
+
+/** Sends one message; while its answer is late it counts with the outbox. */
+async function sendWatched(req: SendRequest, generation: number): Promise<void> {
+  let counted = false;
+  const late = setTimeout(() => {
+    if (runtime.generation !== generation) return;
+    counted = true;
+    onTheWay += 1;
+    setState({ outbox: outboxCount() });
+  }, LATE_ANSWER_MS);
+  try {
+    await currentSource().send(req);
+  } finally {
+    clearTimeout(late);
+    if (counted) {
+      onTheWay -= 1;
+      if (runtime.generation === generation) setState({ outbox: outboxCount() });
+    }
+  }
+}
+
 async function persistOutbox(): Promise<void> {
-  setState({ outbox: runtime.outbox.length });
+  setState({ outbox: outboxCount() });
   // Without a user there is no cache to keep it in: that is a failure, not a quiet success.
   if (!runtime.userId) throw new Error("No signed-in user to keep the outbox for");
   await hooks.persistOutbox(runtime.userId, [...runtime.outbox, ...runtime.held]);
@@ -73,6 +101,24 @@ const HELD_GRACE_MS = 20_000;
 function holdDuringWindow(entry: OutboxEntry): void {
   runtime.held = [...runtime.held.filter((e) => e.id !== entry.id), entry];
   void persistOutbox().catch(() => undefined);
+}
+
+/**
+ * Notes a message the user just sent from a composer, before the composer's draft is closed
+ * (which may wait on the service): a page closed at once still names it at its next start.
+ * Answers the request with the idempotency key the note is kept under.
+ */
+export function noteOutgoing(
+  request: SendRequest,
+  compose: ComposeRequest,
+  waitMs: number,
+): SendRequest {
+  const req: SendRequest = { ...request, idempotencyKey: request.idempotencyKey || newSendKey() };
+  if (!runtime.userId) return req;
+  const seconds = getState().settings?.undoSendSeconds ?? 5;
+  const heldUntil = Date.now() + waitMs + Math.max(0, seconds * 1000);
+  holdDuringWindow({ ...outboxEntry(req, compose), heldUntil });
+  return req;
 }
 
 function releaseHeld(id: string): void {
@@ -165,7 +211,7 @@ export async function loadOutbox(userId: string, generation: number): Promise<vo
       )
     : [];
   runtime.outbox = entries.filter((e) => typeof e.heldUntil !== "number");
-  setState({ outbox: runtime.outbox.length });
+  setState({ outbox: outboxCount() });
   const held = entries.filter((e) => typeof e.heldUntil === "number");
   if (held.length > 0) settleHeld(held, generation);
 }
@@ -249,7 +295,7 @@ export function sendWithUndo(request: SendRequest, compose: ComposeRequest): Pro
         return;
       }
       try {
-        await currentSource().send(req);
+        await sendWatched(req, generation);
       } catch (error) {
         if (isTransientSendFailure(error)) {
           resolve(await queueOutgoing(req, compose, isNetworkError(error) ? "offline" : "refused"));

@@ -48,6 +48,7 @@ const texts: Catalogue = {
   "actions.send.keptUntilSignIn":
     "انتهت جلستك قبل إرسال هذه الرسالة. ستُرسل بعد أن تسجّل الدخول مجددًا.",
   "actions.send.closedUnsent": "لم تُرسل «{subject}»: أُغلق التطبيق قبل خروجها. افتحها لإرسالها.",
+  "zero.open": "فتح",
   "actions.send.notSent": "لم تُرسل «{subject}»",
   "actions.noSubject": "(بلا موضوع)",
   "actions.send.sent": "تم إرسال الرسالة",

@@ -25,6 +25,8 @@ const texts: Catalogue = {
   "components.error.thisPage": "هذه الصفحة",
   "components.error.reloadHint":
     "أعد التحميل للحصول على أحدث إصدار. مسوداتك محفوظة على هذا الجهاز.",
+  "components.error.offlineNotSaved":
+    "أنت غير متصل، وهذا الجزء من التطبيق غير محفوظ على هذا الجهاز بعد. سيفتح عند عودة الاتصال.",
   "components.error.safeHint": "حدث خطأ أثناء عرض هذه الصفحة. بريدك ومسوداتك في أمان.",
   "components.error.reload": "إعادة التحميل",
   "components.error.goToInbox": "الانتقال إلى البريد الوارد",

@@ -38,7 +38,6 @@ const texts: Catalogue = {
   "zero.unsubscribeFrom": "إلغاء الاشتراك ({count})",
   "zero.noTimeProposed": "لم يُقترح وقت",
   "zero.addArchive": "إضافة وأرشفة",
-  "zero.open": "فتح",
   "zero.already": "بريدك الوارد فارغ بالفعل",
   "zero.doneTitle": "Inbox Zero.",
   "zero.alreadyHint": "لا شيء يحتاج إلى انتباهك الآن. انطلق وأنجز شيئًا رائعًا.",

@@ -47,6 +47,7 @@ const texts: Catalogue = {
     "Deine Sitzung ist abgelaufen, bevor diese Nachricht gesendet wurde. Sie wird gesendet, sobald du dich wieder anmeldest.",
   "actions.send.closedUnsent":
     "„{subject}“ wurde nicht gesendet: Die App wurde geschlossen, bevor sie gesendet wurde. Öffne sie, um sie zu senden.",
+  "zero.open": "Öffnen",
   "actions.send.notSent": "„{subject}“ wurde nicht gesendet",
   "actions.noSubject": "(kein Betreff)",
   "actions.send.sent": "Nachricht gesendet",

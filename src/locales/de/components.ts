@@ -25,6 +25,8 @@ const texts: Catalogue = {
   "components.error.thisPage": "Diese Seite",
   "components.error.reloadHint":
     "Lade neu, um die neueste Version zu erhalten. Deine Entwürfe sind auf diesem Gerät gespeichert.",
+  "components.error.offlineNotSaved":
+    "Du bist offline, und dieser Teil der App ist noch nicht auf diesem Gerät gespeichert. Er öffnet sich, sobald du wieder online bist.",
   "components.error.safeHint":
     "Beim Anzeigen dieser Seite ist etwas schiefgelaufen. Deine Mails und Entwürfe sind sicher.",
   "components.error.reload": "Neu laden",

@@ -17,12 +17,12 @@ describe("the German table", () => {
     );
     expect(counts).toEqual({
       accounts: 168,
-      actions: 82,
+      actions: 83,
       app: 12,
       auth: 119,
       calendar: 93,
       common: 21,
-      components: 50,
+      components: 51,
       compose: 65,
       editor: 51,
       extras: 62,
@@ -42,7 +42,7 @@ describe("the German table", () => {
       settings2: 263,
       sidebar: 35,
       unsubscribe: 90,
-      zero: 42,
+      zero: 41,
     });
     const total = Object.values(counts).reduce((a, b) => a + b, 0);
     expect(Object.keys(GERMAN)).toHaveLength(total);

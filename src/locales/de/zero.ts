@@ -33,7 +33,6 @@ const texts: Catalogue = {
   "zero.unsubscribeFrom": "{count} abbestellen",
   "zero.noTimeProposed": "Keine Zeit vorgeschlagen",
   "zero.addArchive": "Hinzufügen & archivieren",
-  "zero.open": "Öffnen",
   "zero.already": "Schon bei Inbox Zero",
   "zero.doneTitle": "Inbox Zero.",
   "zero.alreadyHint": "Gerade braucht nichts deine Aufmerksamkeit. Mach etwas Großartiges.",

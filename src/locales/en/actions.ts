@@ -43,6 +43,8 @@ const texts: Catalogue = {
     "Your session ended before this message left. It will send after you sign in again.",
   "actions.send.closedUnsent":
     "“{subject}” wasn’t sent: the app closed before it left. Open it to send it.",
+  // The action of start-up toasts (a message a closed page cut short, "Message scheduled").
+  "zero.open": "Open",
   "actions.send.notSent": "“{subject}” wasn’t sent",
   "actions.noSubject": "(no subject)",
   "actions.send.sent": "Message sent",

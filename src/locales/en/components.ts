@@ -25,6 +25,8 @@ const texts: Catalogue = {
   "components.error.thisPage": "This page",
   "components.error.reloadHint":
     "Reload to get the latest version. Your drafts are saved on this device.",
+  "components.error.offlineNotSaved":
+    "You’re offline, and this part of the app isn’t saved on this device yet. It opens once you’re back online.",
   "components.error.safeHint":
     "Something went wrong showing this page. Your mail and drafts are safe.",
   "components.error.reload": "Reload",

@@ -33,7 +33,6 @@ const texts: Catalogue = {
   "zero.unsubscribeFrom": "Unsubscribe from {count}",
   "zero.noTimeProposed": "No time proposed",
   "zero.addArchive": "Add & archive",
-  "zero.open": "Open",
   "zero.already": "Already at Inbox Zero",
   "zero.doneTitle": "Inbox Zero.",
   "zero.alreadyHint": "Nothing needs your attention right now. Go do something great.",

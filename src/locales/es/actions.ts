@@ -49,6 +49,7 @@ const texts: Catalogue = {
     "Tu sesión terminó antes de que saliera este mensaje. Se enviará cuando vuelvas a iniciar sesión.",
   "actions.send.closedUnsent":
     "No se envió “{subject}”: la app se cerró antes de que saliera. Ábrelo para enviarlo.",
+  "zero.open": "Abrir",
   "actions.send.notSent": "No se envió “{subject}”",
   "actions.noSubject": "(sin asunto)",
   "actions.send.sent": "Mensaje enviado",

@@ -25,6 +25,8 @@ const texts: Catalogue = {
   "components.error.thisPage": "esta página",
   "components.error.reloadHint":
     "Recarga para obtener la versión más reciente. Tus borradores están guardados en este dispositivo.",
+  "components.error.offlineNotSaved":
+    "Estás sin conexión y esta parte de la app aún no está guardada en este dispositivo. Se abrirá cuando vuelvas a tener conexión.",
   "components.error.safeHint":
     "Algo salió mal al mostrar esta página. Tu correo y tus borradores están a salvo.",
   "components.error.reload": "Recargar",

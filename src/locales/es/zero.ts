@@ -35,7 +35,6 @@ const texts: Catalogue = {
   "zero.unsubscribeFrom": "Cancelar {count} suscripciones",
   "zero.noTimeProposed": "No se propuso ninguna hora",
   "zero.addArchive": "Añadir y archivar",
-  "zero.open": "Abrir",
   "zero.already": "Ya estás en Inbox Zero",
   "zero.doneTitle": "Inbox Zero.",
   "zero.alreadyHint": "Nada requiere tu atención ahora mismo. Ve a hacer algo genial.",

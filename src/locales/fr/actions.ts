@@ -49,6 +49,7 @@ const texts: Catalogue = {
     "Votre session a pris fin avant le départ de ce message. Il partira une fois que vous vous serez reconnecté.",
   "actions.send.closedUnsent":
     "« {subject} » n’a pas été envoyé : l’app s’est fermée avant son départ. Ouvrez-le pour l’envoyer.",
+  "zero.open": "Ouvrir",
   "actions.send.notSent": "« {subject} » n’a pas été envoyé",
   "actions.noSubject": "(sans objet)",
   "actions.send.sent": "Message envoyé",

@@ -25,6 +25,8 @@ const texts: Catalogue = {
   "components.error.thisPage": "cette page",
   "components.error.reloadHint":
     "Rechargez pour obtenir la dernière version. Vos brouillons sont enregistrés sur cet appareil.",
+  "components.error.offlineNotSaved":
+    "Vous êtes hors ligne et cette partie de l’app n’est pas encore enregistrée sur cet appareil. Elle s’ouvrira dès que vous serez de nouveau en ligne.",
   "components.error.safeHint":
     "Un problème est survenu lors de l’affichage de cette page. Vos e-mails et brouillons sont en sécurité.",
   "components.error.reload": "Recharger",

@@ -35,7 +35,6 @@ const texts: Catalogue = {
   "zero.unsubscribeFrom": "Se désabonner de {count}",
   "zero.noTimeProposed": "Aucun horaire proposé",
   "zero.addArchive": "Ajouter et archiver",
-  "zero.open": "Ouvrir",
   "zero.already": "Déjà à Inbox Zero",
   "zero.doneTitle": "Inbox Zero.",
   "zero.alreadyHint":

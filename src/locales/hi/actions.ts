@@ -43,6 +43,7 @@ const texts: Catalogue = {
     "यह संदेश जाने से पहले आपका सत्र समाप्त हो गया। दोबारा साइन इन करने के बाद यह भेज दिया जाएगा।",
   "actions.send.closedUnsent":
     "“{subject}” नहीं भेजा गया: इसके जाने से पहले ऐप बंद हो गया। इसे भेजने के लिए खोलें।",
+  "zero.open": "खोलें",
   "actions.send.notSent": "“{subject}” नहीं भेजा गया",
   "actions.noSubject": "(कोई विषय नहीं)",
   "actions.send.sent": "संदेश भेज दिया गया",

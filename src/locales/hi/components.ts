@@ -25,6 +25,8 @@ const texts: Catalogue = {
   "components.error.thisPage": "यह पेज",
   "components.error.reloadHint":
     "नया वर्शन पाने के लिए फिर से लोड करें। आपके ड्राफ़्ट इस डिवाइस पर सहेजे हुए हैं।",
+  "components.error.offlineNotSaved":
+    "आप ऑफ़लाइन हैं, और ऐप का यह हिस्सा अभी इस डिवाइस पर सहेजा नहीं गया है। ऑनलाइन होते ही यह खुल जाएगा।",
   "components.error.safeHint": "यह पेज दिखाते समय कुछ गलत हो गया। आपके मेल और ड्राफ़्ट सुरक्षित हैं।",
   "components.error.reload": "फिर से लोड करें",
   "components.error.goToInbox": "इनबॉक्स पर जाएँ",

@@ -32,7 +32,6 @@ const texts: Catalogue = {
   "zero.unsubscribeFrom": "{count} से अनसब्सक्राइब करें",
   "zero.noTimeProposed": "कोई समय प्रस्तावित नहीं",
   "zero.addArchive": "जोड़ें और आर्काइव करें",
-  "zero.open": "खोलें",
   "zero.already": "आप पहले से Inbox Zero पर हैं",
   "zero.doneTitle": "Inbox Zero।",
   "zero.alreadyHint": "अभी किसी चीज़ में आपकी ज़रूरत नहीं है। जाएँ और कुछ शानदार करें।",

@@ -43,6 +43,7 @@ const texts: Catalogue = {
     "Sesi Anda berakhir sebelum pesan ini terkirim. Pesan akan dikirim setelah Anda masuk lagi.",
   "actions.send.closedUnsent":
     "“{subject}” tidak terkirim: aplikasi tertutup sebelum pesan terkirim. Buka untuk mengirimnya.",
+  "zero.open": "Buka",
   "actions.send.notSent": "“{subject}” tidak terkirim",
   "actions.noSubject": "(tanpa subjek)",
   "actions.send.sent": "Pesan terkirim",

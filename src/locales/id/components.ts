@@ -25,6 +25,8 @@ const texts: Catalogue = {
   "components.error.thisPage": "Halaman ini",
   "components.error.reloadHint":
     "Muat ulang untuk mendapatkan versi terbaru. Draf Anda tersimpan di perangkat ini.",
+  "components.error.offlineNotSaved":
+    "Anda sedang offline, dan bagian aplikasi ini belum tersimpan di perangkat ini. Bagian ini akan terbuka setelah Anda online kembali.",
   "components.error.safeHint":
     "Terjadi kesalahan saat menampilkan halaman ini. Email dan draf Anda aman.",
   "components.error.reload": "Muat Ulang",

@@ -31,7 +31,6 @@ const texts: Catalogue = {
   "zero.unsubscribeFrom": "Berhenti berlangganan dari {count}",
   "zero.noTimeProposed": "Tidak ada waktu yang diusulkan",
   "zero.addArchive": "Tambahkan & arsipkan",
-  "zero.open": "Buka",
   "zero.already": "Sudah mencapai Inbox Zero",
   "zero.doneTitle": "Inbox Zero.",
   "zero.alreadyHint":

@@ -49,6 +49,7 @@ const texts: Catalogue = {
     "La sessione è terminata prima che il messaggio partisse. Verrà inviato dopo che avrai effettuato di nuovo l’accesso.",
   "actions.send.closedUnsent":
     "“{subject}” non è stato inviato: l’app si è chiusa prima che partisse. Aprilo per inviarlo.",
+  "zero.open": "Apri",
   "actions.send.notSent": "“{subject}” non è stato inviato",
   "actions.noSubject": "(nessun oggetto)",
   "actions.send.sent": "Messaggio inviato",

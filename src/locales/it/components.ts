@@ -25,6 +25,8 @@ const texts: Catalogue = {
   "components.error.thisPage": "questa pagina",
   "components.error.reloadHint":
     "Ricarica per avere la versione più recente. Le tue bozze sono salvate su questo dispositivo.",
+  "components.error.offlineNotSaved":
+    "Sei offline e questa parte dell’app non è ancora salvata su questo dispositivo. Si aprirà quando tornerai online.",
   "components.error.safeHint":
     "Si è verificato un problema nel mostrare questa pagina. La tua posta e le tue bozze sono al sicuro.",
   "components.error.reload": "Ricarica",

@@ -35,7 +35,6 @@ const texts: Catalogue = {
   "zero.unsubscribeFrom": "Annulla {count} iscrizioni",
   "zero.noTimeProposed": "Nessun orario proposto",
   "zero.addArchive": "Aggiungi e archivia",
-  "zero.open": "Apri",
   "zero.already": "Sei già a Inbox Zero",
   "zero.doneTitle": "Inbox Zero.",
   "zero.alreadyHint":

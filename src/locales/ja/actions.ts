@@ -41,6 +41,7 @@ const texts: Catalogue = {
     "このメッセージが送信される前にセッションが終了しました。再度サインインすると送信されます。",
   "actions.send.closedUnsent":
     "「{subject}」は送信されていません：送信前にアプリが閉じられました。開いて送信してください。",
+  "zero.open": "開く",
   "actions.send.notSent": "「{subject}」は送信されませんでした",
   "actions.noSubject": "（件名なし）",
   "actions.send.sent": "メッセージを送信しました",

@@ -25,6 +25,8 @@ const texts: Catalogue = {
   "components.error.thisPage": "このページ",
   "components.error.reloadHint":
     "再読み込みすると最新バージョンになります。下書きはこのデバイスに保存されています。",
+  "components.error.offlineNotSaved":
+    "オフラインです。アプリのこの部分はまだこのデバイスに保存されていません。オンラインに戻ると開きます。",
   "components.error.safeHint": "このページの表示中に問題が発生しました。メールと下書きは無事です。",
   "components.error.reload": "再読み込み",
   "components.error.goToInbox": "受信トレイへ",

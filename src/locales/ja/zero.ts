@@ -31,7 +31,6 @@ const texts: Catalogue = {
   "zero.unsubscribeFrom": "{count} 件の配信を停止",
   "zero.noTimeProposed": "日時の提案はありません",
   "zero.addArchive": "追加してアーカイブ",
-  "zero.open": "開く",
   "zero.already": "すでに Inbox Zero です",
   "zero.doneTitle": "Inbox Zero。",
   "zero.alreadyHint": "今は対応が必要なものはありません。思いきり好きなことをしましょう。",

@@ -48,6 +48,7 @@ const texts: Catalogue = {
     "Sua sessão terminou antes de esta mensagem sair. Ela será enviada depois que você entrar novamente.",
   "actions.send.closedUnsent":
     "“{subject}” não foi enviada: o app fechou antes de ela sair. Abra-a para enviar.",
+  "zero.open": "Abrir",
   "actions.send.notSent": "“{subject}” não foi enviada",
   "actions.noSubject": "(sem assunto)",
   "actions.send.sent": "Mensagem enviada",

@@ -25,6 +25,8 @@ const texts: Catalogue = {
   "components.error.thisPage": "Esta página",
   "components.error.reloadHint":
     "Recarregue para obter a versão mais recente. Seus rascunhos estão salvos neste dispositivo.",
+  "components.error.offlineNotSaved":
+    "Você está offline, e esta parte do app ainda não está salva neste dispositivo. Ela abre quando você voltar a ficar online.",
   "components.error.safeHint":
     "Algo deu errado ao mostrar esta página. Seus e-mails e rascunhos estão seguros.",
   "components.error.reload": "Recarregar",

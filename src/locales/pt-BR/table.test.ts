@@ -18,12 +18,12 @@ describe("the Portuguese (Brazil) table", () => {
     );
     expect(counts).toEqual({
       accounts: 171,
-      actions: 86,
+      actions: 87,
       app: 12,
       auth: 119,
       calendar: 94,
       common: 21,
-      components: 53,
+      components: 54,
       compose: 66,
       editor: 51,
       extras: 63,
@@ -43,7 +43,7 @@ describe("the Portuguese (Brazil) table", () => {
       settings2: 266,
       sidebar: 37,
       unsubscribe: 97,
-      zero: 46,
+      zero: 45,
     });
     const total = Object.values(counts).reduce((a, b) => a + b, 0);
     expect(Object.keys(PORTUGUESE)).toHaveLength(total);

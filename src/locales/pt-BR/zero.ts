@@ -35,7 +35,6 @@ const texts: Catalogue = {
   "zero.unsubscribeFrom": "Cancelar inscrição ({count})",
   "zero.noTimeProposed": "Nenhum horário proposto",
   "zero.addArchive": "Adicionar e arquivar",
-  "zero.open": "Abrir",
   "zero.already": "Você já está na Inbox Zero",
   "zero.doneTitle": "Inbox Zero.",
   "zero.alreadyHint": "Nada precisa da sua atenção agora. Vá fazer algo incrível.",

@@ -47,6 +47,7 @@ const texts: Catalogue = {
     "Сеанс закончился до того, как письмо ушло. Оно отправится, когда вы снова войдёте.",
   "actions.send.closedUnsent":
     "Письмо «{subject}» не отправлено: приложение закрылось раньше. Откройте его, чтобы отправить.",
+  "zero.open": "Открыть",
   "actions.send.notSent": "Письмо «{subject}» не отправлено",
   "actions.noSubject": "(без темы)",
   "actions.send.sent": "Письмо отправлено",

@@ -37,7 +37,6 @@ const texts: Catalogue = {
   "zero.unsubscribeFrom": "Отписаться ({count})",
   "zero.noTimeProposed": "Время не предложено",
   "zero.addArchive": "Добавить и архивировать",
-  "zero.open": "Открыть",
   "zero.already": "Inbox Zero уже достигнут",
   "zero.doneTitle": "Inbox Zero.",
   "zero.alreadyHint": "Сейчас ничего не требует вашего внимания. Займитесь чем-нибудь прекрасным.",

@@ -45,6 +45,7 @@ const texts: Catalogue = {
     "Bu ileti gönderilmeden oturumunuz sona erdi. Yeniden oturum açtığınızda gönderilecek.",
   "actions.send.closedUnsent":
     "“{subject}” gönderilmedi: uygulama, ileti gönderilmeden kapandı. Göndermek için iletiyi açın.",
+  "zero.open": "Aç",
   "actions.send.notSent": "“{subject}” gönderilmedi",
   "actions.noSubject": "(konu yok)",
   "actions.send.sent": "İleti gönderildi",

@@ -25,6 +25,8 @@ const texts: Catalogue = {
   "components.error.thisPage": "Bu sayfa",
   "components.error.reloadHint":
     "En son sürümü almak için yeniden yükleyin. Taslaklarınız bu aygıtta kayıtlı.",
+  "components.error.offlineNotSaved":
+    "Çevrimdışısınız ve uygulamanın bu bölümü henüz bu aygıta kaydedilmedi. Yeniden çevrimiçi olduğunuzda açılır.",
   "components.error.safeHint":
     "Bu sayfa gösterilirken bir sorun oluştu. E-postalarınız ve taslaklarınız güvende.",
   "components.error.reload": "Yeniden Yükle",

@@ -33,7 +33,6 @@ const texts: Catalogue = {
   "zero.unsubscribeFrom": "{count} tanesinin aboneliğinden çık",
   "zero.noTimeProposed": "Saat önerilmedi",
   "zero.addArchive": "Ekle ve arşivle",
-  "zero.open": "Aç",
   "zero.already": "Zaten Inbox Zero’dasınız",
   "zero.doneTitle": "Inbox Zero.",
   "zero.alreadyHint": "Şu anda ilginizi bekleyen bir şey yok. Gidin, harika bir şey yapın.",

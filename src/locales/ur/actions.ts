@@ -45,6 +45,7 @@ const texts: Catalogue = {
     "یہ پیغام بھیجے جانے سے پہلے آپ کا سیشن ختم ہو گیا۔ دوبارہ سائن اِن کرنے کے بعد یہ بھیج دیا جائے گا۔",
   "actions.send.closedUnsent":
     '"{subject}" نہیں بھیجا گیا: ایپ اس کے جانے سے پہلے بند ہو گئی۔ اسے بھیجنے کے لیے کھولیں۔',
+  "zero.open": "کھولیں",
   "actions.send.notSent": '"{subject}" نہیں بھیجا گیا',
   "actions.noSubject": "(کوئی موضوع نہیں)",
   "actions.send.sent": "پیغام بھیج دیا گیا",

@@ -25,6 +25,8 @@ const texts: Catalogue = {
   "components.error.thisPage": "یہ صفحہ",
   "components.error.reloadHint":
     "تازہ ترین ورژن کے لیے دوبارہ لوڈ کریں۔ آپ کے مسودے اس آلے پر محفوظ ہیں۔",
+  "components.error.offlineNotSaved":
+    "آپ آف لائن ہیں، اور ایپ کا یہ حصہ ابھی اس آلے پر محفوظ نہیں ہوا۔ آن لائن ہوتے ہی یہ کھل جائے گا۔",
   "components.error.safeHint": "یہ صفحہ دکھاتے وقت کچھ غلط ہو گیا۔ آپ کی میل اور مسودے محفوظ ہیں۔",
   "components.error.reload": "دوبارہ لوڈ کریں",
   "components.error.goToInbox": "ان باکس پر جائیں",

@@ -33,7 +33,6 @@ const texts: Catalogue = {
   "zero.unsubscribeFrom": "{count} سے ان سبسکرائب کریں",
   "zero.noTimeProposed": "کوئی وقت تجویز نہیں ہوا",
   "zero.addArchive": "شامل کریں اور آرکائیو کریں",
-  "zero.open": "کھولیں",
   "zero.already": "ان باکس پہلے ہی خالی ہے",
   "zero.doneTitle": "Inbox Zero۔",
   "zero.alreadyHint": "ابھی کسی چیز کو آپ کی توجہ کی ضرورت نہیں۔ جائیں کوئی شاندار کام کریں۔",

@@ -38,6 +38,7 @@ const texts: Catalogue = {
   "actions.send.willRetry": "服务暂时无法接收此邮件，邮件会在此设备上等待并很快发送",
   "actions.send.keptUntilSignIn": "此邮件发出前你的会话已结束。你重新登录后它会发送。",
   "actions.send.closedUnsent": "“{subject}”未发送：应用在邮件发出前已关闭。打开它即可发送。",
+  "zero.open": "打开",
   "actions.send.notSent": "“{subject}”未发送",
   "actions.noSubject": "（无主题）",
   "actions.send.sent": "邮件已发送",

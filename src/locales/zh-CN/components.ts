@@ -23,6 +23,8 @@ const texts: Catalogue = {
   "components.error.couldntLoad": "无法载入{page}",
   "components.error.thisPage": "此页面",
   "components.error.reloadHint": "重新载入以获取最新版本。你的草稿已保存在此设备上。",
+  "components.error.offlineNotSaved":
+    "你处于离线状态，应用的这一部分尚未保存到此设备上。恢复联网后即可打开。",
   "components.error.safeHint": "显示此页面时出了点问题。你的邮件和草稿都安然无恙。",
   "components.error.reload": "重新载入",
   "components.error.goToInbox": "前往收件箱",

@@ -30,7 +30,6 @@ const texts: Catalogue = {
   "zero.unsubscribeFrom": "退订{count}个",
   "zero.noTimeProposed": "未提议时间",
   "zero.addArchive": "添加并归档",
-  "zero.open": "打开",
   "zero.already": "已实现Inbox Zero",
   "zero.doneTitle": "Inbox Zero。",
   "zero.alreadyHint": "目前没有需要你处理的事。去做些了不起的事吧。",

@@ -1,5 +1,5 @@
 // What may notify, machine mail, the sound, quiet hours and web push for this browser.
-import { useId, useState } from "react";
+import { useEffect, useId, useState } from "react";
 import { Icon } from "../../icons/Icon";
 import { SegmentedControl } from "../../kit/SegmentedControl";
 import { Switch } from "../../kit/Switch";
@@ -10,6 +10,7 @@ import { getState, saveSettings, toast, updateSettings, useApp } from "../../../
 import { playTone } from "../../../lib/notifications/tones";
 import type { UserSettings } from "../../../lib/types";
 import {
+  checkAvailability,
   currentAvailability,
   disableWebPush,
   enableWebPush,
@@ -117,7 +118,20 @@ export function SoundGroup({
 }
 
 export function PushRow({ onPermission }: { onPermission: (permission: Permission) => void }) {
-  const [availability] = useState(currentAvailability);
+  const [availability, setAvailability] = useState(currentAvailability);
+  // Until the service has named its subscription key the switch waits.
+  const [checked, setChecked] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void checkAvailability().then((found) => {
+      if (!live) return;
+      setAvailability(found);
+      setChecked(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   const [on, setOn] = useState(webPushEnabled);
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState("");
@@ -185,7 +199,9 @@ export function PushRow({ onPermission }: { onPermission: (permission: Permissio
           id={id}
           label={title}
           checked={on}
-          disabled={busy || availability !== "available" || (permission === "denied" && !on)}
+          disabled={
+            busy || !checked || availability !== "available" || (permission === "denied" && !on)
+          }
           onChange={(value) => void turn(value)}
         />
       </Row>

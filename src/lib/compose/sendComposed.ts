@@ -1,0 +1,73 @@
+// The one road out of every composer (the sheet and the reply card): the message is kept on
+// this device from the click until it was sent or went into the outbox.
+import { loadSanitizer } from "../reader/sanitizer";
+import { signatureForSaving } from "../settingsPage/signatures";
+import { withSignature } from "../store/actions";
+import { closeComposerDraft, CLOSE_DRAFT_WAIT_MS } from "../store/drafts";
+import { noteOutgoing, sendWithUndo } from "../store/send";
+import type { AttachmentUpload, ComposeRequest, SendRequest, Signature } from "../types";
+import { escapeHtml, htmlWithSignature } from "./conversions";
+import {
+  deleteLocalDraft,
+  saveLocalDraft,
+  saveLocalDraftFiles,
+  type LocalDraftValue,
+} from "./localDrafts";
+
+export interface ComposedMessage {
+  /** The composer's draft key (local draft and server draft). */
+  key: string;
+  /** The message as the user wrote it, without the signature. */
+  request: SendRequest;
+  signature?: Signature;
+  /** What reopens the composer as it was (Undo, a refusal). */
+  restore: ComposeRequest;
+  /** The composer's value as its local draft. */
+  snapshot: LocalDraftValue;
+  files?: AttachmentUpload[];
+}
+
+async function signatureHtml(signature: Signature): Promise<string> {
+  try {
+    return signatureForSaving(await loadSanitizer(), signature.html ?? "");
+  } catch {
+    // Without the sanitiser the HTML part still signs, with the plain text.
+    return escapeHtml(signature.text ?? "").replace(/\n/g, "<br>");
+  }
+}
+
+/** Both parts signed: the text after "-- ", the HTML with the signature's safe HTML. */
+async function signed(request: SendRequest, signature?: Signature): Promise<SendRequest> {
+  if (!signature) return request;
+  const next = { ...request, text: withSignature(request.text, signature) };
+  if (request.html) next.html = htmlWithSignature(request.html, await signatureHtml(signature));
+  return next;
+}
+
+/** Answers true when the message was sent or queued, false when it was undone or refused. */
+export async function sendComposed(message: ComposedMessage): Promise<boolean> {
+  const { key, snapshot, files } = message;
+  const restore = { ...message.restore };
+  // Before any wait: quitting during the draft wait or the undo window must not lose it.
+  const noted = noteOutgoing(
+    { ...message.request, text: withSignature(message.request.text, message.signature) },
+    restore,
+    CLOSE_DRAFT_WAIT_MS,
+  );
+  void saveLocalDraft(key, snapshot);
+  if (files?.length) void saveLocalDraftFiles(key, files);
+  const request = await signed(
+    { ...message.request, idempotencyKey: noted.idempotencyKey },
+    message.signature,
+  );
+  const draftId = await closeComposerDraft(key).catch(() => undefined);
+  if (draftId) {
+    request.draftId = draftId;
+    restore.draftId = draftId;
+  } else delete restore.draftId;
+  const done = await sendWithUndo(request, restore).catch(() => false);
+  // Sent or queued: nothing to keep. Reopened under the server draft's own key: that sheet
+  // keeps it from now on.
+  if (done || restore.draftId) void deleteLocalDraft(key);
+  return done;
+}
