@@ -4,8 +4,10 @@ import { beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import type { DemoService } from "../dev/server";
 import { cookieClient } from "../dev/testClient";
+import { auditAccessibility, describeAxeFaults, type AxeFault } from "./axeAudit";
 import { browserWithDemo } from "./browserWithDemo";
 import { auditLayout } from "./layoutAudit";
+import { callApi } from "./pageSession";
 
 // Screenshots land here for a person to look at; the audit decides pass or fail.
 const SHOTS = resolve(import.meta.dirname, "..", ".shots", "sweep");
@@ -69,11 +71,44 @@ const SCREENS: Screen[] = [
   },
 ];
 
+// Screens the accessibility pass looks at besides the sweep's own; each visit costs about a
+// second in each of its eight modes, so one or two per screen of the app.
+const MORE_SCREENS: Screen[] = [
+  { name: "settings", hash: () => "#/settings", ready: ".set-page h1" },
+  { name: "settings-security", hash: () => "#/settings/security", ready: ".set-page h1" },
+  { name: "settings-appearance", hash: () => "#/settings/appearance", ready: ".set-page h1" },
+  { name: "settings-profile", hash: () => "#/settings/profile", ready: ".set-page h1" },
+  { name: "calendar", hash: () => "#/calendar", ready: ".cal-screen" },
+  { name: "zero", hash: () => "#/zero", ready: ".zero-batches" },
+  { name: "insights", hash: () => "#/insights", ready: ".ins-card" },
+  { name: "unsubscribe", hash: () => "#/unsubscribe", ready: "[data-email]" },
+];
+const SIGNED_OUT_SCREENS: Screen[] = ["welcome", "signin", "signup", "forgot"].map((name) => ({
+  name,
+  hash: () => `#/${name}`,
+  ready: ".auth-page h1",
+}));
+
 const SIZES = [
   { name: "desktop", width: 1280, height: 800, phone: false },
   { name: "narrow", width: 1000, height: 720, phone: false },
   { name: "phone", width: 390, height: 820, phone: true },
 ] as const;
+
+type Scheme = "light" | "dark";
+
+async function pickTheme(demo: DemoService, scheme: Scheme): Promise<void> {
+  const { body } = await cookieClient(demo).call("GET", "/settings");
+  const appearance = { ...body.settings.client.appearance, theme: scheme, themePicked: true };
+  await cookieClient(demo).call("PUT", "/settings", { client: { appearance } });
+}
+
+async function show(page: Page, demo: DemoService, screen: Screen): Promise<void> {
+  await page.goto(`${demo.url}/index.html${screen.hash(demo)}`);
+  await page.waitForSelector(screen.ready, { timeout: 20_000 });
+  await page.waitForFunction(() => !document.getElementById("boot-splash"));
+  await screen.act?.(page);
+}
 
 describe("the main screens in chromium, at every width, light and dark", () => {
   const env = browserWithDemo();
@@ -87,9 +122,7 @@ describe("the main screens in chromium, at every width, light and dark", () => {
   it.each(cases)(
     "$size.name $scheme: no control overlaps or is cut off, no text in its background colour",
     async ({ size, scheme }) => {
-      const { body } = await cookieClient(env.demo).call("GET", "/settings");
-      const appearance = { ...body.settings.client.appearance, theme: scheme, themePicked: true };
-      await cookieClient(env.demo).call("PUT", "/settings", { client: { appearance } });
+      await pickTheme(env.demo, scheme);
       const context = await env.browser.newContext({
         viewport: { width: size.width, height: size.height },
         colorScheme: scheme,
@@ -98,20 +131,72 @@ describe("the main screens in chromium, at every width, light and dark", () => {
         reducedMotion: "reduce",
       });
       const found: Record<string, unknown> = {};
+      const inaccessible: AxeFault[] = [];
       for (const screen of SCREENS) {
         if (screen.desktop && size.phone) continue;
         const page = await context.newPage();
-        await page.goto(`${env.demo.url}/index.html${screen.hash(env.demo)}`);
-        await page.waitForSelector(screen.ready, { timeout: 20_000 });
-        await screen.act?.(page);
+        await show(page, env.demo, screen);
         await page.waitForTimeout(400);
         await page.screenshot({ path: `${SHOTS}/${screen.name}-${size.name}-${scheme}.png` });
         const faults = await auditLayout(page, [".toast-stack"]);
         if (faults.length) found[screen.name] = faults;
+        // The English phone mode of the accessibility pass, on the visit made here anyway.
+        if (size.width === 390)
+          inaccessible.push(...(await auditAccessibility(page, `${screen.name} 390 ${scheme} en`)));
         await page.close();
       }
       await context.close();
       expect(found).toEqual({});
+      expect(describeAxeFaults(inaccessible)).toBe("");
+    },
+  );
+
+  // axe's WCAG 2.0/2.1 A and AA rules: any serious or critical finding fails, named by rule,
+  // element and route. The sweep's phone visits above cover the English phone mode of its own
+  // screens.
+  const modes = [1440, 390].flatMap((width) =>
+    (["light", "dark"] as const).flatMap((scheme) =>
+      (["en", "ar"] as const).map((lang) => ({ width, scheme, lang })),
+    ),
+  );
+  it.each(modes)(
+    "$width px $scheme $lang: no serious or critical accessibility finding on any screen",
+    { timeout: 180_000 },
+    async ({ width, scheme, lang }) => {
+      await pickTheme(env.demo, scheme);
+      const phone = width < 500;
+      const context = await env.browser.newContext({
+        viewport: { width, height: phone ? 820 : 900 },
+        colorScheme: scheme,
+        hasTouch: phone,
+        isMobile: phone,
+        reducedMotion: "reduce",
+      });
+      await context.addInitScript((code) => localStorage.setItem("ostrel.locale", code), lang);
+      const screens = [
+        ...(phone && lang === "en" ? [] : SCREENS.filter((s) => !(s.desktop && phone))),
+        ...MORE_SCREENS,
+      ];
+      const faults: AxeFault[] = [];
+      const audit = async (page: Page, screen: Screen) => {
+        await show(page, env.demo, screen);
+        const route = `${screen.name} ${width} ${scheme} ${lang}`;
+        faults.push(...(await auditAccessibility(page, route)));
+      };
+      // One page for the screens a route alone shows, so axe is put in once; a screen that
+      // opens something gets a page of its own, so what it opened stays out of the others.
+      const page = await context.newPage();
+      for (const screen of screens.filter((s) => !s.act)) await audit(page, screen);
+      for (const screen of screens.filter((s) => s.act)) {
+        const own = await context.newPage();
+        await audit(own, screen);
+        await own.close();
+      }
+      await callApi(page, "POST", "/auth/logout");
+      await page.reload();
+      for (const screen of SIGNED_OUT_SCREENS) await audit(page, screen);
+      await context.close();
+      expect(describeAxeFaults(faults)).toBe("");
     },
   );
 });
