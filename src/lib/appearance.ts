@@ -1,5 +1,6 @@
 // The look of the page: theme, accent, text scale, density and motion, applied to the
 // document root and kept on the device for the boot script of the next start.
+import { blendOver, ensureContrast, formatCssColor, parseCssColor } from "./mail/colors";
 import type { AppearanceSettings } from "./types";
 
 export const DEFAULT_ACCENT = "#7955FF";
@@ -27,6 +28,20 @@ export function migrateAccent<T extends Partial<AppearanceSettings>>(appearance:
   return appearance;
 }
 
+// The style sheet's darkest light-theme and lightest dark-theme backgrounds, under the
+// accent's own pastel (16 %), where accent text reads worst.
+const WORST_LIGHT = { r: 235, g: 235, b: 239, a: 1 };
+const WORST_DARK = { r: 42, g: 42, b: 46, a: 1 };
+
+/** Accent text for each theme: the accent's hue, moved until it reads at 4.5:1. */
+export function accentInks(accent: string): { light: string; dark: string } | null {
+  const color = parseCssColor(accent);
+  if (!color) return null;
+  const ink = (page: typeof WORST_LIGHT) =>
+    formatCssColor(ensureContrast(color, blendOver({ ...color, a: 0.16 }, page)));
+  return { light: ink(WORST_LIGHT), dark: ink(WORST_DARK) };
+}
+
 function prefersDark(): boolean {
   try {
     return typeof matchMedia === "function" && matchMedia("(prefers-color-scheme: dark)").matches;
@@ -40,8 +55,16 @@ export function applyAppearance(appearance: AppearanceSettings): void {
   const root = document.documentElement;
   if (appearance.theme === "system") root.removeAttribute("data-theme");
   else root.setAttribute("data-theme", appearance.theme);
+  const inks = isDefaultAccent(appearance.accent) ? null : accentInks(appearance.accent);
   if (isDefaultAccent(appearance.accent)) root.style.removeProperty("--accent");
   else root.style.setProperty("--accent", appearance.accent);
+  if (inks) {
+    root.style.setProperty("--accent-on-light", inks.light);
+    root.style.setProperty("--accent-on-dark", inks.dark);
+  } else {
+    root.style.removeProperty("--accent-on-light");
+    root.style.removeProperty("--accent-on-dark");
+  }
   root.style.setProperty("--text-scale", String(appearance.textScale));
   root.setAttribute("data-density", appearance.density);
   try {
