@@ -1,4 +1,5 @@
 import { memo } from "react";
+import { nameStartingWith } from "../../lib/accessibleName";
 import { translate } from "../../lib/i18n";
 import { eventTimeText } from "../../lib/calendar/eventTexts";
 import type { LaneItem } from "../../lib/calendar/layoutLanes";
@@ -36,6 +37,8 @@ export const GridEvent = memo(function GridEvent({
   const { from, to } = daySpan(ev, day, zone);
   const height = Math.max(MIN_HEIGHT, (to - from) * hourHeight - 2);
   const time = eventTimeText(ev, zone);
+  const title = ev.title || translate("calendar.noTitle");
+  const showPlace = !!ev.location && height >= LOCATION_FROM;
   const classes = ["cal-event"];
   if (ev.status === "tentative") classes.push("is-tentative");
   if (height < ONE_LINE_BELOW) classes.push("is-one-line");
@@ -43,7 +46,10 @@ export const GridEvent = memo(function GridEvent({
     <button
       type="button"
       className={classes.join(" ")}
-      aria-label={eventLabel(ev, time)}
+      aria-label={nameStartingWith(
+        [title, compact ? null : time, showPlace ? ev.location : null],
+        eventLabel(ev, time),
+      )}
       style={{
         top: from * hourHeight + 1,
         height,
@@ -54,10 +60,10 @@ export const GridEvent = memo(function GridEvent({
       onClick={() => onOpen(ev)}
     >
       <span className="cal-event-title" dir="auto">
-        {ev.title || translate("calendar.noTitle")}
-      </span>
-      {compact ? null : <span className="cal-event-time">{time}</span>}
-      {ev.location && height >= LOCATION_FROM ? (
+        {title}
+      </span>{" "}
+      {compact ? null : <span className="cal-event-time">{time}</span>}{" "}
+      {showPlace ? (
         <span className="cal-event-place" dir="auto">
           {ev.location}
         </span>
