@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import type { DemoService } from "../dev/server";
 import { cookieClient } from "../dev/testClient";
-import { auditAccessibility, describeAxeFaults, type AxeFault } from "./axeAudit";
+import { auditAccessibility, describeAxeFaults, smallText, type AxeFault } from "./axeAudit";
 import { browserWithDemo } from "./browserWithDemo";
 import { auditLayout } from "./layoutAudit";
 import { callApi } from "./pageSession";
@@ -21,6 +21,9 @@ interface Screen {
   act?: (page: Page) => Promise<void>;
   phone?: boolean;
   desktop?: boolean;
+  /** Also checked for one main landmark, heading levels without gaps and, on a phone, text
+   * large enough to read. */
+  structure?: boolean;
 }
 
 const firstThread = (demo: DemoService) =>
@@ -74,10 +77,12 @@ const SCREENS: Screen[] = [
 // Screens the accessibility pass looks at besides the sweep's own; each visit costs about a
 // second in each of its eight modes, so one or two per screen of the app.
 const MORE_SCREENS: Screen[] = [
-  { name: "settings", hash: () => "#/settings", ready: ".set-page h1" },
-  { name: "settings-security", hash: () => "#/settings/security", ready: ".set-page h1" },
-  { name: "settings-appearance", hash: () => "#/settings/appearance", ready: ".set-page h1" },
-  { name: "settings-profile", hash: () => "#/settings/profile", ready: ".set-page h1" },
+  ...["", "/security", "/appearance", "/profile"].map((section) => ({
+    name: `settings${section.replace("/", "-")}`,
+    hash: () => `#/settings${section}`,
+    ready: ".set-page h1",
+    structure: true,
+  })),
   { name: "calendar", hash: () => "#/calendar", ready: ".cal-screen" },
   { name: "zero", hash: () => "#/zero", ready: ".zero-batches" },
   { name: "insights", hash: () => "#/insights", ready: ".ins-card" },
@@ -88,6 +93,9 @@ const SIGNED_OUT_SCREENS: Screen[] = ["welcome", "signin", "signup", "forgot"].m
   hash: () => `#/${name}`,
   ready: ".auth-page h1",
 }));
+
+// Best-practice rules, so outside the WCAG tags, that the settings page once broke.
+const STRUCTURE_RULES = ["landmark-one-main", "landmark-no-duplicate-main", "heading-order"];
 
 const SIZES = [
   { name: "desktop", width: 1280, height: 800, phone: false },
@@ -178,10 +186,15 @@ describe("the main screens in chromium, at every width, light and dark", () => {
         ...MORE_SCREENS,
       ];
       const faults: AxeFault[] = [];
+      const small: string[] = [];
       const audit = async (page: Page, screen: Screen) => {
         await show(page, env.demo, screen);
         const route = `${screen.name} ${width} ${scheme} ${lang}`;
         faults.push(...(await auditAccessibility(page, route)));
+        if (!screen.structure) return;
+        faults.push(...(await auditAccessibility(page, route, STRUCTURE_RULES)));
+        if (phone)
+          small.push(...(await smallText(page, ".set-page", 12)).map((t) => `${route}: ${t}`));
       };
       // One page for the screens a route alone shows, so axe is put in once; a screen that
       // opens something gets a page of its own, so what it opened stays out of the others.
@@ -197,6 +210,7 @@ describe("the main screens in chromium, at every width, light and dark", () => {
       for (const screen of SIGNED_OUT_SCREENS) await audit(page, screen);
       await context.close();
       expect(describeAxeFaults(faults)).toBe("");
+      expect(small).toEqual([]);
     },
   );
 });
