@@ -77,10 +77,11 @@ const SCREENS: Screen[] = [
 // Screens the accessibility pass looks at besides the sweep's own; each visit costs about a
 // second in each of its eight modes, so one or two per screen of the app.
 const MORE_SCREENS: Screen[] = [
-  ...["", "/security", "/appearance", "/profile"].map((section) => ({
-    name: `settings${section.replace("/", "-")}`,
-    hash: () => `#/settings${section}`,
-    ready: ".set-page h1",
+  ...["", "security", "appearance", "profile"].map((section) => ({
+    name: section ? `settings-${section}` : "settings",
+    hash: () => (section ? `#/settings/${section}` : "#/settings"),
+    // A section's own groups: the title of the one before stays while the next one loads.
+    ready: section ? `.set-page[data-section="${section}"] .set-group` : ".set-page h1",
     structure: true,
   })),
   { name: "calendar", hash: () => "#/calendar", ready: ".cal-screen" },
@@ -113,6 +114,8 @@ async function pickTheme(demo: DemoService, scheme: Scheme): Promise<void> {
 
 async function show(page: Page, demo: DemoService, screen: Screen): Promise<void> {
   await page.goto(`${demo.url}/index.html${screen.hash(demo)}`);
+  // A change of hash alone keeps the page: let the app draw the new route before looking.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
   await page.waitForSelector(screen.ready, { timeout: 20_000 });
   await page.waitForFunction(() => !document.getElementById("boot-splash"));
   await screen.act?.(page);
@@ -162,55 +165,66 @@ describe("the main screens in chromium, at every width, light and dark", () => {
   // axe's WCAG 2.0/2.1 A and AA rules: any serious or critical finding fails, named by rule,
   // element and route. The sweep's phone visits above cover the English phone mode of its own
   // screens.
+  // Both languages of a mode at once, each in its own context: the theme is the account's,
+  // the language the device's.
   const modes = [1440, 390].flatMap((width) =>
-    (["light", "dark"] as const).flatMap((scheme) =>
-      (["en", "ar"] as const).map((lang) => ({ width, scheme, lang })),
-    ),
+    (["light", "dark"] as const).map((scheme) => ({ width, scheme })),
   );
   it.each(modes)(
-    "$width px $scheme $lang: no serious or critical accessibility finding on any screen",
+    "$width px $scheme, English and Arabic: no serious or critical accessibility finding",
     { timeout: 180_000 },
-    async ({ width, scheme, lang }) => {
+    async ({ width, scheme }) => {
       await pickTheme(env.demo, scheme);
       const phone = width < 500;
-      const context = await env.browser.newContext({
-        viewport: { width, height: phone ? 820 : 900 },
-        colorScheme: scheme,
-        hasTouch: phone,
-        isMobile: phone,
-        reducedMotion: "reduce",
-      });
-      await context.addInitScript((code) => localStorage.setItem("ostrel.locale", code), lang);
-      const screens = [
-        ...(phone && lang === "en" ? [] : SCREENS.filter((s) => !(s.desktop && phone))),
-        ...MORE_SCREENS,
-      ];
-      const faults: AxeFault[] = [];
-      const small: string[] = [];
-      const audit = async (page: Page, screen: Screen) => {
-        await show(page, env.demo, screen);
-        const route = `${screen.name} ${width} ${scheme} ${lang}`;
-        faults.push(...(await auditAccessibility(page, route)));
-        if (!screen.structure) return;
-        faults.push(...(await auditAccessibility(page, route, STRUCTURE_RULES)));
-        if (phone)
-          small.push(...(await smallText(page, ".set-page", 12)).map((t) => `${route}: ${t}`));
-      };
-      // One page for the screens a route alone shows, so axe is put in once; a screen that
-      // opens something gets a page of its own, so what it opened stays out of the others.
-      const page = await context.newPage();
-      for (const screen of screens.filter((s) => !s.act)) await audit(page, screen);
-      for (const screen of screens.filter((s) => s.act)) {
-        const own = await context.newPage();
-        await audit(own, screen);
-        await own.close();
-      }
-      await callApi(page, "POST", "/auth/logout");
-      await page.reload();
-      for (const screen of SIGNED_OUT_SCREENS) await audit(page, screen);
-      await context.close();
-      expect(describeAxeFaults(faults)).toBe("");
-      expect(small).toEqual([]);
+      const found = await Promise.all(
+        (["en", "ar"] as const).map(async (lang) => {
+          const context = await env.browser.newContext({
+            viewport: { width, height: phone ? 820 : 900 },
+            colorScheme: scheme,
+            hasTouch: phone,
+            isMobile: phone,
+            reducedMotion: "reduce",
+          });
+          await context.addInitScript((code) => localStorage.setItem("ostrel.locale", code), lang);
+          const screens = [
+            ...(phone && lang === "en" ? [] : SCREENS.filter((s) => !(s.desktop && phone))),
+            ...MORE_SCREENS,
+          ];
+          const faults: AxeFault[] = [];
+          const small: string[] = [];
+          const audit = async (page: Page, screen: Screen) => {
+            await show(page, env.demo, screen);
+            const route = `${screen.name} ${width} ${scheme} ${lang}`;
+            faults.push(...(await auditAccessibility(page, route)));
+            if (!screen.structure) return;
+            faults.push(...(await auditAccessibility(page, route, STRUCTURE_RULES)));
+            if (phone)
+              small.push(...(await smallText(page, ".set-page", 12)).map((t) => `${route}: ${t}`));
+          };
+          // One page for the screens a route alone shows, so axe is put in once; a screen
+          // that opens something gets a page of its own, so what it opened stays out of the
+          // others.
+          const page = await context.newPage();
+          for (const screen of screens.filter((s) => !s.act)) await audit(page, screen);
+          for (const screen of screens.filter((s) => s.act)) {
+            const own = await context.newPage();
+            await audit(own, screen);
+            await own.close();
+          }
+          await callApi(page, "POST", "/auth/logout");
+          // Each on a page of its own: they share their frame and heading, so the one
+          // before would pass for the next while it loads.
+          for (const screen of SIGNED_OUT_SCREENS) {
+            const own = await context.newPage();
+            await audit(own, screen);
+            await own.close();
+          }
+          await context.close();
+          return { faults, small };
+        }),
+      );
+      expect(describeAxeFaults(found.flatMap((f) => f.faults))).toBe("");
+      expect(found.flatMap((f) => f.small)).toEqual([]);
     },
   );
 });
