@@ -60,6 +60,8 @@ describe("accentInks", () => {
         expect(contrastRatio(ink, pastel)).toBeGreaterThanOrEqual(4.5);
       }
     }
+    const onFill = contrastRatio(parseCssColor(inks.onFill)!, parseCssColor(accent)!);
+    expect(onFill).toBeGreaterThanOrEqual(4.5);
   });
 
   it("answers nothing for a colour it cannot read", () => {

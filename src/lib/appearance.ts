@@ -1,6 +1,12 @@
 // The look of the page: theme, accent, text scale, density and motion, applied to the
 // document root and kept on the device for the boot script of the next start.
-import { blendOver, ensureContrast, formatCssColor, parseCssColor } from "./mail/colors";
+import {
+  blendOver,
+  contrastRatio,
+  ensureContrast,
+  formatCssColor,
+  parseCssColor,
+} from "./mail/colors";
 import type { AppearanceSettings } from "./types";
 
 export const DEFAULT_ACCENT = "#7955FF";
@@ -33,13 +39,21 @@ export function migrateAccent<T extends Partial<AppearanceSettings>>(appearance:
 const WORST_LIGHT = { r: 235, g: 235, b: 239, a: 1 };
 const WORST_DARK = { r: 42, g: 42, b: 46, a: 1 };
 
-/** Accent text for each theme: the accent's hue, moved until it reads at 4.5:1. */
-export function accentInks(accent: string): { light: string; dark: string } | null {
+const WHITE = { r: 255, g: 255, b: 255, a: 1 };
+
+/**
+ * Accent text for each theme (the accent's hue, moved until it reads at 4.5:1), and text on
+ * an accent fill: white where it reads, else the accent's own shade that does.
+ */
+export function accentInks(accent: string): { light: string; dark: string; onFill: string } | null {
   const color = parseCssColor(accent);
   if (!color) return null;
   const ink = (page: typeof WORST_LIGHT) =>
     formatCssColor(ensureContrast(color, blendOver({ ...color, a: 0.16 }, page)));
-  return { light: ink(WORST_LIGHT), dark: ink(WORST_DARK) };
+  const fill = blendOver(color, WHITE);
+  const onFill =
+    contrastRatio(WHITE, fill) >= 4.5 ? "#ffffff" : formatCssColor(ensureContrast(fill, fill));
+  return { light: ink(WORST_LIGHT), dark: ink(WORST_DARK), onFill };
 }
 
 function prefersDark(): boolean {
@@ -61,9 +75,10 @@ export function applyAppearance(appearance: AppearanceSettings): void {
   if (inks) {
     root.style.setProperty("--accent-on-light", inks.light);
     root.style.setProperty("--accent-on-dark", inks.dark);
+    root.style.setProperty("--accent-on-fill", inks.onFill);
   } else {
-    root.style.removeProperty("--accent-on-light");
-    root.style.removeProperty("--accent-on-dark");
+    for (const name of ["--accent-on-light", "--accent-on-dark", "--accent-on-fill"])
+      root.style.removeProperty(name);
   }
   root.style.setProperty("--text-scale", String(appearance.textScale));
   root.setAttribute("data-density", appearance.density);
