@@ -1,4 +1,5 @@
 import { formatAgo } from "../../../lib/formatters";
+import { nameStartingWith } from "../../../lib/accessibleName";
 import { translate } from "../../../lib/i18n";
 import { PLATFORM_ICONS, platformName, type Device } from "../../../lib/settingsPage/devices";
 import { TileIcon } from "../../kit/TileIcon";
@@ -36,7 +37,10 @@ export function DeviceRow({
         <button
           type="button"
           className="btn btn-gray"
-          aria-label={translate("settings.devices.renameLabel", { name: device.name })}
+          aria-label={nameStartingWith(
+            [translate("settings.devices.rename")],
+            translate("settings.devices.renameLabel", { name: device.name }),
+          )}
           onClick={onRename}
         >
           {translate("settings.devices.rename")}
@@ -45,7 +49,10 @@ export function DeviceRow({
           <button
             type="button"
             className="btn btn-plain btn-red-plain"
-            aria-label={translate("settings.devices.signOutLabel", { name: device.name })}
+            aria-label={nameStartingWith(
+              [translate("settings.devices.signOut")],
+              translate("settings.devices.signOutLabel", { name: device.name }),
+            )}
             onClick={onSignOut}
           >
             {translate("settings.devices.signOut")}
