@@ -201,7 +201,8 @@ describe("the calendar in chromium", () => {
     expect(scroll).toBeLessThanOrEqual(390);
     await days
       .nth(1)
-      .getByRole("button", { name: /^Open / })
+      // Named first by what it shows (the day's number and name), then by what it does.
+      .getByRole("button", { name: /\. Open / })
       .click();
     await page.getByRole("grid").waitFor();
     expect(await page.getByRole("radio", { name: "Day" }).getAttribute("aria-checked")).toBe(

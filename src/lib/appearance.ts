@@ -1,5 +1,12 @@
 // The look of the page: theme, accent, text scale, density and motion, applied to the
 // document root and kept on the device for the boot script of the next start.
+import {
+  blendOver,
+  contrastRatio,
+  ensureContrast,
+  formatCssColor,
+  parseCssColor,
+} from "./mail/colors";
 import type { AppearanceSettings } from "./types";
 
 export const DEFAULT_ACCENT = "#7955FF";
@@ -27,6 +34,28 @@ export function migrateAccent<T extends Partial<AppearanceSettings>>(appearance:
   return appearance;
 }
 
+// The style sheet's darkest light-theme and lightest dark-theme backgrounds, under the
+// accent's own pastel (16 %), where accent text reads worst.
+const WORST_LIGHT = { r: 235, g: 235, b: 239, a: 1 };
+const WORST_DARK = { r: 42, g: 42, b: 46, a: 1 };
+
+const WHITE = { r: 255, g: 255, b: 255, a: 1 };
+
+/**
+ * Accent text for each theme (the accent's hue, moved until it reads at 4.5:1), and text on
+ * an accent fill: white where it reads, else the accent's own shade that does.
+ */
+export function accentInks(accent: string): { light: string; dark: string; onFill: string } | null {
+  const color = parseCssColor(accent);
+  if (!color) return null;
+  const ink = (page: typeof WORST_LIGHT) =>
+    formatCssColor(ensureContrast(color, blendOver({ ...color, a: 0.16 }, page)));
+  const fill = blendOver(color, WHITE);
+  const onFill =
+    contrastRatio(WHITE, fill) >= 4.5 ? "#ffffff" : formatCssColor(ensureContrast(fill, fill));
+  return { light: ink(WORST_LIGHT), dark: ink(WORST_DARK), onFill };
+}
+
 function prefersDark(): boolean {
   try {
     return typeof matchMedia === "function" && matchMedia("(prefers-color-scheme: dark)").matches;
@@ -40,8 +69,17 @@ export function applyAppearance(appearance: AppearanceSettings): void {
   const root = document.documentElement;
   if (appearance.theme === "system") root.removeAttribute("data-theme");
   else root.setAttribute("data-theme", appearance.theme);
+  const inks = isDefaultAccent(appearance.accent) ? null : accentInks(appearance.accent);
   if (isDefaultAccent(appearance.accent)) root.style.removeProperty("--accent");
   else root.style.setProperty("--accent", appearance.accent);
+  if (inks) {
+    root.style.setProperty("--accent-on-light", inks.light);
+    root.style.setProperty("--accent-on-dark", inks.dark);
+    root.style.setProperty("--accent-on-fill", inks.onFill);
+  } else {
+    for (const name of ["--accent-on-light", "--accent-on-dark", "--accent-on-fill"])
+      root.style.removeProperty(name);
+  }
   root.style.setProperty("--text-scale", String(appearance.textScale));
   root.setAttribute("data-density", appearance.density);
   try {

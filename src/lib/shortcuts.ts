@@ -138,6 +138,15 @@ export function formatShortcut(spec: string, mac: boolean = isMac): string {
     .join(" / ");
 }
 
+/** The keys as the soft key caps write them: "Ctrl K", "⌘K". */
+export function softShortcutText(spec: string, mac: boolean = isMac): string {
+  const or = translate("components.kbd.or");
+  const then = translate("components.kbd.then");
+  return parseShortcut(spec, mac)
+    .map((steps) => steps.map((parts) => parts.join(mac ? "" : " ")).join(` ${then} `))
+    .join(` ${or} `);
+}
+
 export function labelWithShortcut(label: string, spec: string, mac: boolean = isMac): string {
   return translate("palette.withShortcut", { label, keys: formatShortcut(spec, mac) });
 }

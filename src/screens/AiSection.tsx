@@ -155,9 +155,9 @@ export default function AiSection() {
   return (
     <>
       <section className="set-group" aria-labelledby={titleId}>
-        <h3 id={titleId} className="set-group-title">
+        <h2 id={titleId} className="set-group-title">
           {translate("settings.ai.title")}
-        </h3>
+        </h2>
         <AiToggle />
         <p className="set-group-footer">{translate("settings.ai.footer")}</p>
       </section>

@@ -127,7 +127,7 @@ export default function DevicesSection({ approveCode }: { approveCode?: string }
       <div className="set-card">
         <TileIcon icon="cloud" tint="indigo" />
         <div>
-          <h3>{translate("settings.devices.anywhere")}</h3>
+          <h2>{translate("settings.devices.anywhere")}</h2>
           <p>{translate("settings.devices.anywhereDetail")}</p>
         </div>
       </div>

@@ -232,7 +232,7 @@ describe("notifications", () => {
     expect(screen.getByRole("switch", { name: "Important only" })).toHaveProperty("disabled", true);
     expect(screen.getByRole("switch", { name: "Notifications" })).toHaveProperty("disabled", false);
     expect(screen.getByRole("switch", { name: "Quiet hours" })).toHaveProperty("disabled", false);
-    expect(screen.getByRole("button", { name: "Play the Ostrel chime" })).toHaveProperty(
+    expect(screen.getByRole("button", { name: "Preview. Play the Ostrel chime" })).toHaveProperty(
       "disabled",
       false,
     );

@@ -287,7 +287,7 @@ export default function ProfileSection() {
           <div className="prof-bimi-head">
             <TileIcon icon="shield" tint="green" pastel large />
             <div>
-              <h4>{translate("profile.bimi.headline")}</h4>
+              <h3>{translate("profile.bimi.headline")}</h3>
               <p className="set-note">{translate("profile.bimi.body")}</p>
             </div>
           </div>

@@ -39,7 +39,7 @@ export default function Settings({
     return (
       <div ref={scroller} className="set-page is-mobile" data-section={shown?.id ?? ""}>
         {shown ? (
-          <main className="set-content" aria-label={shown.title}>
+          <section className="set-content" aria-label={shown.title}>
             <button
               type="button"
               className="btn-plain set-back"
@@ -50,7 +50,7 @@ export default function Settings({
             </button>
             <SettingsHeader section={shown} />
             {body}
-          </main>
+          </section>
         ) : (
           <SettingsNav sections={sections} wanted={wanted} mobile />
         )}
@@ -63,13 +63,14 @@ export default function Settings({
         <div className="set-nav-col">
           <SettingsNav sections={sections} wanted={wanted} mobile={false} />
         </div>
-        <main
+        {/* A region of the app's one main landmark, which holds every screen. */}
+        <section
           className="set-content"
           aria-label={shown ? shown.title : translate("settings.title")}
         >
           <SettingsHeader section={shown} />
           {body}
-        </main>
+        </section>
       </div>
     </div>
   );

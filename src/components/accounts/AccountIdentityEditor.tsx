@@ -75,7 +75,7 @@ export function AccountIdentityEditor({ account }: { account: Account }) {
 
   return (
     <section className="acc-identity" aria-labelledby={headingId}>
-      <h4 id={headingId}>{translate("accounts.identity.title")}</h4>
+      <h3 id={headingId}>{translate("accounts.identity.title")}</h3>
       <div className="acc-identity-photo">
         <button
           type="button"

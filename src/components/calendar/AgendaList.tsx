@@ -1,4 +1,5 @@
 import { useMemo } from "react";
+import { nameStartingWith } from "../../lib/accessibleName";
 import { translate } from "../../lib/i18n";
 import { addDays, dayKeyOf, type DayKey } from "../../lib/calendar/dayKeys";
 import { isAllDayLike } from "../../lib/calendar/eventDays";
@@ -105,6 +106,7 @@ export function AgendaList({ days, zone, now, events, onOpen, onOpenDay }: Agend
             : day === tomorrow
               ? translate("calendar.tomorrow")
               : dayText(day, { weekday: "long" });
+        const shownDate = near ? longDayText(day) : dayText(day, { month: "long", day: "numeric" });
         const classes = ["cal-agenda-day"];
         if (day === today) classes.push("is-today");
         if (list.length === 0) classes.push("is-empty");
@@ -119,15 +121,15 @@ export function AgendaList({ days, zone, now, events, onOpen, onOpenDay }: Agend
               <button
                 type="button"
                 className="cal-agenda-open"
-                aria-label={translate("calendar.openDay", { date: longDayText(day) })}
+                aria-label={nameStartingWith(
+                  [dayText(day, { day: "numeric" }), name, shownDate],
+                  translate("calendar.openDay", { date: longDayText(day) }),
+                )}
                 onClick={() => onOpenDay(day)}
               >
-                <span className="cal-agenda-num">{dayText(day, { day: "numeric" })}</span>
+                <span className="cal-agenda-num">{dayText(day, { day: "numeric" })}</span>{" "}
                 <span className="cal-agenda-name">
-                  <span>{name}</span>
-                  <span className="cal-agenda-date">
-                    {near ? longDayText(day) : dayText(day, { month: "long", day: "numeric" })}
-                  </span>
+                  <span>{name}</span> <span className="cal-agenda-date">{shownDate}</span>
                 </span>
               </button>
               <span className="cal-agenda-count">

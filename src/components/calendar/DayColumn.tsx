@@ -16,7 +16,6 @@ import type { FreeSlot } from "../../lib/mail/freeSlots";
 import type { CalendarEvent, WorkingHours } from "../../lib/types";
 import { DragGhost } from "./DragGhost";
 import { GridEvent } from "./GridEvent";
-import { longDayText } from "./dayLabels";
 
 export type GridHours = Pick<WorkingHours, "start" | "end" | "days">;
 
@@ -67,7 +66,8 @@ export const DayColumn = memo(function DayColumn({
     <div
       className="cal-col"
       role="gridcell"
-      aria-label={longDayText(day)}
+      // Named by its column header, as grid cells are: a name of its own would not be the
+      // events it shows.
       title={translate("calendar.gridHint")}
       onPointerDown={(e) => pointer.down(e, day)}
       onPointerMove={pointer.move}

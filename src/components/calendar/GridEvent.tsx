@@ -1,4 +1,5 @@
 import { memo } from "react";
+import { nameStartingWith } from "../../lib/accessibleName";
 import { translate } from "../../lib/i18n";
 import { eventTimeText } from "../../lib/calendar/eventTexts";
 import type { LaneItem } from "../../lib/calendar/layoutLanes";
@@ -37,16 +38,20 @@ export const GridEvent = memo(function GridEvent({
   const { from, to } = daySpan(ev, day, zone);
   const height = Math.max(MIN_HEIGHT, (to - from) * hourHeight - 2);
   const time = eventTimeText(ev, zone);
+  const title = ev.title || translate("calendar.noTitle");
+  const showPlace = !!ev.location && height >= LOCATION_FROM;
   const classes = ["cal-event"];
   if (ev.status === "tentative") classes.push("is-tentative");
   if (height < ONE_LINE_BELOW) classes.push("is-one-line");
   if (lanes > 1) classes.push("is-shared");
-  const title = ev.title || translate("calendar.noTitle");
   return (
     <button
       type="button"
       className={classes.join(" ")}
-      aria-label={eventLabel(ev, time)}
+      aria-label={nameStartingWith(
+        [title, compact ? null : time, showPlace ? ev.location : null],
+        eventLabel(ev, time),
+      )}
       // A lane too narrow for the whole title still names it on hover.
       title={lanes > 1 ? `${title}\n${time}` : undefined}
       style={{
@@ -60,9 +65,9 @@ export const GridEvent = memo(function GridEvent({
     >
       <span className="cal-event-title" dir="auto">
         {title}
-      </span>
-      {compact ? null : <TimeRange className="cal-event-time" range={ev} zone={zone} />}
-      {ev.location && height >= LOCATION_FROM ? (
+      </span>{" "}
+      {compact ? null : <TimeRange className="cal-event-time" range={ev} zone={zone} />}{" "}
+      {showPlace ? (
         <span className="cal-event-place" dir="auto">
           {ev.location}
         </span>

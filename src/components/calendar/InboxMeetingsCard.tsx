@@ -1,3 +1,4 @@
+import { nameStartingWith } from "../../lib/accessibleName";
 import { formatDate, translate } from "../../lib/i18n";
 import { navigate } from "../../lib/router";
 import type { CalendarEvent } from "../../lib/types";
@@ -64,7 +65,10 @@ export function InboxMeetingsCard({
                   <button
                     type="button"
                     className="btn btn-gray cal-mail-add"
-                    aria-label={translate("calendar.inbox.addAria", { title: mail.title })}
+                    aria-label={nameStartingWith(
+                      [translate(added ? "calendar.inbox.added" : "calendar.inbox.add")],
+                      translate("calendar.inbox.addAria", { title: mail.title }),
+                    )}
                     disabled={added}
                     onClick={() => onAdd(mail)}
                   >

@@ -241,7 +241,7 @@ describe("AgendaList", () => {
     ]);
     expect(first.textContent).toContain("4 events");
     expect(container.querySelectorAll(".cal-agenda-day")[1]!.textContent).toContain("1 event");
-    fireEvent.click(screen.getByRole("button", { name: "Open Tuesday, March 3" }));
+    fireEvent.click(screen.getByRole("button", { name: /Open Tuesday, March 3$/ }));
     expect(onOpenDay).toHaveBeenCalledWith("2026-03-03");
   });
 });

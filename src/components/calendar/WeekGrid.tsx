@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, type PointerEvent } from "react";
+import { nameStartingWith } from "../../lib/accessibleName";
 import { formatDate, translate } from "../../lib/i18n";
 import {
   clockHours,
@@ -169,7 +170,7 @@ export function WeekGrid(props: WeekGridProps) {
           if (isWeekend(day)) marks.push("is-weekend");
           const inner = (
             <>
-              <span className="cal-day-weekday">{dayText(day, { weekday })}</span>
+              <span className="cal-day-weekday">{dayText(day, { weekday })}</span>{" "}
               <span className="cal-day-number">{dayText(day, { day: "numeric" })}</span>
             </>
           );
@@ -179,7 +180,10 @@ export function WeekGrid(props: WeekGridProps) {
                 <button
                   type="button"
                   className="cal-day-open"
-                  aria-label={translate("calendar.openDay", { date: longDayText(day) })}
+                  aria-label={nameStartingWith(
+                    [dayText(day, { weekday }), dayText(day, { day: "numeric" })],
+                    translate("calendar.openDay", { date: longDayText(day) }),
+                  )}
                   onClick={() => onOpenDay(day)}
                 >
                   {inner}

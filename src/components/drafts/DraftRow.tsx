@@ -1,5 +1,6 @@
 import { draftPreview, recipientSummary } from "../../lib/compose/conversions";
 import { formatListDate } from "../../lib/formatters";
+import { nameStartingWith } from "../../lib/accessibleName";
 import { translate } from "../../lib/i18n";
 import { discardDraft } from "../../lib/store";
 import type { SavedDraft } from "../../lib/types";
@@ -16,6 +17,9 @@ export function DraftRow({ draft, selected }: { draft: SavedDraft; selected: boo
   const recipients = recipientSummary(draft);
   const subject = draftSubject(draft);
   const preview = draftPreview(draft.body ?? "");
+  const recipientText = recipients || translate("drafts.noRecipient");
+  const previewText = preview || translate("drafts.emptyBody");
+  const time = formatListDate(draft.updatedAt);
   return (
     <li
       className={selected ? "draft-row is-selected" : "draft-row"}
@@ -24,7 +28,10 @@ export function DraftRow({ draft, selected }: { draft: SavedDraft; selected: boo
       <button
         type="button"
         className="draft-open"
-        aria-label={translate("drafts.open", { subject })}
+        aria-label={nameStartingWith(
+          [recipientText, time, subject, previewText],
+          translate("drafts.open", { subject }),
+        )}
         onClick={() => void openDraft(draft)}
       >
         {lead ? (
@@ -41,20 +48,20 @@ export function DraftRow({ draft, selected }: { draft: SavedDraft; selected: boo
                 {recipients}
               </span>
             ) : (
-              <span className="draft-recipients is-muted">{translate("drafts.noRecipient")}</span>
-            )}
-            <span className="draft-time">{formatListDate(draft.updatedAt)}</span>
-          </span>
+              <span className="draft-recipients is-muted">{recipientText}</span>
+            )}{" "}
+            <span className="draft-time">{time}</span>
+          </span>{" "}
           <span className="draft-subject" dir="auto">
             {draft.threadId ? <Icon name="reply" size={12} /> : null}
             {subject}
-          </span>
+          </span>{" "}
           {preview ? (
             <span className="draft-preview" dir="auto">
               {preview}
             </span>
           ) : (
-            <span className="draft-preview is-muted">{translate("drafts.emptyBody")}</span>
+            <span className="draft-preview is-muted">{previewText}</span>
           )}
         </span>
       </button>

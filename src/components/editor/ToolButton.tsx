@@ -1,3 +1,4 @@
+import { nameStartingWith } from "../../lib/accessibleName";
 import { translate } from "../../lib/i18n";
 import type { ComposerState } from "./composerTypes";
 import { EditorIcon } from "./EditorIcon";
@@ -62,6 +63,7 @@ export function ToolButton({
   const label = translate(TOOL_LABEL_KEYS[tool] ?? "editor.more");
   const popover = POPOVER_TOOLS.has(tool);
   const blockKey = BLOCK_STYLES.find((b) => b.id === (state?.block ?? "paragraph"))?.key;
+  const blockText = tool === "block" && !inMenu ? translate(blockKey ?? "editor.paragraph") : null;
   const icon =
     tool === "align"
       ? state?.align === "center"
@@ -76,7 +78,7 @@ export function ToolButton({
     <button
       type="button"
       className={["editor-tool", `tool-${tool}`, on ? "is-on" : ""].filter(Boolean).join(" ")}
-      aria-label={label}
+      aria-label={blockText ? nameStartingWith([blockText], label) : label}
       title={toolTooltip(tool)}
       disabled={disabledFor(tool, state)}
       {...(PRESSABLE.has(tool) ? { "aria-pressed": on } : {})}
@@ -85,7 +87,7 @@ export function ToolButton({
       onClick={(e) => onPress(tool, e.currentTarget)}
     >
       {tool === "block" && !inMenu ? (
-        <span className="editor-tool-text">{translate(blockKey ?? "editor.paragraph")}</span>
+        <span className="editor-tool-text">{blockText}</span>
       ) : tool === "color" ? (
         <span
           className="editor-color-icon"

@@ -1,6 +1,6 @@
 import { memo, useState, type CSSProperties } from "react";
 import { Icon } from "../icons/Icon";
-import { avatarColor, initialsOf } from "./avatarText";
+import { avatarColor, initialsInk, initialsOf } from "./avatarText";
 import { useAuthenticatedImage } from "./useAuthenticatedImage";
 
 export interface AvatarProps {
@@ -31,10 +31,12 @@ export const Avatar = memo(function Avatar({
   const [logoShown, setLogoShown] = useState<string | null>(null);
   const showPhoto = !!photo && failedPhoto !== photo;
   const showLogo = !showPhoto && !!logo && failedLogo !== logo;
+  const fill = avatarColor((email ?? "").toLowerCase());
   const style: CSSProperties = {
     width: size,
     height: size,
-    background: avatarColor((email ?? "").toLowerCase()),
+    background: fill,
+    color: initialsInk(fill),
     fontSize: Math.round(size * 0.4),
     ...(ring ? { boxShadow: `0 0 0 2px var(--bg), 0 0 0 3.5px ${ring}` } : {}),
   };
@@ -53,7 +55,9 @@ export const Avatar = memo(function Avatar({
       ) : machine ? (
         <Icon name="server" size={Math.round(size * 0.5)} />
       ) : (
-        <span className="avatar-initials">{initialsOf(name || email)}</span>
+        // Drawn, not written: like the photo it stands for, it is a picture, and it is no part
+        // of the text (and so of the label) of the control it sits in.
+        <span className="avatar-initials" data-initials={initialsOf(name || email)} />
       )}
       {showLogo ? (
         <img

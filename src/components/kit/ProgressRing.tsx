@@ -6,12 +6,18 @@ export function ProgressRing({
   stroke = 6,
   children,
   tint,
+  labelledBy,
+  valueText,
 }: {
   value: number;
   size?: number;
   stroke?: number;
   children?: ReactNode;
   tint?: string;
+  /** The id of the text that names what the ring measures. */
+  labelledBy?: string;
+  /** What the centre says, for assistive technology, which does not read inside a progress bar. */
+  valueText?: string;
 }) {
   const v = Math.min(1, Math.max(0, Number.isFinite(value) ? value : 0));
   const r = (size - stroke) / 2;
@@ -23,6 +29,8 @@ export function ProgressRing({
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(v * 100)}
+      aria-labelledby={labelledBy}
+      aria-valuetext={valueText}
       style={{ width: size, height: size }}
     >
       <svg width={size} height={size} aria-hidden="true">

@@ -1,6 +1,6 @@
 import { Fragment } from "react";
 import { translate } from "../../lib/i18n";
-import { formatShortcut, isMac, parseShortcut } from "../../lib/shortcuts";
+import { formatShortcut, isMac, parseShortcut, softShortcutText } from "../../lib/shortcuts";
 
 /** A shortcut drawn as key caps. */
 export function ShortcutKeys({
@@ -16,18 +16,15 @@ export function ShortcutKeys({
 }) {
   const alternatives = parseShortcut(spec, mac);
   const label = formatShortcut(spec, mac);
-  const or = translate("components.kbd.or");
-  const then = translate("components.kbd.then");
   if (soft) {
-    const text = alternatives
-      .map((steps) => steps.map((parts) => parts.join(mac ? "" : " ")).join(` ${then} `))
-      .join(` ${or} `);
     return (
       <kbd className={["kbd-soft", className ?? ""].filter(Boolean).join(" ")} aria-label={label}>
-        {text}
+        {softShortcutText(spec, mac)}
       </kbd>
     );
   }
+  const or = translate("components.kbd.or");
+  const then = translate("components.kbd.then");
   return (
     <span
       className={["kbd-group", className ?? ""].filter(Boolean).join(" ")}

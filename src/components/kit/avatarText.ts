@@ -1,5 +1,6 @@
 import { toLocaleUpper } from "../../lib/i18n";
 import { cleanShownText } from "../../lib/mail/bidiControls";
+import { ensureContrast, formatCssColor, parseCssColor } from "../../lib/mail/colors";
 
 export const AVATAR_COLORS: readonly string[] = [
   "#6F86AD",
@@ -32,4 +33,20 @@ export function avatarColor(text: string): string {
   let h = 0;
   for (let i = 0; i < text.length; i++) h = (Math.imul(h, 31) + text.charCodeAt(i)) | 0;
   return AVATAR_COLORS[Math.abs(h) % 10]!;
+}
+
+const inks = new Map<string, string>();
+
+/**
+ * The initials' colour on an avatar's fill: the fill's own hue made dark or light enough to
+ * read on it (4.5:1), so the fill itself stays as given.
+ */
+export function initialsInk(fill: string): string {
+  let ink = inks.get(fill);
+  if (ink === undefined) {
+    const color = parseCssColor(fill);
+    ink = color ? formatCssColor(ensureContrast(color, color)) : "#ffffff";
+    inks.set(fill, ink);
+  }
+  return ink;
 }

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setCurrentLocale } from "../../lib/i18n/core/current";
 import { ENGLISH_CATALOGUE } from "../../locales/en";
-import { avatarColor, initialsOf } from "./avatarText";
+import { contrastRatio, parseCssColor } from "../../lib/mail/colors";
+import { AVATAR_COLORS, avatarColor, initialsInk, initialsOf } from "./avatarText";
 import { placeMenu } from "./menuPlacement";
 
 describe("initialsOf", () => {
@@ -28,6 +29,14 @@ describe("initialsOf", () => {
   it("gives one address one colour whatever its case", () => {
     expect(avatarColor("ada@x.io")).toBe(avatarColor("ADA@X.IO".toLowerCase()));
     expect(avatarColor("ada@x.io")).toMatch(/^#[0-9A-F]{6}$/);
+  });
+});
+
+describe("initialsInk", () => {
+  // White initials fall short of 4.5:1 on these fills: the ink is chosen per fill.
+  it.each(AVATAR_COLORS)("initials read on %s at 4.5:1", (fill) => {
+    const ratio = contrastRatio(parseCssColor(initialsInk(fill))!, parseCssColor(fill)!);
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -47,9 +47,8 @@ describe("QuickFilterChips", () => {
         needsReply={7}
       />,
     );
-    expect(screen.getByRole("button", { name: "Primary, 150 unread" }).textContent).toContain(
-      "99+",
-    );
+    // The name begins with what the chip shows, capped count included.
+    expect(screen.getByRole("button", { name: "Primary 99+. Primary, 150 unread" })).toBeTruthy();
     expect(screen.getByRole("button", { name: "Promotions, 3 new" }).textContent).toContain(
       "3 new",
     );
@@ -61,13 +60,13 @@ describe("QuickFilterChips", () => {
     const { rerender } = render(
       <QuickFilterChips view="needs_reply" tabs current="primary" overview={overview} items={[]} />,
     );
-    fireEvent.click(screen.getByRole("button", { name: "Primary, 150 unread" }));
+    fireEvent.click(screen.getByRole("button", { name: /^Primary 99\+/ }));
     expect(navigate).toHaveBeenCalledWith({ name: "inbox", view: "all" });
     expect(openInboxTab).toHaveBeenCalledWith("primary");
     navigate.mockReset();
     openInboxTab.mockReset();
     rerender(<QuickFilterChips view="all" tabs current="primary" overview={overview} items={[]} />);
-    fireEvent.click(screen.getByRole("button", { name: "Primary, 150 unread" }));
+    fireEvent.click(screen.getByRole("button", { name: /^Primary 99\+/ }));
     expect(navigate).not.toHaveBeenCalled();
     expect(openInboxTab).not.toHaveBeenCalled();
   });

@@ -1,4 +1,5 @@
 import type { MouseEvent } from "react";
+import { nameStartingWith } from "../../lib/accessibleName";
 import { translate } from "../../lib/i18n";
 import type { KeyDate } from "../../lib/types";
 
@@ -21,7 +22,7 @@ export function KeyDateBadge({ date, parts, past, compact, onPress }: KeyDateBad
     .join(" ");
   const face = (
     <>
-      <span className="kd-weekday">{parts.weekday}</span>
+      <span className="kd-weekday">{parts.weekday}</span>{" "}
       <span className="kd-day">{parts.day}</span>
     </>
   );
@@ -41,7 +42,10 @@ export function KeyDateBadge({ date, parts, past, compact, onPress }: KeyDateBad
     <button
       type="button"
       className={className}
-      aria-label={translate("inbox.keyDate.addAria", { date: parts.full })}
+      aria-label={nameStartingWith(
+        [parts.weekday, parts.day],
+        translate("inbox.keyDate.addAria", { date: parts.full }),
+      )}
       title={translate("inbox.keyDate.add")}
       onClick={press}
       onPointerDown={(e) => e.stopPropagation()}

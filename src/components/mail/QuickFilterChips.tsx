@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef } from "react";
+import { nameStartingWith } from "../../lib/accessibleName";
 import { translate } from "../../lib/i18n";
 import { INBOX_TABS, formatBadgeCount, tabCounts, tabLabel } from "../../lib/listModel";
 import { formatRoute, navigate } from "../../lib/router";
@@ -116,7 +117,7 @@ export function QuickFilterChips({
                 type="button"
                 className={`quick-chip tint-${row.tint}${pressed ? " is-pressed" : ""}`}
                 aria-pressed={pressed}
-                aria-label={name}
+                aria-label={nameStartingWith([label, mark], name)}
                 data-tab={row.tab}
                 onClick={() => {
                   const wasAll = view === "all";
@@ -125,7 +126,7 @@ export function QuickFilterChips({
                 }}
               >
                 <Icon name={row.icon} size={15} />
-                <span>{label}</span>
+                <span>{label}</span>{" "}
                 {mark ? (
                   <span className={showNew ? "quick-new" : "quick-count"}>{mark}</span>
                 ) : null}

@@ -23,10 +23,10 @@ export function Group({
       {...(title ? { "aria-labelledby": titleId } : {})}
     >
       {title ? (
-        <h3 id={titleId} className="set-group-title">
+        <h2 id={titleId} className="set-group-title">
           {danger ? <Icon name="exclamation" size={13} strokeWidth={2.2} /> : null}
           {title}
-        </h3>
+        </h2>
       ) : null}
       {description ? <p className="set-group-desc">{description}</p> : null}
       <div className="set-group-box">{children}</div>

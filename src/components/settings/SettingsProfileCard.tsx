@@ -1,3 +1,4 @@
+import { nameStartingWith } from "../../lib/accessibleName";
 import { translate } from "../../lib/i18n";
 import { useAuth } from "../../lib/session/authState";
 import { useApp } from "../../lib/store";
@@ -17,9 +18,14 @@ export function SettingsProfileCard() {
   const name =
     cleanShownText(profile?.displayName) || email.split("@")[0] || translate("settings.me.you");
   const attention = accounts.filter(accountNeedsAttention).length;
-  const label = email
-    ? translate("settings.me.aria", { name, email })
-    : translate("settings.me.ariaNoEmail", { name });
+  const mailboxes = translate("settings.me.mailboxes", { count: accounts.length });
+  const needs = attention > 0 ? translate("settings.me.needsAttention", { count: attention }) : "";
+  const label = nameStartingWith(
+    [name, email, mailboxes, needs],
+    email
+      ? translate("settings.me.aria", { name, email })
+      : translate("settings.me.ariaNoEmail", { name }),
+  );
   return (
     <a className="set-me" href="#/settings/profile" aria-label={label}>
       <Avatar
@@ -29,16 +35,14 @@ export function SettingsProfileCard() {
         size={48}
       />
       <span className="set-me-text">
-        <bdi className="set-me-name">{name}</bdi>
-        {email ? <span className="set-me-email">{email}</span> : null}
+        <bdi className="set-me-name">{name}</bdi>{" "}
+        {email ? <span className="set-me-email">{email}</span> : null}{" "}
         <span className="set-me-chips">
-          <span className="set-chip">
-            {translate("settings.me.mailboxes", { count: accounts.length })}
-          </span>
-          {attention > 0 ? (
+          <span className="set-chip">{mailboxes}</span>{" "}
+          {needs ? (
             <span className="set-chip is-orange">
               <Icon name="exclamation" size={12} />
-              {translate("settings.me.needsAttention", { count: attention })}
+              {needs}
             </span>
           ) : null}
         </span>

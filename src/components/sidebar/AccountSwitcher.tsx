@@ -1,4 +1,5 @@
 import { useEffect, useId, useMemo, useRef, useState, type KeyboardEvent } from "react";
+import { nameStartingWith } from "../../lib/accessibleName";
 import { translate } from "../../lib/i18n";
 import {
   accountSwitcherEntries,
@@ -126,7 +127,10 @@ export function AccountSwitcher({ view, onNavigate }: { view: string; onNavigate
         aria-haspopup="menu"
         aria-expanded={open}
         aria-controls={open ? menuId : undefined}
-        aria-label={translate("sidebar.switcher.current", { name: currentName })}
+        aria-label={nameStartingWith(
+          [cardName, cardSub],
+          translate("sidebar.switcher.current", { name: currentName }),
+        )}
         onClick={() => setOpen((o) => !o)}
         onKeyDown={(e) => {
           if (e.key === "ArrowDown" || e.key === "ArrowUp") {
@@ -144,7 +148,7 @@ export function AccountSwitcher({ view, onNavigate }: { view: string; onNavigate
           size={32}
         />
         <span className="switcher-text">
-          <span className="switcher-name">{cardName}</span>
+          <span className="switcher-name">{cardName}</span>{" "}
           <span className="switcher-sub">{cardSub}</span>
         </span>
         <Icon name="chevronUpDown" size={16} />

@@ -1,3 +1,4 @@
+import { nameStartingWith } from "../../lib/accessibleName";
 import { translate } from "../../lib/i18n";
 import { formatBadgeCount } from "../../lib/listModel";
 import { formatRoute, type Route } from "../../lib/router";
@@ -70,7 +71,10 @@ export function MobileTabBar({ route }: { route: Route }) {
               title={tab.label}
               aria-label={
                 tab.badge
-                  ? translate("sidebar.tab.waiting", { label: tab.label, count: tab.badge })
+                  ? nameStartingWith(
+                      [tab.label, formatBadgeCount(tab.badge)],
+                      translate("sidebar.tab.waiting", { label: tab.label, count: tab.badge }),
+                    )
                   : tab.label
               }
             >
@@ -79,7 +83,7 @@ export function MobileTabBar({ route }: { route: Route }) {
               ) : (
                 <Icon name={tab.icon ?? "tray"} size={22} strokeWidth={stroke} />
               )}
-              <span className="tab-label">{tab.label}</span>
+              <span className="tab-label">{tab.label}</span>{" "}
               {tab.badge ? <span className="tab-badge">{formatBadgeCount(tab.badge)}</span> : null}
             </a>
           );

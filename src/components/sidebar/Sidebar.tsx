@@ -1,8 +1,9 @@
 import { memo, useMemo } from "react";
+import { nameStartingWith } from "../../lib/accessibleName";
 import { translate } from "../../lib/i18n";
 import { itemsInAccount, resolveAccountScope } from "../../lib/listModel";
 import { formatRoute, navigate, type Route } from "../../lib/router";
-import { labelWithShortcut, toAriaShortcut } from "../../lib/shortcuts";
+import { labelWithShortcut, softShortcutText, toAriaShortcut } from "../../lib/shortcuts";
 import { openCompose, setState, useApp } from "../../lib/store";
 import { SMART_VIEWS, viewById } from "../../lib/views";
 import { Icon } from "../icons/Icon";
@@ -92,6 +93,7 @@ export const Sidebar = memo(function Sidebar({
     onNavigate();
   };
   const displayName = cleanShownText(profile?.displayName);
+  const accountCount = translate("sidebar.accountCount", { count: accounts.length });
 
   return (
     <nav
@@ -191,7 +193,10 @@ export const Sidebar = memo(function Sidebar({
           <button
             type="button"
             className="sidebar-profile"
-            aria-label={`${displayName}. ${translate("inbox.top.profile")}`}
+            aria-label={nameStartingWith(
+              [displayName, accountCount],
+              `${displayName}. ${translate("inbox.top.profile")}`,
+            )}
             onClick={() => {
               navigate({ name: "settings", section: "profile" });
               onNavigate();
@@ -206,10 +211,8 @@ export const Sidebar = memo(function Sidebar({
               />
             </ProfileGear>
             <span className="switcher-text">
-              <span className="switcher-name">{displayName}</span>
-              <span className="switcher-sub">
-                {translate("sidebar.accountCount", { count: accounts.length })}
-              </span>
+              <span className="switcher-name">{displayName}</span>{" "}
+              <span className="switcher-sub">{accountCount}</span>
             </span>
           </button>
           <button
@@ -225,7 +228,10 @@ export const Sidebar = memo(function Sidebar({
           <button
             type="button"
             className="icon-btn sidebar-palette"
-            aria-label={translate("palette.cmd.commandPalette")}
+            aria-label={nameStartingWith(
+              [softShortcutText("mod+k")],
+              translate("palette.cmd.commandPalette"),
+            )}
             aria-keyshortcuts={toAriaShortcut("mod+k")}
             title={labelWithShortcut(translate("palette.cmd.commandPalette"), "mod+k")}
             onClick={() => setState({ palette: true })}

@@ -1,5 +1,5 @@
 import "./zero.css";
-import { useEffect, useMemo, useState } from "react";
+import { useEffect, useId, useMemo, useState } from "react";
 import { formatMinutes } from "../../lib/formatters";
 import { translate, useLocale } from "../../lib/i18n";
 import { isOpenZeroItem } from "../../lib/mail/inboxZero";
@@ -39,6 +39,7 @@ function PlanScreen({ mobile }: { mobile: boolean }) {
   const [done, setDone] = useState<ReadonlySet<number>>(() => new Set());
   // Bumped to open a fresh runner even when the same batch opens again.
   const [opening, setOpening] = useState(0);
+  const titleId = useId();
 
   const now = Date.now();
   const byId = useMemo(() => new Map(items.map((item) => [item.id, item])), [items]);
@@ -92,12 +93,21 @@ function PlanScreen({ mobile }: { mobile: boolean }) {
           </button>
         ) : null}
         <div className="zero-head-main">
-          <ProgressRing value={progress} size={mobile ? 72 : 88} stroke={8} tint="var(--green)">
+          <ProgressRing
+            value={progress}
+            size={mobile ? 72 : 88}
+            stroke={8}
+            tint="var(--green)"
+            labelledBy={titleId}
+            valueText={`${remaining} ${translate("zero.left")}`}
+          >
             <b className="zero-left-count">{remaining}</b>
             <span className="zero-caption">{translate("zero.left")}</span>
           </ProgressRing>
           <div>
-            <h1 className="large-title">{translate("zero.title")}</h1>
+            <h1 id={titleId} className="large-title">
+              {translate("zero.title")}
+            </h1>
             <p className="zero-caption">
               {translate("zero.planSummary", {
                 conversations: translate("zero.conversationCount", { count: planSize }),

@@ -79,7 +79,7 @@ export function IntegrationsSection() {
   return (
     <>
       <section className="set-group">
-        <h3 className="set-group-title">{translate("settings.integ.chatApps")}</h3>
+        <h2 className="set-group-title">{translate("settings.integ.chatApps")}</h2>
         {CARDS.map(({ platform, name, icon, tint }) => {
           const record = integrations?.[platform];
           const connected = record?.connected === true;
@@ -184,7 +184,7 @@ export function IntegrationsSection() {
         </p>
       </section>
       <section className="set-group">
-        <h3 className="set-group-title">{translate("settings.integ.everywhere")}</h3>
+        <h2 className="set-group-title">{translate("settings.integ.everywhere")}</h2>
         <div className="app-apps">
           {APPS.map((app) => (
             <div key={app.name} className="app-card app-app">

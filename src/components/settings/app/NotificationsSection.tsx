@@ -3,6 +3,7 @@ import { useEffect, useId, useState } from "react";
 import { Icon } from "../../icons/Icon";
 import { SegmentedControl } from "../../kit/SegmentedControl";
 import { Switch } from "../../kit/Switch";
+import { nameStartingWith } from "../../../lib/accessibleName";
 import { translate } from "../../../lib/i18n";
 import { reload } from "../../../lib/lifecycle";
 import { getDesktopBridge } from "../../../lib/session/sessionToken";
@@ -91,7 +92,10 @@ export function SoundGroup({
         <button
           type="button"
           className="btn btn-gray"
-          aria-label={translate("settings.sound.previewLabel")}
+          aria-label={nameStartingWith(
+            [translate("settings.sound.preview")],
+            translate("settings.sound.previewLabel"),
+          )}
           title={translate(chime ? "settings.sound.preview" : "settings.sound.previewOnlyChime")}
           disabled={!chime}
           onClick={() => playTone("chime", { force: true })}

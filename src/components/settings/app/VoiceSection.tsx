@@ -102,11 +102,11 @@ export function VoiceSection() {
       <p className="app-intro">{translate("settings.voice.intro", { count: voice.sampleSize })}</p>
       <div className="app-columns">
         <div className="app-card">
-          <h3 className="set-group-title">{translate("settings.voice.greetings")}</h3>
+          <h2 className="set-group-title">{translate("settings.voice.greetings")}</h2>
           <PhraseBars items={voice.greetings ?? []} />
         </div>
         <div className="app-card">
-          <h3 className="set-group-title">{translate("settings.voice.signOffs")}</h3>
+          <h2 className="set-group-title">{translate("settings.voice.signOffs")}</h2>
           <PhraseBars items={voice.signOffs ?? []} />
         </div>
       </div>

@@ -1,4 +1,5 @@
 import { formatAgo } from "../../../lib/formatters";
+import { nameStartingWith } from "../../../lib/accessibleName";
 import { translate } from "../../../lib/i18n";
 import { PLATFORM_ICONS, platformName, type Device } from "../../../lib/settingsPage/devices";
 import { TileIcon } from "../../kit/TileIcon";
@@ -41,9 +42,10 @@ export function DeviceRow({
         <button
           type="button"
           className="btn btn-gray"
-          aria-label={translate("settings.devices.renameLabel", {
-            name: cleanShownText(device.name),
-          })}
+          aria-label={nameStartingWith(
+            [translate("settings.devices.rename")],
+            translate("settings.devices.renameLabel", { name: cleanShownText(device.name) }),
+          )}
           onClick={onRename}
         >
           {translate("settings.devices.rename")}
@@ -52,9 +54,10 @@ export function DeviceRow({
           <button
             type="button"
             className="btn btn-plain btn-red-plain"
-            aria-label={translate("settings.devices.signOutLabel", {
-              name: cleanShownText(device.name),
-            })}
+            aria-label={nameStartingWith(
+              [translate("settings.devices.signOut")],
+              translate("settings.devices.signOutLabel", { name: cleanShownText(device.name) }),
+            )}
             onClick={onSignOut}
           >
             {translate("settings.devices.signOut")}
