@@ -146,4 +146,24 @@ describe("the app shell in chromium", () => {
       ),
     ).toEqual([]);
   });
+
+  it("fetches the reader and the command palette once the first rows show, before either opens", async () => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+    const fetched: string[] = [];
+    page.on("request", (r) => fetched.push(new URL(r.url()).pathname));
+    const ahead = (name: string) =>
+      page.waitForResponse((r) => new RegExp(`/assets/${name}-[^/]+\\.js$`).test(r.url()), {
+        timeout: 20_000,
+      });
+    const [reader, palette] = [ahead("ReaderPane"), ahead("CommandPalette")];
+    await page.goto(`${demo.url}/index.html`);
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    await Promise.all([reader, palette]);
+    // Ahead of its use, and drawn at once on the first open.
+    const opened = fetched.length;
+    await page.locator(".sidebar-palette").click();
+    await page.locator(".palette-input").waitFor();
+    expect(fetched.slice(opened).filter((f) => f.endsWith(".js"))).toEqual([]);
+    await page.close();
+  });
 });

@@ -52,6 +52,7 @@ import { EmptyReaderPlaceholder } from "./EmptyReaderPlaceholder";
 import { unsubscribe } from "../../lib/unsubscribe/unsubscribeStore";
 import { refreshOverview } from "../../lib/store/overview";
 import { ModuleAreaBoundary, retryableLazy } from "../shell/ModuleAreaBoundary";
+import { CommandPalette } from "../shell/lazyScreens";
 import { ListSkeleton } from "./ListSkeleton";
 import { LoadMoreFooter } from "./LoadMoreFooter";
 import { actionTargets, neighbour, nextAfterAction } from "./mailNavigation";
@@ -182,7 +183,13 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
   useEffect(() => {
     if (!settled) return;
     markFirstRows();
-    afterFirstRows(() => void loadReader().catch(() => undefined));
+    afterFirstRows(() => {
+      // The palette after the reader, so that the first conversation never waits for it.
+      void loadReader()
+        .catch(() => undefined)
+        .then(() => CommandPalette.preload())
+        .catch(() => undefined);
+    });
   }, [settled]);
 
   // ---- Paging ----
