@@ -149,6 +149,7 @@ export {
   init,
   markNewAccount,
   noteOpened,
+  preloadSource,
   reload,
   retryNow,
   revalidate,
