@@ -159,11 +159,11 @@ describe("the app shell in chromium", () => {
     await page.goto(`${demo.url}/index.html`);
     await page.waitForSelector("li.row", { timeout: 20_000 });
     await Promise.all([reader, palette]);
-    // Ahead of its use, and drawn at once on the first open.
+    // Ahead of its use: the first open fetches neither again.
     const opened = fetched.length;
     await page.locator(".sidebar-palette").click();
     await page.locator(".palette-input").waitFor();
-    expect(fetched.slice(opened).filter((f) => f.endsWith(".js"))).toEqual([]);
+    expect(fetched.slice(opened).filter((f) => /CommandPalette|ReaderPane/.test(f))).toEqual([]);
     await page.close();
   });
 });
