@@ -52,7 +52,7 @@ import { EmptyReaderPlaceholder } from "./EmptyReaderPlaceholder";
 import { unsubscribe } from "../../lib/unsubscribe/unsubscribeStore";
 import { refreshOverview } from "../../lib/store/overview";
 import { ModuleAreaBoundary, retryableLazy } from "../shell/ModuleAreaBoundary";
-import { CommandPalette } from "../shell/lazyScreens";
+import { CommandPalette, ComposeSheet } from "../shell/lazyScreens";
 import { ListSkeleton } from "./ListSkeleton";
 import { LoadMoreFooter } from "./LoadMoreFooter";
 import { actionTargets, neighbour, nextAfterAction } from "./mailNavigation";
@@ -184,10 +184,13 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
     if (!settled) return;
     markFirstRows();
     afterFirstRows(() => {
-      // The palette after the reader, so that the first conversation never waits for it.
+      // The palette and the compose sheet after the reader, so that the first conversation
+      // never waits for them; once loaded, their first open draws at once.
       void loadReader()
         .catch(() => undefined)
         .then(() => CommandPalette.preload())
+        .catch(() => undefined)
+        .then(() => ComposeSheet.preload())
         .catch(() => undefined);
     });
   }, [settled]);
