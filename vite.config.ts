@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
+import { precompress } from "./scripts/precompress";
 import { withoutPolicyTags } from "./src/main/protocol";
 
 const root = resolve(import.meta.dirname, "assets");
@@ -35,6 +36,8 @@ export default defineConfig({
       apply: "serve",
       transformIndexHtml: (html) => withoutPolicyTags(html),
     },
+    // Last, so that it also compresses what the other steps wrote (the service worker).
+    precompress(),
   ],
   build: {
     outDir: resolve(import.meta.dirname, "dist"),

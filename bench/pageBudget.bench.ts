@@ -4,7 +4,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { launchBrowser } from "../e2e/browser";
 import { DIST, startDemo } from "../e2e/demo";
-import { measureStartupFetch, STARTUP_BUDGET_BYTES } from "../e2e/startupFetch";
+import { measureStartupFetch, STARTUP_BUDGET_BYTES, STARTUP_GOAL_BYTES } from "../e2e/startupFetch";
 import { median, report } from "./harness";
 
 export async function run(): Promise<void> {
@@ -35,6 +35,12 @@ export async function run(): Promise<void> {
       bench: "pageBudget",
       metric: "fetched/budget",
       value: gzipBytes / STARTUP_BUDGET_BYTES,
+      unit: "x",
+    });
+    report({
+      bench: "pageBudget",
+      metric: "fetched/goal (170 KB)",
+      value: gzipBytes / STARTUP_GOAL_BYTES,
       unit: "x",
     });
     report({ bench: "pageBudget", metric: "first row", value: firstRow, unit: "ms" });

@@ -1,5 +1,7 @@
 // The week grid in chromium with 20 and with 2,000 events (most of them overlapping): time to
-// lay out and draw a week, the ratio of the two, and the time to switch to the next week.
+// lay out and draw a week, the ratio of the two, and the time to switch to the next week;
+// against the floor of chromium drawing the same boxes and texts as plain positioned
+// elements, placed beforehand, page for page in turn with the grid.
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
@@ -45,17 +47,33 @@ export async function run(): Promise<void> {
     for (const count of [20, 2_000]) {
       const mounts: number[] = [];
       const switches: number[] = [];
-      for (let i = 0; i < WARMUP + RUNS; i++) {
+      const floorMounts: number[] = [];
+      const floorSwitches: number[] = [];
+      const onePage = async (floor: boolean) => {
         const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
         await page.goto(url + "/");
         await page.waitForFunction(() => !!window.calendarHarness);
-        const mount = await page.evaluate((n) => window.calendarHarness.mount(n), count);
-        const next = await page.evaluate(() => window.calendarHarness.switchWeek());
-        if (i >= WARMUP) {
-          mounts.push(mount);
-          switches.push(next);
-        }
+        const mount = await page.evaluate(
+          ([n, f]) => (f ? window.calendarHarness.mountFloor(n) : window.calendarHarness.mount(n)),
+          [count, floor] as const,
+        );
+        const next = await page.evaluate(
+          (f) =>
+            f ? window.calendarHarness.switchFloorWeek() : window.calendarHarness.switchWeek(),
+          floor,
+        );
         await page.close();
+        return { mount, next };
+      };
+      for (let i = 0; i < WARMUP + RUNS; i++) {
+        const grid = await onePage(false);
+        const floor = await onePage(true);
+        if (i >= WARMUP) {
+          mounts.push(grid.mount);
+          switches.push(grid.next);
+          floorMounts.push(floor.mount);
+          floorSwitches.push(floor.next);
+        }
       }
       week[count] = median(mounts);
       report({
@@ -69,6 +87,24 @@ export async function run(): Promise<void> {
         metric: `switchWeek.${count}`,
         value: median(switches),
         unit: "ms",
+      });
+      report({
+        bench: "calendar.week",
+        metric: `floor.switchWeek.${count}`,
+        value: median(floorSwitches),
+        unit: "ms",
+      });
+      report({
+        bench: "calendar.week",
+        metric: `switchWeek/floor.${count}${count === 2_000 ? " (goal 2)" : ""}`,
+        value: median(switches) / median(floorSwitches),
+        unit: "x",
+      });
+      report({
+        bench: "calendar.week",
+        metric: `layoutAndRender/floor.${count}`,
+        value: median(mounts) / median(floorMounts),
+        unit: "x",
       });
     }
     report({

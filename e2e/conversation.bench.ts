@@ -9,7 +9,7 @@ import { startDemo } from "./demo";
 
 const BENCH = "reader.open";
 const MESSAGES = 50;
-const PAGES = 5;
+const PAGES = 9;
 const LATER = 3;
 // What a user leaves between the list appearing and the first click, and between two opens.
 const THINK_MS = 1500;

@@ -84,6 +84,29 @@ describe("the mailbox in chromium", () => {
     await context.close();
   });
 
+  it("keeps the cursor's row in view as j walks down the list and k back up", async () => {
+    const { context, page } = await open();
+    const cursorInView = () =>
+      page.evaluate(() => {
+        const row = document.querySelector("li.row.is-cursor");
+        const scroller = document.querySelector(".list-scroll");
+        if (!row || !scroller) return false;
+        const r = row.getBoundingClientRect();
+        const s = scroller.getBoundingClientRect();
+        return r.top >= s.top - 1 && r.bottom <= s.bottom + 1;
+      });
+    const scrolled = () => page.$eval(".list-scroll", (el) => el.scrollTop);
+    await page.locator("body").press("j");
+    for (let i = 0; i < 30; i++) await page.keyboard.press("j");
+    await page.waitForFunction(() => document.querySelector("li.row.is-cursor"));
+    await expect.poll(cursorInView).toBe(true);
+    expect(await scrolled()).toBeGreaterThan(0);
+    for (let i = 0; i < 31; i++) await page.keyboard.press("k");
+    await expect.poll(cursorInView).toBe(true);
+    await expect.poll(scrolled).toBe(0);
+    await context.close();
+  });
+
   it("archives a selection in bulk and undoes it thread by thread", async () => {
     const { context, page, bulk } = await open();
     const ids = (await rowIds(page)).slice(0, 3);

@@ -146,4 +146,26 @@ describe("the app shell in chromium", () => {
       ),
     ).toEqual([]);
   });
+
+  it("fetches the reader, the command palette and the compose sheet once the first rows show, before any opens", async () => {
+    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+    const fetched: string[] = [];
+    page.on("request", (r) => fetched.push(new URL(r.url()).pathname));
+    const ahead = (name: string) =>
+      page.waitForResponse((r) => new RegExp(`/assets/${name}-[^/]+\\.js$`).test(r.url()), {
+        timeout: 20_000,
+      });
+    const loads = ["ReaderPane", "CommandPalette", "ComposeSheet"].map(ahead);
+    await page.goto(`${demo.url}/index.html`);
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    await Promise.all(loads);
+    // Ahead of their use: the first open fetches none of them again.
+    const opened = fetched.length;
+    await page.locator(".sidebar-palette").click();
+    await page.locator(".palette-input").waitFor();
+    expect(
+      fetched.slice(opened).filter((f) => /CommandPalette|ReaderPane|ComposeSheet/.test(f)),
+    ).toEqual([]);
+    await page.close();
+  });
 });

@@ -9,6 +9,8 @@ import { resolveInside } from "../dev/staticFiles";
 import { DIST } from "./demo";
 
 export const STARTUP_BUDGET_BYTES = 200 * 1024;
+/** Where the start is headed: the benchmark measures against it, the test holds the budget. */
+export const STARTUP_GOAL_BYTES = 170 * 1024;
 
 export interface StartupFetch {
   /** Paths of the scripts fetched before the first row, in fetch order. */

@@ -1,6 +1,7 @@
 // Display texts for dates, ages, sizes, durations, names and addresses. Never fails on bad
 // input: an invalid date gives the empty text.
 import { currentLocale, formatNumber, translate } from "./i18n";
+import { dateFormat } from "./i18n/core/format";
 
 export type TimeInput = number | string | Date;
 
@@ -14,9 +15,9 @@ function toDate(value: TimeInput | null | undefined): Date | null {
 
 function format(date: Date, locale: string, options: Intl.DateTimeFormatOptions): string {
   try {
-    return new Intl.DateTimeFormat(locale, options).format(date);
+    return dateFormat(locale, options).format(date);
   } catch {
-    return new Intl.DateTimeFormat("en", options).format(date);
+    return dateFormat("en", options).format(date);
   }
 }
 

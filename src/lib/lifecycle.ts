@@ -248,6 +248,11 @@ export interface InitOptions {
   user?: User;
 }
 
+/** Fetches the data source's code while the session is checked, not after. */
+export function preloadSource(): void {
+  void import("./source").catch(() => undefined);
+}
+
 export async function init(mode: "api", options: InitOptions): Promise<void> {
   const generation = ++runtime.generation;
   if (runtime.lastUserId !== undefined && runtime.lastUserId !== options.userId) resetUserStores();

@@ -82,8 +82,10 @@ describe("load against the demo service", () => {
     expect(seen.some((s) => /\/threads\/[^/?]+$/.test(s.url) && !s.url.includes("batch"))).toBe(
       false,
     );
-    const extras = updates[updates.length - 1];
-    expect(extras?.kind === "extras" && Array.isArray(extras.senders)).toBe(true);
+    // The voice profile comes in an extras update of its own, after the rest.
+    const extras = updates.flatMap((u) => (u.kind === "extras" ? [u] : []));
+    expect(extras.some((u) => Array.isArray(u.senders))).toBe(true);
+    expect(extras.at(-1)?.voice).toBeDefined();
   });
 
   it("fetches nothing again when the server's lists did not change", async () => {

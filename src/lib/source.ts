@@ -5,7 +5,6 @@ import { api, type Api, type UnsubscribeOptions } from "./api";
 import { ApiError } from "./apiError";
 import { translate } from "./i18n";
 import { byNewest, mergeThreadList, patchFromRow, threadTime, upsertItems } from "./listModel";
-import { buildVoiceProfile } from "./mail/voiceProfile";
 import { mergeProfile, mergeSettings } from "./settings";
 import { toItem } from "./threadItem";
 import type {
@@ -421,10 +420,16 @@ export function createApiSource(client: Api = api) {
     if (eventList) update.events = eventList;
     const ruleList = validList<Rule>(rules);
     if (ruleList) update.rules = ruleList;
-    update.voice = buildVoiceProfile(outgoingMessages(working)) as unknown as VoiceProfile;
     const senders = toCandidates(candidates, working, started);
     if (senders) update.senders = senders;
     emit(update);
+    // The writing-voice profile's code is fetched once the list is in, off the start's path;
+    // without it (a lost chunk) the last profile stays.
+    const voice = await import("./mail/voiceProfile").then(
+      (m) => m.buildVoiceProfile(outgoingMessages(working)) as unknown as VoiceProfile,
+      () => undefined,
+    );
+    if (voice) emit({ kind: "extras", voice });
   }
 
   async function thread(id: string, previous?: ThreadItem): Promise<ThreadItem | undefined> {

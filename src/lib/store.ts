@@ -150,6 +150,7 @@ export {
   init,
   markNewAccount,
   noteOpened,
+  preloadSource,
   reload,
   retryNow,
   revalidate,

@@ -52,6 +52,7 @@ import { EmptyReaderPlaceholder } from "./EmptyReaderPlaceholder";
 import { unsubscribe } from "../../lib/unsubscribe/unsubscribeStore";
 import { refreshOverview } from "../../lib/store/overview";
 import { ModuleAreaBoundary, retryableLazy } from "../shell/ModuleAreaBoundary";
+import { CommandPalette, composeSheet } from "../shell/lazyScreens";
 import { ListSkeleton } from "./ListSkeleton";
 import { preloadComposer } from "../compose/preloadComposer";
 import { LoadMoreFooter } from "./LoadMoreFooter";
@@ -184,8 +185,15 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
     if (!settled) return;
     markFirstRows();
     afterFirstRows(() => {
-      void loadReader().catch(() => undefined);
-      void preloadComposer().catch(() => undefined);
+      // The palette and the composer after the reader, so that the first conversation never
+      // waits for them; once loaded, their first open draws at once, and mail can be written
+      // offline as soon as the page has shown mail.
+      void loadReader()
+        .catch(() => undefined)
+        .then(() =>
+          Promise.all([CommandPalette.preload(), composeSheet.preload(), preloadComposer()]),
+        )
+        .catch(() => undefined);
     });
   }, [settled]);
 

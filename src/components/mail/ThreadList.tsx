@@ -11,6 +11,7 @@ import {
   type ListRow,
 } from "../../lib/listModel";
 import { formatRoute, navigate, routeWithThread, type Route } from "../../lib/router";
+import { zonedDateParts } from "../../lib/mail/zonedDates";
 import { workingTimeZone } from "../../lib/settings";
 import {
   archive,
@@ -88,13 +89,7 @@ function localZone(): string {
 
 function hourIn(now: number, zone: string): number {
   try {
-    return Number(
-      new Intl.DateTimeFormat("en-US", {
-        hour: "numeric",
-        hourCycle: "h23",
-        timeZone: zone,
-      }).format(now),
-    );
+    return zonedDateParts(now, zone).hour;
   } catch {
     return new Date(now).getHours();
   }

@@ -17,11 +17,14 @@ export function useVirtualRows(
   const [range, setRange] = useState<WindowRange>(() => windowRange(0, 800, tops, total, overscan));
   const layout = useRef({ tops, total, overscan, startOffset, viewport });
   layout.current = { tops, total, overscan, startOffset, viewport };
+  // The scroller's position as last read or set. Reading it while the list commits would lay
+  // out the whole page there and then, before the rest of the commit's changes; every change
+  // of it reaches us through a scroll event, which reads it afresh.
+  const scrolled = useRef(0);
 
   const measure = useCallback(() => {
-    const el = scrollerRef.current;
     const { tops: t, total: sum, overscan: o, startOffset: lead, viewport: vp } = layout.current;
-    const scrollTop = el ? Math.max(0, el.scrollTop - lead) : 0;
+    const scrollTop = Math.max(0, scrolled.current - lead);
     const next = windowRange(scrollTop, vp, t, sum, o);
     setRange((old) =>
       old.start === next.start &&
@@ -31,7 +34,7 @@ export function useVirtualRows(
         ? old
         : next,
     );
-  }, [scrollerRef]);
+  }, []);
 
   useEffect(() => {
     const el = scrollerRef.current;
@@ -41,6 +44,7 @@ export function useVirtualRows(
       if (frame !== undefined) return;
       frame = requestAnimationFrame(() => {
         frame = undefined;
+        scrolled.current = el.scrollTop;
         measure();
       });
     };
@@ -48,6 +52,7 @@ export function useVirtualRows(
     const size = () => {
       if (el.clientHeight > 0) setViewport(el.clientHeight);
     };
+    scrolled.current = el.scrollTop;
     size();
     const observer = typeof ResizeObserver === "function" ? new ResizeObserver(size) : undefined;
     observer?.observe(el);
@@ -61,8 +66,9 @@ export function useVirtualRows(
   useLayoutEffect(() => {
     const el = scrollerRef.current;
     // The list shrank under the scroll position: stay at its end.
-    if (el && el.scrollTop > total + startOffset) {
+    if (el && scrolled.current > total + startOffset) {
       el.scrollTop = Math.max(0, total + startOffset - el.clientHeight);
+      scrolled.current = el.scrollTop;
     }
     measure();
   }, [tops, total, startOffset, viewport, measure, scrollerRef]);
@@ -70,15 +76,18 @@ export function useVirtualRows(
   const scrollToEntry = useCallback(
     (index: number, height: number) => {
       const el = scrollerRef.current;
-      const { tops: t, total: sum, startOffset: lead } = layout.current;
+      const { tops: t, total: sum, startOffset: lead, viewport: vp } = layout.current;
       if (!el || index < 0 || index >= t.length) return;
       let top = t[index] as number;
       const bottom = (index + 1 < t.length ? (t[index + 1] as number) : sum) + lead;
       // A section header just above comes into view with its row.
       if (index > 0 && top - (t[index - 1] as number) < height) top = t[index - 1] as number;
       top += lead;
-      if (top < el.scrollTop) el.scrollTop = top;
-      else if (bottom > el.scrollTop + el.clientHeight) el.scrollTop = bottom - el.clientHeight;
+      const at = scrolled.current;
+      const to = top < at ? top : bottom > at + vp ? bottom - vp : at;
+      if (to === at) return;
+      el.scrollTop = to;
+      scrolled.current = to;
     },
     [scrollerRef],
   );

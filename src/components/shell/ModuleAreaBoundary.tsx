@@ -1,4 +1,4 @@
-import { Component, lazy, type ComponentType, type ReactNode } from "react";
+import { Component, lazy, useState, type ComponentType, type ReactNode } from "react";
 import { translate } from "../../lib/i18n";
 import { TileIcon } from "../kit/TileIcon";
 import { isStaleModuleError } from "./RouteErrorBoundary";
@@ -7,23 +7,34 @@ import { isStaleModuleError } from "./RouteErrorBoundary";
 export interface RetryableLazy<P> {
   Component: ComponentType<P>;
   retry(): void;
+  /** Fetches the module ahead of its first use. */
+  preload(): Promise<void>;
 }
 
 // React keeps a failed lazy import for good: a retry needs a fresh lazy component.
 export function retryableLazy<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): RetryableLazy<P> {
-  const make = () => lazy(() => load().then((component) => ({ default: component })));
+  let loaded: ComponentType<P> | undefined;
+  const keep = (component: ComponentType<P>) => (loaded ??= component);
+  const make = () => lazy(() => load().then((component) => ({ default: keep(component) })));
   let current = make();
+  let generation = 0;
   function Loaded(props: P) {
-    const Current = current;
+    // Once loaded, drawn directly: a suspended first draw waits out React's throttle on
+    // revealing content. Chosen once per mount, so a load never remounts what is open;
+    // after a retry the fresh lazy one.
+    const [chosen] = useState(() => ({ type: loaded ?? current, generation }));
+    const Current = chosen.generation === generation ? chosen.type : current;
     return <Current {...props} />;
   }
   return {
     Component: Loaded,
     retry: () => {
       current = make();
+      generation += 1;
     },
+    preload: () => load().then((component) => void keep(component)),
   };
 }
 

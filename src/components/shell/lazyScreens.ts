@@ -1,7 +1,14 @@
 // The screens loaded on demand: each module is fetched the first time it is rendered and
 // stays loaded, together with the English texts the start-up script leaves out. The
 // signed-out screens share one module.
-import { lazy, type ComponentType } from "react";
+import {
+  createElement,
+  lazy,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+} from "react";
 import { loadEnglishTexts } from "../../lib/i18n";
 import { retryableLazy } from "./ModuleAreaBoundary";
 
@@ -13,10 +20,36 @@ export async function withTexts<T>(load: Promise<T>): Promise<T> {
   return loaded;
 }
 
+/** A screen loaded on demand that can be fetched ahead of its first use. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type Screen<T extends ComponentType<any>> = ((props: ComponentProps<T>) => ReactNode) & {
+  preload(): Promise<void>;
+};
+
 // Typed as React's own lazy: any component, whatever its props.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-function screen<T extends ComponentType<any>>(load: () => Promise<{ default: T }>) {
-  return lazy(() => withTexts(load()));
+function screen<T extends ComponentType<any>>(load: () => Promise<{ default: T }>): Screen<T> {
+  let loaded: T | undefined;
+  let loading: Promise<{ default: T }> | undefined;
+  const start = () =>
+    (loading ??= withTexts(load()).then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(start);
+  function LoadedOrLazy(props: ComponentProps<T>) {
+    // Once loaded, drawn directly: a suspended first draw waits out React's throttle on
+    // revealing content. Chosen once per mount, so a load never remounts what is open.
+    const [chosen] = useState(() => ({ type: loaded ?? Lazy }));
+    return createElement(chosen.type as ComponentType<ComponentProps<T>>, props);
+  }
+  return Object.assign(LoadedOrLazy, { preload: () => start().then(() => undefined) });
 }
 
 const authScreens = () => import("../../screens/AuthScreens");

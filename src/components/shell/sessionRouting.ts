@@ -7,7 +7,7 @@ import { AUTH_ROUTES, currentRoute, navigate } from "../../lib/router";
 import { getAuthState, subscribeAuth } from "../../lib/session/authState";
 import { checkSession, saveReturnTo, takeReturnTo } from "../../lib/session/flows";
 import { restoreSession } from "../../lib/session/restore";
-import { init, teardown, toast } from "../../lib/store";
+import { init, preloadSource, teardown, toast } from "../../lib/store";
 import { hooks, installStoreHooks } from "../../lib/store/runtime";
 import type { AuthState } from "../../lib/types";
 
@@ -84,6 +84,8 @@ export function startSessionRouting(): void {
   installStoreHooks({ checkSession });
   subscribeAuth(routeOnAuthChange);
   void restoreSession().catch(log("session restore"));
+  // A signed-in start needs it right after the session check: one round trip fewer.
+  preloadSource();
   window.addEventListener("online", () => {
     if (getAuthState().status === "unreachable")
       void restoreSession().catch(log("session restore"));

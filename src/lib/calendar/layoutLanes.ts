@@ -22,19 +22,23 @@ export function layoutLanes(events: readonly CalendarEvent[]): LaneItem[] {
   }));
   timed.sort((a, b) => a.s - b.s || b.e - a.e || a.i - b.i);
   const out: LaneItem[] = [];
-  let open: (LaneItem & { e: number })[] = [];
+  let open: LaneItem[] = [];
+  // The end of the latest event in each lane of the open cluster: a lane is free again at
+  // the start of an event once its end is past, found without looking at every open event.
+  let laneEnds: number[] = [];
   let latestEnd = 0;
   const close = () => {
-    const lanes = Math.max(0, ...open.map((x) => x.lane)) + 1;
+    const lanes = laneEnds.length;
     for (const { ev, lane } of open) out.push({ ev, lane, lanes });
     open = [];
+    laneEnds = [];
   };
   for (const { ev, s, e } of timed) {
     if (open.length > 0 && s >= latestEnd) close();
-    const busy = new Set(open.filter((x) => x.e > s).map((x) => x.lane));
     let lane = 0;
-    while (busy.has(lane)) lane++;
-    open.push({ ev, lane, lanes: 1, e });
+    while (lane < laneEnds.length && laneEnds[lane]! > s) lane++;
+    laneEnds[lane] = Math.max(laneEnds[lane] ?? e, e);
+    open.push({ ev, lane, lanes: 1 });
     latestEnd = Math.max(latestEnd, e);
   }
   if (open.length > 0) close();

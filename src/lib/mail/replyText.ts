@@ -1,6 +1,7 @@
 // Reply and forward texts: subjects, recipients, the quote header and the quoted text.
 // They are written in English whatever the interface language, like mail apps do.
 import { canonicalAddress } from "./addresses";
+import { dateFormat } from "../i18n/core/format";
 
 export interface MailAddress {
   name?: string | null;
@@ -63,14 +64,14 @@ export function formatQuoteDate(text: string | null | undefined, timeZone?: stri
   if (!Number.isFinite(ms)) return raw;
   try {
     const zone = timeZone ? { timeZone } : {};
-    const day = new Intl.DateTimeFormat("en-US", {
+    const day = dateFormat("en-US", {
       weekday: "short",
       month: "short",
       day: "numeric",
       year: "numeric",
       ...zone,
     }).format(ms);
-    const time = new Intl.DateTimeFormat("en-US", {
+    const time = dateFormat("en-US", {
       hour: "numeric",
       minute: "2-digit",
       hour12: true,

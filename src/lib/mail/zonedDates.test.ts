@@ -30,6 +30,41 @@ describe("zonedDateParts", () => {
   it("fails for an unknown zone", () => {
     expect(() => zonedDateParts(0, "Mars/Olympus")).toThrow(RangeError);
   });
+
+  // Readings are shared within a quarter hour: each second around a clock change, and odd
+  // offsets (a quarter hour, a half-hour change, seconds before standard time), must still
+  // match a fresh reading of the platform.
+  it.each([
+    ["Europe/Berlin", "2026-03-29T01:00:00Z"],
+    ["America/New_York", "2026-11-01T06:00:00Z"],
+    ["Australia/Lord_Howe", "2026-04-04T15:00:00Z"],
+    ["Asia/Kathmandu", "1986-01-01T00:00:00Z"],
+    ["Europe/Amsterdam", "1899-06-30T12:00:00Z"],
+    ["UTC", "0050-01-01T00:00:00Z"],
+  ])("matches the platform's own reading around %s %s", (zone, at) => {
+    const direct = new Intl.DateTimeFormat("en-US", {
+      timeZone: zone,
+      hourCycle: "h23",
+      year: "numeric",
+      month: "numeric",
+      day: "numeric",
+      hour: "numeric",
+      minute: "numeric",
+      second: "numeric",
+    });
+    const center = Date.parse(at);
+    const wrong: string[] = [];
+    for (let ms = center - 1_800_000; ms <= center + 1_800_000; ms += 997) {
+      const p = zonedDateParts(ms, zone);
+      const field = (type: string) =>
+        Number(direct.formatToParts(ms).find((x) => x.type === type)!.value);
+      const expected = [field("year"), field("month"), field("day"), field("hour") % 24];
+      expected.push(field("minute"), field("second"));
+      const got = [p.year, p.month, p.day, p.hour, p.minute, p.second];
+      if (got.join() !== expected.join()) wrong.push(`${ms}: ${got.join()} ≠ ${expected.join()}`);
+    }
+    expect(wrong.slice(0, 3)).toEqual([]);
+  });
 });
 
 describe("zonedTimeToDate", () => {

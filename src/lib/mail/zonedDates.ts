@@ -52,10 +52,7 @@ function toMillis(instant: Date | number | string): number {
       : Date.parse(instant);
 }
 
-/** The wall-clock fields of the instant in the zone; fails for an unknown zone or instant. */
-export function zonedDateParts(instant: Date | number | string, zone: string): ZonedDateParts {
-  const ms = toMillis(instant);
-  if (!Number.isFinite(ms)) throw new RangeError("Invalid instant");
+function readParts(ms: number, zone: string): ZonedDateParts {
   const parts: ZonedDateParts = {
     year: 0,
     month: 0,
@@ -82,6 +79,53 @@ export function zonedDateParts(instant: Date | number | string, zone: string): Z
   }
   if (parts.hour === 24) parts.hour = 0;
   return parts;
+}
+
+// Reading a wall clock through Intl costs microseconds, and a week of events asks thousands
+// of times. Clock changes fall on whole seconds and never two within a quarter hour, so an
+// offset that is the same at a quarter hour's first and last second holds all through it.
+const QUARTER_MS = 900_000;
+const MAX_QUARTERS = 20_000;
+const quarterOffsets = new Map<string, Map<number, number>>();
+
+/** The offset from one reading; NaN where the date fields cannot be rebuilt in UTC. */
+function readOffset(ms: number, zone: string): number {
+  const p = readParts(ms, zone);
+  if (p.year < 1000) return NaN;
+  return Date.UTC(p.year, p.month - 1, p.day, p.hour, p.minute, p.second) - ms;
+}
+
+function quarterOffset(ms: number, zone: string): number {
+  let offsets = quarterOffsets.get(zone);
+  if (!offsets) quarterOffsets.set(zone, (offsets = new Map()));
+  const quarter = Math.floor(ms / QUARTER_MS);
+  let offset = offsets.get(quarter);
+  if (offset === undefined) {
+    const first = quarter * QUARTER_MS;
+    const atFirst = readOffset(first, zone);
+    offset = atFirst === readOffset(first + QUARTER_MS - 1000, zone) ? atFirst : NaN;
+    if (offsets.size >= MAX_QUARTERS) offsets.clear();
+    offsets.set(quarter, offset);
+  }
+  return offset;
+}
+
+/** The wall-clock fields of the instant in the zone; fails for an unknown zone or instant. */
+export function zonedDateParts(instant: Date | number | string, zone: string): ZonedDateParts {
+  const ms = toMillis(instant);
+  if (!Number.isFinite(ms)) throw new RangeError("Invalid instant");
+  const offset = quarterOffset(ms, zone);
+  const wall = new Date(ms + offset);
+  if (Number.isNaN(wall.getTime())) return readParts(ms, zone);
+  return {
+    year: wall.getUTCFullYear(),
+    month: wall.getUTCMonth() + 1,
+    day: wall.getUTCDate(),
+    hour: wall.getUTCHours(),
+    minute: wall.getUTCMinutes(),
+    second: wall.getUTCSeconds(),
+    weekday: wall.getUTCDay(),
+  };
 }
 
 /** Milliseconds the zone's wall clock runs ahead of UTC at the instant. */

@@ -12,7 +12,11 @@ export function toDate(value: DateInput): Date {
 const DATE_FORMATS_KEPT = 256;
 const dateFormats = new Map<string, Intl.DateTimeFormat>();
 
-function dateFormat(locale: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+/** A kept date format; throws as the constructor does for refused options or language. */
+export function dateFormat(
+  locale: string,
+  options: Intl.DateTimeFormatOptions,
+): Intl.DateTimeFormat {
   const key = `${locale}|${JSON.stringify(options)}`;
   let format = dateFormats.get(key);
   if (!format) {
@@ -45,13 +49,27 @@ export function formatDateIn(
   }
 }
 
+// Numbers too: every text with a count writes one, in every row that shows it.
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(locale: string, options?: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = `${locale}|${options ? JSON.stringify(options) : ""}`;
+  let format = numberFormats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, options);
+    if (numberFormats.size >= DATE_FORMATS_KEPT) numberFormats.clear();
+    numberFormats.set(key, format);
+  }
+  return format;
+}
+
 export function formatNumberIn(
   locale: string,
   value: number,
   options?: Intl.NumberFormatOptions,
 ): string {
   try {
-    return new Intl.NumberFormat(locale, options).format(value);
+    return numberFormat(locale, options).format(value);
   } catch {
     return String(value);
   }

@@ -1,0 +1,178 @@
+// The main road's interactions in chromium against the demo service, at full speed and with
+// the CPU throttled 4× (a low-end laptop): milliseconds from the input event to the first
+// frame that shows its result, p95 and median over rounds. The two speeds take turns round
+// by round, so a busy moment of the machine hits both.
+import type { CDPSession, Page } from "playwright-core";
+import { median, report } from "../bench/harness";
+import type { DemoService } from "../dev/server";
+import { launchBrowser } from "./browser";
+import { startDemo } from "./demo";
+
+const BENCH = "interactions";
+const ROUNDS = 8;
+const WARMUP = 1;
+const RATES = [1, 4] as const;
+
+// The first input event after arming starts the clock; the animation frame in which the
+// condition holds stops it. Kept as page text: the runner's helpers must not leak into the page.
+const PROBE = `
+  window.__probe = { armed: false, start: null, done: null };
+  const note = (e) => {
+    if (window.__probe.armed && window.__probe.start === null) window.__probe.start = e.timeStamp;
+  };
+  addEventListener("keydown", note, true);
+  addEventListener("pointerdown", note, true);
+  window.__arm = (shown) => {
+    const probe = window.__probe;
+    probe.armed = true;
+    probe.start = null;
+    probe.done = new Promise((done) => {
+      const check = () => {
+        if (probe.start !== null && shown()) {
+          probe.armed = false;
+          done(performance.now() - probe.start);
+        } else requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    });
+  };
+`;
+
+// The reader shows the thread: its subject and the latest message's body.
+const READER_SHOWS = (subject: string) => `() => {
+  const title = document.querySelector(".reader-pane .reader-subject");
+  if (!title || !title.textContent.includes(${JSON.stringify(subject)})) return false;
+  const bodies = document.querySelectorAll(".conversation .message-body");
+  const body = bodies[bodies.length - 1];
+  if (!body) return false;
+  if (body.querySelector(".plain-body")) return true;
+  const frame = body.querySelector("iframe");
+  return !!(frame && frame.contentDocument && frame.contentDocument.readyState === "complete");
+}`;
+const row = (id: string) => `document.querySelector('li.row[data-id="${id}"]')`;
+
+async function timed(page: Page, shown: string, act: () => Promise<unknown>): Promise<number> {
+  await page.evaluate(`window.__arm(${shown})`);
+  await act();
+  return (await page.evaluate("window.__probe.done")) as number;
+}
+
+const rowIds = (page: Page) =>
+  page.$$eval("li.row", (rows) => rows.map((r) => r.getAttribute("data-id") ?? ""));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** One pass over the main road in a fresh page; each interaction's milliseconds. */
+async function onePass(page: Page, demo: DemoService, url: string) {
+  const subject = (id: string) => demo.state.threads.get(id)?.subject ?? "";
+  const out: Record<string, number> = {};
+  await page.goto(url);
+  await page.waitForSelector("li.row", { timeout: 30_000 });
+  await pause(1500);
+  let ids = await rowIds(page);
+
+  out["open by click"] = await timed(page, READER_SHOWS(subject(ids[2]!)), () =>
+    page.click(`li.row[data-id="${ids[2]}"] .row-link`),
+  );
+  await pause(300);
+  out["next"] = await timed(page, READER_SHOWS(subject(ids[3]!)), () => page.keyboard.press("j"));
+  await pause(300);
+  out["previous"] = await timed(page, READER_SHOWS(subject(ids[2]!)), () =>
+    page.keyboard.press("k"),
+  );
+  await pause(300);
+  out["star"] = await timed(page, `() => !!${row(ids[2]!)}?.querySelector(".row-star")`, () =>
+    page.keyboard.press("s"),
+  );
+  await pause(300);
+  out["unstar"] = await timed(page, `() => !${row(ids[2]!)}?.querySelector(".row-star")`, () =>
+    page.keyboard.press("s"),
+  );
+  await pause(300);
+  const archived = ids[2]!;
+  out["archive"] = await timed(page, `() => !${row(archived)}`, () => page.keyboard.press("e"));
+  await pause(300);
+  const undo = page.getByRole("button", { name: "Undo" });
+  await undo.waitFor();
+  out["undo"] = await timed(page, `() => !!${row(archived)}`, () => undo.click());
+  await pause(300);
+
+  await page.keyboard.press("Escape");
+  await page.waitForSelector(".reader-pane .reader-subject", { state: "detached" });
+  ids = await rowIds(page);
+  const cursor = await page.$eval("li.row.is-cursor", (r) => r.getAttribute("data-id") ?? "");
+  await pause(300);
+  out["open by Enter"] = await timed(page, READER_SHOWS(subject(cursor)), () =>
+    page.keyboard.press("Enter"),
+  );
+  await page.keyboard.press("Escape");
+  await pause(300);
+
+  const composeShown = `() => !!document.querySelector('[role="dialog"] .ProseMirror')`;
+  for (const name of ["compose, first of the page", "compose"]) {
+    out[name] = await timed(page, composeShown, () => page.keyboard.press("c"));
+    await page.keyboard.press("Escape");
+    await page.waitForSelector('[role="dialog"] .ProseMirror', { state: "detached" });
+    await pause(300);
+  }
+
+  const word =
+    subject(ids[5]!)
+      .split(/\s+/)
+      .find((w) => w.length > 4) ?? "invoice";
+  await page.fill(".search-input", word);
+  // The results: the searched thread among rows other than the inbox's.
+  const inbox = JSON.stringify(ids);
+  out["search results"] = await timed(
+    page,
+    `() => {
+      const rows = [...document.querySelectorAll("li.row")].map((r) => r.getAttribute("data-id"));
+      return location.hash.startsWith("#/search") && rows.includes(${JSON.stringify(ids[5])}) &&
+        JSON.stringify(rows) !== ${JSON.stringify(inbox)};
+    }`,
+    () => page.press(".search-input", "Enter"),
+  );
+  return out;
+}
+
+const p95 = (values: readonly number[]) =>
+  [...values].sort((a, b) => a - b)[
+    Math.min(values.length - 1, Math.ceil(values.length * 0.95) - 1)
+  ] ?? 0;
+
+export async function run(): Promise<void> {
+  const [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
+  const url = `${demo.url}/index.html#/inbox/all`;
+  const results = new Map<number, Map<string, number[]>>(RATES.map((r) => [r, new Map()]));
+  try {
+    for (let round = 0; round < WARMUP + ROUNDS; round++) {
+      for (const rate of RATES) {
+        const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+        try {
+          await context.addInitScript(PROBE);
+          const page = await context.newPage();
+          const cdp: CDPSession = await context.newCDPSession(page);
+          await cdp.send("Emulation.setCPUThrottlingRate", { rate });
+          const pass = await onePass(page, demo, url);
+          if (round < WARMUP) continue;
+          for (const [name, ms] of Object.entries(pass)) {
+            const list = results.get(rate)!.get(name) ?? [];
+            list.push(ms);
+            results.get(rate)!.set(name, list);
+          }
+        } finally {
+          await context.close();
+        }
+      }
+    }
+    for (const [rate, byName] of results) {
+      for (const [name, values] of byName) {
+        const label = rate === 1 ? name : `${name}, CPU ${rate}× slower`;
+        report({ bench: BENCH, metric: `${label} p95 (goal 100)`, value: p95(values), unit: "ms" });
+        report({ bench: BENCH, metric: `${label} median`, value: median(values), unit: "ms" });
+      }
+    }
+  } finally {
+    await browser.close();
+    await demo.close();
+  }
+}
