@@ -1,6 +1,7 @@
 // The application menu: what a working shell needs, each item a tray action or a host role.
 import type { TrayAction } from "../shared/ipc";
 import type { MenuItem } from "./host";
+import { EDIT_ITEMS } from "./security";
 
 export function applicationMenu(
   mac: boolean,
@@ -43,15 +44,7 @@ export function applicationMenu(
     {
       label: "Edit",
       type: "submenu",
-      submenu: [
-        { role: "undo", label: "Undo" },
-        { role: "redo", label: "Redo" },
-        { type: "separator" },
-        { role: "cut", label: "Cut" },
-        { role: "copy", label: "Copy" },
-        { role: "paste", label: "Paste" },
-        { role: "selectAll", label: "Select All" },
-      ],
+      submenu: [...EDIT_ITEMS],
     },
     {
       label: "View",

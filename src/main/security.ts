@@ -5,6 +5,17 @@ import type { Log } from "./log";
 import type { ExternalOpener } from "./external";
 import { describeUrl, isAllowedFrameUrl, isAppUrl, isSafeExternalUrl } from "./policy";
 
+/** The edit commands, the same in the Edit menu and a text field's context menu. */
+export const EDIT_ITEMS: readonly MenuItem[] = [
+  { role: "undo", label: "Undo" },
+  { role: "redo", label: "Redo" },
+  { type: "separator" },
+  { role: "cut", label: "Cut" },
+  { role: "copy", label: "Copy" },
+  { role: "paste", label: "Paste" },
+  { role: "selectAll", label: "Select All" },
+];
+
 export interface HardenDeps {
   openExternal: ExternalOpener;
   popupMenu(items: MenuItem[]): void;
@@ -31,15 +42,7 @@ export function hardenContents(contents: HostContents, deps: HardenDeps): void {
   });
   contents.onContextMenu(({ editable, hasSelection }) => {
     const items: MenuItem[] = editable
-      ? [
-          { role: "undo", label: "Undo" },
-          { role: "redo", label: "Redo" },
-          { type: "separator" },
-          { role: "cut", label: "Cut" },
-          { role: "copy", label: "Copy" },
-          { role: "paste", label: "Paste" },
-          { role: "selectAll", label: "Select All" },
-        ]
+      ? [...EDIT_ITEMS]
       : hasSelection
         ? [{ role: "copy", label: "Copy" }]
         : [];
