@@ -15,6 +15,7 @@ import { createCeremonies } from "./passkeys";
 import { resolveHost, type ResolveHost } from "./publicAddress";
 import { createRelayHub } from "./relay";
 import { createRouter } from "./router";
+import { codeReplyBody } from "./replyCoding";
 import { ROUTE_FAMILIES } from "./routes";
 import { DEFAULT_SEED, seedState } from "./seed";
 import {
@@ -151,7 +152,7 @@ function parseJson(raw: Buffer, contentType: string | undefined): unknown {
   }
 }
 
-function writeReply(res: ServerResponse, reply: Reply): void {
+function writeReply(res: ServerResponse, reply: Reply, acceptEncoding?: string | string[]): void {
   const headers: Record<string, string | string[]> = {
     "cache-control": "no-store",
     "x-content-type-options": "nosniff",
@@ -166,7 +167,11 @@ function writeReply(res: ServerResponse, reply: Reply): void {
     return;
   }
   headers["content-type"] = "application/json; charset=utf-8";
-  res.writeHead(reply.status, headers).end(JSON.stringify(reply.body));
+  const vary = res.getHeader("vary");
+  headers.vary = vary ? `${String(vary)}, accept-encoding` : "accept-encoding";
+  const coded = codeReplyBody(JSON.stringify(reply.body), acceptEncoding);
+  if (coded.encoding) headers["content-encoding"] = coded.encoding;
+  res.writeHead(reply.status, headers).end(coded.body);
 }
 
 function failureReply(error: ApiFailure): Reply {
@@ -295,7 +300,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       service: serviceFor(mailbox),
     };
     const reply = await route.handle(ctx);
-    if (reply !== STREAMING) writeReply(res, reply);
+    if (reply !== STREAMING) writeReply(res, reply, req.headers["accept-encoding"]);
   }
 
   const server = createServer((req, res) => {
