@@ -5,7 +5,7 @@ import type { Mailboxes } from "./mailboxes";
 import type { DemoState, Pairing } from "./model";
 import type { Outbox } from "./outbox";
 import type { AttemptLimiter } from "./attemptLimits";
-import type { Ceremonies } from "./passkeys";
+import type { Ceremonies } from "./ceremonies";
 import type { ResolveHost } from "./publicAddress";
 import type { RelayHub } from "./relay";
 import type { Session, SessionStore } from "./sessions";
