@@ -1,7 +1,7 @@
 // Attempt limits on whatever can be guessed or used to flood someone: passwords, authenticator
 // and recovery codes, pairing and chat link codes, and reset mails. Counted per account and
 // per client over a sliding window; over the limit the service answers 429 with Retry-After.
-import { ApiFailure, clientOf, type RouteContext } from "./httpKit";
+import { ApiFailure } from "./apiFailure";
 
 export interface LimitRule {
   perAccount: number;
@@ -80,20 +80,4 @@ export function createAttemptLimiter(
       seen.delete(keys(kind, account, "")[0][0]);
     },
   };
-}
-
-/** One guess under the limit of its kind: refused while used up, counted when wrong. */
-export function limitedTry(
-  ctx: RouteContext,
-  kind: LimitKind,
-  account: string,
-  attempt: () => boolean,
-): boolean {
-  const { limits } = ctx.service;
-  const client = clientOf(ctx);
-  limits.check(kind, account, client);
-  const ok = attempt();
-  if (ok) limits.clear(kind, account);
-  else limits.count(kind, account, client);
-  return ok;
 }

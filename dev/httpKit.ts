@@ -5,26 +5,13 @@ import type { Mailboxes } from "./mailboxes";
 import type { DemoState, Pairing } from "./model";
 import type { Outbox } from "./outbox";
 import type { AttemptLimiter } from "./attemptLimits";
-import type { Ceremonies } from "./passkeys";
+import type { Ceremonies } from "./ceremonies";
 import type { ResolveHost } from "./publicAddress";
 import type { RelayHub } from "./relay";
 import type { Session, SessionStore } from "./sessions";
+import { ApiFailure } from "./apiFailure";
 
-/** A refusal the client sees as an `ApiError`: {error: {code, message, fields?}}. */
-export class ApiFailure extends Error {
-  constructor(
-    readonly status: number,
-    readonly code: string,
-    message: string,
-    readonly fields?: Record<string, string>,
-    /** Facts the client acts on, sent as the error's "details". */
-    readonly details?: Record<string, unknown>,
-    readonly headers?: Record<string, string>,
-  ) {
-    super(message);
-    this.name = "ApiFailure";
-  }
-}
+export { ApiFailure };
 
 export const badRequest = (message: string, fields?: Record<string, string>) =>
   new ApiFailure(400, "invalid_request", message, fields);

@@ -9,48 +9,13 @@ import {
   type RegistrationResponseJSON,
   type WebAuthnCredential,
 } from "@simplewebauthn/server";
+import type { Ceremonies } from "./ceremonies";
 import { ApiFailure, requestOrigin, type RouteContext } from "./httpKit";
 import type { Mailboxes } from "./mailboxes";
 import type { DemoState, StoredPasskey } from "./model";
 
 const CHALLENGE_MS = 5 * 60_000;
 const RP_NAME = "Ostrel";
-
-type Purpose = "register" | "login";
-
-interface Pending {
-  purpose: Purpose;
-  /** The account a registration or a step-up belongs to; none for a sign-in. */
-  userId?: string;
-  expires: number;
-}
-
-/** Outstanding challenges; each answers one ceremony, once. */
-export interface Ceremonies {
-  issue(challenge: string, pending: Pending): void;
-  take(challenge: string, purpose: Purpose, userId?: string): boolean;
-}
-
-export function createCeremonies(now: () => number): Ceremonies {
-  const open = new Map<string, Pending>();
-  return {
-    issue(challenge, pending) {
-      const t = now();
-      for (const [c, p] of open) if (p.expires <= t) open.delete(c);
-      open.set(challenge, pending);
-    },
-    take(challenge, purpose, userId) {
-      const pending = open.get(challenge);
-      open.delete(challenge);
-      return (
-        !!pending &&
-        pending.expires > now() &&
-        pending.purpose === purpose &&
-        (pending.userId === undefined || pending.userId === userId)
-      );
-    },
-  };
-}
 
 export interface RelyingParty {
   id: string;

@@ -1,6 +1,6 @@
 // Checks of who is at the screen: the second sign-in factor and the fresh proofs that
 // sensitive changes ask for.
-import { limitedTry } from "./attemptLimits";
+import { limitedTry } from "./limitedTry";
 import { ApiFailure, type RouteContext } from "./httpKit";
 import type { DemoState } from "./model";
 import { relyingParty, verifyAuthentication } from "./passkeys";

@@ -2,6 +2,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { createAttemptLimiter, type AttemptLimits } from "./attemptLimits";
+import { createCeremonies } from "./ceremonies";
 import { demoPassword } from "./config";
 import { seedOtherDevices } from "./demoDevices";
 import { createEventHub, type StreamEvent } from "./eventHub";
@@ -11,7 +12,6 @@ import { receiveMail, type ReceiveOptions } from "./liveMail";
 import { createMailboxes, type Mailboxes } from "./mailboxes";
 import type { DemoState, Thread } from "./model";
 import { createOutbox, type Outbox } from "./outbox";
-import { createCeremonies } from "./passkeys";
 import { resolveHost, type ResolveHost } from "./publicAddress";
 import { createRelayHub } from "./relay";
 import { createRouter } from "./router";

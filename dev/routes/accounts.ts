@@ -1,7 +1,8 @@
 import { ApiFailure, badRequest, json, notFound, type Route, type RouteContext } from "../httpKit";
-import { nextId, type Account, type DemoState } from "../model";
+import type { Account, DemoState } from "../model";
+import { MAX_ACCOUNTS, newAccount } from "../newAccount";
 import { readBody, type BodyReader } from "../validate";
-import { isLoopbackHost, nextAccountColor } from "../../src/lib/accounts/accountLooks";
+import { isLoopbackHost } from "../../src/lib/accounts/accountLooks";
 import { checkBridgeThroughRelay } from "../relay";
 import { oauthStartUrl } from "./oauth";
 import { accountOut } from "./avatars";
@@ -10,7 +11,6 @@ import { accountOut } from "./avatars";
 const PASSWORD_PROVIDERS = ["icloud", "yahoo", "fastmail", "imap", "proton"];
 /** What the demo's mail servers say to this password, so a test can see a real refusal. */
 export const REFUSED_PASSWORD = "wrong-password";
-export const MAX_ACCOUNTS = 20;
 
 // What the app promises when an account is removed: restorable for 7 days.
 const PURGE_AFTER_MS = 7 * 24 * 3_600_000;
@@ -81,30 +81,6 @@ function readServers(body: BodyReader, imap: Record<string, unknown>) {
     body.fail("imap.username", "Must be text");
   if (typeof imap.username === "string") out.username = imap.username;
   return out;
-}
-
-export function newAccount(
-  state: DemoState,
-  now: number,
-  fields: { email: string; provider: string; displayName?: string; color?: string },
-): Account {
-  const lower = fields.email.trim().toLowerCase();
-  const live = state.accounts.filter((a) => !a.deletedAt).length;
-  const account: Account = {
-    id: nextId(state, "acc"),
-    email: lower,
-    displayName: fields.displayName || lower,
-    senderName: state.user.name,
-    color: fields.color ?? nextAccountColor(live),
-    aliases: [],
-    provider: fields.provider,
-    hasAvatar: false,
-    syncState: "idle",
-    lastSyncedAt: new Date(now).toISOString(),
-    backfill: { state: "done", fetched: 0, total: 0 },
-  };
-  state.accounts.push(account);
-  return account;
 }
 
 async function addAccount(ctx: RouteContext) {

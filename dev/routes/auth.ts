@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 import { recordAudit } from "../auditLog";
-import { limitedTry } from "../attemptLimits";
+import { limitedTry } from "../limitedTry";
 import {
   ApiFailure,
   clientOf,

@@ -1,7 +1,7 @@
 // The chat-app links: a one-time code the user sends to the Slack app or the Telegram bot.
 // The demo has no chat apps, so its development route stands in for the bot receiving it.
 import { randomInt } from "node:crypto";
-import { limitedTry } from "../attemptLimits";
+import { limitedTry } from "../limitedTry";
 import { badRequest, json, notFound, sessionOf, type Route } from "../httpKit";
 import type { DemoState } from "../model";
 import { readBody } from "../validate";

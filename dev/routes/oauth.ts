@@ -13,8 +13,8 @@ import {
 } from "../httpKit";
 import type { DemoState } from "../model";
 import { SESSION_COOKIE, parseCookies, sameSecret } from "../sessions";
+import { MAX_ACCOUNTS, newAccount } from "../newAccount";
 import { readBody } from "../validate";
-import { MAX_ACCOUNTS, newAccount } from "./accounts";
 
 // A Map: provider names come from the request path ("__proto__" is no provider).
 const OAUTH_PROVIDERS = new Map<string, { name: string; domain: string }>([

@@ -7,7 +7,7 @@ import {
   type Route,
   type RouteContext,
 } from "../httpKit";
-import { limitedTry } from "../attemptLimits";
+import { limitedTry } from "../limitedTry";
 import { recordAudit } from "../auditLog";
 import { nextId, type Pairing } from "../model";
 import { checkProof } from "../proofs";

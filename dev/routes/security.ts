@@ -1,4 +1,4 @@
-import { limitedTry } from "../attemptLimits";
+import { limitedTry } from "../limitedTry";
 import { auditLog, recordAudit } from "../auditLog";
 import { ApiFailure, json, notFound, sessionOf, type Route, type RouteContext } from "../httpKit";
 import { checkProof, requireRecentProof, secondFactorOk } from "../proofs";

@@ -31,7 +31,7 @@ vi.mock("../lib/store", async (importOriginal) => {
   };
 });
 
-const { default: ProfileSection, readPhoto } = await import("./ProfileSection");
+const { default: ProfileSection } = await import("./ProfileSection");
 
 const PROFILE: Profile = {
   displayName: "Maya",
@@ -102,28 +102,5 @@ describe("ProfileSection", () => {
     render(<ProfileSection />);
     await screen.findByRole("switch", { name: "Publish to Gravatar" });
     expect(calls.toasts).toEqual(["Gravatar connected"]);
-  });
-});
-
-describe("readPhoto", () => {
-  const sized = (size: number) => {
-    const file = new File(["x"], "p.png", { type: "image/png" });
-    Object.defineProperty(file, "size", { value: size });
-    return file;
-  };
-
-  it("reads a picture of exactly 12 MiB and refuses one byte more", async () => {
-    const loaded: string[] = [];
-    readPhoto(sized(12 * 1024 * 1024 + 1), (url) => loaded.push(url));
-    expect(calls.toasts).toEqual(["Choose a photo under 12 MB"]);
-    await new Promise<void>((resolve) =>
-      readPhoto(sized(12 * 1024 * 1024), (url) => {
-        loaded.push(url);
-        resolve();
-      }),
-    );
-    expect(loaded).toEqual(["data:image/png;base64,eA=="]);
-    readPhoto(undefined, (url) => loaded.push(url));
-    expect(loaded).toHaveLength(1);
   });
 });

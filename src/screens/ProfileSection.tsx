@@ -1,5 +1,4 @@
 // The user's own name and photo, where the photo is published, the BIMI guide and the region.
-// The module also carries the photo reading and crop sheet the account screens share.
 import { useEffect, useRef, useState } from "react";
 import { Icon } from "../components/icons/Icon";
 import { Avatar } from "../components/kit/Avatar";
@@ -7,6 +6,7 @@ import { Switch } from "../components/kit/Switch";
 import { TileIcon } from "../components/kit/TileIcon";
 import { renderTemplate } from "../components/mail/renderTemplate";
 import { CropSheet, PHOTO_TYPES } from "../components/profile/CropSheet";
+import { readPhoto } from "../components/profile/readPhoto";
 import { Group } from "../components/settings/Group";
 import { Row } from "../components/settings/Row";
 import {
@@ -36,29 +36,9 @@ import {
 import { GRAVATAR_MANAGE_URL } from "../lib/accounts/accountActions";
 import type { AvatarPublishing, Profile } from "../lib/types";
 
-export { CropSheet };
-
-const MAX_PHOTO_BYTES = 12 * 1024 * 1024;
 const GOOGLE_ABOUT_ME_URL: string =
   (import.meta.env?.VITE_OSTREL_GOOGLE_ABOUT_ME_URL as string | undefined) ??
   "https://myaccount.google.com/personal-info";
-
-/** Reads a picked picture as a data URL; pictures over 12 MiB are refused. */
-export function readPhoto(
-  file: File | null | undefined,
-  onLoaded: (dataUrl: string) => void,
-): void {
-  if (!file) return;
-  if (file.size > MAX_PHOTO_BYTES) {
-    toast(translate("profile.photo.tooBig"), { icon: "error" });
-    return;
-  }
-  const reader = new FileReader();
-  reader.onload = () => {
-    if (typeof reader.result === "string") onLoaded(reader.result);
-  };
-  reader.readAsDataURL(file);
-}
 
 interface GravatarState {
   avatarUrl?: string;

@@ -17,7 +17,7 @@ import type { Account } from "../../lib/types";
 import { Icon } from "../icons/Icon";
 import { Avatar } from "../kit/Avatar";
 import { CropSheet, PHOTO_TYPES } from "../profile/CropSheet";
-import { readPhoto } from "../../screens/ProfileSection";
+import { readPhoto } from "../profile/readPhoto";
 import { isolate } from "../../lib/mail/bidiControls";
 
 const GOOGLE_PERSONAL_INFO_URL: string =

@@ -6,7 +6,7 @@ import { senderLogoDomain, useSenderLogo } from "../../lib/imageCaches";
 import { translate } from "../../lib/i18n";
 import type { ImageDecision } from "../../lib/mail/imageTrust";
 import { nextAppearance, type AppearanceChoice } from "../../lib/mail/senderLook";
-import { saveSenderAppearance, useSenderAppearance } from "../../lib/reader/senderLook";
+import { saveSenderAppearance, useSenderAppearance } from "../../lib/reader/useSenderAppearance";
 import type { Address, Message, MessageAttachment, ThreadItem } from "../../lib/types";
 import { AttachmentThumb } from "./AttachmentThumb";
 import { MessageBody } from "./MessageBody";

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from "vitest";
-import type { HttpClient } from "./httpClient";
+import type { HttpClient } from "../httpClient";
 import {
   createInsightsClient,
   formatCurrency,
   isMostlyArabic,
   replyLanguage,
   translateTarget,
-} from "./insights";
-import type { ThreadItem } from "./types";
+} from ".";
+import type { ThreadItem } from "../types";
 
 function fakeClient() {
   const calls: unknown[][] = [];

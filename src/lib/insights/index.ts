@@ -1,7 +1,7 @@
 // The one client of the service's insights calls and its translate and polish call.
-import { currentLocale, formatNumber } from "./i18n";
-import { enc, http, type HttpClient } from "./httpClient";
-import type { Address, Message, ThreadItem } from "./types";
+import { currentLocale, formatNumber } from "../i18n";
+import { enc, http, type HttpClient } from "../httpClient";
+import type { Address, Message, ThreadItem } from "../types";
 
 export interface InsightsSettings {
   waitingDays: number;

@@ -9,9 +9,9 @@ import {
   toggleSelect,
   updateToast,
   withSignature,
-} from "./store";
-import { ApiError } from "./apiError";
-import { translate } from "./i18n";
+} from ".";
+import { ApiError } from "../apiError";
+import { translate } from "../i18n";
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -97,7 +97,7 @@ describe("signatures", () => {
 
 describe("the store module", () => {
   it("exports the unsubscribe actions beside the others", async () => {
-    const store: Record<string, unknown> = await import("./store");
+    const store: Record<string, unknown> = await import(".");
     for (const name of ["unsubscribe", "filterSenders", "confirmUnsubscribed"])
       expect(typeof store[name], name).toBe("function");
   });

@@ -2,7 +2,7 @@ import { cleanup, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { defaultSettings } from "../settings";
 import { getState, initialState, replaceState } from "../store/state";
-import { saveSenderAppearance, useSenderAppearance } from "./senderLook";
+import { saveSenderAppearance, useSenderAppearance } from "./useSenderAppearance";
 
 const NEWSLETTER =
   '<table bgcolor="#ff6600"><tr><td style="background:#003366">Sale</td></tr></table>';

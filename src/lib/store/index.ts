@@ -13,15 +13,15 @@ export {
   type BodyState,
   type StatePatch,
   type StoreStatus,
-} from "./store/state";
-export { mailboxLoaded } from "./store/mailboxLoaded";
-export { dismissToast, reportFailure, toast, updateToast, type ToastOptions } from "./store/toasts";
+} from "./state";
+export { mailboxLoaded } from "./mailboxLoaded";
+export { dismissToast, reportFailure, toast, updateToast, type ToastOptions } from "./toasts";
 export {
   currentSource,
   installStoreHooks,
   type OfflineQueueHandle,
   type StoreHooks,
-} from "./store/runtime";
+} from "./runtime";
 export {
   addPagedThreads,
   addSearchedThreads,
@@ -48,14 +48,14 @@ export {
   thumbFor,
   toggleSelect,
   withSignature,
-} from "./store/actions";
+} from "./actions";
 export {
   saveProfile,
   saveSettings,
   setTimezoneMode,
   updateSettings,
   useAutoTimezone,
-} from "./store/settingsActions";
+} from "./settingsActions";
 export {
   ACCOUNT_PHOTO_TOASTS,
   addAccount,
@@ -77,7 +77,7 @@ export {
   updateAccount,
   uploadAccountAvatar,
   uploadAvatar,
-} from "./accounts/accountActions";
+} from "../accounts/accountActions";
 export {
   actionText,
   archive,
@@ -89,7 +89,7 @@ export {
   threadAction,
   toggleStar,
   trash,
-} from "./store/threadActions";
+} from "./threadActions";
 export {
   actionConflictKey,
   actionPatch,
@@ -97,8 +97,8 @@ export {
   isQueueableAction,
   type OfflineQueue,
   type QueueFlushResult,
-} from "./store/offlineQueue";
-export { flushOutbox, newSendKey, sendWithUndo } from "./store/send";
+} from "./offlineQueue";
+export { flushOutbox, newSendKey, sendWithUndo } from "./send";
 export {
   adoptComposerDraft,
   closeComposerDraft,
@@ -110,8 +110,8 @@ export {
   loadDrafts,
   refreshDrafts,
   saveComposerDraft,
-} from "./store/drafts";
-export { createDraftSync, type DraftSync, type DraftSyncDeps } from "./store/draftSync";
+} from "./drafts";
+export { createDraftSync, type DraftSync, type DraftSyncDeps } from "./draftSync";
 export {
   ask,
   attachmentLink,
@@ -122,7 +122,7 @@ export {
   searchAttachments,
   writeForMe,
   type WriteForMeRequest,
-} from "./store/compose";
+} from "./compose";
 export {
   cancelScheduled,
   editScheduled,
@@ -130,9 +130,9 @@ export {
   openScheduledEdit,
   refreshScheduledCount,
   scheduledToCompose,
-} from "./store/scheduled";
-export { loadOverview, openInboxTab, refreshOverview } from "./store/overview";
-export { installDraftHooks } from "./store/draftHooks";
+} from "./scheduled";
+export { loadOverview, openInboxTab, refreshOverview } from "./overview";
+export { installDraftHooks } from "./draftHooks";
 export {
   createSingleFlight,
   isResyncKey,
@@ -141,9 +141,9 @@ export {
   resyncSummary,
   retrySync,
   type ResyncSummary,
-} from "./store/resync";
-export { confirmUnsubscribed, filterSenders, unsubscribe } from "./unsubscribe/unsubscribeStore";
-export { applyAppearance } from "./appearance";
+} from "./resync";
+export { confirmUnsubscribed, filterSenders, unsubscribe } from "../unsubscribe/unsubscribeStore";
+export { applyAppearance } from "../appearance";
 export {
   completeOnboarding,
   ensureBody,
@@ -156,4 +156,4 @@ export {
   revalidate,
   setBootSnapshot,
   teardown,
-} from "./lifecycle";
+} from "../lifecycle";
