@@ -1,4 +1,5 @@
 // The records the demo service keeps in memory, in the form the app reads them on the wire.
+import type { JsonRecord } from "../src/shared/jsonRecord";
 
 export interface Address {
   name?: string;
@@ -203,7 +204,7 @@ export interface DemoCalendarProvider {
   account: string;
 }
 
-export type JsonRecord = Record<string, unknown>;
+export type { JsonRecord };
 
 export interface ImageTrust {
   policy: "ask" | "always" | "never";

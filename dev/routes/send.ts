@@ -2,7 +2,8 @@ import { createHash } from "node:crypto";
 import { ApiFailure, json, type Reply, type Route, type RouteContext } from "../httpKit";
 import { nextId, type Account, type Attachment, type JsonRecord } from "../model";
 import { appendOutgoing } from "../outgoing";
-import { isRecord, readBody, type BodyReader } from "../validate";
+import { isRecord } from "../../src/shared/jsonRecord";
+import { readBody, type BodyReader } from "../validate";
 
 const MAX_ATTACHMENTS = 10;
 const MAX_BYTES = 18 * 1024 * 1024;
