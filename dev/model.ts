@@ -1,10 +1,9 @@
 // The records the demo service keeps in memory, in the form the app reads them on the wire.
 import type { JsonRecord } from "../src/shared/jsonRecord";
+import type { Address, CalendarEvent, ImageTrust, ScheduledMessage } from "../src/lib/types";
 
-export interface Address {
-  name?: string;
-  email: string;
-}
+// Records the page reads exactly as the service keeps them are typed once, on the page.
+export type { Address, CalendarEvent, ImageTrust, ScheduledMessage };
 
 export interface Attachment {
   id: string;
@@ -141,48 +140,6 @@ export interface ServerDraft {
   updatedAt: string;
 }
 
-export interface ScheduledMessage {
-  id: string;
-  accountId: string;
-  from?: string;
-  to: Address[];
-  cc: Address[];
-  bcc: Address[];
-  subject: string;
-  text: string;
-  html?: string;
-  threadId?: string;
-  inReplyTo?: string;
-  signatureId: string | null;
-  scheduledAt: string;
-  attachments: { filename: string; size: number }[];
-  retrying?: string;
-}
-
-export interface CalendarEvent {
-  id: string;
-  providerId: string;
-  calendarId: string;
-  calendarKey: string;
-  calendarName: string;
-  color: string;
-  title: string;
-  start: string;
-  end: string;
-  allDay?: boolean;
-  location?: string;
-  description?: string;
-  conferenceUrl?: string;
-  /** The organiser's e-mail address. */
-  organizer?: string;
-  attendees?: Address[];
-  status?: string;
-  sourceMessageId?: string;
-  readOnly?: boolean;
-  /** The zone the event was written in, when it names one. */
-  timeZone?: string;
-}
-
 /** One calendar of a connected calendar provider. */
 export interface DemoCalendar {
   key: string;
@@ -205,13 +162,6 @@ export interface DemoCalendarProvider {
 }
 
 export type { JsonRecord };
-
-export interface ImageTrust {
-  policy: "ask" | "always" | "never";
-  senders: string[];
-  domains: string[];
-  blocked: string[];
-}
 
 export interface Pairing {
   id: string;

@@ -47,8 +47,11 @@ export interface CalendarEventInput {
 }
 
 export type CalendarEventChanges = Partial<
-  Pick<CalendarEvent, "title" | "start" | "end" | "allDay" | "location" | "description">
-> & { timeZone?: string };
+  Pick<
+    CalendarEvent,
+    "title" | "start" | "end" | "allDay" | "location" | "description" | "timeZone"
+  >
+>;
 
 function initialCalendarState(): CalendarState {
   return { events: [], calendars: [], providers: [], errors: [], loading: true };
