@@ -1,9 +1,16 @@
 // The records the demo service keeps in memory, in the form the app reads them on the wire.
 import type { JsonRecord } from "../src/shared/jsonRecord";
-import type { Address, CalendarEvent, ImageTrust, ScheduledMessage } from "../src/lib/types";
+import type {
+  Address,
+  CalendarEvent,
+  ImageTrust,
+  InboxTab,
+  ListFields,
+  ScheduledMessage,
+} from "../src/lib/types";
 
 // Records the page reads exactly as the service keeps them are typed once, on the page.
-export type { Address, CalendarEvent, ImageTrust, ScheduledMessage };
+export type { Address, CalendarEvent, ImageTrust, InboxTab, ListFields, ScheduledMessage };
 
 export interface Attachment {
   id: string;
@@ -45,18 +52,6 @@ export interface Message {
   triage?: Triage;
   trackers?: { count: number; vendors: string[] };
   ics?: Ics;
-}
-
-export type InboxTab = "primary" | "promotions" | "social" | "updates";
-
-export interface ListFields {
-  tab?: InboxTab;
-  tabSource?: "user" | "provider" | "headers" | "triage" | "default";
-  kind?: string | null;
-  keyDate?: Record<string, unknown> | null;
-  media?: { count: number; video: boolean; messageId: string; attachmentId: string } | null;
-  sender?: Address | null;
-  logoDomain?: string | null;
 }
 
 export interface Thread extends ListFields {
