@@ -6,19 +6,20 @@ import type {
   ImageTrust,
   InboxTab,
   ListFields,
+  MessageAttachment,
   ScheduledMessage,
 } from "../src/lib/types";
 
 // Records the page reads exactly as the service keeps them are typed once, on the page.
-export type { Address, CalendarEvent, ImageTrust, InboxTab, ListFields, ScheduledMessage };
-
-export interface Attachment {
-  id: string;
-  filename: string;
-  mimeType: string;
-  size: number;
-  inline: boolean;
-}
+export type {
+  Address,
+  CalendarEvent,
+  ImageTrust,
+  InboxTab,
+  ListFields,
+  MessageAttachment,
+  ScheduledMessage,
+};
 
 export interface Ics {
   uid: string;
@@ -45,7 +46,7 @@ export interface Message {
   text: string;
   html?: string;
   headers: Record<string, string>;
-  attachments: Attachment[];
+  attachments: MessageAttachment[];
   flags: { seen: boolean; flagged: boolean };
   folders: string[];
   isOutgoing: boolean;
