@@ -8,6 +8,7 @@ import type {
   ListFields,
   MessageAttachment,
   ScheduledMessage,
+  User,
 } from "../src/lib/types";
 
 // Records the page reads exactly as the service keeps them are typed once, on the page.
@@ -19,6 +20,7 @@ export type {
   ListFields,
   MessageAttachment,
   ScheduledMessage,
+  User,
 };
 
 export interface Ics {
@@ -92,16 +94,6 @@ export interface Account {
   };
   deletedAt?: string;
   purgeAt?: string;
-}
-
-export interface User {
-  id: string;
-  email: string;
-  name: string;
-  emailVerified: boolean;
-  totpEnabled: boolean;
-  hasPasskey: boolean;
-  passkeyNeedsRenewal: boolean;
 }
 
 export interface Signature {
