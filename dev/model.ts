@@ -1,6 +1,7 @@
 // The records the demo service keeps in memory, in the form the app reads them on the wire.
 import type { JsonRecord } from "../src/shared/jsonRecord";
 import type {
+  Account as PageAccount,
   Address,
   CalendarEvent,
   ImageTrust,
@@ -11,7 +12,7 @@ import type {
   User,
 } from "../src/lib/types";
 
-// Records the page reads exactly as the service keeps them are typed once, on the page.
+// The records both ends share are typed once, on the page.
 export type {
   Address,
   CalendarEvent,
@@ -71,30 +72,21 @@ export interface Thread extends ListFields {
   labels: string[];
 }
 
-export interface Account {
-  id: string;
-  email: string;
-  displayName: string;
-  senderName: string;
-  color: string;
-  aliases: string[];
-  provider: string;
-  hasAvatar: boolean;
-  avatarUrl?: string;
-  syncState: "idle" | "syncing" | "error" | "reauth_required";
-  lastSyncedAt: string;
-  lastError?: string;
-  backfill: { state: string; fetched: number; total?: number; oldest?: string };
-  imap?: Record<string, unknown>;
-  relay?: {
-    online: boolean;
-    deviceName?: string;
-    certFingerprint?: string;
-    bridge?: { imap: boolean; smtp: boolean };
-  };
-  deletedAt?: string;
-  purgeAt?: string;
-}
+/** The page's account, with the fields the service always fills. */
+export type Account = PageAccount &
+  Required<
+    Pick<
+      PageAccount,
+      | "displayName"
+      | "senderName"
+      | "color"
+      | "aliases"
+      | "hasAvatar"
+      | "syncState"
+      | "lastSyncedAt"
+      | "backfill"
+    >
+  >;
 
 export interface Signature {
   id: string;
