@@ -53,8 +53,14 @@ const DOM_GLOBALS = [
   "BroadcastChannel",
 ].map((name) => ({ name, message: "Pure modules take what they need as arguments; no DOM." }));
 
-// The pure parts: mail analysis, the non-React localisation runtime, the relay's wire protocol.
-const PURE = ["src/lib/mail/**/*.ts", "src/lib/i18n/core/**/*.ts", "src/shared/relayProtocol*.ts"];
+// The pure parts: mail analysis, the non-React localisation runtime, the relay's wire protocol,
+// the JSON readers.
+const PURE = [
+  "src/lib/mail/**/*.ts",
+  "src/lib/i18n/core/**/*.ts",
+  "src/shared/relayProtocol*.ts",
+  "src/shared/jsonRecord.ts",
+];
 
 export default tseslint.config(
   {

@@ -1,5 +1,5 @@
 // Attachment contents made on the spot: the demo keeps no real files.
-import type { Attachment, Message } from "./model";
+import type { MessageAttachment, Message } from "./model";
 import { placeholderSvg } from "./generatedImages";
 
 function pdfText(text: string): string {
@@ -31,7 +31,7 @@ export function tinyPdf(title: string): Buffer {
 
 export function attachmentContent(
   message: Message,
-  file: Attachment,
+  file: MessageAttachment,
 ): { type: string; body: Buffer } {
   if (file.mimeType.startsWith("image/"))
     return {

@@ -2,7 +2,7 @@
 // patterns over the messages, no language model.
 import type { Address, DemoState, JsonRecord, Message, Thread } from "./model";
 import { byNewest, latestIncoming } from "./threadViews";
-import { isRecord } from "./validate";
+import { isRecord } from "../src/shared/jsonRecord";
 
 const DAY = 86_400_000;
 

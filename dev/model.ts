@@ -1,17 +1,28 @@
 // The records the demo service keeps in memory, in the form the app reads them on the wire.
+import type { JsonRecord } from "../src/shared/jsonRecord";
+import type {
+  Account as PageAccount,
+  Address,
+  CalendarEvent,
+  ImageTrust,
+  InboxTab,
+  ListFields,
+  MessageAttachment,
+  ScheduledMessage,
+  User,
+} from "../src/lib/types";
 
-export interface Address {
-  name?: string;
-  email: string;
-}
-
-export interface Attachment {
-  id: string;
-  filename: string;
-  mimeType: string;
-  size: number;
-  inline: boolean;
-}
+// The records both ends share are typed once, on the page.
+export type {
+  Address,
+  CalendarEvent,
+  ImageTrust,
+  InboxTab,
+  ListFields,
+  MessageAttachment,
+  ScheduledMessage,
+  User,
+};
 
 export interface Ics {
   uid: string;
@@ -38,25 +49,13 @@ export interface Message {
   text: string;
   html?: string;
   headers: Record<string, string>;
-  attachments: Attachment[];
+  attachments: MessageAttachment[];
   flags: { seen: boolean; flagged: boolean };
   folders: string[];
   isOutgoing: boolean;
   triage?: Triage;
   trackers?: { count: number; vendors: string[] };
   ics?: Ics;
-}
-
-export type InboxTab = "primary" | "promotions" | "social" | "updates";
-
-export interface ListFields {
-  tab?: InboxTab;
-  tabSource?: "user" | "provider" | "headers" | "triage" | "default";
-  kind?: string | null;
-  keyDate?: Record<string, unknown> | null;
-  media?: { count: number; video: boolean; messageId: string; attachmentId: string } | null;
-  sender?: Address | null;
-  logoDomain?: string | null;
 }
 
 export interface Thread extends ListFields {
@@ -73,40 +72,21 @@ export interface Thread extends ListFields {
   labels: string[];
 }
 
-export interface Account {
-  id: string;
-  email: string;
-  displayName: string;
-  senderName: string;
-  color: string;
-  aliases: string[];
-  provider: string;
-  hasAvatar: boolean;
-  avatarUrl?: string;
-  syncState: "idle" | "syncing" | "error" | "reauth_required";
-  lastSyncedAt: string;
-  lastError?: string;
-  backfill: { state: string; fetched: number; total?: number; oldest?: string };
-  imap?: Record<string, unknown>;
-  relay?: {
-    online: boolean;
-    deviceName?: string;
-    certFingerprint?: string;
-    bridge?: { imap: boolean; smtp: boolean };
-  };
-  deletedAt?: string;
-  purgeAt?: string;
-}
-
-export interface User {
-  id: string;
-  email: string;
-  name: string;
-  emailVerified: boolean;
-  totpEnabled: boolean;
-  hasPasskey: boolean;
-  passkeyNeedsRenewal: boolean;
-}
+/** The page's account, with the fields the service always fills. */
+export type Account = PageAccount &
+  Required<
+    Pick<
+      PageAccount,
+      | "displayName"
+      | "senderName"
+      | "color"
+      | "aliases"
+      | "hasAvatar"
+      | "syncState"
+      | "lastSyncedAt"
+      | "backfill"
+    >
+  >;
 
 export interface Signature {
   id: string;
@@ -140,48 +120,6 @@ export interface ServerDraft {
   updatedAt: string;
 }
 
-export interface ScheduledMessage {
-  id: string;
-  accountId: string;
-  from?: string;
-  to: Address[];
-  cc: Address[];
-  bcc: Address[];
-  subject: string;
-  text: string;
-  html?: string;
-  threadId?: string;
-  inReplyTo?: string;
-  signatureId: string | null;
-  scheduledAt: string;
-  attachments: { filename: string; size: number }[];
-  retrying?: string;
-}
-
-export interface CalendarEvent {
-  id: string;
-  providerId: string;
-  calendarId: string;
-  calendarKey: string;
-  calendarName: string;
-  color: string;
-  title: string;
-  start: string;
-  end: string;
-  allDay?: boolean;
-  location?: string;
-  description?: string;
-  conferenceUrl?: string;
-  /** The organiser's e-mail address. */
-  organizer?: string;
-  attendees?: Address[];
-  status?: string;
-  sourceMessageId?: string;
-  readOnly?: boolean;
-  /** The zone the event was written in, when it names one. */
-  timeZone?: string;
-}
-
 /** One calendar of a connected calendar provider. */
 export interface DemoCalendar {
   key: string;
@@ -203,14 +141,7 @@ export interface DemoCalendarProvider {
   account: string;
 }
 
-export type JsonRecord = Record<string, unknown>;
-
-export interface ImageTrust {
-  policy: "ask" | "always" | "never";
-  senders: string[];
-  domains: string[];
-  blocked: string[];
-}
+export type { JsonRecord };
 
 export interface Pairing {
   id: string;

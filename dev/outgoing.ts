@@ -4,7 +4,7 @@ import {
   nextId,
   type Account,
   type Address,
-  type Attachment,
+  type MessageAttachment,
   type Message,
   type Thread,
 } from "./model";
@@ -20,7 +20,7 @@ export interface Outgoing {
   html?: string;
   thread?: Thread;
   inReplyTo?: string;
-  attachments: Attachment[];
+  attachments: MessageAttachment[];
 }
 
 export function appendOutgoing(service: Service, out: Outgoing): Message & { threadId: string } {

@@ -1,5 +1,5 @@
 // Templates of the demo mail: each builds one conversation of a kind the app must show well.
-import type { Account, Address, Attachment, Ics, ListFields, Message } from "./model";
+import type { Account, Address, MessageAttachment, Ics, ListFields, Message } from "./model";
 import type { Random } from "./prng";
 import { MONITORS, NEWSLETTERS, PEOPLE, SERVICES, SHOPS, SOCIAL, type Brand } from "./seedPeople";
 import { buildTriage, type TriageInput } from "./seedTriage";
@@ -49,7 +49,7 @@ interface MessageInput {
   at: number;
   text: string;
   html?: string;
-  attachments?: Attachment[];
+  attachments?: MessageAttachment[];
   headers?: Record<string, string>;
   outgoing?: boolean;
   triage?: Omit<TriageInput, "messageId">;
@@ -89,7 +89,7 @@ function attachment(
   filename: string,
   mimeType: string,
   size: number,
-): Attachment {
+): MessageAttachment {
   return { id: `a_${ctx.uid()}`, filename, mimeType, size, inline: false };
 }
 

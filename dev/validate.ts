@@ -1,10 +1,7 @@
 // Field-by-field reading of request bodies; every fault becomes a 400 naming the field.
+import { isRecord } from "../src/shared/jsonRecord";
 import { badRequest } from "./httpKit";
 import type { Address, JsonRecord } from "./model";
-
-export function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
 
 /** Every new password, at sign-up, reset and change: the rule and the words the page shows. */
 export const MIN_PASSWORD = 10;

@@ -1,7 +1,7 @@
 import { ApiFailure, sessionOf, type Route } from "../httpKit";
 import { checkProof } from "../proofs";
 import { clearedCookies } from "../sessions";
-import { isRecord } from "../validate";
+import { isRecord } from "../../src/shared/jsonRecord";
 import { SIGNED_OUT_COOKIE } from "./auth";
 
 export const ACCOUNT_DELETION_ROUTES: Route[] = [

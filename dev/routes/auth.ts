@@ -25,7 +25,8 @@ import {
   type Session,
 } from "../sessions";
 import type { JsonRecord } from "../model";
-import { EMAIL, checkNewPassword, isRecord, readBody, type BodyReader } from "../validate";
+import { isRecord } from "../../src/shared/jsonRecord";
+import { EMAIL, checkNewPassword, readBody, type BodyReader } from "../validate";
 
 /** Set by an explicit sign-out, so demo mode stops signing the browser back in. */
 export const SIGNED_OUT_COOKIE = "ostrel_signed_out";

@@ -1,7 +1,7 @@
 import { randomBytes } from "node:crypto";
 import { ApiFailure, json, notFound, requestOrigin, type Route } from "../httpKit";
 import { attachmentContent, disposition } from "../generatedFiles";
-import type { Attachment, DemoState, Message } from "../model";
+import type { MessageAttachment, DemoState, Message } from "../model";
 import { readBody } from "../validate";
 
 const LINK_MS = 5 * 60_000;
@@ -10,7 +10,7 @@ function findAttachment(
   state: DemoState,
   messageId: string,
   attachmentId: string,
-): { message: Message; file: Attachment } | null {
+): { message: Message; file: MessageAttachment } | null {
   for (const t of state.threads.values()) {
     const message = t.messages.find((m) => m.id === messageId);
     const file = message?.attachments.find((a) => a.id === attachmentId);

@@ -12,7 +12,8 @@ import { recordAudit } from "../auditLog";
 import { nextId, type Pairing } from "../model";
 import { checkProof } from "../proofs";
 import { sameSecret, sessionCookies } from "../sessions";
-import { isRecord, readBody } from "../validate";
+import { isRecord } from "../../src/shared/jsonRecord";
+import { readBody } from "../validate";
 import { checkDevice, readDevice } from "./auth";
 
 const PAIRING_MS = 5 * 60_000;

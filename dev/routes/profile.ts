@@ -1,5 +1,6 @@
 import { json, type Route } from "../httpKit";
-import { isRecord, readBody } from "../validate";
+import { isRecord } from "../../src/shared/jsonRecord";
+import { readBody } from "../validate";
 import { profileOut } from "./avatars";
 import { gravatarState } from "./gravatar";
 

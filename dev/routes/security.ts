@@ -5,7 +5,8 @@ import { checkProof, requireRecentProof, secondFactorOk } from "../proofs";
 import { newRecoveryCodes } from "../recoveryCodes";
 import { sameSecret, type Session } from "../sessions";
 import { newTotpSecret, totpSetupUri, totpStep } from "../totp";
-import { checkNewPassword, isRecord, readBody } from "../validate";
+import { isRecord } from "../../src/shared/jsonRecord";
+import { checkNewPassword, readBody } from "../validate";
 
 function deviceRecord(ctx: RouteContext, s: Session) {
   return {

@@ -1,8 +1,9 @@
 import { createHash } from "node:crypto";
 import { ApiFailure, json, type Reply, type Route, type RouteContext } from "../httpKit";
-import { nextId, type Account, type Attachment, type JsonRecord } from "../model";
+import { nextId, type Account, type MessageAttachment, type JsonRecord } from "../model";
 import { appendOutgoing } from "../outgoing";
-import { isRecord, readBody, type BodyReader } from "../validate";
+import { isRecord } from "../../src/shared/jsonRecord";
+import { readBody, type BodyReader } from "../validate";
 
 const MAX_ATTACHMENTS = 10;
 const MAX_BYTES = 18 * 1024 * 1024;
@@ -13,14 +14,14 @@ function readAttachments(
   body: BodyReader,
   account: Account | undefined,
   uid: () => string,
-): Attachment[] {
+): MessageAttachment[] {
   const list = body.raw.attachments;
   if (list === undefined) return [];
   if (!Array.isArray(list) || list.length > MAX_ATTACHMENTS) {
     body.fail("attachments", `At most ${MAX_ATTACHMENTS} files`);
     return [];
   }
-  const out: Attachment[] = [];
+  const out: MessageAttachment[] = [];
   let total = 0;
   for (const entry of list) {
     const ok =

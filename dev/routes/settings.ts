@@ -1,6 +1,7 @@
 import { json, type Route } from "../httpKit";
 import type { JsonRecord } from "../model";
-import { isRecord, readBody, type BodyReader } from "../validate";
+import { isRecord } from "../../src/shared/jsonRecord";
+import { readBody, type BodyReader } from "../validate";
 
 /** Wire groups whose members are kept one by one; every other field is replaced whole. */
 const GROUPS = new Set(["client", "insights"]);

@@ -1,6 +1,7 @@
 import { json, notFound, type Route, type RouteContext } from "../httpKit";
 import { nextId, type Signature } from "../model";
-import { isRecord, readBody } from "../validate";
+import { isRecord } from "../../src/shared/jsonRecord";
+import { readBody } from "../validate";
 
 function readSignature(ctx: RouteContext, base: Signature): Signature {
   const body = readBody(ctx.body);

@@ -1,7 +1,8 @@
 import { ApiFailure, json, type Route, type RouteContext } from "../httpKit";
 import { nextId, type DemoState, type Thread } from "../model";
 import { latestIncoming, lastDate } from "../threadViews";
-import { isRecord, readBody } from "../validate";
+import { isRecord } from "../../src/shared/jsonRecord";
+import { readBody } from "../validate";
 
 const DAY = 24 * 3_600_000;
 /** How long the demo's unsubscribe e-mails take to "go out". */

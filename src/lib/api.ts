@@ -38,12 +38,9 @@ import type {
   StreamEvent,
   UserSettings,
 } from "./types";
+import { isRecord } from "../shared/jsonRecord";
 
 type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
 
 /** The fallback when the service answers one of `statuses`: the server lacks the feature. */
 async function optional<T, F>(call: Promise<T>, statuses: number[], fallback: F): Promise<T | F> {

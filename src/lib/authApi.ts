@@ -3,12 +3,9 @@
 // log and the calendar connections.
 import { AUTH_REQUEST_OPTIONS, enc, http, unwrap, type RequestOptions } from "./httpClient";
 import type { DeviceInfo, User } from "./types";
+import { isRecord } from "../shared/jsonRecord";
 
 type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
 
 export interface AuthReply {
   user: User;

@@ -1,6 +1,7 @@
 // The app page's side of the desktop shell: the unread badge, the tray summary and the
 // shell's commands.
 import type { DesktopCommand, TraySummary } from "../shared/ipc";
+import { isRecord } from "../shared/jsonRecord";
 import type { PageDesktopBridge } from "./desktopBridge";
 import { translate } from "./i18n";
 import { snoozedPast } from "./notifications/notificationPolicy";
@@ -13,16 +14,11 @@ export {
   type NotifyOptions,
 } from "./notifications/notificationPolicy";
 
-type Json = Record<string, unknown>;
-
 const FALLBACK_COLOR = "#7955FF";
 const THREAD_ID = /^[A-Za-z0-9_.:-]{1,128}$/;
 const NAV_HASH = /^#\/[A-Za-z0-9/_.:?=&%-]*$/;
 const NAV_HASH_MAX = 512;
 const NOTIFICATION_ACTIONS = new Set(["read", "trash", "reply", "archive"]);
-
-const isRecord = (value: unknown): value is Json =>
-  value !== null && typeof value === "object" && !Array.isArray(value);
 
 const live = (item: ThreadItem, now: number) =>
   !item.archived && !item.trashed && !snoozedPast(item, now);

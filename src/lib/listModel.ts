@@ -18,12 +18,9 @@ import type {
   ThreadKind,
 } from "./types";
 import { cleanShownText } from "./mail/bidiControls";
+import { isRecord } from "../shared/jsonRecord";
 
 type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
 
 export const INBOX_TABS: readonly {
   tab: InboxTab;

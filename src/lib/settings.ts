@@ -11,12 +11,9 @@ import type {
   UserSettings,
   WorkingHours,
 } from "./types";
+import { isRecord } from "../shared/jsonRecord";
 
 type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
 
 export function systemTimeZone(): string {
   try {

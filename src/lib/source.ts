@@ -27,15 +27,12 @@ import type {
   UserSettings,
   VoiceProfile,
 } from "./types";
+import { isRecord } from "../shared/jsonRecord";
 
 export { toItem } from "./threadItem";
 export { toSavedDraft } from "./threadItem";
 
 type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
 
 export type LoadUpdate =
   | {

@@ -15,14 +15,9 @@ import {
   type ThreadItem,
   type Triage,
 } from "./types";
+import { isRecord, textOf } from "../shared/jsonRecord";
 
 type Json = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Json {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
-
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
 
 function toAddress(value: unknown): Address {
   if (!isRecord(value) || typeof value.email !== "string") return { email: "" };
@@ -37,8 +32,8 @@ function toAttachments(value: unknown): MessageAttachment[] {
     .filter((a): a is Json => isRecord(a) && typeof a.id === "string")
     .map((a) => ({
       id: a.id as string,
-      filename: text(a.filename),
-      mimeType: text(a.mimeType) || "application/octet-stream",
+      filename: textOf(a.filename),
+      mimeType: textOf(a.mimeType) || "application/octet-stream",
       size: typeof a.size === "number" && Number.isFinite(a.size) ? a.size : 0,
       inline: a.inline === true,
     }));
@@ -50,13 +45,13 @@ export function toMessage(value: unknown): Message | undefined {
   const message: Message = {
     ...(value as Partial<Message>),
     id: value.id,
-    accountId: text(value.accountId),
+    accountId: textOf(value.accountId),
     from: toAddress(value.from),
     to: toAddressList(value.to),
     cc: toAddressList(value.cc),
-    subject: text(value.subject),
-    date: text(value.date),
-    text: text(value.text),
+    subject: textOf(value.subject),
+    date: textOf(value.date),
+    text: textOf(value.text),
     attachments: toAttachments(value.attachments),
     isOutgoing: value.isOutgoing === true,
   };
@@ -106,14 +101,14 @@ export function toSavedDraft(record: unknown): SavedDraft | undefined {
   if (!isRecord(inner) || inner.source !== "user" || record.status !== "saved") return undefined;
   const draft: SavedDraft = {
     id: record.id,
-    accountId: text(record.accountId),
-    threadId: text(record.threadId) || text(inner.threadId),
+    accountId: textOf(record.accountId),
+    threadId: textOf(record.threadId) || textOf(inner.threadId),
     to: toAddressList(inner.to),
     cc: toAddressList(inner.cc),
     bcc: toAddressList(inner.bcc),
-    subject: text(inner.subject),
-    body: text(inner.body),
-    updatedAt: text(record.updatedAt) || new Date().toISOString(),
+    subject: textOf(inner.subject),
+    body: textOf(inner.body),
+    updatedAt: textOf(record.updatedAt) || new Date().toISOString(),
   };
   if (typeof record.threadSubject === "string") draft.threadSubject = record.threadSubject;
   if (typeof inner.html === "string" && inner.html !== "" && inner.html.length <= 2_000_000) {
@@ -162,10 +157,10 @@ export function toItem(
     thread: {
       id: thread.id,
       accountIds,
-      subject: text(thread.subject) || latest.subject,
+      subject: textOf(thread.subject) || latest.subject,
       messages,
       participants: participantsOf(messages),
-      lastDate: text(thread.lastDate) || latest.date,
+      lastDate: textOf(thread.lastDate) || latest.date,
     },
     latest,
     triage,

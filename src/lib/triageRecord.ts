@@ -1,14 +1,11 @@
 // The service's triage of one message, checked field by field: a member of the wrong type
 // takes the default triage's value, so the list filters and labels never meet it.
 import { defaultTriage, type PriorityLevel, type Triage } from "./types";
+import { isRecord } from "../shared/jsonRecord";
 
 type Json = Record<string, unknown>;
 
 const PRIORITY_LEVELS: ReadonlySet<string> = new Set(["urgent", "high", "normal", "low"]);
-
-function isRecord(value: unknown): value is Json {
-  return value !== null && typeof value === "object" && !Array.isArray(value);
-}
 
 const nonEmpty = (value: unknown): value is string => typeof value === "string" && value !== "";
 const finite = (value: unknown, fallback: number): number =>

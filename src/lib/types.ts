@@ -459,6 +459,8 @@ export interface Rule {
 export interface ScheduledMessage {
   id: string;
   accountId: string;
+  /** The sending address when it is not the account's own. */
+  from?: string;
   to: Address[];
   cc: Address[];
   bcc: Address[];
@@ -515,6 +517,8 @@ export interface CalendarEvent {
   status?: string;
   sourceMessageId?: string;
   readOnly?: boolean;
+  /** The zone the event was written in, when it names one. */
+  timeZone?: string;
 }
 
 export interface ProviderCalendar {

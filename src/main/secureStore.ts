@@ -4,7 +4,8 @@
 import { join } from "node:path";
 import type { Host } from "./host";
 import type { Log } from "./log";
-import { isRecord, readJsonFile, writeJsonAtomic } from "./settingsFile";
+import { isRecord } from "../shared/jsonRecord";
+import { readJsonFile, writeJsonAtomic } from "./settingsFile";
 
 export const SECURE_STORE_FILE = "secure-store.json";
 export const INVALID_SECURE_ENTRY = "Invalid secure-store entry";

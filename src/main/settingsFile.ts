@@ -49,7 +49,3 @@ export function removeLeftoverTemps(dir: string): number {
   }
   return removed;
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}

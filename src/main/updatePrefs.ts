@@ -1,7 +1,8 @@
 // The automatic-update preference, "update-prefs.json". Replaced whole like the other settings
 // files: a torn file would read as missing and turn automatic updates back on.
 import { join } from "node:path";
-import { isRecord, readJsonFile, writeJsonAtomic } from "./settingsFile";
+import { isRecord } from "../shared/jsonRecord";
+import { readJsonFile, writeJsonAtomic } from "./settingsFile";
 
 export const UPDATE_PREFS_FILE = "update-prefs.json";
 

@@ -4,7 +4,8 @@ import { join } from "node:path";
 import type { Platform, WidgetPrefs } from "../shared/ipc";
 import { WIDGET_PREFS_DEFAULT } from "../shared/ipc";
 import type { Host, Rect } from "./host";
-import { isRecord, readJsonFile, writeJsonAtomic } from "./settingsFile";
+import { isRecord } from "../shared/jsonRecord";
+import { readJsonFile, writeJsonAtomic } from "./settingsFile";
 
 export const WIDGET_FILE = "widget.json";
 

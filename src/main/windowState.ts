@@ -2,7 +2,8 @@
 // on a screen (a monitor may have gone since), else the window opens centred on the first one.
 import { join } from "node:path";
 import type { Rect } from "./host";
-import { isRecord, readJsonFile, writeJsonAtomic } from "./settingsFile";
+import { isRecord } from "../shared/jsonRecord";
+import { readJsonFile, writeJsonAtomic } from "./settingsFile";
 import { parseRect } from "./widgetPolicy";
 
 export const WINDOW_STATE_FILE = "window-state.json";

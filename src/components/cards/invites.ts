@@ -6,6 +6,7 @@ import { authApi } from "../../lib/authApi";
 import { formatDateTime } from "../../lib/formatters";
 import { formatDate, translate } from "../../lib/i18n";
 import type { Message, RsvpRequest, ThreadItem } from "../../lib/types";
+import { isRecord } from "../../shared/jsonRecord";
 
 type Json = Record<string, unknown>;
 export type RsvpResponse = RsvpRequest["response"];
@@ -66,8 +67,6 @@ export function priorityLabel(level: string): string {
   return key ? translate(key) : level;
 }
 
-const isRecord = (v: unknown): v is Json =>
-  v !== null && typeof v === "object" && !Array.isArray(v);
 const text = (v: unknown): string | undefined =>
   typeof v === "string" && v.trim() ? v : undefined;
 

@@ -3,15 +3,14 @@ import { INBOX_TABS, formatBadgeCount, tabLabel, tabsWithNewMail } from "../../l
 import type { InboxOverview, InboxOverviewTab } from "../../lib/types";
 import { Icon } from "../icons/Icon";
 import { openInboxTab } from "../../lib/store/overview";
-
-const text = (value: unknown) => (typeof value === "string" ? value : "");
+import { textOf } from "../../shared/jsonRecord";
 
 /** The sender and subject line of a tab's latest message; empty without one. */
 export function cardLine(entry: InboxOverviewTab): string {
   const latest = entry.latest;
   if (!latest) return "";
-  const from = text(latest.fromName) || text(latest.fromEmail);
-  const subject = text(latest.subject);
+  const from = textOf(latest.fromName) || textOf(latest.fromEmail);
+  const subject = textOf(latest.subject);
   if (from)
     return translate("inbox.cards.latest", {
       from,

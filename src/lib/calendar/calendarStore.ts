@@ -7,6 +7,7 @@ import { translate } from "../i18n";
 import { setState, toast } from "../store";
 import { onUserReset } from "../store/runtime";
 import type { CalendarEvent, ProviderCalendar } from "../types";
+import { isRecord } from "../../shared/jsonRecord";
 
 type Json = Record<string, unknown>;
 
@@ -46,11 +47,11 @@ export interface CalendarEventInput {
 }
 
 export type CalendarEventChanges = Partial<
-  Pick<CalendarEvent, "title" | "start" | "end" | "allDay" | "location" | "description">
-> & { timeZone?: string };
-
-const isRecord = (value: unknown): value is Json =>
-  value !== null && typeof value === "object" && !Array.isArray(value);
+  Pick<
+    CalendarEvent,
+    "title" | "start" | "end" | "allDay" | "location" | "description" | "timeZone"
+  >
+>;
 
 function initialCalendarState(): CalendarState {
   return { events: [], calendars: [], providers: [], errors: [], loading: true };

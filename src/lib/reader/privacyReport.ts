@@ -3,6 +3,7 @@
 import { setPrivacyReportNormalizer } from "../api";
 import { translate } from "../i18n";
 import { isolate } from "../mail/bidiControls";
+import { isRecord } from "../../shared/jsonRecord";
 
 export interface PrivacySender {
   domain: string;
@@ -42,9 +43,6 @@ const MAX_MESSAGE_VENDORS = 12;
 
 // eslint-disable-next-line no-control-regex
 const UNSAFE_CHARS_RE = /[\u0000-\u001f\u007f\u202a-\u202e\u2066-\u2069]/g;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === "object" && value !== null && !Array.isArray(value);
 
 export function cleanReportText(value: unknown, max = 60): string {
   if (typeof value !== "string") return "";

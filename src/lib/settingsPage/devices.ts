@@ -1,5 +1,6 @@
 // The device list's records and how their platforms and sync states read.
 import { translate } from "../i18n";
+import { isRecord, textOf } from "../../shared/jsonRecord";
 
 export interface Device {
   id: string;
@@ -53,24 +54,18 @@ export function syncChip(state: string): { text: string; tint: string } {
   return known ? { text: translate(known.text), tint: known.tint } : { text: state, tint: "gray" };
 }
 
-const text = (v: unknown) => (typeof v === "string" ? v : "");
-
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === "object" && !Array.isArray(v);
-}
-
 /** This device first, then the most recently seen. */
 export function toDevices(list: unknown): Device[] {
   if (!Array.isArray(list)) return [];
   return list
     .filter(isRecord)
     .map((d) => ({
-      id: text(d.id),
-      name: text(d.name),
-      platform: text(d.platform) || "web",
+      id: textOf(d.id),
+      name: textOf(d.name),
+      platform: textOf(d.platform) || "web",
       current: d.current === true,
-      lastSeenAt: text(d.lastSeenAt),
-      ...(text(d.location) ? { location: text(d.location) } : {}),
+      lastSeenAt: textOf(d.lastSeenAt),
+      ...(textOf(d.location) ? { location: textOf(d.location) } : {}),
     }))
     .sort(
       (a, b) =>
@@ -82,11 +77,11 @@ export function toDevices(list: unknown): Device[] {
 export function toSyncEntries(list: unknown): SyncStatusEntry[] {
   if (!Array.isArray(list)) return [];
   return list.filter(isRecord).map((e) => ({
-    id: text(e.id),
-    email: text(e.email),
-    provider: text(e.provider),
-    state: text(e.state) || text(e.syncState) || "idle",
-    ...(text(e.lastSyncedAt) ? { lastSyncedAt: text(e.lastSyncedAt) } : {}),
-    ...(text(e.error) ? { error: text(e.error) } : {}),
+    id: textOf(e.id),
+    email: textOf(e.email),
+    provider: textOf(e.provider),
+    state: textOf(e.state) || textOf(e.syncState) || "idle",
+    ...(textOf(e.lastSyncedAt) ? { lastSyncedAt: textOf(e.lastSyncedAt) } : {}),
+    ...(textOf(e.error) ? { error: textOf(e.error) } : {}),
   }));
 }

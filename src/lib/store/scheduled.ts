@@ -11,10 +11,7 @@ import type {
 import { openCompose } from "./compose";
 import { currentSource, runtime } from "./runtime";
 import { setState } from "./state";
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === "object" && value !== null && !Array.isArray(value);
-}
+import { isRecord, textOf } from "../../shared/jsonRecord";
 
 function isScheduled(value: unknown): value is ScheduledMessage {
   return isRecord(value) && typeof value.id === "string" && value.id !== "";
@@ -76,22 +73,20 @@ function addresses(value: unknown): Address[] {
   );
 }
 
-const text = (value: unknown): string => (typeof value === "string" ? value : "");
-
 export function scheduledToCompose(message: ScheduledMessage): ComposeRequest {
   const files = Array.isArray(message.attachments)
     ? message.attachments.filter((f) => isRecord(f) && typeof f.filename === "string")
     : [];
-  const scheduled: ComposeScheduled = { id: message.id, at: text(message.scheduledAt), files };
+  const scheduled: ComposeScheduled = { id: message.id, at: textOf(message.scheduledAt), files };
   // Absent means "not known"; only an explicit null says the message went without one.
   if (message.signatureId === null) scheduled.noSignature = true;
   const request: ComposeRequest = {
-    accountId: text(message.accountId),
+    accountId: textOf(message.accountId),
     to: addresses(message.to),
     cc: addresses(message.cc),
     bcc: addresses(message.bcc),
-    subject: text(message.subject),
-    body: text(message.text),
+    subject: textOf(message.subject),
+    body: textOf(message.text),
     scheduled,
   };
   if (typeof message.html === "string" && message.html) request.html = message.html;

@@ -6,8 +6,7 @@ import { currentSource, onUserReset } from "../store/runtime";
 import { getState, setState } from "../store/state";
 import { reportFailure, toast } from "../store/toasts";
 import type { ToastItem, UnsubscribeJob } from "../types";
-
-type Json = Record<string, unknown>;
+import { isRecord } from "../../shared/jsonRecord";
 
 export const UNSUBSCRIBE_STATES = ["done", "pending", "open_url", "failed"] as const;
 export const UNSUBSCRIBE_METHODS = ["one_click_post", "http", "mailto"] as const;
@@ -36,8 +35,6 @@ export interface UnsubscribeOptions {
   filter?: boolean;
 }
 
-const isRecord = (value: unknown): value is Json =>
-  value !== null && typeof value === "object" && !Array.isArray(value);
 const text = (value: unknown): string | undefined =>
   typeof value === "string" && value !== "" ? value : undefined;
 const finite = (value: unknown): number | undefined =>
