@@ -240,6 +240,11 @@ describe("composing and sending in chromium", () => {
     await page.click(".sheet .osr-editor");
     await page.keyboard.type("Sent on behalf of the team.");
     await page.click(".compose-send-main");
+    // Undone, the sheet comes back from the same address.
+    await page.click(".toast-action");
+    await page.waitForSelector(".sheet .osr-editor");
+    expect(await page.inputValue(".compose-from select")).toBe("acc_work|team@northwind.example");
+    await page.click(".compose-send-main");
     await expect.poll(() => sends.length, { timeout: 8000 }).toBe(1);
     expect(sends[0].body).toMatchObject({ accountId: "acc_work", from: "team@northwind.example" });
     // The stream tells the page of the new conversation: Sent shows it without a reload.

@@ -590,6 +590,8 @@ export interface InboxOverview {
 
 export interface ComposeRequest {
   accountId?: string;
+  /** The sender address chosen, an alias of the account or its own. */
+  from?: string;
   to?: Address[];
   cc?: Address[];
   bcc?: Address[];

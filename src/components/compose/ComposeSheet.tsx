@@ -98,7 +98,10 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
 
   const [fromKey, setFromKey] = useState(() => {
     const account = init.accountId ?? accounts[0]?.id;
-    const first = options.find((o) => o.accountId === account) ?? options[0];
+    const first =
+      options.find((o) => o.accountId === account && o.email === init.from) ??
+      options.find((o) => o.accountId === account) ??
+      options[0];
     return first ? senderKey(first) : "";
   });
   const [to, setTo] = useState(initialTo);
@@ -354,6 +357,7 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
       signatureId: sigChoice === "auto" ? undefined : sigChoice === "none" ? "none" : sigChoice,
       attachments: files.length ? files : undefined,
     };
+    if (from?.email) restore.from = from.email;
     if (sigChoice === "auto") delete restore.signatureId;
     if (!files.length) delete restore.attachments;
     const request: SendRequest = {

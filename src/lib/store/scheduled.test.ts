@@ -37,9 +37,14 @@ afterEach(() => {
 });
 
 describe("scheduledToCompose", () => {
-  it("reopens a reply with its signature, files and send time", () => {
-    expect(scheduledToCompose(message({ threadId: "t1", html: "<p>See you</p>" }))).toEqual({
+  it("reopens a reply with its sender address, signature, files and send time", () => {
+    expect(
+      scheduledToCompose(
+        message({ threadId: "t1", html: "<p>See you</p>", from: "team@example.com" }),
+      ),
+    ).toEqual({
       accountId: "a",
+      from: "team@example.com",
       to: [{ email: "ann@example.com", name: "Ann" }],
       cc: [],
       bcc: [],

@@ -90,6 +90,7 @@ export function scheduledToCompose(message: ScheduledMessage): ComposeRequest {
     scheduled,
   };
   if (typeof message.html === "string" && message.html) request.html = message.html;
+  if (typeof message.from === "string" && message.from) request.from = message.from;
   if (typeof message.threadId === "string" && message.threadId) {
     request.threadId = message.threadId;
     request.isReply = true;
