@@ -1,7 +1,7 @@
 // The inbox list: validated per-thread list fields, tabs and kinds, the overview, day
 // sections, key dates, the merge of a server list into the local items, the pane's
 // display state and the account scope. Pure functions over store records.
-import { capitaliseFirst, formatDate, translate } from "./i18n";
+import { capitaliseFirst, formatDate, translate, type TextKey } from "./i18n";
 import { INBOX_KINDS, INBOX_TAB_IDS, isInboxTab } from "./mail/categories";
 import { zonedDateParts } from "./mail/zonedDates";
 import type {
@@ -26,7 +26,7 @@ export const INBOX_TABS: readonly {
   tab: InboxTab;
   icon: string;
   tint: string;
-  labelKey: string;
+  labelKey: TextKey;
 }[] = [
   { tab: "primary", icon: "tray", tint: "violet", labelKey: "inbox.tab.primary" },
   { tab: "promotions", icon: "tag", tint: "green", labelKey: "inbox.tab.promotions" },

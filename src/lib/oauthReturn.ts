@@ -1,5 +1,5 @@
 // The outcome of a sign-in at an outside service, which comes back in the hash's query.
-import { translate } from "./i18n";
+import { translate, type TextKey } from "./i18n";
 
 /** The query of a hash: the text after its first "?", up to the next "?". */
 export function hashQuery(hash: string): URLSearchParams {
@@ -32,7 +32,7 @@ export const OAUTH_PROVIDER_NAMES: Readonly<Record<string, string>> = {
   gravatar: "Gravatar",
 };
 
-export const OAUTH_ERROR_KEYS: Readonly<Record<string, string>> = {
+export const OAUTH_ERROR_KEYS: Readonly<Record<string, TextKey>> = {
   access_denied: "lib.oauth.access_denied",
   account_mismatch: "lib.oauth.account_mismatch",
   invalid_state: "lib.oauth.invalid_state",
@@ -43,13 +43,14 @@ export const OAUTH_ERROR_KEYS: Readonly<Record<string, string>> = {
 };
 
 /** Each outcome's text with a provider name, and without one. */
-const SUCCESS_KEYS: Readonly<Record<"connected" | "reconnected" | "restored", [string, string]>> = {
-  connected: ["lib.oauth.connected", "lib.oauth.connectedGeneric"],
-  reconnected: ["lib.oauth.reconnected", "lib.oauth.reconnectedGeneric"],
-  restored: ["lib.oauth.restored", "lib.oauth.restoredGeneric"],
-};
+const SUCCESS_KEYS: Readonly<Record<"connected" | "reconnected" | "restored", [TextKey, TextKey]>> =
+  {
+    connected: ["lib.oauth.connected", "lib.oauth.connectedGeneric"],
+    reconnected: ["lib.oauth.reconnected", "lib.oauth.reconnectedGeneric"],
+    restored: ["lib.oauth.restored", "lib.oauth.restoredGeneric"],
+  };
 
-const own = (table: Readonly<Record<string, string>>, key: string) =>
+const own = <T extends string>(table: Readonly<Record<string, T>>, key: string) =>
   Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
 
 /** The toast for a sign-in that came back in the hash, or nothing when the hash says none. */

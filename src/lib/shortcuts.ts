@@ -1,6 +1,6 @@
 // One text form for every keyboard shortcut ("mod+k", "g i", "j / k"), from which labels,
 // the accessibility attribute and key matching are derived.
-import { translate } from "./i18n";
+import { translate, type TextKey } from "./i18n";
 
 function detectMac(): boolean {
   if (typeof window === "undefined") return false;
@@ -51,8 +51,8 @@ export const KEY_NAMES: Readonly<Record<string, { mac: string; other: string }>>
 };
 
 export interface ShortcutGroup {
-  title: string;
-  items: ReadonlyArray<readonly [spec: string, label: string]>;
+  title: TextKey;
+  items: ReadonlyArray<readonly [spec: string, label: TextKey]>;
 }
 
 export const SHORTCUT_GROUPS: readonly ShortcutGroup[] = [

@@ -1,6 +1,6 @@
 // Mailbox views, triage categories and personas: pure tables and functions over thread items,
 // so a view shows the same threads and count wherever it is shown.
-import { ENGLISH_CATALOGUE, translate } from "./i18n";
+import { ENGLISH_CATALOGUE, translate, type FamilyId } from "./i18n";
 import { isAutomatedMessage, type MachineMailInput } from "./mail/machineMail";
 
 export type Tint =
@@ -106,7 +106,7 @@ export function looksAwaitingReply(item: ViewItem): boolean {
 }
 
 function fixedView(
-  id: string,
+  id: FamilyId<"lib.view.">,
   icon: string,
   filter: MailView["filter"],
   extra: { tint?: Tint; badge?: "total" } = {},
@@ -117,7 +117,7 @@ function fixedView(
     filter,
     ...extra,
     get title() {
-      return translate("lib.view." + id);
+      return translate(`lib.view.${id}`);
     },
   };
 }
@@ -302,7 +302,7 @@ interface CategoryRow {
   readonly tint: Tint;
 }
 
-const CATEGORY_ROWS: ReadonlyArray<[string, string, Tint]> = [
+const CATEGORY_ROWS: ReadonlyArray<[FamilyId<"lib.category.">, string, Tint]> = [
   ["important", "Important", "red"],
   ["needs_reply", "Needs Reply", "blue"],
   ["awaiting_reply", "Awaiting Reply", "orange"],
@@ -339,7 +339,7 @@ export const CATEGORIES: Readonly<Record<string, CategoryRow>> = Object.fromEntr
     {
       tint,
       get label() {
-        return translate("lib.category." + id);
+        return translate(`lib.category.${id}`);
       },
     },
   ]),
@@ -472,7 +472,7 @@ interface PersonaRow {
   readonly tint: Tint;
 }
 
-const PERSONA_ROWS: ReadonlyArray<[string, string, Tint]> = [
+const PERSONA_ROWS: ReadonlyArray<[FamilyId<"lib.persona.", ".subtitle">, string, Tint]> = [
   ["founder", "rocket", "purple"],
   ["small_business", "building", "green"],
   ["creator", "personWave", "blue"],
@@ -493,10 +493,10 @@ export const PERSONAS: Readonly<Record<string, PersonaRow>> = Object.fromEntries
       icon,
       tint,
       get title() {
-        return translate("lib.persona." + id);
+        return translate(`lib.persona.${id}`);
       },
       get subtitle() {
-        return translate("lib.persona." + id + ".subtitle");
+        return translate(`lib.persona.${id}.subtitle`);
       },
     },
   ]),

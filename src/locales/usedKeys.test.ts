@@ -24,9 +24,10 @@ const KEY_LITERAL = new RegExp(
   `(["'\`])((?:${NAMESPACES.join("|")})\\.[A-Za-z0-9_.]*[A-Za-z0-9_])\\1`,
   "g",
 );
-// The fixed start of a key that the code completes with an id.
+// The fixed start of a key that the code completes with an id: in a template, before a "+", or
+// as the family of `dynamicKey`.
 const FAMILY_START = new RegExp(
-  `(?:"((?:${NAMESPACES.join("|")})\\.[A-Za-z0-9_.]*\\.)"\\s*\\+|\`((?:${NAMESPACES.join("|")})\\.[A-Za-z0-9_.]*\\.)\\$\\{)`,
+  `(?:"((?:${NAMESPACES.join("|")})\\.[A-Za-z0-9_.]*\\.)"\\s*\\+|\`((?:${NAMESPACES.join("|")})\\.[A-Za-z0-9_.]*\\.)\\$\\{|dynamicKey\\(\\s*"((?:${NAMESPACES.join("|")})\\.[A-Za-z0-9_.]*\\.)")`,
   "g",
 );
 // Literals that read like keys but name other things: the event stream's source events, and
@@ -120,7 +121,7 @@ describe("text keys used by the code", () => {
   it("build every family from ids its table knows", () => {
     const built = new Set<string>();
     for (const { text } of SOURCES) {
-      for (const match of text.matchAll(FAMILY_START)) built.add(match[1] ?? match[2]!);
+      for (const match of text.matchAll(FAMILY_START)) built.add(match[1] ?? match[2] ?? match[3]!);
     }
     expect([...built].sort()).toEqual(Object.keys(FAMILIES).sort());
     const missing = Object.entries(FAMILIES).flatMap(([start, ids]) =>

@@ -34,21 +34,22 @@ import {
 import { addDays, dayKeyOf, type DayKey } from "../lib/calendar/dayKeys";
 import type { EventSheetState } from "../lib/calendar/editorForm";
 import { suggestedSlots } from "../lib/calendar/suggestedSlots";
-import { translate } from "../lib/i18n";
+import { translate, type TextKey } from "../lib/i18n";
 import type { FreeSlot } from "../lib/mail/freeSlots";
 import { useApp } from "../lib/store";
 import type { CalendarEvent } from "../lib/types";
 
 const SLOT_PERIOD_MS = 600_000;
-const VIEW_TEXTS: Readonly<Record<CalendarView, { label: string; prev: string; next: string }>> = {
-  week: { label: "calendar.view.week", prev: "calendar.prev.week", next: "calendar.next.week" },
-  day: { label: "calendar.view.day", prev: "calendar.prev.day", next: "calendar.next.day" },
-  agenda: {
-    label: "calendar.view.agenda",
-    prev: "calendar.prev.agenda",
-    next: "calendar.next.agenda",
-  },
-};
+const VIEW_TEXTS: Readonly<Record<CalendarView, { label: TextKey; prev: TextKey; next: TextKey }>> =
+  {
+    week: { label: "calendar.view.week", prev: "calendar.prev.week", next: "calendar.next.week" },
+    day: { label: "calendar.view.day", prev: "calendar.prev.day", next: "calendar.next.day" },
+    agenda: {
+      label: "calendar.view.agenda",
+      prev: "calendar.prev.agenda",
+      next: "calendar.next.agenda",
+    },
+  };
 
 function hourHeightOf(view: CalendarView, mobile: boolean): number {
   if (mobile) return 44;

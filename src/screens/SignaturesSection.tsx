@@ -8,7 +8,7 @@ import { Sheet } from "../components/kit/Sheet";
 import { Switch } from "../components/kit/Switch";
 import { Group } from "../components/settings/Group";
 import "../components/settings/app/appSections.css";
-import { translate } from "../lib/i18n";
+import { translate, type TextKey } from "../lib/i18n";
 import { loadSanitizer } from "../lib/reader/sanitizer";
 import {
   SIGNATURE_HTML,
@@ -74,7 +74,7 @@ function LinkDialog({
   );
 }
 
-const TOOLS: { command: string; label: string; icon: string; shortcut?: string }[] = [
+const TOOLS: { command: string; label: TextKey; icon: string; shortcut?: string }[] = [
   { command: "bold", label: "settings.sig.bold", icon: "bold", shortcut: "mod+b" },
   { command: "italic", label: "settings.sig.italic", icon: "italic", shortcut: "mod+i" },
   { command: "underline", label: "settings.sig.underline", icon: "underline", shortcut: "mod+u" },

@@ -5,11 +5,11 @@ import {
   type DuplicateMatch,
 } from "../../lib/accounts/duplicates";
 import type { MailProvider } from "../../lib/accounts/providers";
-import { formatDate, translate } from "../../lib/i18n";
+import { formatDate, translate, type TextKey } from "../../lib/i18n";
 import { Icon } from "../icons/Icon";
 import { renderTemplate } from "../mail/renderTemplate";
 
-const BUTTON_KEYS: Record<DuplicateAction, string> = {
+const BUTTON_KEYS: Record<DuplicateAction, TextKey> = {
   open: "settings.dup.open",
   reconnect: "settings.dup.reconnect",
   restore: "settings.dup.restore",

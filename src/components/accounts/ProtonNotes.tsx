@@ -1,6 +1,6 @@
 // What the Proton Mail form says around Bridge: the steps, the note for a plain web page, and
 // the self-hosted note.
-import { translate } from "../../lib/i18n";
+import { translate, type TextKey } from "../../lib/i18n";
 import { Icon } from "../icons/Icon";
 import { renderTemplate } from "../mail/renderTemplate";
 
@@ -13,7 +13,7 @@ export const PROTON_HELP_URL: string =
 
 /** The numbered Bridge steps: two in the desktop app, four on a self-hosted service. */
 export function ProtonSteps({ selfHosted }: { selfHosted: boolean }) {
-  const bold = (key: string) => <strong>{translate(key)}</strong>;
+  const bold = (key: TextKey) => <strong>{translate(key)}</strong>;
   return (
     <ol className="acc-card acc-steps">
       <li>

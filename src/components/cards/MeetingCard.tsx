@@ -1,6 +1,6 @@
 import { useMemo } from "react";
 import { formatDateTime, formatTimeRange } from "../../lib/formatters";
-import { formatDate, translate } from "../../lib/i18n";
+import { formatDate, translate, type TextKey } from "../../lib/i18n";
 import { findFreeSlots, type FreeSlot } from "../../lib/mail/freeSlots";
 import { createEvent, useApp } from "../../lib/store";
 import type { CalendarEvent, ThreadItem } from "../../lib/types";
@@ -13,7 +13,7 @@ const HALF_HOUR = 1_800_000;
 const NEAR_MS = 60_000;
 const REPLY_PREFIX = /^\s*(?:re|fwd?)\s*:\s*/i;
 
-const TITLES: Record<string, string> = {
+const TITLES: Record<string, TextKey> = {
   invite: "reader.meetingInvite",
   reschedule: "reader.meetingReschedule",
   cancellation: "reader.meetingCancelled",

@@ -4,7 +4,7 @@ import { useSyncExternalStore } from "react";
 import { ApiError } from "../../lib/apiError";
 import { authApi } from "../../lib/authApi";
 import { formatDateTime } from "../../lib/formatters";
-import { formatDate, translate } from "../../lib/i18n";
+import { formatDate, translate, type TextKey } from "../../lib/i18n";
 import type { Message, RsvpRequest, ThreadItem } from "../../lib/types";
 import { isRecord } from "../../shared/jsonRecord";
 
@@ -43,19 +43,19 @@ export type RsvpAvailability =
   | { state: "unavailable"; fix: "consent" | "connect"; reason: string }
   | { state: "ready"; providerId?: string };
 
-export const RSVP_OPTIONS: readonly { response: RsvpResponse; key: string; icon: string }[] = [
+export const RSVP_OPTIONS: readonly { response: RsvpResponse; key: TextKey; icon: string }[] = [
   { response: "accepted", key: "lib.rsvp.accept", icon: "checkmark" },
   { response: "tentative", key: "lib.rsvp.maybe", icon: "question" },
   { response: "declined", key: "lib.rsvp.decline", icon: "xmark" },
 ];
 
-export const RSVP_STATUS_TEXTS: Readonly<Record<RsvpResponse, string>> = {
+export const RSVP_STATUS_TEXTS: Readonly<Record<RsvpResponse, TextKey>> = {
   accepted: "lib.rsvp.accepted",
   tentative: "lib.rsvp.tentative",
   declined: "lib.rsvp.declined",
 };
 
-export const PRIORITY_LABELS: Readonly<Record<string, string>> = {
+export const PRIORITY_LABELS: Readonly<Record<string, TextKey>> = {
   urgent: "reader.priority.urgent",
   high: "reader.priority.high",
   normal: "reader.priority.normal",

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ApiError } from "../../lib/apiError";
-import { translate } from "../../lib/i18n";
+import { translate, type TextKey } from "../../lib/i18n";
 import {
   composerKeyFor,
   findPlaceholders,
@@ -39,7 +39,7 @@ describe("compose sheet helpers", () => {
     expect(localDateTimeValue(monday)).toBe("2027-01-04T09:00");
   });
 
-  it.each([
+  it.each<[Error, TextKey]>([
     [new ApiError(0, "x"), "compose.writeErr.offline"],
     [new ApiError(429, "slow"), "compose.writeErr.rateLimited"],
     [new ApiError(400, "x", "storage_full"), "compose.writeErr.busy"],

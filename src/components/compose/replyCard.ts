@@ -1,5 +1,5 @@
 // The reply card's pure rules: whom a reply goes to, its subject and the AI labels.
-import { formatDate, translate } from "../../lib/i18n";
+import { formatDate, translate, type TextKey } from "../../lib/i18n";
 import type {
   Account,
   Address,
@@ -62,7 +62,7 @@ export const REPLY_INTENTS = [
   { intent: "Propose times", key: "reader.intent.proposeTimes" },
 ] as const;
 
-export function toneLabel(formality: number): string {
+export function toneLabel(formality: number): TextKey {
   if (formality < 0.25) return "reader.tone.casual";
   if (formality < 0.5) return "reader.tone.friendly";
   if (formality < 0.75) return "reader.tone.professional";
@@ -72,7 +72,7 @@ export function toneLabel(formality: number): string {
 export function aiReplyLabel(
   suggestion: DraftSuggestion | undefined,
   ai: { enabled: boolean; serverOff: boolean; healthy: boolean | undefined },
-): string {
+): TextKey {
   if (!suggestion) return "lib.ai.reply";
   if (suggestion.source === "llm") return "lib.ai.draftedByAi";
   if (!ai.enabled || ai.serverOff) return "lib.ai.quickDraftOff";

@@ -129,7 +129,7 @@ export function EditorPopoverBody({
                 type="button"
                 className="editor-swatch"
                 style={{ color: c.value, backgroundColor: c.value }}
-                aria-label={translate("editor.c." + c.id)}
+                aria-label={translate(`editor.c.${c.id}`)}
                 aria-pressed={state?.color === c.value}
                 onMouseDown={keep}
                 onClick={() => module.setTextColor(editor, c.value)}
@@ -152,7 +152,7 @@ export function EditorPopoverBody({
                 type="button"
                 className="editor-swatch"
                 style={{ backgroundColor: c.value }}
-                aria-label={translate("editor.c." + c.id)}
+                aria-label={translate(`editor.c.${c.id}`)}
                 aria-pressed={state?.highlight === c.value}
                 onMouseDown={keep}
                 onClick={() => module.setHighlight(editor, c.value)}

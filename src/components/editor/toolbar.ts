@@ -1,6 +1,6 @@
 // The toolbar's tables and layout, in the main bundle so it is laid out before the
 // composer module arrives.
-import { translate } from "../../lib/i18n";
+import { translate, type TextKey } from "../../lib/i18n";
 import { isMac } from "../../lib/shortcuts";
 
 export type ToolName =
@@ -36,7 +36,7 @@ export const TOOLBAR_GROUPS: readonly (readonly ToolName[])[] = [
   ["clear"],
 ];
 
-export const TOOL_LABEL_KEYS: Readonly<Record<string, string>> = {
+export const TOOL_LABEL_KEYS: Readonly<Record<string, TextKey>> = {
   bold: "editor.bold",
   italic: "editor.italic",
   underline: "editor.underline",

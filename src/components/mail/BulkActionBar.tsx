@@ -1,5 +1,5 @@
 import type { MouseEvent } from "react";
-import { translate } from "../../lib/i18n";
+import { translate, type TextKey } from "../../lib/i18n";
 import { archive, clearSelection, threadAction, trash } from "../../lib/store";
 import { Icon } from "../icons/Icon";
 import { usePopoverMenu } from "../kit/usePopoverMenu";
@@ -20,8 +20,8 @@ export function BulkActionBar({
   const selected = translate("list.bulk.selected", { count: ids.length });
   const button = (
     icon: string,
-    label: string,
-    title: string,
+    label: TextKey,
+    title: TextKey,
     onClick: (e: MouseEvent<HTMLButtonElement>) => void,
   ) => (
     <button

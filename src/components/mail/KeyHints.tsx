@@ -1,8 +1,8 @@
-import { translate } from "../../lib/i18n";
+import { translate, type TextKey } from "../../lib/i18n";
 import { setState } from "../../lib/store";
 
 export function KeyHints() {
-  const hint = (keys: string[], word: string) => (
+  const hint = (keys: string[], word: TextKey) => (
     <span className="key-hint">
       {keys.map((k) => (
         <kbd key={k}>{k}</kbd>

@@ -1,7 +1,7 @@
-import { translate } from "../../lib/i18n";
+import { translate, type TextKey } from "../../lib/i18n";
 import type { ServerSearchStatus } from "../../lib/search/serverSearch";
 
-const TEXTS: Partial<Record<ServerSearchStatus, string>> = {
+const TEXTS: Partial<Record<ServerSearchStatus, TextKey>> = {
   searching: "mail.search.searchingAll",
   remote: "mail.search.checkingProviders",
   done: "mail.search.allSearched",

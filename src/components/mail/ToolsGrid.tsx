@@ -1,11 +1,11 @@
-import { translate } from "../../lib/i18n";
+import { translate, type TextKey } from "../../lib/i18n";
 import { setState, useApp } from "../../lib/store";
 import { formatBadgeCount } from "../../lib/listModel";
 import { TileIcon } from "../kit/TileIcon";
 
 interface Tile {
-  title: string;
-  desc: string;
+  title: TextKey;
+  desc: TextKey;
   icon: string;
   tint: string;
   href?: string;

@@ -48,7 +48,7 @@ export function backfillText(progress: BackfillSummary): string {
       : progress.state === "error"
         ? "mail.backfill.error"
         : "mail.backfill.running";
-  return translate(withTotal ? key : key + "NoTotal", values);
+  return translate(withTotal ? key : `${key}NoTotal`, values);
 }
 
 export function backfillProgress(progress: BackfillSummary): number | undefined {

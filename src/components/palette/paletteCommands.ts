@@ -7,6 +7,7 @@ import {
   setLanguage,
   storedLocale,
   translate,
+  type TextKey,
 } from "../../lib/i18n";
 import { navigate } from "../../lib/router";
 import { openCompose, resyncAll, setState, updateSettings } from "../../lib/store";
@@ -26,7 +27,7 @@ export interface PaletteCommand {
 }
 
 /** Settings sections the palette reaches, section id to title key. */
-export const PALETTE_SETTINGS_SECTIONS: readonly (readonly [string, string])[] = [
+export const PALETTE_SETTINGS_SECTIONS: readonly (readonly [string, TextKey])[] = [
   ["accounts", "palette.settings.accounts"],
   ["profile", "palette.settings.profile"],
   ["signatures", "palette.settings.signatures"],

@@ -3,7 +3,7 @@ import { announce, Avatar, ColorDot, usePopoverMenu } from "../kit";
 import { Icon } from "../icons";
 import { formatAgo, formatBytes, formatDateTime, personName } from "../../lib/formatters";
 import { senderLogoDomain, useSenderLogo } from "../../lib/imageCaches";
-import { translate } from "../../lib/i18n";
+import { translate, type TextKey } from "../../lib/i18n";
 import type { ImageDecision } from "../../lib/mail/imageTrust";
 import { nextAppearance, type AppearanceChoice } from "../../lib/mail/senderLook";
 import { saveSenderAppearance, useSenderAppearance } from "../../lib/reader/useSenderAppearance";
@@ -25,7 +25,7 @@ export interface MessageViewProps {
   machine?: boolean;
 }
 
-export const APPEARANCE_LABELS: Readonly<Record<AppearanceChoice, string>> = {
+export const APPEARANCE_LABELS: Readonly<Record<AppearanceChoice, TextKey>> = {
   auto: "lib.appearance.auto",
   light: "lib.appearance.light",
   dark: "lib.appearance.dark",

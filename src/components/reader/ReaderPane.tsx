@@ -241,7 +241,7 @@ export function ReaderPane({ item, mobile = false, onBack, onNext, onPrev }: Rea
         >
           {(priority === "urgent" || priority === "high") && (
             <span className={"pill priority-" + priority}>
-              {translate("reader.priority." + priority)}
+              {translate(`reader.priority.${priority}`)}
             </span>
           )}
           {subject || translate("palette.noSubject")}

@@ -1,6 +1,6 @@
 import "./scheduled.css";
 import { useCallback, useEffect, useRef, useState } from "react";
-import { translate } from "../../lib/i18n";
+import { translate, type TextKey } from "../../lib/i18n";
 import {
   cancelScheduled,
   editScheduled,
@@ -16,7 +16,7 @@ import { Sheet } from "../kit/Sheet";
 import { ScheduledRow, sendTimeText } from "./ScheduledRow";
 import { acceptedSendTime, proposedSendTime, toLocalInput } from "./scheduledTime";
 
-const errorText = (error: unknown, key: string) =>
+const errorText = (error: unknown, key: TextKey) =>
   error instanceof Error && error.message ? error.message : translate(key);
 
 export function ScheduledSheet() {

@@ -212,7 +212,7 @@ export function AccountSwitcher({ view, onNavigate }: { view: string; onNavigate
               onClick={manage}
             >
               <Icon name={kind === "add" ? "plus" : "gear"} />
-              <span className="switcher-name">{translate("sidebar.switcher." + kind)}</span>
+              <span className="switcher-name">{translate(`sidebar.switcher.${kind}`)}</span>
             </button>
           ))}
         </div>

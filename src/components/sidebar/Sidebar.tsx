@@ -1,6 +1,6 @@
 import { memo, useMemo } from "react";
 import { nameStartingWith } from "../../lib/accessibleName";
-import { translate } from "../../lib/i18n";
+import { translate, type TextKey } from "../../lib/i18n";
 import { itemsInAccount, resolveAccountScope } from "../../lib/listModel";
 import { formatRoute, navigate, type Route } from "../../lib/router";
 import { labelWithShortcut, softShortcutText, toAriaShortcut } from "../../lib/shortcuts";
@@ -72,7 +72,7 @@ export const Sidebar = memo(function Sidebar({
   };
   const tool = (
     name: "zero" | "unsubscribe" | "insights" | "calendar" | "settings",
-    label: string,
+    label: TextKey,
     icon: string,
     tint: string,
     badge?: number,

@@ -1,10 +1,11 @@
+import type { TextKey } from "../../lib/i18n";
 import type { InboxZeroBatch } from "../../lib/mail/inboxZero";
 import type { ThreadItem } from "../../lib/types";
 
 export interface BatchStyle {
   icon: string;
   tint: string;
-  verbKey: string;
+  verbKey: TextKey;
 }
 
 export const BATCH_STYLES: Readonly<Record<string, BatchStyle>> = {

@@ -1,7 +1,7 @@
 // Store actions for mail accounts, signatures, photos and calendar events: each calls the
 // data source, updates the state and says how it went.
 import { openServiceAddress } from "./photosAndLinks";
-import { translate } from "../i18n";
+import { translate, type TextKey } from "../i18n";
 import { reload } from "../lifecycle";
 import { noteOAuthStart } from "../oauthPending";
 import type { Account, CalendarEvent, RemovedAccount, RsvpRequest, Signature } from "../types";
@@ -11,7 +11,7 @@ import { reportFailure, toast } from "../store/toasts";
 
 type Json = Record<string, unknown>;
 
-export const ACCOUNT_PHOTO_TOASTS: Readonly<Record<string, string>> = {
+export const ACCOUNT_PHOTO_TOASTS: Readonly<Record<string, TextKey>> = {
   microsoft: "actions.photo.microsoft",
   gravatar: "actions.photo.gravatar",
   google: "actions.photo.google",

@@ -1,6 +1,6 @@
 // The mail providers a user can connect: how each signs in, its server presets and texts, and
 // how an address's domain names one of them.
-import { translate } from "../i18n";
+import { translate, type TextKey } from "../i18n";
 
 export type ProviderId = "gmail" | "outlook" | "icloud" | "yahoo" | "proton" | "fastmail" | "imap";
 export type PasswordKind = "appSpecific" | "app" | "bridge" | "password";
@@ -29,14 +29,14 @@ export interface MailProvider {
   readonly passwordLower: string;
 }
 
-export const PASSWORD_LABELS: Readonly<Record<PasswordKind, string>> = {
+export const PASSWORD_LABELS: Readonly<Record<PasswordKind, TextKey>> = {
   appSpecific: "accounts.pw.appSpecific",
   app: "accounts.pw.app",
   bridge: "accounts.pw.bridge",
   password: "accounts.pw.password",
 };
 
-export const PASSWORD_LABELS_LOWER: Readonly<Record<PasswordKind, string>> = {
+export const PASSWORD_LABELS_LOWER: Readonly<Record<PasswordKind, TextKey>> = {
   appSpecific: "accounts.pw.appSpecificLower",
   app: "accounts.pw.appLower",
   bridge: "accounts.pw.bridgeLower",
@@ -54,10 +54,10 @@ interface FixedFields {
 }
 
 interface TextKeys {
-  hint: string;
-  help: string;
+  hint: TextKey;
+  help: TextKey;
   password?: PasswordKind;
-  nameKey?: string;
+  nameKey?: TextKey;
 }
 
 /** One row, its texts looked up at every read so a language change shows at once. */

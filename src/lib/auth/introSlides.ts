@@ -1,5 +1,5 @@
 // The welcome tour's slides and where their pictures live.
-import { translate } from "../i18n";
+import { translate, type FamilyId } from "../i18n";
 
 export interface IntroSlide {
   id: string;
@@ -9,19 +9,19 @@ export interface IntroSlide {
   readonly alt: string;
 }
 
-function slide(id: string, tint: string): IntroSlide {
+function slide(id: FamilyId<"auth.intro.", ".title">, tint: string): IntroSlide {
   // Read at each use, so a change of language shows at once.
   return {
     id,
     tint,
     get title() {
-      return translate("auth.intro." + id + ".title");
+      return translate(`auth.intro.${id}.title`);
     },
     get copy() {
-      return translate("auth.intro." + id + ".copy");
+      return translate(`auth.intro.${id}.copy`);
     },
     get alt() {
-      return translate("auth.intro." + id + ".alt");
+      return translate(`auth.intro.${id}.alt`);
     },
   };
 }

@@ -1,5 +1,5 @@
 // How hard a new password is to guess, from its length, its characters and what it copies.
-import { translate } from "../i18n";
+import { translate, type TextKey } from "../i18n";
 
 export interface PasswordStrength {
   score: 0 | 1 | 2 | 3 | 4;
@@ -37,13 +37,12 @@ export function hasKeySequence(password: string): boolean {
   return false;
 }
 
-const LABELS = [
-  "",
-  "lib.password.weak",
-  "lib.password.fair",
-  "lib.password.good",
-  "lib.password.strong",
-];
+const LABELS: Readonly<Record<number, TextKey>> = {
+  1: "lib.password.weak",
+  2: "lib.password.fair",
+  3: "lib.password.good",
+  4: "lib.password.strong",
+};
 
 function poolSize(password: string): number {
   let pool = 0;
@@ -78,7 +77,7 @@ export function passwordStrength(
   const distinct = new Set(password).size;
   const effective = Math.min(length, 2 * distinct + 0.25 * Math.max(0, length - distinct));
   let bits = effective * Math.log2(Math.max(poolSize(password), 10));
-  let hint: string | undefined;
+  let hint: TextKey | undefined;
   if (/(.)\1\1/su.test(password)) {
     bits -= 12;
     hint = "lib.password.hintRepeats";

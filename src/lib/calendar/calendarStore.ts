@@ -3,7 +3,7 @@
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { ApiError } from "../apiError";
 import { http, queryString } from "../httpClient";
-import { translate } from "../i18n";
+import { translate, type TextKey } from "../i18n";
 import { setState, toast } from "../store";
 import { onUserReset } from "../store/runtime";
 import type { CalendarEvent, ProviderCalendar } from "../types";
@@ -204,7 +204,7 @@ export function writableCalendars(state: Pick<CalendarState, "calendars">): Prov
     .map(({ c }) => c);
 }
 
-export function calendarErrorText(error: unknown, fallbackKey: string): string {
+export function calendarErrorText(error: unknown, fallbackKey: TextKey): string {
   if (error instanceof ApiError) {
     if (error.code === "calendar_consent_required") return translate("calendar.error.consent");
     if (error.code === "recurring_not_supported") return translate("calendar.error.recurring");
@@ -214,7 +214,7 @@ export function calendarErrorText(error: unknown, fallbackKey: string): string {
   return translate(fallbackKey);
 }
 
-const failToast = (error: unknown, key: string) =>
+const failToast = (error: unknown, key: TextKey) =>
   toast(calendarErrorText(error, key), { icon: "error", duration: WRITE_ERROR_MS });
 
 const sameEvent = (a: CalendarEvent, b: CalendarEvent) =>

@@ -1,5 +1,6 @@
 // The localisation runtime: every visible text, date, number and list of the app page.
 export type { Catalogue } from "./core/catalogue";
+export { dynamicKey, type DynamicKeyFamily, type FamilyId, type TextKey } from "./core/keys";
 export { LOCALES, matchLocale, type LocaleInfo } from "./core/locales";
 export {
   capitaliseFirst,

@@ -1,5 +1,6 @@
 // The inbox-zero plan: the open conversations grouped into batches of one action each,
 // in the order that clears the most with the least effort.
+import type { TextKey } from "../i18n";
 import { translate as catalogueTranslate } from "../i18n/core/current";
 
 export type InboxZeroAction = "unsubscribe" | "archive" | "reply" | "schedule" | "review";
@@ -193,7 +194,7 @@ export function planInboxZero(items: ReadonlyArray<ZeroItem>): InboxZeroPlan {
   };
 }
 
-export type Translate = (key: string, params?: Readonly<Record<string, unknown>>) => string;
+export type Translate = (key: TextKey, params?: Readonly<Record<string, unknown>>) => string;
 
 /** Two plain batches, titled from the catalogue, for when the planner fails. */
 export function fallbackInboxZeroPlan(

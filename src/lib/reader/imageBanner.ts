@@ -1,7 +1,8 @@
 // What the remote-images banner says and which trust choices its menu offers.
+import type { TextKey } from "../i18n";
 import { imageDecisionView, type ImageDecision } from "../mail/imageTrust";
 
-export function imageBannerTextKey(decision: ImageDecision): string {
+export function imageBannerTextKey(decision: ImageDecision): TextKey {
   if (decision.unsafe === "suspicious")
     return decision.trustOverridden
       ? "images.banner.suspiciousTrusted"
@@ -29,10 +30,10 @@ export type ImageMenuChoice = keyof typeof IMAGE_MENU_ICONS;
 
 export interface ImageMenuOption {
   choice: ImageMenuChoice;
-  labelKey: string;
+  labelKey: TextKey;
   who?: string;
   tooltip?: string;
-  tooltipKey?: string;
+  tooltipKey?: TextKey;
   disabled?: boolean;
   icon: string;
   /** A separator goes before this entry. */

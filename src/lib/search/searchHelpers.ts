@@ -1,5 +1,6 @@
 // Reading and editing operators inside a search query, the search over the threads held on
 // the device, and the device's recent searches.
+import type { TextKey } from "../i18n";
 import { matchesSearch, parseSearchQuery, type SearchQuery } from "../mail/searchQuery";
 import { getState, subscribeState, type StoreStatus } from "../store";
 import type { Account, ThreadItem } from "../types";
@@ -8,7 +9,7 @@ export const RECENT_SEARCHES_KEY = "ostrel.search.recent";
 const MAX_RECENT = 8;
 const MAX_RECENT_LENGTH = 200;
 
-export const SEARCH_OPERATOR_HINTS: readonly { op: string; key: string }[] = [
+export const SEARCH_OPERATOR_HINTS: readonly { op: string; key: TextKey }[] = [
   { op: "from:", key: "list.op.from" },
   { op: "to:", key: "list.op.to" },
   { op: "is:unread", key: "list.op.unread" },
@@ -25,7 +26,7 @@ export const SEARCH_OPERATOR_HINTS: readonly { op: string; key: string }[] = [
 
 export const NEWER_THAN_PRESETS = ["7d", "30d", "1y"] as const;
 export type NewerThanPreset = (typeof NEWER_THAN_PRESETS)[number];
-export const NEWER_THAN_LABELS: Readonly<Record<NewerThanPreset, string>> = {
+export const NEWER_THAN_LABELS: Readonly<Record<NewerThanPreset, TextKey>> = {
   "7d": "search.chip.week",
   "30d": "search.chip.month",
   "1y": "search.chip.year",

@@ -1,8 +1,11 @@
 // The accent swatches and text-size steps the Appearance section offers.
 import { DEFAULT_ACCENT } from "../appearance";
-import { translate } from "../i18n";
+import { translate, type FamilyId } from "../i18n";
 
-export const ACCENT_PALETTE: readonly { key: string; color: string }[] = [
+export const ACCENT_PALETTE: readonly {
+  key: FamilyId<"settings.appearance.accent.">;
+  color: string;
+}[] = [
   { key: "violet", color: DEFAULT_ACCENT },
   { key: "blue", color: "#007AFF" },
   { key: "purple", color: "#AF52DE" },
@@ -15,7 +18,7 @@ export const ACCENT_PALETTE: readonly { key: string; color: string }[] = [
 ];
 
 export const TEXT_SCALE_STEPS: readonly number[] = [0.82, 0.88, 0.94, 1, 1.1, 1.2, 1.3, 1.45, 1.6];
-export const TEXT_SIZE_NAMES: readonly string[] = [
+export const TEXT_SIZE_NAMES: readonly FamilyId<"settings.appearance.size.">[] = [
   "xs",
   "s",
   "m",

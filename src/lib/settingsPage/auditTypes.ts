@@ -1,4 +1,4 @@
-import { translate } from "../i18n";
+import { dynamicKey, translate } from "../i18n";
 
 export const AUDIT_TYPES: Record<string, { icon: string; tint: string }> = {
   login: { icon: "key", tint: "blue" },
@@ -29,7 +29,10 @@ export function auditTypeInfo(type: string | undefined): {
   const kind = type || "unknown";
   const known = Object.hasOwn(AUDIT_TYPES, kind) ? AUDIT_TYPES[kind] : undefined;
   if (known)
-    return { ...known, label: translate(`settings.audit.${kind === "signin" ? "login" : kind}`) };
+    return {
+      ...known,
+      label: translate(dynamicKey("settings.audit.", kind === "signin" ? "login" : kind)),
+    };
   const words = kind.replace(/[._]/g, " ");
   return { label: words.charAt(0).toUpperCase() + words.slice(1), icon: "info", tint: "gray" };
 }

@@ -1,6 +1,6 @@
 // Connected calendar providers: their names, the calendar that receives new events, and the
 // CalDAV presets with the check of what the connect sheet sends.
-import { translate } from "../i18n";
+import { translate, type TextKey } from "../i18n";
 
 export interface ProviderCalendar {
   id: string;
@@ -36,9 +36,9 @@ export interface CaldavPreset {
   fixedUrl: boolean;
   color: string;
   mark: string;
-  passwordLabel: string;
-  passwordMissing: string;
-  help: string;
+  passwordLabel: TextKey;
+  passwordMissing: TextKey;
+  help: TextKey;
 }
 
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;

@@ -1,5 +1,5 @@
 // The device list's records and how their platforms and sync states read.
-import { translate } from "../i18n";
+import { translate, type TextKey } from "../i18n";
 import { isRecord, textOf } from "../../shared/jsonRecord";
 
 export interface Device {
@@ -42,7 +42,7 @@ export function platformName(platform: string): string {
   return PLATFORM_NAMES[platform] ?? platform;
 }
 
-export const SYNC_STATE_CHIPS: Record<string, { text: string; tint: string }> = {
+export const SYNC_STATE_CHIPS: Record<string, { text: TextKey; tint: string }> = {
   idle: { text: "settings.devices.sync.idle", tint: "green" },
   syncing: { text: "settings.devices.sync.syncing", tint: "blue" },
   error: { text: "settings.devices.sync.error", tint: "orange" },

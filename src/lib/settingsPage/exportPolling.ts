@@ -1,5 +1,6 @@
 // The export row's states and the polling that moves them: every 1200 ms while the service
 // prepares the file, and after a failure five retries 2, 4, 6, 8 and 10 seconds apart.
+import type { TextKey } from "../i18n";
 import { safeExportUrl } from "./exportDownload";
 
 export type ExportState =
@@ -21,8 +22,8 @@ export interface ExportPollDeps {
   /** False once the section is left: nothing more happens then. */
   isLive: () => boolean;
   /** The text of a failure, with the fallback key's text for failures without their own. */
-  errorText: (error: unknown, fallbackKey?: string) => string;
-  text: (key: string) => string;
+  errorText: (error: unknown, fallbackKey?: TextKey) => string;
+  text: (key: TextKey) => string;
   wait?: (ms: number, run: () => void) => void;
   safeUrl?: (link: string) => string | null;
 }

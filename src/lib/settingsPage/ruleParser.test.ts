@@ -110,6 +110,11 @@ describe("rule texts", () => {
     [category("newsletter", "promotion"), "Category is newsletter or promotion"],
     [{ field: "has_attachment", op: "equals", value: true }, "Has an attachment"],
     [{ field: "priority", op: "gte", value: 80 }, "Priority ≥ 80"],
+    // a field or test newer than this client shows as its key
+    [
+      { field: "mood", op: "near", value: "calm" },
+      "settings.rules.field.mood settings.rules.op.near calm",
+    ],
   ])("condition %j", (condition, text) => {
     expect(unisolated(describeRuleCondition(condition))).toBe(text);
   });

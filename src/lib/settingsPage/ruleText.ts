@@ -1,5 +1,5 @@
 // How a rule's conditions and actions read in the interface.
-import { formatList, translate } from "../i18n";
+import { dynamicKey, formatList, translate, type TextKey } from "../i18n";
 import { isolate } from "../mail/bidiControls";
 
 export const RULE_FIELDS = [
@@ -14,7 +14,7 @@ export const RULE_FIELDS = [
 ] as const;
 export const RULE_OPS = ["contains", "equals", "matches", "in", "gte", "lte"] as const;
 
-const ACTION_KEYS: Record<string, string> = {
+const ACTION_KEYS: Record<string, TextKey> = {
   label: "settings.rules.act.label",
   archive: "settings.rules.act.archive",
   mark_read: "settings.rules.act.markRead",
@@ -41,8 +41,8 @@ export function describeRuleCondition(condition: unknown): string {
   const { field, op, value } = record(condition);
   if (field === "has_attachment") return translate("settings.rules.hasAttachment");
   return translate("settings.rules.condition", {
-    field: translate(`settings.rules.field.${asText(field)}`),
-    op: translate(`settings.rules.op.${asText(op)}`),
+    field: translate(dynamicKey("settings.rules.field.", asText(field))),
+    op: translate(dynamicKey("settings.rules.op.", asText(op))),
     value: isolate(asText(value)),
   });
 }

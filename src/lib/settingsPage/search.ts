@@ -1,6 +1,6 @@
 // Finding a settings section by what the user types, in any language; English keywords and
 // titles always count, so instructions written in English keep working.
-import { ENGLISH_CATALOGUE, currentLocale, translate } from "../i18n";
+import { ENGLISH_CATALOGUE, currentLocale, translate, type FamilyId, type TextKey } from "../i18n";
 
 interface Searchable {
   readonly title: string;
@@ -15,8 +15,8 @@ function splitList(text: string | undefined): string[] {
     .filter(Boolean);
 }
 
-export function sectionKeywords(id: string): string[] {
-  const key = `settings.section.${id}.keywords`;
+export function sectionKeywords(id: FamilyId<"settings.section.", ".keywords">): string[] {
+  const key: TextKey = `settings.section.${id}.keywords`;
   const english = splitList(ENGLISH_CATALOGUE[key]);
   if (currentLocale() === "en") return english;
   const all = [

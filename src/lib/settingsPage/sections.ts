@@ -1,6 +1,6 @@
 // The settings page's table of sections: where each sits, how it looks, and which of them
 // this page may show.
-import { translate } from "../i18n";
+import { translate, type FamilyId } from "../i18n";
 import { getDesktopBridge } from "../session/sessionToken";
 import { sectionKeywords } from "./search";
 
@@ -20,7 +20,7 @@ export interface SettingsSection {
 }
 
 function defineSection(
-  id: string,
+  id: FamilyId<"settings.section.", ".title">,
   icon: string,
   tint: string,
   group: GroupName,

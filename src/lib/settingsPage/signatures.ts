@@ -2,7 +2,7 @@
 // sanitiser settings for showing and for saving signature HTML.
 import type { Config, DOMPurify } from "dompurify";
 import { escapeHtml } from "../compose/conversions";
-import { formatList, translate } from "../i18n";
+import { formatList, translate, type TextKey } from "../i18n";
 import { FORBIDDEN_MAIL_ATTRIBUTES, FORBIDDEN_MAIL_TAGS } from "../reader/sanitizeMail";
 import type { Signature, SignatureRule } from "../types";
 
@@ -16,16 +16,17 @@ export const SIGNATURE_RULE_KINDS: readonly SimpleRuleKind[] = [
   "mobile",
 ];
 
-const RULE_KEYS: Record<SimpleRuleKind, string> = {
+const RULE_KEYS = {
   new_message: "settings.sig.rule.newMessage",
   reply: "settings.sig.rule.reply",
   external_only: "settings.sig.rule.external",
   internal_only: "settings.sig.rule.internal",
   mobile: "settings.sig.rule.mobile",
-};
+} as const satisfies Record<SimpleRuleKind, TextKey>;
 
 export function signatureRuleLabel(kind: SimpleRuleKind, short = false): string {
-  return translate(RULE_KEYS[kind] + (short ? ".short" : ""));
+  const key = RULE_KEYS[kind];
+  return translate(short ? `${key}.short` : key);
 }
 
 /** A kind this client does not know (another client may store one) reads as its own words. */

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "../apiError";
-import { translate } from "../i18n";
+import { translate, type TextKey } from "../i18n";
 import type { ApiSource } from "../source";
 import type { ComposeRequest, SendRequest, ThreadItem } from "../types";
 import { installStoreHooks, resetStoreHooks, runtime } from "./runtime";
@@ -137,7 +137,7 @@ describe("sendWithUndo", () => {
     installStoreHooks({
       persistOutbox: async () => Promise.reject(Object.assign(new Error(reason), { reason })),
     });
-  it.each([
+  it.each<[string, () => void, TextKey]>([
     ["the cache is over its budget", refuse("too-large"), "actions.send.offlineTooLarge"],
     ["the cache key cannot be read", refuse("key-unreadable"), "actions.send.offlineNotKept"],
     [

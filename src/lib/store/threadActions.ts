@@ -1,7 +1,7 @@
 // The one way screens change threads: the items change at once, the service is told, a
 // refusal rolls back, a missing network queues the change, and the toast offers an undo.
 import { isNetworkError } from "../apiError";
-import { formatDate, translate } from "../i18n";
+import { formatDate, translate, type TextKey } from "../i18n";
 import type { ThreadItem, ThreadOperation } from "../types";
 import { revalidateStore } from "./loads";
 import { noteThreadChange, noteThreadRestore, withdrawChange } from "./localChanges";
@@ -10,7 +10,7 @@ import { currentSource, runtime } from "./runtime";
 import { getState, setState } from "./state";
 import { reportFailure, toast } from "./toasts";
 
-const VERB_KEYS: Readonly<Record<string, string>> = {
+const VERB_KEYS: Readonly<Record<string, TextKey>> = {
   archive: "actions.verb.archive",
   unarchive: "actions.verb.unarchive",
   trash: "actions.verb.trash",
@@ -215,14 +215,14 @@ export async function flushQueue(): Promise<void> {
 }
 
 /** Labelled times for the snooze menus, local time with zero seconds. */
-export function snoozePresets(now: Date = new Date()): { key: string; time: Date }[] {
+export function snoozePresets(now: Date = new Date()): { key: TextKey; time: Date }[] {
   const at = (days: number, hour: number) => {
     const d = new Date(now);
     d.setDate(d.getDate() + days);
     d.setHours(hour, 0, 0, 0);
     return d;
   };
-  const out: { key: string; time: Date }[] = [];
+  const out: { key: TextKey; time: Date }[] = [];
   const later = new Date(now.getTime() + 3 * 3600000);
   later.setSeconds(0, 0);
   if (later.getDate() === now.getDate()) out.push({ key: "lib.snooze.laterToday", time: later });

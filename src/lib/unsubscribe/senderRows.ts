@@ -1,5 +1,6 @@
 // The unsubscribe screen's rows: which senders show, which can be picked, how they sort and
 // how their score and job read.
+import type { TextKey } from "../i18n";
 import type { UnsubscribeCandidate, UnsubscribeJob } from "../types";
 
 /** A candidate as the screen reads it; the service may add a name and a last-opened time. */
@@ -35,7 +36,7 @@ export function scoreTint(score: number): "red" | "orange" | "yellow" | "green" 
   return "green";
 }
 
-export function scoreLabelKey(score: number): string {
+export function scoreLabelKey(score: number): TextKey {
   if (score >= 0.8) return "unsubscribe.score.never";
   if (score >= 0.6) return "unsubscribe.score.rarely";
   if (score >= 0.35) return "unsubscribe.score.sometimes";
@@ -94,7 +95,7 @@ export const hasLastOpened = (rows: readonly SenderRow[]): boolean =>
 
 export interface JobChip {
   tint: string;
-  key: string;
+  key: TextKey;
   spinner?: boolean;
 }
 

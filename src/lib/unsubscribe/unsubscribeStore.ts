@@ -1,7 +1,7 @@
 // One state per newsletter sender while the service unsubscribes, filters or waits for an
 // unsubscribe e-mail to go out, and the one toast that words the outcome.
 import { useSyncExternalStore } from "react";
-import { translate } from "../i18n";
+import { translate, type TextKey } from "../i18n";
 import { currentSource, onUserReset } from "../store/runtime";
 import { getState, setState } from "../store/state";
 import { reportFailure, toast } from "../store/toasts";
@@ -14,7 +14,7 @@ export const UNSUBSCRIBE_STATUS_ALIASES: Readonly<Record<string, string>> = {
   unsubscribed: "done",
   email_sent: "done",
 };
-export const UNSUBSCRIBE_REASON_KEYS: Readonly<Record<string, string>> = {
+export const UNSUBSCRIBE_REASON_KEYS: Readonly<Record<string, TextKey>> = {
   no_method: "unsubscribe.reason.no_method",
   http_error: "unsubscribe.reason.http_error",
   redirect: "unsubscribe.reason.redirect",
@@ -237,7 +237,7 @@ export function announceUnsubscribeResults(jobs: UnsubscribeJob[]): void {
     const bucket = job.state in counts ? job.state : "failed";
     counts[bucket] = (counts[bucket] ?? 0) + 1;
   }
-  const keys: [string, string][] = [
+  const keys: [string, TextKey][] = [
     ["done", "unsubscribe.toast.done"],
     ["pending", "unsubscribe.toast.pending"],
     ["open_url", "unsubscribe.toast.open"],

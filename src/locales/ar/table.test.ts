@@ -1,12 +1,13 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setCurrentLocale, translate } from "../../lib/i18n/core/current";
+import type { TextKey } from "../../lib/i18n/core/keys";
 import { ENGLISH_CATALOGUE } from "../en";
 import ARABIC from "./index";
 
 afterEach(() => setCurrentLocale("en", ENGLISH_CATALOGUE));
 
 describe("the Arabic table", () => {
-  it.each([
+  it.each<[number, TextKey, string]>([
     [0, "calendar.agenda.eventCount", "calendar.agenda.eventCount_zero"],
     [0, "reader.messageCount", "reader.messageCount"],
     [1, "reader.messageCount", "reader.messageCount_one"],

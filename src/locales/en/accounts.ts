@@ -1,6 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
-const texts: Catalogue = {
+const texts = {
   "accounts.connect": "Connect",
   "accounts.retry": "Retry",
   "accounts.back": "Back",
@@ -204,6 +204,6 @@ const texts: Catalogue = {
   "accounts.cal.err.load": "Couldn’t load your calendars.",
   "accounts.cal.err.connectOne": "Couldn’t connect that calendar.",
   "accounts.cal.err.unexpectedAddress": "Unexpected sign-in address",
-};
+} satisfies Catalogue;
 
 export default texts;

@@ -1,6 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
-const texts: Catalogue = {
+const texts = {
   "actions.failed": "{what} failed",
   "actions.failedWhy": "{what} failed — {reason}",
   "actions.what.sendQueued": "Sending a queued message",
@@ -90,6 +90,6 @@ const texts: Catalogue = {
   "actions.resync.failed": "Resync failed",
   "actions.resync.failedWhy": "Resync failed — {reason}",
   "actions.data.deleted": "All your data was deleted",
-};
+} satisfies Catalogue;
 
 export default texts;

@@ -1,6 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
-const texts: Catalogue = {
+const texts = {
   "app.loading": "Loading",
   "app.loadingInbox": "Loading your inbox",
   "app.credit": "Ostrel by Quensley Vazevovo Zezeve",
@@ -13,6 +13,6 @@ const texts: Catalogue = {
   "app.showSidebar": "Show sidebar",
   "app.mailboxes": "Mailboxes",
   "app.compose": "Compose",
-};
+} satisfies Catalogue;
 
 export default texts;

@@ -1,6 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
-const texts: Catalogue = {
+const texts = {
   "auth.docTitle": "{title} · Ostrel",
   "auth.back": "Back",
   "auth.welcome.docTitle": "Welcome to Ostrel",
@@ -145,6 +145,6 @@ const texts: Catalogue = {
     "On-device AI, personal details redacted before anything is sent, and credentials encrypted in your private vault.",
   "auth.intro.privacy.alt":
     "Ostrel's AI & Privacy settings with on-device AI, redaction and encryption options.",
-};
+} satisfies Catalogue;
 
 export default texts;

@@ -1,6 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
-const texts: Catalogue = {
+const texts = {
   "calendar.title": "Calendar",
   "calendar.view.label": "Calendar view",
   "calendar.view.week": "Week",
@@ -97,6 +97,6 @@ const texts: Catalogue = {
   "calendar.error.noCalendar": "Connect a calendar first (Settings › Calendars).",
   "calendar.error.offline": "You’re offline. Try again when you’re connected.",
   "calendar.error.load": "Couldn’t load your calendars.",
-};
+} satisfies Catalogue;
 
 export default texts;

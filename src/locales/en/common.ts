@@ -1,6 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
-const texts: Catalogue = {
+const texts = {
   "common.cancel": "Cancel",
   "common.save": "Save",
   "common.delete": "Delete",
@@ -22,6 +22,6 @@ const texts: Catalogue = {
   "common.language": "Language",
   "common.languageAuto": "Automatic ({language})",
   "common.languageHint": "Ostrel follows your browser’s language until you choose one.",
-};
+} satisfies Catalogue;
 
 export default texts;

@@ -1,6 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
-const texts: Catalogue = {
+const texts = {
   "components.menu": "Menu",
   "components.loading": "Loading",
   "components.dismiss": "Dismiss",
@@ -58,6 +58,6 @@ const texts: Catalogue = {
   "components.passkeyRenew.detail":
     "Ostrel moved to ostrel.app, so passkeys made on the old address no longer work.",
   "components.passkeyRenew.add": "Add Passkey",
-};
+} satisfies Catalogue;
 
 export default texts;

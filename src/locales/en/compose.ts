@@ -1,6 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
-const texts: Catalogue = {
+const texts = {
   "compose.titleReply": "Reply",
   "compose.titleNew": "New Message",
   "compose.titleForward": "Forward",
@@ -67,6 +67,6 @@ const texts: Catalogue = {
   "compose.retrying": "Retrying",
   "compose.discardChanges": "Discard Changes",
   "compose.cancelSend": "Cancel Send",
-};
+} satisfies Catalogue;
 
 export default texts;

@@ -1,6 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
-const texts: Catalogue = {
+const texts = {
   "editor.toolbar": "Formatting",
   "editor.more": "More formatting",
   "editor.undo": "Undo",
@@ -52,6 +52,6 @@ const texts: Catalogue = {
   "editor.c.grey": "Gray",
   "editor.c.yellow": "Yellow",
   "editor.c.pink": "Pink",
-};
+} satisfies Catalogue;
 
 export default texts;

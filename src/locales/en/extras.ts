@@ -1,6 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
-const texts: Catalogue = {
+const texts = {
   "privacy.trackersBlocked": "{count} trackers blocked",
   "privacy.trackersBlocked_one": "{count} tracker blocked",
   "privacy.report.title": "Privacy report",
@@ -68,6 +68,6 @@ const texts: Catalogue = {
     "Kept drafts wait in Drafts, on all your devices. Attached files stay on this device.",
   "lib.oauth.too_many_accounts":
     "You have reached the number of mail accounts Ostrel can hold, so nothing was added. Remove one you no longer need, then try again.",
-};
+} satisfies Catalogue;
 
 export default texts;

@@ -1,6 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
-const texts: Catalogue = {
+const texts = {
   "inbox.tab.primary": "Primary",
   "inbox.tab.promotions": "Promotions",
   "inbox.tab.social": "Social",
@@ -39,6 +39,6 @@ const texts: Catalogue = {
   "inbox.row.a11y.photos": "{count} photos",
   "inbox.row.a11y.video": "{count} videos or photos",
   "inbox.row.a11y.keyDate": "Date: {date}",
-};
+} satisfies Catalogue;
 
 export default texts;

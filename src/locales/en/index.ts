@@ -27,8 +27,7 @@ import sidebar from "./sidebar";
 import unsubscribe from "./unsubscribe";
 import zero from "./zero";
 
-/** The source tables by address, in the order they are merged (alphabetical by name). */
-export const SOURCE_TABLES: Readonly<Record<string, Catalogue>> = {
+const tables = {
   "./accounts": accounts,
   "./actions": actions,
   "./app": app,
@@ -56,7 +55,20 @@ export const SOURCE_TABLES: Readonly<Record<string, Catalogue>> = {
   "./sidebar": sidebar,
   "./unsubscribe": unsubscribe,
   "./zero": zero,
-};
+} satisfies Readonly<Record<string, Catalogue>>;
+
+/** The source tables by address, in the order they are merged (alphabetical by name). */
+export const SOURCE_TABLES: Readonly<Record<string, Catalogue>> = tables;
+
+// Distributes over the tables: `keyof` of their union would keep only the keys all share.
+type KeysOf<T> = T extends unknown ? keyof T & string : never;
+type EnglishKey = KeysOf<(typeof tables)[keyof typeof tables]>;
+
+/**
+ * A key of the English table, as `translate` takes it: the base key only, since `translate`
+ * picks a plural variant ("_one") from the count itself.
+ */
+export type TextKey = Exclude<EnglishKey, `${string}_one`>;
 
 /** The built-in English table: the fallback of every language and the key set of all of them. */
 export const ENGLISH_CATALOGUE: Catalogue = assembleCatalogue(SOURCE_TABLES);

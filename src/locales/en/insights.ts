@@ -1,6 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
-const texts: Catalogue = {
+const texts = {
   "insights.title": "Insights",
   "insights.intro":
     "Promises, replies you’re waiting on, bills and your morning brief, read from your mail. Nothing is sent without you.",
@@ -88,6 +88,6 @@ const texts: Catalogue = {
   "insights.translate.toEnglish": "Translate to English",
   "insights.translate.arabicResult": "Arabic translation (AI)",
   "insights.translate.englishResult": "English translation (AI)",
-};
+} satisfies Catalogue;
 
 export default texts;

@@ -1,6 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
-const texts: Catalogue = {
+const texts = {
   "lib.time.yesterday": "Yesterday",
   "lib.time.range": "{start} – {end}",
   "lib.ago.never": "Never",
@@ -210,6 +210,6 @@ const texts: Catalogue = {
   "lib.api.noResult": "No result from the server",
   "lib.api.exportInSettings": "Use Settings › Your Data to export",
   "lib.api.deleteInSettings": "Use Settings › Your Data to delete your account",
-};
+} satisfies Catalogue;
 
 export default texts;

@@ -1,6 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
-const texts: Catalogue = {
+const texts = {
   "list.search": "Search",
   "list.searchTitle": "“{q}”",
   "list.failed.title": "Couldn’t load your inbox",
@@ -120,6 +120,6 @@ const texts: Catalogue = {
   "list.op.after": "After date (2025-10-01)",
   "list.op.before": "Before date",
   "list.op.exclude": "Exclude a word (e.g. -newsletter)",
-};
+} satisfies Catalogue;
 
 export default texts;

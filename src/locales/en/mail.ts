@@ -1,6 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
-const texts: Catalogue = {
+const texts = {
   "mail.backfill.running": "Syncing older mail… {fetched} of ~{total}",
   "mail.backfill.runningNoTotal": "Syncing older mail… {fetched} so far",
   "mail.backfill.paused": "Older mail paused · {fetched} of ~{total}",
@@ -17,6 +17,6 @@ const texts: Catalogue = {
   "mail.search.searchMore": "Search older mail",
   "mail.search.allSearched": "Searched your whole mailbox",
   "mail.search.failed": "Couldn’t search the server. Showing mail on this device.",
-};
+} satisfies Catalogue;
 
 export default texts;

@@ -1,6 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
-const texts: Catalogue = {
+const texts = {
   "onboarding.back": "Back",
   "onboarding.skip": "Skip",
   "onboarding.continue": "Continue",
@@ -22,6 +22,6 @@ const texts: Catalogue = {
   "onboarding.done.ready": "Your inbox is organized and ready.",
   "onboarding.done.startZero": "Start Inbox Zero",
   "onboarding.done.goToInbox": "Go to Inbox",
-};
+} satisfies Catalogue;
 
 export default texts;

@@ -1,6 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
-const texts: Catalogue = {
+const texts = {
   "palette.keyThen": "{first} then {second}",
   "palette.withShortcut": "{label} ({keys})",
   "palette.shortcutsTitle": "Keyboard shortcuts",
@@ -68,6 +68,6 @@ const texts: Catalogue = {
   "palette.thinking": "Thinking…",
   "palette.results": "Results",
   "palette.noMatches": "No matches",
-};
+} satisfies Catalogue;
 
 export default texts;

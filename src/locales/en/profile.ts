@@ -1,6 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
-const texts: Catalogue = {
+const texts = {
   "profile.crop.title": "Move and Scale",
   "profile.crop.choose": "Choose",
   "profile.crop.area":
@@ -69,6 +69,6 @@ const texts: Catalogue = {
   "profile.tz.saved": "Time zone set to {zone}",
   "profile.lang.label": "Language",
   "profile.lang.auto": "Automatic — {language}",
-};
+} satisfies Catalogue;
 
 export default texts;

@@ -1,6 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
-const texts: Catalogue = {
+const texts = {
   "accounts.relay.tileHint": "Proton Mail Bridge + Ostrel for desktop",
   "accounts.relay.needsTitle": "Proton Mail needs Ostrel for desktop.",
   "accounts.relay.needsBody":
@@ -56,6 +56,6 @@ const texts: Catalogue = {
     "Ostrel only ever connects to Proton Mail Bridge on this computer (127.0.0.1), on these two ports.",
   "settings.bridge.backgroundFooter":
     "With the window closed, Ostrel keeps relaying from the tray so Proton mail keeps syncing.",
-};
+} satisfies Catalogue;
 
 export default texts;

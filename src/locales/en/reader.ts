@@ -1,6 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
-const texts: Catalogue = {
+const texts = {
   "reader.popupBlocked": "Your browser blocked the new tab.",
   "reader.open": "Open",
   "reader.attachmentOpenFailed": "Couldn’t open the attachment.",
@@ -177,6 +177,6 @@ const texts: Catalogue = {
   "settings.section.images.desc": "Choose when remote images in emails load.",
   "settings.section.images.keywords":
     "images, pictures, remote, tracking, pixel, privacy, trusted senders, block",
-};
+} satisfies Catalogue;
 
 export default texts;

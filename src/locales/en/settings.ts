@@ -1,6 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
-const texts: Catalogue = {
+const texts = {
   "settings.section.accounts.title": "Mail Accounts",
   "settings.section.accounts.desc": "Connected mailboxes, aliases and sending options.",
   "settings.section.accounts.keywords":
@@ -207,6 +207,6 @@ const texts: Catalogue = {
   "settings.sound.systemTitle": "Your device’s notification sound",
   "settings.sound.none": "None",
   "settings.sound.noneTitle": "Silent notifications",
-};
+} satisfies Catalogue;
 
 export default texts;

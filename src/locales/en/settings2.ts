@@ -1,6 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
-const texts: Catalogue = {
+const texts = {
   "settings.sound.footerDesktop":
     "Plays with Ostrel’s notifications and, more quietly, for new mail while Ostrel is open. Your system’s Do Not Disturb silences it.",
   "settings.sound.footerWeb":
@@ -207,6 +207,6 @@ const texts: Catalogue = {
     "There’s no server account to delete in this session — use Sign Out instead.",
   "settings.data.deleteRow": "Delete Ostrel Account",
   "settings.data.deleteRowSub": "Erase your account and everything in it",
-};
+} satisfies Catalogue;
 
 export default texts;

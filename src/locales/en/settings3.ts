@@ -1,6 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
-const texts: Catalogue = {
+const texts = {
   "settings.sig.rule.newMessage": "New messages",
   "settings.sig.rule.newMessage.short": "new messages",
   "settings.sig.rule.reply": "Replies & forwards",
@@ -191,6 +191,6 @@ const texts: Catalogue = {
   "settings.calList.primary": "Primary",
   "settings.calList.readOnly": "Read-only",
   "settings.calList.newEvents": "New events",
-};
+} satisfies Catalogue;
 
 export default texts;

@@ -1,6 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
-const texts: Catalogue = {
+const texts = {
   "sidebar.showLess": "Show less",
   "sidebar.showMore": "Show {count} more",
   "sidebar.moreAccounts": "More accounts",
@@ -36,6 +36,6 @@ const texts: Catalogue = {
   "sidebar.switcher.add": "Add account",
   "sidebar.switcher.manage": "Manage accounts",
   "sidebar.switcher.unread": "{count} unread",
-};
+} satisfies Catalogue;
 
 export default texts;

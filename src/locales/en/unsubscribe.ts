@@ -1,6 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
-const texts: Catalogue = {
+const texts = {
   "unsubscribe.back": "Back",
   "unsubscribe.title": "Unsubscribe",
   "unsubscribe.intro":
@@ -98,6 +98,6 @@ const texts: Catalogue = {
   "unsubscribe.toast.openPage": "Open page",
   "unsubscribe.error": "Unsubscribe",
   "unsubscribe.error.filter": "Archive and filter",
-};
+} satisfies Catalogue;
 
 export default texts;

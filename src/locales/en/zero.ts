@@ -1,6 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
-const texts: Catalogue = {
+const texts = {
   "zero.title": "Inbox Zero",
   "zero.plan": "Plan",
   "zero.inbox": "Inbox",
@@ -43,6 +43,6 @@ const texts: Catalogue = {
   "zero.leftOutside": "{count} left that weren’t in the plan.",
   "zero.backToInbox": "Back to Inbox",
   "zero.unsubscribeMore": "Unsubscribe from {count} more",
-};
+} satisfies Catalogue;
 
 export default texts;

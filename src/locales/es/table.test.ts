@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setCurrentLocale, translate } from "../../lib/i18n/core/current";
+import type { TextKey } from "../../lib/i18n/core/keys";
 import { loadCatalogue } from "../../lib/i18n/locale";
 import { splitVariant } from "../catalogueCheck";
 import { ENGLISH_CATALOGUE } from "../en";
@@ -74,7 +75,7 @@ describe("the Spanish table", () => {
     expect(translate("calendar.agenda.eventCount", { count })).toBe(text);
   });
 
-  it.each([
+  it.each<[TextKey, Readonly<Record<string, unknown>>, string]>([
     ["accounts.aliasCount", { count: 1 }, "1 alias"],
     ["accounts.aliasCount", { count: 2 }, "2 alias"],
     ["accounts.removed.daysLeft", { count: 1 }, "Queda 1 día"],

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setCurrentLocale, translate } from "../../lib/i18n/core/current";
+import type { TextKey } from "../../lib/i18n/core/keys";
 import { loadCatalogue } from "../../lib/i18n/locale";
 import { splitVariant } from "../catalogueCheck";
 import { ENGLISH_CATALOGUE } from "../en";
@@ -70,7 +71,7 @@ describe("the French table", () => {
     expect(translate("zero.conversationCount", { count })).toBe(text);
   });
 
-  it.each([
+  it.each<[TextKey, Readonly<Record<string, unknown>>, string]>([
     ["accounts.aliasCount", { count: 3 }, "3 alias"],
     ["accounts.removed.daysLeft", { count: 1 }, "1 jour restant"],
     [

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setCurrentLocale, translate } from "../../lib/i18n/core/current";
+import type { TextKey } from "../../lib/i18n/core/keys";
 import { loadCatalogue } from "../../lib/i18n/locale";
 import { splitVariant } from "../catalogueCheck";
 import { ENGLISH_CATALOGUE } from "../en";
@@ -30,7 +31,7 @@ describe("the Indonesian table", () => {
     expect(translate("zero.conversationCount", { count })).toBe(text);
   });
 
-  it.each([
+  it.each<[TextKey, Readonly<Record<string, unknown>>, string]>([
     ["zero.handled", { count: 1, minutes: 3 }, "Anda menangani 1 percakapan dalam 3 menit."],
     [
       "lib.notifAction.movedToTrash",

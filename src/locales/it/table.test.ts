@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { formatList, setCurrentLocale, translate } from "../../lib/i18n/core/current";
+import type { TextKey } from "../../lib/i18n/core/keys";
 import { loadCatalogue } from "../../lib/i18n/locale";
 import { splitVariant } from "../catalogueCheck";
 import { ENGLISH_CATALOGUE } from "../en";
@@ -58,7 +59,7 @@ describe("the Italian table", () => {
 });
 
 describe("Italian counted texts", () => {
-  it.each([
+  it.each<[TextKey, number, string]>([
     ["accounts.cal.count", 0, "0 calendari"],
     ["accounts.cal.count", 1, "1 calendario"],
     ["accounts.cal.count", 2, "2 calendari"],

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setCurrentLocale, translate } from "../../lib/i18n/core/current";
+import type { TextKey } from "../../lib/i18n/core/keys";
 import { loadCatalogue } from "../../lib/i18n/locale";
 import { splitVariant } from "../catalogueCheck";
 import { ENGLISH_CATALOGUE } from "../en";
@@ -25,7 +26,7 @@ describe("the Japanese table", () => {
     expect(translate("zero.conversationCount", { count })).toBe(`${count} 件のスレッド`);
   });
 
-  it.each([
+  it.each<[TextKey, Readonly<Record<string, unknown>>, string]>([
     ["zero.progress", { current: 3, total: 12 }, "3/12"],
     ["zero.handled", { count: 4, minutes: 7 }, "7 分で 4 件のスレッドを処理しました。"],
     [

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setCurrentLocale, translate } from "../../lib/i18n/core/current";
+import type { TextKey } from "../../lib/i18n/core/keys";
 import { loadCatalogue } from "../../lib/i18n/locale";
 import { checkCatalogue, splitVariant } from "../catalogueCheck";
 import { ENGLISH_CATALOGUE } from "../en";
@@ -72,7 +73,7 @@ describe("counts without plural forms", () => {
     expect(translate("zero.conversationCount", { count })).toBe(text);
   });
 
-  it.each([
+  it.each<[TextKey, Readonly<Record<string, unknown>>, string]>([
     ["lib.notifAction.movedToTrash", { count: 1 }, "已从通知将1个对话移到废纸篓"],
     ["sidebar.tab.overflow", { count: 99 }, "99+"],
     ["zero.handled", { count: 3 }, "你在{minutes}分钟内处理了3个对话。"],

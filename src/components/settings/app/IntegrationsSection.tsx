@@ -3,7 +3,7 @@ import { useState } from "react";
 import { Icon } from "../../icons/Icon";
 import { TileIcon } from "../../kit/TileIcon";
 import { renderTemplate } from "../../mail/renderTemplate";
-import { translate } from "../../../lib/i18n";
+import { translate, type TextKey } from "../../../lib/i18n";
 import { integrationsClient, type ChatPlatform } from "../../../lib/settingsPage/integrations";
 import { toast, updateSettings, useApp } from "../../../lib/store";
 import { copyText } from "../copyText";
@@ -15,7 +15,7 @@ const CARDS: { platform: ChatPlatform; name: string; icon: string; tint: string 
   { platform: "telegram", name: "Telegram", icon: "paperplane", tint: "cyan" },
 ];
 
-const APPS = [
+const APPS: readonly { name: string; req: TextKey; icon: string; tint: string }[] = [
   { name: "iPhone & iPad", req: "settings.integ.reqIos", icon: "iphone", tint: "blue" },
   { name: "Android", req: "settings.integ.reqAndroid", icon: "iphone", tint: "green" },
   { name: "Mac", req: "settings.integ.reqMac", icon: "laptop", tint: "gray" },

@@ -4,7 +4,7 @@ import { Icon } from "../../icons/Icon";
 import { SegmentedControl } from "../../kit/SegmentedControl";
 import { Switch } from "../../kit/Switch";
 import { nameStartingWith } from "../../../lib/accessibleName";
-import { translate } from "../../../lib/i18n";
+import { translate, type TextKey } from "../../../lib/i18n";
 import { reload } from "../../../lib/lifecycle";
 import { getDesktopBridge } from "../../../lib/session/sessionToken";
 import { getState, saveSettings, toast, updateSettings, useApp } from "../../../lib/store";
@@ -220,7 +220,7 @@ export function NotificationsSection() {
   if (!n) return null;
   const off = !n.enabled;
   const quiet = n.quietHours ?? { enabled: false, start: "22:00", end: "07:00" };
-  const rows: [keyof Notifications, string, string | undefined, string, string, boolean][] = [
+  const rows: [keyof Notifications, TextKey, TextKey | undefined, string, string, boolean][] = [
     ["enabled", "settings.notif.enabled", undefined, "bell", "red", false],
     [
       "onlyImportant",

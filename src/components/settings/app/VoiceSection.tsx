@@ -1,5 +1,5 @@
 // The writing voice learned from the user's sent mail, read only.
-import { translate } from "../../../lib/i18n";
+import { translate, type TextKey } from "../../../lib/i18n";
 import {
   defaultVoiceProfile,
   type VoiceProfile,
@@ -91,7 +91,7 @@ export function VoiceSection() {
   const stored = useApp((s) => s.voice) as VoiceProfile | undefined;
   const voice = { ...defaultVoiceProfile(), ...stored };
   const audiences = Object.entries(voice.perAudience ?? {});
-  const figures: [string, string][] = [
+  const figures: [string, TextKey][] = [
     [String(Math.round(voice.avgWordsPerEmail)), "settings.voice.wordsPerEmail"],
     [String(Math.round(voice.avgSentenceLength)), "settings.voice.wordsPerSentence"],
     [(Number(voice.exclamationRate) || 0).toFixed(2), "settings.voice.exclamations"],

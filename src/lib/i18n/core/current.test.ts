@@ -9,9 +9,13 @@ import {
   setCurrentLocale,
   translate,
 } from "./current";
+import type { TextKey } from "./keys";
 import { matchLocale } from "./locales";
 
-const KEY = "test.items";
+// The keys of this file's own tables, which the English table does not hold.
+const testKey = (name: string) => name as TextKey;
+
+const KEY = testKey("test.items");
 // Each variant names its category, so the chosen text shows which one was picked.
 const ALL_VARIANTS = {
   [KEY]: "other",
@@ -65,6 +69,7 @@ describe("fallback chain", () => {
     setCurrentLocale("ar", { "other.key": "x" });
     const english = { base: ENGLISH_CATALOGUE["common.cancel"] };
     expect(translate("common.cancel")).toBe(english.base);
+    // @ts-expect-error an unknown key fails the type check, and still shows as itself
     expect(translate("no.such.key")).toBe("no.such.key");
     expect(lookupMessage("no.such.key")).toBeUndefined();
   });
@@ -90,17 +95,17 @@ describe("placeholders", () => {
     ["a number in the language's format", { name: "Ada", n: 1234567 }, "Hi Ada, 1,234,567"],
   ])("%s", (_label, params, expected) => {
     setCurrentLocale("en", { greet: "Hi {name}, {n}" });
-    expect(translate("greet", params)).toBe(expected);
+    expect(translate(testKey("greet"), params)).toBe(expected);
   });
 
   it("returns the text untouched without params", () => {
     setCurrentLocale("en", { greet: "Hi {name}" });
-    expect(translate("greet")).toBe("Hi {name}");
+    expect(translate(testKey("greet"))).toBe("Hi {name}");
   });
 
   it("writes numbers in the current language, the count too", () => {
     setCurrentLocale("de", { n: "{count} Nachrichten" });
-    expect(translate("n", { count: 1000000 })).toBe("1.000.000 Nachrichten");
+    expect(translate(testKey("n"), { count: 1000000 })).toBe("1.000.000 Nachrichten");
   });
 });
 

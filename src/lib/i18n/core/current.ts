@@ -1,6 +1,7 @@
 // The current language: one plain record, read by every text lookup and formatter, and
 // changed only by applying a language.
 import type { Catalogue } from "./catalogue";
+import type { TextKey } from "./keys";
 import { ENGLISH_TEXTS } from "./english";
 import {
   formatDateIn,
@@ -88,7 +89,7 @@ export function formatList(items: readonly string[], type: ListType = "conjuncti
 }
 
 /** The one text call of the interface. Never fails: the key itself is the last fallback. */
-export function translate(key: string, params?: Readonly<Record<string, unknown>>): string {
+export function translate(key: TextKey, params?: Readonly<Record<string, unknown>>): string {
   const count = typeof params?.count === "number" ? params.count : undefined;
   const text = lookupMessage(key, count) ?? key;
   return params ? fillPlaceholders(text, params, (n) => formatNumber(n)) : text;
