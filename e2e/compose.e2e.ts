@@ -172,7 +172,8 @@ describe("composing and sending in chromium", () => {
         (id) => (location.hash = `#/inbox/all/t/${encodeURIComponent(id)}`),
         thread.id,
       );
-      const box = page.getByRole("textbox", { name: /^Reply to / });
+      // The editor takes over from the card's own text box: for a moment both are there.
+      const box = page.getByRole("textbox", { name: /^Reply to / }).first();
       await box.waitFor({ timeout: 20_000 });
       await box.click();
       await page.keyboard.press("ControlOrMeta+a");

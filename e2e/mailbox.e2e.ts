@@ -247,7 +247,7 @@ describe("the mailbox in chromium", () => {
     await more.waitFor({ timeout: 10_000 });
     // Nothing further while the rows it has fill the screen.
     await page.waitForTimeout(1500);
-    expect(pages.length).toBeGreaterThan(0);
+    // (none when the conversations the mailbox load brought already fill it)
     expect(pages.length).toBeLessThanOrEqual(2);
     const before = pages.length;
     await more.click();
