@@ -8,6 +8,7 @@ import { findLocale } from "../src/lib/i18n/core/locales";
 import { ENGLISH_CATALOGUE } from "../src/locales/en";
 import { launchBrowser } from "./browser";
 import { startDemo } from "./demo";
+import { nextFrames, settled } from "./settle";
 import { pageProblems, type PageProblems } from "./fixtures/pageProblems";
 
 // Every language table that exists, found as the page's loader finds them.
@@ -74,7 +75,7 @@ describe.each(TABLES)("the page in %s", (code, table) => {
   afterAll(() => page?.context().close());
 
   async function look(name: string): Promise<PageProblems> {
-    await page.waitForTimeout(300);
+    await settled(page);
     if (SHOTS) {
       mkdirSync(SHOTS, { recursive: true });
       await page.screenshot({ path: join(SHOTS, `${code}-${name}.png`) });
@@ -294,7 +295,7 @@ describe("typing through an input method", () => {
     await page.click(".sheet .osr-editor");
     await page.keyboard.insertText("こんにちは");
     await composingKey(".sheet .osr-editor", "Enter", true);
-    await page.waitForTimeout(500);
+    await nextFrames(page);
     expect(await page.$(".sheet .osr-editor")).not.toBeNull();
     expect(sends).toEqual([]);
     // The same keys outside a composition do send.
