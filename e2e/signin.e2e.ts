@@ -178,10 +178,13 @@ describe("signing in, in chromium against the demo service", () => {
     await page.getByRole("button", { name: "Update Password" }).click();
     await page.getByRole("alert").getByText("Use at least 10 characters.").waitFor();
     await page.getByLabel("New password").fill("harbour kettle 77 violet");
+    const checked = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === "/api/v1/auth/me" && r.request().method() === "GET",
+    );
     await page.getByRole("button", { name: "Update Password" }).click();
     await heading(page, "Password updated");
     // The session check that follows comes back to the same done state.
-    await page.waitForTimeout(500);
+    await checked;
     await heading(page, "Password updated");
     expect(demo.state.password).toBe("harbour kettle 77 violet");
     await page.getByRole("button", { name: "Sign In" }).click();
