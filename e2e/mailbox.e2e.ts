@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, BrowserContext, Page, Request } from "playwright-core";
 import { launchBrowser } from "./browser";
 import { startDemo } from "./demo";
+import { nextFrames } from "./settle";
 
 interface BulkCall {
   action: string;
@@ -72,10 +73,12 @@ describe("the mailbox in chromium", () => {
     const count = () => page.$eval("li.row", (r) => Number(r.getAttribute("aria-setsize") ?? "0"));
     const before = await count();
     const paged = page.waitForRequest((r) => /\/threads\?.*folder=inbox/.test(r.url()));
-    for (let i = 0; i < 30 && (await count()) === before; i++) {
-      await page.$eval(".list-scroll", (el) => (el.scrollTop = el.scrollHeight));
-      await page.waitForTimeout(150);
-    }
+    await expect
+      .poll(async () => {
+        await page.$eval(".list-scroll", (el) => (el.scrollTop = el.scrollHeight));
+        return count();
+      })
+      .toBeGreaterThan(before);
     await paged;
     await page.waitForFunction(
       (n) => Number(document.querySelector("li.row")?.getAttribute("aria-setsize")) > n,
@@ -147,25 +150,27 @@ describe("the mailbox in chromium", () => {
     // The page reloads with the service still out of reach, then the network comes back.
     await context.setOffline(false);
     await page.route("**/api/**", (route) => route.abort("internetdisconnected"));
+    const refused = page.waitForEvent("requestfailed", (r) => r.url().includes("/api/"));
     await page.reload();
     await page.waitForSelector("#root *, .app", { timeout: 20_000 });
-    await page.waitForTimeout(500);
+    await refused;
     expect(bulk).toEqual([]);
     await page.unroute("**/api/**");
     await context.setOffline(true);
     await context.setOffline(false);
     await expect.poll(() => bulk.length, { timeout: 15_000 }).toBe(2);
-    await page.waitForTimeout(500);
+    const queues = () =>
+      page.evaluate(() =>
+        Object.keys(localStorage).filter((k) => k.startsWith("ostrel.offlineQueue.")),
+      );
+    // An emptied queue is a replay done: nothing is left to send twice.
+    await expect.poll(queues).toEqual([]);
     expect(bulk).toEqual([
       { action: "archive", threadIds: [a] },
       { action: "trash", threadIds: [b] },
     ]);
     expect(demo.state.threads.get(a)?.inInbox).toBe(false);
     expect(demo.state.threads.get(b)?.trashed).toBe(true);
-    const left = await page.evaluate(() =>
-      Object.keys(localStorage).filter((k) => k.startsWith("ostrel.offlineQueue.")),
-    );
-    expect(left).toEqual([]);
     await context.close();
   });
 
@@ -220,11 +225,12 @@ describe("the mailbox in chromium", () => {
     );
     const landed = page.waitForResponse((r) => r.url().includes("folder=inbox"));
     await held[0]!();
-    await landed;
+    await (await landed).finished();
     await page.waitForFunction(() => !document.querySelector(".conn-syncing"), undefined, {
       timeout: 10_000,
     });
-    await page.waitForTimeout(800);
+    // The late list has been read and drawn.
+    await nextFrames(page);
     expect(await page.evaluate(() => (window as unknown as { undone: string[] }).undone)).toEqual(
       [],
     );
@@ -236,17 +242,34 @@ describe("the mailbox in chromium", () => {
   it("pages the starred view in as its list needs, not the whole mailbox at once", async () => {
     const { context, page } = await open();
     const pages: string[] = [];
+    let loading = 0;
+    const isPage = (url: URL) =>
+      url.pathname.endsWith("/api/v1/threads") && url.searchParams.get("folder") === "all";
     page.on("request", (r) => {
       const url = new URL(r.url());
-      if (url.pathname.endsWith("/api/v1/threads") && url.searchParams.get("folder") === "all")
-        pages.push(url.search);
+      if (!isPage(url)) return;
+      pages.push(url.search);
+      loading++;
     });
+    const ended = (r: Request) => {
+      if (isPage(new URL(r.url()))) loading--;
+    };
+    page.on("requestfinished", ended);
+    page.on("requestfailed", ended);
     await page.evaluate(() => (location.hash = "#/inbox/starred"));
     await page.waitForSelector("li.row", { timeout: 10_000 });
     const more = page.getByRole("button", { name: "Load more", exact: true });
     await more.waitFor({ timeout: 10_000 });
-    // Nothing further while the rows it has fill the screen.
-    await page.waitForTimeout(1500);
+    // Nothing further while the rows it has fill the screen: once the pages asked for have
+    // landed and been drawn, none follows.
+    await expect
+      .poll(async () => {
+        await nextFrames(page);
+        return loading;
+      })
+      .toBe(0);
+    await nextFrames(page);
+    expect(loading).toBe(0);
     expect(pages.length).toBeGreaterThan(0);
     expect(pages.length).toBeLessThanOrEqual(2);
     const before = pages.length;
