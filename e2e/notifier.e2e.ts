@@ -3,6 +3,7 @@ import type { Browser, BrowserContext, Page } from "playwright-core";
 import type { DemoService } from "../dev/server";
 import { launchBrowser } from "./browser";
 import { startDemo } from "./demo";
+import { nextFrames } from "./settle";
 
 // Both windows sit in the background, and the browser's notifications are counted per window.
 const BACKGROUND_WINDOW = `
@@ -42,6 +43,9 @@ describe("notifications across windows", () => {
 
   const shown = (page: Page) =>
     page.evaluate(() => (window as unknown as { __shown: string[] }).__shown);
+  const total = async (a: Page, b: Page) => (await shown(a)).length + (await shown(b)).length;
+  const claims = (page: Page) =>
+    page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith("ostrel.notified.")));
 
   it("lets exactly one of two windows announce a new message", async () => {
     const [a, b] = await Promise.all([openWindow(), openWindow()]);
@@ -50,18 +54,21 @@ describe("notifications across windows", () => {
       .poll(() => demo.emit({ type: "ping" }), { timeout: 15_000 })
       .toBeGreaterThanOrEqual(2);
     // the notifier module loads on demand once the store is ready
-    await new Promise((r) => setTimeout(r, 1500));
+    for (const page of [a, b]) {
+      await page.waitForFunction(() =>
+        performance.getEntriesByType("resource").some((e) => /\/notifier-[^/]*\.js$/.test(e.name)),
+      );
+      await nextFrames(page);
+    }
     const thread = demo.receive({ notify: "important" });
-    await expect
-      .poll(async () => (await shown(a)).length + (await shown(b)).length, { timeout: 15_000 })
-      .toBe(1);
-    // a second announcement of the same message stays silent in both
+    await expect.poll(() => total(a, b), { timeout: 15_000 }).toBe(1);
+    expect(await claims(a)).toHaveLength(1);
+    // a second announcement of the same message stays silent in both: the next message,
+    // sent after it down the same streams, is announced alone
     demo.emit({ type: "notify", threadId: thread.id, kind: "important" });
-    await new Promise((r) => setTimeout(r, 1500));
-    expect((await shown(a)).length + (await shown(b)).length).toBe(1);
-    const claims = await a.evaluate(() =>
-      Object.keys(localStorage).filter((k) => k.startsWith("ostrel.notified.")),
-    );
-    expect(claims).toHaveLength(1);
+    demo.receive({ notify: "important" });
+    await expect.poll(() => claims(a), { timeout: 15_000 }).toHaveLength(2);
+    await expect.poll(() => total(a, b), { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+    expect(await total(a, b)).toBe(2);
   });
 });
