@@ -4,6 +4,7 @@ import type { DemoService } from "../dev/server";
 import { cookieClient } from "../dev/testClient";
 import { launchBrowser } from "./browser";
 import { startDemo } from "./demo";
+import { nextFrames } from "./settle";
 
 // A 2 × 2 red PNG.
 const PNG = Buffer.from(
@@ -14,7 +15,11 @@ const PNG = Buffer.from(
 interface SendCall {
   key: string | null;
   body: Record<string, unknown>;
+  at: number;
 }
+
+const isSend = (r: Request) =>
+  r.method() === "POST" && new URL(r.url()).pathname.endsWith("/api/v1/send");
 
 describe("composing and sending in chromium", () => {
   let browser: Browser;
@@ -46,8 +51,12 @@ describe("composing and sending in chromium", () => {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     page.on("request", (r: Request) => {
-      if (r.method() === "POST" && new URL(r.url()).pathname.endsWith("/api/v1/send"))
-        sends.push({ key: r.headers()["idempotency-key"] ?? null, body: r.postDataJSON() });
+      if (isSend(r))
+        sends.push({
+          key: r.headers()["idempotency-key"] ?? null,
+          body: r.postDataJSON(),
+          at: Date.now(),
+        });
     });
     await page.goto(`${demo.url}/index.html${hash}`);
     await page.waitForSelector("li.row", { timeout: 20_000 });
@@ -84,12 +93,15 @@ describe("composing and sending in chromium", () => {
     const thread = humanThread();
     await openReplyCard(page, thread.id);
     await page.keyboard.type("Thanks, that works for me.");
+    const answered = page.waitForResponse((r) => isSend(r.request()));
+    const clicked = Date.now();
     await page.click(".reply-send");
     await page.waitForSelector(".toast-action");
-    await page.waitForTimeout(1200);
     expect(sends).toEqual([]);
     await expect.poll(() => sends.length, { timeout: 5000 }).toBe(1);
-    await page.waitForTimeout(600);
+    // Not before the two-second window has run out, and once only.
+    expect(sends[0].at - clicked).toBeGreaterThanOrEqual(1900);
+    await answered;
     expect(sends).toHaveLength(1);
     expect(sends[0].key).toMatch(/^[a-z0-9]{6,}$/);
     expect(sends[0].body).toMatchObject({ threadId: thread.id });
@@ -107,11 +119,14 @@ describe("composing and sending in chromium", () => {
     const other = humanThread(1);
     await openReplyCard(page, other.id);
     await page.keyboard.type("Let me think about it.");
+    // The page's timers from here on run on a clock the test moves past the window.
+    await page.clock.install();
     await page.click(".reply-send");
     await page.click(".toast-action");
     await page.waitForSelector(".sheet .osr-editor");
     expect(await page.textContent(".sheet .osr-editor")).toContain("Let me think about it.");
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(3000);
+    await nextFrames(page);
     expect(sends).toHaveLength(1);
     expect(errors).toEqual([]);
     await context.close();
@@ -304,12 +319,19 @@ describe("composing and sending in chromium", () => {
     await page.waitForSelector(".reply-card.is-open .osr-editor[contenteditable=true]", {
       timeout: 15_000,
     });
-    await page.waitForTimeout(2500);
     expect(writes).toEqual([]);
+    const edited = page.waitForRequest(
+      (r) =>
+        r.method() === "PUT" &&
+        /\/api\/v1\/drafts/.test(r.url()) &&
+        /One more thing/.test(r.postData() ?? ""),
+    );
     await page.click(".reply-card .osr-editor");
     await page.keyboard.press("ControlOrMeta+End");
     await page.keyboard.type(" One more thing.");
-    await expect.poll(() => writes, { timeout: 5000 }).toEqual(["PUT"]);
+    // A save made on opening would have gone out before the edit's.
+    await edited;
+    expect(writes).toEqual(["PUT"]);
     await context.close();
     await own.close();
   });
@@ -331,15 +353,18 @@ describe("composing and sending in chromium", () => {
     // it would rightly send the message at once.
     await page.route("**/api/**", (route) => route.abort("internetdisconnected"));
     await context.setOffline(false);
+    const refused = page.waitForEvent("requestfailed", (r) => r.url().includes("/api/"));
     await page.reload();
     await page.waitForSelector("#root *", { timeout: 20_000 });
-    await page.waitForTimeout(500);
+    await refused;
     expect(sends).toEqual([]);
     await page.unroute("**/api/**");
+    const answered = page.waitForResponse((r) => isSend(r.request()), { timeout: 20_000 });
     await context.setOffline(true);
     await context.setOffline(false);
     await expect.poll(() => sends.length, { timeout: 20_000 }).toBe(1);
-    await page.waitForTimeout(1500);
+    // Once the service has taken it, the outbox holds nothing left to go twice.
+    await answered;
     expect(sends).toHaveLength(1);
     expect(sends[0].body).toMatchObject({
       subject: "Offline note",
