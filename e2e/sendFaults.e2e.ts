@@ -5,6 +5,7 @@ import { cookieClient } from "../dev/testClient";
 import { launchBrowser } from "./browser";
 import { startDemo } from "./demo";
 import { rawKeysShown } from "./rawKeys";
+import { nextFrames } from "./settle";
 
 // Faults stand in front of the demo service's "/send": the message must reach it once the
 // service answers again, without a reload and without the user doing anything.
@@ -74,14 +75,23 @@ describe("sending under faults in chromium", () => {
       const subject = `Faults: ${label}`;
       await composeAndSend(page, subject);
       await expect.poll(() => attempts, { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
-      // the failure is the service's, not the user's: the sheet stays closed
-      await page.waitForTimeout(300);
+      // the failure is the service's, not the user's: the message waits and the sheet stays
+      // closed
+      await page
+        .locator(".toast", { hasText: /will be sent shortly|will send when you’re back/ })
+        .waitFor({ timeout: 10_000 });
       expect(await page.locator(".sheet").count()).toBe(0);
       expect(arrived(subject)).toBe(0);
 
       failing = false;
+      const taken = page.waitForResponse(
+        (r) => new URL(r.url()).pathname.endsWith("/api/v1/send") && r.ok(),
+        { timeout: 30_000 },
+      );
       await expect.poll(() => arrived(subject), { timeout: 30_000 }).toBe(1);
-      await page.waitForTimeout(1500);
+      // once the page has the service's answer, nothing of it is left to go again
+      await taken;
+      await nextFrames(page);
       expect(arrived(subject)).toBe(1);
       expect(errors).toEqual([]);
       await context.close();
