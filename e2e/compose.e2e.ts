@@ -1,8 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, BrowserContext, Page, Request } from "playwright-core";
-import type { DemoService } from "../dev/server";
+import { beforeAll, describe, expect, it } from "vitest";
+import type { BrowserContext, Page, Request } from "playwright-core";
 import { cookieClient } from "../dev/testClient";
-import { launchBrowser } from "./browser";
+import { browserWithDemo } from "./browserWithDemo";
 import { startDemo } from "./demo";
 import { nextFrames } from "./settle";
 
@@ -22,16 +21,10 @@ const isSend = (r: Request) =>
   r.method() === "POST" && new URL(r.url()).pathname.endsWith("/api/v1/send");
 
 describe("composing and sending in chromium", () => {
-  let browser: Browser;
-  let demo: DemoService;
+  const env = browserWithDemo();
   beforeAll(async () => {
-    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
     // A short undo window keeps the tests quick; the rule is the same.
-    await cookieClient(demo).call("PUT", "/settings", { client: { undoSendSeconds: 2 } });
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await demo?.close();
+    await cookieClient(env.demo).call("PUT", "/settings", { client: { undoSendSeconds: 2 } });
   });
 
   async function open(hash = "#/inbox/all"): Promise<{
@@ -42,7 +35,7 @@ describe("composing and sending in chromium", () => {
   }> {
     // The offline tests cut the service off with page routes, which a service worker's
     // fetches would pass by.
-    const context = await browser.newContext({
+    const context = await env.browser.newContext({
       viewport: { width: 1280, height: 900 },
       serviceWorkers: "block",
     });
@@ -58,13 +51,13 @@ describe("composing and sending in chromium", () => {
           at: Date.now(),
         });
     });
-    await page.goto(`${demo.url}/index.html${hash}`);
+    await page.goto(`${env.demo.url}/index.html${hash}`);
     await page.waitForSelector("li.row", { timeout: 20_000 });
     return { context, page, sends, errors };
   }
 
   const humanThread = (skip = 0) =>
-    [...demo.state.threads.values()].filter(
+    [...env.demo.state.threads.values()].filter(
       (t) =>
         t.inInbox &&
         !t.trashed &&
@@ -164,7 +157,7 @@ describe("composing and sending in chromium", () => {
     "takes what is typed into the reply card at once %s, and runs no list shortcut",
     async (_case, skip, slowModule) => {
       // The editor's code is held back until the typing is done.
-      const context = await browser.newContext({
+      const context = await env.browser.newContext({
         viewport: { width: 1280, height: 900 },
         serviceWorkers: "block",
       });
@@ -178,7 +171,7 @@ describe("composing and sending in chromium", () => {
       const page = await context.newPage();
       const errors: string[] = [];
       page.on("pageerror", (e) => errors.push(e.message));
-      await page.goto(`${demo.url}/index.html#/inbox/all`);
+      await page.goto(`${env.demo.url}/index.html#/inbox/all`);
       await page.waitForSelector("li.row", { timeout: 20_000 });
       const cdp = await context.newCDPSession(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 6 });
@@ -200,7 +193,10 @@ describe("composing and sending in chromium", () => {
         .poll(() => page.textContent(".reply-card .osr-editor"), { timeout: 10_000 })
         .toBe("see you then");
       expect(page.url()).toContain(encodeURIComponent(thread.id));
-      expect(demo.state.threads.get(thread.id)).toMatchObject({ inInbox: true, starred: false });
+      expect(env.demo.state.threads.get(thread.id)).toMatchObject({
+        inInbox: true,
+        starred: false,
+      });
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
       expect(errors).toEqual([]);
       await context.close();
@@ -262,7 +258,7 @@ describe("composing and sending in chromium", () => {
     await page.waitForSelector("li.row:has-text('From the team')", { timeout: 10_000 });
     await expect
       .poll(() =>
-        [...demo.state.threads.values()].some((t) =>
+        [...env.demo.state.threads.values()].some((t) =>
           t.messages.some(
             (m) => m.subject === "From the team" && m.from.email === "team@northwind.example",
           ),
@@ -303,7 +299,7 @@ describe("composing and sending in chromium", () => {
   it("leaves a saved reply draft alone when its conversation opens, and saves an edit", async () => {
     // A service of its own: the replies sent above may have used up the seeded drafts.
     const own = await startDemo();
-    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const context = await env.browser.newContext({ viewport: { width: 1280, height: 900 } });
     const page = await context.newPage();
     await page.goto(`${own.url}/index.html#/inbox/all`);
     await page.waitForSelector("li.row", { timeout: 20_000 });
