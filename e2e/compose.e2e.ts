@@ -88,8 +88,8 @@ describe("composing and sending in chromium", () => {
     await page.keyboard.type("Thanks, that works for me.");
     const answered = page.waitForResponse((r) => isSend(r.request()));
     const clicked = Date.now();
-    await page.click(".reply-send");
-    await page.waitForSelector(".toast-action");
+    await page.getByRole("button", { name: "Send", exact: true }).click();
+    await page.getByRole("button", { name: "Undo" }).waitFor();
     expect(sends).toEqual([]);
     await expect.poll(() => sends.length, { timeout: 5000 }).toBe(1);
     // Not before the two-second window has run out, and once only.
@@ -114,8 +114,8 @@ describe("composing and sending in chromium", () => {
     await page.keyboard.type("Let me think about it.");
     // The page's timers from here on run on a clock the test moves past the window.
     await page.clock.install();
-    await page.click(".reply-send");
-    await page.click(".toast-action");
+    await page.getByRole("button", { name: "Send", exact: true }).click();
+    await page.getByRole("button", { name: "Undo" }).click();
     await page.waitForSelector(".sheet .osr-editor");
     expect(await page.textContent(".sheet .osr-editor")).toContain("Let me think about it.");
     await page.clock.runFor(3000);
@@ -223,7 +223,7 @@ describe("composing and sending in chromium", () => {
       buffer: Buffer.from("the notes"),
     });
     await page.waitForSelector(".compose-file");
-    await page.click(".compose-send-main");
+    await page.getByRole("dialog").getByRole("button", { name: "Send", exact: true }).click();
     await expect.poll(() => sends.length, { timeout: 8000 }).toBe(1);
     const body = sends[0].body;
     expect(body.attachments).toEqual([
@@ -250,7 +250,7 @@ describe("composing and sending in chromium", () => {
     await page.fill(".compose-row:has(> span:text-is('Subject')) input", "From the team");
     await page.click(".sheet .osr-editor");
     await page.keyboard.type("Sent on behalf of the team.");
-    await page.click(".compose-send-main");
+    await page.getByRole("dialog").getByRole("button", { name: "Send", exact: true }).click();
     await expect.poll(() => sends.length, { timeout: 8000 }).toBe(1);
     expect(sends[0].body).toMatchObject({ accountId: "acc_work", from: "team@northwind.example" });
     // The stream tells the page of the new conversation: Sent shows it without a reload.
@@ -341,7 +341,7 @@ describe("composing and sending in chromium", () => {
     await page.click(".sheet .osr-editor");
     await page.keyboard.type("Written on the train.");
     await context.setOffline(true);
-    await page.click(".compose-send-main");
+    await page.getByRole("dialog").getByRole("button", { name: "Send", exact: true }).click();
     await page.waitForSelector(".toast:has-text('offline')", { timeout: 8000 });
     expect(sends).toEqual([]);
 
