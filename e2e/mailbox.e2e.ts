@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, BrowserContext, Page, Request } from "playwright-core";
-import { launchBrowser } from "./browser";
-import { startDemo } from "./demo";
+import { describe, expect, it } from "vitest";
+import type { BrowserContext, Page, Request } from "playwright-core";
+import { browserWithDemo } from "./browserWithDemo";
 import { nextFrames } from "./settle";
 
 interface BulkCall {
@@ -17,22 +16,14 @@ function bulkCall(request: Request): BulkCall | null {
 }
 
 describe("the mailbox in chromium", () => {
-  let browser: Browser;
-  let demo: Awaited<ReturnType<typeof startDemo>>;
-  beforeAll(async () => {
-    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await demo?.close();
-  });
+  const env = browserWithDemo();
 
   async function open(
     hash = "",
   ): Promise<{ context: BrowserContext; page: Page; bulk: BulkCall[] }> {
     // The offline tests cut the service off with page routes, which a service worker's
     // fetches would pass by.
-    const context = await browser.newContext({
+    const context = await env.browser.newContext({
       viewport: { width: 1280, height: 900 },
       serviceWorkers: "block",
     });
@@ -42,7 +33,7 @@ describe("the mailbox in chromium", () => {
       const call = bulkCall(r);
       if (call) bulk.push(call);
     });
-    await page.goto(`${demo.url}/index.html${hash}`);
+    await page.goto(`${env.demo.url}/index.html${hash}`);
     await page.waitForSelector("li.row", { timeout: 20_000 });
     return { context, page, bulk };
   }
@@ -58,7 +49,7 @@ describe("the mailbox in chromium", () => {
         .map((r) => r.id),
     );
   const lastDate = (id: string) => {
-    const t = demo.state.threads.get(id);
+    const t = env.demo.state.threads.get(id);
     return t?.messages[t.messages.length - 1]?.date ?? "";
   };
 
@@ -128,7 +119,7 @@ describe("the mailbox in chromium", () => {
     await expect.poll(() => bulk.length).toBe(2);
     expect(bulk[0]).toEqual({ action: "archive", threadIds: ids });
     expect(bulk[1]).toEqual({ action: "unsnooze", threadIds: ids });
-    expect(ids.every((id) => demo.state.threads.get(id)?.inInbox)).toBe(true);
+    expect(ids.every((id) => env.demo.state.threads.get(id)?.inInbox)).toBe(true);
     await context.close();
   });
 
@@ -169,8 +160,8 @@ describe("the mailbox in chromium", () => {
       { action: "archive", threadIds: [a] },
       { action: "trash", threadIds: [b] },
     ]);
-    expect(demo.state.threads.get(a)?.inInbox).toBe(false);
-    expect(demo.state.threads.get(b)?.trashed).toBe(true);
+    expect(env.demo.state.threads.get(a)?.inInbox).toBe(false);
+    expect(env.demo.state.threads.get(b)?.trashed).toBe(true);
     await context.close();
   });
 
@@ -195,12 +186,12 @@ describe("the mailbox in chromium", () => {
 
     await page.click(`li.row[data-id="${first}"]`);
     await page.waitForSelector(".reader-pane");
-    const wasStarred = demo.state.threads.get(first)?.starred === true;
+    const wasStarred = env.demo.state.threads.get(first)?.starred === true;
     await page.keyboard.press("s");
-    await expect.poll(() => demo.state.threads.get(first)?.starred).toBe(!wasStarred);
+    await expect.poll(() => env.demo.state.threads.get(first)?.starred).toBe(!wasStarred);
     await page.keyboard.press("e");
     await page.waitForSelector(`li.row[data-id="${first}"]`, { state: "detached" });
-    await expect.poll(() => demo.state.threads.get(first)?.inInbox).toBe(false);
+    await expect.poll(() => env.demo.state.threads.get(first)?.inInbox).toBe(false);
     const starred = await starredBadge();
     // Anything shown for a moment counts: a later load would put it right again.
     await page.evaluate(
@@ -262,15 +253,12 @@ describe("the mailbox in chromium", () => {
     await more.waitFor({ timeout: 10_000 });
     // Nothing further while the rows it has fill the screen: once the pages asked for have
     // landed and been drawn, none follows.
-    await expect
-      .poll(async () => {
-        await nextFrames(page);
-        return loading;
-      })
-      .toBe(0);
-    await nextFrames(page);
-    expect(loading).toBe(0);
-    expect(pages.length).toBeGreaterThan(0);
+    const loads = async () => {
+      await nextFrames(page);
+      return { asked: pages.length > 0, loading };
+    };
+    await expect.poll(loads).toEqual({ asked: true, loading: 0 });
+    expect(await loads()).toEqual({ asked: true, loading: 0 });
     expect(pages.length).toBeLessThanOrEqual(2);
     const before = pages.length;
     await more.click();
@@ -279,7 +267,7 @@ describe("the mailbox in chromium", () => {
   });
 
   it("shows the server's results for a search with operators", async () => {
-    const oldest = [...demo.state.threads.values()]
+    const oldest = [...env.demo.state.threads.values()]
       .filter((t) => !t.trashed && !t.messages.some((m) => m.isOutgoing))
       .sort((x, y) => (lastDate(x.id) < lastDate(y.id) ? -1 : 1))[0]!;
     const from = oldest.messages[oldest.messages.length - 1]!.from.email;
