@@ -1,9 +1,8 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { DemoService } from "../dev/server";
-import { launchBrowser } from "./browser";
-import { namedOrigin, startDemo } from "./demo";
+import { browserWithDemo } from "./browserWithDemo";
+import { namedOrigin } from "./demo";
 import { callApi } from "./pageSession";
 
 const EMAIL = "june.ito@example.org";
@@ -14,24 +13,20 @@ const SHOTS = process.env.OSTREL_SHOTS;
 describe.each(["127.0.0.1", "localhost"])(
   "accounts and onboarding at %s, in chromium against the demo service",
   (host) => {
-    let browser: Browser;
-    let demo: DemoService;
+    const env = browserWithDemo({ demoMode: false });
     let context: BrowserContext;
     let page: Page;
     let origin: string;
     const errors: string[] = [];
 
     beforeAll(async () => {
-      [browser, demo] = await Promise.all([launchBrowser(), startDemo({ demoMode: false })]);
-      origin = host === "localhost" ? namedOrigin(demo) : demo.url;
-      context = await browser.newContext({ viewport: { width: 1200, height: 900 } });
+      origin = host === "localhost" ? namedOrigin(env.demo) : env.demo.url;
+      context = await env.browser.newContext({ viewport: { width: 1200, height: 900 } });
       page = await context.newPage();
       page.on("pageerror", (e) => errors.push(e.message));
     });
     afterAll(async () => {
       await context?.close();
-      await browser?.close();
-      await demo?.close();
     });
 
     const heading = (name: string | RegExp) =>
@@ -39,7 +34,7 @@ describe.each(["127.0.0.1", "localhost"])(
     const shot = async (name: string) => {
       if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}-${host}.png` });
     };
-    const mailbox = () => demo.mailboxes.byEmail(EMAIL);
+    const mailbox = () => env.demo.mailboxes.byEmail(EMAIL);
 
     it("onboarding after a first sign-up adds an account by password and two by the consent pages", async () => {
       await page.goto(origin + "/index.html");

@@ -1,31 +1,25 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
+import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { DemoService } from "../dev/server";
 import zhSettings from "../src/locales/zh-CN/settings";
-import { launchBrowser } from "./browser";
-import { startDemo } from "./demo";
+import { browserWithDemo } from "./browserWithDemo";
 
 describe("the assistant and app settings, in chromium against the demo service", () => {
-  let browser: Browser;
-  let demo: DemoService;
+  const env = browserWithDemo();
   let context: BrowserContext;
   let page: Page;
   const errors: string[] = [];
 
   beforeAll(async () => {
-    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
-    context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    context = await env.browser.newContext({ viewport: { width: 1280, height: 900 } });
     page = await context.newPage();
     page.on("pageerror", (e) => errors.push(e.message));
   });
   afterAll(async () => {
     await context?.close();
-    await browser?.close();
-    await demo?.close();
   });
 
   const open = async (id: string, title: string) => {
-    await page.goto(`${demo.url}/index.html#/settings/${id}`);
+    await page.goto(`${env.demo.url}/index.html#/settings/${id}`);
     await page.getByRole("heading", { level: 1, name: title }).waitFor({ timeout: 20_000 });
   };
   const attr = (name: string) =>
@@ -48,15 +42,15 @@ describe("the assistant and app settings, in chromium against the demo service",
       .filter({ hasText: "Archive newsletters from substack" });
     await row.waitFor();
     await page.getByRole("heading", { name: "Your rules (1)" }).waitFor();
-    await expect.poll(() => demo.state.rules.length).toBe(1);
-    expect(demo.state.rules[0]).toMatchObject({ prompt: "Archive newsletters from substack" });
-    expect(String(demo.state.rules[0]?.id)).not.toMatch(/^rule_new/);
+    await expect.poll(() => env.demo.state.rules.length).toBe(1);
+    expect(env.demo.state.rules[0]).toMatchObject({ prompt: "Archive newsletters from substack" });
+    expect(String(env.demo.state.rules[0]?.id)).not.toMatch(/^rule_new/);
 
     // Listed again after a fresh load, from the service.
     await page.reload();
     await row.waitFor({ timeout: 20_000 });
     await row.getByRole("button", { name: /^Delete rule/ }).click();
-    await expect.poll(() => demo.state.rules.length).toBe(0);
+    await expect.poll(() => env.demo.state.rules.length).toBe(0);
   });
 
   it("follows theme, accent and text size at once, and keeps them", async () => {
@@ -156,7 +150,7 @@ describe("the assistant and app settings, in chromium against the demo service",
     await editor.getByRole("button", { name: "Save" }).click();
     await editor.waitFor({ state: "detached" });
     await expect
-      .poll(() => demo.state.signatures.find((s) => s.name === "Linked")?.html)
+      .poll(() => env.demo.state.signatures.find((s) => s.name === "Linked")?.html)
       .toBe('<div><a href="https://acme.example/">Visit us</a></div>');
   });
 });

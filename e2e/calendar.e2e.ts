@@ -1,32 +1,22 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import type { DemoService } from "../dev/server";
-import { launchBrowser } from "./browser";
-import { startDemo } from "./demo";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { browserWithDemo } from "./browserWithDemo";
 
 const HOUR_PX = 48; // the week view on a desktop window
 
 describe("the calendar in chromium", () => {
-  let browser: Browser;
-  let demo: DemoService;
-  beforeAll(async () => {
-    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await demo?.close();
-  });
+  const env = browserWithDemo();
 
   async function open(width: number, height: number): Promise<{ page: Page; errors: string[] }> {
-    const page = await browser.newPage({ viewport: { width, height } });
+    const page = await env.browser.newPage({ viewport: { width, height } });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
-    await page.goto(`${demo.url}/index.html#/calendar`);
+    await page.goto(`${env.demo.url}/index.html#/calendar`);
     await page.waitForSelector(".cal-screen", { timeout: 20_000 });
     return { page, errors };
   }
 
-  const byTitle = (title: string) => demo.state.events.find((e) => e.title === title);
+  const byTitle = (title: string) => env.demo.state.events.find((e) => e.title === title);
 
   it("creates an event by dragging on the week grid, opens it, moves it and deletes it", async () => {
     const { page, errors } = await open(1400, 900);
@@ -80,13 +70,13 @@ describe("the calendar in chromium", () => {
 
   it("adds an unanswered invitation from the inbox card to the calendar", async () => {
     const { page, errors } = await open(1400, 900);
-    const newest = [...demo.state.threads.values()]
+    const newest = [...env.demo.state.threads.values()]
       .filter((t) => t.inInbox && t.messages.some((m) => m.ics))
       .sort(
         (a, b) => Date.parse(b.messages.at(-1)!.date) - Date.parse(a.messages.at(-1)!.date),
       )[0]!;
     const invite = newest.messages.findLast((m) => m.ics)!;
-    expect(demo.state.events.some((e) => e.sourceMessageId === invite.id)).toBe(false);
+    expect(env.demo.state.events.some((e) => e.sourceMessageId === invite.id)).toBe(false);
     const row = page.locator("li.cal-mail", { hasText: newest.subject });
     await row
       .getByRole("button", { name: `Add “${invite.ics!.summary}” to your calendar` })
@@ -96,20 +86,20 @@ describe("the calendar in chromium", () => {
       .and(page.locator(":disabled"))
       .waitFor();
     expect(await row.locator(".cal-mail-add").textContent()).toBe("Added");
-    const added = demo.state.events.find((e) => e.sourceMessageId === invite.id)!;
+    const added = env.demo.state.events.find((e) => e.sourceMessageId === invite.id)!;
     expect(added).toMatchObject({ title: invite.ics!.summary, start: invite.ics!.start });
     expect(errors).toEqual([]);
     await page.close();
   });
 
   it("lays out times and titles in Arabic as runs of their own, and names narrow events", async () => {
-    const context = await browser.newContext({ viewport: { width: 1400, height: 900 } });
+    const context = await env.browser.newContext({ viewport: { width: 1400, height: 900 } });
     await context.addInitScript(() => {
       localStorage.setItem("ostrel.locale", "ar");
       localStorage.setItem("ostrel.calendar.view", "week");
     });
     const page = await context.newPage();
-    await page.goto(`${demo.url}/index.html#/calendar`);
+    await page.goto(`${env.demo.url}/index.html#/calendar`);
     await page.waitForSelector(".cal-col .cal-event", { timeout: 20_000 });
     await page.waitForSelector(".cal-slot-time");
     const layout = () =>

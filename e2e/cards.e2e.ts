@@ -1,10 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import type { Thread } from "../dev/model";
 import { invitation, type Template } from "../dev/seedMail";
-import type { DemoService } from "../dev/server";
-import { launchBrowser } from "./browser";
-import { startDemo } from "./demo";
+import { browserWithDemo } from "./browserWithDemo";
 
 const cancelled: Template = (ctx) => {
   const plan = invitation(ctx);
@@ -17,21 +15,15 @@ const cancelled: Template = (ctx) => {
 };
 
 describe("reader cards from seeded mail", () => {
-  let browser: Browser;
-  let demo: DemoService;
+  const env = browserWithDemo();
   let page: Page;
   beforeAll(async () => {
-    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
-    page = await browser.newPage();
-    await page.goto(demo.url + "/index.html#/inbox/all");
+    page = await env.browser.newPage();
+    await page.goto(env.demo.url + "/index.html#/inbox/all");
     await page.waitForSelector(".mail-screen", { timeout: 20_000 });
   });
-  afterAll(async () => {
-    await browser?.close();
-    await demo?.close();
-  });
 
-  const threads = () => [...demo.state.threads.values()].filter((t) => t.inInbox && !t.trashed);
+  const threads = () => [...env.demo.state.threads.values()].filter((t) => t.inInbox && !t.trashed);
   const latestTriage = (t: Thread) =>
     t.messages.at(-1)?.triage as Record<string, unknown> | undefined;
   const find = (test: (triage: Record<string, unknown>) => boolean) => {
@@ -77,7 +69,7 @@ describe("reader cards from seeded mail", () => {
   });
 
   it("shows a cancelled invitation as a meeting card that adds the time to the calendar", async () => {
-    const thread = demo.receive({ template: cancelled });
+    const thread = env.demo.receive({ template: cancelled });
     await expect
       .poll(() => page.evaluate(() => !!document.body.textContent?.includes("Cancelled:")), {
         timeout: 10_000,
@@ -86,12 +78,12 @@ describe("reader cards from seeded mail", () => {
     await open(thread.id);
     await page.waitForSelector(".meeting-card");
     expect(await page.locator(".meeting-title").textContent()).toMatch(/cancel/i);
-    const before = demo.state.events.length;
+    const before = env.demo.state.events.length;
     await page
       .locator(".meeting-card button", { hasText: /calendar/i })
       .first()
       .click();
-    await expect.poll(() => demo.state.events.length, { timeout: 10_000 }).toBe(before + 1);
+    await expect.poll(() => env.demo.state.events.length, { timeout: 10_000 }).toBe(before + 1);
     await page.waitForSelector(".meeting-card button:disabled");
   });
 });

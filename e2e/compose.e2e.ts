@@ -1,9 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, BrowserContext, Page, Request } from "playwright-core";
-import type { DemoService } from "../dev/server";
+import { beforeAll, describe, expect, it } from "vitest";
+import type { BrowserContext, Page, Request } from "playwright-core";
 import { cookieClient } from "../dev/testClient";
-import { launchBrowser } from "./browser";
+import { browserWithDemo } from "./browserWithDemo";
 import { startDemo } from "./demo";
+import { nextFrames } from "./settle";
 
 // A 2 × 2 red PNG.
 const PNG = Buffer.from(
@@ -14,19 +14,17 @@ const PNG = Buffer.from(
 interface SendCall {
   key: string | null;
   body: Record<string, unknown>;
+  at: number;
 }
 
+const isSend = (r: Request) =>
+  r.method() === "POST" && new URL(r.url()).pathname.endsWith("/api/v1/send");
+
 describe("composing and sending in chromium", () => {
-  let browser: Browser;
-  let demo: DemoService;
+  const env = browserWithDemo();
   beforeAll(async () => {
-    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
     // A short undo window keeps the tests quick; the rule is the same.
-    await cookieClient(demo).call("PUT", "/settings", { client: { undoSendSeconds: 2 } });
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await demo?.close();
+    await cookieClient(env.demo).call("PUT", "/settings", { client: { undoSendSeconds: 2 } });
   });
 
   async function open(hash = "#/inbox/all"): Promise<{
@@ -37,7 +35,7 @@ describe("composing and sending in chromium", () => {
   }> {
     // The offline tests cut the service off with page routes, which a service worker's
     // fetches would pass by.
-    const context = await browser.newContext({
+    const context = await env.browser.newContext({
       viewport: { width: 1280, height: 900 },
       serviceWorkers: "block",
     });
@@ -46,16 +44,20 @@ describe("composing and sending in chromium", () => {
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     page.on("request", (r: Request) => {
-      if (r.method() === "POST" && new URL(r.url()).pathname.endsWith("/api/v1/send"))
-        sends.push({ key: r.headers()["idempotency-key"] ?? null, body: r.postDataJSON() });
+      if (isSend(r))
+        sends.push({
+          key: r.headers()["idempotency-key"] ?? null,
+          body: r.postDataJSON(),
+          at: Date.now(),
+        });
     });
-    await page.goto(`${demo.url}/index.html${hash}`);
+    await page.goto(`${env.demo.url}/index.html${hash}`);
     await page.waitForSelector("li.row", { timeout: 20_000 });
     return { context, page, sends, errors };
   }
 
   const humanThread = (skip = 0) =>
-    [...demo.state.threads.values()].filter(
+    [...env.demo.state.threads.values()].filter(
       (t) =>
         t.inInbox &&
         !t.trashed &&
@@ -84,12 +86,15 @@ describe("composing and sending in chromium", () => {
     const thread = humanThread();
     await openReplyCard(page, thread.id);
     await page.keyboard.type("Thanks, that works for me.");
-    await page.click(".reply-send");
-    await page.waitForSelector(".toast-action");
-    await page.waitForTimeout(1200);
+    const answered = page.waitForResponse((r) => isSend(r.request()));
+    const clicked = Date.now();
+    await page.getByRole("button", { name: "Send", exact: true }).click();
+    await page.getByRole("button", { name: "Undo" }).waitFor();
     expect(sends).toEqual([]);
     await expect.poll(() => sends.length, { timeout: 5000 }).toBe(1);
-    await page.waitForTimeout(600);
+    // Not before the two-second window has run out, and once only.
+    expect(sends[0].at - clicked).toBeGreaterThanOrEqual(1900);
+    await answered;
     expect(sends).toHaveLength(1);
     expect(sends[0].key).toMatch(/^[a-z0-9]{6,}$/);
     expect(sends[0].body).toMatchObject({ threadId: thread.id });
@@ -107,11 +112,14 @@ describe("composing and sending in chromium", () => {
     const other = humanThread(1);
     await openReplyCard(page, other.id);
     await page.keyboard.type("Let me think about it.");
-    await page.click(".reply-send");
-    await page.click(".toast-action");
+    // The page's timers from here on run on a clock the test moves past the window.
+    await page.clock.install();
+    await page.getByRole("button", { name: "Send", exact: true }).click();
+    await page.getByRole("button", { name: "Undo" }).click();
     await page.waitForSelector(".sheet .osr-editor");
     expect(await page.textContent(".sheet .osr-editor")).toContain("Let me think about it.");
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(3000);
+    await nextFrames(page);
     expect(sends).toHaveLength(1);
     expect(errors).toEqual([]);
     await context.close();
@@ -149,7 +157,7 @@ describe("composing and sending in chromium", () => {
     "takes what is typed into the reply card at once %s, and runs no list shortcut",
     async (_case, skip, slowModule) => {
       // The editor's code is held back until the typing is done.
-      const context = await browser.newContext({
+      const context = await env.browser.newContext({
         viewport: { width: 1280, height: 900 },
         serviceWorkers: "block",
       });
@@ -163,7 +171,7 @@ describe("composing and sending in chromium", () => {
       const page = await context.newPage();
       const errors: string[] = [];
       page.on("pageerror", (e) => errors.push(e.message));
-      await page.goto(`${demo.url}/index.html#/inbox/all`);
+      await page.goto(`${env.demo.url}/index.html#/inbox/all`);
       await page.waitForSelector("li.row", { timeout: 20_000 });
       const cdp = await context.newCDPSession(page);
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 6 });
@@ -186,7 +194,10 @@ describe("composing and sending in chromium", () => {
         .poll(() => page.textContent(".reply-card .osr-editor"), { timeout: 10_000 })
         .toBe("see you then");
       expect(page.url()).toContain(encodeURIComponent(thread.id));
-      expect(demo.state.threads.get(thread.id)).toMatchObject({ inInbox: true, starred: false });
+      expect(env.demo.state.threads.get(thread.id)).toMatchObject({
+        inInbox: true,
+        starred: false,
+      });
       await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
       expect(errors).toEqual([]);
       await context.close();
@@ -213,7 +224,7 @@ describe("composing and sending in chromium", () => {
       buffer: Buffer.from("the notes"),
     });
     await page.waitForSelector(".compose-file");
-    await page.click(".compose-send-main");
+    await page.getByRole("dialog").getByRole("button", { name: "Send", exact: true }).click();
     await expect.poll(() => sends.length, { timeout: 8000 }).toBe(1);
     const body = sends[0].body;
     expect(body.attachments).toEqual([
@@ -240,12 +251,13 @@ describe("composing and sending in chromium", () => {
     await page.fill(".compose-row:has(> span:text-is('Subject')) input", "From the team");
     await page.click(".sheet .osr-editor");
     await page.keyboard.type("Sent on behalf of the team.");
-    await page.click(".compose-send-main");
+    const send = page.getByRole("dialog").getByRole("button", { name: "Send", exact: true });
+    await send.click();
     // Undone, the sheet comes back from the same address.
-    await page.click(".toast-action");
+    await page.getByRole("button", { name: "Undo" }).click();
     await page.waitForSelector(".sheet .osr-editor");
     expect(await page.inputValue(".compose-from select")).toBe("acc_work|team@northwind.example");
-    await page.click(".compose-send-main");
+    await send.click();
     await expect.poll(() => sends.length, { timeout: 8000 }).toBe(1);
     expect(sends[0].body).toMatchObject({ accountId: "acc_work", from: "team@northwind.example" });
     // The stream tells the page of the new conversation: Sent shows it without a reload.
@@ -253,7 +265,7 @@ describe("composing and sending in chromium", () => {
     await page.waitForSelector("li.row:has-text('From the team')", { timeout: 10_000 });
     await expect
       .poll(() =>
-        [...demo.state.threads.values()].some((t) =>
+        [...env.demo.state.threads.values()].some((t) =>
           t.messages.some(
             (m) => m.subject === "From the team" && m.from.email === "team@northwind.example",
           ),
@@ -294,7 +306,7 @@ describe("composing and sending in chromium", () => {
   it("leaves a saved reply draft alone when its conversation opens, and saves an edit", async () => {
     // A service of its own: the replies sent above may have used up the seeded drafts.
     const own = await startDemo();
-    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const context = await env.browser.newContext({ viewport: { width: 1280, height: 900 } });
     const page = await context.newPage();
     await page.goto(`${own.url}/index.html#/inbox/all`);
     await page.waitForSelector("li.row", { timeout: 20_000 });
@@ -310,12 +322,19 @@ describe("composing and sending in chromium", () => {
     await page.waitForSelector(".reply-card.is-open .osr-editor[contenteditable=true]", {
       timeout: 15_000,
     });
-    await page.waitForTimeout(2500);
     expect(writes).toEqual([]);
+    const edited = page.waitForRequest(
+      (r) =>
+        r.method() === "PUT" &&
+        /\/api\/v1\/drafts/.test(r.url()) &&
+        /One more thing/.test(r.postData() ?? ""),
+    );
     await page.click(".reply-card .osr-editor");
     await page.keyboard.press("ControlOrMeta+End");
     await page.keyboard.type(" One more thing.");
-    await expect.poll(() => writes, { timeout: 5000 }).toEqual(["PUT"]);
+    // A save made on opening would have gone out before the edit's.
+    await edited;
+    expect(writes).toEqual(["PUT"]);
     await context.close();
     await own.close();
   });
@@ -329,7 +348,7 @@ describe("composing and sending in chromium", () => {
     await page.click(".sheet .osr-editor");
     await page.keyboard.type("Written on the train.");
     await context.setOffline(true);
-    await page.click(".compose-send-main");
+    await page.getByRole("dialog").getByRole("button", { name: "Send", exact: true }).click();
     await page.waitForSelector(".toast:has-text('offline')", { timeout: 8000 });
     expect(sends).toEqual([]);
 
@@ -337,15 +356,18 @@ describe("composing and sending in chromium", () => {
     // it would rightly send the message at once.
     await page.route("**/api/**", (route) => route.abort("internetdisconnected"));
     await context.setOffline(false);
+    const refused = page.waitForEvent("requestfailed", (r) => r.url().includes("/api/"));
     await page.reload();
     await page.waitForSelector("#root *", { timeout: 20_000 });
-    await page.waitForTimeout(500);
+    await refused;
     expect(sends).toEqual([]);
     await page.unroute("**/api/**");
+    const answered = page.waitForResponse((r) => isSend(r.request()), { timeout: 20_000 });
     await context.setOffline(true);
     await context.setOffline(false);
     await expect.poll(() => sends.length, { timeout: 20_000 }).toBe(1);
-    await page.waitForTimeout(1500);
+    // Once the service has taken it, the outbox holds nothing left to go twice.
+    await answered;
     expect(sends).toHaveLength(1);
     expect(sends[0].body).toMatchObject({
       subject: "Offline note",

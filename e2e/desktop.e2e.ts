@@ -3,6 +3,7 @@ import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
 import { startDemo } from "./demo";
 import { buildBridgeScript, openDesktopPage, PAGE_ORIGIN, type DesktopPage } from "./desktop";
+import { nextFrames } from "./settle";
 
 const BAND = 32;
 
@@ -87,7 +88,13 @@ describe("the app page as the desktop page", () => {
     await vi.waitFor(() => expect(demo.emit({ type: "keepalive" })).toBeGreaterThan(0), {
       timeout: 10_000,
     });
-    await page.waitForTimeout(500);
+    // Look once every image they started, in the page and in the message's frame, is in.
+    await page.waitForFunction(() =>
+      [document, ...[...document.querySelectorAll("iframe")].map((f) => f.contentDocument)].every(
+        (doc) => !doc || [...doc.images].every((img) => img.complete || img.loading === "lazy"),
+      ),
+    );
+    await nextFrames(page);
     expect(await d.violations()).toEqual([]);
     expect(await coveredControls(page, ".app")).toEqual([]);
     const close = await page.getByRole("button", { name: "Close" }).boundingBox();

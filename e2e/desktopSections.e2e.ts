@@ -1,33 +1,25 @@
 import { readFile } from "node:fs/promises";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { DemoService } from "../dev/server";
-import { launchBrowser } from "./browser";
-import { startDemo } from "./demo";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { browserWithDemo } from "./browserWithDemo";
 import { installFakeShell } from "./fixtures/fakeShellBridge";
 
 describe("the desktop-only settings, in chromium with a stand-in shell bridge", () => {
-  let browser: Browser;
-  let demo: DemoService;
+  const env = browserWithDemo();
   let page: Page;
   const errors: string[] = [];
   beforeAll(async () => {
-    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
-    const context = await browser.newContext({
+    const context = await env.browser.newContext({
       viewport: { width: 1280, height: 900 },
       acceptDownloads: true,
     });
-    await context.addInitScript(installFakeShell, demo.apiBase);
+    await context.addInitScript(installFakeShell, env.demo.apiBase);
     page = await context.newPage();
     page.on("pageerror", (e) => errors.push(e.message));
   });
-  afterAll(async () => {
-    await browser?.close();
-    await demo?.close();
-  });
 
   const open = async (id: string, title: string) => {
-    await page.goto(demo.url + "/index.html#/settings/" + id);
+    await page.goto(env.demo.url + "/index.html#/settings/" + id);
     await page.getByRole("heading", { level: 1, name: title }).waitFor({ timeout: 20_000 });
   };
   const switchNamed = (name: string) => page.getByRole("switch", { name, exact: true });

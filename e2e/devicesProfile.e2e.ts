@@ -1,34 +1,24 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { gravatarOf } from "../dev/routes/gravatar";
-import type { DemoService } from "../dev/server";
 import { png } from "../test/pngFixture";
-import { launchBrowser } from "./browser";
-import { startDemo } from "./demo";
+import { browserWithDemo } from "./browserWithDemo";
 
 // The first bytes of a HEIC file: a box the browser cannot decode as a picture.
 const HEIC_START = Buffer.from("\0\0\0\x18ftypheic\0\0\0\0mif1heic", "latin1");
 
 describe("Devices & Sync and Profile, in chromium against the demo service", () => {
-  let browser: Browser;
-  let demo: DemoService;
-  beforeAll(async () => {
-    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await demo?.close();
-  });
+  const env = browserWithDemo();
 
   const section = (page: Page, title: string) =>
     page.getByRole("heading", { level: 1, name: title }).waitFor({ timeout: 20_000 });
 
   it("renames and signs out a device, and approves a new one with a fresh proof", async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const context = await env.browser.newContext({ viewport: { width: 1280, height: 900 } });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
-    await page.goto(demo.url + "/index.html#/settings/devices");
+    await page.goto(env.demo.url + "/index.html#/settings/devices");
     await section(page, "Devices & Sync");
 
     await page.getByRole("button", { name: "Rename Work PC" }).click();
@@ -50,11 +40,11 @@ describe("Devices & Sync and Profile, in chromium against the demo service", () 
     expect(await page.getByRole("button", { name: "Sign out Firefox on Linux" }).count()).toBe(0);
 
     // A second browser asks to pair; this one approves its code.
-    const other = await browser.newContext();
+    const other = await env.browser.newContext();
     // A browser that has signed out: the demo does not sign it in by itself.
-    await other.addCookies([{ name: "ostrel_signed_out", value: "1", url: demo.url }]);
+    await other.addCookies([{ name: "ostrel_signed_out", value: "1", url: env.demo.url }]);
     const second = await other.newPage();
-    await second.goto(demo.url + "/index.html#/pair");
+    await second.goto(env.demo.url + "/index.html#/pair");
     await second.locator(".auth-pair-code").waitFor({ timeout: 20_000 });
     const code = (await second.locator(".auth-pair-code").textContent()) ?? "";
     await page.getByRole("button", { name: "Approve a Device" }).click();
@@ -62,7 +52,7 @@ describe("Devices & Sync and Profile, in chromium against the demo service", () 
     await sheet.getByLabel("Code").fill(code.toLowerCase().replace("-", " "));
     await sheet.getByRole("button", { name: "Approve" }).click();
     // Approving asks for the password first.
-    await sheet.getByLabel("Ostrel password").fill(demo.state.password);
+    await sheet.getByLabel("Ostrel password").fill(env.demo.state.password);
     await sheet.getByRole("button", { name: "Confirm and Approve" }).click();
     await sheet
       .getByRole("status")
@@ -77,13 +67,13 @@ describe("Devices & Sync and Profile, in chromium against the demo service", () 
   });
 
   it("saves the name on leaving the field and comes back connected from the Gravatar sign-in", async () => {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-    await page.goto(demo.url + "/index.html#/settings/profile");
+    const page = await env.browser.newPage({ viewport: { width: 1280, height: 900 } });
+    await page.goto(env.demo.url + "/index.html#/settings/profile");
     await section(page, "Profile");
     const name = page.getByLabel("Display name");
     await name.fill("Alex M. Morgan");
     await name.blur();
-    await expect.poll(() => demo.state.profile.displayName).toBe("Alex M. Morgan");
+    await expect.poll(() => env.demo.state.profile.displayName).toBe("Alex M. Morgan");
 
     await page.getByRole("button", { name: "Connect" }).click();
     await page.getByText("Gravatar connected").first().waitFor({ timeout: 20_000 });
@@ -93,8 +83,8 @@ describe("Devices & Sync and Profile, in chromium against the demo service", () 
   });
 
   it("believes a sign-in's return in the address only when this tab began it and the service agrees", async () => {
-    gravatarOf(demo.state).connected = false;
-    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+    gravatarOf(env.demo.state).connected = false;
+    const page = await env.browser.newPage({ viewport: { width: 1280, height: 900 } });
     // Every toast shown in this tab, kept across the pages of the sign-in road.
     await page.addInitScript(() => {
       new MutationObserver(() => {
@@ -106,18 +96,18 @@ describe("Devices & Sync and Profile, in chromium against the demo service", () 
         sessionStorage.setItem("test.toasts", JSON.stringify(shown));
       }).observe(document, { childList: true, subtree: true, characterData: true });
     });
-    const accountId = encodeURIComponent(demo.state.accounts[0]!.id);
+    const accountId = encodeURIComponent(env.demo.state.accounts[0]!.id);
     const hashCleared = () => page.waitForFunction(() => !location.hash.includes("?"));
     for (const forged of [
       `#/settings/accounts?connected=gmail&accountId=${accountId}`,
       `#/settings/accounts?connected=gmail&restored=1&accountId=${accountId}`,
     ]) {
-      await page.goto(demo.url + "/index.html" + forged);
+      await page.goto(env.demo.url + "/index.html" + forged);
       await page.reload();
       await section(page, "Mail Accounts");
       await hashCleared();
     }
-    await page.goto(demo.url + "/index.html#/settings/profile?gravatar=connected");
+    await page.goto(env.demo.url + "/index.html#/settings/profile?gravatar=connected");
     await page.reload();
     await section(page, "Profile");
     await hashCleared();
@@ -138,8 +128,8 @@ describe("Devices & Sync and Profile, in chromium against the demo service", () 
     { name: "cut.png", type: "image/png", bytes: png(64, 48).subarray(0, 60), opens: false },
     { name: "photo.heic", type: "image/heic", bytes: HEIC_START, opens: false },
   ])("a photo $name opens the crop sheet: $opens", async ({ name, type, bytes, opens }) => {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
-    await page.goto(demo.url + "/index.html#/settings/profile");
+    const page = await env.browser.newPage({ viewport: { width: 1280, height: 900 } });
+    await page.goto(env.demo.url + "/index.html#/settings/profile");
     await section(page, "Profile");
     const picker = page.locator("input[type=file]").first();
     expect((await picker.getAttribute("accept"))?.split(",")).toContain("image/heic");

@@ -1,13 +1,12 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import type { DemoService } from "../dev/server";
+import type { Page } from "playwright-core";
 import type { Catalogue } from "../src/lib/i18n/core/catalogue";
 import { findLocale } from "../src/lib/i18n/core/locales";
 import { ENGLISH_CATALOGUE } from "../src/locales/en";
-import { launchBrowser } from "./browser";
-import { startDemo } from "./demo";
+import { browserWithDemo } from "./browserWithDemo";
+import { nextFrames, settled } from "./settle";
 import { pageProblems, type PageProblems } from "./fixtures/pageProblems";
 
 // Every language table that exists, found as the page's loader finds them.
@@ -50,37 +49,29 @@ function englishPatterns(table: Catalogue): string[] {
 // Screenshots for a person to look at: SHOTS=<folder> npm run e2e -- languages
 const SHOTS = process.env.SHOTS;
 
-let browser: Browser;
-let demo: DemoService;
-beforeAll(async () => {
-  [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
-});
-afterAll(async () => {
-  await browser?.close();
-  await demo?.close();
-});
+const env = browserWithDemo();
 
 describe.each(TABLES)("the page in %s", (code, table) => {
   let page: Page;
   const patterns = englishPatterns(table);
   beforeAll(async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 860 } });
+    const context = await env.browser.newContext({ viewport: { width: 1280, height: 860 } });
     await context.addInitScript((c) => localStorage.setItem("ostrel.locale", c), code);
     page = await context.newPage();
-    await page.goto(`${demo.url}/index.html#/inbox/all`);
+    await page.goto(`${env.demo.url}/index.html#/inbox/all`);
     await page.waitForFunction((c) => document.documentElement.lang === c, code);
     await page.waitForSelector("li.row", { timeout: 20_000 });
   });
   afterAll(() => page?.context().close());
 
   async function look(name: string): Promise<PageProblems> {
-    await page.waitForTimeout(300);
+    await settled(page);
     if (SHOTS) {
       mkdirSync(SHOTS, { recursive: true });
       await page.screenshot({ path: join(SHOTS, `${code}-${name}.png`) });
     }
     // Account names are the user's own words, whatever the language.
-    const names = demo.state.accounts.map((a) => a.displayName);
+    const names = env.demo.state.accounts.map((a) => a.displayName);
     return page.evaluate(pageProblems, { patterns, names });
   }
 
@@ -185,7 +176,7 @@ describe.each(TABLES)("the page in %s", (code, table) => {
   it.each(["accounts", "security", "devices"])(
     "shows the settings section %s in the language",
     async (section) => {
-      await page.goto(`${demo.url}/index.html#/settings/${section}`);
+      await page.goto(`${env.demo.url}/index.html#/settings/${section}`);
       await page.waitForSelector(`.set-page[data-section="${section}"] .set-content`, {
         timeout: 20_000,
       });
@@ -194,7 +185,7 @@ describe.each(TABLES)("the page in %s", (code, table) => {
   );
 
   it("lines every language's name up with its English name, at the page's start", async () => {
-    await page.goto(`${demo.url}/index.html#/settings/language`);
+    await page.goto(`${env.demo.url}/index.html#/settings/language`);
     await page.waitForSelector(".app-lang-row", { timeout: 20_000 });
     expect(await look("settings-language")).toEqual(clean);
     const misaligned = await page.$$eval(".app-lang-row", (rows) => {
@@ -216,7 +207,7 @@ describe.each(TABLES)("the page in %s", (code, table) => {
 
   it("fits the composer's header on a phone: title on one line, clear of Cancel and Send", async () => {
     await page.setViewportSize({ width: 390, height: 844 });
-    await page.goto(`${demo.url}/index.html#/inbox/all`);
+    await page.goto(`${env.demo.url}/index.html#/inbox/all`);
     await page.waitForSelector("li.row", { timeout: 20_000 });
     await page.keyboard.press("c");
     await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
@@ -244,10 +235,10 @@ describe.each(TABLES)("the page in %s", (code, table) => {
 describe("typing through an input method", () => {
   let page: Page;
   beforeAll(async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 860 } });
+    const context = await env.browser.newContext({ viewport: { width: 1280, height: 860 } });
     await context.addInitScript(() => localStorage.setItem("ostrel.locale", "ja"));
     page = await context.newPage();
-    await page.goto(`${demo.url}/index.html#/inbox/all`);
+    await page.goto(`${env.demo.url}/index.html#/inbox/all`);
     await page.waitForSelector("li.row", { timeout: 20_000 });
   });
   afterAll(() => page?.context().close());
@@ -294,7 +285,7 @@ describe("typing through an input method", () => {
     await page.click(".sheet .osr-editor");
     await page.keyboard.insertText("こんにちは");
     await composingKey(".sheet .osr-editor", "Enter", true);
-    await page.waitForTimeout(500);
+    await nextFrames(page);
     expect(await page.$(".sheet .osr-editor")).not.toBeNull();
     expect(sends).toEqual([]);
     // The same keys outside a composition do send.

@@ -78,7 +78,8 @@ describe("the mailbox and reader as drawn in chromium", () => {
         at("pointermove", x);
         await new Promise((r) => requestAnimationFrame(r));
       }
-      await new Promise((r) => setTimeout(r, 100));
+      // The gesture lays the buttons out on the frame after the last move: read them then.
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
       return [...document.querySelectorAll(".row-under-btn")].map((b) => {
         const style = getComputedStyle(b);
         return { visible: style.visibility, color: style.color, fill: style.backgroundColor };
@@ -102,13 +103,11 @@ describe("the mailbox and reader as drawn in chromium", () => {
   it("shows the pressed quick filter of a smart view on a fresh load, 12 px inside the row", async () => {
     const { context, page } = await open("#/inbox/newsletter", { width: 1280, height: 900 });
     await page.waitForSelector('.quick-chip[data-view="newsletter"][aria-pressed="true"]');
-    await page.waitForTimeout(600);
-    expect(await pressedChipSpare(page)).toBeGreaterThanOrEqual(11);
+    await expect.poll(() => pressedChipSpare(page)).toBeGreaterThanOrEqual(11);
     expect(await page.getAttribute(".quick-chips", "data-overflow")).toMatch(/start|both/);
     await page.click('.quick-chip[data-tab="primary"], .quick-chips > .quick-chip:first-child');
-    await page.waitForTimeout(300);
+    await expect.poll(() => page.$eval(".quick-chips", (row) => row.scrollLeft)).toBe(0);
     expect(await pressedChipSpare(page)).toBeGreaterThanOrEqual(0);
-    expect(await page.$eval(".quick-chips", (row) => row.scrollLeft)).toBe(0);
     await context.close();
   });
 
@@ -116,21 +115,22 @@ describe("the mailbox and reader as drawn in chromium", () => {
     const number = (text: string | null) => Number((text ?? "").replace(/\D/g, ""));
     const desk = await open("#/inbox/all");
     await desk.page.waitForSelector(".list-subtitle:has-text('unread')");
-    await desk.page.waitForTimeout(800);
-    const sidebar = number(
-      await desk.page.textContent('.sidebar a[href="#/inbox/all"] .sidebar-badge'),
-    );
-    const header = number(
-      (await desk.page.textContent(".list-subtitle"))!.match(/([\d,]+) unread/)?.[1] ?? "",
-    );
+    const sidebarCount = async () =>
+      number(await desk.page.textContent('.sidebar a[href="#/inbox/all"] .sidebar-badge'));
+    const headerCount = async () =>
+      number((await desk.page.textContent(".list-subtitle"))!.match(/([\d,]+) unread/)?.[1] ?? "");
+    // The counts settle as the first load lands; they must settle on the same number.
+    await expect.poll(sidebarCount).toBeGreaterThan(0);
+    await expect.poll(async () => (await headerCount()) - (await sidebarCount())).toBe(0);
+    const sidebar = await sidebarCount();
     expect(sidebar).toBeGreaterThan(0);
-    expect(header).toBe(sidebar);
     await desk.context.close();
 
     const phone = await open("#/inbox/all", { width: 390, height: 820 }, true);
     await phone.page.waitForSelector(".mobile-tabbar .tab-badge");
-    await phone.page.waitForTimeout(800);
-    expect(number(await phone.page.textContent(".mobile-tabbar .tab-badge"))).toBe(sidebar);
+    await expect
+      .poll(async () => number(await phone.page.textContent(".mobile-tabbar .tab-badge")))
+      .toBe(sidebar);
     await phone.context.close();
   });
 

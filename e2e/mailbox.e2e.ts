@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, BrowserContext, Page, Request } from "playwright-core";
-import { launchBrowser } from "./browser";
-import { startDemo } from "./demo";
+import { describe, expect, it } from "vitest";
+import type { BrowserContext, Page, Request } from "playwright-core";
+import { browserWithDemo } from "./browserWithDemo";
+import { nextFrames } from "./settle";
 
 interface BulkCall {
   action: string;
@@ -16,22 +16,14 @@ function bulkCall(request: Request): BulkCall | null {
 }
 
 describe("the mailbox in chromium", () => {
-  let browser: Browser;
-  let demo: Awaited<ReturnType<typeof startDemo>>;
-  beforeAll(async () => {
-    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await demo?.close();
-  });
+  const env = browserWithDemo();
 
   async function open(
     hash = "",
   ): Promise<{ context: BrowserContext; page: Page; bulk: BulkCall[] }> {
     // The offline tests cut the service off with page routes, which a service worker's
     // fetches would pass by.
-    const context = await browser.newContext({
+    const context = await env.browser.newContext({
       viewport: { width: 1280, height: 900 },
       serviceWorkers: "block",
     });
@@ -41,7 +33,7 @@ describe("the mailbox in chromium", () => {
       const call = bulkCall(r);
       if (call) bulk.push(call);
     });
-    await page.goto(`${demo.url}/index.html${hash}`);
+    await page.goto(`${env.demo.url}/index.html${hash}`);
     await page.waitForSelector("li.row", { timeout: 20_000 });
     return { context, page, bulk };
   }
@@ -57,7 +49,7 @@ describe("the mailbox in chromium", () => {
         .map((r) => r.id),
     );
   const lastDate = (id: string) => {
-    const t = demo.state.threads.get(id);
+    const t = env.demo.state.threads.get(id);
     return t?.messages[t.messages.length - 1]?.date ?? "";
   };
 
@@ -72,10 +64,12 @@ describe("the mailbox in chromium", () => {
     const count = () => page.$eval("li.row", (r) => Number(r.getAttribute("aria-setsize") ?? "0"));
     const before = await count();
     const paged = page.waitForRequest((r) => /\/threads\?.*folder=inbox/.test(r.url()));
-    for (let i = 0; i < 30 && (await count()) === before; i++) {
-      await page.$eval(".list-scroll", (el) => (el.scrollTop = el.scrollHeight));
-      await page.waitForTimeout(150);
-    }
+    await expect
+      .poll(async () => {
+        await page.$eval(".list-scroll", (el) => (el.scrollTop = el.scrollHeight));
+        return count();
+      })
+      .toBeGreaterThan(before);
     await paged;
     await page.waitForFunction(
       (n) => Number(document.querySelector("li.row")?.getAttribute("aria-setsize")) > n,
@@ -125,7 +119,7 @@ describe("the mailbox in chromium", () => {
     await expect.poll(() => bulk.length).toBe(2);
     expect(bulk[0]).toEqual({ action: "archive", threadIds: ids });
     expect(bulk[1]).toEqual({ action: "unsnooze", threadIds: ids });
-    expect(ids.every((id) => demo.state.threads.get(id)?.inInbox)).toBe(true);
+    expect(ids.every((id) => env.demo.state.threads.get(id)?.inInbox)).toBe(true);
     await context.close();
   });
 
@@ -147,25 +141,27 @@ describe("the mailbox in chromium", () => {
     // The page reloads with the service still out of reach, then the network comes back.
     await context.setOffline(false);
     await page.route("**/api/**", (route) => route.abort("internetdisconnected"));
+    const refused = page.waitForEvent("requestfailed", (r) => r.url().includes("/api/"));
     await page.reload();
     await page.waitForSelector("#root *, .app", { timeout: 20_000 });
-    await page.waitForTimeout(500);
+    await refused;
     expect(bulk).toEqual([]);
     await page.unroute("**/api/**");
     await context.setOffline(true);
     await context.setOffline(false);
     await expect.poll(() => bulk.length, { timeout: 15_000 }).toBe(2);
-    await page.waitForTimeout(500);
+    const queues = () =>
+      page.evaluate(() =>
+        Object.keys(localStorage).filter((k) => k.startsWith("ostrel.offlineQueue.")),
+      );
+    // An emptied queue is a replay done: nothing is left to send twice.
+    await expect.poll(queues).toEqual([]);
     expect(bulk).toEqual([
       { action: "archive", threadIds: [a] },
       { action: "trash", threadIds: [b] },
     ]);
-    expect(demo.state.threads.get(a)?.inInbox).toBe(false);
-    expect(demo.state.threads.get(b)?.trashed).toBe(true);
-    const left = await page.evaluate(() =>
-      Object.keys(localStorage).filter((k) => k.startsWith("ostrel.offlineQueue.")),
-    );
-    expect(left).toEqual([]);
+    expect(env.demo.state.threads.get(a)?.inInbox).toBe(false);
+    expect(env.demo.state.threads.get(b)?.trashed).toBe(true);
     await context.close();
   });
 
@@ -190,12 +186,12 @@ describe("the mailbox in chromium", () => {
 
     await page.click(`li.row[data-id="${first}"]`);
     await page.waitForSelector(".reader-pane");
-    const wasStarred = demo.state.threads.get(first)?.starred === true;
+    const wasStarred = env.demo.state.threads.get(first)?.starred === true;
     await page.keyboard.press("s");
-    await expect.poll(() => demo.state.threads.get(first)?.starred).toBe(!wasStarred);
+    await expect.poll(() => env.demo.state.threads.get(first)?.starred).toBe(!wasStarred);
     await page.keyboard.press("e");
     await page.waitForSelector(`li.row[data-id="${first}"]`, { state: "detached" });
-    await expect.poll(() => demo.state.threads.get(first)?.inInbox).toBe(false);
+    await expect.poll(() => env.demo.state.threads.get(first)?.inInbox).toBe(false);
     const starred = await starredBadge();
     // Anything shown for a moment counts: a later load would put it right again.
     await page.evaluate(
@@ -220,11 +216,12 @@ describe("the mailbox in chromium", () => {
     );
     const landed = page.waitForResponse((r) => r.url().includes("folder=inbox"));
     await held[0]!();
-    await landed;
+    await (await landed).finished();
     await page.waitForFunction(() => !document.querySelector(".conn-syncing"), undefined, {
       timeout: 10_000,
     });
-    await page.waitForTimeout(800);
+    // The late list has been read and drawn.
+    await nextFrames(page);
     expect(await page.evaluate(() => (window as unknown as { undone: string[] }).undone)).toEqual(
       [],
     );
@@ -236,18 +233,32 @@ describe("the mailbox in chromium", () => {
   it("pages the starred view in as its list needs, not the whole mailbox at once", async () => {
     const { context, page } = await open();
     const pages: string[] = [];
+    let loading = 0;
+    const isPage = (url: URL) =>
+      url.pathname.endsWith("/api/v1/threads") && url.searchParams.get("folder") === "all";
     page.on("request", (r) => {
       const url = new URL(r.url());
-      if (url.pathname.endsWith("/api/v1/threads") && url.searchParams.get("folder") === "all")
-        pages.push(url.search);
+      if (!isPage(url)) return;
+      pages.push(url.search);
+      loading++;
     });
+    const ended = (r: Request) => {
+      if (isPage(new URL(r.url()))) loading--;
+    };
+    page.on("requestfinished", ended);
+    page.on("requestfailed", ended);
     await page.evaluate(() => (location.hash = "#/inbox/starred"));
     await page.waitForSelector("li.row", { timeout: 10_000 });
     const more = page.getByRole("button", { name: "Load more", exact: true });
     await more.waitFor({ timeout: 10_000 });
-    // Nothing further while the rows it has fill the screen.
-    await page.waitForTimeout(1500);
-    // (none when the conversations the mailbox load brought already fill it)
+    // Nothing further while the rows it has fill the screen: once the pages asked for have
+    // landed and been drawn, none follows.
+    const loads = async () => {
+      await nextFrames(page);
+      return { asked: pages.length > 0, loading };
+    };
+    await expect.poll(loads).toEqual({ asked: true, loading: 0 });
+    expect(await loads()).toEqual({ asked: true, loading: 0 });
     expect(pages.length).toBeLessThanOrEqual(2);
     const before = pages.length;
     await more.click();
@@ -256,7 +267,7 @@ describe("the mailbox in chromium", () => {
   });
 
   it("shows the server's results for a search with operators", async () => {
-    const oldest = [...demo.state.threads.values()]
+    const oldest = [...env.demo.state.threads.values()]
       .filter((t) => !t.trashed && !t.messages.some((m) => m.isOutgoing))
       .sort((x, y) => (lastDate(x.id) < lastDate(y.id) ? -1 : 1))[0]!;
     const from = oldest.messages[oldest.messages.length - 1]!.from.email;

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import type { DemoService } from "../dev/server";
-import { launchBrowser } from "./browser";
-import { startDemo } from "./demo";
+import type { BrowserContext, Page } from "playwright-core";
+import { browserWithDemo } from "./browserWithDemo";
+import { nextFrames } from "./settle";
 
 // Both windows sit in the background, and the browser's notifications are counted per window.
 const BACKGROUND_WINDOW = `
@@ -18,23 +17,19 @@ const BACKGROUND_WINDOW = `
 `;
 
 describe("notifications across windows", () => {
-  let browser: Browser;
-  let demo: DemoService;
+  const env = browserWithDemo();
   let context: BrowserContext;
   beforeAll(async () => {
-    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
-    context = await browser.newContext();
+    context = await env.browser.newContext();
     await context.addInitScript(BACKGROUND_WINDOW);
   });
   afterAll(async () => {
     await context?.close();
-    await browser?.close();
-    await demo?.close();
   });
 
   async function openWindow(): Promise<Page> {
     const page = await context.newPage();
-    await page.goto(demo.url + "/index.html#/inbox/all");
+    await page.goto(env.demo.url + "/index.html#/inbox/all");
     // Rows appear once the first load is done; the notifier starts with the ready store.
     await page.waitForSelector("li.row", { timeout: 30_000 });
     return page;
@@ -42,26 +37,32 @@ describe("notifications across windows", () => {
 
   const shown = (page: Page) =>
     page.evaluate(() => (window as unknown as { __shown: string[] }).__shown);
+  const total = async (a: Page, b: Page) => (await shown(a)).length + (await shown(b)).length;
+  const claims = (page: Page) =>
+    page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith("ostrel.notified.")));
 
   it("lets exactly one of two windows announce a new message", async () => {
     const [a, b] = await Promise.all([openWindow(), openWindow()]);
     // the live streams of both windows are open once the demo counts two listeners
     await expect
-      .poll(() => demo.emit({ type: "ping" }), { timeout: 15_000 })
+      .poll(() => env.demo.emit({ type: "ping" }), { timeout: 15_000 })
       .toBeGreaterThanOrEqual(2);
     // the notifier module loads on demand once the store is ready
-    await new Promise((r) => setTimeout(r, 1500));
-    const thread = demo.receive({ notify: "important" });
-    await expect
-      .poll(async () => (await shown(a)).length + (await shown(b)).length, { timeout: 15_000 })
-      .toBe(1);
-    // a second announcement of the same message stays silent in both
-    demo.emit({ type: "notify", threadId: thread.id, kind: "important" });
-    await new Promise((r) => setTimeout(r, 1500));
-    expect((await shown(a)).length + (await shown(b)).length).toBe(1);
-    const claims = await a.evaluate(() =>
-      Object.keys(localStorage).filter((k) => k.startsWith("ostrel.notified.")),
-    );
-    expect(claims).toHaveLength(1);
+    for (const page of [a, b]) {
+      await page.waitForFunction(() =>
+        performance.getEntriesByType("resource").some((e) => /\/notifier-[^/]*\.js$/.test(e.name)),
+      );
+      await nextFrames(page);
+    }
+    const thread = env.demo.receive({ notify: "important" });
+    await expect.poll(() => total(a, b), { timeout: 15_000 }).toBe(1);
+    expect(await claims(a)).toHaveLength(1);
+    // a second announcement of the same message stays silent in both: the next message,
+    // sent after it down the same streams, is announced alone
+    env.demo.emit({ type: "notify", threadId: thread.id, kind: "important" });
+    env.demo.receive({ notify: "important" });
+    await expect.poll(() => claims(a), { timeout: 15_000 }).toHaveLength(2);
+    await expect.poll(() => total(a, b), { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+    expect(await total(a, b)).toBe(2);
   });
 });

@@ -1,29 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import type { DemoService } from "../dev/server";
-import { launchBrowser } from "./browser";
-import { startDemo } from "./demo";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { browserWithDemo } from "./browserWithDemo";
 
 describe("the productivity screens in chromium", () => {
-  let browser: Browser;
-  let demo: DemoService;
-  beforeAll(async () => {
-    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await demo?.close();
-  });
+  const env = browserWithDemo();
 
   async function open(
     hash: string,
     ready: string,
     before?: (page: Page) => Promise<unknown>,
   ): Promise<Page> {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const context = await env.browser.newContext({ viewport: { width: 1280, height: 900 } });
     const page = await context.newPage();
     await before?.(page);
-    await page.goto(`${demo.url}/index.html${hash}`);
+    await page.goto(`${env.demo.url}/index.html${hash}`);
     await page.waitForSelector(ready, { timeout: 20_000 });
     return page;
   }
@@ -125,9 +115,9 @@ describe("the productivity screens in chromium", () => {
   });
 
   it("fits the Insights tab bar on a phone, each tab whole and on one line", async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 800 } });
+    const context = await env.browser.newContext({ viewport: { width: 390, height: 800 } });
     const page = await context.newPage();
-    await page.goto(`${demo.url}/index.html#/insights`);
+    await page.goto(`${env.demo.url}/index.html#/insights`);
     await page.waitForSelector('[role="tablist"] .ins-badge', { timeout: 20_000 });
     const tabs = await page.evaluate(() => {
       const bar = document.querySelector('[role="tablist"]')!.getBoundingClientRect();

@@ -1,24 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, BrowserContext, CDPSession } from "playwright-core";
-import type { DemoService } from "../dev/server";
-import { launchBrowser } from "./browser";
-import { startDemo } from "./demo";
+import type { BrowserContext, CDPSession } from "playwright-core";
+import { browserWithDemo } from "./browserWithDemo";
 
 // A push reaches the service worker as the browser's push service would hand it over; the
 // subscription itself needs that push service, which build machines cannot reach.
 describe("web push in the browser", () => {
-  let browser: Browser;
-  let demo: DemoService;
+  const env = browserWithDemo();
   let context: BrowserContext;
   beforeAll(async () => {
-    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
-    context = await browser.newContext();
-    await context.grantPermissions(["notifications"], { origin: demo.url });
+    context = await env.browser.newContext();
+    await context.grantPermissions(["notifications"], { origin: env.demo.url });
   });
   afterAll(async () => {
     await context?.close();
-    await browser?.close();
-    await demo?.close();
   });
 
   async function workerRegistration(cdp: CDPSession): Promise<string> {
@@ -26,7 +20,7 @@ describe("web push in the browser", () => {
       cdp.on("ServiceWorker.workerRegistrationUpdated", ({ registrations }) => {
         const ours = registrations.find(
           (r: { scopeURL: string; isDeleted: boolean }) =>
-            r.scopeURL.startsWith(demo.url) && !r.isDeleted,
+            r.scopeURL.startsWith(env.demo.url) && !r.isDeleted,
         );
         if (ours) resolve(ours.registrationId);
       });
@@ -37,7 +31,7 @@ describe("web push in the browser", () => {
 
   it("offers the service's key, and the worker shows a push while no page is open", async () => {
     const page = await context.newPage();
-    await page.goto(demo.url + "/index.html#/inbox/all");
+    await page.goto(env.demo.url + "/index.html#/inbox/all");
     await page.waitForSelector("li.row", { timeout: 30_000 });
     const key = await page.evaluate(async () => {
       await navigator.serviceWorker.register("./sw.js", { scope: "./" });
@@ -53,7 +47,7 @@ describe("web push in the browser", () => {
     const registrationId = await workerRegistration(cdp);
     await page.goto("about:blank");
     await cdp.send("ServiceWorker.deliverPushMessage", {
-      origin: demo.url,
+      origin: env.demo.url,
       registrationId,
       data: JSON.stringify({
         notification: { title: "Ada Lovelace", body: "Lunch on Friday?" },
@@ -62,7 +56,7 @@ describe("web push in the browser", () => {
     });
 
     const again = await context.newPage();
-    await again.goto(demo.url + "/index.html#/inbox/all");
+    await again.goto(env.demo.url + "/index.html#/inbox/all");
     await expect
       .poll(
         () =>
@@ -78,7 +72,7 @@ describe("web push in the browser", () => {
 
   it("offers the switch in Notifications with the service's key alone", async () => {
     const page = await context.newPage();
-    await page.goto(demo.url + "/index.html#/settings/notifications");
+    await page.goto(env.demo.url + "/index.html#/settings/notifications");
     const toggle = page.getByRole("switch", { name: "Push notifications" });
     await toggle.waitFor({ timeout: 20_000 });
     await expect.poll(() => toggle.isEnabled(), { timeout: 10_000 }).toBe(true);

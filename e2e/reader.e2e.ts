@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Browser, Page } from "playwright-core";
 import { launchBrowser } from "./browser";
 import { startHarnessServer, type HarnessServer } from "./fixtures/xssServer";
+import { nextFrames } from "./settle";
 
 const CSP =
   "default-src 'none'; img-src data: cid: blob:; style-src 'unsafe-inline'; font-src data:; form-action 'none'; base-uri 'none'";
@@ -65,7 +66,8 @@ describe("the reader in chromium", () => {
     const before = requests.length;
     await page.evaluate((h) => window.readerHarness.mount(h, false), html);
     await page.waitForFunction(() => window.readerHarness.frame()?.ready);
-    await page.waitForTimeout(300);
+    // Styles and layout, which would start any image the mail names, have run.
+    await nextFrames(page);
     expect(requests.slice(before)).toEqual([]);
     expect(server.senderRequests).toEqual([]);
 
@@ -150,8 +152,9 @@ describe("the reader in chromium", () => {
         const f = window.readerHarness.frame();
         return f?.ready && f.render === r;
       }, render);
-      await page.waitForTimeout(100);
-      expect(await page.evaluate(() => window.readerHarness.contrastFailures())).toEqual([]);
+      await expect
+        .poll(() => page.evaluate(() => window.readerHarness.contrastFailures()))
+        .toEqual([]);
     }
     await page.close();
   });

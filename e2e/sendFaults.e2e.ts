@@ -1,23 +1,16 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import type { DemoService } from "../dev/server";
+import { beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import { cookieClient } from "../dev/testClient";
-import { launchBrowser } from "./browser";
-import { startDemo } from "./demo";
+import { browserWithDemo } from "./browserWithDemo";
 import { rawKeysShown } from "./rawKeys";
+import { nextFrames } from "./settle";
 
 // Faults stand in front of the demo service's "/send": the message must reach it once the
 // service answers again, without a reload and without the user doing anything.
 describe("sending under faults in chromium", () => {
-  let browser: Browser;
-  let demo: DemoService;
+  const env = browserWithDemo();
   beforeAll(async () => {
-    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
-    await cookieClient(demo).call("PUT", "/settings", { client: { undoSendSeconds: 1 } });
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await demo?.close();
+    await cookieClient(env.demo).call("PUT", "/settings", { client: { undoSendSeconds: 1 } });
   });
 
   async function composeAndSend(
@@ -36,7 +29,7 @@ describe("sending under faults in chromium", () => {
   }
 
   const arrived = (subject: string) =>
-    [...demo.state.threads.values()].filter((t) =>
+    [...env.demo.state.threads.values()].filter((t) =>
       t.messages.some((m) => m.isOutgoing && m.subject === subject),
     ).length;
 
@@ -57,11 +50,11 @@ describe("sending under faults in chromium", () => {
   ] as const)(
     "after %s the message waits and goes when the service is back",
     async (label, fault) => {
-      const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+      const context = await env.browser.newContext({ viewport: { width: 1280, height: 900 } });
       const page = await context.newPage();
       const errors: string[] = [];
       page.on("pageerror", (e) => errors.push(e.message));
-      await page.goto(`${demo.url}/index.html#/inbox/all`);
+      await page.goto(`${env.demo.url}/index.html#/inbox/all`);
       await page.waitForSelector("li.row", { timeout: 20_000 });
 
       let failing = true;
@@ -74,14 +67,23 @@ describe("sending under faults in chromium", () => {
       const subject = `Faults: ${label}`;
       await composeAndSend(page, subject);
       await expect.poll(() => attempts, { timeout: 10_000 }).toBeGreaterThanOrEqual(1);
-      // the failure is the service's, not the user's: the sheet stays closed
-      await page.waitForTimeout(300);
+      // the failure is the service's, not the user's: the message waits and the sheet stays
+      // closed
+      await page
+        .locator(".toast", { hasText: /will be sent shortly|will send when you’re back/ })
+        .waitFor({ timeout: 10_000 });
       expect(await page.locator(".sheet").count()).toBe(0);
       expect(arrived(subject)).toBe(0);
 
       failing = false;
+      const taken = page.waitForResponse(
+        (r) => new URL(r.url()).pathname.endsWith("/api/v1/send") && r.ok(),
+        { timeout: 30_000 },
+      );
       await expect.poll(() => arrived(subject), { timeout: 30_000 }).toBe(1);
-      await page.waitForTimeout(1500);
+      // once the page has the service's answer, nothing of it is left to go again
+      await taken;
+      await nextFrames(page);
       expect(arrived(subject)).toBe(1);
       expect(errors).toEqual([]);
       await context.close();
@@ -90,10 +92,10 @@ describe("sending under faults in chromium", () => {
 
   it("names a message whose page closed right after Send at the next start, in words", async () => {
     // The window the user closes lies inside the undo window.
-    await cookieClient(demo).call("PUT", "/settings", { client: { undoSendSeconds: 5 } });
-    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    await cookieClient(env.demo).call("PUT", "/settings", { client: { undoSendSeconds: 5 } });
+    const context = await env.browser.newContext({ viewport: { width: 1280, height: 900 } });
     const page = await context.newPage();
-    await page.goto(`${demo.url}/index.html#/inbox/all`);
+    await page.goto(`${env.demo.url}/index.html#/inbox/all`);
     await page.waitForSelector("li.row", { timeout: 20_000 });
     // A slow service: the draft the composer saved meanwhile takes its time to answer.
     let drafts = 0;
@@ -114,7 +116,7 @@ describe("sending under faults in chromium", () => {
     const next = await context.newPage();
     const errors: string[] = [];
     next.on("pageerror", (e) => errors.push(e.message));
-    await next.goto(`${demo.url}/index.html#/inbox/all`);
+    await next.goto(`${env.demo.url}/index.html#/inbox/all`);
     await next.waitForSelector("li.row", { timeout: 20_000 });
     const note = next.locator(".toast", { hasText: subject });
     // Named once the note's window and its grace for other windows have passed.
@@ -125,16 +127,16 @@ describe("sending under faults in chromium", () => {
     expect(arrived(subject)).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
-    await cookieClient(demo).call("PUT", "/settings", { client: { undoSendSeconds: 1 } });
+    await cookieClient(env.demo).call("PUT", "/settings", { client: { undoSendSeconds: 1 } });
   }, 90_000);
 
   it.each(["a 503", "offline"] as const)(
     "keeps a message sent just before signing out (%s) and sends it after the same user signs in again",
     async (fault) => {
-      await cookieClient(demo).call("PUT", "/settings", { client: { undoSendSeconds: 5 } });
+      await cookieClient(env.demo).call("PUT", "/settings", { client: { undoSendSeconds: 5 } });
       // Offline, the welcome screen comes from the worker's precache; the 503 stands in front
       // of the service, where a worker's fetch would pass it by.
-      const context = await browser.newContext({
+      const context = await env.browser.newContext({
         viewport: { width: 1280, height: 900 },
         serviceWorkers: fault === "offline" ? "allow" : "block",
       });
@@ -142,7 +144,7 @@ describe("sending under faults in chromium", () => {
       const errors: string[] = [];
       page.on("pageerror", (e) => errors.push(e.message));
       // Settings are opened once online, so that their screen is at hand offline.
-      await page.goto(`${demo.url}/index.html#/settings`);
+      await page.goto(`${env.demo.url}/index.html#/settings`);
       await page.getByRole("button", { name: /Sign Out/ }).waitFor({ timeout: 20_000 });
       await page.evaluate(() => (location.hash = "#/inbox/all"));
       await page.waitForSelector("li.row", { timeout: 20_000 });
@@ -174,23 +176,23 @@ describe("sending under faults in chromium", () => {
       expect(arrived(subject)).toBe(0);
 
       await page.getByRole("button", { name: "Sign In" }).click();
-      await page.getByLabel("Email").fill(demo.state.user.email);
-      await page.getByLabel("Password", { exact: true }).fill(demo.state.password);
+      await page.getByLabel("Email").fill(env.demo.state.user.email);
+      await page.getByLabel("Password", { exact: true }).fill(env.demo.state.password);
       await page.getByRole("button", { name: "Sign In", exact: true }).click();
       await expect.poll(() => arrived(subject), { timeout: 30_000 }).toBe(1);
       await page.waitForSelector(".toast:has-text('Message sent')", { timeout: 10_000 });
       expect(arrived(subject)).toBe(1);
       expect(errors).toEqual([]);
       await context.close();
-      await cookieClient(demo).call("PUT", "/settings", { client: { undoSendSeconds: 1 } });
+      await cookieClient(env.demo).call("PUT", "/settings", { client: { undoSendSeconds: 1 } });
     },
     90_000,
   );
 
   it("shows a message whose send hangs as waiting until it went", async () => {
-    const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const context = await env.browser.newContext({ viewport: { width: 1280, height: 900 } });
     const page = await context.newPage();
-    await page.goto(`${demo.url}/index.html#/inbox/all`);
+    await page.goto(`${env.demo.url}/index.html#/inbox/all`);
     await page.waitForSelector("li.row", { timeout: 20_000 });
     let release: () => void = () => undefined;
     const answered = new Promise<void>((done) => (release = done));

@@ -1,13 +1,12 @@
 import { readFile } from "node:fs/promises";
 import jsQR from "jsqr";
-import type { Browser, BrowserContext, Page, Request } from "playwright-core";
+import type { BrowserContext, Page, Request } from "playwright-core";
 import sharp from "sharp";
 import { extract } from "tar-stream";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { DemoService } from "../dev/server";
 import { totpCode } from "../dev/totp";
-import { launchBrowser } from "./browser";
-import { namedOrigin, startDemo } from "./demo";
+import { browserWithDemo } from "./browserWithDemo";
+import { namedOrigin } from "./demo";
 import { addVirtualAuthenticator } from "./webauthn";
 
 /** The text of the QR code the page draws, read back from its picture drawn large. */
@@ -46,18 +45,16 @@ async function tarNames(file: Buffer): Promise<string[]> {
 }
 
 describe("the settings page, in chromium against the demo service", () => {
-  let browser: Browser;
-  let demo: DemoService;
+  const env = browserWithDemo();
   let context: BrowserContext;
   let page: Page;
   let origin: string;
   const errors: string[] = [];
 
   beforeAll(async () => {
-    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
     // Passkeys need a domain: the whole road runs on "localhost".
-    origin = namedOrigin(demo);
-    context = await browser.newContext({
+    origin = namedOrigin(env.demo);
+    context = await env.browser.newContext({
       viewport: { width: 1280, height: 900 },
       acceptDownloads: true,
     });
@@ -66,8 +63,6 @@ describe("the settings page, in chromium against the demo service", () => {
   });
   afterAll(async () => {
     await context?.close();
-    await browser?.close();
-    await demo?.close();
   });
 
   const signedOut = () =>
@@ -96,7 +91,7 @@ describe("the settings page, in chromium against the demo service", () => {
     await sheet.getByRole("button", { name: "Continue" }).click();
     await sheet.getByRole("alert").getByText("That didn’t match. Try again.").waitFor();
     expect(await sheet.getByText("email and password", { exact: false }).count()).toBe(0);
-    await sheet.getByLabel("Ostrel password").fill(demo.state.password);
+    await sheet.getByLabel("Ostrel password").fill(env.demo.state.password);
     await sheet.getByRole("button", { name: "Continue" }).click();
     await sheet.waitFor({ state: "detached" });
   };
@@ -117,7 +112,7 @@ describe("the settings page, in chromium against the demo service", () => {
     await codes.waitFor();
     expect(await codes.locator("li").count()).toBeGreaterThan(0);
     await page.getByRole("button", { name: "I’ve Saved Them" }).click();
-    expect(demo.state.user.totpEnabled).toBe(true);
+    expect(env.demo.state.user.totpEnabled).toBe(true);
 
     await page
       .getByRole("button", { name: /Sign Out/ })
@@ -127,8 +122,8 @@ describe("the settings page, in chromium against the demo service", () => {
       .getByRole("heading", { level: 1, name: "Welcome to Ostrel" })
       .waitFor({ timeout: 20_000 });
     await page.getByRole("button", { name: "Sign In" }).click();
-    await page.getByLabel("Email").fill(demo.state.user.email);
-    await page.getByLabel("Password", { exact: true }).fill(demo.state.password);
+    await page.getByLabel("Email").fill(env.demo.state.user.email);
+    await page.getByLabel("Password", { exact: true }).fill(env.demo.state.password);
     await page.getByRole("button", { name: "Sign In", exact: true }).click();
     // The next step's code: the one that turned the authenticator on is used up.
     await page
@@ -144,7 +139,7 @@ describe("the settings page, in chromium against the demo service", () => {
 
   it("adds a passkey after a step-up with the platform's ceremony, and removes it", async () => {
     // Another browser, signed in by the demo alone, so its session is not proven.
-    const other = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const other = await env.browser.newContext({ viewport: { width: 1280, height: 900 } });
     const fresh = await other.newPage();
     fresh.on("pageerror", (e) => errors.push(e.message));
     const authenticator = await addVirtualAuthenticator(fresh);
@@ -157,11 +152,11 @@ describe("the settings page, in chromium against the demo service", () => {
     const remove = fresh.getByRole("button", { name: /^Remove / });
     await remove.waitFor();
     expect(await authenticator.credentials()).toHaveLength(1);
-    expect(demo.state.passkeys).toHaveLength(1);
+    expect(env.demo.state.passkeys).toHaveLength(1);
     await remove.click();
     await fresh.getByRole("alertdialog").getByRole("button", { name: "Remove" }).click();
     await remove.waitFor({ state: "detached" });
-    expect(demo.state.passkeys).toHaveLength(0);
+    expect(env.demo.state.passkeys).toHaveLength(0);
     await authenticator.remove();
     await other.close();
   });
@@ -178,7 +173,7 @@ describe("the settings page, in chromium against the demo service", () => {
     const names = await tarNames(await readFile((await file.path())!));
     expect(names).toContain("ostrel-export/account.json");
     expect(names).toContain("ostrel-export/voice.json");
-    for (const account of demo.state.accounts)
+    for (const account of env.demo.state.accounts)
       expect(names).toContain(`ostrel-export/mail/${account.email}.mbox`);
   });
 
@@ -191,7 +186,7 @@ describe("the settings page, in chromium against the demo service", () => {
     const html =
       `<div>Alex Morgan</div><img src="${origin}/sig-tracker.png" alt="">` +
       `<div style="background-image:url(${origin}/sig-tracker-bg.png)">Acme</div>`;
-    demo.state.signatures = demo.state.signatures.map((s) => ({ ...s, html }));
+    env.demo.state.signatures = env.demo.state.signatures.map((s) => ({ ...s, html }));
     // A new hash alone would keep the signatures the page already holds: load it afresh.
     await page.goto(origin + "/index.html#/settings/signatures");
     const fresh = page.waitForResponse((r) => new URL(r.url()).pathname.endsWith("/signatures"));
@@ -207,7 +202,7 @@ describe("the settings page, in chromium against the demo service", () => {
       JSON.stringify(
         await page.evaluate(() => fetch("/api/v1/signatures").then((r) => r.text())),
       ).slice(0, 400),
-      demo.state.user.email,
+      env.demo.state.user.email,
     );
     const area = page.getByTestId("signature-editor").locator("[contenteditable]");
     await expect.poll(() => area.innerHTML()).toContain("Alex Morgan");
@@ -219,7 +214,7 @@ describe("the settings page, in chromium against the demo service", () => {
   });
 
   it("says in French what the voice figures count and who applies the rules", async () => {
-    const french = await browser.newPage();
+    const french = await env.browser.newPage();
     await french.addInitScript(() => localStorage.setItem("ostrel.locale", "fr"));
     await french.goto(origin + "/index.html#/settings/voice");
     await french.getByText("exclamations par phrase").waitFor({ timeout: 20_000 });
@@ -234,13 +229,13 @@ describe("the settings page, in chromium against the demo service", () => {
     await page.getByRole("button", { name: /Delete Ostrel Account/ }).click();
     const sheet = page.getByRole("dialog");
     await sheet.getByLabel("Type DELETE to confirm").fill("DELETE");
-    await sheet.getByLabel("Ostrel password").fill(demo.state.password);
+    await sheet.getByLabel("Ostrel password").fill(env.demo.state.password);
     await sheet.getByRole("button", { name: "Delete Account" }).click();
     await signedOut();
     // Loaded again, the page stays signed out: the demo no longer signs this browser in.
     await page.reload();
     await signedOut();
-    expect(demo.mailboxes.byEmail(demo.state.user.email)).toBeUndefined();
+    expect(env.demo.mailboxes.byEmail(env.demo.state.user.email)).toBeUndefined();
     expect(errors).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser";
-import { startDemo } from "./demo";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { browserWithDemo } from "./browserWithDemo";
 import { measureStartupFetch, STARTUP_BUDGET_BYTES } from "./startupFetch";
 
 // Records, from the page's own clock, when the static splash was first seen and removed.
@@ -16,35 +15,27 @@ const SPLASH_PROBE = `
 `;
 
 describe("the app shell in chromium", () => {
-  let browser: Browser;
-  let demo: Awaited<ReturnType<typeof startDemo>>;
-  beforeAll(async () => {
-    [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await demo?.close();
-  });
+  const env = browserWithDemo();
 
   async function open(hash = "", width = 1280, height = 800): Promise<Page> {
-    const page = await browser.newPage({ viewport: { width, height } });
+    const page = await env.browser.newPage({ viewport: { width, height } });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
     (page as Page & { errors?: string[] }).errors = errors;
-    await page.goto(`${demo.url}/index.html${hash}`);
+    await page.goto(`${env.demo.url}/index.html${hash}`);
     await page.waitForSelector(".mail-screen, .app-main", { timeout: 20_000 });
     return page;
   }
 
   it("shows the static splash first, removes it no earlier than 400 ms, then the mailbox", async () => {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+    const page = await env.browser.newPage({ viewport: { width: 1280, height: 800 } });
     // Refused scripts, styles or requests (the page's own policy) surface as console errors.
     const consoleErrors: string[] = [];
     page.on("console", (m) => {
       if (m.type() === "error") consoleErrors.push(m.text());
     });
     await page.addInitScript(SPLASH_PROBE);
-    await page.goto(`${demo.url}/index.html`);
+    await page.goto(`${env.demo.url}/index.html`);
     await page.waitForSelector('.mail-screen[data-view="all"]', { timeout: 20_000 });
     await page.waitForFunction(() => !document.getElementById("boot-splash"));
     const splash = (await page.evaluate("window.__splash")) as {
@@ -136,7 +127,10 @@ describe("the app shell in chromium", () => {
   });
 
   it("fetches at most 200 KB of gzipped JavaScript before the first row shows", async () => {
-    const { gzipBytes, files } = await measureStartupFetch(browser, `${demo.url}/index.html`);
+    const { gzipBytes, files } = await measureStartupFetch(
+      env.browser,
+      `${env.demo.url}/index.html`,
+    );
     expect(files.length).toBeGreaterThan(0);
     expect(gzipBytes).toBeLessThanOrEqual(STARTUP_BUDGET_BYTES);
     // The editor, the composer, the reader and the screens on demand come later.
@@ -148,7 +142,7 @@ describe("the app shell in chromium", () => {
   });
 
   it("fetches the reader, the command palette and the compose sheet once the first rows show, before any opens", async () => {
-    const page = await browser.newPage({ viewport: { width: 1280, height: 800 } });
+    const page = await env.browser.newPage({ viewport: { width: 1280, height: 800 } });
     const fetched: string[] = [];
     page.on("request", (r) => fetched.push(new URL(r.url()).pathname));
     const ahead = (name: string) =>
@@ -156,7 +150,7 @@ describe("the app shell in chromium", () => {
         timeout: 20_000,
       });
     const loads = ["ReaderPane", "CommandPalette", "ComposeSheet"].map(ahead);
-    await page.goto(`${demo.url}/index.html`);
+    await page.goto(`${env.demo.url}/index.html`);
     await page.waitForSelector("li.row", { timeout: 20_000 });
     await Promise.all(loads);
     // Ahead of their use: the first open fetches none of them again.

@@ -1,9 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import type { DemoService } from "../dev/server";
+import { beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
 import { totpCode } from "../dev/totp";
-import { launchBrowser } from "./browser";
-import { namedOrigin, outboxLink, startDemo } from "./demo";
+import { browserWithDemo } from "./browserWithDemo";
+import { namedOrigin, outboxLink } from "./demo";
 import { callApi, passkeyAssertionInPage, registerPasskeyInPage, signOutPage } from "./pageSession";
 import { addVirtualAuthenticator } from "./webauthn";
 
@@ -11,17 +10,11 @@ const EMAIL = "rosa.park@example.org";
 const PASSWORD = "lantern orchard 42 quietly";
 
 describe("signing in, in chromium against the demo service", () => {
-  let browser: Browser;
-  let demo: DemoService;
+  const env = browserWithDemo({ demoMode: false });
   let origin: string;
   beforeAll(async () => {
-    [browser, demo] = await Promise.all([launchBrowser(), startDemo({ demoMode: false })]);
     // Passkeys need a domain: the whole road runs on "localhost".
-    origin = namedOrigin(demo);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await demo?.close();
+    origin = namedOrigin(env.demo);
   });
 
   const heading = (page: Page, text: string) =>
@@ -37,7 +30,7 @@ describe("signing in, in chromium against the demo service", () => {
   };
 
   it("signs up, verifies, signs in by password and code, then by passkey, then pairs a second browser", async () => {
-    const context = await browser.newContext({ viewport: { width: 1100, height: 800 } });
+    const context = await env.browser.newContext({ viewport: { width: 1100, height: 800 } });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(e.message));
@@ -53,12 +46,12 @@ describe("signing in, in chromium against the demo service", () => {
     await page.getByRole("checkbox").check();
     await page.getByRole("button", { name: "Create Account" }).click();
     await signedIn(page);
-    expect(demo.mailboxes.byEmail(EMAIL)?.accounts).toEqual([]);
+    expect(env.demo.mailboxes.byEmail(EMAIL)?.accounts).toEqual([]);
 
     // The verification link from the development outbox.
-    await page.goto(outboxLink(demo, EMAIL, "verify"));
+    await page.goto(outboxLink(env.demo, EMAIL, "verify"));
     await heading(page, "Email confirmed");
-    expect(demo.mailboxes.byEmail(EMAIL)?.user.emailVerified).toBe(true);
+    expect(env.demo.mailboxes.byEmail(EMAIL)?.user.emailVerified).toBe(true);
     await page.getByRole("button", { name: "Go to Inbox" }).click();
     await signedIn(page);
 
@@ -119,7 +112,7 @@ describe("signing in, in chromium against the demo service", () => {
     expect((await callApi(page, "POST", "/auth/reauth", { passkey: proof })).status).toBe(400);
 
     // A second browser pairs by its code, approved from the first.
-    const other = await browser.newContext();
+    const other = await env.browser.newContext();
     const second = await other.newPage();
     await second.goto(origin + "/index.html#/pair");
     await heading(second, "Sign in with another device");
@@ -140,16 +133,16 @@ describe("signing in, in chromium against the demo service", () => {
   });
 
   it("at 127.0.0.1 too: signs in by password, and after too many wrong ones says to wait", async () => {
-    const context = await browser.newContext();
+    const context = await env.browser.newContext();
     const page = await context.newPage();
     const signIn = async (email: string, password: string) => {
-      await page.goto(demo.url + "/index.html#/signin");
+      await page.goto(env.demo.url + "/index.html#/signin");
       await heading(page, "Sign in to Ostrel");
       await page.getByLabel("Email").fill(email);
       await page.getByLabel("Password", { exact: true }).fill(password);
       await page.getByRole("button", { name: "Sign In", exact: true }).click();
     };
-    await signIn(demo.state.user.email, demo.state.password);
+    await signIn(env.demo.state.user.email, env.demo.state.password);
     await signedIn(page);
     await signOutPage(page);
 
@@ -165,25 +158,28 @@ describe("signing in, in chromium against the demo service", () => {
   });
 
   it("resets a forgotten password by the link from the outbox and finds the done state after the check", async () => {
-    const context = await browser.newContext();
+    const context = await env.browser.newContext();
     const page = await context.newPage();
     await page.goto(origin + "/index.html#/forgot");
     await heading(page, "Reset your password");
-    await page.getByLabel("Email").fill(demo.state.user.email);
+    await page.getByLabel("Email").fill(env.demo.state.user.email);
     await page.getByRole("button", { name: "Send Reset Link" }).click();
     await heading(page, "Check your email");
-    await page.goto(outboxLink(demo, demo.state.user.email, "reset"));
+    await page.goto(outboxLink(env.demo, env.demo.state.user.email, "reset"));
     await heading(page, "Choose a new password");
     await page.getByLabel("New password").fill("short");
     await page.getByRole("button", { name: "Update Password" }).click();
     await page.getByRole("alert").getByText("Use at least 10 characters.").waitFor();
     await page.getByLabel("New password").fill("harbour kettle 77 violet");
+    const checked = page.waitForResponse(
+      (r) => new URL(r.url()).pathname === "/api/v1/auth/me" && r.request().method() === "GET",
+    );
     await page.getByRole("button", { name: "Update Password" }).click();
     await heading(page, "Password updated");
     // The session check that follows comes back to the same done state.
-    await page.waitForTimeout(500);
+    await checked;
     await heading(page, "Password updated");
-    expect(demo.state.password).toBe("harbour kettle 77 violet");
+    expect(env.demo.state.password).toBe("harbour kettle 77 violet");
     await page.getByRole("button", { name: "Sign In" }).click();
     await heading(page, "Sign in to Ostrel");
     await context.close();
@@ -192,7 +188,7 @@ describe("signing in, in chromium against the demo service", () => {
   it.each(["light", "dark"] as const)(
     "draws the signed-out screens %s when the browser prefers it and nothing is saved",
     async (scheme) => {
-      const context = await browser.newContext({ colorScheme: scheme });
+      const context = await env.browser.newContext({ colorScheme: scheme });
       const page = await context.newPage();
       await page.goto(origin + "/index.html");
       await heading(page, "Welcome to Ostrel");
@@ -205,7 +201,7 @@ describe("signing in, in chromium against the demo service", () => {
   );
 
   it("runs the welcome tour right to left: ArrowRight and a swipe to the left go back", async () => {
-    const context = await browser.newContext({ viewport: { width: 1100, height: 800 } });
+    const context = await env.browser.newContext({ viewport: { width: 1100, height: 800 } });
     await context.addInitScript(() => localStorage.setItem("ostrel.locale", "ar"));
     const page = await context.newPage();
     await page.goto(origin + "/index.html");

@@ -8,6 +8,7 @@ import { auditAccessibility, describeAxeFaults, smallText, type AxeFault } from 
 import { browserWithDemo } from "./browserWithDemo";
 import { auditLayout } from "./layoutAudit";
 import { callApi } from "./pageSession";
+import { nextFrames, settled } from "./settle";
 
 // Screenshots land here for a person to look at; the audit decides pass or fail.
 const SHOTS = resolve(import.meta.dirname, "..", ".shots", "sweep");
@@ -115,7 +116,7 @@ async function pickTheme(demo: DemoService, scheme: Scheme): Promise<void> {
 async function show(page: Page, demo: DemoService, screen: Screen): Promise<void> {
   await page.goto(`${demo.url}/index.html${screen.hash(demo)}`);
   // A change of hash alone keeps the page: let the app draw the new route before looking.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+  await nextFrames(page);
   await page.waitForSelector(screen.ready, { timeout: 20_000 });
   await page.waitForFunction(() => !document.getElementById("boot-splash"));
   await screen.act?.(page);
@@ -147,7 +148,7 @@ describe("the main screens in chromium, at every width, light and dark", () => {
         if (screen.desktop && size.phone) continue;
         const page = await context.newPage();
         await show(page, env.demo, screen);
-        await page.waitForTimeout(400);
+        await settled(page);
         await page.screenshot({ path: `${SHOTS}/${screen.name}-${size.name}-${scheme}.png` });
         const faults = await auditLayout(page, [".toast-stack"]);
         if (faults.length) found[screen.name] = faults;
