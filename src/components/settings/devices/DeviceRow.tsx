@@ -19,7 +19,7 @@ export function DeviceRow({
     : translate("settings.devices.lastActive", { when: formatAgo(device.lastSeenAt) });
   const details = [platformName(device.platform), seen, device.location].filter(Boolean);
   return (
-    <div className="set-row">
+    <div className="set-row set-device-row">
       <TileIcon
         icon={PLATFORM_ICONS[device.platform] ?? "globe"}
         tint={device.current ? "blue" : "gray"}
