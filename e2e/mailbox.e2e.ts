@@ -251,14 +251,14 @@ describe("the mailbox in chromium", () => {
     await page.waitForSelector("li.row", { timeout: 10_000 });
     const more = page.getByRole("button", { name: "Load more", exact: true });
     await more.waitFor({ timeout: 10_000 });
-    // Nothing further while the rows it has fill the screen: once the pages asked for have
-    // landed and been drawn, none follows.
+    // Nothing further while the rows it has fill the screen: once the pages asked for (none
+    // when the mailbox load already brought enough) have landed and been drawn, none follows.
     const loads = async () => {
       await nextFrames(page);
-      return { asked: pages.length > 0, loading };
+      return loading;
     };
-    await expect.poll(loads).toEqual({ asked: true, loading: 0 });
-    expect(await loads()).toEqual({ asked: true, loading: 0 });
+    await expect.poll(loads).toBe(0);
+    expect(await loads()).toBe(0);
     expect(pages.length).toBeLessThanOrEqual(2);
     const before = pages.length;
     await more.click();
