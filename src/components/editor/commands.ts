@@ -36,12 +36,8 @@ function endAlignment(editor: Editor): "left" | "right" {
 }
 
 function setAlign(editor: Editor, value: string | null): boolean {
-  return editor
-    .chain()
-    .focus()
-    .updateAttributes("paragraph", { textAlign: value })
-    .updateAttributes("heading", { textAlign: value })
-    .run();
+  const chain = editor.chain().focus();
+  return (value ? chain.setTextAlign(value) : chain.unsetTextAlign()).run();
 }
 
 export function runAction(editor: Editor, action: ComposerAction): boolean {
@@ -84,11 +80,7 @@ export function runAction(editor: Editor, action: ComposerAction): boolean {
     case "hr":
       return chain().setHorizontalRule().run();
     case "clear":
-      return chain()
-        .unsetAllMarks()
-        .clearNodes()
-        .updateAttributes("paragraph", { textAlign: null })
-        .run();
+      return chain().unsetAllMarks().clearNodes().unsetTextAlign().run();
     case "undo":
       return chain().undo().run();
     case "redo":
@@ -117,7 +109,7 @@ export function setFontSize(editor: Editor, size: FontSizeName): boolean {
 
 export function setHighlight(editor: Editor, color: string | null | undefined): boolean {
   const chain = editor.chain().focus();
-  return color ? chain.setMark("highlight", { color }).run() : chain.unsetMark("highlight").run();
+  return (color ? chain.setHighlight({ color }) : chain.unsetHighlight()).run();
 }
 
 export function applyLink(editor: Editor, input: string, text?: string): boolean {

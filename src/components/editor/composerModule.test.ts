@@ -95,6 +95,19 @@ describe("the composer document", () => {
     expect(marks).not.toContain("fafafa");
   });
 
+  it("reads back the styles, highlights and alignment it writes, in the same form", () => {
+    const written =
+      '<p style="text-align: center;" dir="auto"><strong><span style="color: rgb(200, 30, 30); font-size: 24px;">' +
+      '<mark data-color="#fef08a" style="background-color: rgb(254, 240, 138);">x</mark></span></strong></p>' +
+      '<h2 style="text-align: right;" dir="auto">h</h2>';
+    expect(make(written).getHTML()).toBe(written);
+  });
+
+  it("writes a highlight's colour only when it is a colour, and no other style", () => {
+    const editor = make('<p><mark data-color="red;position:fixed">a</mark></p>');
+    expect(editor.getHTML()).toBe('<p dir="auto"><mark>a</mark></p>');
+  });
+
   it("aligns the end to the left in a right-to-left paragraph", () => {
     const editor = make("<p>مرحبا بكم</p>");
     editor.commands.setTextSelection(2);

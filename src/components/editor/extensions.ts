@@ -1,8 +1,18 @@
 // The document a composed message may hold, in the order the composer installs it.
-import { Extension, Mark, mergeAttributes, type AnyExtension } from "@tiptap/core";
+import {
+  Extension,
+  isValidCSSStyleValue,
+  type AnyExtension,
+  type GlobalAttributes,
+} from "@tiptap/core";
 import HardBreak from "@tiptap/extension-hard-break";
+import { Highlight as BaseHighlight } from "@tiptap/extension-highlight";
 import Image from "@tiptap/extension-image";
 import Placeholder from "@tiptap/extension-placeholder";
+import { TextAlign } from "@tiptap/extension-text-align";
+import { Color } from "@tiptap/extension-text-style/color";
+import { FontSize } from "@tiptap/extension-text-style/font-size";
+import { TextStyle as BaseTextStyle } from "@tiptap/extension-text-style/text-style";
 import type { Node as ProseNode } from "@tiptap/pm/model";
 import { Plugin, PluginKey, type Transaction } from "@tiptap/pm/state";
 import { Decoration, DecorationSet } from "@tiptap/pm/view";
@@ -32,8 +42,11 @@ const LineBreak = HardBreak.extend({
   },
 });
 
-export const TextStyle = Mark.create({
-  name: "textStyle",
+// A span is a text style only when it carries one of the composer's own styles; other
+// pasted spans leave no empty marks behind. At the marks' common priority the style nests
+// inside bold and the like, as messages written so far have it.
+export const TextStyle = BaseTextStyle.extend({
+  priority: 100,
   parseHTML() {
     return [
       {
@@ -45,40 +58,45 @@ export const TextStyle = Mark.create({
       },
     ];
   },
-  renderHTML({ HTMLAttributes }) {
-    return ["span", mergeAttributes(HTMLAttributes), 0];
-  },
 });
 
-export const OstrelStyleAttributes = Extension.create({
-  name: "ostrelStyleAttributes",
+/** The library's attribute, read from HTML our way. */
+function readWith(
+  specs: GlobalAttributes,
+  name: string,
+  parseHTML: (element: HTMLElement) => unknown,
+): GlobalAttributes {
+  return specs.map((spec) => {
+    const attribute = spec.attributes[name];
+    if (!attribute) return spec;
+    return { ...spec, attributes: { ...spec.attributes, [name]: { ...attribute, parseHTML } } };
+  });
+}
+
+// Pasted colours go through the paste rules (near black and white are the source's
+// defaults, not a choice); sizes snap to the composer's own.
+export const TextColor = Color.extend({
   addGlobalAttributes() {
-    return [
-      {
-        types: ["textStyle"],
-        attributes: {
-          color: {
-            default: null,
-            parseHTML: (element) => normalizePastedColor(element.style.color) ?? null,
-            renderHTML: (attrs) => (attrs.color ? { style: `color: ${attrs.color}` } : {}),
-          },
-          fontSize: {
-            default: null,
-            parseHTML: (element) => {
-              const bucket = fontSizeBucket(element.style.fontSize);
-              return COMPOSER_FONT_SIZES.find((s) => s.id === bucket)?.value ?? null;
-            },
-            renderHTML: (attrs) =>
-              attrs.fontSize ? { style: `font-size: ${attrs.fontSize}` } : {},
-          },
-        },
-      },
-    ];
+    return readWith(
+      this.parent?.() ?? [],
+      "color",
+      (element) => normalizePastedColor(element.style.color) ?? null,
+    );
   },
 });
 
-export const Highlight = Mark.create({
-  name: "highlight",
+export const TextSize = FontSize.extend({
+  addGlobalAttributes() {
+    return readWith(this.parent?.() ?? [], "fontSize", (element) => {
+      const bucket = fontSizeBucket(element.style.fontSize);
+      return COMPOSER_FONT_SIZES.find((s) => s.id === bucket)?.value ?? null;
+    });
+  },
+});
+
+// Highlights are set from the colour menu only: no typed or pasted "==" rule, no shortcut.
+// Written out as a background colour alone, the form drafts and sent mail already hold.
+export const Highlight = BaseHighlight.extend({
   addAttributes() {
     return {
       color: {
@@ -88,41 +106,22 @@ export const Highlight = Mark.create({
           normalizePastedColor(element.style.backgroundColor) ||
           null,
         renderHTML: (attrs) =>
-          attrs.color
+          isValidCSSStyleValue(attrs.color)
             ? { "data-color": attrs.color, style: `background-color: ${attrs.color}` }
             : {},
       },
     };
   },
-  parseHTML() {
-    return [{ tag: "mark" }];
-  },
-  renderHTML({ HTMLAttributes }) {
-    return ["mark", mergeAttributes(HTMLAttributes), 0];
-  },
-});
+  addKeyboardShortcuts: () => ({}),
+  addInputRules: () => [],
+  addPasteRules: () => [],
+}).configure({ multicolor: true });
 
-export const Alignment = Extension.create({
-  name: "alignment",
-  addGlobalAttributes() {
-    return [
-      {
-        types: ["paragraph", "heading"],
-        attributes: {
-          textAlign: {
-            default: null,
-            parseHTML: (element) => {
-              const value = element.style.textAlign;
-              return value === "left" || value === "center" || value === "right" ? value : null;
-            },
-            renderHTML: (attrs) =>
-              attrs.textAlign ? { style: `text-align: ${attrs.textAlign}` } : {},
-          },
-        },
-      },
-    ];
-  },
-});
+// Start is no alignment at all and end depends on the paragraph's direction, so the
+// library's fixed left/right shortcuts are left out.
+export const Alignment = TextAlign.extend({
+  addKeyboardShortcuts: () => ({}),
+}).configure({ types: ["paragraph", "heading"], alignments: ["left", "center", "right"] });
 
 const containerDirKey = new PluginKey("ostrelContainerDir");
 const CONTAINERS = new Set(["bulletList", "orderedList", "listItem", "blockquote"]);
@@ -303,7 +302,8 @@ export function composerExtensions(options: ExtensionOptions = {}): AnyExtension
     }),
     LineBreak,
     TextStyle,
-    OstrelStyleAttributes,
+    TextColor,
+    TextSize,
     Highlight,
     Alignment,
     OstrelAutoDirection.configure({ direction: options.direction ?? "ltr" }),
