@@ -3,6 +3,7 @@
 // leave a single-use hand-off record before opening the app.
 /* global clients */
 import { cleanupOutdatedCaches, precacheAndRoute } from "workbox-precaching";
+import { HANDOFF_TTL_MS, leaveHandoff } from "../src/lib/notifications/handoff";
 
 // The built page and every chunk it may load on demand, so the page starts and opens
 // conversations offline. The list of files and their revisions is written in at build time;
@@ -10,9 +11,6 @@ import { cleanupOutdatedCaches, precacheAndRoute } from "workbox-precaching";
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 
-const HANDOFF_DB = "ostrel-handoff";
-const HANDOFF_STORE = "actions";
-const HANDOFF_TTL_MS = 120000;
 const THREAD_ID = /^[A-Za-z0-9_.:-]{1,128}$/;
 const OTP = /^[A-Za-z0-9]{4,8}$/;
 
@@ -91,30 +89,6 @@ function nonce() {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, "0")).join("");
 }
 
-function writeHandoff(record) {
-  return new Promise((resolve, reject) => {
-    const open = indexedDB.open(HANDOFF_DB, 1);
-    open.onupgradeneeded = () => {
-      if (!open.result.objectStoreNames.contains(HANDOFF_STORE))
-        open.result.createObjectStore(HANDOFF_STORE, { keyPath: "nonce" });
-    };
-    open.onerror = () => reject(open.error);
-    open.onsuccess = () => {
-      const db = open.result;
-      const tx = db.transaction(HANDOFF_STORE, "readwrite");
-      tx.objectStore(HANDOFF_STORE).put(record);
-      tx.oncomplete = () => {
-        db.close();
-        resolve();
-      };
-      tx.onerror = () => {
-        db.close();
-        reject(tx.error);
-      };
-    };
-  });
-}
-
 async function linkFor(action, data) {
   const threadId = THREAD_ID.test(text(data.threadId)) ? data.threadId : "";
   if (!threadId) return "./#/inbox/all";
@@ -122,12 +96,12 @@ async function linkFor(action, data) {
   if (action === "reply") return base + "?reply=1";
   if (action === "read" || action === "trash") {
     const n = nonce();
-    await writeHandoff({ nonce: n, threadId, action, exp: Date.now() + HANDOFF_TTL_MS });
+    await leaveHandoff({ nonce: n, threadId, action, exp: Date.now() + HANDOFF_TTL_MS });
     return base + "?do=" + action + "&n=" + n;
   }
   if (action === "copy" && OTP.test(text(data.code))) {
     const n = nonce();
-    await writeHandoff({
+    await leaveHandoff({
       nonce: n,
       threadId,
       action: "copy",

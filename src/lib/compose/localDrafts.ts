@@ -3,6 +3,7 @@
 // to its caller: a failed save keeps nothing, a failed read reads as no draft.
 // A draft holds quoted mail and attachments, so it is sealed with the signed-in user's
 // offline-cache key: without that key (signed out, cache wiped) nothing is kept or read.
+import { openDB, type DBSchema, type IDBPDatabase } from "idb";
 import { getCacheKey } from "../offlineCache/cacheKey";
 import { hasCrypto } from "../offlineCache/database";
 import { openValue, sealValue, type SealedValue } from "../offlineCache/sealing";
@@ -28,7 +29,13 @@ export interface LocalDraftValue {
 
 export type StoredLocalDraft = LocalDraftValue & { updatedAt: number };
 
-let opening: Promise<IDBDatabase | null> | undefined;
+interface DraftsSchema extends DBSchema {
+  drafts: { key: string; value: unknown };
+}
+
+type DraftsDatabase = IDBPDatabase<DraftsSchema>;
+
+let opening: Promise<DraftsDatabase | null> | undefined;
 
 function windowStorage(): Storage | undefined {
   try {
@@ -38,22 +45,24 @@ function windowStorage(): Storage | undefined {
   }
 }
 
-function openDatabase(): Promise<IDBDatabase | null> {
-  opening ??= new Promise<IDBDatabase | null>((resolve) => {
-    try {
-      if (typeof indexedDB === "undefined") return resolve(null);
-      const request = indexedDB.open(DRAFTS_DB, 1);
-      request.onupgradeneeded = () => {
-        if (!request.result.objectStoreNames.contains(DRAFTS_STORE))
-          request.result.createObjectStore(DRAFTS_STORE);
-      };
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => resolve(null);
-      request.onblocked = () => resolve(null);
-    } catch {
-      resolve(null);
-    }
-  });
+async function connect(): Promise<DraftsDatabase | null> {
+  if (typeof indexedDB === "undefined") return null;
+  try {
+    return await new Promise<DraftsDatabase | null>((resolve, reject) => {
+      openDB<DraftsSchema>(DRAFTS_DB, 1, {
+        upgrade(db) {
+          if (!db.objectStoreNames.contains(DRAFTS_STORE)) db.createObjectStore(DRAFTS_STORE);
+        },
+        blocked: () => resolve(null),
+      }).then(resolve, reject);
+    });
+  } catch {
+    return null;
+  }
+}
+
+function openDatabase(): Promise<DraftsDatabase | null> {
+  opening ??= connect();
   return opening;
 }
 
@@ -63,23 +72,15 @@ export function resetLocalDraftDatabase(): void {
   opening = undefined;
 }
 
-async function run<T>(
-  mode: IDBTransactionMode,
-  act: (store: IDBObjectStore) => IDBRequest<T> | void,
-): Promise<T | undefined> {
+/** A step on the drafts database; one that fails reads as nothing done or found. */
+async function attempt<T>(step: (db: DraftsDatabase) => Promise<T>): Promise<T | undefined> {
   const db = await openDatabase();
   if (!db) return undefined;
-  return new Promise<T | undefined>((resolve) => {
-    try {
-      const tx = db.transaction(DRAFTS_STORE, mode);
-      const request = act(tx.objectStore(DRAFTS_STORE));
-      tx.oncomplete = () => resolve(request ? request.result : undefined);
-      tx.onerror = () => resolve(undefined);
-      tx.onabort = () => resolve(undefined);
-    } catch {
-      resolve(undefined);
-    }
-  });
+  try {
+    return await step(db);
+  } catch {
+    return undefined;
+  }
 }
 
 /** What is stored: who sealed it, when, and the sealed value. */
@@ -170,7 +171,7 @@ async function keep(key: string, draft: LocalDraftValue, updatedAt: number): Pro
   if (!record) return;
   const db = await openDatabase();
   if (db) {
-    await run("readwrite", (store) => store.put(record, key));
+    await attempt((d) => d.put(DRAFTS_STORE, record, key));
     return;
   }
   try {
@@ -198,7 +199,7 @@ export function loadLocalDraft(key: string): Promise<StoredLocalDraft | undefine
 async function read(key: string): Promise<StoredLocalDraft | undefined> {
   const db = await openDatabase();
   let record: unknown;
-  if (db) record = await run("readonly", (store) => store.get(key));
+  if (db) record = await attempt((d) => d.get(DRAFTS_STORE, key));
   else {
     try {
       const text = windowStorage()?.getItem(DRAFT_STORAGE_PREFIX + key);
@@ -243,13 +244,10 @@ export function deleteLocalDraft(key: string): Promise<void> {
 }
 
 async function remove(key: string): Promise<void> {
-  const db = await openDatabase();
-  if (db) {
-    await run("readwrite", (store) => {
-      store.delete(key);
-      store.delete(key + "#files");
-    });
-  }
+  await attempt((db) => {
+    const tx = db.transaction(DRAFTS_STORE, "readwrite");
+    return Promise.all([tx.store.delete(key), tx.store.delete(key + "#files"), tx.done]);
+  });
   try {
     windowStorage()?.removeItem(DRAFT_STORAGE_PREFIX + key);
   } catch {
@@ -262,8 +260,7 @@ export function clearLocalDrafts(): Promise<void> {
 }
 
 async function clearAll(): Promise<void> {
-  const db = await openDatabase();
-  if (db) await run("readwrite", (store) => store.clear());
+  await attempt((db) => db.clear(DRAFTS_STORE));
   const storage = windowStorage();
   if (!storage) return;
   try {
@@ -288,7 +285,7 @@ async function keepFiles(key: string, files: AttachmentUpload[], at: number): Pr
   if (!db) return;
   const name = key + "#files";
   if (files.length === 0) {
-    await run("readwrite", (store) => void store.delete(name));
+    await attempt((d) => d.delete(DRAFTS_STORE, name));
     return;
   }
   let record: SealedRecord | null;
@@ -297,7 +294,7 @@ async function keepFiles(key: string, files: AttachmentUpload[], at: number): Pr
   } catch {
     record = null;
   }
-  if (record) await run("readwrite", (store) => store.put(record, name));
+  if (record) await attempt((d) => d.put(DRAFTS_STORE, record, name));
 }
 
 export function loadLocalDraftFiles(key: string): Promise<AttachmentUpload[]> {
@@ -308,7 +305,7 @@ async function readFiles(key: string): Promise<AttachmentUpload[]> {
   const db = await openDatabase();
   if (!db) return [];
   const name = key + "#files";
-  const record = (await run("readonly", (store) => store.get(name))) as
+  const record = (await attempt((d) => d.get(DRAFTS_STORE, name))) as
     { files?: unknown; updatedAt?: number } | SealedRecord | undefined;
   if (!record || expired(record.updatedAt)) return [];
   const files = isSealed(record)

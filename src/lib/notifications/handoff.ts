@@ -1,7 +1,9 @@
 // Single-use records the service worker leaves for a notification's action: the first page to
 // take one deletes it in the same transaction, so two windows never both act on it.
+import { openDB, type DBSchema, type IDBPDatabase } from "idb";
 
 export const HANDOFF_DB = "ostrel-handoff";
+export const HANDOFF_DB_VERSION = 1;
 export const HANDOFF_STORE = "actions";
 export const HANDOFF_TTL_MS = 120000;
 
@@ -15,47 +17,49 @@ export interface HandoffRecord {
   code?: string;
 }
 
-function pageDatabase(): IDBFactory | undefined {
-  return typeof indexedDB !== "undefined" ? indexedDB : undefined;
+interface HandoffSchema extends DBSchema {
+  actions: { key: string; value: HandoffRecord };
 }
 
-function openHandoff(facility: IDBFactory): Promise<IDBDatabase> {
+type HandoffDatabase = IDBPDatabase<HandoffSchema>;
+
+const hasDatabase = () => typeof indexedDB !== "undefined";
+
+// The service worker writes and the page reads through this one definition of the store.
+function openHandoff(): Promise<HandoffDatabase> {
   return new Promise((resolve, reject) => {
-    const request = facility.open(HANDOFF_DB, 1);
-    request.onupgradeneeded = () => {
-      const db = request.result;
-      if (!db.objectStoreNames.contains(HANDOFF_STORE))
-        db.createObjectStore(HANDOFF_STORE, { keyPath: "nonce" });
-    };
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error("handoff open failed"));
-    request.onblocked = () => reject(new Error("handoff open blocked"));
+    openDB<HandoffSchema>(HANDOFF_DB, HANDOFF_DB_VERSION, {
+      upgrade(db) {
+        if (!db.objectStoreNames.contains(HANDOFF_STORE))
+          db.createObjectStore(HANDOFF_STORE, { keyPath: "nonce" });
+      },
+      blocked: () => reject(new Error("handoff open blocked")),
+    }).then(resolve, (error: unknown) => reject(error ?? new Error("handoff open failed")));
   });
 }
 
-export async function takeHandoff(
-  nonce: string,
-  facility: IDBFactory | undefined = pageDatabase(),
-): Promise<HandoffRecord | undefined> {
-  if (!facility || typeof nonce !== "string" || !NONCE.test(nonce)) return undefined;
-  const db = await openHandoff(facility);
+/** Leaves a record for the page a notification's button opens (the service worker's side). */
+export async function leaveHandoff(record: HandoffRecord): Promise<void> {
+  const db = await openHandoff();
   try {
-    return await new Promise<HandoffRecord | undefined>((resolve, reject) => {
-      const tx = db.transaction(HANDOFF_STORE, "readwrite");
-      const store = tx.objectStore(HANDOFF_STORE);
-      let found: HandoffRecord | undefined;
-      const read = store.get(nonce);
-      read.onsuccess = () => {
-        const value: unknown = read.result;
-        if (value && typeof value === "object") {
-          found = value as HandoffRecord;
-          store.delete(nonce);
-        }
-      };
-      tx.oncomplete = () => resolve(found);
-      tx.onerror = () => reject(tx.error ?? new Error("handoff failed"));
-      tx.onabort = () => reject(tx.error ?? new Error("handoff aborted"));
-    });
+    await db.put(HANDOFF_STORE, record);
+  } finally {
+    db.close();
+  }
+}
+
+export async function takeHandoff(nonce: string): Promise<HandoffRecord | undefined> {
+  if (!hasDatabase() || typeof nonce !== "string" || !NONCE.test(nonce)) return undefined;
+  const db = await openHandoff();
+  try {
+    const tx = db.transaction(HANDOFF_STORE, "readwrite");
+    const value: unknown = await tx.store.get(nonce);
+    if (!value || typeof value !== "object") {
+      await tx.done;
+      return undefined;
+    }
+    await Promise.all([tx.store.delete(nonce), tx.done]);
+    return value as HandoffRecord;
   } finally {
     db.close();
   }
@@ -70,10 +74,10 @@ export async function consumeHandoff(
   nonce: string,
   threadId: string,
   action: string,
-  options: { facility?: IDBFactory; now?: number } = {},
+  options: { now?: number } = {},
 ): Promise<boolean> {
   try {
-    const record = await takeHandoff(nonce, options.facility ?? pageDatabase());
+    const record = await takeHandoff(nonce);
     const now = options.now ?? Date.now();
     return (
       !!record &&

@@ -1,7 +1,14 @@
 import "fake-indexeddb/auto";
 import { IDBFactory } from "fake-indexeddb";
-import { describe, expect, it, vi } from "vitest";
-import { HANDOFF_DB, HANDOFF_STORE, consumeHandoff, takeHandoff } from "./handoff";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  HANDOFF_DB,
+  HANDOFF_STORE,
+  consumeHandoff,
+  leaveHandoff,
+  takeHandoff,
+  type HandoffRecord,
+} from "./handoff";
 import {
   handleNotificationHash,
   parseNotificationHash,
@@ -13,9 +20,10 @@ import {
 const NONCE = "0123456789abcdef0123456789abcdef";
 const NOW = 1_000_000;
 
-async function seed(facility: IDBFactory, record: Record<string, unknown>): Promise<void> {
+/** A record as the service worker has always stored it, in a database it made by hand. */
+async function seed(record: Record<string, unknown>): Promise<void> {
   const db = await new Promise<IDBDatabase>((resolve, reject) => {
-    const r = facility.open(HANDOFF_DB, 1);
+    const r = indexedDB.open(HANDOFF_DB, 1);
     r.onupgradeneeded = () => r.result.createObjectStore(HANDOFF_STORE, { keyPath: "nonce" });
     r.onsuccess = () => resolve(r.result);
     r.onerror = () => reject(r.error);
@@ -84,9 +92,13 @@ describe("runNotificationAction", () => {
 });
 
 describe("hand-off", () => {
+  beforeEach(() => {
+    vi.stubGlobal("indexedDB", new IDBFactory());
+    return () => vi.unstubAllGlobals();
+  });
+
   it("acts once on a matching record, then asks for confirmation", async () => {
-    const facility = new IDBFactory();
-    await seed(facility, {
+    await seed({
       nonce: NONCE,
       threadId: "t1",
       action: "trash",
@@ -94,7 +106,7 @@ describe("hand-off", () => {
     });
     const effects: HashEffects = {
       replaceHash: vi.fn(),
-      consumeHandoff: (n, t, a) => consumeHandoff(n, t, a, { facility }),
+      consumeHandoff: (n, t, a) => consumeHandoff(n, t, a),
       threadAction: vi.fn(async () => undefined),
       confirmAction: vi.fn(),
       composerReady: async () => true,
@@ -114,10 +126,22 @@ describe("hand-off", () => {
     ["expired", { threadId: "t1", action: "trash", exp: NOW - 1 }],
     ["set too far ahead", { threadId: "t1", action: "trash", exp: NOW + 120_001 }],
   ])("refuses and consumes a record for %s", async (_label, record) => {
-    const facility = new IDBFactory();
-    await seed(facility, { nonce: NONCE, ...record });
-    expect(await consumeHandoff(NONCE, "t1", "trash", { facility, now: NOW })).toBe(false);
-    expect(await takeHandoff(NONCE, facility)).toBeUndefined();
+    await seed({ nonce: NONCE, ...record });
+    expect(await consumeHandoff(NONCE, "t1", "trash", { now: NOW })).toBe(false);
+    expect(await takeHandoff(NONCE)).toBeUndefined();
+  });
+
+  it("gives the page the record the service worker left, once", async () => {
+    const record: HandoffRecord = {
+      nonce: NONCE,
+      threadId: "t1",
+      action: "copy",
+      code: "123456",
+      exp: NOW + 1000,
+    };
+    await leaveHandoff(record);
+    expect(await takeHandoff(NONCE)).toEqual(record);
+    expect(await takeHandoff(NONCE)).toBeUndefined();
   });
 
   it("opens the reply only once the reply card is shown", async () => {

@@ -1,5 +1,6 @@
 // The page database behind the offline cache: one shared connection per page, and a small
 // key-value backend per object store.
+import { openDB, type DBSchema, type IDBPDatabase } from "idb";
 
 export const CACHE_DB_NAME = "ostrel-offline";
 const CACHE_DB_VERSION = 1;
@@ -16,7 +17,15 @@ export interface KeyValueBackend {
   write(puts: readonly (readonly [string, unknown])[], deletes: readonly string[]): Promise<void>;
 }
 
-let opening: Promise<IDBDatabase> | null = null;
+interface CacheSchema extends DBSchema {
+  records: { key: string; value: unknown };
+  keys: { key: string; value: unknown };
+  meta: { key: string; value: unknown };
+}
+
+export type CacheDatabase = IDBPDatabase<CacheSchema>;
+
+let opening: Promise<CacheDatabase> | null = null;
 
 export function hasPageDatabase(): boolean {
   return typeof indexedDB !== "undefined";
@@ -26,29 +35,29 @@ export function hasCrypto(): boolean {
   return typeof crypto !== "undefined" && typeof crypto.subtle !== "undefined";
 }
 
-export function openCacheDatabase(): Promise<IDBDatabase> {
+export function openCacheDatabase(): Promise<CacheDatabase> {
   if (!opening) {
-    opening = new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open(CACHE_DB_NAME, CACHE_DB_VERSION);
-      request.onupgradeneeded = () => {
-        const db = request.result;
-        for (const name of STORES)
-          if (!db.objectStoreNames.contains(name)) db.createObjectStore(name);
-      };
-      request.onsuccess = () => {
-        const db = request.result;
+    let db: CacheDatabase | undefined;
+    const current = new Promise<CacheDatabase>((resolve, reject) => {
+      openDB<CacheSchema>(CACHE_DB_NAME, CACHE_DB_VERSION, {
+        upgrade(upgrading) {
+          for (const name of STORES)
+            if (!upgrading.objectStoreNames.contains(name)) upgrading.createObjectStore(name);
+        },
+        blocked: () => reject(new Error("offline cache blocked")),
         // Another window upgrading or deleting the database: let it, and reopen next time.
-        db.onversionchange = () => {
-          db.close();
-          opening = null;
-        };
-        resolve(db);
-      };
-      request.onerror = () => reject(request.error ?? new Error("offline cache unavailable"));
-      request.onblocked = () => reject(new Error("offline cache blocked"));
+        blocking: () => {
+          db?.close();
+          if (opening === current) opening = null;
+        },
+      }).then(
+        (opened) => resolve((db = opened)),
+        (error: unknown) => reject(error ?? new Error("offline cache unavailable")),
+      );
     });
-    opening.catch(() => {
-      opening = null;
+    opening = current;
+    current.catch(() => {
+      if (opening === current) opening = null;
     });
   }
   return opening;
@@ -61,36 +70,25 @@ export async function closeCacheDatabase(): Promise<void> {
   if (pending) (await pending.catch(() => null))?.close();
 }
 
-function run<T>(
-  store: CacheStoreName,
-  mode: IDBTransactionMode,
-  act: (s: IDBObjectStore) => IDBRequest<T> | void,
-): Promise<T> {
-  return openCacheDatabase().then(
-    (db) =>
-      new Promise<T>((resolve, reject) => {
-        const tx = db.transaction(store, mode);
-        const request = act(tx.objectStore(store));
-        tx.oncomplete = () => resolve(request ? request.result : (undefined as T));
-        tx.onerror = () => reject(tx.error ?? request?.error ?? new Error("aborted"));
-        tx.onabort = () => reject(tx.error ?? new Error("aborted"));
-      }),
-  );
-}
-
 export function databaseBackend(store: CacheStoreName): KeyValueBackend {
   return {
-    get: (key) => run(store, "readonly", (s) => s.get(key)),
-    put: (key, value) => run(store, "readwrite", (s) => s.put(value, key)).then(() => undefined),
-    delete: (key) => run(store, "readwrite", (s) => s.delete(key)).then(() => undefined),
-    keysWithPrefix: (prefix) =>
-      run(store, "readonly", (s) =>
-        s.getAllKeys(IDBKeyRange.bound(prefix, prefix + "\uffff")),
-      ).then((keys) => keys.filter((k): k is string => typeof k === "string")),
-    write: (puts, deletes) =>
-      run<void>(store, "readwrite", (s) => {
-        for (const key of deletes) s.delete(key);
-        for (const [key, value] of puts) s.put(value, key);
-      }),
+    get: async (key) => (await openCacheDatabase()).get(store, key),
+    put: async (key, value) => {
+      await (await openCacheDatabase()).put(store, value, key);
+    },
+    delete: async (key) => (await openCacheDatabase()).delete(store, key),
+    keysWithPrefix: async (prefix) => {
+      const db = await openCacheDatabase();
+      const keys = await db.getAllKeys(store, IDBKeyRange.bound(prefix, prefix + "\uffff"));
+      return keys.filter((k): k is string => typeof k === "string");
+    },
+    write: async (puts, deletes) => {
+      const tx = (await openCacheDatabase()).transaction(store, "readwrite");
+      await Promise.all([
+        ...deletes.map((key) => tx.store.delete(key)),
+        ...puts.map(([key, value]) => tx.store.put(value, key)),
+        tx.done,
+      ]);
+    },
   };
 }
