@@ -3,7 +3,7 @@
 import { openDB, type DBSchema, type IDBPDatabase } from "idb";
 
 export const HANDOFF_DB = "ostrel-handoff";
-export const HANDOFF_DB_VERSION = 1;
+const HANDOFF_DB_VERSION = 1;
 export const HANDOFF_STORE = "actions";
 export const HANDOFF_TTL_MS = 120000;
 
