@@ -14,16 +14,15 @@ import {
 } from "../../lib/compose/attachments";
 import { toLocaleUpper, translate } from "../../lib/i18n";
 import { presendChecks } from "../../lib/mail/presendChecks";
-import { registrableDomain } from "../../lib/mail/domains";
 import { isMac } from "../../lib/shortcuts";
 import { toast, useApp } from "../../lib/store";
 import { closeCompose, writeForMe } from "../../lib/store/compose";
-import type { Account, ComposeRequest } from "../../lib/types";
+import type { ComposeRequest } from "../../lib/types";
 import { CloseDialog } from "./CloseDialog";
 import { ComposeFileList } from "./ComposeFileList";
 import { ComposeHeader } from "./ComposeHeader";
 import { ComposeTools } from "./ComposeTools";
-import { writeErrorMessage } from "./composeHelpers";
+import { ownDomains, writeErrorMessage } from "./composeHelpers";
 import { PresendDialogs } from "./PresendDialogs";
 import { ScheduleBanners } from "./ScheduleBanners";
 import { SendButtons } from "./SendButtons";
@@ -35,16 +34,6 @@ import { useScheduledSave } from "./useScheduledSave";
 import { useSheetMessage } from "./useSheetMessage";
 import { useSheetOpening } from "./useSheetOpening";
 import { WriteForMe } from "./WriteForMe";
-
-function ownDomains(accounts: Account[]): string[] {
-  const domains = new Set<string>();
-  for (const a of accounts)
-    for (const address of [a.email, ...(a.aliases ?? [])]) {
-      const d = registrableDomain(address);
-      if (d) domains.add(d);
-    }
-  return [...domains];
-}
 
 export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: boolean }) {
   const accounts = useApp((s) => s.accounts);
