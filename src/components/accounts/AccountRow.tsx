@@ -13,7 +13,7 @@ import { ColorDot } from "../kit/ColorDot";
 import { AccountBackfill } from "../mail/AccountBackfill";
 import { AccountIdentityEditor } from "./AccountIdentityEditor";
 import { relayPaused } from "./accountRows";
-import { ColorSwatches } from "./AddAccountSheet";
+import { ColorSwatches } from "./ColorSwatches";
 import { ProviderMark } from "./ProviderLogo";
 import { ReconnectSheet } from "./ReconnectSheet";
 import { cleanShownText, isolate } from "../../lib/mail/bidiControls";

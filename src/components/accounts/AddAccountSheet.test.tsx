@@ -154,4 +154,21 @@ describe("AddAccountSheet", () => {
     );
     expect(calls.autodiscover).not.toHaveBeenCalled();
   });
+
+  it("back at the tiles: the focus on the provider left, the address kept, the password gone", () => {
+    render(<AddAccountSheet onClose={() => undefined} />);
+    const tile = (id: string) =>
+      document.querySelector<HTMLElement>(`.provider-tile[data-provider="${id}"]`)!;
+    fireEvent.click(tile("fastmail"));
+    type("Email address", "sam@fastmail.com");
+    type("App password", "pw");
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+    expect(document.activeElement).toBe(tile("fastmail"));
+    fireEvent.click(tile("yahoo"));
+    expect(screen.getByRole("heading", { name: "Yahoo Mail" })).toBeTruthy();
+    expect((screen.getByLabelText("Email address") as HTMLInputElement).value).toBe(
+      "sam@fastmail.com",
+    );
+    expect((screen.getByLabelText("App password") as HTMLInputElement).value).toBe("");
+  });
 });

@@ -2,6 +2,7 @@
 import { ApiError, isNetworkError } from "../../lib/apiError";
 import type { Account, ComposeRequest, Profile } from "../../lib/types";
 import { translate } from "../../lib/i18n";
+import { registrableDomain } from "../../lib/mail/domains";
 
 export function composerKeyFor(init: ComposeRequest): string {
   if (init.scheduled) return "scheduled:" + init.scheduled.id;
@@ -49,6 +50,17 @@ export function senderOptions(accounts: Account[], profile: Profile | undefined)
     }
   }
   return out;
+}
+
+/** The registrable domains of every address the user sends from, for the pre-send checks. */
+export function ownDomains(accounts: Account[]): string[] {
+  const domains = new Set<string>();
+  for (const a of accounts)
+    for (const address of [a.email, ...(a.aliases ?? [])]) {
+      const d = registrableDomain(address);
+      if (d) domains.add(d);
+    }
+  return [...domains];
 }
 
 export function senderKey(option: { accountId: string; email: string }): string {

@@ -1,0 +1,142 @@
+// What the compose sheet and the reply card share between the editor and the send: the
+// draft kept on this device and at the service, the pre-send dialogs, the send with undo,
+// and closing or discarding.
+import { useRef, useState, type RefObject } from "react";
+import type { EditorHandle } from "../editor/RichTextEditor";
+import type { ComposerOutput } from "../editor/composerTypes";
+import { deleteLocalDraft, type LocalDraftValue } from "../../lib/compose/localDrafts";
+import { sendComposed, type ComposedMessage } from "../../lib/compose/sendComposed";
+import { useDraftAutosave } from "../../lib/compose/useDraftAutosave";
+import { useLocalDraftAutosave } from "../../lib/compose/useLocalDraftAutosave";
+import type { PresendWarning } from "../../lib/mail/presendChecks";
+import { discardComposerDraft } from "../../lib/store/drafts";
+import type { ComposerDraft } from "../../lib/types";
+import { findPlaceholders } from "./composeHelpers";
+import type { PresendDialog } from "./PresendDialogs";
+
+export interface ComposerDraftSetup {
+  /** The draft key; null keeps no draft (a scheduled message is edited in place). */
+  key: string | null;
+  /** What this device keeps, or null for nothing worth keeping. */
+  local: LocalDraftValue | null;
+  /** What the service keeps, or null for nothing worth keeping. */
+  server: ComposerDraft | null;
+  /** Opened on a saved server draft: saving it unchanged would only move its time. */
+  opensSaved: boolean;
+  editor: RefObject<EditorHandle | null>;
+  /** The value the editor last handed over. */
+  output: ComposerOutput;
+  /** Whether a send may go on to the dialogs; when not, `refused` says why. */
+  ready(out: ComposerOutput): boolean;
+  refused?(out: ComposerOutput): void;
+  warnings(out: ComposerOutput): PresendWarning[];
+  /** The send once the dialogs are through. */
+  send(out: ComposerOutput): void;
+  /** Whether closing loses anything, and the close itself (the sheet). */
+  changed?(out: ComposerOutput): boolean;
+  close?(): void;
+}
+
+export interface SendOptions {
+  /** The composer goes away as the send starts: its saving on this device ends with it. */
+  closing?: () => void;
+}
+
+export function useComposerDraft(setup: ComposerDraftSetup) {
+  const { key, editor, output } = setup;
+  const [dialog, setDialog] = useState<PresendDialog | null>(null);
+  const [closing, setClosing] = useState(false);
+  const [sending, setSending] = useState(false);
+  const sendingNow = useRef(false);
+  const endLocal = useLocalDraftAutosave(key, setup.local);
+  const autosave = useDraftAutosave(key, setup.server, undefined, setup.opensSaved);
+
+  // The editor hands its value over a moment after the typing stops; actions take it now.
+  const latest = (): ComposerOutput => editor.current?.value() ?? output;
+
+  // One dialog at a time: a pre-send question and the close question replace each other.
+  const ask = (next: PresendDialog) => {
+    setClosing(false);
+    setDialog(next);
+  };
+
+  const runChecks = (out: ComposerOutput = output) => {
+    const warnings = setup.warnings(out);
+    if (warnings.length) ask({ kind: "checks", warnings });
+    else setup.send(out);
+  };
+
+  const trySend = () => {
+    const out = latest();
+    if (!setup.ready(out)) return setup.refused?.(out);
+    const list = findPlaceholders(out.checkText);
+    if (list.length) ask({ kind: "placeholders", list });
+    else runChecks(out);
+  };
+
+  /** Sends with undo; answers true when the message went out or into the outbox. */
+  const send = async (
+    message: Omit<ComposedMessage, "key">,
+    options: SendOptions = {},
+  ): Promise<boolean> => {
+    if (!key || sendingNow.current) return false;
+    sendingNow.current = true;
+    setSending(true);
+    autosave.stop();
+    if (options.closing) {
+      endLocal();
+      options.closing();
+    }
+    try {
+      return await sendComposed({ key, ...message });
+    } finally {
+      sendingNow.current = false;
+      setSending(false);
+    }
+  };
+
+  const requestClose = () => {
+    if (!setup.changed?.(latest())) setup.close?.();
+    else {
+      setDialog(null);
+      setClosing(true);
+    }
+  };
+
+  /** Throws the draft away, here and at the service, and closes. */
+  const discard = () => {
+    autosave.stop();
+    endLocal();
+    if (key) {
+      void discardComposerDraft(key);
+      void deleteLocalDraft(key);
+    }
+    setup.close?.();
+  };
+
+  /** Forgets what this device kept, leaving the service's draft alone. */
+  const forgetLocal = () => {
+    if (key) void deleteLocalDraft(key);
+  };
+
+  return {
+    latest,
+    trySend,
+    send,
+    sending,
+    requestClose,
+    closing,
+    keepEditing: () => setClosing(false),
+    discard,
+    forgetLocal,
+    /** The props of `PresendDialogs`. */
+    presend: {
+      dialog,
+      onClose: () => setDialog(null),
+      onCheck: () => runChecks(),
+      onSend: () => setup.send(output),
+    },
+  };
+}
+
+export type ComposerDraftControls = ReturnType<typeof useComposerDraft>;

@@ -1,0 +1,40 @@
+// The page's asks of the reply card: "reply" focuses it, an offered text goes into it.
+import { useEffect, type RefObject } from "react";
+import type { EditorHandle } from "../editor/RichTextEditor";
+import { clearReplyRequest, takeReplyRequest } from "./replyRequests";
+
+export function useReplyEvents(
+  editor: RefObject<EditorHandle | null>,
+  focusReply: () => void,
+  open: () => void,
+) {
+  useEffect(() => {
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const later = (run: () => void) => timers.push(setTimeout(run, 30));
+    const onReply = () => {
+      clearReplyRequest();
+      later(focusReply);
+    };
+    const onInsert = (event: Event) => {
+      const text = (event as CustomEvent<unknown>).detail;
+      if (typeof text !== "string") return;
+      later(() => {
+        open();
+        const value = editor.current?.value();
+        if (value?.hasContent) editor.current?.append(text);
+        else editor.current?.setText(text);
+      });
+    };
+    // A reply asked for before this card existed opens it now.
+    if (takeReplyRequest()) later(focusReply);
+    window.addEventListener("ostrel:reply", onReply);
+    window.addEventListener("ostrel:insert-draft", onInsert);
+    return () => {
+      timers.forEach(clearTimeout);
+      window.removeEventListener("ostrel:reply", onReply);
+      window.removeEventListener("ostrel:insert-draft", onInsert);
+    };
+    // Listens for the card's life; the handlers reach the card through refs and setters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

@@ -1,0 +1,47 @@
+// Filling the reply card: the own draft, else the suggestion, else nothing; then what this
+// device kept for the thread.
+import { useEffect, type RefObject } from "react";
+import type { EditorHandle } from "../editor/RichTextEditor";
+import { outputOf } from "../editor/composerOutput";
+import type { ComposerOutput } from "../editor/composerTypes";
+import { composerHtmlFor, htmlToText } from "../../lib/compose/conversions";
+import { loadLocalDraft } from "../../lib/compose/localDrafts";
+import { adoptComposerDraft, composerDraftId } from "../../lib/store/drafts";
+import type { DraftSuggestion, SavedDraft } from "../../lib/types";
+
+export function useReplyFill({
+  key,
+  thread,
+  shownThread,
+  ownDraft,
+  suggestion,
+  editor,
+  onFilled,
+}: {
+  key: string;
+  thread: string;
+  /** The thread the card shows now; a late answer for another is dropped. */
+  shownThread: RefObject<string>;
+  ownDraft: SavedDraft | undefined;
+  suggestion: DraftSuggestion | undefined;
+  editor: RefObject<EditorHandle | null>;
+  /** The text put in, whether the card opens, and whether it came from this device. */
+  onFilled: (fill: { output?: ComposerOutput; open: boolean; restored: boolean }) => void;
+}) {
+  const unboundOwn = ownDraft && composerDraftId(key) !== ownDraft.id ? ownDraft.id : "";
+  useEffect(() => {
+    const body = ownDraft?.body ?? suggestion?.body ?? "";
+    const html = ownDraft?.html || composerHtmlFor(body);
+    editor.current?.setHtml(html);
+    onFilled({ output: outputOf(html), open: !!ownDraft || !!suggestion, restored: false });
+    if (ownDraft) adoptComposerDraft(key, ownDraft.id);
+    void loadLocalDraft(key).then((local) => {
+      if (shownThread.current !== thread || !local || !local.body.trim()) return;
+      if (local.body === htmlToText(html)) return;
+      editor.current?.setHtml(local.html || composerHtmlFor(local.body));
+      onFilled({ open: true, restored: true });
+    });
+    // Refilled for a new thread, a new suggestion or a draft not yet bound.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [thread, suggestion?.body, unboundOwn]);
+}

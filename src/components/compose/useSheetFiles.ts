@@ -1,0 +1,65 @@
+// The sheet's attachments: the files an edited scheduled message keeps, the files added by
+// picking or dropping, and their copy on this device.
+import { useEffect, useRef, useState, type DragEvent } from "react";
+import { addAttachmentFiles } from "../../lib/compose/attachments";
+import { saveLocalDraftFiles } from "../../lib/compose/localDrafts";
+import { toast } from "../../lib/store";
+import type { AttachmentUpload, ComposeRequest } from "../../lib/types";
+import type { KeptFile } from "./ComposeFileList";
+import { useAlive } from "./useAlive";
+
+const hasFiles = (e: DragEvent) => Array.from(e.dataTransfer?.types ?? []).includes("Files");
+
+export function useSheetFiles(init: ComposeRequest, key: string, provider: string | undefined) {
+  const scheduled = init.scheduled;
+  const [kept, setKept] = useState<KeptFile[]>(() =>
+    (scheduled?.files ?? []).map((f, index) => ({ ...f, index })),
+  );
+  const [files, setFiles] = useState<AttachmentUpload[]>(init.attachments ?? []);
+  const [dropping, setDropping] = useState(false);
+  const touched = useRef(false);
+  const alive = useAlive();
+
+  useEffect(() => {
+    if (scheduled || !touched.current) return;
+    void saveLocalDraftFiles(key, files);
+  }, [files, key, scheduled]);
+
+  const addFiles = async (picked: File[]) => {
+    if (picked.length === 0) return;
+    const result = await addAttachmentFiles(files, picked, provider);
+    if (!alive.current) return;
+    touched.current = true;
+    setFiles(result.files);
+    if (result.problem) toast(result.problem, { icon: "error" });
+  };
+
+  return {
+    kept,
+    files,
+    /** Files put back from this device; not a change of the user's. */
+    setFiles,
+    addFiles,
+    removeKept: (index: number) => setKept((list) => list.filter((f) => f.index !== index)),
+    removeAdded: (position: number) => {
+      touched.current = true;
+      setFiles((list) => list.filter((_, i) => i !== position));
+    },
+    dropping,
+    dropTarget: {
+      onDragEnter: (e: DragEvent<HTMLElement>) => hasFiles(e) && setDropping(true),
+      onDragOver: (e: DragEvent<HTMLElement>) => {
+        if (hasFiles(e)) e.preventDefault();
+      },
+      onDragLeave: (e: DragEvent<HTMLElement>) => {
+        if (!e.currentTarget.contains(e.relatedTarget as Node | null)) setDropping(false);
+      },
+      onDropCapture: () => setDropping(false),
+      onDrop: (e: DragEvent<HTMLElement>) => {
+        if (!hasFiles(e)) return;
+        e.preventDefault();
+        void addFiles(Array.from(e.dataTransfer.files));
+      },
+    },
+  };
+}
