@@ -2,7 +2,7 @@
 // shell's commands.
 import type { DesktopCommand, TraySummary } from "../shared/ipc";
 import { isRecord } from "../shared/jsonRecord";
-import type { PageDesktopBridge } from "./desktopBridge";
+import type { PageDesktopBridge } from "./desktopBridge.dom";
 import { translate } from "./i18n";
 import { snoozedPast } from "./notifications/notificationPolicy";
 import type { Account, ThreadItem } from "./types";
@@ -178,7 +178,7 @@ export async function startDesktopIntegration(bridge: PageDesktopBridge): Promis
       void store.resyncAll().catch(() => undefined);
     },
     notificationAction: (action, threadId) => {
-      void import("./notifications/notificationActions").then((m) =>
+      void import("./notifications/notificationActions.dom").then((m) =>
         m.runNotificationAction(action, threadId, {
           threadAction: store.threadAction,
           navigate,

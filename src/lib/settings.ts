@@ -1,6 +1,6 @@
 // The user's preferences: defaults field by field, the wire form of the settings, the merge
 // of what the service holds over the defaults, and the time-zone rules.
-import { DEFAULT_ACCENT, migrateAccent, withDefaultTheme } from "./appearance";
+import { DEFAULT_ACCENT, migrateAccent, withDefaultTheme } from "./appearance.dom";
 import { sanitizeAppearanceMap } from "./mail/senderLook";
 import type {
   AiEngine,

@@ -10,7 +10,7 @@ import { authErrorMessage } from "../lib/auth/authErrorMessage";
 import { formatAgo } from "../lib/formatters";
 import { translate } from "../lib/i18n";
 import { navigate } from "../lib/router";
-import { getAuthApi } from "../lib/session/flows";
+import { getAuthApi } from "../lib/session/flows.dom";
 import {
   syncChip,
   toDevices,

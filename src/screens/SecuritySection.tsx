@@ -13,7 +13,7 @@ import { isStepUpError } from "../lib/auth/stepUp";
 import { formatAgo } from "../lib/formatters";
 import { formatDate, translate } from "../lib/i18n";
 import { dispatchAuth, useAuth } from "../lib/session/authState";
-import { getAuthApi, passkeysSupported, registerPasskey } from "../lib/session/flows";
+import { getAuthApi, passkeysSupported, registerPasskey } from "../lib/session/flows.dom";
 import { auditTypeInfo } from "../lib/settingsPage/auditTypes";
 import { codeDigits } from "../lib/settingsPage/codeDigits";
 import { toast } from "../lib/store";

@@ -25,7 +25,7 @@ import {
 } from "../../lib/accounts/providers";
 import { enableRelayAndWait } from "../../lib/accounts/relayWait";
 import { createServerLookup, type DiscoveryState } from "../../lib/accounts/serverLookup";
-import { followServiceAddress } from "../../lib/accounts/accountActions";
+import { followServiceAddress } from "../../lib/accounts/accountActions.dom";
 import { api } from "../../lib/api";
 import { isValidEmail } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";

@@ -4,7 +4,7 @@ import { passwordStrength } from "../../lib/auth/passwordStrength";
 import { authApi } from "../../lib/authApi";
 import { translate } from "../../lib/i18n";
 import { navigate } from "../../lib/router";
-import { restoreSession } from "../../lib/session/restore";
+import { restoreSession } from "../../lib/session/restore.dom";
 import { AuthPage } from "./AuthPage";
 import { FormError } from "./FormError";
 import { PasswordField } from "./PasswordField";

@@ -8,7 +8,11 @@ import { isValidEmail } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
 import { navigate } from "../../lib/router";
 import { useAuth } from "../../lib/session/authState";
-import { passkeysSupported, signInWithPasskey, signInWithPassword } from "../../lib/session/flows";
+import {
+  passkeysSupported,
+  signInWithPasskey,
+  signInWithPassword,
+} from "../../lib/session/flows.dom";
 import { Icon } from "../icons/Icon";
 import { renderTemplate } from "../mail/renderTemplate";
 import { AuthPage } from "./AuthPage";

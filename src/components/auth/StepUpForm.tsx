@@ -4,7 +4,7 @@ import { codeDigits } from "../../lib/settingsPage/codeDigits";
 import type { StepUpProof } from "../../lib/auth/stepUp";
 import { translate } from "../../lib/i18n";
 import { useAuth } from "../../lib/session/authState";
-import { passkeyAssertion, passkeysSupported } from "../../lib/session/flows";
+import { passkeyAssertion, passkeysSupported } from "../../lib/session/flows.dom";
 import { Icon } from "../icons/Icon";
 import { FormError } from "./FormError";
 import { PasswordField } from "./PasswordField";

@@ -3,7 +3,7 @@ import { authErrorMessage } from "../../lib/auth/authErrorMessage";
 import { codeDigits } from "../../lib/settingsPage/codeDigits";
 import { translate } from "../../lib/i18n";
 import { useAuth } from "../../lib/session/authState";
-import { cancelTotp, submitTotp } from "../../lib/session/flows";
+import { cancelTotp, submitTotp } from "../../lib/session/flows.dom";
 import { AuthPage } from "./AuthPage";
 import { FormError } from "./FormError";
 import { SubmitButton } from "./SubmitButton";

@@ -17,17 +17,17 @@ import {
   attachmentLimitFor,
   MAX_ATTACHMENTS,
   totalAttachmentSize,
-} from "../../lib/compose/attachments";
+} from "../../lib/compose/attachments.dom";
 import {
   deleteLocalDraft,
   loadLocalDraft,
   loadLocalDraftFiles,
   saveLocalDraftFiles,
   type LocalDraftValue,
-} from "../../lib/compose/localDrafts";
+} from "../../lib/compose/localDrafts.dom";
 import { sendComposed } from "../../lib/compose/sendComposed";
-import { useDraftAutosave } from "../../lib/compose/useDraftAutosave";
-import { useLocalDraftAutosave } from "../../lib/compose/useLocalDraftAutosave";
+import { useDraftAutosave } from "../../lib/compose/useDraftAutosave.react";
+import { useLocalDraftAutosave } from "../../lib/compose/useLocalDraftAutosave.react";
 import { formatAddress, isValidEmail, parseRecipients } from "../../lib/formatters";
 import { formatDate, toLocaleUpper, translate } from "../../lib/i18n";
 import { presendChecks } from "../../lib/mail/presendChecks";

@@ -1,5 +1,5 @@
 import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, type ReactNode } from "react";
-import { afterFirstRows, markFirstRows } from "../../lib/afterFirstRows";
+import { afterFirstRows, markFirstRows } from "../../lib/afterFirstRows.dom";
 import { translate } from "../../lib/i18n";
 import {
   itemInAccount,
@@ -21,7 +21,7 @@ import {
   mergeSearchResults,
   useAttachmentSearch,
   useServerSearch,
-} from "../../lib/search/serverSearch";
+} from "../../lib/search/serverSearch.react";
 import {
   archive,
   canPage,

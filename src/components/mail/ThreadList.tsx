@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { afterFirstRows } from "../../lib/afterFirstRows";
+import { afterFirstRows } from "../../lib/afterFirstRows.dom";
 import { translate } from "../../lib/i18n";
 import {
   dayInZone,

@@ -6,7 +6,10 @@ import { senderLogoDomain, useSenderLogo } from "../../lib/imageCaches";
 import { translate, type TextKey } from "../../lib/i18n";
 import type { ImageDecision } from "../../lib/mail/imageTrust";
 import { nextAppearance, type AppearanceChoice } from "../../lib/mail/senderLook";
-import { saveSenderAppearance, useSenderAppearance } from "../../lib/reader/useSenderAppearance";
+import {
+  saveSenderAppearance,
+  useSenderAppearance,
+} from "../../lib/reader/useSenderAppearance.react";
 import type { Address, Message, MessageAttachment, ThreadItem } from "../../lib/types";
 import { AttachmentThumb } from "./AttachmentThumb";
 import { MessageBody } from "./MessageBody";

@@ -1,5 +1,5 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from "react";
-import { useSplashRelease } from "../../lib/bootSplash";
+import { useSplashRelease } from "../../lib/bootSplash.react";
 import { translate, useIsMobile, useMediaQuery } from "../../lib/i18n";
 import { AUTH_ROUTES, navigate, useRoute, type Route } from "../../lib/router";
 import { useAuth } from "../../lib/session/authState";

@@ -2,7 +2,7 @@
 // margin, the user's calendars and providers, kept in step with the store's `events`.
 import { useEffect, useState, useSyncExternalStore } from "react";
 import { ApiError } from "../apiError";
-import { http, queryString } from "../httpClient";
+import { http, queryString } from "../httpClient.dom";
 import { translate, type TextKey } from "../i18n";
 import { setState, toast } from "../store";
 import { onUserReset } from "../store/runtime";

@@ -1,17 +1,17 @@
 // The live event stream of the app page, plugged into the mail source and the store.
 import { setEventStreamOpener } from "../api";
-import { http } from "../httpClient";
+import { http } from "../httpClient.dom";
 import { isNativeShell } from "../session/sessionToken";
 import { fetchThread } from "../store/actions";
 import { installStoreHooks, runtime } from "../store/runtime";
 import type { StreamEvent as WireEvent } from "../types";
 import { createSourceEventHandler, type SourceEventDeps } from "./handleSourceEvent";
-import { openEventStream } from "./openEventStream";
+import { openEventStream } from "./openEventStream.dom";
 import { createSourceReceiver } from "./sourceReceiver";
 import { STREAM_EVENT_NAMES, type SourceEvent } from "./types";
 
 export { createSourceEventHandler } from "./handleSourceEvent";
-export { openEventStream } from "./openEventStream";
+export { openEventStream } from "./openEventStream.dom";
 export { createSourceReceiver } from "./sourceReceiver";
 export { historyEvent, liveMail, threadRefresher } from "./translators";
 export * from "./types";

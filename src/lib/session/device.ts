@@ -1,5 +1,5 @@
 // How this window describes itself to the service (sign-up, sign-in, pairing).
-import { desktopBridge } from "../desktopBridge";
+import { desktopBridge } from "../desktopBridge.dom";
 import type { DeviceInfo } from "../types";
 
 export const DEFAULT_APP_VERSION = "0.1.0";

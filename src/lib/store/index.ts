@@ -77,7 +77,7 @@ export {
   updateAccount,
   uploadAccountAvatar,
   uploadAvatar,
-} from "../accounts/accountActions";
+} from "../accounts/accountActions.dom";
 export {
   actionText,
   archive,
@@ -143,7 +143,7 @@ export {
   type ResyncSummary,
 } from "./resync";
 export { confirmUnsubscribed, filterSenders, unsubscribe } from "../unsubscribe/unsubscribeStore";
-export { applyAppearance } from "../appearance";
+export { applyAppearance } from "../appearance.dom";
 export {
   completeOnboarding,
   ensureBody,
@@ -156,4 +156,4 @@ export {
   revalidate,
   setBootSnapshot,
   teardown,
-} from "../lifecycle";
+} from "../lifecycle.dom";

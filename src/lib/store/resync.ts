@@ -2,12 +2,12 @@
 // toast from progress to result, then a reload.
 import { ApiError, isNetworkError } from "../apiError";
 import { translate } from "../i18n";
-import { reload } from "../lifecycle";
+import { reload } from "../lifecycle.dom";
 import type { Account, ResyncResult, ToastIcon } from "../types";
 import { currentSource, runtime } from "./runtime";
 import { getState, setState } from "./state";
 import { reportFailure, toast, updateToast } from "./toasts";
-import { announce } from "../../components/kit/announce";
+import { announce } from "../announce.dom";
 
 export interface SingleFlight<T> {
   busy(): boolean;

@@ -1,7 +1,7 @@
 // Every message leaves through `sendWithUndo`: held for the undo window, sent once under an
 // idempotency key, or kept in the outbox while offline and sent after the next load.
 import { ApiError, isNetworkError } from "../apiError";
-import { backoffDelay } from "../httpClient";
+import { backoffDelay } from "../httpClient.dom";
 import { formatDate, translate } from "../i18n";
 import type { ComposeRequest, OutboxEntry, SendRequest } from "../types";
 import { currentSource, hooks, runtime } from "./runtime";

@@ -1,6 +1,6 @@
 // Saving the user's settings and profile, and keeping the working-hours zone automatic.
 import { useEffect } from "react";
-import { applyAppearance } from "../appearance";
+import { applyAppearance } from "../appearance.dom";
 import { translate } from "../i18n";
 import { getLastServerTimeZone, rememberServerTimeZone, systemTimeZone } from "../settings";
 import type { Profile, UserSettings } from "../types";

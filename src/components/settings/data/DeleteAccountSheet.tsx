@@ -3,7 +3,7 @@ import { passwordOnlyErrorMessage } from "../../../lib/auth/authErrorMessage";
 import type { StepUpProof } from "../../../lib/auth/stepUp";
 import { translate } from "../../../lib/i18n";
 import { useAuth } from "../../../lib/session/authState";
-import { getAuthApi, signOut } from "../../../lib/session/flows";
+import { getAuthApi, signOut } from "../../../lib/session/flows.dom";
 import { StepUpForm } from "../../auth/StepUpForm";
 import { Icon } from "../../icons/Icon";
 import { Sheet } from "../../kit/Sheet";
