@@ -6,6 +6,7 @@ import { applyAppearance, withDefaultTheme } from "./appearance.dom";
 import { backoffDelay } from "./httpClient.dom";
 import { getAuthState } from "./session/authState";
 import { upsertItems } from "./listModel";
+import { pageOffline } from "./online.dom";
 import { defaultProfile, defaultSettings } from "./settings";
 import type { LoadUpdate } from "./source";
 import { saveSettings, updateSettings } from "./store/settingsActions";
@@ -30,10 +31,6 @@ function deviceOnboarded(): boolean {
   } catch {
     return false;
   }
-}
-
-function pageOffline(): boolean {
-  return typeof navigator !== "undefined" && navigator.onLine === false;
 }
 
 // ---- Hand-overs from the session ----

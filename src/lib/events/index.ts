@@ -1,6 +1,7 @@
 // The live event stream of the app page, plugged into the mail source and the store.
 import { setEventStreamOpener } from "../api";
 import { http } from "../httpClient.dom";
+import { onOnline } from "../online.dom";
 import { isNativeShell } from "../session/sessionToken";
 import { fetchThread } from "../store/actions";
 import { installStoreHooks, runtime } from "../store/runtime";
@@ -21,12 +22,6 @@ async function ticketUrl(url: string): Promise<string> {
   const reply = await http.request<{ ticket?: unknown }>("POST", "/events/ticket", { retries: 0 });
   if (typeof reply?.ticket !== "string" || !reply.ticket) throw new Error("No stream ticket");
   return url + "?ticket=" + encodeURIComponent(reply.ticket);
-}
-
-function onOnline(listener: () => void): () => void {
-  if (typeof window === "undefined") return () => {};
-  window.addEventListener("online", listener);
-  return () => window.removeEventListener("online", listener);
 }
 
 export function installLiveEvents(deps: SourceEventDeps): void {

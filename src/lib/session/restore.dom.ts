@@ -4,6 +4,7 @@ import { ApiError } from "../apiError";
 import { backoffDelay, http } from "../httpClient.dom";
 import { translate } from "../i18n";
 import { setBootSnapshot } from "../lifecycle.dom";
+import { pageOffline } from "../online.dom";
 import { dismissToast, toast } from "../store/toasts";
 import { readBootSnapshot, wipeOfflineCache } from "../offlineCache/userCache";
 import type { OfflineSnapshot, ThreadItem, User } from "../types";
@@ -96,10 +97,6 @@ export async function restoreSession(): Promise<void> {
       });
     }
   }
-}
-
-function pageOffline(): boolean {
-  return typeof navigator !== "undefined" && navigator.onLine === false;
 }
 
 /** A session restored from the cache without a token: the mail stays readable, nothing more. */

@@ -3,6 +3,7 @@
 import { ApiError, isNetworkError } from "../apiError";
 import { translate } from "../i18n";
 import { reload } from "../lifecycle.dom";
+import { pageOffline } from "../online.dom";
 import type { Account, ResyncResult, ToastIcon } from "../types";
 import { currentSource, runtime } from "./runtime";
 import { getState, setState } from "./state";
@@ -172,7 +173,7 @@ function patchAccounts(ids: Set<string>, change: (a: Account) => Account): void 
 }
 
 async function runResyncAll(): Promise<ResyncResult | undefined> {
-  if (typeof navigator !== "undefined" && navigator.onLine === false) {
+  if (pageOffline()) {
     showResyncToast(translate("actions.resync.offline"), { icon: "info", duration: 4000 });
     return undefined;
   }
