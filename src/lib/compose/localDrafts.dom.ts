@@ -6,6 +6,7 @@
 import { getCacheKey } from "../offlineCache/cacheKey";
 import { hasCrypto } from "../offlineCache/database.dom";
 import { openValue, sealValue, type SealedValue } from "../offlineCache/sealing";
+import { windowStorage } from "../pageStorage.dom";
 import { getAuthState } from "../session/authState";
 import type { AttachmentUpload } from "../types";
 
@@ -29,14 +30,6 @@ export interface LocalDraftValue {
 export type StoredLocalDraft = LocalDraftValue & { updatedAt: number };
 
 let opening: Promise<IDBDatabase | null> | undefined;
-
-function windowStorage(): Storage | undefined {
-  try {
-    return typeof sessionStorage !== "undefined" ? sessionStorage : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 function openDatabase(): Promise<IDBDatabase | null> {
   opening ??= new Promise<IDBDatabase | null>((resolve) => {

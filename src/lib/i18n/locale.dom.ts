@@ -3,22 +3,15 @@ import type { Catalogue } from "./core/catalogue";
 import { currentLocale, setCurrentLocale } from "./core/current";
 import { ENGLISH_TEXTS, loadEnglishTexts } from "./core/english";
 import { findLocale, isLocaleCode, matchLocale } from "./core/locales";
+import { pageStorage } from "../pageStorage.dom";
 import { LOCALE_LOADERS, loaderKey, type LocaleLoader } from "./loaders";
 
 export const LOCALE_STORAGE_KEY = "ostrel.locale";
 
-function storage(): Storage | null {
-  try {
-    return typeof localStorage === "undefined" ? null : localStorage;
-  } catch {
-    return null;
-  }
-}
-
 /** The stored choice when it is one of the 14 codes. */
 export function storedLocale(): string | null {
   try {
-    const value = storage()?.getItem(LOCALE_STORAGE_KEY);
+    const value = pageStorage()?.getItem(LOCALE_STORAGE_KEY);
     return isLocaleCode(value) ? value : null;
   } catch {
     return null;
@@ -80,8 +73,8 @@ export async function setLanguage(choice: string, persist = true): Promise<strin
   const code = choice === "auto" || !isLocaleCode(choice) ? detectLocale() : choice;
   try {
     if (choice === "auto" || !persist || !isLocaleCode(choice))
-      storage()?.removeItem(LOCALE_STORAGE_KEY);
-    else storage()?.setItem(LOCALE_STORAGE_KEY, code);
+      pageStorage()?.removeItem(LOCALE_STORAGE_KEY);
+    else pageStorage()?.setItem(LOCALE_STORAGE_KEY, code);
   } catch {
     // private modes may refuse storage; the switch itself still happens
   }

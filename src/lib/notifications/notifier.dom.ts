@@ -5,6 +5,7 @@ import type { NotifyResult, NotifySound } from "../../shared/ipc";
 import type { PageDesktopBridge } from "../desktopBridge.dom";
 import { notificationFor, shouldNotify } from "./notificationPolicy";
 import { translate } from "../i18n";
+import { pageStorage } from "../pageStorage.dom";
 import type { Tone } from "./tones.dom";
 import type { ThreadItem, ToastItem, UserSettings } from "../types";
 
@@ -68,14 +69,6 @@ interface ClaimStorage {
 
 interface LockManagerLike {
   request<T>(name: string, callback: () => Promise<T> | T): Promise<T>;
-}
-
-function pageStorage(): ClaimStorage | undefined {
-  try {
-    return typeof localStorage !== "undefined" ? localStorage : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 function pageLocks(): LockManagerLike | undefined {

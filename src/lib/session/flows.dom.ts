@@ -4,6 +4,7 @@ import { ApiError } from "../apiError";
 import { authApi } from "../authApi";
 import { translate } from "../i18n";
 import { markNewAccount } from "../lifecycle.dom";
+import { windowStorage } from "../pageStorage.dom";
 import { sendPendingNow } from "../store/send";
 import type { User } from "../types";
 import { dispatchAuth, getAuthState } from "./authState";
@@ -193,14 +194,6 @@ export async function signOut(reason: "signedOut" | "deleted" = "signedOut"): Pr
 
 export const AUTH_ROUTE_PATTERN = /^#\/(welcome|signin|signup|forgot|reset|verify|pair)\b/;
 const RETURN_TO_KEY = "ostrel.returnTo";
-
-function windowStorage(): Storage | null {
-  try {
-    return typeof sessionStorage === "undefined" ? null : sessionStorage;
-  } catch {
-    return null;
-  }
-}
 
 export function saveReturnTo(hash: string): void {
   if (!hash || hash === "#/" || hash === "#" || AUTH_ROUTE_PATTERN.test(hash)) return;

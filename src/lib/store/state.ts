@@ -1,7 +1,7 @@
 // The one route-independent state of the app page: a plain record replaced on every change,
 // handed to subscribers synchronously, and selected by screens through `useApp`.
 import { useSyncExternalStore } from "react";
-import { readAccountScope } from "../listModel";
+import { readAccountScope } from "../listPrefs.dom";
 import type {
   Account,
   AiEngine,
