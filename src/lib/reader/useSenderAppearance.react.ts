@@ -4,7 +4,8 @@ import { useMemo } from "react";
 import { useColorScheme } from "../useColorScheme.react";
 import { analyzeEmailColors, renderMode, type RenderMode } from "../mail/darkMode";
 import { senderAppearance, setSenderAppearance, type AppearanceChoice } from "../mail/senderLook";
-import { getState, useApp } from "../store/state";
+import { getState } from "../store/state";
+import { useApp } from "../store/state.react";
 import { updateSettings } from "../store/settingsActions";
 
 export function useSenderAppearance(

@@ -8,12 +8,12 @@ export {
   onSearchRemote,
   setState,
   subscribeState,
-  useApp,
   type AppState,
   type BodyState,
   type StatePatch,
   type StoreStatus,
 } from "./state";
+export { useApp } from "./state.react";
 export { mailboxLoaded } from "./mailboxLoaded";
 export { dismissToast, reportFailure, toast, updateToast, type ToastOptions } from "./toasts";
 export {
@@ -49,13 +49,8 @@ export {
   toggleSelect,
   withSignature,
 } from "./actions";
-export {
-  saveProfile,
-  saveSettings,
-  setTimezoneMode,
-  updateSettings,
-  useAutoTimezone,
-} from "./settingsActions";
+export { saveProfile, saveSettings, setTimezoneMode, updateSettings } from "./settingsActions";
+export { useAutoTimezone } from "./settingsActions.react";
 export {
   ACCOUNT_PHOTO_TOASTS,
   addAccount,

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { defaultProfile, defaultSettings, rememberServerTimeZone } from "../settings";
 import type { ApiSource } from "../source";
 import { runtime } from "./runtime";
-import { useAutoTimezone } from "./settingsActions";
+import { useAutoTimezone } from "./settingsActions.react";
 import { getState, setState } from "./state";
 
 afterEach(() => {
