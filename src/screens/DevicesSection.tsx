@@ -9,7 +9,7 @@ import { Group } from "../components/settings/Group";
 import { authErrorMessage } from "../lib/auth/authErrorMessage";
 import { formatAgo } from "../lib/formatters";
 import { translate } from "../lib/i18n";
-import { navigate } from "../lib/router";
+import { navigate } from "../lib/router.dom";
 import { getAuthApi } from "../lib/session/flows.dom";
 import {
   syncChip,

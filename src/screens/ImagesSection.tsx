@@ -9,7 +9,12 @@ import { Row } from "../components/settings/Row";
 import "../components/settings/app/appSections.css";
 import { formatNumber, translate } from "../lib/i18n";
 import type { ImagePolicy, TrustKind } from "../lib/mail/imageTrust";
-import { clearImageTrust, loadImageTrust, removeImageTrust, setImagePolicy } from "../lib/reader/imageTrustStore";
+import {
+  clearImageTrust,
+  loadImageTrust,
+  removeImageTrust,
+  setImagePolicy,
+} from "../lib/reader/imageTrustStore";
 import { useImageTrust } from "../lib/reader/imageTrustStore.react";
 import { summarizeVendors, trackerRate, type PrivacyReport } from "../lib/reader/privacyReport";
 import { privacyReport } from "../lib/store";

@@ -29,7 +29,7 @@ import { followServiceAddress } from "../../lib/accounts/accountActions.dom";
 import { api } from "../../lib/api";
 import { isValidEmail } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
-import { navigate } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import { getDesktopBridge } from "../../lib/session/sessionToken";
 import { addAccount, reconnectAccount, reload, restoreAccount, useApp } from "../../lib/store";
 import type { ProbeResult } from "../../shared/ipc";

@@ -3,7 +3,7 @@ import { authErrorMessage } from "../../lib/auth/authErrorMessage";
 import { passwordStrength } from "../../lib/auth/passwordStrength";
 import { authApi } from "../../lib/authApi";
 import { translate } from "../../lib/i18n";
-import { navigate } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import { restoreSession } from "../../lib/session/restore.dom";
 import { AuthPage } from "./AuthPage";
 import { FormError } from "./FormError";

@@ -6,8 +6,8 @@ import {
 } from "../../lib/auth/authErrorMessage";
 import { isValidEmail } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
-import { navigate } from "../../lib/router";
-import { useAuth } from "../../lib/session/authState";
+import { navigate } from "../../lib/router.dom";
+import { useAuth } from "../../lib/session/authState.react";
 import {
   passkeysSupported,
   signInWithPasskey,

@@ -3,7 +3,7 @@
 // notification actions, web push); those that fetch code wait for the mailbox's first rows.
 import { useEffect } from "react";
 import { afterFirstRows } from "../../lib/afterFirstRows.dom";
-import { navigate } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import { getDesktopBridge } from "../../lib/session/sessionToken";
 import { installComposer } from "../compose/installComposer";
 import { registerServiceWorker } from "./serviceWorker";

@@ -11,11 +11,11 @@ import {
   listQueryForView,
   loadOlderMail,
   loadOlderNearEnd,
-  useNearEndPaused,
-  usePageState,
   type ListQuery,
 } from "../../lib/search/paging";
-import { navigate, routeWithThread, routeWithoutThread, type Route } from "../../lib/router";
+import { useNearEndPaused, usePageState } from "../../lib/search/paging.react";
+import { routeWithThread, routeWithoutThread, type Route } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import { rememberSearch, searchLocal } from "../../lib/search/searchHelpers";
 import {
   mergeSearchResults,

@@ -3,7 +3,8 @@
 import { translate } from "../../lib/i18n";
 import { setUnauthorizedHandler } from "../../lib/httpClient.dom";
 import { readLastUser, wipeOfflineCache } from "../../lib/offlineCache/userCache";
-import { AUTH_ROUTES, currentRoute, navigate } from "../../lib/router";
+import { AUTH_ROUTES } from "../../lib/router";
+import { currentRoute, navigate } from "../../lib/router.dom";
 import { getAuthState, subscribeAuth } from "../../lib/session/authState";
 import { checkSession, saveReturnTo, takeReturnTo } from "../../lib/session/flows.dom";
 import { restoreSession } from "../../lib/session/restore.dom";

@@ -1,7 +1,7 @@
 import "./unsubscribe.css";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { translate, useLocale } from "../../lib/i18n";
-import { navigate } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import { mailboxLoaded, useApp } from "../../lib/store";
 import {
   INITIAL_SORT,
