@@ -5,6 +5,7 @@ import { isRecord } from "../shared/jsonRecord";
 import type { PageDesktopBridge } from "./desktopBridge.dom";
 import { translate } from "./i18n";
 import { snoozedPast } from "./notifications/notificationPolicy";
+import { navigate as moveTo } from "./router.dom";
 import type { Account, ThreadItem } from "./types";
 
 export {
@@ -158,9 +159,7 @@ export async function startDesktopIntegration(bridge: PageDesktopBridge): Promis
     bridge.setTraySummary(JSON.parse(text) as TraySummary);
   };
 
-  const navigate = (hash: string) => {
-    if (typeof location !== "undefined" && location.hash !== hash) location.hash = hash;
-  };
+  const navigate = (hash: string) => moveTo(hash);
   const ready = () => store.getState().status === "ready";
 
   const handlers: CommandHandlers = {

@@ -15,7 +15,8 @@ import {
   type SenderRow,
   type SenderSort,
 } from "../../lib/unsubscribe/senderRows";
-import { unsubscribe, useUnsubscribeStates } from "../../lib/unsubscribe/unsubscribeStore";
+import { unsubscribe } from "../../lib/unsubscribe/unsubscribeStore";
+import { useUnsubscribeStates } from "../../lib/unsubscribe/unsubscribeStore.react";
 import { Icon } from "../icons/Icon";
 import { ConfirmDialog } from "../kit/ConfirmDialog";
 import { EmptyState } from "../kit/EmptyState";

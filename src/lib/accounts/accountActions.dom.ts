@@ -8,6 +8,7 @@ import type { Account, CalendarEvent, RemovedAccount, RsvpRequest, Signature } f
 import { currentSource } from "../store/runtime";
 import { getState, setState } from "../store/state";
 import { reportFailure, toast } from "../store/toasts";
+import { openInNewTab } from "../newTab.dom";
 
 type Json = Record<string, unknown>;
 
@@ -59,7 +60,7 @@ export function followServiceAddress(address: unknown): void {
 export function openHttpsLink(address: unknown): void {
   try {
     const url = checkedAddress(address);
-    if (typeof window !== "undefined") window.open(url.href, "_blank", "noopener,noreferrer");
+    openInNewTab(url.href);
   } catch {
     // anything but https is ignored
   }

@@ -4,6 +4,7 @@ import { ApiError, isNetworkError } from "../apiError";
 import { translate } from "../i18n";
 import { reload } from "../lifecycle.dom";
 import { pageOffline } from "../online.dom";
+import { navigate } from "../router.dom";
 import type { Account, ResyncResult, ToastIcon } from "../types";
 import { currentSource, runtime } from "./runtime";
 import { getState, setState } from "./state";
@@ -160,7 +161,7 @@ function showSummary(result: ResyncResult): void {
           action: {
             label: summary.actionLabel,
             run: () => {
-              if (typeof location !== "undefined") location.hash = "#/settings/accounts";
+              navigate("#/settings/accounts");
             },
           },
         }
