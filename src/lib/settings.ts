@@ -2,6 +2,7 @@
 // of what the service holds over the defaults, and the time-zone rules.
 import { DEFAULT_ACCENT, migrateAccent, withDefaultTheme } from "./appearance.dom";
 import { sanitizeAppearanceMap } from "./mail/senderLook";
+import { pageLanguage } from "./platform.dom";
 import type {
   AiEngine,
   KnownSource,
@@ -60,11 +61,7 @@ export function defaultSettings(): UserSettings {
 }
 
 function browserLanguage(): string {
-  try {
-    return (typeof navigator !== "undefined" && navigator.language) || "en-US";
-  } catch {
-    return "en-US";
-  }
+  return pageLanguage() ?? "en-US";
 }
 
 export function defaultProfile(): Profile {

@@ -1,6 +1,7 @@
 import { act, cleanup, renderHook } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { logoCache, useSenderLogo } from "./imageCaches";
+import { logoCache } from "./imageCaches";
+import { useSenderLogo } from "./imageCaches.react";
 import { runtime } from "./store/runtime";
 
 afterEach(() => {
