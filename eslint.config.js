@@ -37,7 +37,10 @@ const PAGE_CODE = [
   "react-dom",
   "react-dom/*",
 ];
-const DOM_GLOBALS = [
+// Browser-only globals: the storage areas, navigator and channel (which newer Node also has)
+// and every browser global Node lacks. Only values count: a DOM type in a signature is fine.
+const nodeGlobals = new Set(Object.keys(globals.node));
+const BROWSER_ONLY = [
   "window",
   "document",
   "navigator",
@@ -51,16 +54,40 @@ const DOM_GLOBALS = [
   "Node",
   "DOMParser",
   "BroadcastChannel",
-].map((name) => ({ name, message: "Pure modules take what they need as arguments; no DOM." }));
-
-// The pure parts: mail analysis, the non-React localisation runtime, the relay's wire protocol,
-// the JSON readers.
-const PURE = [
-  "src/lib/mail/**/*.ts",
-  "src/lib/i18n/core/**/*.ts",
-  "src/shared/relayProtocol*.ts",
-  "src/shared/jsonRecord.ts",
+  ...Object.keys(globals.browser).filter(
+    (name) => !nodeGlobals.has(name) && !(name in globals.builtin),
+  ),
 ];
+const DOM_GLOBALS = [...new Set(BROWSER_ONLY)].map((name) => ({
+  name,
+  message: "Pure modules take what they need as arguments; no DOM (or name the file *.dom.ts).",
+}));
+const nodeOnly = (message) =>
+  Object.keys(globals.node)
+    .filter((name) => !(name in globals.browser) && !(name in globals.builtin))
+    .map((name) => ({ name, message }));
+
+// src/lib shows its runtime by suffix: *.react.ts(x) may use React, *.dom.ts the DOM without
+// React; every other file there is pure, as are the relay's wire protocol and the JSON readers.
+const NOT_PRODUCT = ["**/*.test.ts", "**/*.test.tsx", "**/*.bench.ts"];
+const RUNTIME_FILES = ["src/lib/**/*.react.{ts,tsx}", "src/lib/**/*.dom.{ts,tsx}"];
+const PURE = ["src/lib/**/*.{ts,tsx}", "src/shared/relayProtocol*.ts", "src/shared/jsonRecord.ts"];
+const REACT = ["react", "react-dom", "react-dom/*"];
+const REACT_MODULES = ["**/*.react", "**/*.react.ts", "**/*.react.tsx"];
+// Barrels re-export a folder's hooks beside its pure modules and run nothing themselves.
+const BARRELS = ["src/lib/**/index.ts"];
+const noPageOrShell = {
+  group: ["**/main/**", "**/components/**", "**/screens/**"],
+  message: "src/lib imports no page or shell code.",
+};
+const libImports = (message, banned, extra = []) => [
+  "error",
+  {
+    paths: nodePaths(message),
+    patterns: [{ group: [...banned, ...NODE_MODULES], message }, noPageOrShell, ...extra],
+  },
+];
+const reactModules = (message) => ({ group: REACT_MODULES, message });
 
 export default tseslint.config(
   {
@@ -150,25 +177,43 @@ export default tseslint.config(
   },
   {
     files: PURE,
-    ignores: ["**/*.test.ts"],
+    ignores: [...NOT_PRODUCT, ...RUNTIME_FILES],
     rules: {
-      "no-restricted-imports": [
+      "no-restricted-imports": libImports("Pure modules import no React and no Node.", REACT, [
+        reactModules("A module built on a hook is React code: name it *.react.ts."),
+      ]),
+      "no-restricted-globals": [
         "error",
-        {
-          paths: nodePaths("Pure modules import no React and no Node."),
-          patterns: [
-            {
-              group: ["react", "react-dom", "react-dom/*", ...NODE_MODULES],
-              message: "Pure modules import no React and no Node.",
-            },
-            {
-              group: ["**/main/**", "**/components/**", "**/screens/**"],
-              message: "Pure modules import no page or shell code.",
-            },
-          ],
-        },
+        ...DOM_GLOBALS,
+        ...nodeOnly("Pure modules run anywhere: no Node globals."),
       ],
-      "no-restricted-globals": ["error", ...DOM_GLOBALS],
+    },
+  },
+  {
+    files: BARRELS,
+    rules: {
+      "no-restricted-imports": libImports("Pure modules import no React and no Node.", REACT),
+    },
+  },
+  {
+    files: ["src/lib/**/*.dom.{ts,tsx}"],
+    ignores: NOT_PRODUCT,
+    rules: {
+      "no-restricted-imports": libImports("DOM modules import no React and no Node.", REACT, [
+        reactModules("A module that uses React is named *.react.ts."),
+      ]),
+      "no-restricted-globals": ["error", ...nodeOnly("Page code runs in a page: no Node globals.")],
+    },
+  },
+  {
+    files: ["src/lib/**/*.react.{ts,tsx}"],
+    ignores: NOT_PRODUCT,
+    rules: {
+      "no-restricted-imports": libImports(
+        "Page code runs in a sandboxed page: no Node modules.",
+        [],
+      ),
+      "no-restricted-globals": ["error", ...nodeOnly("Page code runs in a page: no Node globals.")],
     },
   },
 );

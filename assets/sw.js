@@ -3,7 +3,7 @@
 // leave a single-use hand-off record before opening the app.
 /* global clients */
 import { cleanupOutdatedCaches, precacheAndRoute } from "workbox-precaching";
-import { HANDOFF_TTL_MS, leaveHandoff } from "../src/lib/notifications/handoff";
+import { HANDOFF_TTL_MS, leaveHandoff } from "../src/lib/notifications/handoff.dom";
 
 // The built page and every chunk it may load on demand, so the page starts and opens
 // conversations offline. The list of files and their revisions is written in at build time;

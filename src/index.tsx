@@ -1,5 +1,5 @@
 import { createRoot } from "react-dom/client";
-import { dismissBootSplash, SPLASH_MAX_MS } from "./lib/bootSplash";
+import { dismissBootSplash, SPLASH_MAX_MS } from "./lib/bootSplash.react";
 import { initLocale } from "./lib/i18n";
 import { installDataLayer } from "./lib/installDataLayer";
 import { startPageServices } from "./components/banners/pageServices";

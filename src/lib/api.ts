@@ -10,7 +10,7 @@ import {
   unwrap,
   type HttpClient,
   type RequestOptions,
-} from "./httpClient";
+} from "./httpClient.dom";
 import { translate } from "./i18n";
 import { parseOverview } from "./listModel";
 import { parseAiEngine, settingsFromWire, settingsToWire } from "./settings";

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { PageDesktopBridge } from "./desktopBridge";
+import type { PageDesktopBridge } from "./desktopBridge.dom";
 import {
   applyCommand,
   inQuietHours,
@@ -9,11 +9,11 @@ import {
   startDesktopIntegration,
   traySummary,
 } from "./desktopIntegration";
-import { runNotificationAction } from "./notifications/notificationActions";
+import { runNotificationAction } from "./notifications/notificationActions.dom";
 import { getState, setState } from "./store";
 import type { Account, ThreadItem } from "./types";
 
-vi.mock("./notifications/notificationActions", () => ({ runNotificationAction: vi.fn() }));
+vi.mock("./notifications/notificationActions.dom", () => ({ runNotificationAction: vi.fn() }));
 
 const NOW = Date.parse("2026-06-10T12:00:00Z");
 const HOUR = 3600_000;

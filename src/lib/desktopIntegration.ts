@@ -2,9 +2,10 @@
 // shell's commands.
 import type { DesktopCommand, TraySummary } from "../shared/ipc";
 import { isRecord } from "../shared/jsonRecord";
-import type { PageDesktopBridge } from "./desktopBridge";
+import type { PageDesktopBridge } from "./desktopBridge.dom";
 import { translate } from "./i18n";
 import { snoozedPast } from "./notifications/notificationPolicy";
+import { navigate as moveTo } from "./router.dom";
 import type { Account, ThreadItem } from "./types";
 
 export {
@@ -158,9 +159,7 @@ export async function startDesktopIntegration(bridge: PageDesktopBridge): Promis
     bridge.setTraySummary(JSON.parse(text) as TraySummary);
   };
 
-  const navigate = (hash: string) => {
-    if (typeof location !== "undefined" && location.hash !== hash) location.hash = hash;
-  };
+  const navigate = (hash: string) => moveTo(hash);
   const ready = () => store.getState().status === "ready";
 
   const handlers: CommandHandlers = {
@@ -178,7 +177,7 @@ export async function startDesktopIntegration(bridge: PageDesktopBridge): Promis
       void store.resyncAll().catch(() => undefined);
     },
     notificationAction: (action, threadId) => {
-      void import("./notifications/notificationActions").then((m) =>
+      void import("./notifications/notificationActions.dom").then((m) =>
         m.runNotificationAction(action, threadId, {
           threadAction: store.threadAction,
           navigate,

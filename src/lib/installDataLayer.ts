@@ -1,8 +1,8 @@
 // The one place where the modules that plug into the store are installed, before the
 // session restore can start it.
 import { installLiveEvents } from "./events";
-import { setAnsweredHandler } from "./httpClient";
-import { reload } from "./lifecycle";
+import { setAnsweredHandler } from "./httpClient.dom";
+import { reload } from "./lifecycle.dom";
 import { installOfflineCache } from "./offlineCache";
 import { installOutboxStore } from "./store/outboxStore";
 import { installDraftHooks } from "./store/draftHooks";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { teardown } from "./lifecycle";
+import { teardown } from "./lifecycle.dom";
 import { installStoreHooks, resetStoreHooks, runtime } from "./store/runtime";
 
 afterEach(() => resetStoreHooks());

@@ -496,25 +496,6 @@ export function updatedAgo(time: number | null | undefined, now: number): string
 
 // ---- Account scope ----
 
-export const ACCOUNT_SCOPE_KEY = "ostrel.accountScope";
-
-export function readAccountScope(): string | null {
-  try {
-    return localStorage.getItem(ACCOUNT_SCOPE_KEY) || null;
-  } catch {
-    return null;
-  }
-}
-
-export function writeAccountScope(scope: string | null): void {
-  try {
-    if (scope) localStorage.setItem(ACCOUNT_SCOPE_KEY, scope);
-    else localStorage.removeItem(ACCOUNT_SCOPE_KEY);
-  } catch {
-    // the scope then lives only in the store
-  }
-}
-
 export function resolveAccountScope(
   scope: string | null | undefined,
   accounts: readonly Account[],

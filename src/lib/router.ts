@@ -1,5 +1,5 @@
-// The app page's location lives in the fragment: "#/" + segments + an optional query.
-import { useSyncExternalStore } from "react";
+// The app page's location lives in the fragment: "#/" + segments + an optional query. Routes
+// and their text here; moving and following the page's fragment in router.dom.ts.
 
 export type Route =
   | { name: "inbox"; view: string; threadId?: string }
@@ -40,7 +40,7 @@ const PLAIN = new Set([
   "pair",
 ]);
 
-const INBOX_ALL: Route = { name: "inbox", view: "all" };
+export const INBOX_ALL: Route = { name: "inbox", view: "all" };
 
 /**
  * One path segment, percent-decoded; nothing for an empty or missing segment. A segment
@@ -135,42 +135,4 @@ export function formatRoute(route: Route): string {
     default:
       return "#/" + route.name;
   }
-}
-
-function currentFragment(): string {
-  return typeof window === "undefined" ? "" : window.location.hash;
-}
-
-/** Moves to a route; with replace the history entry is replaced and readers are told. */
-export function navigate(target: Route | string, options: { replace?: boolean } = {}): void {
-  if (typeof window === "undefined") return;
-  const text = typeof target === "string" ? target : formatRoute(target);
-  if (text === currentFragment()) return;
-  if (options.replace) {
-    const url = window.location.href.replace(/#.*$/, "") + text;
-    window.history.replaceState(window.history.state, "", url);
-    window.dispatchEvent(new HashChangeEvent("hashchange"));
-  } else window.location.hash = text;
-}
-
-let lastText: string | null = null;
-let lastRoute: Route = INBOX_ALL;
-
-/** The parsed current route; the same fragment text gives the same record. */
-export function currentRoute(): Route {
-  const text = currentFragment();
-  if (text !== lastText) {
-    lastText = text;
-    lastRoute = parseRoute(text);
-  }
-  return lastRoute;
-}
-
-function subscribe(notify: () => void): () => void {
-  window.addEventListener("hashchange", notify);
-  return () => window.removeEventListener("hashchange", notify);
-}
-
-export function useRoute(): Route {
-  return useSyncExternalStore(subscribe, currentRoute, () => INBOX_ALL);
 }

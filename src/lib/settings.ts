@@ -1,7 +1,8 @@
 // The user's preferences: defaults field by field, the wire form of the settings, the merge
 // of what the service holds over the defaults, and the time-zone rules.
-import { DEFAULT_ACCENT, migrateAccent, withDefaultTheme } from "./appearance";
+import { DEFAULT_ACCENT, migrateAccent, withDefaultTheme } from "./appearance.dom";
 import { sanitizeAppearanceMap } from "./mail/senderLook";
+import { pageLanguage } from "./platform.dom";
 import type {
   AiEngine,
   KnownSource,
@@ -60,11 +61,7 @@ export function defaultSettings(): UserSettings {
 }
 
 function browserLanguage(): string {
-  try {
-    return (typeof navigator !== "undefined" && navigator.language) || "en-US";
-  } catch {
-    return "en-US";
-  }
+  return pageLanguage() ?? "en-US";
 }
 
 export function defaultProfile(): Profile {

@@ -1,20 +1,10 @@
 // One text form for every keyboard shortcut ("mod+k", "g i", "j / k"), from which labels,
 // the accessibility attribute and key matching are derived.
 import { translate, type TextKey } from "./i18n";
-
-function detectMac(): boolean {
-  if (typeof window === "undefined") return false;
-  const bridge = (
-    window as unknown as { ostrelDesktop?: { version?: unknown; platform?: unknown } }
-  ).ostrelDesktop;
-  if (bridge && bridge.version === 1) return bridge.platform === "macos";
-  const nav = window.navigator as Navigator & { userAgentData?: { platform?: string } };
-  const platform = nav.userAgentData?.platform || nav.platform || nav.userAgent || "";
-  return /mac|iphone|ipad|ipod|ios/i.test(platform);
-}
+import { pageIsMac } from "./platform.dom";
 
 /** Whether "mod" means Command: decided once at start. */
-export const isMac: boolean = detectMac();
+export const isMac: boolean = pageIsMac();
 
 export const MAC_MODIFIER_GLYPHS: Readonly<Record<string, string>> = {
   ctrl: "⌃",

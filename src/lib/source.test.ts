@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startDemoService, type DemoService } from "../../dev/server";
 import { createApi } from "./api";
-import { createHttpClient, type Transport } from "./httpClient";
+import { createHttpClient, type Transport } from "./httpClient.dom";
 import { chunkIds, createApiSource, mapWithLimit, pagedBoundary, type LoadUpdate } from "./source";
 import type { ThreadItem } from "./types";
 

@@ -621,4 +621,4 @@ export function createApiSource(client: Api = api) {
 export type ApiSource = ReturnType<typeof createApiSource>;
 
 export { byNewest, ApiError, api };
-export { API_BASE } from "./httpClient";
+export { API_BASE } from "./httpClient.dom";

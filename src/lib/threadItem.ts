@@ -1,6 +1,6 @@
 // The service's thread record turned into the `ThreadItem` every screen shows, checked
 // field by field on the way in.
-import { toAddressList } from "./httpClient";
+import { toAddressList } from "./httpClient.dom";
 import { sanitizeListFields } from "./listModel";
 import { isReportTriage } from "./mail/categories";
 import { toTriage } from "./triageRecord";

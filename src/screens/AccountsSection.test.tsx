@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { getState, setState } from "../lib/store";
-import { noteOAuthStart } from "../lib/oauthPending";
+import { noteOAuthStart } from "../lib/oauthPending.dom";
 import type { Account, RemovedAccount } from "../lib/types";
 
 const calls = vi.hoisted(() => ({ reload: vi.fn(), toast: vi.fn() }));

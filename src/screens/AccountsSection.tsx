@@ -9,8 +9,8 @@ import { TileIcon } from "../components/kit/TileIcon";
 import { Group } from "../components/settings/Group";
 import { Row } from "../components/settings/Row";
 import { translate } from "../lib/i18n";
-import { takeOAuthStart } from "../lib/oauthPending";
-import { clearHashQuery, hashQuery, parseOAuthReturn } from "../lib/oauthReturn";
+import { takeOAuthStart } from "../lib/oauthPending.dom";
+import { clearHashQuery, hashQuery, parseOAuthReturn } from "../lib/oauthReturn.dom";
 import { getState, reload, toast, useApp } from "../lib/store";
 import "../components/accounts/accounts.css";
 

@@ -14,8 +14,8 @@ const http = vi.hoisted(() => ({
   put: vi.fn(),
   patch: vi.fn(),
 }));
-vi.mock("../lib/httpClient", async (original) => ({
-  ...(await original<typeof import("../lib/httpClient")>()),
+vi.mock("../lib/httpClient.dom", async (original) => ({
+  ...(await original<typeof import("../lib/httpClient.dom")>()),
   http,
 }));
 

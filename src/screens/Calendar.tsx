@@ -15,11 +15,8 @@ import { readStoredView, storeView } from "../components/calendar/storedView";
 import { Icon } from "../components/icons/Icon";
 import { SegmentedControl } from "../components/kit/SegmentedControl";
 import { useNow } from "../components/kit/useNow";
-import {
-  createCalendarEvent,
-  loadCalendarRange,
-  useCalendarStore,
-} from "../lib/calendar/calendarStore";
+import { createCalendarEvent, loadCalendarRange } from "../lib/calendar/calendarStore";
+import { useCalendarStore } from "../lib/calendar/calendarStore.react";
 import { calendarZone } from "../lib/calendar/calendarZone";
 import {
   CALENDAR_VIEWS,

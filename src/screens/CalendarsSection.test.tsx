@@ -12,8 +12,8 @@ vi.mock("../lib/store", async (importOriginal) => ({
     return "t";
   },
 }));
-vi.mock("../lib/lifecycle", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../lib/lifecycle")>()),
+vi.mock("../lib/lifecycle.dom", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../lib/lifecycle.dom")>()),
   reload: async () => undefined,
 }));
 

@@ -14,8 +14,8 @@ import { Group } from "../components/settings/Group";
 import "../components/settings/app/appSections.css";
 import { authErrorMessage, fieldErrors } from "../lib/auth/authErrorMessage";
 import { translate } from "../lib/i18n";
-import { reload } from "../lib/lifecycle";
-import { getAuthApi } from "../lib/session/flows";
+import { reload } from "../lib/lifecycle.dom";
+import { getAuthApi } from "../lib/session/flows.dom";
 import {
   CALDAV_PRESETS,
   CALENDAR_SERVICE_NAMES,

@@ -6,8 +6,8 @@ import type { User } from "../lib/types";
 
 const api = vi.hoisted(() => ({ deleteMe: vi.fn(), exportStart: vi.fn(), exportStatus: vi.fn() }));
 const signOut = vi.hoisted(() => vi.fn(async () => {}));
-vi.mock("../lib/session/flows", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../lib/session/flows")>()),
+vi.mock("../lib/session/flows.dom", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../lib/session/flows.dom")>()),
   getAuthApi: () => api,
   signOut,
 }));

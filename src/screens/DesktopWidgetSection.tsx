@@ -3,7 +3,7 @@ import { Group } from "../components/settings/Group";
 import { LoginSwitchRow } from "../components/settings/LoginSwitchRow";
 import { Row } from "../components/settings/Row";
 import { Switch } from "../components/kit/Switch";
-import { useShellValue } from "../lib/desktop/useShellValue";
+import { useShellValue } from "../lib/desktop/useShellValue.react";
 import { translate } from "../lib/i18n";
 import { getDesktopBridge } from "../lib/session/sessionToken";
 import type { WidgetPrefs } from "../shared/ipc";

@@ -12,8 +12,8 @@ const api = vi.hoisted(() => ({
   signOutOthers: vi.fn(),
   pairApprove: vi.fn(),
 }));
-vi.mock("../lib/session/flows", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../lib/session/flows")>()),
+vi.mock("../lib/session/flows.dom", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../lib/session/flows.dom")>()),
   getAuthApi: () => api,
 }));
 

@@ -9,8 +9,8 @@ import { Group } from "../components/settings/Group";
 import { authErrorMessage } from "../lib/auth/authErrorMessage";
 import { formatAgo } from "../lib/formatters";
 import { translate } from "../lib/i18n";
-import { navigate } from "../lib/router";
-import { getAuthApi } from "../lib/session/flows";
+import { navigate } from "../lib/router.dom";
+import { getAuthApi } from "../lib/session/flows.dom";
 import {
   syncChip,
   toDevices,

@@ -14,8 +14,8 @@ import {
   loadImageTrust,
   removeImageTrust,
   setImagePolicy,
-  useImageTrust,
 } from "../lib/reader/imageTrustStore";
+import { useImageTrust } from "../lib/reader/imageTrustStore.react";
 import { summarizeVendors, trackerRate, type PrivacyReport } from "../lib/reader/privacyReport";
 import { privacyReport } from "../lib/store";
 

@@ -38,8 +38,8 @@ vi.mock("../lib/store", async (importOriginal) => {
   };
 });
 
-vi.mock("../lib/lifecycle", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../lib/lifecycle")>()),
+vi.mock("../lib/lifecycle.dom", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../lib/lifecycle.dom")>()),
   reload: vi.fn(async () => undefined),
 }));
 
@@ -59,7 +59,7 @@ vi.mock("../lib/settingsPage/integrations", async (importOriginal) => {
 });
 
 const { default: MiscSections } = await import("./MiscSections");
-const { reload } = await import("../lib/lifecycle");
+const { reload } = await import("../lib/lifecycle.dom");
 
 const PROFILE: Profile = {
   displayName: "Maya",

@@ -9,7 +9,7 @@ import { AiChoice, PersonaChoice } from "../components/onboarding/OnboardingChoi
 import type { MailProvider } from "../lib/accounts/providers";
 import { translate } from "../lib/i18n";
 import { closingLine } from "../lib/onboarding";
-import { navigate } from "../lib/router";
+import { navigate } from "../lib/router.dom";
 import { completeOnboarding, useApp } from "../lib/store";
 import "../components/accounts/accounts.css";
 import "../components/onboarding/onboarding.css";

@@ -19,7 +19,7 @@ import {
   translate,
   useLocale,
 } from "../lib/i18n";
-import { clearHashQuery, hashQuery } from "../lib/oauthReturn";
+import { clearHashQuery, hashQuery } from "../lib/oauthReturn.dom";
 import { PLACEHOLDER_DOMAIN, customDomains } from "../lib/profile/customDomains";
 import { systemTimeZone, timeZoneList } from "../lib/settings";
 import {
@@ -33,7 +33,7 @@ import {
   toast,
   useApp,
 } from "../lib/store";
-import { GRAVATAR_MANAGE_URL } from "../lib/accounts/accountActions";
+import { GRAVATAR_MANAGE_URL } from "../lib/accounts/accountActions.dom";
 import type { AvatarPublishing, Profile } from "../lib/types";
 
 const GOOGLE_ABOUT_ME_URL: string =

@@ -5,7 +5,7 @@ import { Switch } from "../components/kit/Switch";
 import { Group } from "../components/settings/Group";
 import { LoginSwitchRow } from "../components/settings/LoginSwitchRow";
 import { Row } from "../components/settings/Row";
-import { useShellValue } from "../lib/desktop/useShellValue";
+import { useShellValue } from "../lib/desktop/useShellValue.react";
 import { translate } from "../lib/i18n";
 import { getDesktopBridge } from "../lib/session/sessionToken";
 import type { BridgePatch, BridgeRelayState, ProbeResult } from "../shared/ipc";

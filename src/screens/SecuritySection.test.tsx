@@ -16,8 +16,8 @@ const api = vi.hoisted(() => ({
 const registerPasskey = vi.hoisted(() => vi.fn());
 const reauth = vi.hoisted(() => vi.fn(async () => ({ ok: true })));
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock("../lib/session/flows", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../lib/session/flows")>()),
+vi.mock("../lib/session/flows.dom", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../lib/session/flows.dom")>()),
   getAuthApi: () => api,
   registerPasskey,
   passkeysSupported: () => true,

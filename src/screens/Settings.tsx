@@ -7,7 +7,7 @@ import { SettingsBody } from "../components/settings/SettingsBody";
 import { SettingsHeader } from "../components/settings/SettingsHeader";
 import { SettingsNav } from "../components/settings/SettingsNav";
 import { translate } from "../lib/i18n";
-import { navigate } from "../lib/router";
+import { navigate } from "../lib/router.dom";
 import { visibleSections } from "../lib/settingsPage/sections";
 
 export { Group } from "../components/settings/Group";

@@ -9,7 +9,7 @@ import { Switch } from "../components/kit/Switch";
 import { Group } from "../components/settings/Group";
 import "../components/settings/app/appSections.css";
 import { translate, type TextKey } from "../lib/i18n";
-import { loadSanitizer } from "../lib/reader/sanitizer";
+import { loadSanitizer } from "../lib/reader/sanitizer.dom";
 import {
   SIGNATURE_HTML,
   SIGNATURE_RULE_KINDS,

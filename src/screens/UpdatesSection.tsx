@@ -5,7 +5,7 @@ import { Switch } from "../components/kit/Switch";
 import { Group } from "../components/settings/Group";
 import { Row } from "../components/settings/Row";
 import { updateStatusText } from "../lib/desktop/updateStatusText";
-import { useShellValue } from "../lib/desktop/useShellValue";
+import { useShellValue } from "../lib/desktop/useShellValue.react";
 import { formatDate, translate } from "../lib/i18n";
 import { getDesktopBridge } from "../lib/session/sessionToken";
 import type { UpdateState } from "../shared/ipc";

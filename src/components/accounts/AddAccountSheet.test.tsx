@@ -31,8 +31,8 @@ vi.mock("../../lib/api", async (importOriginal) => {
     },
   };
 });
-vi.mock("../../lib/accounts/photosAndLinks", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../lib/accounts/photosAndLinks")>()),
+vi.mock("../../lib/accounts/photosAndLinks.dom", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../lib/accounts/photosAndLinks.dom")>()),
   openServiceAddress: calls.goTo,
 }));
 

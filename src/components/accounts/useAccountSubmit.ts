@@ -6,7 +6,7 @@ import {
   protonLocalError,
   relayRequest,
 } from "../../lib/accounts/addAccountRequest";
-import { followServiceAddress } from "../../lib/accounts/accountActions";
+import { followServiceAddress } from "../../lib/accounts/accountActions.dom";
 import {
   duplicateFromError,
   isOAuthAccount,
@@ -18,7 +18,7 @@ import { enableRelayAndWait } from "../../lib/accounts/relayWait";
 import { api } from "../../lib/api";
 import { isValidEmail } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
-import { navigate } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import type { getDesktopBridge } from "../../lib/session/sessionToken";
 import { addAccount, reconnectAccount, reload, restoreAccount } from "../../lib/store";
 import type { AccountForm } from "./useAccountForm";

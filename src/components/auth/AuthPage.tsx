@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from "react";
 import { translate } from "../../lib/i18n";
-import { navigate, type RouteName } from "../../lib/router";
+import { type RouteName } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import { Icon } from "../icons/Icon";
 import { MakerCredit } from "../icons/MakerCredit";
 import "./auth.css";

@@ -3,7 +3,7 @@ import { authErrorMessage } from "../../lib/auth/authErrorMessage";
 import { authApi } from "../../lib/authApi";
 import { isValidEmail } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
-import { navigate } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import { AuthPage } from "./AuthPage";
 import { FormError } from "./FormError";
 import { SubmitButton } from "./SubmitButton";

@@ -13,7 +13,7 @@ import { createPausableTimer } from "../../lib/auth/pausableTimer";
 import { swipeStep } from "../../lib/auth/swipeStep";
 import { isRtl, translate, useLocale } from "../../lib/i18n";
 import { Icon } from "../icons/Icon";
-import { useColorScheme } from "../kit/useColorScheme";
+import { useColorScheme } from "../../lib/useColorScheme.react";
 import { useReducedMotion } from "../kit/useReducedMotion";
 import { IntroSlideImage } from "./IntroSlideImage";
 

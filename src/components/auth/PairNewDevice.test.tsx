@@ -5,7 +5,7 @@ import { ApiError } from "../../lib/apiError";
 const api = vi.hoisted(() => ({ pairStart: vi.fn(), pairPoll: vi.fn() }));
 const completePairing = vi.hoisted(() => vi.fn());
 vi.mock("../../lib/authApi", () => ({ authApi: api }));
-vi.mock("../../lib/session/flows", () => ({ completePairing }));
+vi.mock("../../lib/session/flows.dom", () => ({ completePairing }));
 const { PairNewDevice } = await import("./PairNewDevice");
 
 const NOW = Date.parse("2026-02-01T10:00:00.000Z");

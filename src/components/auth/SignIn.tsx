@@ -6,9 +6,13 @@ import {
 } from "../../lib/auth/authErrorMessage";
 import { isValidEmail } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
-import { navigate } from "../../lib/router";
-import { useAuth } from "../../lib/session/authState";
-import { passkeysSupported, signInWithPasskey, signInWithPassword } from "../../lib/session/flows";
+import { navigate } from "../../lib/router.dom";
+import { useAuth } from "../../lib/session/authState.react";
+import {
+  passkeysSupported,
+  signInWithPasskey,
+  signInWithPassword,
+} from "../../lib/session/flows.dom";
 import { Icon } from "../icons/Icon";
 import { renderTemplate } from "../mail/renderTemplate";
 import { AuthPage } from "./AuthPage";

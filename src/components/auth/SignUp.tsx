@@ -4,7 +4,7 @@ import { legalLinkBase } from "../../lib/auth/legalLinks";
 import { passwordStrength } from "../../lib/auth/passwordStrength";
 import { isValidEmail } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
-import { signUpWithPassword } from "../../lib/session/flows";
+import { signUpWithPassword } from "../../lib/session/flows.dom";
 import { renderTemplate } from "../mail/renderTemplate";
 import { AuthPage } from "./AuthPage";
 import { FinePrint } from "./FinePrint";

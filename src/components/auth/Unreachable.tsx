@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { capShownText } from "../../lib/auth/authErrorMessage";
 import { translate } from "../../lib/i18n";
-import { restoreSession } from "../../lib/session/restore";
+import { restoreSession } from "../../lib/session/restore.dom";
 import { AuthPage } from "./AuthPage";
 import { SubmitButton } from "./SubmitButton";
 

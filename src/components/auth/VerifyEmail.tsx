@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { authErrorMessage } from "../../lib/auth/authErrorMessage";
 import { authApi } from "../../lib/authApi";
 import { translate } from "../../lib/i18n";
-import { navigate } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import { AuthPage } from "./AuthPage";
 import { StatusSpinner } from "./StatusSpinner";
 import { SubmitButton } from "./SubmitButton";

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { translate } from "../../lib/i18n";
-import { navigate } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import { MakerCredit } from "../icons/MakerCredit";
 import { Wordmark } from "../icons/Wordmark";
 import { IntroCarousel } from "./IntroCarousel";

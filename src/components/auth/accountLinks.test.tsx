@@ -5,7 +5,7 @@ import { ApiError } from "../../lib/apiError";
 const api = vi.hoisted(() => ({ forgot: vi.fn(), reset: vi.fn(), verifyEmail: vi.fn() }));
 const restoreSession = vi.hoisted(() => vi.fn(async () => {}));
 vi.mock("../../lib/authApi", () => ({ authApi: api }));
-vi.mock("../../lib/session/restore", () => ({ restoreSession }));
+vi.mock("../../lib/session/restore.dom", () => ({ restoreSession }));
 const { Forgot } = await import("./Forgot");
 const { ResetPassword } = await import("./ResetPassword");
 const { VerifyEmail } = await import("./VerifyEmail");

@@ -11,7 +11,7 @@ const flows = vi.hoisted(() => ({
   cancelTotp: vi.fn(),
   passkeysSupported: vi.fn(() => true),
 }));
-vi.mock("../../lib/session/flows", () => flows);
+vi.mock("../../lib/session/flows.dom", () => flows);
 const { SignUp } = await import("./SignUp");
 const { SignIn } = await import("./SignIn");
 

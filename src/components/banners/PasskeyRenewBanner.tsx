@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { translate } from "../../lib/i18n";
-import { navigate } from "../../lib/router";
-import { useAuth } from "../../lib/session/authState";
-import { passkeysSupported } from "../../lib/session/flows";
+import { navigate } from "../../lib/router.dom";
+import { useAuth } from "../../lib/session/authState.react";
+import { passkeysSupported } from "../../lib/session/flows.dom";
 import { Icon } from "../icons/Icon";
 
 const HIDDEN_KEY = "ostrel.passkeyRenewHidden";

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { translate } from "../../lib/i18n";
-import { navigate } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import { reconnectAccount, useApp } from "../../lib/store";
 import { Icon } from "../icons/Icon";
 

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import * as lifecycle from "../../lib/lifecycle";
+import * as lifecycle from "../../lib/lifecycle.dom";
 import { setState } from "../../lib/store";
 import type { ApiSource } from "../../lib/source";
 import { runtime } from "../../lib/store/runtime";

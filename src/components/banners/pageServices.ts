@@ -2,8 +2,8 @@
 // integration) or while a user is signed in and the store is ready (notifications,
 // notification actions, web push); those that fetch code wait for the mailbox's first rows.
 import { useEffect } from "react";
-import { afterFirstRows } from "../../lib/afterFirstRows";
-import { navigate } from "../../lib/router";
+import { afterFirstRows } from "../../lib/afterFirstRows.dom";
+import { navigate } from "../../lib/router.dom";
 import { getDesktopBridge } from "../../lib/session/sessionToken";
 import { installComposer } from "../compose/installComposer";
 import { registerServiceWorker } from "./serviceWorker";
@@ -41,11 +41,11 @@ export function useSignedInServices(active: boolean): void {
     const bridge = getDesktopBridge();
     afterFirstRows(() => {
       if (stopped) return;
-      import("../../lib/notifications/notifier")
+      import("../../lib/notifications/notifier.dom")
         .then((m) => m.startInAppNotifications({ bridge, openThread }))
         .then(keep)
         .catch((error: unknown) => console.error("[ostrel] notifications", error));
-      import("../../lib/notifications/notificationActions")
+      import("../../lib/notifications/notificationActions.dom")
         .then((m) => m.startNotificationActions({ signedIn: true }))
         .then(keep)
         .catch((error: unknown) => console.error("[ostrel] notification actions", error));
@@ -53,7 +53,7 @@ export function useSignedInServices(active: boolean): void {
     const timer = bridge
       ? undefined
       : setTimeout(() => {
-          void import("../../lib/notifications/webPush")
+          void import("../../lib/notifications/webPush.dom")
             .then((m) => m.resumeWebPush())
             .catch(() => undefined);
         }, WEB_PUSH_RESUME_MS);

@@ -5,7 +5,7 @@ import {
   calendarGroups,
   providerGroupLabel,
 } from "../../lib/calendar/calendarGroups";
-import { navigate } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import { Icon } from "../icons/Icon";
 
 const CONSENT = "calendar_consent_required";

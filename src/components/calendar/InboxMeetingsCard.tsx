@@ -1,6 +1,6 @@
 import { nameStartingWith } from "../../lib/accessibleName";
 import { formatDate, translate } from "../../lib/i18n";
-import { navigate } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import type { CalendarEvent } from "../../lib/types";
 import { Icon } from "../icons/Icon";
 import { isMeetingAdded, type MeetingMail } from "./meetingMails";

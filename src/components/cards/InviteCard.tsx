@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import { translate } from "../../lib/i18n";
-import { navigate } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import { respondInvite } from "../../lib/store";
 import type { ThreadItem } from "../../lib/types";
-import { announce } from "../kit/announce";
+import { announce } from "../../lib/announce.dom";
 import { InviteCardView } from "./InviteCardView";
 import {
   RSVP_PROVIDERS_FALLBACK,

@@ -6,7 +6,7 @@ import {
   loadLocalDraft,
   resetLocalDraftDatabase,
   saveLocalDraft,
-} from "../../lib/compose/localDrafts";
+} from "../../lib/compose/localDrafts.dom";
 import { dispatchAuth } from "../../lib/session/authState";
 import { getState, setState } from "../../lib/store/state";
 import type { ComposeRequest, SendRequest } from "../../lib/types";

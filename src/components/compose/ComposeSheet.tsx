@@ -11,7 +11,7 @@ import {
   attachmentLimitFor,
   MAX_ATTACHMENTS,
   totalAttachmentSize,
-} from "../../lib/compose/attachments";
+} from "../../lib/compose/attachments.dom";
 import { toLocaleUpper, translate } from "../../lib/i18n";
 import { presendChecks } from "../../lib/mail/presendChecks";
 import { isMac } from "../../lib/shortcuts";

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { translate } from "../../lib/i18n";
 import { dispatchAuth } from "../../lib/session/authState";
-import { resetLocalDraftDatabase } from "../../lib/compose/localDrafts";
+import { resetLocalDraftDatabase } from "../../lib/compose/localDrafts.dom";
 import { setState } from "../../lib/store/state";
 import type { ComposeRequest, Message, SendRequest, ThreadItem } from "../../lib/types";
 import { loadComposerModule } from "../editor/loadComposerModule";

@@ -3,6 +3,7 @@ import { ApiError, isNetworkError } from "../../lib/apiError";
 import type { Account, ComposeRequest, Profile } from "../../lib/types";
 import { translate } from "../../lib/i18n";
 import { registrableDomain } from "../../lib/mail/domains";
+import { pageOffline } from "../../lib/online.dom";
 
 export function composerKeyFor(init: ComposeRequest): string {
   if (init.scheduled) return "scheduled:" + init.scheduled.id;
@@ -114,8 +115,7 @@ export function writeErrorMessage(error: unknown): string {
     if (error.status >= 500) return translate("compose.writeErr.server");
     if (error.message) return error.message;
   }
-  if (typeof navigator !== "undefined" && navigator.onLine === false)
-    return translate("compose.writeErr.offline");
+  if (pageOffline()) return translate("compose.writeErr.offline");
   const message = error instanceof Error ? error.message : "";
   if (!message || /internal server error|^http_\d+$|^\d{3}\b/i.test(message))
     return translate("compose.writeErr.server");

@@ -1,7 +1,7 @@
 // The reader's reply, forward and attachment actions and its reply box, installed as the
 // reader loads so that none of the composer is fetched before the list.
 import { installReaderServices } from "../reader/readerServices";
-import { isMediaAttachment, openAttachment, opensInline } from "../../lib/compose/attachments";
+import { isMediaAttachment, openAttachment, opensInline } from "../../lib/compose/attachments.dom";
 import { canReplyAll, openReplyCompose, replyMenuItems } from "../../lib/compose/replyBuilding";
 import { ReplyDraftCard } from "./ReplyDraftCard";
 

@@ -1,5 +1,5 @@
 // The items of the send button's send-later menu.
-import type { MenuItem } from "../kit/MenuItem";
+import type { MenuItem } from "../../lib/menuItem";
 import { formatDate, translate } from "../../lib/i18n";
 import { sendLaterPresets } from "./composeHelpers";
 

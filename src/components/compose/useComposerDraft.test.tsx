@@ -13,7 +13,7 @@ const calls = vi.hoisted(() => ({
   discardComposerDraft: vi.fn(async () => undefined),
 }));
 vi.mock("../../lib/compose/sendComposed", () => ({ sendComposed: calls.sendComposed }));
-vi.mock("../../lib/compose/localDrafts", () => ({
+vi.mock("../../lib/compose/localDrafts.dom", () => ({
   saveLocalDraft: calls.saveLocalDraft,
   deleteLocalDraft: calls.deleteLocalDraft,
 }));

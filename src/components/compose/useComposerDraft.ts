@@ -4,10 +4,10 @@
 import { useRef, useState, type RefObject } from "react";
 import type { EditorHandle } from "../editor/RichTextEditor";
 import type { ComposerOutput } from "../editor/composerTypes";
-import { deleteLocalDraft, type LocalDraftValue } from "../../lib/compose/localDrafts";
+import { deleteLocalDraft, type LocalDraftValue } from "../../lib/compose/localDrafts.dom";
 import { sendComposed, type ComposedMessage } from "../../lib/compose/sendComposed";
-import { useDraftAutosave } from "../../lib/compose/useDraftAutosave";
-import { useLocalDraftAutosave } from "../../lib/compose/useLocalDraftAutosave";
+import { useDraftAutosave } from "../../lib/compose/useDraftAutosave.react";
+import { useLocalDraftAutosave } from "../../lib/compose/useLocalDraftAutosave.react";
 import type { PresendWarning } from "../../lib/mail/presendChecks";
 import { discardComposerDraft } from "../../lib/store/drafts";
 import type { ComposerDraft } from "../../lib/types";

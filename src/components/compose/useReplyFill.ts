@@ -5,7 +5,7 @@ import type { EditorHandle } from "../editor/RichTextEditor";
 import { outputOf } from "../editor/composerOutput";
 import type { ComposerOutput } from "../editor/composerTypes";
 import { composerHtmlFor, htmlToText } from "../../lib/compose/conversions";
-import { loadLocalDraft } from "../../lib/compose/localDrafts";
+import { loadLocalDraft } from "../../lib/compose/localDrafts.dom";
 import { adoptComposerDraft, composerDraftId } from "../../lib/store/drafts";
 import type { DraftSuggestion, SavedDraft } from "../../lib/types";
 

@@ -1,8 +1,8 @@
 // The sheet's attachments: the files an edited scheduled message keeps, the files added by
 // picking or dropping, and their copy on this device.
 import { useEffect, useRef, useState, type DragEvent } from "react";
-import { addAttachmentFiles } from "../../lib/compose/attachments";
-import { saveLocalDraftFiles } from "../../lib/compose/localDrafts";
+import { addAttachmentFiles } from "../../lib/compose/attachments.dom";
+import { saveLocalDraftFiles } from "../../lib/compose/localDrafts.dom";
 import { toast } from "../../lib/store";
 import type { AttachmentUpload, ComposeRequest } from "../../lib/types";
 import type { KeptFile } from "./ComposeFileList";

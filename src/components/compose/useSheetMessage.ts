@@ -3,7 +3,7 @@
 import { useMemo, useState } from "react";
 import type { ComposerOutput } from "../editor/composerTypes";
 import { composerHtmlFor } from "../../lib/compose/conversions";
-import type { LocalDraftValue } from "../../lib/compose/localDrafts";
+import type { LocalDraftValue } from "../../lib/compose/localDrafts.dom";
 import { formatAddress, isValidEmail, parseRecipients } from "../../lib/formatters";
 import { signatureFor, useApp } from "../../lib/store";
 import { composerDraftId } from "../../lib/store/drafts";

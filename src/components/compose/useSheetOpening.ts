@@ -7,7 +7,7 @@ import {
   deleteLocalDraft,
   loadLocalDraft,
   loadLocalDraftFiles,
-} from "../../lib/compose/localDrafts";
+} from "../../lib/compose/localDrafts.dom";
 import { getState } from "../../lib/store";
 import { adoptComposerDraft } from "../../lib/store/drafts";
 import type { AttachmentUpload, ComposeRequest } from "../../lib/types";

@@ -1,7 +1,7 @@
 import "./drafts.css";
 import { useEffect } from "react";
 import { translate } from "../../lib/i18n";
-import { navigate } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import { loadDrafts, openCompose, useApp } from "../../lib/store";
 import { Icon } from "../icons/Icon";
 import { EmptyState } from "../kit/EmptyState";

@@ -1,7 +1,7 @@
 // Reopening a saved draft where it can be finished: a plain reply in the inline reply box
 // under its thread, anything else in the compose sheet.
 import { draftToComposeInit, isPlainReplyDraft } from "../../lib/compose/conversions";
-import { navigate } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import { addSearchedThreads, fetchThread, getState, openCompose } from "../../lib/store";
 import type { SavedDraft } from "../../lib/types";
 import { replyAddressing } from "../compose/replyCard";

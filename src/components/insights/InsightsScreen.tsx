@@ -6,7 +6,7 @@ import {
   type InsightsOverview,
   type InsightsSettings,
 } from "../../lib/insights";
-import { navigate } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import { toast } from "../../lib/store";
 import { Icon } from "../icons/Icon";
 import { BillsTab } from "./BillsTab";

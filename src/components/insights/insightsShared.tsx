@@ -1,7 +1,7 @@
 // What every Insights tab shares: the due chip, the failure toast and opening a conversation.
 import { formatDate, translate } from "../../lib/i18n";
 import { daysUntil, dueLook } from "../../lib/insights/insightDates";
-import { navigate } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import { toast } from "../../lib/store";
 
 export function openInsightThread(threadId: string): void {

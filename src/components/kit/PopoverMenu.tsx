@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from
 import { createPortal } from "react-dom";
 import { translate } from "../../lib/i18n";
 import { Icon } from "../icons/Icon";
-import { isSelectable, type MenuItem } from "./MenuItem";
+import { isSelectable, type MenuItem } from "../../lib/menuItem";
 import { placeMenu, type MenuAnchor } from "./menuPlacement";
 import { useEscape } from "./useEscape";
 

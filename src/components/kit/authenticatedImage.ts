@@ -1,4 +1,4 @@
-import { API_ROOT } from "../../lib/httpClient";
+import { API_ROOT } from "../../lib/httpClient.dom";
 import { subscribeAuth } from "../../lib/session/authState";
 
 /** Whether a URL points at the service's own API, where images need the bearer token. */

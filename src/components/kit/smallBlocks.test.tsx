@@ -1,7 +1,8 @@
 import { act, cleanup, fireEvent, render, renderHook, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { navigate, useRoute } from "../../lib/router";
+import { useRoute } from "../../lib/router.react";
+import { navigate } from "../../lib/router.dom";
 import { SegmentedControl } from "./SegmentedControl";
 import { ToastCountdown } from "./ToastCountdown";
 

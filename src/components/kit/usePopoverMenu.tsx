@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from "react";
-import type { MenuItem } from "./MenuItem";
+import type { MenuItem } from "../../lib/menuItem";
 import type { MenuAnchor } from "./menuPlacement";
 import { PopoverMenu } from "./PopoverMenu";
 

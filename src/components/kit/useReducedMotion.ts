@@ -1,5 +1,5 @@
 import { useMediaQuery } from "../../lib/i18n";
-import { useRootAttribute } from "./useRootAttribute";
+import { useRootAttribute } from "../../lib/useRootAttribute.react";
 
 /** True when the system or the app's own setting asks for reduced motion. */
 export function useReducedMotion(): boolean {

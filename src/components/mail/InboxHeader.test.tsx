@@ -4,8 +4,8 @@ import type { InboxOverview } from "../../lib/types";
 
 const navigate = vi.fn();
 const openInboxTab = vi.fn();
-vi.mock("../../lib/router", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../lib/router")>()),
+vi.mock("../../lib/router.dom", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../lib/router.dom")>()),
   navigate: (...args: unknown[]) => navigate(...args),
 }));
 vi.mock("../../lib/store/overview", () => ({ openInboxTab: (tab: string) => openInboxTab(tab) }));

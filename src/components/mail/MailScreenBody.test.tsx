@@ -6,8 +6,8 @@ import { NO_QUEUE, runtime } from "../../lib/store/runtime";
 import { testItem } from "../../../test/page/testItems";
 
 const navigate = vi.fn();
-vi.mock("../../lib/router", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../lib/router")>()),
+vi.mock("../../lib/router.dom", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../lib/router.dom")>()),
   navigate: (...args: unknown[]) => navigate(...args),
 }));
 // The reader stands in for itself; its load (cards, reply box, cleaner) stays out.

@@ -1,5 +1,5 @@
 import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, type ReactNode } from "react";
-import { afterFirstRows, markFirstRows } from "../../lib/afterFirstRows";
+import { afterFirstRows, markFirstRows } from "../../lib/afterFirstRows.dom";
 import { translate } from "../../lib/i18n";
 import {
   itemInAccount,
@@ -11,17 +11,17 @@ import {
   listQueryForView,
   loadOlderMail,
   loadOlderNearEnd,
-  useNearEndPaused,
-  usePageState,
   type ListQuery,
 } from "../../lib/search/paging";
-import { navigate, routeWithThread, routeWithoutThread, type Route } from "../../lib/router";
+import { useNearEndPaused, usePageState } from "../../lib/search/paging.react";
+import { routeWithThread, routeWithoutThread, type Route } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import { rememberSearch, searchLocal } from "../../lib/search/searchHelpers";
 import {
   mergeSearchResults,
   useAttachmentSearch,
   useServerSearch,
-} from "../../lib/search/serverSearch";
+} from "../../lib/search/serverSearch.react";
 import {
   archive,
   canPage,

@@ -1,5 +1,5 @@
 import { translate } from "../../lib/i18n";
-import { navigate } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import { useApp } from "../../lib/store";
 import { Icon } from "../icons/Icon";
 import { Avatar } from "../kit/Avatar";

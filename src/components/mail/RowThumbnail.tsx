@@ -1,5 +1,5 @@
 import { useRef } from "react";
-import { useThumb } from "../../lib/imageCaches";
+import { useThumb } from "../../lib/imageCaches.react";
 import { formatBadgeCount } from "../../lib/listModel";
 import type { ThreadMedia } from "../../lib/types";
 import { Icon } from "../icons/Icon";

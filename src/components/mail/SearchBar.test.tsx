@@ -2,8 +2,8 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 
 const navigate = vi.fn();
-vi.mock("../../lib/router", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../lib/router")>()),
+vi.mock("../../lib/router.dom", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../lib/router.dom")>()),
   navigate: (...args: unknown[]) => navigate(...args),
 }));
 

@@ -7,7 +7,8 @@ import {
   type KeyboardEvent,
 } from "react";
 import { translate } from "../../lib/i18n";
-import { navigate, type Route } from "../../lib/router";
+import { type Route } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import {
   SEARCH_OPERATOR_HINTS,
   clearRecentSearches,

@@ -4,8 +4,8 @@ import { setState } from "../../lib/store";
 import type { Account } from "../../lib/types";
 
 const navigate = vi.fn();
-vi.mock("../../lib/router", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../lib/router")>()),
+vi.mock("../../lib/router.dom", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../lib/router.dom")>()),
   navigate: (...args: unknown[]) => navigate(...args),
 }));
 const { SearchChips } = await import("./SearchChips");

@@ -1,6 +1,6 @@
 import type { MouseEvent } from "react";
 import { translate } from "../../lib/i18n";
-import { navigate } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import {
   NEWER_THAN_LABELS,
   NEWER_THAN_PRESETS,

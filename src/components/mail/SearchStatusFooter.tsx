@@ -1,5 +1,5 @@
 import { translate, type TextKey } from "../../lib/i18n";
-import type { ServerSearchStatus } from "../../lib/search/serverSearch";
+import type { ServerSearchStatus } from "../../lib/search/serverSearch.react";
 
 const TEXTS: Partial<Record<ServerSearchStatus, TextKey>> = {
   searching: "mail.search.searchingAll",

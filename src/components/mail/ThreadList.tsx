@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { afterFirstRows } from "../../lib/afterFirstRows";
+import { afterFirstRows } from "../../lib/afterFirstRows.dom";
 import { translate } from "../../lib/i18n";
 import {
   dayInZone,
@@ -10,7 +10,8 @@ import {
   withDaySections,
   type ListRow,
 } from "../../lib/listModel";
-import { formatRoute, navigate, routeWithThread, type Route } from "../../lib/router";
+import { formatRoute, routeWithThread, type Route } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import { zonedDateParts } from "../../lib/mail/zonedDates";
 import { workingTimeZone } from "../../lib/settings";
 import {

@@ -2,7 +2,7 @@ import { memo, useMemo, useRef, type MouseEvent } from "react";
 import { cleanShownText, stripBidiControls } from "../../lib/mail/bidiControls";
 import { formatListDate } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
-import { useSenderLogo } from "../../lib/imageCaches";
+import { useSenderLogo } from "../../lib/imageCaches.react";
 import {
   KIND_ICONS,
   keyDateLabel,

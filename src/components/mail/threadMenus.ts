@@ -16,7 +16,7 @@ import {
 } from "../../lib/store";
 import type { InboxTab, ThreadItem } from "../../lib/types";
 import { labelCounts, rankLabels } from "../../lib/views";
-import type { MenuItem } from "../kit/MenuItem";
+import type { MenuItem } from "../../lib/menuItem";
 import { unsubscribe } from "../../lib/unsubscribe/unsubscribeStore";
 import { cleanShownText, isolate } from "../../lib/mail/bidiControls";
 

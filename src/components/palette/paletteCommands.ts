@@ -9,7 +9,7 @@ import {
   translate,
   type TextKey,
 } from "../../lib/i18n";
-import { navigate } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import { openCompose, resyncAll, setState, updateSettings } from "../../lib/store";
 import type { Account, Theme } from "../../lib/types";
 import { FOLDER_VIEWS, SMART_VIEWS, SYSTEM_VIEW, type MailView } from "../../lib/views";

@@ -2,7 +2,7 @@
 import { translate } from "../../lib/i18n";
 import { personName } from "../../lib/formatters";
 import { asksQuestion, matchConversations, rankCommands } from "../../lib/palette/rankPalette";
-import { navigate } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import type { ThreadItem } from "../../lib/types";
 import type { PaletteCommand } from "./paletteCommands";
 

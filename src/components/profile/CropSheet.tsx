@@ -3,7 +3,7 @@ import {
   cropGeometry,
   renderCroppedAvatar,
   type CropState as CropPan,
-} from "../../lib/accounts/photosAndLinks";
+} from "../../lib/accounts/photosAndLinks.dom";
 import { translate } from "../../lib/i18n";
 import { toast, uploadAvatar } from "../../lib/store";
 import { Icon } from "../icons/Icon";

@@ -1,5 +1,5 @@
 import { Icon } from "../icons";
-import { useThumb } from "../../lib/imageCaches";
+import { useThumb } from "../../lib/imageCaches.react";
 
 export interface AttachmentThumbProps {
   messageId: string;

@@ -14,8 +14,8 @@ import {
   type ImageProxy,
 } from "../../lib/reader/proxiedImages";
 import { findQuotedFold } from "../../lib/reader/quoteFold";
-import { sanitizeMailHtml, type SanitizedMail } from "../../lib/reader/sanitizeMail";
-import { loadSanitizer } from "../../lib/reader/sanitizer";
+import { sanitizeMailHtml, type SanitizedMail } from "../../lib/reader/sanitizeMail.dom";
+import { loadSanitizer } from "../../lib/reader/sanitizer.dom";
 import { QuoteToggle } from "./QuoteToggle";
 
 export interface MailFrameProps {

@@ -3,7 +3,7 @@ import { Icon } from "../icons";
 import type { ImageDecision } from "../../lib/mail/imageTrust";
 import type { RenderMode } from "../../lib/mail/darkMode";
 import { messageTrackers, trackersText } from "../../lib/reader/privacyReport";
-import { hasRemoteContent, type SanitizedMail } from "../../lib/reader/sanitizeMail";
+import { hasRemoteContent, type SanitizedMail } from "../../lib/reader/sanitizeMail.dom";
 import type { Message } from "../../lib/types";
 import { MailFrame } from "./MailFrame";
 import { PlainTextBody } from "./PlainTextBody";

@@ -2,11 +2,15 @@ import { useRef, useState, type MouseEvent } from "react";
 import { announce, Avatar, ColorDot, usePopoverMenu } from "../kit";
 import { Icon } from "../icons";
 import { formatAgo, formatBytes, formatDateTime, personName } from "../../lib/formatters";
-import { senderLogoDomain, useSenderLogo } from "../../lib/imageCaches";
+import { senderLogoDomain } from "../../lib/imageCaches";
+import { useSenderLogo } from "../../lib/imageCaches.react";
 import { translate, type TextKey } from "../../lib/i18n";
 import type { ImageDecision } from "../../lib/mail/imageTrust";
 import { nextAppearance, type AppearanceChoice } from "../../lib/mail/senderLook";
-import { saveSenderAppearance, useSenderAppearance } from "../../lib/reader/useSenderAppearance";
+import {
+  saveSenderAppearance,
+  useSenderAppearance,
+} from "../../lib/reader/useSenderAppearance.react";
 import type { Address, Message, MessageAttachment, ThreadItem } from "../../lib/types";
 import { AttachmentThumb } from "./AttachmentThumb";
 import { MessageBody } from "./MessageBody";

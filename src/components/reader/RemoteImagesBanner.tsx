@@ -3,7 +3,7 @@ import { usePopoverMenu, type MenuItem } from "../kit";
 import { Icon } from "../icons";
 import { translate } from "../../lib/i18n";
 import { imageDecisionView, type ImageDecision } from "../../lib/mail/imageTrust";
-import { navigate } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import {
   bannerWho,
   imageBannerTextKey,

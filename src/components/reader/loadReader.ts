@@ -2,7 +2,7 @@
 // rest of the English texts. Started by the first open conversation, or ahead of it once the
 // list has painted its first rows.
 import { loadEnglishTexts } from "../../lib/i18n";
-import { loadSanitizer } from "../../lib/reader/sanitizer";
+import { loadSanitizer } from "../../lib/reader/sanitizer.dom";
 
 export type ReaderModule = typeof import("./ReaderPane");
 

@@ -4,7 +4,7 @@
 import type { ComponentType } from "react";
 import type { MenuItem } from "../kit";
 import { translate } from "../../lib/i18n";
-import { ensureBody, noteOpened } from "../../lib/lifecycle";
+import { ensureBody, noteOpened } from "../../lib/lifecycle.dom";
 import { allowImages } from "../../lib/store/actions";
 import { threadAction, toggleStar } from "../../lib/store/threadActions";
 import type { Message, MessageAttachment, ThreadItem, ThreadOperation } from "../../lib/types";

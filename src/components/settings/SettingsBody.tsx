@@ -1,6 +1,6 @@
 import { Suspense, useEffect, type RefObject } from "react";
 import { translate } from "../../lib/i18n";
-import { navigate } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import type { SettingsSection } from "../../lib/settingsPage/sections";
 import { EmptyState } from "../kit/EmptyState";
 import { RouteErrorBoundary } from "../shell/RouteErrorBoundary";

@@ -1,6 +1,6 @@
 import { nameStartingWith } from "../../lib/accessibleName";
 import { translate } from "../../lib/i18n";
-import { useAuth } from "../../lib/session/authState";
+import { useAuth } from "../../lib/session/authState.react";
 import { useApp } from "../../lib/store";
 import type { Account } from "../../lib/types";
 import { Icon } from "../icons/Icon";

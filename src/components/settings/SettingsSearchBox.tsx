@@ -1,6 +1,6 @@
 import { useRef, type KeyboardEvent } from "react";
 import { translate } from "../../lib/i18n";
-import { navigate } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import type { SettingsSection } from "../../lib/settingsPage/sections";
 import { Icon } from "../icons/Icon";
 

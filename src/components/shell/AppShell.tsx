@@ -1,8 +1,10 @@
 import { Suspense, useCallback, useEffect, useRef, useState } from "react";
-import { useSplashRelease } from "../../lib/bootSplash";
+import { useSplashRelease } from "../../lib/bootSplash.react";
 import { translate, useIsMobile, useMediaQuery } from "../../lib/i18n";
-import { AUTH_ROUTES, navigate, useRoute, type Route } from "../../lib/router";
-import { useAuth } from "../../lib/session/authState";
+import { AUTH_ROUTES, type Route } from "../../lib/router";
+import { useRoute } from "../../lib/router.react";
+import { navigate } from "../../lib/router.dom";
+import { useAuth } from "../../lib/session/authState.react";
 import { setState, useApp, useAutoTimezone } from "../../lib/store";
 import { useSignedInServices } from "../banners/pageServices";
 import { StatusBanners } from "../banners/StatusBanners";

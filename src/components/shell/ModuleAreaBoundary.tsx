@@ -1,5 +1,6 @@
 import { Component, lazy, useState, type ComponentType, type ReactNode } from "react";
 import { translate } from "../../lib/i18n";
+import { pageOffline } from "../../lib/online.dom";
 import { TileIcon } from "../kit/TileIcon";
 import { isStaleModuleError } from "./RouteErrorBoundary";
 
@@ -46,8 +47,6 @@ interface Props {
   className?: string;
   children?: ReactNode;
 }
-
-const pageOffline = () => typeof navigator !== "undefined" && navigator.onLine === false;
 
 /**
  * An on-demand module that cannot be fetched (offline, or a lost chunk) fails inside its own

@@ -1,6 +1,6 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { resetBootSplash, useSplashRelease } from "../../lib/bootSplash";
+import { resetBootSplash, useSplashRelease } from "../../lib/bootSplash.react";
 import { SplashScreen } from "./SplashScreen";
 
 function Shell({ loading }: { loading: boolean }) {

@@ -1,6 +1,6 @@
 import { translate } from "../../lib/i18n";
-import { useSplashHold } from "../../lib/bootSplash";
-import { signOut } from "../../lib/session/flows";
+import { useSplashHold } from "../../lib/bootSplash.react";
+import { signOut } from "../../lib/session/flows.dom";
 import { BrandMark } from "../icons/BrandMark";
 
 /** The in-app loading screen (it holds the static splash), or with an error the load-failed one. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { translate } from "../../lib/i18n";
-import { desktopBridge } from "../../lib/desktopBridge";
+import { desktopBridge } from "../../lib/desktopBridge.dom";
 
 interface ChromeState {
   chrome?: string;

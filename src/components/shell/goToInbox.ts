@@ -1,4 +1,5 @@
-import { AUTH_ROUTES, navigate, parseRoute } from "../../lib/router";
+import { AUTH_ROUTES, parseRoute } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 
 export function goToInbox(): void {
   navigate({ name: "inbox", view: "all" });

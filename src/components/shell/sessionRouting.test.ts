@@ -24,7 +24,7 @@ vi.mock("../../lib/offlineCache/userCache", () => ({
 vi.mock("../../lib/store/runtime", () => ({
   hooks: { deleteLocalDrafts: vi.fn(async () => void calls.push("drop drafts")) },
 }));
-vi.mock("../../lib/session/flows", () => ({
+vi.mock("../../lib/session/flows.dom", () => ({
   checkSession: vi.fn(async () => {}),
   saveReturnTo: vi.fn((hash: string) => void calls.push("save " + hash)),
   takeReturnTo: vi.fn(() => {
@@ -33,7 +33,7 @@ vi.mock("../../lib/session/flows", () => ({
     return v;
   }),
 }));
-vi.mock("../../lib/session/restore", () => ({ restoreSession: vi.fn(async () => {}) }));
+vi.mock("../../lib/session/restore.dom", () => ({ restoreSession: vi.fn(async () => {}) }));
 
 const { routeOnAuthChange } = await import("./sessionRouting");
 

@@ -1,12 +1,13 @@
 // Routes on session changes: the store follows the signed-in user, the hash follows the
 // auth state, and a link opened while signed out is kept for after sign-in.
 import { translate } from "../../lib/i18n";
-import { setUnauthorizedHandler } from "../../lib/httpClient";
+import { setUnauthorizedHandler } from "../../lib/httpClient.dom";
 import { readLastUser, wipeOfflineCache } from "../../lib/offlineCache/userCache";
-import { AUTH_ROUTES, currentRoute, navigate } from "../../lib/router";
+import { AUTH_ROUTES } from "../../lib/router";
+import { currentRoute, navigate } from "../../lib/router.dom";
 import { getAuthState, subscribeAuth } from "../../lib/session/authState";
-import { checkSession, saveReturnTo, takeReturnTo } from "../../lib/session/flows";
-import { restoreSession } from "../../lib/session/restore";
+import { checkSession, saveReturnTo, takeReturnTo } from "../../lib/session/flows.dom";
+import { restoreSession } from "../../lib/session/restore.dom";
 import { init, preloadSource, teardown, toast } from "../../lib/store";
 import { hooks, installStoreHooks } from "../../lib/store/runtime";
 import type { AuthState } from "../../lib/types";

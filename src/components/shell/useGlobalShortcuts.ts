@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from "react";
-import { navigate, type Route } from "../../lib/router";
+import { type Route } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import { getState, openCompose, resyncAll, setState } from "../../lib/store";
 import { useShortcuts } from "../kit/useShortcuts";
 

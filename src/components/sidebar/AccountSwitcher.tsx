@@ -8,7 +8,7 @@ import {
   unreadByAccount,
   type AccountSwitcherEntry,
 } from "../../lib/listModel";
-import { navigate } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import { setAccountScope, useApp } from "../../lib/store";
 import { Icon } from "../icons/Icon";
 import { Avatar } from "../kit/Avatar";

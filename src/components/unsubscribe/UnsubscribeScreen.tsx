@@ -1,7 +1,7 @@
 import "./unsubscribe.css";
 import { useEffect, useMemo, useRef, useState } from "react";
 import { translate, useLocale } from "../../lib/i18n";
-import { navigate } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import { mailboxLoaded, useApp } from "../../lib/store";
 import {
   INITIAL_SORT,
@@ -15,7 +15,8 @@ import {
   type SenderRow,
   type SenderSort,
 } from "../../lib/unsubscribe/senderRows";
-import { unsubscribe, useUnsubscribeStates } from "../../lib/unsubscribe/unsubscribeStore";
+import { unsubscribe } from "../../lib/unsubscribe/unsubscribeStore";
+import { useUnsubscribeStates } from "../../lib/unsubscribe/unsubscribeStore.react";
 import { Icon } from "../icons/Icon";
 import { ConfirmDialog } from "../kit/ConfirmDialog";
 import { EmptyState } from "../kit/EmptyState";

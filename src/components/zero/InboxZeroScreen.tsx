@@ -3,7 +3,7 @@ import { useEffect, useId, useMemo, useState } from "react";
 import { formatMinutes } from "../../lib/formatters";
 import { translate, useLocale } from "../../lib/i18n";
 import { isOpenZeroItem } from "../../lib/mail/inboxZero";
-import { navigate } from "../../lib/router";
+import { navigate } from "../../lib/router.dom";
 import { inboxZeroPlan, mailboxLoaded, useApp } from "../../lib/store";
 import {
   finishBatch,

@@ -1,4 +1,4 @@
-import { API_ROOT } from "../httpClient";
+import { API_ROOT } from "../httpClient.dom";
 import { isNativeShell } from "../session/sessionToken";
 
 /** Where the terms and privacy pages live: the service's site inside a shell, else this one. */

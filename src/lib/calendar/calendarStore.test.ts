@@ -1,12 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startDemoService, type DemoService } from "../../../dev/server";
 import { ApiError } from "../apiError";
-import type { HttpClient } from "../httpClient";
+import type { HttpClient } from "../httpClient.dom";
 import type { CalendarEvent } from "../types";
 
 const holder = vi.hoisted(() => ({ client: undefined as unknown }));
-vi.mock("../httpClient", async (original) => {
-  const real = await original<typeof import("../httpClient")>();
+vi.mock("../httpClient.dom", async (original) => {
+  const real = await original<typeof import("../httpClient.dom")>();
   const forward =
     (name: keyof HttpClient) =>
     (...args: unknown[]) =>
@@ -24,7 +24,7 @@ vi.mock("../httpClient", async (original) => {
   };
 });
 
-const { createHttpClient } = await import("../httpClient");
+const { createHttpClient } = await import("../httpClient.dom");
 const cal = await import("./calendarStore");
 const { getState } = await import("../store");
 

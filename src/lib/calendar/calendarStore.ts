@@ -1,8 +1,7 @@
 // The calendar screen's own state beside the app store: events of the shown range with a
 // margin, the user's calendars and providers, kept in step with the store's `events`.
-import { useEffect, useState, useSyncExternalStore } from "react";
 import { ApiError } from "../apiError";
-import { http, queryString } from "../httpClient";
+import { http, queryString } from "../httpClient.dom";
 import { translate, type TextKey } from "../i18n";
 import { setState, toast } from "../store";
 import { onUserReset } from "../store/runtime";
@@ -83,14 +82,6 @@ export function setCalendarState(patch: Partial<CalendarState>): void {
 export function subscribeCalendar(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
-}
-
-export function useCalendarStore(): CalendarState {
-  return useSyncExternalStore(
-    subscribeCalendar,
-    () => calendarState,
-    () => calendarState,
-  );
 }
 
 /** Forgets everything of the user: at sign-out, at a change of user, and in tests. */
@@ -354,18 +345,4 @@ export function hasCalendarProvider(): Promise<boolean> {
     },
   );
   return providerAsk;
-}
-
-export function useHasCalendarProvider(): boolean {
-  const [answer, setAnswer] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void hasCalendarProvider().then((yes) => {
-      if (live) setAnswer(yes);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-  return answer;
 }

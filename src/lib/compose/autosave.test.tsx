@@ -5,11 +5,11 @@ import type { ComposerDraft } from "../types";
 const saveLocalDraft = vi.fn(async () => undefined);
 const deleteLocalDraft = vi.fn(async () => undefined);
 const saveComposerDraft = vi.fn(async () => undefined);
-vi.mock("./localDrafts", () => ({ saveLocalDraft, deleteLocalDraft }));
+vi.mock("./localDrafts.dom", () => ({ saveLocalDraft, deleteLocalDraft }));
 vi.mock("../store/drafts", () => ({ saveComposerDraft }));
 
-const { useLocalDraftAutosave } = await import("./useLocalDraftAutosave");
-const { useDraftAutosave } = await import("./useDraftAutosave");
+const { useLocalDraftAutosave } = await import("./useLocalDraftAutosave.react");
+const { useDraftAutosave } = await import("./useDraftAutosave.react");
 
 beforeEach(() => {
   vi.useFakeTimers();

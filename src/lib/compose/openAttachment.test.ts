@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { openAttachmentUrl, PopupBlocked } from "./attachments";
+import { openAttachmentUrl, PopupBlocked } from "./attachments.dom";
 
 afterEach(() => vi.restoreAllMocks());
 

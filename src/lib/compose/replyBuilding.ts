@@ -1,5 +1,5 @@
 // Turning one message of a conversation into the compose request of a reply or forward.
-import type { MenuItem } from "../../components/kit/MenuItem";
+import type { MenuItem } from "../menuItem";
 import { translate } from "../i18n";
 import { composeInitFor, replyAllAddsRecipients, type ReplyMode } from "../mail/replyText";
 import { openCompose } from "../store/compose";

@@ -1,6 +1,6 @@
 // The one road out of every composer (the sheet and the reply card): the message is kept on
 // this device from the click until it was sent or went into the outbox.
-import { loadSanitizer } from "../reader/sanitizer";
+import { loadSanitizer } from "../reader/sanitizer.dom";
 import { signatureForSaving } from "../settingsPage/signatures";
 import { withSignature } from "../store/actions";
 import { closeComposerDraft, CLOSE_DRAFT_WAIT_MS } from "../store/drafts";
@@ -12,7 +12,7 @@ import {
   saveLocalDraft,
   saveLocalDraftFiles,
   type LocalDraftValue,
-} from "./localDrafts";
+} from "./localDrafts.dom";
 
 export interface ComposedMessage {
   /** The composer's draft key (local draft and server draft). */

@@ -1,17 +1,18 @@
 // The live event stream of the app page, plugged into the mail source and the store.
 import { setEventStreamOpener } from "../api";
-import { http } from "../httpClient";
+import { http } from "../httpClient.dom";
+import { onOnline } from "../online.dom";
 import { isNativeShell } from "../session/sessionToken";
 import { fetchThread } from "../store/actions";
 import { installStoreHooks, runtime } from "../store/runtime";
 import type { StreamEvent as WireEvent } from "../types";
 import { createSourceEventHandler, type SourceEventDeps } from "./handleSourceEvent";
-import { openEventStream } from "./openEventStream";
+import { openEventStream } from "./openEventStream.dom";
 import { createSourceReceiver } from "./sourceReceiver";
 import { STREAM_EVENT_NAMES, type SourceEvent } from "./types";
 
 export { createSourceEventHandler } from "./handleSourceEvent";
-export { openEventStream } from "./openEventStream";
+export { openEventStream } from "./openEventStream.dom";
 export { createSourceReceiver } from "./sourceReceiver";
 export { historyEvent, liveMail, threadRefresher } from "./translators";
 export * from "./types";
@@ -21,12 +22,6 @@ async function ticketUrl(url: string): Promise<string> {
   const reply = await http.request<{ ticket?: unknown }>("POST", "/events/ticket", { retries: 0 });
   if (typeof reply?.ticket !== "string" || !reply.ticket) throw new Error("No stream ticket");
   return url + "?ticket=" + encodeURIComponent(reply.ticket);
-}
-
-function onOnline(listener: () => void): () => void {
-  if (typeof window === "undefined") return () => {};
-  window.addEventListener("online", listener);
-  return () => window.removeEventListener("online", listener);
 }
 
 export function installLiveEvents(deps: SourceEventDeps): void {

@@ -3,11 +3,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startDemoService, type DemoService } from "../../../dev/server";
 import { createApi } from "../api";
-import { createHttpClient } from "../httpClient";
+import { createHttpClient } from "../httpClient.dom";
 import { createApiSource } from "../source";
 import { getState, initialState, replaceState } from "../store/state";
 import { createSourceEventHandler } from "./handleSourceEvent";
-import { openEventStream } from "./openEventStream";
+import { openEventStream } from "./openEventStream.dom";
 import { createSourceReceiver } from "./sourceReceiver";
 import { STREAM_EVENT_NAMES } from "./types";
 

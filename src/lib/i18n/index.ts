@@ -25,6 +25,6 @@ export {
   loadCatalogue,
   setLanguage,
   storedLocale,
-} from "./locale";
-export { prefersReducedMotion, useIsMobile, useLocale, useMediaQuery } from "./hooks";
+} from "./locale.dom";
+export { prefersReducedMotion, useIsMobile, useLocale, useMediaQuery } from "./hooks.react";
 export { ENGLISH_TEXTS as ENGLISH_CATALOGUE, loadEnglishTexts } from "./core/english";

@@ -2,8 +2,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { reminderListeners } from "../store/state";
 import { getState, setState } from "../store";
-import { startInAppNotifications } from "./notifier";
-import { __setAudioFactory } from "./tones";
+import { startInAppNotifications } from "./notifier.dom";
+import { __setAudioFactory } from "./tones.dom";
 import type { UserSettings } from "../types";
 
 const settings = {

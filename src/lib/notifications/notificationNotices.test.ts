@@ -2,8 +2,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 
 const net = vi.hoisted(() => ({ get: vi.fn(), post: vi.fn(async () => ({})) }));
-vi.mock("../httpClient", async (original) => {
-  const real = await original<typeof import("../httpClient")>();
+vi.mock("../httpClient.dom", async (original) => {
+  const real = await original<typeof import("../httpClient.dom")>();
   return { ...real, http: { ...real.http, get: net.get, post: net.post } };
 });
 const store = vi.hoisted(() => ({
@@ -16,7 +16,7 @@ vi.mock("../store", async (original) => ({
   ...store,
 }));
 
-const { startNotificationActions } = await import("./notificationActions");
+const { startNotificationActions } = await import("./notificationActions.dom");
 
 afterEach(() => {
   vi.clearAllMocks();

@@ -1,7 +1,7 @@
 // The per-user key of the offline cache: in the desktop shell 32 random bytes kept in the
 // OS-encrypted secure store, in a plain page a non-extractable key object in the database.
-import { desktopBridge } from "../desktopBridge";
-import { databaseBackend } from "./database";
+import { desktopBridge } from "../desktopBridge.dom";
+import { databaseBackend } from "./database.dom";
 
 export function secureKeyName(userId: string): string {
   return "ostrel.ck." + userId.replace(/[^A-Za-z0-9._-]/g, "_").slice(0, 50);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { KeyValueBackend } from "./database";
+import type { KeyValueBackend } from "./database.dom";
 import { openEncryptedStore, type EncryptedRecord } from "./encryptedStore";
 
 function memoryBackend(): KeyValueBackend & { data: Map<string, unknown> } {

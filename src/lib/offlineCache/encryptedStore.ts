@@ -1,6 +1,6 @@
 // One user's encrypted records. Every record is AES-GCM under the user's key with the full
 // record key as additional data, so a record copied to another slot or user never decrypts.
-import type { KeyValueBackend } from "./database";
+import type { KeyValueBackend } from "./database.dom";
 import { openValue, sealValue } from "./sealing";
 
 export interface EncryptedRecord {

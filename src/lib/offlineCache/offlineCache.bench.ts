@@ -6,7 +6,7 @@ import "fake-indexeddb/auto";
 import { medianMs, report } from "../../../bench/harness";
 import { reportSaves } from "../../../e2e/cacheSaves.bench";
 import { compareSaves } from "../../../e2e/fixtures/cacheSaves";
-import { databaseBackend } from "./database";
+import { databaseBackend } from "./database.dom";
 import { openEncryptedStore } from "./encryptedStore";
 
 function thread(i: number) {

@@ -4,7 +4,7 @@ import { dispatchAuth, resetAuthState } from "../session/authState";
 import { runtime } from "../store/runtime";
 import { initialState, replaceState, setState } from "../store/state";
 import type { ThreadItem } from "../types";
-import { closeCacheDatabase } from "./database";
+import { closeCacheDatabase } from "./database.dom";
 import { readCachedBodies, settleCacheSaves, startCachePersister } from "./persister";
 import { openUserCache, readBootSnapshot, resetUserCaches } from "./userCache";
 

@@ -1,7 +1,7 @@
 import "fake-indexeddb/auto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { secureKeyName } from "./cacheKey";
-import { closeCacheDatabase, databaseBackend } from "./database";
+import { closeCacheDatabase, databaseBackend } from "./database.dom";
 import {
   openUserCache,
   readBootSnapshot,

@@ -1,6 +1,6 @@
 // Opening, reading and destroying one user's offline cache.
 import { CacheKeyUnreadable, getCacheKey, removeCacheKey } from "./cacheKey";
-import { databaseBackend, hasCrypto, hasPageDatabase } from "./database";
+import { databaseBackend, hasCrypto, hasPageDatabase } from "./database.dom";
 import { checkUserId, openEncryptedStore, type EncryptedStore } from "./encryptedStore";
 
 export const CACHE_BUDGET = 16 * 1024 * 1024;

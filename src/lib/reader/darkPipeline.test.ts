@@ -4,7 +4,7 @@ import { describe, expect, it } from "vitest";
 import { XSS_VECTORS } from "../../../e2e/fixtures/xssVectors";
 import { mailSafetyFaults } from "../../../e2e/fixtures/xssCheck";
 import { htmlForRenderMode } from "../mail/darkMode";
-import { sanitizeMailHtml } from "./sanitizeMail";
+import { sanitizeMailHtml } from "./sanitizeMail.dom";
 
 const purify = DOMPurify(window);
 const parse = (html: string) => new DOMParser().parseFromString(html, "text/html");

@@ -10,7 +10,7 @@ import {
   type ImagePolicy,
   type TrustKind,
 } from "../mail/imageTrust";
-import { getState, setState, useApp } from "../store/state";
+import { getState, setState } from "../store/state";
 import { toast } from "../store/toasts";
 import type { ImageTrust } from "../types";
 
@@ -21,10 +21,6 @@ const TRUST_LIST_OF: Readonly<Record<TrustKind, "senders" | "domains" | "blocked
 };
 
 export const TRUST_TOAST_MS = 6000;
-
-export function useImageTrust(): ImageTrust | null {
-  return useApp((s) => s.imageTrust);
-}
 
 export function currentImageTrust(): ImageTrust {
   return getState().imageTrust ?? sanitizeImageTrust(DEFAULT_IMAGE_POLICY);

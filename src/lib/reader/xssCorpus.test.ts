@@ -3,7 +3,7 @@ import DOMPurify from "dompurify";
 import { describe, expect, it } from "vitest";
 import { XSS_VECTORS } from "../../../e2e/fixtures/xssVectors";
 import { mailSafetyFaults, withoutMarkers } from "../../../e2e/fixtures/xssCheck";
-import { sanitizeMailHtml } from "./sanitizeMail";
+import { sanitizeMailHtml } from "./sanitizeMail.dom";
 
 const purify = DOMPurify(window);
 const parse = (html: string) => new DOMParser().parseFromString(html, "text/html");

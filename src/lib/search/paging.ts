@@ -1,6 +1,5 @@
 // Older mail from the service while the user reaches the end of a view: one paging state
 // per list query, kept for the page's lifetime and dropped when the accounts change.
-import { useSyncExternalStore } from "react";
 import type { ServerListQuery } from "../source";
 import { addPagedThreads, canPage, getState, listPage, subscribeState } from "../store";
 import type { InboxTab, ThreadItem } from "../types";
@@ -77,6 +76,16 @@ function notify(): void {
   for (const listener of [...listeners]) listener();
 }
 
+export function subscribePages(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** The state paging has stored for the key, if any. */
+export function storedPageState(key: string): ListPageState | undefined {
+  return states.get(key);
+}
+
 export function getPageState(query: ListQuery): ListPageState {
   return states.get(listPageKey(query)) ?? initialPageState(query);
 }
@@ -101,31 +110,6 @@ let paused: ReadonlySet<string> = new Set();
 
 export function nearEndPaused(query: ListQuery): boolean {
   return paused.has(listPageKey(query));
-}
-
-function subscribePages(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-export function usePageState(query: ListQuery | undefined): ListPageState | undefined {
-  const key = query ? listPageKey(query) : "";
-  const stored = useSyncExternalStore(
-    subscribePages,
-    () => (key ? states.get(key) : undefined),
-    () => (key ? states.get(key) : undefined),
-  );
-  if (!query) return undefined;
-  return stored ?? initialPageState(query);
-}
-
-export function useNearEndPaused(query: ListQuery | undefined): boolean {
-  const key = query ? listPageKey(query) : "";
-  return useSyncExternalStore(
-    subscribePages,
-    () => paused.has(key),
-    () => paused.has(key),
-  );
 }
 
 // Page states belong to one mode and one set of accounts.

@@ -2,6 +2,7 @@
 // the device, and the device's recent searches.
 import type { TextKey } from "../i18n";
 import { matchesSearch, parseSearchQuery, type SearchQuery } from "../mail/searchQuery";
+import { pageStorage } from "../pageStorage.dom";
 import { getState, subscribeState, type StoreStatus } from "../store";
 import type { Account, ThreadItem } from "../types";
 
@@ -159,17 +160,9 @@ export function searchLocal(
 
 // ---- Recent searches ----
 
-function storage(): Storage | undefined {
-  try {
-    return typeof localStorage === "undefined" ? undefined : localStorage;
-  } catch {
-    return undefined;
-  }
-}
-
 export function recentSearches(): string[] {
   try {
-    const raw = storage()?.getItem(RECENT_SEARCHES_KEY);
+    const raw = pageStorage()?.getItem(RECENT_SEARCHES_KEY);
     const list: unknown = raw ? JSON.parse(raw) : [];
     if (!Array.isArray(list)) return [];
     return list
@@ -190,7 +183,7 @@ export function addRecentSearch(list: readonly string[], text: string): string[]
 export function rememberSearch(text: string): string[] {
   const next = addRecentSearch(recentSearches(), text);
   try {
-    storage()?.setItem(RECENT_SEARCHES_KEY, JSON.stringify(next));
+    pageStorage()?.setItem(RECENT_SEARCHES_KEY, JSON.stringify(next));
   } catch {
     // the list simply stays as it was
   }
@@ -199,7 +192,7 @@ export function rememberSearch(text: string): string[] {
 
 export function clearRecentSearches(): void {
   try {
-    storage()?.removeItem(RECENT_SEARCHES_KEY);
+    pageStorage()?.removeItem(RECENT_SEARCHES_KEY);
   } catch {
     // nothing stored, nothing to forget
   }

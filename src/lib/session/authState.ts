@@ -1,5 +1,4 @@
 // Whether the user is signed in: one holder every screen subscribes to, moved only by actions.
-import { useSyncExternalStore } from "react";
 import type { AuthState, User } from "../types";
 
 export type AuthAction =
@@ -80,15 +79,6 @@ export function dispatchAuth(action: AuthAction): AuthState {
 export function subscribeAuth(listener: Listener): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
-}
-
-/** Re-renders the caller when the selected part of the auth state changes. */
-export function useAuth<T = AuthState>(selector: (state: AuthState) => T = (s) => s as T): T {
-  return useSyncExternalStore(
-    (onChange) => subscribeAuth(onChange),
-    () => selector(current),
-    () => selector(current),
-  );
 }
 
 /** Back to the first state (tests). */

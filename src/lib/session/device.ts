@@ -1,5 +1,6 @@
 // How this window describes itself to the service (sign-up, sign-in, pairing).
-import { desktopBridge } from "../desktopBridge";
+import { desktopBridge } from "../desktopBridge.dom";
+import { pageUserAgent } from "../platform.dom";
 import type { DeviceInfo } from "../types";
 
 export const DEFAULT_APP_VERSION = "0.1.0";
@@ -34,9 +35,7 @@ export function browserName(ua: string): string {
   return "Browser";
 }
 
-export function describeDevice(
-  ua: string = typeof navigator === "undefined" ? "" : navigator.userAgent,
-): DeviceInfo {
+export function describeDevice(ua: string = pageUserAgent()): DeviceInfo {
   const bridge = desktopBridge();
   if (bridge) {
     let platform: string = bridge.platform || platformFromUserAgent(ua);

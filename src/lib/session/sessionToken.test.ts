@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { currentCsrfToken, rememberCsrfToken } from "../httpClient";
+import { currentCsrfToken, rememberCsrfToken } from "../httpClient.dom";
 import {
   adoptTokens,
   clearSessionToken,

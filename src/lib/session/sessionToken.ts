@@ -1,7 +1,7 @@
 // The desktop app's bearer token: one text in memory, mirrored in the shell's secure store.
 // A plain web page relies on the service's cookies and never holds one.
-import { desktopBridge } from "../desktopBridge";
-import { rememberCsrfToken, setBearerTokenSource } from "../httpClient";
+import { desktopBridge } from "../desktopBridge.dom";
+import { rememberCsrfToken, setBearerTokenSource } from "../httpClient.dom";
 
 export const SESSION_KEY = "ostrel.session";
 const READ_TIMEOUT_MS = 5000;

@@ -1,7 +1,7 @@
 // The export row's states and the polling that moves them: every 1200 ms while the service
 // prepares the file, and after a failure five retries 2, 4, 6, 8 and 10 seconds apart.
 import type { TextKey } from "../i18n";
-import { safeExportUrl } from "./exportDownload";
+import { safeExportUrl } from "./exportDownload.dom";
 
 export type ExportState =
   | { kind: "idle" }

@@ -1,8 +1,9 @@
 // The small store actions: selection, cursor, images, AI drafts, signatures, rules, pages
 // and searches through the data source, the account scope and filing senders under tabs.
 import { translate } from "../i18n";
-import { reload } from "../lifecycle";
-import { tabLabel, upsertItems, writeAccountScope } from "../listModel";
+import { reload } from "../lifecycle.dom";
+import { tabLabel, upsertItems } from "../listModel";
+import { writeAccountScope } from "../listPrefs.dom";
 import { inboxZeroPlan as planInboxZero, type InboxZeroPlan } from "../mail/inboxZero";
 import { insertSignature, pickSignature, type SignatureContext } from "../mail/signatureChoice";
 import type { ServerListQuery } from "../source";

@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from "vitest";
-import { teardown } from "../lifecycle";
+import { teardown } from "../lifecycle.dom";
 import type { ApiSource } from "../source";
 import { installDraftHooks } from "./draftHooks";
 import { loadDrafts, refreshDrafts, saveComposerDraft } from "./drafts";

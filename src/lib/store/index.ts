@@ -8,12 +8,12 @@ export {
   onSearchRemote,
   setState,
   subscribeState,
-  useApp,
   type AppState,
   type BodyState,
   type StatePatch,
   type StoreStatus,
 } from "./state";
+export { useApp } from "./state.react";
 export { mailboxLoaded } from "./mailboxLoaded";
 export { dismissToast, reportFailure, toast, updateToast, type ToastOptions } from "./toasts";
 export {
@@ -49,13 +49,8 @@ export {
   toggleSelect,
   withSignature,
 } from "./actions";
-export {
-  saveProfile,
-  saveSettings,
-  setTimezoneMode,
-  updateSettings,
-  useAutoTimezone,
-} from "./settingsActions";
+export { saveProfile, saveSettings, setTimezoneMode, updateSettings } from "./settingsActions";
+export { useAutoTimezone } from "./settingsActions.react";
 export {
   ACCOUNT_PHOTO_TOASTS,
   addAccount,
@@ -77,7 +72,7 @@ export {
   updateAccount,
   uploadAccountAvatar,
   uploadAvatar,
-} from "../accounts/accountActions";
+} from "../accounts/accountActions.dom";
 export {
   actionText,
   archive,
@@ -143,7 +138,7 @@ export {
   type ResyncSummary,
 } from "./resync";
 export { confirmUnsubscribed, filterSenders, unsubscribe } from "../unsubscribe/unsubscribeStore";
-export { applyAppearance } from "../appearance";
+export { applyAppearance } from "../appearance.dom";
 export {
   completeOnboarding,
   ensureBody,
@@ -156,4 +151,4 @@ export {
   revalidate,
   setBootSnapshot,
   teardown,
-} from "../lifecycle";
+} from "../lifecycle.dom";

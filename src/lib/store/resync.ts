@@ -2,12 +2,14 @@
 // toast from progress to result, then a reload.
 import { ApiError, isNetworkError } from "../apiError";
 import { translate } from "../i18n";
-import { reload } from "../lifecycle";
+import { reload } from "../lifecycle.dom";
+import { pageOffline } from "../online.dom";
+import { navigate } from "../router.dom";
 import type { Account, ResyncResult, ToastIcon } from "../types";
 import { currentSource, runtime } from "./runtime";
 import { getState, setState } from "./state";
 import { reportFailure, toast, updateToast } from "./toasts";
-import { announce } from "../../components/kit/announce";
+import { announce } from "../announce.dom";
 
 export interface SingleFlight<T> {
   busy(): boolean;
@@ -159,7 +161,7 @@ function showSummary(result: ResyncResult): void {
           action: {
             label: summary.actionLabel,
             run: () => {
-              if (typeof location !== "undefined") location.hash = "#/settings/accounts";
+              navigate("#/settings/accounts");
             },
           },
         }
@@ -172,7 +174,7 @@ function patchAccounts(ids: Set<string>, change: (a: Account) => Account): void 
 }
 
 async function runResyncAll(): Promise<ResyncResult | undefined> {
-  if (typeof navigator !== "undefined" && navigator.onLine === false) {
+  if (pageOffline()) {
     showResyncToast(translate("actions.resync.offline"), { icon: "info", duration: 4000 });
     return undefined;
   }

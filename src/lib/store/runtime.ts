@@ -1,23 +1,11 @@
 // What the store keeps beside `AppState` and never renders, and the hook points through
 // which the offline queue, outbox, offline cache, live stream and drafts plug into it.
 import type { ApiSource } from "../source";
+import { pageStorage } from "../pageStorage.dom";
 import type { OfflineSnapshot, OutboxEntry, ThreadItem, User } from "../types";
-import {
-  OFFLINE_QUEUE_PREFIX,
-  createOfflineQueue,
-  type KeyValueStorage,
-  type OfflineQueue,
-} from "./offlineQueue";
+import { OFFLINE_QUEUE_PREFIX, createOfflineQueue, type OfflineQueue } from "./offlineQueue";
 
 export type OfflineQueueHandle = OfflineQueue;
-
-function pageStorage(): KeyValueStorage | undefined {
-  try {
-    return typeof localStorage !== "undefined" ? localStorage : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 export interface StoreHooks {
   createOfflineQueue(userId: string, runner: ApiSource["threadAction"]): OfflineQueueHandle;

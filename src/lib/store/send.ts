@@ -1,18 +1,15 @@
 // Every message leaves through `sendWithUndo`: held for the undo window, sent once under an
 // idempotency key, or kept in the outbox while offline and sent after the next load.
 import { ApiError, isNetworkError } from "../apiError";
-import { backoffDelay } from "../httpClient";
+import { backoffDelay } from "../httpClient.dom";
 import { formatDate, translate } from "../i18n";
+import { pageOffline } from "../online.dom";
 import type { ComposeRequest, OutboxEntry, SendRequest } from "../types";
 import { currentSource, hooks, runtime } from "./runtime";
 import { getState, setState } from "./state";
 import { dismissToast, reportFailure, toast } from "./toasts";
 
 const SCHEDULE_MIN_AHEAD_MS = 60000;
-
-function pageOffline(): boolean {
-  return typeof navigator !== "undefined" && navigator.onLine === false;
-}
 
 /**
  * Failures after which the message waits on this device and goes again later: no answer or

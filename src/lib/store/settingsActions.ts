@@ -1,12 +1,12 @@
-// Saving the user's settings and profile, and keeping the working-hours zone automatic.
-import { useEffect } from "react";
-import { applyAppearance } from "../appearance";
+// Saving the user's settings and profile; settingsActions.react.ts keeps the working-hours zone
+// automatic.
+import { applyAppearance } from "../appearance.dom";
 import { translate } from "../i18n";
-import { getLastServerTimeZone, rememberServerTimeZone, systemTimeZone } from "../settings";
+import { rememberServerTimeZone, systemTimeZone } from "../settings";
 import type { Profile, UserSettings } from "../types";
 import { revalidateStore } from "./loads";
 import { currentSource } from "./runtime";
-import { getState, setState, useApp } from "./state";
+import { getState, setState } from "./state";
 import { reportFailure, toast } from "./toasts";
 
 export async function saveSettings(settings: UserSettings): Promise<void> {
@@ -58,27 +58,4 @@ export async function setTimezoneMode(choice: "auto" | string): Promise<void> {
   });
   const profile = getState().profile;
   if (profile && profile.timezone !== zone) await saveProfile({ ...profile, timezone: zone });
-}
-
-/** Mounted once by the app shell: follows the device's zone while the mode is automatic. */
-export function useAutoTimezone(): void {
-  const mode = useApp((s) => s.mode);
-  const known = useApp((s) => s.known.settings);
-  const timezoneMode = useApp((s) => s.settings?.timezoneMode);
-  // A new account's settings are known before its store can save anything: wait for it.
-  const ready = useApp((s) => s.status === "ready");
-  useEffect(() => {
-    if (!ready || mode !== "api" || known !== "server" || timezoneMode === "manual") return;
-    const zone = systemTimeZone();
-    const { settings, profile } = getState();
-    if (settings && getLastServerTimeZone() !== zone) {
-      rememberServerTimeZone(zone);
-      void saveSettings({
-        ...settings,
-        timezoneMode: "auto",
-        workingHours: { ...settings.workingHours, timezone: zone },
-      });
-    }
-    if (profile && profile.timezone !== zone) void saveProfile({ ...profile, timezone: zone });
-  }, [ready, mode, known, timezoneMode]);
 }

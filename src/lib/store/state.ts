@@ -1,7 +1,6 @@
 // The one route-independent state of the app page: a plain record replaced on every change,
-// handed to subscribers synchronously, and selected by screens through `useApp`.
-import { useSyncExternalStore } from "react";
-import { readAccountScope } from "../listModel";
+// handed to subscribers synchronously, and selected by screens through `useApp` (state.react.ts).
+import { readAccountScope } from "../listPrefs.dom";
 import type {
   Account,
   AiEngine,
@@ -132,15 +131,6 @@ export function subscribeState(listener: () => void): () => void {
     const i = listeners.indexOf(listener);
     if (i >= 0) listeners.splice(i, 1);
   };
-}
-
-/** The selector must answer a stored field or a primitive, never a freshly built value. */
-export function useApp<T>(selector: (state: AppState) => T): T {
-  return useSyncExternalStore(
-    subscribeState,
-    () => selector(state),
-    () => selector(state),
-  );
 }
 
 // ---- Events that are not state ----

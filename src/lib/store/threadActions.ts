@@ -2,6 +2,7 @@
 // refusal rolls back, a missing network queues the change, and the toast offers an undo.
 import { isNetworkError } from "../apiError";
 import { formatDate, translate, type TextKey } from "../i18n";
+import { pageOffline } from "../online.dom";
 import type { ThreadItem, ThreadOperation } from "../types";
 import { revalidateStore } from "./loads";
 import { noteThreadChange, noteThreadRestore, withdrawChange } from "./localChanges";
@@ -20,10 +21,6 @@ const VERB_KEYS: Readonly<Record<string, TextKey>> = {
   read: "actions.verb.read",
   unread: "actions.verb.unread",
 };
-
-function pageOffline(): boolean {
-  return typeof navigator !== "undefined" && navigator.onLine === false;
-}
 
 export function actionText(op: ThreadOperation, count: number): string {
   let text: string;

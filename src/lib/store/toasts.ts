@@ -1,5 +1,5 @@
 // The store's notices to the user: at most three at once, each also spoken by the live region.
-import { announce } from "../../components/kit/announce";
+import { announce } from "../announce.dom";
 import { translate } from "../i18n";
 import type { ToastItem } from "../types";
 import { getState, setState } from "./state";

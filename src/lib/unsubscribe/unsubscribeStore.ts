@@ -1,7 +1,8 @@
 // One state per newsletter sender while the service unsubscribes, filters or waits for an
 // unsubscribe e-mail to go out, and the one toast that words the outcome.
-import { useSyncExternalStore } from "react";
 import { translate, type TextKey } from "../i18n";
+import { openInNewTab } from "../newTab.dom";
+import { navigate } from "../router.dom";
 import { currentSource, onUserReset } from "../store/runtime";
 import { getState, setState } from "../store/state";
 import { reportFailure, toast } from "../store/toasts";
@@ -65,17 +66,14 @@ function replaceMap(change: (map: Map<string, UnsubscribeJob>) => void): void {
   for (const listener of [...listeners]) listener();
 }
 
+/** Every sender's state, one map replaced on each change. */
+export function unsubscribeStates(): ReadonlyMap<string, UnsubscribeJob> {
+  return unsubscribeStateMap;
+}
+
 export function subscribeUnsubscribeStates(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
-}
-
-export function useUnsubscribeStates(): ReadonlyMap<string, UnsubscribeJob> {
-  return useSyncExternalStore(
-    subscribeUnsubscribeStates,
-    () => unsubscribeStateMap,
-    () => unsubscribeStateMap,
-  );
 }
 
 export function setUnsubscribeStates(jobs: UnsubscribeJob[]): void {
@@ -189,9 +187,7 @@ export function senderDisplayName(address: string): string {
 
 export function openUnsubscribeLink(address: unknown): boolean {
   const url = safeHttpUrl(address);
-  if (!url || typeof window === "undefined") return false;
-  window.open(url, "_blank", "noopener,noreferrer");
-  return true;
+  return url ? openInNewTab(url) : false;
 }
 
 export const unsubscribeReviewAction: NonNullable<ToastItem["action"]> = {
@@ -199,7 +195,7 @@ export const unsubscribeReviewAction: NonNullable<ToastItem["action"]> = {
     return translate("unsubscribe.toast.review");
   },
   run: () => {
-    if (typeof location !== "undefined") location.hash = "#/unsubscribe";
+    navigate("#/unsubscribe");
   },
 };
 

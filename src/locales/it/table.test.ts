@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { formatList, setCurrentLocale, translate } from "../../lib/i18n/core/current";
 import type { TextKey } from "../../lib/i18n/core/keys";
-import { loadCatalogue } from "../../lib/i18n/locale";
+import { loadCatalogue } from "../../lib/i18n/locale.dom";
 import { splitVariant } from "../catalogueCheck";
 import { ENGLISH_CATALOGUE } from "../en";
 import { KEY_LIST } from "../keyList";

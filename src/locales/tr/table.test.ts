@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setCurrentLocale, translate } from "../../lib/i18n/core/current";
-import { loadCatalogue } from "../../lib/i18n/locale";
+import { loadCatalogue } from "../../lib/i18n/locale.dom";
 import { ENGLISH_CATALOGUE } from "../en";
 import TURKISH, { SOURCE_TABLES } from "./index";
 

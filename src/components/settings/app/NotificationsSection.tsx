@@ -5,10 +5,10 @@ import { SegmentedControl } from "../../kit/SegmentedControl";
 import { Switch } from "../../kit/Switch";
 import { nameStartingWith } from "../../../lib/accessibleName";
 import { translate, type TextKey } from "../../../lib/i18n";
-import { reload } from "../../../lib/lifecycle";
+import { reload } from "../../../lib/lifecycle.dom";
 import { getDesktopBridge } from "../../../lib/session/sessionToken";
 import { getState, saveSettings, toast, updateSettings, useApp } from "../../../lib/store";
-import { playTone } from "../../../lib/notifications/tones";
+import { playTone } from "../../../lib/notifications/tones.dom";
 import type { UserSettings } from "../../../lib/types";
 import {
   checkAvailability,
@@ -16,7 +16,7 @@ import {
   disableWebPush,
   enableWebPush,
   webPushEnabled,
-} from "../../../lib/notifications/webPush";
+} from "../../../lib/notifications/webPush.dom";
 import { Group } from "../Group";
 import { Row } from "../Row";
 import { SwitchRow } from "../SwitchRow";

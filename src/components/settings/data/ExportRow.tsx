@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { authErrorMessage } from "../../../lib/auth/authErrorMessage";
 import { translate } from "../../../lib/i18n";
-import { downloadExport, exportFileName } from "../../../lib/settingsPage/exportDownload";
+import { downloadExport, exportFileName } from "../../../lib/settingsPage/exportDownload.dom";
 import { runExport, type ExportState } from "../../../lib/settingsPage/exportPolling";
-import { getAuthApi } from "../../../lib/session/flows";
+import { getAuthApi } from "../../../lib/session/flows.dom";
 import { getSessionToken } from "../../../lib/session/sessionToken";
 import { toast } from "../../../lib/store";
 import { TileIcon } from "../../kit/TileIcon";

@@ -4,7 +4,7 @@ import type { StepUpProof } from "../../../lib/auth/stepUp";
 import { translate } from "../../../lib/i18n";
 import { approvalFailure } from "../../../lib/settingsPage/approvalFailure";
 import { formatPairCode, isCompletePairCode } from "../../../lib/settingsPage/pairCode";
-import { getAuthApi } from "../../../lib/session/flows";
+import { getAuthApi } from "../../../lib/session/flows.dom";
 import { StepUpForm } from "../../auth/StepUpForm";
 import { FormError } from "../../auth/FormError";
 import { Icon } from "../../icons/Icon";

@@ -2,7 +2,7 @@ import { useState, type FormEvent } from "react";
 import { passwordOnlyErrorMessage } from "../../../lib/auth/authErrorMessage";
 import { passwordStrength } from "../../../lib/auth/passwordStrength";
 import { translate } from "../../../lib/i18n";
-import { getAuthApi } from "../../../lib/session/flows";
+import { getAuthApi } from "../../../lib/session/flows.dom";
 import { toast } from "../../../lib/store";
 import { FormError } from "../../auth/FormError";
 import { PasswordField } from "../../auth/PasswordField";

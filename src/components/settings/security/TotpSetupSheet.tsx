@@ -3,7 +3,7 @@ import { authErrorMessage } from "../../../lib/auth/authErrorMessage";
 import { isStepUpError } from "../../../lib/auth/stepUp";
 import { translate } from "../../../lib/i18n";
 import { dispatchAuth } from "../../../lib/session/authState";
-import { getAuthApi } from "../../../lib/session/flows";
+import { getAuthApi } from "../../../lib/session/flows.dom";
 import { codeDigits, groupSecret } from "../../../lib/settingsPage/codeDigits";
 import { toast } from "../../../lib/store";
 import { FormError } from "../../auth/FormError";

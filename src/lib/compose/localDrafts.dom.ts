@@ -1,0 +1,321 @@
+// Drafts kept on this device under their composer keys: the page database "ostrel-drafts",
+// or, without one, per-window storage (drafts only, never files). Nothing here ever fails
+// to its caller: a failed save keeps nothing, a failed read reads as no draft.
+// A draft holds quoted mail and attachments, so it is sealed with the signed-in user's
+// offline-cache key: without that key (signed out, cache wiped) nothing is kept or read.
+import { openDB, type DBSchema, type IDBPDatabase } from "idb";
+import { getCacheKey } from "../offlineCache/cacheKey";
+import { hasCrypto } from "../offlineCache/database.dom";
+import { openValue, sealValue, type SealedValue } from "../offlineCache/sealing";
+import { getAuthState } from "../session/authState";
+import type { AttachmentUpload } from "../types";
+
+export const DRAFTS_DB = "ostrel-drafts";
+export const DRAFTS_STORE = "drafts";
+export const DRAFT_STORAGE_PREFIX = "ostrel.draft.";
+export const LOCAL_DRAFT_TTL_MS = 30 * 86400000;
+
+/** What a composer keeps under its key (the compose sheet fills all, the reply card a few). */
+export interface LocalDraftValue {
+  to?: string;
+  cc?: string;
+  bcc?: string;
+  subject?: string;
+  body: string;
+  html?: string;
+  accountId?: string;
+  serverId?: string;
+}
+
+export type StoredLocalDraft = LocalDraftValue & { updatedAt: number };
+
+interface DraftsSchema extends DBSchema {
+  drafts: { key: string; value: unknown };
+}
+
+type DraftsDatabase = IDBPDatabase<DraftsSchema>;
+
+let opening: Promise<DraftsDatabase | null> | undefined;
+
+function windowStorage(): Storage | undefined {
+  try {
+    return typeof sessionStorage !== "undefined" ? sessionStorage : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+async function connect(): Promise<DraftsDatabase | null> {
+  if (typeof indexedDB === "undefined") return null;
+  try {
+    return await new Promise<DraftsDatabase | null>((resolve, reject) => {
+      openDB<DraftsSchema>(DRAFTS_DB, 1, {
+        upgrade(db) {
+          if (!db.objectStoreNames.contains(DRAFTS_STORE)) db.createObjectStore(DRAFTS_STORE);
+        },
+        blocked: () => resolve(null),
+      }).then(resolve, reject);
+    });
+  } catch {
+    return null;
+  }
+}
+
+function openDatabase(): Promise<DraftsDatabase | null> {
+  opening ??= connect();
+  return opening;
+}
+
+/** For tests: forget the open database. */
+export function resetLocalDraftDatabase(): void {
+  void opening?.then((db) => db?.close());
+  opening = undefined;
+}
+
+/** A step on the drafts database; one that fails reads as nothing done or found. */
+async function attempt<T>(step: (db: DraftsDatabase) => Promise<T>): Promise<T | undefined> {
+  const db = await openDatabase();
+  if (!db) return undefined;
+  try {
+    return await step(db);
+  } catch {
+    return undefined;
+  }
+}
+
+/** What is stored: who sealed it, when, and the sealed value. */
+interface SealedRecord {
+  v: 1;
+  user: string;
+  updatedAt: number;
+  iv: Uint8Array;
+  data: Uint8Array;
+}
+
+interface Sealer {
+  user: string;
+  key: CryptoKey;
+}
+
+async function sealer(): Promise<Sealer | null> {
+  const auth = getAuthState();
+  if (auth.status !== "signedIn" || !hasCrypto()) return null;
+  try {
+    const key = await getCacheKey(auth.user.id, true);
+    return key ? { user: auth.user.id, key } : null;
+  } catch {
+    return null;
+  }
+}
+
+// The additional data binds a sealed value to its user and record.
+const recordName = (user: string, key: string) => user + "\n" + key;
+
+async function seal(record: string, value: unknown, updatedAt: number) {
+  const s = await sealer();
+  if (!s) return null;
+  const sealed = await sealValue(s.key, recordName(s.user, record), value);
+  return { v: 1, user: s.user, updatedAt, ...sealed } satisfies SealedRecord;
+}
+
+function isSealed(value: unknown): value is SealedRecord {
+  const r = value as SealedRecord;
+  return !!r && typeof r === "object" && r.v === 1 && typeof r.user === "string";
+}
+
+/** The value of a sealed record of the signed-in user; undefined when it cannot be opened. */
+async function unseal(record: string, stored: SealedRecord): Promise<unknown> {
+  const s = await sealer();
+  if (!s || s.user !== stored.user) return undefined;
+  try {
+    return await openValue(s.key, recordName(s.user, record), stored as SealedValue);
+  } catch {
+    return undefined;
+  }
+}
+
+function toBase64(bytes: Uint8Array): string {
+  let text = "";
+  for (const b of bytes) text += String.fromCharCode(b);
+  return btoa(text);
+}
+
+function fromBase64(text: unknown): Uint8Array {
+  const raw = atob(String(text));
+  const bytes = new Uint8Array(raw.length);
+  for (let i = 0; i < raw.length; i++) bytes[i] = raw.charCodeAt(i);
+  return bytes;
+}
+
+// Sealing takes a moment: every read and write goes in turn, so a delete issued after a save
+// (a sent message) can never be overtaken by that save, and a read sees the writes before it.
+let tail: Promise<unknown> = Promise.resolve();
+function inTurn<T>(op: () => Promise<T>): Promise<T> {
+  const next = tail.then(op, op);
+  tail = next.catch(() => undefined);
+  return next;
+}
+
+export function saveLocalDraft(key: string, draft: LocalDraftValue): Promise<void> {
+  const at = Date.now();
+  return inTurn(() => keep(key, draft, at));
+}
+
+async function keep(key: string, draft: LocalDraftValue, updatedAt: number): Promise<void> {
+  let record: SealedRecord | null;
+  try {
+    record = await seal(key, draft, updatedAt);
+  } catch {
+    record = null;
+  }
+  if (!record) return;
+  const db = await openDatabase();
+  if (db) {
+    await attempt((d) => d.put(DRAFTS_STORE, record, key));
+    return;
+  }
+  try {
+    const text = JSON.stringify({
+      ...record,
+      iv: toBase64(record.iv),
+      data: toBase64(record.data),
+    });
+    windowStorage()?.setItem(DRAFT_STORAGE_PREFIX + key, text);
+  } catch {
+    // Storage full or refused: nothing is kept.
+  }
+}
+
+function isDraftValue(value: unknown): value is LocalDraftValue {
+  return (
+    !!value && typeof value === "object" && typeof (value as LocalDraftValue).body === "string"
+  );
+}
+
+export function loadLocalDraft(key: string): Promise<StoredLocalDraft | undefined> {
+  return inTurn(() => read(key));
+}
+
+async function read(key: string): Promise<StoredLocalDraft | undefined> {
+  const db = await openDatabase();
+  let record: unknown;
+  if (db) record = await attempt((d) => d.get(DRAFTS_STORE, key));
+  else {
+    try {
+      const text = windowStorage()?.getItem(DRAFT_STORAGE_PREFIX + key);
+      const parsed = text ? JSON.parse(text) : undefined;
+      record = isSealed(parsed)
+        ? { ...parsed, iv: fromBase64(parsed.iv), data: fromBase64(parsed.data) }
+        : parsed;
+    } catch {
+      record = undefined;
+    }
+  }
+  if (record === undefined || record === null) return undefined;
+  // A draft kept in the clear by an earlier version is read once and sealed in its place.
+  if (!isSealed(record)) {
+    if (!isDraftValue(record)) return undefined;
+    const plain = record as StoredLocalDraft;
+    if (expired(plain.updatedAt)) {
+      void deleteLocalDraft(key);
+      return undefined;
+    }
+    const { updatedAt, ...value } = plain;
+    await keep(key, value, updatedAt);
+    return plain;
+  }
+  if (expired(record.updatedAt)) {
+    void deleteLocalDraft(key);
+    return undefined;
+  }
+  const value = await unseal(key, record);
+  if (!isDraftValue(value)) {
+    // Sealed for this user under a key that is gone: it can never be read again.
+    if (value === undefined && (await sealer())?.user === record.user) void deleteLocalDraft(key);
+    return undefined;
+  }
+  return { ...value, updatedAt: record.updatedAt };
+}
+
+const expired = (updatedAt: unknown) => Date.now() - (Number(updatedAt) || 0) > LOCAL_DRAFT_TTL_MS;
+
+export function deleteLocalDraft(key: string): Promise<void> {
+  return inTurn(() => remove(key));
+}
+
+async function remove(key: string): Promise<void> {
+  await attempt((db) => {
+    const tx = db.transaction(DRAFTS_STORE, "readwrite");
+    return Promise.all([tx.store.delete(key), tx.store.delete(key + "#files"), tx.done]);
+  });
+  try {
+    windowStorage()?.removeItem(DRAFT_STORAGE_PREFIX + key);
+  } catch {
+    // Left to expire.
+  }
+}
+
+export function clearLocalDrafts(): Promise<void> {
+  return inTurn(clearAll);
+}
+
+async function clearAll(): Promise<void> {
+  await attempt((db) => db.clear(DRAFTS_STORE));
+  const storage = windowStorage();
+  if (!storage) return;
+  try {
+    const names: string[] = [];
+    for (let i = 0; i < storage.length; i++) {
+      const name = storage.key(i);
+      if (name?.startsWith(DRAFT_STORAGE_PREFIX)) names.push(name);
+    }
+    for (const name of names) storage.removeItem(name);
+  } catch {
+    // Left to expire.
+  }
+}
+
+export function saveLocalDraftFiles(key: string, files: AttachmentUpload[]): Promise<void> {
+  const at = Date.now();
+  return inTurn(() => keepFiles(key, files, at));
+}
+
+async function keepFiles(key: string, files: AttachmentUpload[], at: number): Promise<void> {
+  const db = await openDatabase();
+  if (!db) return;
+  const name = key + "#files";
+  if (files.length === 0) {
+    await attempt((d) => d.delete(DRAFTS_STORE, name));
+    return;
+  }
+  let record: SealedRecord | null;
+  try {
+    record = await seal(name, files, at);
+  } catch {
+    record = null;
+  }
+  if (record) await attempt((d) => d.put(DRAFTS_STORE, record, name));
+}
+
+export function loadLocalDraftFiles(key: string): Promise<AttachmentUpload[]> {
+  return inTurn(() => readFiles(key));
+}
+
+async function readFiles(key: string): Promise<AttachmentUpload[]> {
+  const db = await openDatabase();
+  if (!db) return [];
+  const name = key + "#files";
+  const record = (await attempt((d) => d.get(DRAFTS_STORE, name))) as
+    { files?: unknown; updatedAt?: number } | SealedRecord | undefined;
+  if (!record || expired(record.updatedAt)) return [];
+  const files = isSealed(record)
+    ? await unseal(name, record)
+    : (record as { files?: unknown }).files;
+  if (!Array.isArray(files)) return [];
+  return files.filter(
+    (f): f is AttachmentUpload =>
+      !!f &&
+      typeof (f as AttachmentUpload).filename === "string" &&
+      typeof (f as AttachmentUpload).contentBase64 === "string",
+  );
+}

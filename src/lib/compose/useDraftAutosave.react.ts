@@ -1,0 +1,111 @@
+import { useCallback, useEffect, useMemo, useRef } from "react";
+import { saveComposerDraft } from "../store/drafts";
+import type { ComposerDraft } from "../types";
+import { onPageLeave } from "./useLocalDraftAutosave.react";
+
+export interface DraftAutosave {
+  stop(): void;
+  flush(): void;
+}
+
+interface Flags {
+  key: string | null | undefined;
+  pending: boolean;
+  stopped: boolean;
+  started: boolean;
+  /** The JSON text the service holds, as far as this composer knows; none before a save. */
+  saved?: string;
+  /** Opened on a saved draft, and the editor has not yet given back its own form of it. */
+  settling?: boolean;
+}
+
+const withoutHtml = (json: string | undefined) => {
+  const { html: _html, ...rest } = (json ? JSON.parse(json) : {}) as Record<string, unknown>;
+  return JSON.stringify(rest);
+};
+
+/**
+ * Saves the composer's server draft 1200 ms after its last change; see `stop` and `flush`.
+ * With `opensSaved`, the first draft handed for a key is the saved draft the composer opened
+ * with: saving it again would only move its time to now and could overwrite a newer edit made
+ * on another device, so only a draft that differs from what the service holds is saved.
+ */
+export function useDraftAutosave(
+  key: string | null | undefined,
+  draft: ComposerDraft | null,
+  delay = 1200,
+  opensSaved = false,
+): DraftAutosave {
+  const latest = useRef(draft);
+  latest.current = draft;
+  const flags = useRef<Flags>({ key, pending: false, stopped: false, started: false });
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const text = JSON.stringify(draft);
+
+  const save = useCallback((f: Flags, k: string) => {
+    const value = latest.current;
+    const json = JSON.stringify(value);
+    if (json === f.saved) return;
+    f.saved = json;
+    void saveComposerDraft(k, value).catch(() => {
+      if (f.saved === json) f.saved = undefined;
+    });
+  }, []);
+
+  useEffect(() => {
+    // Each key starts afresh: a stop or a null seen for one message says nothing of the next.
+    if (flags.current.key !== key)
+      flags.current = { key, pending: false, stopped: false, started: false };
+    const f = flags.current;
+    if (!key || f.stopped) return;
+    if (draft && !f.started && opensSaved) {
+      f.started = true;
+      f.saved = text;
+      f.settling = true;
+      return;
+    }
+    // The editor reports the opened draft back in its own HTML form: the same draft.
+    if (f.settling && draft) {
+      f.settling = false;
+      if (withoutHtml(text) === withoutHtml(f.saved)) {
+        f.saved = text;
+        return;
+      }
+    }
+    if (draft) f.started = true;
+    if (!f.started) return;
+    f.pending = true;
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      f.pending = false;
+      if (!f.stopped) save(f, key);
+    }, delay);
+    // Only the JSON text of the draft counts as a change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, text, delay]);
+
+  const flush = useCallback(() => {
+    const f = flags.current;
+    if (!key || f.stopped || !f.pending) return;
+    f.pending = false;
+    clearTimeout(timer.current);
+    save(f, key);
+  }, [key, save]);
+
+  const stop = useCallback(() => {
+    flags.current.stopped = true;
+    flags.current.pending = false;
+    clearTimeout(timer.current);
+  }, []);
+
+  useEffect(() => {
+    if (!key) return;
+    const stopListening = onPageLeave(flush);
+    return () => {
+      stopListening();
+      flush();
+    };
+  }, [key, flush]);
+
+  return useMemo(() => ({ stop, flush }), [stop, flush]);
+}

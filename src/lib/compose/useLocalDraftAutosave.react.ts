@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef } from "react";
+import { deleteLocalDraft, saveLocalDraft, type LocalDraftValue } from "./localDrafts.dom";
+
+function onPageLeave(flush: () => void): () => void {
+  const onVisibility = () => {
+    if (document.visibilityState === "hidden") flush();
+  };
+  document.addEventListener("visibilitychange", onVisibility);
+  window.addEventListener("pagehide", flush);
+  return () => {
+    document.removeEventListener("visibilitychange", onVisibility);
+    window.removeEventListener("pagehide", flush);
+  };
+}
+
+export { onPageLeave };
+
+/**
+ * Keeps the composer's value on this device 500 ms after its last change. A null value
+ * deletes the key's draft, but only once a value was seen: a composer that opens empty
+ * must not delete the draft it is still reading back. The returned function ends saving
+ * for the key: a pending save is dropped and nothing writes the key again.
+ */
+export function useLocalDraftAutosave(
+  key: string | null | undefined,
+  value: LocalDraftValue | null,
+  delay = 500,
+): () => void {
+  const latest = useRef(value);
+  latest.current = value;
+  const state = useRef({ key, pending: false, seen: false, ended: new Set<string>() });
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const text = JSON.stringify(value);
+
+  const write = useCallback((forKey: string) => {
+    const s = state.current;
+    s.pending = false;
+    if (s.ended.has(forKey)) return;
+    const current = latest.current;
+    if (current) void saveLocalDraft(forKey, current);
+    else void deleteLocalDraft(forKey);
+  }, []);
+
+  useEffect(() => {
+    if (!key) return;
+    const s = state.current;
+    if (s.key !== key) {
+      s.key = key;
+      s.seen = false;
+    }
+    if (value) s.seen = true;
+    if (s.seen && !s.ended.has(key)) {
+      s.pending = true;
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => write(key), delay);
+    }
+    // Only the JSON text of the value counts as a change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key, text, delay, write]);
+
+  useEffect(() => {
+    if (!key) return;
+    const flush = () => {
+      if (!state.current.pending) return;
+      clearTimeout(timer.current);
+      write(key);
+    };
+    const stopListening = onPageLeave(flush);
+    return () => {
+      stopListening();
+      flush();
+    };
+  }, [key, write]);
+
+  return useCallback(() => {
+    if (!key) return;
+    clearTimeout(timer.current);
+    state.current.pending = false;
+    state.current.ended.add(key);
+  }, [key]);
+}

@@ -1,0 +1,46 @@
+import { cleanup, renderHook } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { defaultSettings } from "../settings";
+import { getState, initialState, replaceState } from "../store/state";
+import { saveSenderAppearance, useSenderAppearance } from "./useSenderAppearance.react";
+
+const NEWSLETTER =
+  '<table bgcolor="#ff6600"><tr><td style="background:#003366">Sale</td></tr></table>';
+const OWN_DARK = "<style>@media (prefers-color-scheme: dark){p{color:#fff}}</style><p>x</p>";
+
+beforeEach(() => {
+  document.documentElement.setAttribute("data-theme", "dark");
+  replaceState({ ...initialState(), settings: defaultSettings() });
+});
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+describe("the per-sender look", () => {
+  it("follows the app, the mail's design and the sender's choice", async () => {
+    // The store has no service here: the failed save it reports is expected.
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    const look = (sender: string, html: string) =>
+      renderHook(() => useSenderAppearance(sender, html)).result.current;
+    expect(look("a@shop.example", NEWSLETTER)).toEqual({ choice: "auto", render: "light" });
+    expect(look("a@shop.example", "<p>plain</p>")).toEqual({ choice: "auto", render: "dark" });
+    expect(look("a@shop.example", OWN_DARK)).toEqual({ choice: "auto", render: "native-dark" });
+
+    await saveSenderAppearance("Ann@Shop.Example", "dark");
+    expect(getState().settings?.reader?.appearanceBySender).toEqual({
+      "@shop.example": "dark",
+      "ann@shop.example": "dark",
+    });
+    // the domain entry reaches the company's other senders
+    expect(look("news@shop.example", NEWSLETTER)).toEqual({ choice: "dark", render: "dark" });
+  });
+
+  it("without HTML follows the app", () => {
+    document.documentElement.setAttribute("data-theme", "light");
+    expect(
+      renderHook(() => useSenderAppearance("a@x.example", undefined)).result.current.render,
+    ).toBe("light");
+  });
+});

@@ -1,0 +1,34 @@
+// The per-sender look of HTML mail: the user's choice, the app's scheme and the mail's own
+// design decide the render mode.
+import { useMemo } from "react";
+import { useColorScheme } from "../useColorScheme.react";
+import { analyzeEmailColors, renderMode, type RenderMode } from "../mail/darkMode";
+import { senderAppearance, setSenderAppearance, type AppearanceChoice } from "../mail/senderLook";
+import { getState } from "../store/state";
+import { useApp } from "../store/state.react";
+import { updateSettings } from "../store/settingsActions";
+
+export function useSenderAppearance(
+  sender: string | null | undefined,
+  html: string | null | undefined,
+): { choice: AppearanceChoice; render: RenderMode } {
+  const map = useApp((s) => s.settings?.reader?.appearanceBySender);
+  const dark = useColorScheme() === "dark";
+  const analysis = useMemo(() => (html ? analyzeEmailColors(html) : undefined), [html]);
+  const choice = senderAppearance(map, sender);
+  const render: RenderMode = analysis
+    ? renderMode(choice, dark, analysis)
+    : dark
+      ? "dark"
+      : "light";
+  return { choice, render };
+}
+
+export function saveSenderAppearance(sender: string, choice: AppearanceChoice): Promise<void> {
+  const map = getState().settings?.reader?.appearanceBySender;
+  const appearanceBySender = setSenderAppearance(map, sender, choice);
+  return updateSettings((settings) => ({
+    ...settings,
+    reader: { ...settings.reader, appearanceBySender },
+  }));
+}
