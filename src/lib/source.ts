@@ -1,7 +1,7 @@
 // The store's only road to the service's mail data: one load that reports progress as it
 // goes, batched thread fetches, list and search pages reconciled with what the store holds,
 // and the service calls the store actions make.
-import { api, type Api, type UnsubscribeOptions } from "./api";
+import { api, type Api } from "./api";
 import { ApiError } from "./apiError";
 import { translate } from "./i18n";
 import { byNewest, mergeThreadList, patchFromRow, threadTime, upsertItems } from "./listModel";
@@ -27,6 +27,7 @@ import type {
   UserSettings,
   VoiceProfile,
 } from "./types";
+import type { UnsubscribeOptions } from "./unsubscribeApi";
 import { isRecord } from "../shared/jsonRecord";
 
 export { toItem } from "./threadItem";

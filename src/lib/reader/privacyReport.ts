@@ -1,6 +1,6 @@
 // The service's tracker counts, made into bounded, clean records before anything shows
 // them: its texts come from senders and tracking companies.
-import { setPrivacyReportNormalizer } from "../api";
+import { setPrivacyReportNormalizer } from "../insightsApi";
 import { translate } from "../i18n";
 import { isolate } from "../mail/bidiControls";
 import { isRecord } from "../../shared/jsonRecord";

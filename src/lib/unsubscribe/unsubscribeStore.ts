@@ -6,6 +6,7 @@ import { currentSource, onUserReset } from "../store/runtime";
 import { getState, setState } from "../store/state";
 import { reportFailure, toast } from "../store/toasts";
 import type { ToastItem, UnsubscribeJob } from "../types";
+import type { UnsubscribeOptions } from "../unsubscribeApi";
 import { isRecord } from "../../shared/jsonRecord";
 
 export const UNSUBSCRIBE_STATES = ["done", "pending", "open_url", "failed"] as const;
@@ -30,10 +31,7 @@ export const UNSUBSCRIBE_REASON_KEYS: Readonly<Record<string, TextKey>> = {
 export const POLL_INTERVAL_MS = 4000;
 export const POLL_ATTEMPTS = 15;
 
-export interface UnsubscribeOptions {
-  archive?: boolean;
-  filter?: boolean;
-}
+export type { UnsubscribeOptions };
 
 const text = (value: unknown): string | undefined =>
   typeof value === "string" && value !== "" ? value : undefined;
