@@ -60,6 +60,7 @@ const PURE = [
   "src/lib/i18n/core/**/*.ts",
   "src/shared/relayProtocol*.ts",
   "src/shared/jsonRecord.ts",
+  "src/shared/wire/**/*.ts",
 ];
 
 export default tseslint.config(
