@@ -24,22 +24,7 @@ export type * from "../shared/wire/mail";
 export type * from "../shared/wire/profile";
 export type * from "../shared/wire/settings";
 export type * from "../shared/wire/unsubscribe";
-
-/** Stands in when no message of a thread has a triage. */
-export function defaultTriage(message: Pick<Message, "id" | "text">): Triage {
-  return {
-    messageId: message.id,
-    categories: [{ category: "work", confidence: 0.3, reasons: [] }],
-    primaryCategory: "work",
-    labels: [],
-    priority: { score: 40, level: "normal", reasons: [] },
-    needsReply: { needsReply: false, confidence: 0, reasons: [], questions: [] },
-    unsubscribe: { available: false, methods: [] },
-    meeting: { isMeetingRelated: false, proposedTimes: [] },
-    suggestedActions: [],
-    summary: (typeof message.text === "string" ? message.text : "").slice(0, 140),
-  };
-}
+export { defaultTriage } from "../shared/wire/readTriage";
 
 // ---- Drafts ----
 
