@@ -4,6 +4,13 @@ import { dataUrlToBlob, jsonRequest, type Json } from "./apiRequests";
 import { enc, unwrap, type HttpClient, type RequestOptions } from "./httpClient";
 import type { Account, RemovedAccount, ResyncResult } from "./types";
 import { isRecord } from "../shared/jsonRecord";
+import { listOf, type Reader } from "../shared/wire/read";
+
+/** Only an account with both dates is in its grace period. */
+const readRemoved: Reader<RemovedAccount> = (value) =>
+  isRecord(value) && Boolean(value.deletedAt) && Boolean(value.purgeAt)
+    ? (value as unknown as RemovedAccount)
+    : undefined;
 
 export function accountsApi(client: HttpClient) {
   const request = jsonRequest(client);
@@ -14,10 +21,7 @@ export function accountsApi(client: HttpClient) {
       unwrap<Account[]>(await client.get("/accounts", options), "accounts"),
     removed: async (): Promise<RemovedAccount[]> => {
       const list = unwrap(await request("GET", "/accounts?includeDeleted=1"), "accounts");
-      if (!Array.isArray(list)) return [];
-      return list.filter(
-        (a): a is RemovedAccount => isRecord(a) && Boolean(a.deletedAt) && Boolean(a.purgeAt),
-      );
+      return listOf(readRemoved)(list) ?? [];
     },
     add: async (input: Json): Promise<Account> =>
       unwrap<Account>(await request("POST", "/accounts", input, { idempotent: true }), "account"),

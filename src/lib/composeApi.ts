@@ -10,7 +10,7 @@ import type {
   ScheduledMessage,
   SendRequest,
 } from "./types";
-import { isRecord } from "../shared/jsonRecord";
+import { anyList, anyValue, listOf, member, record } from "../shared/wire/read";
 
 export function sendBody(request: SendRequest): Json {
   const body: Json = { accountId: request.accountId };
@@ -68,13 +68,11 @@ export function scheduledApi(client: HttpClient) {
   return {
     list: async (): Promise<ScheduledMessage[]> => {
       const reply = await client.get<Json>("/scheduled", { timeoutMs: 15000 });
-      return isRecord(reply) && Array.isArray(reply.scheduled)
-        ? (reply.scheduled as ScheduledMessage[])
-        : [];
+      return (member(reply, "scheduled", anyList) ?? []) as ScheduledMessage[];
     },
     get: async (id: string): Promise<ScheduledMessage | undefined> => {
       const reply = await client.get<Json>(`/scheduled/${enc(id)}`, { timeoutMs: 20000 });
-      return isRecord(reply) ? (reply.scheduled as ScheduledMessage | undefined) : undefined;
+      return member(reply, "scheduled", anyValue) as ScheduledMessage | undefined;
     },
     cancel: async (id: string): Promise<void> => {
       await client.del(`/scheduled/${enc(id)}`, undefined, { timeoutMs: 15000 });
@@ -86,9 +84,7 @@ export function scheduledApi(client: HttpClient) {
       const reply = await client.patch<Json>(`/scheduled/${enc(id)}`, body, {
         timeoutMs: heavy ? 120000 : 30000,
       });
-      return isRecord(reply) && isRecord(reply.scheduled)
-        ? (reply.scheduled as unknown as ScheduledMessage)
-        : null;
+      return (member(reply, "scheduled", record) as ScheduledMessage | undefined) ?? null;
     },
   };
 }
@@ -102,11 +98,8 @@ export function draftsApi(client: HttpClient) {
         [400, 404, 405],
         null,
       );
-      if (!isRecord(reply) || !Array.isArray(reply.drafts)) return null;
-      const drafts = reply.drafts
-        .map((d) => toSavedDraft(d))
-        .filter((d): d is SavedDraft => d !== undefined);
-      return { drafts, count: drafts.length };
+      const drafts = member(reply, "drafts", listOf(toSavedDraft));
+      return drafts ? { drafts, count: drafts.length } : null;
     },
     save: async (draftId: string | undefined, draft: ComposerDraft): Promise<SavedDraft> => {
       const body = draftBody(draftId, draft);
@@ -116,7 +109,7 @@ export function draftsApi(client: HttpClient) {
             retries: 1,
           })
         : await client.post<Json>("/drafts", body, { timeoutMs: 20000, retries: 0 });
-      const saved = toSavedDraft(isRecord(reply) ? reply.draft : undefined);
+      const saved = toSavedDraft(member(reply, "draft", record));
       if (!saved) throw new Error("Draft not saved");
       return saved;
     },
@@ -134,8 +127,8 @@ export function draftsApi(client: HttpClient) {
       const body: Json = { threadId };
       if (options.intent !== undefined) body.intent = options.intent;
       if (options.formality !== undefined) body.formality = options.formality;
-      const draft = unwrap(await request("POST", "/drafts/generate", body), "draft");
-      return isRecord(draft) && "draft" in draft ? draft.draft : draft;
+      // The suggestion may come as the draft record or as its inner draft alone.
+      return unwrap(unwrap(await request("POST", "/drafts/generate", body), "draft"), "draft");
     },
   };
 }

@@ -10,7 +10,8 @@ import {
 } from "./httpClient";
 import { parseOverview } from "./listModel";
 import type { AttachmentHit, InboxOverview, InboxTab } from "./types";
-import { isRecord } from "../shared/jsonRecord";
+import { anyList, anyValue, listOf, member, text } from "../shared/wire/read";
+import { readAttachmentHit } from "../shared/wire/readMail";
 
 export interface ThreadListReply {
   threads: unknown[];
@@ -39,8 +40,7 @@ export function threadsApi(client: HttpClient) {
         [400, 404, 414, 431],
         undefined,
       );
-      const threads = isRecord(reply) ? reply.threads : undefined;
-      return Array.isArray(threads) ? threads : undefined;
+      return member(reply, "threads", anyList);
     },
   };
 }
@@ -97,7 +97,7 @@ export function mailApi(client: HttpClient) {
           timeoutMs: 10000,
           retries: 0,
         });
-        return isRecord(reply) ? reply.status : undefined;
+        return member(reply, "status", anyValue);
       } catch {
         return undefined;
       }
@@ -112,8 +112,7 @@ export function mailApi(client: HttpClient) {
         [400, 404],
         undefined,
       );
-      const hits = isRecord(reply) ? reply.hits : undefined;
-      return Array.isArray(hits) ? (hits as AttachmentHit[]) : [];
+      return member(reply, "hits", listOf(readAttachmentHit)) ?? [];
     },
 
     attachmentLink: async (messageId: string, attachmentId: string, inline: boolean) => {
@@ -122,7 +121,7 @@ export function mailApi(client: HttpClient) {
         { inline },
         { timeoutMs: 15000 },
       );
-      return isRecord(reply) && typeof reply.url === "string" ? reply.url : undefined;
+      return member(reply, "url", text);
     },
   };
 }

@@ -4,7 +4,7 @@ import { dataUrlToBlob, jsonRequest, type Json } from "./apiRequests";
 import { API_BASE, enc, unwrap, type HttpClient } from "./httpClient";
 import { translate } from "./i18n";
 import type { Profile } from "./types";
-import { isRecord } from "../shared/jsonRecord";
+import { anyValue, member, nonEmptyText, record } from "../shared/wire/read";
 
 export function profileBody(profile: Profile): Json {
   const body: Json = {
@@ -33,13 +33,13 @@ export function profileApi(client: HttpClient) {
       const reply = await request("GET", "/profile");
       const profile = unwrap(reply, "profile");
       return {
-        profile: isRecord(profile) ? (profile as Partial<Profile>) : undefined,
-        gravatar: isRecord(reply) ? reply.gravatar : undefined,
+        profile: record(profile) as Partial<Profile> | undefined,
+        gravatar: member(reply, "gravatar", anyValue),
       };
     },
     save: async (profile: Profile): Promise<Profile> => {
       const saved = unwrap(await request("PUT", "/profile", profileBody(profile)), "profile");
-      return { ...profile, ...(isRecord(saved) ? (saved as Partial<Profile>) : {}) };
+      return { ...profile, ...(record(saved) as Partial<Profile> | undefined) };
     },
     removeAvatar: async (): Promise<void> => {
       await request("DELETE", "/profile/avatar");
@@ -48,14 +48,13 @@ export function profileApi(client: HttpClient) {
       const reply = await client.put<Json>("/profile/avatar", dataUrlToBlob(dataUrl), {
         timeoutMs: 30000,
       });
-      const url = isRecord(reply) && isRecord(reply.profile) ? reply.profile.avatarUrl : undefined;
-      return typeof url === "string" && url ? url : `${API_BASE}/profile/avatar?ts=${Date.now()}`;
+      const url = member(member(reply, "profile", record), "avatarUrl", nonEmptyText);
+      return url ?? `${API_BASE}/profile/avatar?ts=${Date.now()}`;
     },
     publishAvatar: async (target: string): Promise<Json> => {
       const reply = await request("POST", "/profile/avatar/publish", { targets: [target] });
-      const results = isRecord(reply) ? reply.results : undefined;
-      const result = isRecord(results) ? results[target] : undefined;
-      return isRecord(result) ? result : { ok: false, message: translate("lib.api.noResult") };
+      const result = member(member(reply, "results", record), target, record);
+      return result ?? { ok: false, message: translate("lib.api.noResult") };
     },
     connectGravatar: (accountId?: string) =>
       request<Json>("POST", "/profile/gravatar/connect", accountId ? { accountId } : {}),

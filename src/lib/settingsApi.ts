@@ -5,7 +5,7 @@ import { enc, queryString, unwrap, type HttpClient } from "./httpClient";
 import { parseAiEngine, settingsFromWire, settingsToWire } from "./settings";
 import { integrationsClient, integrationsFromLinks } from "./settingsPage/integrations";
 import type { AiEngine, ImageTrust, Rule, Signature, UserSettings } from "./types";
-import { isRecord } from "../shared/jsonRecord";
+import { anyValue, member, record } from "../shared/wire/read";
 
 export function settingsApi(client: HttpClient) {
   const request = jsonRequest(client);
@@ -22,11 +22,11 @@ export function settingsApi(client: HttpClient) {
       const reply = await request("GET", "/settings");
       const links = await linking;
       const wire = unwrap(reply, "settings");
-      const settings = settingsFromWire(isRecord(wire) ? wire : undefined);
+      const settings = settingsFromWire(record(wire));
       if (links) settings.integrations = integrationsFromLinks(links);
       return {
         settings,
-        engine: parseAiEngine(isRecord(reply) ? reply.ai : undefined),
+        engine: parseAiEngine(member(reply, "ai", anyValue)),
       };
     },
     save: async (settings: UserSettings): Promise<UserSettings> => {

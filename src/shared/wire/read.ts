@@ -17,6 +17,9 @@ export const flag: Reader<boolean> = (value) => (typeof value === "boolean" ? va
 
 export const record: Reader<JsonRecord> = (value) => (isRecord(value) ? value : undefined);
 
+/** Any value that is there, as it is. */
+export const anyValue: Reader<unknown> = (value) => value;
+
 export const anyList: Reader<unknown[]> = (value) => (Array.isArray(value) ? value : undefined);
 
 /** One of `values`, compared exactly. */

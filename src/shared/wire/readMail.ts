@@ -1,6 +1,6 @@
 // Readers of the mailbox's records as the service sends them.
 import { isRecord, textOf } from "../jsonRecord";
-import type { Address, Message, MessageAttachment } from "./mail";
+import type { Address, AttachmentHit, Message, MessageAttachment } from "./mail";
 import { finite, flag, listOf, nonEmptyText, or, shape, text, type Reader } from "./read";
 import { readTriage } from "./readTriage";
 
@@ -21,6 +21,10 @@ export const readAttachment: Reader<MessageAttachment> = shape({
   size: or(finite, 0),
   inline: or(flag, false),
 }) as Reader<MessageAttachment>;
+
+/** A hit of the attachment search: it names the thread it opens. */
+export const readAttachmentHit: Reader<AttachmentHit> = (value) =>
+  isRecord(value) && typeof value.threadId === "string" ? (value as AttachmentHit) : undefined;
 
 const readAttachments = or(listOf(readAttachment), [] as MessageAttachment[]);
 
