@@ -4,7 +4,16 @@
 import { AUTH_REQUEST_OPTIONS, enc, http, unwrap, type RequestOptions } from "./httpClient";
 import type { DeviceInfo, User } from "./types";
 import { isRecord } from "../shared/jsonRecord";
-import { anyList, anyValue, listOf, member, nonEmptyText, record, text } from "../shared/wire/read";
+import {
+  anyList,
+  anyValue,
+  firstMember,
+  listOf,
+  member,
+  nonEmptyText,
+  record,
+  text,
+} from "../shared/wire/read";
 
 type Json = Record<string, unknown>;
 
@@ -38,14 +47,8 @@ export function normalizeCalendarProvider(value: unknown): Json {
   return out;
 }
 
-/** The first of `keys` that holds a text: services name some members differently. */
-function firstText(value: unknown, keys: string[]): string {
-  for (const key of keys) {
-    const found = member(value, key, nonEmptyText);
-    if (found !== undefined) return found;
-  }
-  return "";
-}
+const firstText = (value: unknown, keys: string[]): string =>
+  firstMember(value, keys, nonEmptyText) ?? "";
 
 export const authApi = {
   signup: (fields: { name?: string; email: string; password: string; device: DeviceInfo }) =>

@@ -19,6 +19,7 @@ import type {
 } from "./types";
 import { cleanShownText } from "./mail/bidiControls";
 import { isRecord } from "../shared/jsonRecord";
+import { finite, listOf, member, nonEmptyText, record, type Reader } from "../shared/wire/read";
 
 type Json = Record<string, unknown>;
 
@@ -133,19 +134,31 @@ export function sanitizeListFields(record: unknown): ListFields {
 // ---- Overview, tabs and kinds ----
 
 function count(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : 0;
+  const n = finite(value);
+  return n !== undefined && n > 0 ? n : 0;
 }
 
+const readAccountCount: Reader<NonNullable<InboxOverview["accounts"]>[number]> = (value) => {
+  const accountId = member(value, "accountId", nonEmptyText);
+  if (!isRecord(value) || accountId === undefined) return undefined;
+  const unread = Math.max(0, Math.floor(Number(value.unread) || 0));
+  return {
+    accountId,
+    unread,
+    unreadAll: Math.max(unread, Math.floor(Number(value.unreadAll) || 0)),
+  };
+};
+
 export function parseOverview(reply: unknown): InboxOverview | undefined {
-  if (!isRecord(reply) || !Array.isArray(reply.tabs)) return undefined;
-  const entries = reply.tabs.filter(isRecord);
+  const entries = member(reply, "tabs", listOf(record));
+  if (!isRecord(reply) || !entries) return undefined;
   const tabs: InboxOverviewTab[] = INBOX_TAB_IDS.map((tab) => {
     const e = entries.find((x) => x.tab === tab);
     return {
       tab,
       unread: count(e?.unread),
       new: count(e?.new),
-      latest: isRecord(e?.latest) ? (e.latest as Json) : null,
+      latest: record(e?.latest) ?? null,
     };
   });
   const overview: InboxOverview = {
@@ -154,20 +167,8 @@ export function parseOverview(reply: unknown): InboxOverview | undefined {
     inboxUnread: count(reply.inboxUnread),
   };
   if ("classification" in reply) overview.classification = reply.classification;
-  if (Array.isArray(reply.accounts)) {
-    overview.accounts = reply.accounts
-      .filter(
-        (r): r is Json => isRecord(r) && typeof r.accountId === "string" && r.accountId !== "",
-      )
-      .map((r) => {
-        const unread = Math.max(0, Math.floor(Number(r.unread) || 0));
-        return {
-          accountId: r.accountId as string,
-          unread,
-          unreadAll: Math.max(unread, Math.floor(Number(r.unreadAll) || 0)),
-        };
-      });
-  }
+  const accounts = listOf(readAccountCount)(reply.accounts);
+  if (accounts) overview.accounts = accounts;
   return overview;
 }
 

@@ -12,6 +12,7 @@ import type {
   WorkingHours,
 } from "./types";
 import { isRecord } from "../shared/jsonRecord";
+import { flag, oneOf, optional, shape, text } from "../shared/wire/read";
 
 type Json = Record<string, unknown>;
 
@@ -214,20 +215,23 @@ export function mergeSettings(server: Partial<UserSettings> | undefined): UserSe
   return merged;
 }
 
+const readEngineHealth = shape({
+  ok: flag,
+  lastErrorAt: optional(text),
+  lastErrorType: optional(text),
+  lastSuccessAt: optional(text),
+});
+
 export function parseAiEngine(ai: unknown): AiEngine | undefined {
   if (!isRecord(ai) || ai.provider === undefined || ai.provider === null) return undefined;
   const engine: AiEngine = {
-    provider: ai.provider === "anthropic" || ai.provider === "ollama" ? ai.provider : "none",
+    provider: oneOf(["anthropic", "ollama"] as const)(ai.provider) ?? "none",
   };
-  if (typeof ai.model === "string" && ai.model !== "none") engine.model = ai.model;
+  const model = text(ai.model);
+  if (model !== undefined && model !== "none") engine.model = model;
   if (ai.onDevice !== undefined) engine.onDevice = ai.onDevice === true;
-  if (isRecord(ai.health) && typeof ai.health.ok === "boolean") {
-    const h = ai.health;
-    engine.health = { ok: h.ok as boolean };
-    if (typeof h.lastErrorAt === "string") engine.health.lastErrorAt = h.lastErrorAt;
-    if (typeof h.lastErrorType === "string") engine.health.lastErrorType = h.lastErrorType;
-    if (typeof h.lastSuccessAt === "string") engine.health.lastSuccessAt = h.lastSuccessAt;
-  }
+  const health = readEngineHealth(ai.health);
+  if (health) engine.health = health;
   return engine;
 }
 

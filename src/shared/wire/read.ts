@@ -55,6 +55,20 @@ export function member<T>(value: unknown, key: string, reader: Reader<T>): T | u
   return isRecord(value) ? reader(value[key]) : undefined;
 }
 
+/** The first of `keys` whose member reads: services name some members differently. */
+export function firstMember<T>(
+  value: unknown,
+  keys: readonly string[],
+  reader: Reader<T>,
+): T | undefined {
+  if (!isRecord(value)) return undefined;
+  for (const key of keys) {
+    const read = reader(value[key]);
+    if (read !== undefined) return read;
+  }
+  return undefined;
+}
+
 /** A member that may be left out: the record lacks the key when it does not read. */
 export interface Optional<T> {
   readonly optional: Reader<T>;
