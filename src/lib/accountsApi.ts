@@ -3,14 +3,10 @@
 import { dataUrlToBlob, jsonRequest, type Json } from "./apiRequests";
 import { enc, unwrap, type HttpClient, type RequestOptions } from "./httpClient";
 import type { Account, RemovedAccount, ResyncResult } from "./types";
-import { isRecord } from "../shared/jsonRecord";
-import { listOf, type Reader } from "../shared/wire/read";
+import { listOf, recordWhere } from "../shared/wire/read";
 
 /** Only an account with both dates is in its grace period. */
-const readRemoved: Reader<RemovedAccount> = (value) =>
-  isRecord(value) && Boolean(value.deletedAt) && Boolean(value.purgeAt)
-    ? (value as unknown as RemovedAccount)
-    : undefined;
+const readRemoved = recordWhere<RemovedAccount>((a) => Boolean(a.deletedAt) && Boolean(a.purgeAt));
 
 export function accountsApi(client: HttpClient) {
   const request = jsonRequest(client);

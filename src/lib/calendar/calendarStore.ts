@@ -15,7 +15,7 @@ import {
   member,
   nonEmptyText,
   record,
-  type Reader,
+  recordWhere,
 } from "../../shared/wire/read";
 
 type Json = Record<string, unknown>;
@@ -122,8 +122,7 @@ function covers(range: CalendarState["range"], from: number, to: number): boolea
 }
 
 /** A cancelled event is not shown. */
-const readShownEvent: Reader<CalendarEvent> = (value) =>
-  isRecord(value) && value.status !== "cancelled" ? (value as unknown as CalendarEvent) : undefined;
+const readShownEvent = recordWhere<CalendarEvent>((e) => e.status !== "cancelled");
 
 function toProvider(value: unknown): CalendarProviderInfo | undefined {
   if (!isRecord(value) || typeof value.id !== "string") return undefined;

@@ -22,6 +22,11 @@ export const anyValue: Reader<unknown> = (value) => value;
 
 export const anyList: Reader<unknown[]> = (value) => (Array.isArray(value) ? value : undefined);
 
+/** A record that passes `test`, taken as the record type the test checks for. */
+export function recordWhere<T>(test: (value: JsonRecord) => boolean): Reader<T> {
+  return (value) => (isRecord(value) && test(value) ? (value as T) : undefined);
+}
+
 /** One of `values`, compared exactly. */
 export function oneOf<T extends string>(values: readonly T[]): Reader<T> {
   return (value) => ((values as readonly unknown[]).includes(value) ? (value as T) : undefined);

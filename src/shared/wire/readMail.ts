@@ -1,7 +1,17 @@
 // Readers of the mailbox's records as the service sends them.
 import { isRecord, textOf } from "../jsonRecord";
 import type { Address, AttachmentHit, Message, MessageAttachment } from "./mail";
-import { finite, flag, listOf, nonEmptyText, or, shape, text, type Reader } from "./read";
+import {
+  finite,
+  flag,
+  listOf,
+  nonEmptyText,
+  or,
+  recordWhere,
+  shape,
+  text,
+  type Reader,
+} from "./read";
 import { readTriage } from "./readTriage";
 
 /** An address; a name that is empty is left out. */
@@ -23,8 +33,9 @@ export const readAttachment: Reader<MessageAttachment> = shape({
 }) as Reader<MessageAttachment>;
 
 /** A hit of the attachment search: it names the thread it opens. */
-export const readAttachmentHit: Reader<AttachmentHit> = (value) =>
-  isRecord(value) && typeof value.threadId === "string" ? (value as AttachmentHit) : undefined;
+export const readAttachmentHit = recordWhere<AttachmentHit>(
+  (hit) => typeof hit.threadId === "string",
+);
 
 const readAttachments = or(listOf(readAttachment), [] as MessageAttachment[]);
 
