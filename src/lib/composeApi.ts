@@ -10,7 +10,12 @@ import type {
   ScheduledMessage,
   SendRequest,
 } from "./types";
-import { anyList, anyValue, listOf, member, record } from "../shared/wire/read";
+import { listOf, member, record, recordWhere } from "../shared/wire/read";
+
+// A scheduled message is known by its id: without one it can be neither edited nor cancelled.
+const readScheduled = recordWhere<ScheduledMessage>(
+  (message) => typeof message.id === "string" && message.id !== "",
+);
 
 export function sendBody(request: SendRequest): Json {
   const body: Json = { accountId: request.accountId };
@@ -68,11 +73,11 @@ export function scheduledApi(client: HttpClient) {
   return {
     list: async (): Promise<ScheduledMessage[]> => {
       const reply = await client.get<Json>("/scheduled", { timeoutMs: 15000 });
-      return (member(reply, "scheduled", anyList) ?? []) as ScheduledMessage[];
+      return member(reply, "scheduled", listOf(readScheduled)) ?? [];
     },
     get: async (id: string): Promise<ScheduledMessage | undefined> => {
       const reply = await client.get<Json>(`/scheduled/${enc(id)}`, { timeoutMs: 20000 });
-      return member(reply, "scheduled", anyValue) as ScheduledMessage | undefined;
+      return member(reply, "scheduled", readScheduled);
     },
     cancel: async (id: string): Promise<void> => {
       await client.del(`/scheduled/${enc(id)}`, undefined, { timeoutMs: 15000 });
