@@ -6,6 +6,7 @@ import { INBOX_KINDS, INBOX_TAB_IDS, isInboxTab } from "./mail/categories";
 import { zonedDateParts } from "./mail/zonedDates";
 import type {
   Account,
+  Address,
   InboxOverview,
   InboxOverviewTab,
   InboxTab,
@@ -19,7 +20,20 @@ import type {
 } from "./types";
 import { cleanShownText } from "./mail/bidiControls";
 import { isRecord } from "../shared/jsonRecord";
-import { finite, listOf, member, nonEmptyText, record, type Reader } from "../shared/wire/read";
+import {
+  finite,
+  flag,
+  listOf,
+  member,
+  nonEmptyText,
+  oneOf,
+  or,
+  record,
+  recordWhere,
+  shape,
+  text,
+  type Reader,
+} from "../shared/wire/read";
 
 type Json = Record<string, unknown>;
 
@@ -84,49 +98,44 @@ export function normalizeLogoDomain(value: unknown): string | null {
   return host;
 }
 
+const readKeyDate = recordWhere<KeyDate>(
+  (k) =>
+    typeof k.date === "string" &&
+    /^\d{4}-\d{2}-\d{2}$/.test(k.date) &&
+    oneOf(KEY_DATE_KINDS)(k.kind) !== undefined,
+);
+
+const readMedia = shape({
+  count: or(finite, 0),
+  video: or(flag, false),
+  messageId: text,
+  attachmentId: text,
+});
+
+const readSender: Reader<Address> = (value) => {
+  const email = member(value, "email", nonEmptyText);
+  if (email === undefined) return undefined;
+  const name = member(value, "name", nonEmptyText);
+  return name !== undefined ? { email, name } : { email };
+};
+
+/**
+ * The list fields a thread record carries. A field the record names but of the wrong kind
+ * reads as none (the tab as the primary one); a field it does not name stays absent.
+ */
 export function sanitizeListFields(record: unknown): ListFields {
   const out: ListFields = {};
   if (!isRecord(record)) return out;
   if ("tab" in record) out.tab = isInboxTab(record.tab) ? record.tab : "primary";
-  if ("tabSource" in record && TAB_SOURCES.includes(record.tabSource as TabSource)) {
-    out.tabSource = record.tabSource as TabSource;
-  }
-  if ("kind" in record) {
-    out.kind = (INBOX_KINDS as readonly unknown[]).includes(record.kind)
-      ? (record.kind as ThreadKind)
-      : null;
-  }
-  if ("keyDate" in record) {
-    const k = record.keyDate;
-    out.keyDate =
-      isRecord(k) &&
-      typeof k.date === "string" &&
-      /^\d{4}-\d{2}-\d{2}$/.test(k.date) &&
-      KEY_DATE_KINDS.includes(k.kind as KeyDateKind)
-        ? (k as KeyDate)
-        : null;
-  }
+  const tabSource = oneOf(TAB_SOURCES)(record.tabSource);
+  if (tabSource !== undefined) out.tabSource = tabSource;
+  if ("kind" in record) out.kind = oneOf<ThreadKind>(INBOX_KINDS)(record.kind) ?? null;
+  if ("keyDate" in record) out.keyDate = readKeyDate(record.keyDate) ?? null;
   if ("media" in record) {
-    const m = record.media;
-    if (isRecord(m) && typeof m.messageId === "string" && typeof m.attachmentId === "string") {
-      const count = typeof m.count === "number" && Number.isFinite(m.count) ? m.count : 0;
-      out.media = {
-        count: Math.max(1, count),
-        video: m.video === true,
-        messageId: m.messageId,
-        attachmentId: m.attachmentId,
-      };
-    } else out.media = null;
+    const media = readMedia(record.media);
+    out.media = media ? { ...media, count: Math.max(1, media.count) } : null;
   }
-  if ("sender" in record) {
-    const s = record.sender;
-    if (isRecord(s) && typeof s.email === "string" && s.email !== "") {
-      out.sender =
-        typeof s.name === "string" && s.name !== ""
-          ? { email: s.email, name: s.name }
-          : { email: s.email };
-    } else out.sender = null;
-  }
+  if ("sender" in record) out.sender = readSender(record.sender) ?? null;
   if ("logoDomain" in record) out.logoDomain = normalizeLogoDomain(record.logoDomain);
   return out;
 }
