@@ -1,5 +1,5 @@
 // Drafts as the service keeps them: the AI's suggested replies and the user's saved drafts.
-import type { Address } from "./mail";
+import type { Address, Thread } from "./mail";
 
 /** The inner draft of a `ServerDraft`: the AI's suggestion, or the user's saved text. */
 export interface DraftSuggestion {
@@ -23,4 +23,10 @@ export interface ServerDraft {
   status: "suggested" | "saved" | string;
   draft: DraftSuggestion;
   updatedAt?: string;
+}
+
+/** The reply of one thread: the thread and the drafts of it. */
+export interface ThreadDetail {
+  thread: Thread;
+  drafts: ServerDraft[];
 }

@@ -159,3 +159,37 @@ export interface InboxOverview {
   classification?: unknown;
   accounts?: { accountId: string; unread: number; unreadAll: number }[];
 }
+
+/** One row of a thread list page. */
+export interface ThreadRow extends ListFields {
+  id: string;
+  accountId?: string;
+  accountIds: string[];
+  subject: string;
+  snippet: string;
+  from?: Address;
+  lastDate: string;
+  unread: boolean;
+  starred: boolean;
+  inInbox: boolean;
+  snoozedUntil: string | null;
+  system: boolean;
+  messageCount: number;
+  hasDraft: boolean;
+  labels: string[];
+}
+
+/** A thread with all its messages, oldest first. */
+export interface Thread extends ListFields {
+  id: string;
+  accountIds: string[];
+  subject: string;
+  messages: Message[];
+  lastDate: string;
+  unread: boolean;
+  starred: boolean;
+  inInbox: boolean;
+  snoozedUntil: string | null;
+  system: boolean;
+  labels: string[];
+}
