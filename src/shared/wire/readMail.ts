@@ -30,7 +30,7 @@ export const readAttachment: Reader<MessageAttachment> = shape({
   mimeType: or(nonEmptyText, "application/octet-stream"),
   size: or(finite, 0),
   inline: or(flag, false),
-}) as Reader<MessageAttachment>;
+});
 
 /** A hit of the attachment search: it names the thread it opens. */
 export const readAttachmentHit = recordWhere<AttachmentHit>(
