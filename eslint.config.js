@@ -71,7 +71,12 @@ const nodeOnly = (message) =>
 // React; every other file there is pure, as are the relay's wire protocol and the JSON readers.
 const NOT_PRODUCT = ["**/*.test.ts", "**/*.test.tsx", "**/*.bench.ts"];
 const RUNTIME_FILES = ["src/lib/**/*.react.{ts,tsx}", "src/lib/**/*.dom.{ts,tsx}"];
-const PURE = ["src/lib/**/*.{ts,tsx}", "src/shared/relayProtocol*.ts", "src/shared/jsonRecord.ts"];
+const PURE = [
+  "src/lib/**/*.{ts,tsx}",
+  "src/shared/relayProtocol*.ts",
+  "src/shared/jsonRecord.ts",
+  "src/shared/wire/**/*.ts",
+];
 const REACT = ["react", "react-dom", "react-dom/*"];
 const REACT_MODULES = ["**/*.react", "**/*.react.ts", "**/*.react.tsx"];
 // Barrels re-export a folder's hooks beside its pure modules and run nothing themselves.

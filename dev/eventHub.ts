@@ -1,5 +1,6 @@
 // The server-sent event stream: every connected client of a user receives that user's events.
 import type { ServerResponse } from "node:http";
+import type { StreamEvent } from "../src/shared/wire/events";
 
 /** Events the app listens to by name; anything else goes out as a plain message. */
 const NAMED = new Set([
@@ -13,10 +14,7 @@ const NAMED = new Set([
 ]);
 const HEARTBEAT_MS = 20_000;
 
-export interface StreamEvent {
-  type: string;
-  [key: string]: unknown;
-}
+export type { StreamEvent };
 
 export interface EventHub {
   connect(res: ServerResponse, userId: string): void;

@@ -1,18 +1,21 @@
-// The records the demo service keeps in memory, in the form the app reads them on the wire.
+// The records the demo service keeps in memory. What it sends is typed once, in
+// `src/shared/wire`; a stored record that holds more than it sends extends the wire type.
 import type { JsonRecord } from "../src/shared/jsonRecord";
+import type { Account as WireAccount, User } from "../src/shared/wire/accounts";
+import type { CalendarEvent, ProviderCalendar } from "../src/shared/wire/calendar";
+import type { ScheduledMessage } from "../src/shared/wire/compose";
+import type { DraftSuggestion, ServerDraft as WireDraft } from "../src/shared/wire/drafts";
 import type {
-  Account as PageAccount,
   Address,
-  CalendarEvent,
-  ImageTrust,
   InboxTab,
   ListFields,
   MessageAttachment,
-  ScheduledMessage,
-  User,
-} from "../src/lib/types";
+  MessageIcs,
+  Message as WireMessage,
+  Triage,
+} from "../src/shared/wire/mail";
+import type { ImageTrust, Signature } from "../src/shared/wire/settings";
 
-// The records both ends share are typed once, on the page.
 export type {
   Address,
   CalendarEvent,
@@ -20,11 +23,15 @@ export type {
   InboxTab,
   ListFields,
   MessageAttachment,
+  ProviderCalendar,
   ScheduledMessage,
+  Signature,
+  Triage,
   User,
 };
 
-export interface Ics {
+/** The invitation a seeded message carries, with every field the service fills. */
+export interface Ics extends MessageIcs {
   uid: string;
   method: string;
   summary: string;
@@ -34,30 +41,16 @@ export interface Ics {
   organizer?: string;
 }
 
-export type Triage = Record<string, unknown> & { messageId: string; primaryCategory: string };
-
-export interface Message {
-  id: string;
+/** A message as the service stores it: its headers, flags and folders are always there. */
+export interface Message extends WireMessage {
   messageId: string;
-  accountId: string;
-  from: Address;
-  to: Address[];
-  cc: Address[];
-  replyTo?: Address[];
-  subject: string;
-  date: string;
-  text: string;
-  html?: string;
   headers: Record<string, string>;
-  attachments: MessageAttachment[];
   flags: { seen: boolean; flagged: boolean };
   folders: string[];
-  isOutgoing: boolean;
-  triage?: Triage;
-  trackers?: { count: number; vendors: string[] };
   ics?: Ics;
 }
 
+/** A thread as the service stores it; rows and details are built from it. */
 export interface Thread extends ListFields {
   id: string;
   subject: string;
@@ -72,66 +65,32 @@ export interface Thread extends ListFields {
   labels: string[];
 }
 
-/** The page's account, with the fields the service always fills. */
-export type Account = PageAccount &
-  Required<
-    Pick<
-      PageAccount,
-      | "displayName"
-      | "senderName"
-      | "color"
-      | "aliases"
-      | "hasAvatar"
-      | "syncState"
-      | "lastSyncedAt"
-      | "backfill"
-    >
-  >;
-
-export interface Signature {
-  id: string;
-  accountId: string | null;
-  name: string;
-  html: string;
-  text: string;
-  rules: { kind: string; domains?: string[] }[];
-  isDefault: boolean;
+/** An account with the fields the service always fills. */
+export interface Account extends WireAccount {
+  displayName: string;
+  senderName: string;
+  color: string;
+  aliases: string[];
+  hasAvatar: boolean;
+  syncState: NonNullable<WireAccount["syncState"]>;
+  lastSyncedAt: string;
+  backfill: NonNullable<WireAccount["backfill"]>;
 }
 
-export interface DraftContent {
+export interface DraftContent extends DraftSuggestion {
   source: string;
   to: Address[];
   cc: Address[];
   bcc: Address[];
   subject: string;
   body: string;
-  html?: string;
-  threadId?: string;
-  inReplyTo?: string;
 }
 
-export interface ServerDraft {
-  id: string;
+export interface ServerDraft extends WireDraft {
   accountId: string;
-  threadId?: string;
-  threadSubject?: string;
   status: "suggested" | "saved";
   draft: DraftContent;
   updatedAt: string;
-}
-
-/** One calendar of a connected calendar provider. */
-export interface DemoCalendar {
-  key: string;
-  providerId: string;
-  kind: "google" | "microsoft" | "caldav";
-  providerLabel: string;
-  calendarId: string;
-  name: string;
-  color: string;
-  primary: boolean;
-  readOnly: boolean;
-  hidden: boolean;
 }
 
 export interface DemoCalendarProvider {
@@ -185,7 +144,7 @@ export interface DemoState {
   rules: JsonRecord[];
   events: CalendarEvent[];
   calendarProviders: DemoCalendarProvider[];
-  calendars: DemoCalendar[];
+  calendars: ProviderCalendar[];
   imageTrust: ImageTrust;
   /** The authenticator secret once two-step sign-in is on, and one being set up. */
   totpSecret: string | null;

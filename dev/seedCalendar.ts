@@ -4,7 +4,7 @@
 import type {
   Address,
   CalendarEvent,
-  DemoCalendar,
+  ProviderCalendar,
   DemoCalendarProvider,
   Message,
   Thread,
@@ -37,8 +37,8 @@ const calendar = (
   calendarId: string,
   name: string,
   color: string,
-  extra: Partial<DemoCalendar> = {},
-): DemoCalendar => {
+  extra: Partial<ProviderCalendar> = {},
+): ProviderCalendar => {
   const provider = CALENDAR_PROVIDERS.find((p) => p.id === providerId)!;
   return {
     key: `${providerId}:${calendarId}`,
@@ -55,7 +55,7 @@ const calendar = (
   };
 };
 
-export function seedCalendars(): DemoCalendar[] {
+export function seedCalendars(): ProviderCalendar[] {
   return [
     calendar("cal_google", "primary", "Calendar", "#7955FF", { primary: true }),
     calendar("cal_google", "team", "Team", "#2F7CF6"),
@@ -92,7 +92,7 @@ function nextClockChange(from: number, zone: string): number | null {
 }
 
 /** The calendar's copy of an invitation, waiting for an answer. */
-export function eventFromInvite(m: Message, c: DemoCalendar, id: string): CalendarEvent {
+export function eventFromInvite(m: Message, c: ProviderCalendar, id: string): CalendarEvent {
   const ics = m.ics!;
   return {
     id,

@@ -12,8 +12,8 @@ export interface TriageInput {
   summary: string;
   labels?: string[];
   unsubscribe?: { kind: string; url?: string; email?: string }[];
-  meeting?: Record<string, unknown>;
-  insights?: Record<string, unknown>;
+  meeting?: Triage["meeting"];
+  insights?: Triage["insights"];
   automated?: boolean;
   suggestedActions?: string[];
   promptInjection?: { detected: boolean; hidden: boolean };

@@ -1,5 +1,7 @@
 // How the stored threads look on the wire, and which of them a folder holds.
-import type { DemoState, JsonRecord, Message, Thread } from "./model";
+import type { ThreadDetail } from "../src/shared/wire/drafts";
+import type { ListFields, ThreadRow } from "../src/shared/wire/mail";
+import type { DemoState, Message, Thread } from "./model";
 
 export const FOLDERS = [
   "inbox",
@@ -75,8 +77,8 @@ export function byNewest(a: Thread, b: Thread): number {
   return comparePositions({ date: lastDate(a), id: a.id }, { date: lastDate(b), id: b.id });
 }
 
-function listFields(thread: Thread): JsonRecord {
-  const out: JsonRecord = {};
+function listFields(thread: Thread): ListFields {
+  const out: Record<string, unknown> = {};
   for (const key of [
     "tab",
     "tabSource",
@@ -88,7 +90,7 @@ function listFields(thread: Thread): JsonRecord {
   ] as const) {
     if (thread[key] !== undefined) out[key] = thread[key];
   }
-  return out;
+  return out as ListFields;
 }
 
 export function latestIncoming(thread: Thread): Message | undefined {
@@ -116,7 +118,7 @@ function accountIds(thread: Thread): string[] {
 }
 
 /** One row of GET "/threads". */
-export function threadSummary(state: DemoState, thread: Thread): JsonRecord {
+export function threadSummary(state: DemoState, thread: Thread): ThreadRow {
   const last = thread.messages[thread.messages.length - 1];
   return {
     id: thread.id,
@@ -139,7 +141,7 @@ export function threadSummary(state: DemoState, thread: Thread): JsonRecord {
 }
 
 /** The reply of GET "/threads/{id}" and one entry of the batch reply. */
-export function threadDetail(state: DemoState, thread: Thread): JsonRecord {
+export function threadDetail(state: DemoState, thread: Thread): ThreadDetail {
   return {
     thread: {
       id: thread.id,

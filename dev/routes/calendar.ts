@@ -4,7 +4,7 @@ import { ApiFailure, badRequest, json, notFound, type Route } from "../httpKit";
 import {
   nextId,
   type CalendarEvent,
-  type DemoCalendar,
+  type ProviderCalendar,
   type DemoState,
   type Message,
 } from "../model";
@@ -60,7 +60,7 @@ const providerRecord = (state: DemoState, withCalendars: boolean) =>
       ? {
           calendars: state.calendars
             .filter((c) => c.providerId === p.id)
-            .map((c: DemoCalendar) => ({
+            .map((c: ProviderCalendar) => ({
               id: c.calendarId,
               name: c.name,
               color: c.color,

@@ -15,7 +15,7 @@ import {
 } from "../httpKit";
 import {
   nextId,
-  type DemoCalendar,
+  type ProviderCalendar,
   type DemoCalendarProvider,
   type DemoState,
   type JsonRecord,
@@ -49,7 +49,7 @@ function addProvider(
     ...state.calendarProviders.filter((p) => p.id !== provider.id),
     provider,
   ];
-  const calendars: DemoCalendar[] = names.map((name, i) => ({
+  const calendars: ProviderCalendar[] = names.map((name, i) => ({
     key: `${provider.id}:cal_${i + 1}`,
     providerId: provider.id,
     kind: provider.provider,

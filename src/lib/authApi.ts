@@ -4,6 +4,16 @@
 import { AUTH_REQUEST_OPTIONS, enc, http, unwrap, type RequestOptions } from "./httpClient.dom";
 import type { DeviceInfo, User } from "./types";
 import { isRecord } from "../shared/jsonRecord";
+import {
+  anyList,
+  anyValue,
+  firstMember,
+  listOf,
+  member,
+  nonEmptyText,
+  record,
+  text,
+} from "../shared/wire/read";
 
 type Json = Record<string, unknown>;
 
@@ -27,12 +37,7 @@ export function normalizeCalendarProvider(value: unknown): Json {
   if (!isRecord(value)) return { provider: "caldav" };
   const { kind, label, email, ...rest } = value;
   const out: Json = { ...rest };
-  out.provider =
-    typeof value.provider === "string" && value.provider
-      ? value.provider
-      : typeof kind === "string" && kind
-        ? kind
-        : "caldav";
+  out.provider = nonEmptyText(value.provider) ?? nonEmptyText(kind) ?? "caldav";
   const name = value.name ?? label;
   if (name !== undefined) out.name = name;
   else delete out.name;
@@ -42,13 +47,8 @@ export function normalizeCalendarProvider(value: unknown): Json {
   return out;
 }
 
-function firstText(record: Json, keys: string[]): string {
-  for (const k of keys) {
-    const v = record[k];
-    if (typeof v === "string" && v !== "") return v;
-  }
-  return "";
-}
+const firstText = (value: unknown, keys: string[]): string =>
+  firstMember(value, keys, nonEmptyText) ?? "";
 
 export const authApi = {
   signup: (fields: { name?: string; email: string; password: string; device: DeviceInfo }) =>
@@ -67,15 +67,13 @@ export const authApi = {
     http.post<Json>("/auth/password/change", { current, next }, auth()),
   totpSetup: async (): Promise<{ secret: string; otpauthUrl: string }> => {
     const reply = await http.post("/auth/totp/setup");
-    const r = isRecord(reply) ? reply : {};
     return {
-      secret: firstText(r, ["secret"]),
-      otpauthUrl: firstText(r, ["otpauthUrl", "otpauthUri", "uri", "otpauth"]),
+      secret: firstText(reply, ["secret"]),
+      otpauthUrl: firstText(reply, ["otpauthUrl", "otpauthUri", "uri", "otpauth"]),
     };
   },
   totpEnable: async (code: string): Promise<Json> => {
-    const reply = await http.post("/auth/totp/enable", { code });
-    return isRecord(reply) ? reply : {};
+    return record(await http.post("/auth/totp/enable", { code })) ?? {};
   },
   totpDisable: (code: string) => http.post<Json>("/auth/totp/disable", { code }, auth()),
   passkeyRegisterOptions: async (): Promise<unknown> =>
@@ -107,25 +105,18 @@ export const authApi = {
   deleteMe: (body: Json) => http.del<Json>("/me", body, auth({ retries: 0 })),
   reauth: (proof: StepUpProof) => http.post<Json>("/auth/reauth", proof, auth({ retries: 0 })),
   audit: async (): Promise<Json[]> => {
-    const list = unwrap(await http.get("/me/audit"), "events");
-    if (!Array.isArray(list)) return [];
-    return list.filter(isRecord).map((e) => ({
+    const list = listOf(record)(unwrap(await http.get("/me/audit"), "events")) ?? [];
+    return list.map((e) => ({
       ...e,
-      type:
-        typeof e.type === "string" && e.type
-          ? e.type
-          : typeof e.event === "string" && e.event
-            ? e.event
-            : "unknown",
+      type: nonEmptyText(e.type) ?? nonEmptyText(e.event) ?? "unknown",
     }));
   },
   calendarProviders: async (options: { withCalendars?: boolean } = {}): Promise<Json[]> => {
     const reply = await http.get(
       `/calendar/providers${options.withCalendars ? "?calendars=1" : ""}`,
     );
-    let list = unwrap(reply, "providers");
-    if (!Array.isArray(list)) list = unwrap(reply, "calendars");
-    return Array.isArray(list) ? list.map(normalizeCalendarProvider) : [];
+    const list = anyList(unwrap(reply, "providers")) ?? anyList(unwrap(reply, "calendars")) ?? [];
+    return list.map(normalizeCalendarProvider);
   },
   connectCalDav: async (input: Json): Promise<Json> =>
     normalizeCalendarProvider(
@@ -134,10 +125,10 @@ export const authApi = {
   connectCalendarOAuth: async (kind: string): Promise<{ url?: string; provider?: Json }> => {
     const reply = await http.post(`/calendar/connect/${kind}`);
     const out: { url?: string; provider?: Json } = {};
-    if (isRecord(reply)) {
-      if (typeof reply.url === "string") out.url = reply.url;
-      if (reply.provider !== undefined) out.provider = normalizeCalendarProvider(reply.provider);
-    }
+    const url = member(reply, "url", text);
+    if (url !== undefined) out.url = url;
+    const provider = member(reply, "provider", anyValue);
+    if (provider !== undefined) out.provider = normalizeCalendarProvider(provider);
     return out;
   },
 };

@@ -8,7 +8,6 @@ import {
   parseRetryAfter,
   queryString,
   rememberCsrfToken,
-  toAddressList,
   unwrap,
   type HttpClientConfig,
 } from "./httpClient.dom";
@@ -347,18 +346,5 @@ describe("helpers", () => {
     expect(unwrap({ other: 1 }, "accounts")).toEqual({ other: 1 });
     expect(unwrap(null, "accounts")).toBeNull();
     expect(unwrap({ accounts: null }, "accounts")).toBeNull();
-  });
-
-  it("keeps only address entries", () => {
-    expect(
-      toAddressList([
-        { email: "a@x" },
-        { name: "", email: "b@x" },
-        { name: "C", email: "c@x" },
-        { name: "D" },
-        3,
-      ]),
-    ).toEqual([{ email: "a@x" }, { email: "b@x" }, { name: "C", email: "c@x" }]);
-    expect(toAddressList("x")).toEqual([]);
   });
 });

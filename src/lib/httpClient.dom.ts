@@ -2,7 +2,6 @@
 // per-attempt time-outs, retries only where a repeat cannot do harm, and `ApiError`s.
 import { ApiError, STEP_UP_CODES, isNetworkError } from "./apiError";
 import { translate } from "./i18n";
-import type { Address } from "./types";
 
 export { ApiError, STEP_UP_CODES, isNetworkError };
 
@@ -165,18 +164,6 @@ export function queryString(params: Record<string, unknown>): string {
   }
   const text = search.toString();
   return text ? `?${text}` : "";
-}
-
-export function toAddressList(value: unknown): Address[] {
-  if (!Array.isArray(value)) return [];
-  const out: Address[] = [];
-  for (const entry of value) {
-    if (!entry || typeof entry !== "object") continue;
-    const { name, email } = entry as { name?: unknown; email?: unknown };
-    if (typeof email !== "string") continue;
-    out.push(typeof name === "string" && name !== "" ? { name, email } : { email });
-  }
-  return out;
 }
 
 // ---- CSRF and bearer tokens ----

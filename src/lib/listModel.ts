@@ -6,6 +6,7 @@ import { INBOX_KINDS, INBOX_TAB_IDS, isInboxTab } from "./mail/categories";
 import { zonedDateParts } from "./mail/zonedDates";
 import type {
   Account,
+  Address,
   InboxOverview,
   InboxOverviewTab,
   InboxTab,
@@ -19,6 +20,20 @@ import type {
 } from "./types";
 import { cleanShownText } from "./mail/bidiControls";
 import { isRecord } from "../shared/jsonRecord";
+import {
+  finite,
+  flag,
+  listOf,
+  member,
+  nonEmptyText,
+  oneOf,
+  or,
+  record,
+  recordWhere,
+  shape,
+  text,
+  type Reader,
+} from "../shared/wire/read";
 
 type Json = Record<string, unknown>;
 
@@ -83,49 +98,44 @@ export function normalizeLogoDomain(value: unknown): string | null {
   return host;
 }
 
+const readKeyDate = recordWhere<KeyDate>(
+  (k) =>
+    typeof k.date === "string" &&
+    /^\d{4}-\d{2}-\d{2}$/.test(k.date) &&
+    oneOf(KEY_DATE_KINDS)(k.kind) !== undefined,
+);
+
+const readMedia = shape({
+  count: or(finite, 0),
+  video: or(flag, false),
+  messageId: text,
+  attachmentId: text,
+});
+
+const readSender: Reader<Address> = (value) => {
+  const email = member(value, "email", nonEmptyText);
+  if (email === undefined) return undefined;
+  const name = member(value, "name", nonEmptyText);
+  return name !== undefined ? { email, name } : { email };
+};
+
+/**
+ * The list fields a thread record carries. A field the record names but of the wrong kind
+ * reads as none (the tab as the primary one); a field it does not name stays absent.
+ */
 export function sanitizeListFields(record: unknown): ListFields {
   const out: ListFields = {};
   if (!isRecord(record)) return out;
   if ("tab" in record) out.tab = isInboxTab(record.tab) ? record.tab : "primary";
-  if ("tabSource" in record && TAB_SOURCES.includes(record.tabSource as TabSource)) {
-    out.tabSource = record.tabSource as TabSource;
-  }
-  if ("kind" in record) {
-    out.kind = (INBOX_KINDS as readonly unknown[]).includes(record.kind)
-      ? (record.kind as ThreadKind)
-      : null;
-  }
-  if ("keyDate" in record) {
-    const k = record.keyDate;
-    out.keyDate =
-      isRecord(k) &&
-      typeof k.date === "string" &&
-      /^\d{4}-\d{2}-\d{2}$/.test(k.date) &&
-      KEY_DATE_KINDS.includes(k.kind as KeyDateKind)
-        ? (k as KeyDate)
-        : null;
-  }
+  const tabSource = oneOf(TAB_SOURCES)(record.tabSource);
+  if (tabSource !== undefined) out.tabSource = tabSource;
+  if ("kind" in record) out.kind = oneOf<ThreadKind>(INBOX_KINDS)(record.kind) ?? null;
+  if ("keyDate" in record) out.keyDate = readKeyDate(record.keyDate) ?? null;
   if ("media" in record) {
-    const m = record.media;
-    if (isRecord(m) && typeof m.messageId === "string" && typeof m.attachmentId === "string") {
-      const count = typeof m.count === "number" && Number.isFinite(m.count) ? m.count : 0;
-      out.media = {
-        count: Math.max(1, count),
-        video: m.video === true,
-        messageId: m.messageId,
-        attachmentId: m.attachmentId,
-      };
-    } else out.media = null;
+    const media = readMedia(record.media);
+    out.media = media ? { ...media, count: Math.max(1, media.count) } : null;
   }
-  if ("sender" in record) {
-    const s = record.sender;
-    if (isRecord(s) && typeof s.email === "string" && s.email !== "") {
-      out.sender =
-        typeof s.name === "string" && s.name !== ""
-          ? { email: s.email, name: s.name }
-          : { email: s.email };
-    } else out.sender = null;
-  }
+  if ("sender" in record) out.sender = readSender(record.sender) ?? null;
   if ("logoDomain" in record) out.logoDomain = normalizeLogoDomain(record.logoDomain);
   return out;
 }
@@ -133,19 +143,31 @@ export function sanitizeListFields(record: unknown): ListFields {
 // ---- Overview, tabs and kinds ----
 
 function count(value: unknown): number {
-  return typeof value === "number" && Number.isFinite(value) && value > 0 ? value : 0;
+  const n = finite(value);
+  return n !== undefined && n > 0 ? n : 0;
 }
 
+const readAccountCount: Reader<NonNullable<InboxOverview["accounts"]>[number]> = (value) => {
+  const accountId = member(value, "accountId", nonEmptyText);
+  if (!isRecord(value) || accountId === undefined) return undefined;
+  const unread = Math.max(0, Math.floor(Number(value.unread) || 0));
+  return {
+    accountId,
+    unread,
+    unreadAll: Math.max(unread, Math.floor(Number(value.unreadAll) || 0)),
+  };
+};
+
 export function parseOverview(reply: unknown): InboxOverview | undefined {
-  if (!isRecord(reply) || !Array.isArray(reply.tabs)) return undefined;
-  const entries = reply.tabs.filter(isRecord);
+  const entries = member(reply, "tabs", listOf(record));
+  if (!isRecord(reply) || !entries) return undefined;
   const tabs: InboxOverviewTab[] = INBOX_TAB_IDS.map((tab) => {
     const e = entries.find((x) => x.tab === tab);
     return {
       tab,
       unread: count(e?.unread),
       new: count(e?.new),
-      latest: isRecord(e?.latest) ? (e.latest as Json) : null,
+      latest: record(e?.latest) ?? null,
     };
   });
   const overview: InboxOverview = {
@@ -154,20 +176,8 @@ export function parseOverview(reply: unknown): InboxOverview | undefined {
     inboxUnread: count(reply.inboxUnread),
   };
   if ("classification" in reply) overview.classification = reply.classification;
-  if (Array.isArray(reply.accounts)) {
-    overview.accounts = reply.accounts
-      .filter(
-        (r): r is Json => isRecord(r) && typeof r.accountId === "string" && r.accountId !== "",
-      )
-      .map((r) => {
-        const unread = Math.max(0, Math.floor(Number(r.unread) || 0));
-        return {
-          accountId: r.accountId as string,
-          unread,
-          unreadAll: Math.max(unread, Math.floor(Number(r.unreadAll) || 0)),
-        };
-      });
-  }
+  const accounts = listOf(readAccountCount)(reply.accounts);
+  if (accounts) overview.accounts = accounts;
   return overview;
 }
 

@@ -13,6 +13,17 @@ import type {
   WorkingHours,
 } from "./types";
 import { isRecord } from "../shared/jsonRecord";
+import {
+  finite,
+  flag,
+  member,
+  oneOf,
+  optional,
+  record,
+  shape,
+  text,
+  texts,
+} from "../shared/wire/read";
 
 type Json = Record<string, unknown>;
 
@@ -142,12 +153,13 @@ function isWorkingHours(value: unknown): value is WorkingHours {
 /** The settings the wire record holds; groups it lacks stay absent. */
 export function settingsFromWire(wire: unknown): Partial<UserSettings> {
   if (!isRecord(wire)) return {};
-  const c = isRecord(wire.client) ? wire.client : {};
+  const c = record(wire.client) ?? {};
   const out: Partial<UserSettings> = {};
   const ai: Partial<UserSettings["ai"]> = {};
-  const cAi = isRecord(c.ai) ? c.ai : {};
-  if (typeof cAi.redactPii === "boolean") ai.redactPii = cAi.redactPii;
-  if ("autoDraft" in wire && typeof wire.autoDraft === "boolean") ai.autoDraft = wire.autoDraft;
+  const redactPii = member(c.ai, "redactPii", flag);
+  if (redactPii !== undefined) ai.redactPii = redactPii;
+  const autoDraft = flag(wire.autoDraft);
+  if (autoDraft !== undefined) ai.autoDraft = autoDraft;
   if ("botFullBodies" in wire) ai.neverSendBodiesToChat = !wire.botFullBodies;
   if ("aiEnabled" in wire) ai.enabled = wire.aiEnabled !== false;
   out.ai = ai as UserSettings["ai"];
@@ -159,32 +171,31 @@ export function settingsFromWire(wire: unknown): Partial<UserSettings> {
   if (isRecord(c.notifications)) {
     out.notifications = c.notifications as unknown as UserSettings["notifications"];
   }
-  if (typeof c.undoSendSeconds === "number" && Number.isFinite(c.undoSendSeconds)) {
-    out.undoSendSeconds = c.undoSendSeconds;
-  }
-  if (typeof c.onboarded === "boolean") out.onboarded = c.onboarded;
+  const undoSendSeconds = finite(c.undoSendSeconds);
+  if (undoSendSeconds !== undefined) out.undoSendSeconds = undoSendSeconds;
+  const onboarded = flag(c.onboarded);
+  if (onboarded !== undefined) out.onboarded = onboarded;
   if (isRecord(c.reader)) {
     out.reader = { appearanceBySender: sanitizeAppearanceMap(c.reader.appearanceBySender) };
   }
   if (isWorkingHours(wire.workingHours)) {
     out.workingHours = { ...wire.workingHours } as WorkingHours;
   }
-  if (wire.timezoneMode === "manual" || wire.timezoneMode === "auto") {
-    out.timezoneMode = wire.timezoneMode;
-  }
+  const timezoneMode = oneOf(["manual", "auto"] as const)(wire.timezoneMode);
+  if (timezoneMode !== undefined) out.timezoneMode = timezoneMode;
   const serverZone = out.workingHours?.timezone;
   rememberServerTimeZone(typeof serverZone === "string" && serverZone ? serverZone : undefined);
   // While the mode is automatic the device's own zone rules.
   if (out.timezoneMode !== "manual" && out.workingHours) {
     out.workingHours = { ...out.workingHours, timezone: systemTimeZone() };
   }
-  if (Array.isArray(wire.vipDomains)) {
-    out.vipDomains = wire.vipDomains.filter((d): d is string => typeof d === "string");
-  }
+  const vipDomains = texts(wire.vipDomains);
+  if (vipDomains !== undefined) out.vipDomains = vipDomains;
   if (typeof wire.systemGroup === "boolean" || typeof wire.systemNotify === "boolean") {
     out.systemMail = { group: wire.systemGroup !== false, notify: wire.systemNotify === true };
   }
-  if (typeof wire.attachmentSearch === "boolean") out.attachmentSearch = wire.attachmentSearch;
+  const attachmentSearch = flag(wire.attachmentSearch);
+  if (attachmentSearch !== undefined) out.attachmentSearch = attachmentSearch;
   return out;
 }
 
@@ -211,20 +222,23 @@ export function mergeSettings(server: Partial<UserSettings> | undefined): UserSe
   return merged;
 }
 
+const readEngineHealth = shape({
+  ok: flag,
+  lastErrorAt: optional(text),
+  lastErrorType: optional(text),
+  lastSuccessAt: optional(text),
+});
+
 export function parseAiEngine(ai: unknown): AiEngine | undefined {
   if (!isRecord(ai) || ai.provider === undefined || ai.provider === null) return undefined;
   const engine: AiEngine = {
-    provider: ai.provider === "anthropic" || ai.provider === "ollama" ? ai.provider : "none",
+    provider: oneOf(["anthropic", "ollama"] as const)(ai.provider) ?? "none",
   };
-  if (typeof ai.model === "string" && ai.model !== "none") engine.model = ai.model;
+  const model = text(ai.model);
+  if (model !== undefined && model !== "none") engine.model = model;
   if (ai.onDevice !== undefined) engine.onDevice = ai.onDevice === true;
-  if (isRecord(ai.health) && typeof ai.health.ok === "boolean") {
-    const h = ai.health;
-    engine.health = { ok: h.ok as boolean };
-    if (typeof h.lastErrorAt === "string") engine.health.lastErrorAt = h.lastErrorAt;
-    if (typeof h.lastErrorType === "string") engine.health.lastErrorType = h.lastErrorType;
-    if (typeof h.lastSuccessAt === "string") engine.health.lastSuccessAt = h.lastSuccessAt;
-  }
+  const health = readEngineHealth(ai.health);
+  if (health) engine.health = health;
   return engine;
 }
 

@@ -1,7 +1,7 @@
 // The store's only road to the service's mail data: one load that reports progress as it
 // goes, batched thread fetches, list and search pages reconciled with what the store holds,
 // and the service calls the store actions make.
-import { api, type Api, type UnsubscribeOptions } from "./api";
+import { api, type Api } from "./api";
 import { ApiError } from "./apiError";
 import { translate } from "./i18n";
 import { byNewest, mergeThreadList, patchFromRow, threadTime, upsertItems } from "./listModel";
@@ -27,7 +27,20 @@ import type {
   UserSettings,
   VoiceProfile,
 } from "./types";
+import type { UnsubscribeOptions } from "./unsubscribeApi";
 import { isRecord } from "../shared/jsonRecord";
+import {
+  anyList,
+  anyValue,
+  finite,
+  listOf,
+  member,
+  nonEmptyText,
+  record,
+  recordWhere,
+  text,
+  texts,
+} from "../shared/wire/read";
 
 export { toItem } from "./threadItem";
 export { toSavedDraft } from "./threadItem";
@@ -140,12 +153,8 @@ export async function fetchThreadsBatched(
   let batchAvailable = true;
   const build = (detail: unknown): ThreadItem | undefined => {
     if (!isRecord(detail)) return undefined;
-    const id = isRecord(detail.thread) ? detail.thread.id : undefined;
-    return toItem(
-      detail.thread,
-      detail.drafts,
-      typeof id === "string" ? previous?.get(id) : undefined,
-    );
+    const id = member(detail.thread, "id", text);
+    return toItem(detail.thread, detail.drafts, id !== undefined ? previous?.get(id) : undefined);
   };
   await mapWithLimit(chunkIds(ids), 2, async (chunk) => {
     if (batchAvailable) {
@@ -179,12 +188,23 @@ export function pagedBoundary(
     if (rows.length < limit) continue;
     let oldest: number | undefined;
     for (const row of rows) {
-      const t = isRecord(row) && typeof row.lastDate === "string" ? Date.parse(row.lastDate) : NaN;
+      const date = member(row, "lastDate", text);
+      const t = date !== undefined ? Date.parse(date) : NaN;
       if (Number.isFinite(t) && (oldest === undefined || t < oldest)) oldest = t;
     }
     if (oldest !== undefined && (boundary === undefined || oldest > boundary)) boundary = oldest;
   }
   return boundary;
+}
+
+const rowsOf = (reply: unknown) => member(reply, "threads", anyList);
+
+/** Where the next page of a list starts, as the service's reply says. */
+function pageCursors(reply: unknown): { nextCursor: string | null; nextOffset: number | null } {
+  return {
+    nextCursor: member(reply, "nextCursor", text) ?? null,
+    nextOffset: member(reply, "nextOffset", finite) ?? null,
+  };
 }
 
 function hasBody(item: ThreadItem): boolean {
@@ -201,68 +221,64 @@ export async function reconcilePage(
   const fetch: string[] = [];
   const seen = new Set<string>();
   for (const row of rows) {
-    if (!isRecord(row) || typeof row.id !== "string" || row.id === "" || seen.has(row.id)) continue;
-    seen.add(row.id);
-    ids.push(row.id);
-    const known = byId.get(row.id);
+    const id = member(row, "id", nonEmptyText);
+    if (!isRecord(row) || id === undefined || seen.has(id)) continue;
+    seen.add(id);
+    ids.push(id);
+    const known = byId.get(id);
+    const lastDate = text(row.lastDate);
     const same =
       known &&
       hasBody(known) &&
-      (typeof row.lastDate !== "string" || Date.parse(row.lastDate) === threadTime(known));
+      (lastDate === undefined || Date.parse(lastDate) === threadTime(known));
     if (known && same) reused.push(patchFromRow(known, row));
-    else fetch.push(row.id);
+    else fetch.push(id);
   }
   const fetched: ThreadItem[] = [];
   await fetchThreadsBatched(fetch, (items) => fetched.push(...items), { previous: byId, client });
   return { items: [...reused, ...fetched], ids };
 }
 
-function validAccounts(value: unknown): Account[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  return value.filter(
-    (a): a is Account =>
-      isRecord(a) && typeof a.id === "string" && typeof a.email === "string" && !a.deletedAt,
-  );
-}
+const hasId = (v: Json) => typeof v.id === "string";
 
-function validList<T>(
-  value: unknown,
-  test: (v: Json) => boolean = (v) => typeof v.id === "string",
-): T[] | undefined {
-  return Array.isArray(value) ? (value.filter((v) => isRecord(v) && test(v)) as T[]) : undefined;
-}
+/** The accounts in use: a removed one waits in its grace period apart. */
+const validAccounts = listOf(
+  recordWhere<Account>((a) => hasId(a) && typeof a.email === "string" && !a.deletedAt),
+);
+
+/** Records of a list that carry their id; a list of other things reads as nothing. */
+const validList = <T>(test: (v: Json) => boolean = hasId) => listOf(recordWhere<T>(test));
 
 export function toCandidates(
   value: unknown,
   items: readonly ThreadItem[],
   now: number,
 ): UnsubscribeCandidate[] | undefined {
-  if (!Array.isArray(value)) return undefined;
-  const out: UnsubscribeCandidate[] = [];
-  for (const c of value) {
-    if (!isRecord(c) || typeof c.email !== "string" || c.email === "") continue;
-    const email = c.email;
+  const readCandidate = (c: unknown): UnsubscribeCandidate | undefined => {
+    const email = member(c, "email", nonEmptyText);
+    if (!isRecord(c) || email === undefined) return undefined;
     const lower = email.toLowerCase();
-    const days = typeof c.daysSinceLastReceived === "number" ? c.daysSinceLastReceived : undefined;
-    const method = isRecord(c.method) ? c.method.kind : c.method;
+    const days = finite(c.daysSinceLastReceived);
+    // The method comes as its kind or as a record naming it.
+    const method = member(c.method, "kind", text) ?? text(c.method);
     const candidate: UnsubscribeCandidate = {
       email,
-      domain: typeof c.domain === "string" ? c.domain : (lower.split("@")[1] ?? ""),
-      received: typeof c.received === "number" ? c.received : 0,
-      openRate: typeof c.openRate === "number" ? c.openRate : 0,
-      score: typeof c.score === "number" ? c.score : 0,
-      reason: typeof c.reason === "string" ? c.reason : "",
+      domain: text(c.domain) ?? lower.split("@")[1] ?? "",
+      received: finite(c.received) ?? 0,
+      openRate: finite(c.openRate) ?? 0,
+      score: finite(c.score) ?? 0,
+      reason: text(c.reason) ?? "",
       threadIds: items
         .filter((i) => !i.latest.isOutgoing && i.latest.from.email.toLowerCase() === lower)
         .map((i) => i.id),
     };
-    if (days !== undefined && Number.isFinite(days)) {
+    if (days !== undefined) {
       candidate.lastReceivedAt = new Date(now - days * 86400000).toISOString();
     }
-    if (typeof method === "string") candidate.method = method;
-    out.push(candidate);
-  }
-  return out;
+    if (method !== undefined) candidate.method = method;
+    return candidate;
+  };
+  return listOf(readCandidate)(value);
 }
 
 function outgoingMessages(items: readonly ThreadItem[]): Message[] {
@@ -359,7 +375,7 @@ export function createApiSource(client: Api = api) {
         update.profile = mergeProfile(profile.profile, options.user);
         if (profile.gravatar !== undefined) update.gravatar = profile.gravatar;
       }
-      const sigs = validList<Signature>(signatures);
+      const sigs = validList<Signature>()(signatures);
       if (sigs) update.signatures = sigs;
       emit(update);
     })();
@@ -371,8 +387,6 @@ export function createApiSource(client: Api = api) {
         settled(client.threads.list({ folder: "archive", limit: 50 })),
         settled(client.threads.list({ folder: "system", limit: 50 })),
       ]);
-      const rowsOf = (reply: unknown) =>
-        isRecord(reply) && Array.isArray(reply.threads) ? (reply.threads as unknown[]) : undefined;
       const inboxRows = rowsOf(inbox) ?? [];
       const archiveRows = rowsOf(archive);
       const systemRows = rowsOf(system);
@@ -394,7 +408,7 @@ export function createApiSource(client: Api = api) {
         kind: "threads",
         items: merged.items,
         pending: merged.fetch.length,
-        inboxMore: isRecord(inbox) && typeof inbox.nextCursor === "string",
+        inboxMore: member(inbox, "nextCursor", text) !== undefined,
       });
       await fetchThreadsBatched(
         merged.fetch,
@@ -410,12 +424,9 @@ export function createApiSource(client: Api = api) {
     if (threadResult.status === "rejected") throw threadResult.reason;
     const [events, rules, candidates] = await extras;
     const update: LoadUpdate & { kind: "extras" } = { kind: "extras" };
-    const eventList = validList<CalendarEvent>(
-      events,
-      (e) => typeof e.id === "string" && e.status !== "cancelled",
-    );
+    const eventList = validList<CalendarEvent>((e) => hasId(e) && e.status !== "cancelled")(events);
     if (eventList) update.events = eventList;
-    const ruleList = validList<Rule>(rules);
+    const ruleList = validList<Rule>()(rules);
     if (ruleList) update.rules = ruleList;
     const senders = toCandidates(candidates, working, started);
     if (senders) update.senders = senders;
@@ -432,8 +443,8 @@ export function createApiSource(client: Api = api) {
   async function thread(id: string, previous?: ThreadItem): Promise<ThreadItem | undefined> {
     const detail = await client.threads.get(id);
     return toItem(
-      isRecord(detail) ? detail.thread : undefined,
-      isRecord(detail) ? (detail.drafts ?? []) : [],
+      member(detail, "thread", anyValue),
+      member(detail, "drafts", anyValue) ?? [],
       previous,
     );
   }
@@ -447,13 +458,8 @@ export function createApiSource(client: Api = api) {
     if (query.needsReply) params.needsReply = 1;
     if (query.tab) params.tab = query.tab;
     const reply = await client.threads.list(params);
-    const rows = isRecord(reply) && Array.isArray(reply.threads) ? reply.threads : [];
-    const page = await reconcilePage(rows, byId, client);
-    return {
-      ...page,
-      nextCursor: typeof reply?.nextCursor === "string" ? reply.nextCursor : null,
-      nextOffset: typeof reply?.nextOffset === "number" ? reply.nextOffset : null,
-    };
+    const page = await reconcilePage(rowsOf(reply) ?? [], byId, client);
+    return { ...page, ...pageCursors(reply) };
   }
 
   async function searchPage(
@@ -465,9 +471,8 @@ export function createApiSource(client: Api = api) {
     if (options.cursor) params.cursor = options.cursor;
     if (options.remote) params.remote = 1;
     const reply = await client.threads.list(params, { timeoutMs: options.remote ? 25000 : 15000 });
-    const rows = isRecord(reply) && Array.isArray(reply.threads) ? reply.threads : [];
-    const page = await reconcilePage(rows, byId, client);
-    const search = isRecord(reply?.search) ? reply.search : undefined;
+    const page = await reconcilePage(rowsOf(reply) ?? [], byId, client);
+    const search = member(reply, "search", record);
     const out: typeof page & {
       nextCursor: string | null;
       nextOffset: number | null;
@@ -475,8 +480,7 @@ export function createApiSource(client: Api = api) {
       remote?: unknown;
     } = {
       ...page,
-      nextCursor: typeof reply?.nextCursor === "string" ? reply.nextCursor : null,
-      nextOffset: typeof reply?.nextOffset === "number" ? reply.nextOffset : null,
+      ...pageCursors(reply),
       done: search ? search.done !== false : true,
     };
     if (search && "remote" in search) out.remote = search.remote;
@@ -502,7 +506,7 @@ export function createApiSource(client: Api = api) {
     for (const [index, chunk] of chunks.entries()) {
       try {
         const reply = await client.unsubscribe.bulk(chunk, options);
-        if (isRecord(reply) && Array.isArray(reply.results)) results.push(...reply.results);
+        results.push(...(member(reply, "results", anyList) ?? []));
       } catch (error) {
         if (index === 0) throw error;
         const message = error instanceof Error ? error.message : "";
@@ -548,33 +552,32 @@ export function createApiSource(client: Api = api) {
       subject: string,
     ) => {
       const reply = await client.ask(writeForMeQuestion(recipients, intent, subject));
-      return isRecord(reply) && typeof reply.answer === "string" ? reply.answer : "";
+      return member(reply, "answer", text) ?? "";
     },
     ask: async (question: string) => {
       const reply = await client.ask(question);
-      const r = isRecord(reply) ? reply : {};
-      const threadIds = Array.isArray(r.threadIds)
-        ? r.threadIds.filter((id): id is string => typeof id === "string")
-        : Array.isArray(r.citations)
-          ? r.citations
-              .map((c) => (isRecord(c) ? c.threadId : undefined))
-              .filter((id): id is string => typeof id === "string")
-          : [];
-      return { answer: typeof r.answer === "string" ? r.answer : "", threadIds };
+      const threadIds =
+        member(reply, "threadIds", texts) ??
+        member(
+          reply,
+          "citations",
+          listOf((c) => member(c, "threadId", text)),
+        ) ??
+        [];
+      return { answer: member(reply, "answer", text) ?? "", threadIds };
     },
     unsubscribe,
     unsubscribeStatus: client.unsubscribe.status,
     confirmUnsubscribe: client.unsubscribe.confirm,
     filterSenders: async (senders: string[], options?: UnsubscribeOptions) => {
       const reply = await client.unsubscribe.filter(senders, options);
-      return isRecord(reply) && Array.isArray(reply.results) ? reply.results : [];
+      return member(reply, "results", anyList) ?? [];
     },
     createEvent: client.calendar.create,
     respondInvite: async (rsvp: Parameters<Api["calendar"]["respond"]>[0]) => {
       const reply = await client.calendar.respond(rsvp);
       return {
-        response:
-          isRecord(reply) && typeof reply.response === "string" ? reply.response : rsvp.response,
+        response: member(reply, "response", text) ?? rsvp.response,
       };
     },
     saveSignature: client.signatures.save,

@@ -1,68 +1,20 @@
 // The service's thread record turned into the `ThreadItem` every screen shows, checked
 // field by field on the way in.
-import { toAddressList } from "./httpClient.dom";
 import { sanitizeListFields } from "./listModel";
 import { isReportTriage } from "./mail/categories";
-import { toTriage } from "./triageRecord";
 import {
   defaultTriage,
   type Address,
   type DraftSuggestion,
   type Message,
-  type MessageAttachment,
   type SavedDraft,
   type ServerDraft,
   type ThreadItem,
   type Triage,
 } from "./types";
 import { isRecord, textOf } from "../shared/jsonRecord";
-
-type Json = Record<string, unknown>;
-
-function toAddress(value: unknown): Address {
-  if (!isRecord(value) || typeof value.email !== "string") return { email: "" };
-  return typeof value.name === "string" && value.name !== ""
-    ? { name: value.name, email: value.email }
-    : { email: value.email };
-}
-
-function toAttachments(value: unknown): MessageAttachment[] {
-  if (!Array.isArray(value)) return [];
-  return value
-    .filter((a): a is Json => isRecord(a) && typeof a.id === "string")
-    .map((a) => ({
-      id: a.id as string,
-      filename: textOf(a.filename),
-      mimeType: textOf(a.mimeType) || "application/octet-stream",
-      size: typeof a.size === "number" && Number.isFinite(a.size) ? a.size : 0,
-      inline: a.inline === true,
-    }));
-}
-
-/** One message of the service with its triage, or nothing when it is not one. */
-export function toMessage(value: unknown): Message | undefined {
-  if (!isRecord(value) || typeof value.id !== "string" || value.id === "") return undefined;
-  const message: Message = {
-    ...(value as Partial<Message>),
-    id: value.id,
-    accountId: textOf(value.accountId),
-    from: toAddress(value.from),
-    to: toAddressList(value.to),
-    cc: toAddressList(value.cc),
-    subject: textOf(value.subject),
-    date: textOf(value.date),
-    text: textOf(value.text),
-    attachments: toAttachments(value.attachments),
-    isOutgoing: value.isOutgoing === true,
-  };
-  if (typeof value.messageId !== "string") delete message.messageId;
-  if (typeof value.html !== "string") delete message.html;
-  if ("replyTo" in value) message.replyTo = toAddressList(value.replyTo);
-  const triage = toTriage(value.triage, message);
-  if (triage) message.triage = triage;
-  else delete message.triage;
-  return message;
-}
+import { nonEmptyText, oneOf, optional, or, shape, text, texts } from "../shared/wire/read";
+import { readAddressList, readMessage } from "../shared/wire/readMail";
 
 function withoutTriage(message: Message): Message {
   if (!("triage" in message)) return message;
@@ -91,31 +43,45 @@ function chooseTriage(messages: readonly Message[]): Triage {
   return last.triage ?? defaultTriage(last);
 }
 
-function stringList(value: unknown): string[] | undefined {
-  return Array.isArray(value) ? value.filter((v): v is string => typeof v === "string") : undefined;
-}
+const readSavedDraft = shape({
+  id: nonEmptyText,
+  status: oneOf(["saved"]),
+  accountId: or(text, ""),
+  threadId: or(text, ""),
+  threadSubject: optional(text),
+  updatedAt: or(nonEmptyText, ""),
+  draft: shape({
+    source: oneOf(["user"]),
+    threadId: or(text, ""),
+    to: readAddressList,
+    cc: readAddressList,
+    bcc: readAddressList,
+    subject: or(text, ""),
+    body: or(text, ""),
+    html: optional(nonEmptyText),
+    inReplyTo: optional(nonEmptyText),
+  }),
+});
 
-export function toSavedDraft(record: unknown): SavedDraft | undefined {
-  if (!isRecord(record) || typeof record.id !== "string" || record.id === "") return undefined;
-  const inner = record.draft;
-  if (!isRecord(inner) || inner.source !== "user" || record.status !== "saved") return undefined;
+/** The user's own saved draft of a service draft record; nothing for any other record. */
+export function toSavedDraft(value: unknown): SavedDraft | undefined {
+  const record = readSavedDraft(value);
+  if (!record) return undefined;
+  const { draft: inner } = record;
   const draft: SavedDraft = {
     id: record.id,
-    accountId: textOf(record.accountId),
-    threadId: textOf(record.threadId) || textOf(inner.threadId),
-    to: toAddressList(inner.to),
-    cc: toAddressList(inner.cc),
-    bcc: toAddressList(inner.bcc),
-    subject: textOf(inner.subject),
-    body: textOf(inner.body),
-    updatedAt: textOf(record.updatedAt) || new Date().toISOString(),
+    accountId: record.accountId,
+    threadId: record.threadId || inner.threadId,
+    to: inner.to,
+    cc: inner.cc,
+    bcc: inner.bcc,
+    subject: inner.subject,
+    body: inner.body,
+    updatedAt: record.updatedAt || new Date().toISOString(),
   };
-  if (typeof record.threadSubject === "string") draft.threadSubject = record.threadSubject;
-  if (typeof inner.html === "string" && inner.html !== "" && inner.html.length <= 2_000_000) {
-    draft.html = inner.html;
-  }
-  if (typeof inner.inReplyTo === "string" && inner.inReplyTo !== "")
-    draft.inReplyTo = inner.inReplyTo;
+  if (record.threadSubject !== undefined) draft.threadSubject = record.threadSubject;
+  if (inner.html !== undefined && inner.html.length <= 2_000_000) draft.html = inner.html;
+  if (inner.inReplyTo !== undefined) draft.inReplyTo = inner.inReplyTo;
   return draft;
 }
 
@@ -131,7 +97,7 @@ export function toItem(
 ): ThreadItem | undefined {
   if (!isRecord(thread) || typeof thread.id !== "string" || thread.id === "") return undefined;
   const full = (Array.isArray(thread.messages) ? thread.messages : [])
-    .map(toMessage)
+    .map(readMessage)
     .filter((m): m is Message => m !== undefined);
   if (full.length === 0) return undefined;
   const messages = full.map(withoutTriage);
@@ -146,10 +112,8 @@ export function toItem(
   const own = serverDrafts.find((d) => d.status === "saved" && d.draft.source === "user");
   const userDraft = own ? toSavedDraft(own) : undefined;
   const injected = full.find((m) => !m.isOutgoing && m.triage?.promptInjection?.detected === true);
-  const accountIds = stringList(thread.accountIds) ?? [
-    ...new Set(messages.map((m) => m.accountId)),
-  ];
-  const labels = stringList(thread.userLabels) ?? stringList(thread.labels);
+  const accountIds = texts(thread.accountIds) ?? [...new Set(messages.map((m) => m.accountId))];
+  const labels = texts(thread.userLabels) ?? texts(thread.labels);
 
   const item: ThreadItem = {
     id: thread.id,

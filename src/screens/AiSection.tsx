@@ -12,6 +12,7 @@ import { aiEngineInfo } from "../lib/settingsPage/aiEngineInfo";
 import { REDACTION_SAMPLE, redactPersonalData } from "../lib/settingsPage/redaction";
 import { attachmentStatus, setAttachmentSearch, toast, updateSettings, useApp } from "../lib/store";
 import type { UserSettings } from "../lib/types";
+import { record } from "../shared/wire/read";
 
 export { aiEngineInfo };
 
@@ -66,9 +67,7 @@ type AttachmentStatus = {
   ocr?: boolean;
 };
 
-function readStatus(value: unknown): AttachmentStatus | undefined {
-  return value && typeof value === "object" ? (value as AttachmentStatus) : undefined;
-}
+const readStatus = (value: unknown) => record(value) as AttachmentStatus | undefined;
 
 export function AttachmentSearchGroup() {
   const on = useApp((s) => s.settings?.attachmentSearch !== false);

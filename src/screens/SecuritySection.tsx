@@ -19,6 +19,7 @@ import { auditTypeInfo } from "../lib/settingsPage/auditTypes";
 import { codeDigits } from "../lib/settingsPage/codeDigits";
 import { toast } from "../lib/store";
 import type { User } from "../lib/types";
+import { listOf, or, recordWhere } from "../shared/wire/read";
 
 interface Passkey {
   id: string;
@@ -39,11 +40,10 @@ interface AuditEvent {
 
 const AUDIT_SHOWN = 100;
 
-function toPasskeys(list: unknown): Passkey[] {
-  return Array.isArray(list)
-    ? list.filter((p): p is Passkey => !!p && typeof p === "object" && typeof p.id === "string")
-    : [];
-}
+const toPasskeys = or(
+  listOf(recordWhere<Passkey>((p) => typeof p.id === "string")),
+  [] as Passkey[],
+);
 
 function browserPlatform(): string {
   const nav = navigator as Navigator & { userAgentData?: { platform?: string } };

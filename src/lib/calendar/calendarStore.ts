@@ -7,6 +7,15 @@ import { setState, toast } from "../store";
 import { onUserReset } from "../store/runtime";
 import type { CalendarEvent, ProviderCalendar } from "../types";
 import { isRecord } from "../../shared/jsonRecord";
+import {
+  anyList,
+  firstMember,
+  listOf,
+  member,
+  nonEmptyText,
+  record,
+  recordWhere,
+} from "../../shared/wire/read";
 
 type Json = Record<string, unknown>;
 
@@ -103,12 +112,12 @@ function covers(range: CalendarState["range"], from: number, to: number): boolea
   return Date.parse(range.from) <= from && Date.parse(range.to) >= to;
 }
 
+/** A cancelled event is not shown. */
+const readShownEvent = recordWhere<CalendarEvent>((e) => e.status !== "cancelled");
+
 function toProvider(value: unknown): CalendarProviderInfo | undefined {
   if (!isRecord(value) || typeof value.id !== "string") return undefined;
-  const text = (...keys: string[]) => {
-    for (const k of keys) if (typeof value[k] === "string" && value[k]) return value[k] as string;
-    return "";
-  };
+  const text = (...keys: string[]) => firstMember(value, keys, nonEmptyText) ?? "";
   return {
     id: value.id,
     kind: text("kind", "provider"),
@@ -117,13 +126,9 @@ function toProvider(value: unknown): CalendarProviderInfo | undefined {
   };
 }
 
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
 async function fetchProviders(options: { retries?: number; timeoutMs?: number } = {}) {
   const reply = await http.get<Json>("/calendar/providers", options);
-  return listOf(isRecord(reply) ? reply.providers : undefined)
-    .map(toProvider)
-    .filter((p): p is CalendarProviderInfo => !!p);
+  return member(reply, "providers", listOf(toProvider)) ?? [];
 }
 
 export async function loadCalendarRange(
@@ -157,14 +162,12 @@ export async function loadCalendarRange(
     });
     return;
   }
-  const reply = isRecord(events.value) ? events.value : {};
-  const list = listOf(reply.events).filter(
-    (e): e is CalendarEvent => isRecord(e) && e.status !== "cancelled",
-  );
+  const reply = events.value;
+  const list = member(reply, "events", listOf(readShownEvent)) ?? [];
   const patch: Partial<CalendarState> = {
     events: list,
-    calendars: listOf(reply.calendars) as ProviderCalendar[],
-    errors: listOf(reply.errors),
+    calendars: (member(reply, "calendars", anyList) ?? []) as ProviderCalendar[],
+    errors: member(reply, "errors", anyList) ?? [],
     loading: false,
     range: padded,
     failed: undefined,
@@ -236,7 +239,7 @@ export async function createCalendarEvent(
   try {
     const reply = await http.post<Json>("/calendar/events", body, { retries: 0 });
     if (epoch !== userEpoch) return undefined;
-    const raw = isRecord(reply) && isRecord(reply.event) ? reply.event : reply;
+    const raw = member(reply, "event", record) ?? reply;
     const event = {
       ...(raw as unknown as CalendarEvent),
       ...(calendar

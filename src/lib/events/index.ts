@@ -1,5 +1,5 @@
 // The live event stream of the app page, plugged into the mail source and the store.
-import { setEventStreamOpener } from "../api";
+import { setEventStreamOpener } from "../eventStreamApi";
 import { http } from "../httpClient.dom";
 import { onOnline } from "../online.dom";
 import { isNativeShell } from "../session/sessionToken";

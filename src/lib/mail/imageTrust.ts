@@ -1,17 +1,13 @@
 // Remote images of received mail: the user's trust lists and the per-message decision.
 import { isFreeMailDomain, normalizeEmail } from "./addresses";
 import { registrableDomain } from "./domains";
+import { oneOf, record } from "../../shared/wire/read";
+import type { ImageTrust } from "../../shared/wire/settings";
 
-export type ImagePolicy = "ask" | "always" | "never";
+export type { ImageTrust };
+export type ImagePolicy = ImageTrust["policy"];
 export type TrustKind = "sender" | "domain" | "blocked";
 export type UnsafeReason = "unverified" | "suspicious";
-
-export interface ImageTrust {
-  policy: ImagePolicy;
-  senders: string[];
-  domains: string[];
-  blocked: string[];
-}
 
 export interface SenderTrust {
   sender: string;
@@ -59,13 +55,13 @@ function cleanList(value: unknown): string[] {
 }
 
 export function sanitizeImageTrust(value: unknown): ImageTrust {
-  const record = value && typeof value === "object" ? (value as Record<string, unknown>) : {};
-  const policy = record.policy === "always" || record.policy === "never" ? record.policy : "ask";
+  const trust = record(value) ?? {};
+  const policy = oneOf(["always", "never"] as const)(trust.policy) ?? "ask";
   return {
     policy,
-    senders: cleanList(record.senders),
-    domains: cleanList(record.domains),
-    blocked: cleanList(record.blocked),
+    senders: cleanList(trust.senders),
+    domains: cleanList(trust.domains),
+    blocked: cleanList(trust.blocked),
   };
 }
 

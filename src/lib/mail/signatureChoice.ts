@@ -1,10 +1,7 @@
 // Which signature the composer starts with, and putting it into a plain-text body.
 import { registrableDomain } from "./domains";
 import { FORWARDED_HEADER_RE, normalizeNewlines } from "./sendPatterns";
-
-export type SignatureRule =
-  | { kind: "new_message" | "reply" | "external_only" | "internal_only" | "mobile" }
-  | { kind: "recipient_domain"; domains: string[] };
+import type { SignatureRule } from "../../shared/wire/settings";
 
 export interface SignatureLike {
   id: string;

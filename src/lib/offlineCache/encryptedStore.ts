@@ -68,7 +68,7 @@ function checkSlot(slot: unknown): asserts slot is string {
   }
 }
 
-function isRecord(value: unknown): value is EncryptedRecord {
+function isEncryptedRecord(value: unknown): value is EncryptedRecord {
   const r = value as EncryptedRecord | null;
   return !!r && r.iv instanceof Uint8Array && r.iv.length === 12 && r.data instanceof Uint8Array;
 }
@@ -92,7 +92,7 @@ export async function openEncryptedStore(options: EncryptedStoreOptions): Promis
   const index = new Map<string, IndexEntry>();
   try {
     const saved = await backend.get(indexKey);
-    if (isRecord(saved)) {
+    if (isEncryptedRecord(saved)) {
       const parsed = (await decrypt(indexKey, saved)) as Record<string, IndexEntry>;
       for (const [slot, entry] of Object.entries(parsed ?? {})) {
         if (entry && typeof entry.size === "number" && typeof entry.at === "number")
@@ -200,7 +200,7 @@ export async function openEncryptedStore(options: EncryptedStoreOptions): Promis
         } catch {
           record = undefined;
         }
-        if (!isRecord(record)) {
+        if (!isEncryptedRecord(record)) {
           index.delete(slot);
           return undefined;
         }

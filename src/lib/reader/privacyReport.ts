@@ -1,9 +1,10 @@
 // The service's tracker counts, made into bounded, clean records before anything shows
 // them: its texts come from senders and tracking companies.
-import { setPrivacyReportNormalizer } from "../api";
+import { setPrivacyReportNormalizer } from "../insightsApi";
 import { translate } from "../i18n";
 import { isolate } from "../mail/bidiControls";
 import { isRecord } from "../../shared/jsonRecord";
+import { anyValue, listOf, member, text, type Reader } from "../../shared/wire/read";
 
 export interface PrivacySender {
   domain: string;
@@ -67,33 +68,34 @@ function cleanNames(value: unknown, most: number): string[] {
 
 const byText = (a: string, b: string) => a.localeCompare(b);
 
+const readSender: Reader<PrivacySender> = (raw) => {
+  if (!isRecord(raw)) return undefined;
+  const domain = cleanReportText(raw.domain, 253).toLowerCase();
+  const tracked = reportCount(raw.tracked);
+  if (!domain || tracked === 0) return undefined;
+  return {
+    domain,
+    name: cleanReportText(raw.name, 80) || domain,
+    messages: Math.max(reportCount(raw.messages), tracked),
+    tracked,
+    trackers: Math.max(reportCount(raw.trackers), tracked),
+    vendors: cleanNames(raw.vendors, MAX_SENDER_VENDORS),
+  };
+};
+
+const readVendor: Reader<PrivacyVendor> = (raw) => {
+  const name = cleanReportText(member(raw, "name", anyValue));
+  const count = reportCount(member(raw, "count", anyValue));
+  return name && count ? { name, count } : undefined;
+};
+
 export function normalizePrivacyReport(reply: unknown): PrivacyReport | undefined {
   if (!isRecord(reply)) return undefined;
   if (!("scanned" in reply) && !("trackers" in reply) && !Array.isArray(reply.senders))
     return undefined;
 
-  const senders: PrivacySender[] = [];
-  for (const raw of Array.isArray(reply.senders) ? reply.senders : []) {
-    if (!isRecord(raw)) continue;
-    const domain = cleanReportText(raw.domain, 253).toLowerCase();
-    const tracked = reportCount(raw.tracked);
-    if (!domain || tracked === 0) continue;
-    senders.push({
-      domain,
-      name: cleanReportText(raw.name, 80) || domain,
-      messages: Math.max(reportCount(raw.messages), tracked),
-      tracked,
-      trackers: Math.max(reportCount(raw.trackers), tracked),
-      vendors: cleanNames(raw.vendors, MAX_SENDER_VENDORS),
-    });
-  }
-  const vendors: PrivacyVendor[] = [];
-  for (const raw of Array.isArray(reply.vendors) ? reply.vendors : []) {
-    if (!isRecord(raw)) continue;
-    const name = cleanReportText(raw.name);
-    const count = reportCount(raw.count);
-    if (name && count) vendors.push({ name, count });
-  }
+  const senders = listOf(readSender)(reply.senders) ?? [];
+  const vendors = listOf(readVendor)(reply.vendors) ?? [];
   senders.sort(
     (a, b) => b.tracked - a.tracked || b.trackers - a.trackers || byText(a.domain, b.domain),
   );
@@ -109,8 +111,10 @@ export function normalizePrivacyReport(reply: unknown): PrivacyReport | undefine
     vendors: vendors.slice(0, MAX_VENDORS),
     partial: reply.partial === true,
   };
-  if (typeof reply.since === "string") report.since = reply.since;
-  if (typeof reply.updatedAt === "string") report.updatedAt = reply.updatedAt;
+  const since = text(reply.since);
+  if (since !== undefined) report.since = since;
+  const updatedAt = text(reply.updatedAt);
+  if (updatedAt !== undefined) report.updatedAt = updatedAt;
   return report;
 }
 

@@ -14,6 +14,8 @@ import {
 } from "../store";
 import { searchAttachments } from "../store/compose";
 import type { Account, AttachmentHit, ThreadItem } from "../types";
+import { listOf } from "../../shared/wire/read";
+import { readAttachmentHit } from "../../shared/wire/readMail";
 
 export const SEARCH_FIRST_PAGES = 8;
 export const SEARCH_MORE_PAGES = 4;
@@ -225,12 +227,7 @@ export function useServerSearch(
 /** The store's attachment search when it has one, else the data source's; hits validated. */
 export async function searchAttachmentHits(q: string): Promise<AttachmentHit[]> {
   const reply: unknown = await searchAttachments(q);
-  return Array.isArray(reply)
-    ? reply.filter(
-        (h): h is AttachmentHit =>
-          !!h && typeof h === "object" && typeof (h as AttachmentHit).threadId === "string",
-      )
-    : [];
+  return listOf(readAttachmentHit)(reply) ?? [];
 }
 
 export interface AttachmentSearch {

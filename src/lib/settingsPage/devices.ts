@@ -1,6 +1,18 @@
 // The device list's records and how their platforms and sync states read.
 import { translate, type TextKey } from "../i18n";
-import { isRecord, textOf } from "../../shared/jsonRecord";
+import { textOf } from "../../shared/jsonRecord";
+import {
+  firstMember,
+  flag,
+  listOf,
+  nonEmptyText,
+  optional,
+  or,
+  record,
+  shape,
+  text,
+  type Reader,
+} from "../../shared/wire/read";
 
 export interface Device {
   id: string;
@@ -55,32 +67,29 @@ export function syncChip(state: string): { text: string; tint: string } {
 }
 
 /** This device first, then the most recently seen. */
+const readDevice: Reader<Device> = shape({
+  id: or(text, ""),
+  name: or(text, ""),
+  platform: or(nonEmptyText, "web"),
+  current: or(flag, false),
+  lastSeenAt: or(text, ""),
+  location: optional(nonEmptyText),
+});
+
 export function toDevices(list: unknown): Device[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter(isRecord)
-    .map((d) => ({
-      id: textOf(d.id),
-      name: textOf(d.name),
-      platform: textOf(d.platform) || "web",
-      current: d.current === true,
-      lastSeenAt: textOf(d.lastSeenAt),
-      ...(textOf(d.location) ? { location: textOf(d.location) } : {}),
-    }))
-    .sort(
-      (a, b) =>
-        Number(b.current) - Number(a.current) ||
-        (Date.parse(b.lastSeenAt) || 0) - (Date.parse(a.lastSeenAt) || 0),
-    );
+  return (listOf(readDevice)(list) ?? []).sort(
+    (a, b) =>
+      Number(b.current) - Number(a.current) ||
+      (Date.parse(b.lastSeenAt) || 0) - (Date.parse(a.lastSeenAt) || 0),
+  );
 }
 
 export function toSyncEntries(list: unknown): SyncStatusEntry[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((e) => ({
+  return (listOf(record)(list) ?? []).map((e) => ({
     id: textOf(e.id),
     email: textOf(e.email),
     provider: textOf(e.provider),
-    state: textOf(e.state) || textOf(e.syncState) || "idle",
+    state: firstMember(e, ["state", "syncState"], nonEmptyText) ?? "idle",
     ...(textOf(e.lastSyncedAt) ? { lastSyncedAt: textOf(e.lastSyncedAt) } : {}),
     ...(textOf(e.error) ? { error: textOf(e.error) } : {}),
   }));

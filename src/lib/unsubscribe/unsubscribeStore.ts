@@ -7,7 +7,8 @@ import { currentSource, onUserReset } from "../store/runtime";
 import { getState, setState } from "../store/state";
 import { reportFailure, toast } from "../store/toasts";
 import type { ToastItem, UnsubscribeJob } from "../types";
-import { isRecord } from "../../shared/jsonRecord";
+import type { UnsubscribeOptions } from "../unsubscribeApi";
+import { anyList, finite, member, nonEmptyText, record } from "../../shared/wire/read";
 
 export const UNSUBSCRIBE_STATES = ["done", "pending", "open_url", "failed"] as const;
 export const UNSUBSCRIBE_METHODS = ["one_click_post", "http", "mailto"] as const;
@@ -31,15 +32,7 @@ export const UNSUBSCRIBE_REASON_KEYS: Readonly<Record<string, TextKey>> = {
 export const POLL_INTERVAL_MS = 4000;
 export const POLL_ATTEMPTS = 15;
 
-export interface UnsubscribeOptions {
-  archive?: boolean;
-  filter?: boolean;
-}
-
-const text = (value: unknown): string | undefined =>
-  typeof value === "string" && value !== "" ? value : undefined;
-const finite = (value: unknown): number | undefined =>
-  typeof value === "number" && Number.isFinite(value) ? value : undefined;
+export type { UnsubscribeOptions };
 
 /** An absolute http or https address, else nothing. */
 export function safeHttpUrl(value: unknown): string | undefined {
@@ -105,8 +98,8 @@ const markWorking = (senders: string[]) =>
 // ---- Reading the service's answers ----
 
 export function normalizeUnsubscribeResult(result: unknown, defaultSender: string): UnsubscribeJob {
-  const r = isRecord(result) ? result : {};
-  const status = text(r.status) ?? "";
+  const r = record(result) ?? {};
+  const status = nonEmptyText(r.status) ?? "";
   let state = (UNSUBSCRIBE_STATES as readonly string[]).includes(status)
     ? status
     : (UNSUBSCRIBE_STATUS_ALIASES[status] ?? "failed");
@@ -118,19 +111,22 @@ export function normalizeUnsubscribeResult(result: unknown, defaultSender: strin
   }
   const code = invalidLink
     ? "invalid_link"
-    : (text(r.code) ?? (state === "failed" ? "error" : undefined));
-  const job: UnsubscribeJob = { sender: (text(r.sender) ?? defaultSender).toLowerCase(), state };
-  const method = text(r.method);
+    : (nonEmptyText(r.code) ?? (state === "failed" ? "error" : undefined));
+  const job: UnsubscribeJob = {
+    sender: (nonEmptyText(r.sender) ?? defaultSender).toLowerCase(),
+    state,
+  };
+  const method = nonEmptyText(r.method);
   if (method && (UNSUBSCRIBE_METHODS as readonly string[]).includes(method)) job.method = method;
   if (code) job.code = code;
-  const message = text(r.error) ?? text(r.message);
+  const message = nonEmptyText(r.error) ?? nonEmptyText(r.message);
   if (message) job.message = message;
   const httpStatus = finite(r.httpStatus);
   if (httpStatus !== undefined) job.httpStatus = httpStatus;
   if (url) job.url = url;
-  const outboxId = text(r.outboxId);
+  const outboxId = nonEmptyText(r.outboxId);
   if (state === "pending" && outboxId) job.outboxId = outboxId;
-  const ruleId = text(r.ruleId);
+  const ruleId = nonEmptyText(r.ruleId);
   if (ruleId) job.ruleId = ruleId;
   const archived = finite(r.archived);
   if (archived !== undefined) job.archived = archived;
@@ -138,7 +134,7 @@ export function normalizeUnsubscribeResult(result: unknown, defaultSender: strin
 }
 
 export function parseUnsubscribeResults(reply: unknown, senders: string[]): UnsubscribeJob[] {
-  const list = isRecord(reply) && Array.isArray(reply.results) ? reply.results : [];
+  const list = member(reply, "results", anyList) ?? [];
   const jobs = list.map((result, i) => normalizeUnsubscribeResult(result, senders[i] ?? ""));
   const answered = new Set(jobs.map((j) => j.sender));
   for (const sender of senders) {
@@ -408,10 +404,7 @@ export async function confirmUnsubscribed(
     reportFailure(error, translate("unsubscribe.error"));
     return;
   }
-  const job = normalizeUnsubscribeResult(
-    { ...(isRecord(reply) ? reply : {}), status: "done" },
-    sender,
-  );
+  const job = normalizeUnsubscribeResult({ ...record(reply), status: "done" }, sender);
   setUnsubscribeStates([{ ...job, sender: lower, state: "done", method: "http" }]);
   dropUnsubscribedSenders([lower], archive);
   toast(translate("unsubscribe.toast.marked", { name }), { icon: "check" });

@@ -1,0 +1,65 @@
+// The service calls about the user's mail accounts: adding one (by OAuth or by hand), its
+// names, colour, aliases and picture, removal and restore, reconnecting and syncing.
+import { dataUrlToBlob, jsonRequest, type Json } from "./apiRequests";
+import { enc, unwrap, type HttpClient, type RequestOptions } from "./httpClient.dom";
+import type { Account, RemovedAccount, ResyncResult } from "./types";
+import { listOf, recordWhere } from "../shared/wire/read";
+
+/** Only an account with both dates is in its grace period. */
+const readRemoved = recordWhere<RemovedAccount>((a) => Boolean(a.deletedAt) && Boolean(a.purgeAt));
+
+export function accountsApi(client: HttpClient) {
+  const request = jsonRequest(client);
+  return {
+    startOAuth: (provider: string, loginHint?: string) =>
+      request<Json>("POST", `/oauth/${provider}/start`, loginHint ? { loginHint } : {}),
+    list: async (options?: RequestOptions): Promise<Account[]> =>
+      unwrap<Account[]>(await client.get("/accounts", options), "accounts"),
+    removed: async (): Promise<RemovedAccount[]> => {
+      const list = unwrap(await request("GET", "/accounts?includeDeleted=1"), "accounts");
+      return listOf(readRemoved)(list) ?? [];
+    },
+    add: async (input: Json): Promise<Account> =>
+      unwrap<Account>(await request("POST", "/accounts", input, { idempotent: true }), "account"),
+    update: async (account: Account): Promise<Account> =>
+      unwrap<Account>(
+        await request(
+          "PATCH",
+          `/accounts/${enc(account.id)}`,
+          {
+            displayName: account.displayName,
+            senderName: account.senderName ?? "",
+            color: account.color,
+            aliases: account.aliases,
+          },
+          { idempotent: true },
+        ),
+        "account",
+      ),
+    uploadAvatar: async (id: string, dataUrl: string): Promise<Account> =>
+      unwrap<Account>(
+        await client.put(`/accounts/${enc(id)}/avatar`, dataUrlToBlob(dataUrl), {
+          timeoutMs: 30000,
+        }),
+        "account",
+      ),
+    removeAvatar: async (id: string): Promise<Account> =>
+      unwrap<Account>(await request("DELETE", `/accounts/${enc(id)}/avatar`), "account"),
+    publishAvatar: (id: string, target: string) =>
+      request<Json>("POST", `/accounts/${enc(id)}/avatar/publish`, { target }),
+    remove: async (id: string): Promise<Account> =>
+      unwrap<Account>(await request("DELETE", `/accounts/${enc(id)}`), "account"),
+    restore: async (id: string): Promise<Account> =>
+      unwrap<Account>(
+        await request("POST", `/accounts/${enc(id)}/restore`, undefined, { idempotent: true }),
+        "account",
+      ),
+    reconnect: (id: string, body?: { password?: string }) =>
+      request<Json>("POST", `/accounts/${enc(id)}/reconnect`, body ?? {}),
+    sync: (id: string) =>
+      request<Json>("POST", `/accounts/${enc(id)}/sync`, undefined, { idempotent: true }),
+    syncAll: () => client.post<ResyncResult>("/sync", {}, { timeoutMs: 55000 }),
+    autodiscover: (email: string) =>
+      request<Json>("GET", `/accounts/autodiscover?email=${enc(email)}`),
+  };
+}

@@ -1,0 +1,21 @@
+// The records of sending as the service keeps them.
+import type { Address } from "./mail";
+
+export interface ScheduledMessage {
+  id: string;
+  accountId: string;
+  /** The sending address when it is not the account's own. */
+  from?: string;
+  to: Address[];
+  cc: Address[];
+  bcc: Address[];
+  subject: string;
+  text: string;
+  html?: string;
+  threadId?: string;
+  inReplyTo?: string;
+  signatureId: string | null;
+  scheduledAt: string;
+  attachments: { filename: string; size: number }[];
+  retrying?: string;
+}

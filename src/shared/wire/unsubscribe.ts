@@ -1,0 +1,21 @@
+// The senders the service offers to leave, and the state of leaving one.
+
+export interface UnsubscribeCandidate {
+  email: string;
+  domain: string;
+  received: number;
+  openRate: number;
+  lastReceivedAt?: string;
+  score: number;
+  reason: string;
+  method?: string;
+  threadIds: string[];
+}
+
+export interface UnsubscribeJob {
+  sender: string;
+  state: string;
+  code?: string;
+  message?: string;
+  [key: string]: unknown;
+}
