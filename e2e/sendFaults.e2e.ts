@@ -170,6 +170,13 @@ describe("sending under faults in chromium", () => {
       await page
         .getByRole("heading", { level: 1, name: "Welcome to Ostrel" })
         .waitFor({ timeout: 20_000 });
+      // What the page says is what happens: nothing goes until this user is back.
+      await page
+        .getByRole("status")
+        .filter({ hasText: "1 message couldn’t leave before you signed out" })
+        .filter({ hasText: "will be sent when you sign in again" })
+        .waitFor({ timeout: 10_000 });
+      expect(await page.getByText(/sent shortly|when you’re back online/).count()).toBe(0);
       if (fault === "a 503") expect(refused).toBeGreaterThan(0);
       await page.unroute("**/api/v1/send");
       await context.setOffline(false);
