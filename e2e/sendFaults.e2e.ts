@@ -97,21 +97,24 @@ describe("sending under faults in chromium", () => {
     const page = await context.newPage();
     await page.goto(`${env.demo.url}/index.html#/inbox/all`);
     await page.waitForSelector("li.row", { timeout: 20_000 });
-    // A slow service: the draft the composer saved meanwhile takes its time to answer.
+    // A slow service: the draft the composer saved meanwhile answers only after the page is gone.
     let drafts = 0;
+    let closed!: () => void;
+    const gone = new Promise<void>((done) => (closed = done));
     await page.route("**/api/v1/drafts**", async (route) => {
       drafts++;
-      await new Promise((done) => setTimeout(done, 2500));
+      await gone;
       await route.continue().catch(() => undefined);
     });
     const subject = "Closed right after Send";
     await composeAndSend(page, subject, () =>
       expect.poll(() => drafts, { timeout: 10_000 }).toBeGreaterThan(0),
     );
-    await page.waitForSelector(".sheet", { state: "detached" });
-    // The user closes the window half a second after the click.
-    await page.waitForTimeout(500);
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+    // The user closes the window while it still counts down to sending.
+    await page.getByRole("status").filter({ hasText: "Sending…" }).waitFor();
     await page.close();
+    closed();
 
     const next = await context.newPage();
     const errors: string[] = [];
