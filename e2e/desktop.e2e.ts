@@ -74,7 +74,7 @@ describe("the app page as the desktop page", () => {
     await page.waitForSelector("li.row", { timeout: 20_000 });
     expect(d.shell.secure.get("ostrel.session")).toBeTruthy();
     await page.locator("li.row").first().click();
-    await page.waitForSelector(".reader-toolbar", { timeout: 20_000 });
+    await page.getByRole("toolbar", { name: "Conversation actions" }).waitFor({ timeout: 20_000 });
     await page.waitForSelector(".reader-content iframe, .reader-content .message", {
       timeout: 20_000,
     });
@@ -99,7 +99,7 @@ describe("the app page as the desktop page", () => {
     const d = await desktop({ viewport: { width: 1280, height: 720 } });
     await d.page.waitForSelector("li.row", { timeout: 20_000 });
     d.shell.act("compose");
-    await d.page.waitForSelector(".sheet", { timeout: 20_000 });
+    await d.page.getByRole("dialog").waitFor({ timeout: 20_000 });
     expect(await coveredControls(d.page, ".sheet-layer")).toEqual([]);
     await d.page.keyboard.press("Escape");
 
@@ -107,7 +107,9 @@ describe("the app page as the desktop page", () => {
     await phone.page.waitForSelector(".app-mobile li.row", { timeout: 20_000 });
     expect(await coveredControls(phone.page, ".app-mobile")).toEqual([]);
     await phone.page.locator("li.row").first().click();
-    await phone.page.waitForSelector(".reader-toolbar", { timeout: 20_000 });
+    await phone.page
+      .getByRole("toolbar", { name: "Conversation actions" })
+      .waitFor({ timeout: 20_000 });
     expect(await coveredControls(phone.page, ".app-mobile")).toEqual([]);
     expect(await phone.violations()).toEqual([]);
   });

@@ -70,9 +70,10 @@ describe("sending under faults in chromium", () => {
       // the failure is the service's, not the user's: the message waits and the sheet stays
       // closed
       await page
-        .locator(".toast", { hasText: /will be sent shortly|will send when you’re back/ })
+        .getByRole("status")
+        .filter({ hasText: /will be sent shortly|will send when you’re back/ })
         .waitFor({ timeout: 10_000 });
-      expect(await page.locator(".sheet").count()).toBe(0);
+      expect(await page.getByRole("dialog").count()).toBe(0);
       expect(arrived(subject)).toBe(0);
 
       failing = false;
@@ -121,7 +122,7 @@ describe("sending under faults in chromium", () => {
     next.on("pageerror", (e) => errors.push(e.message));
     await next.goto(`${env.demo.url}/index.html#/inbox/all`);
     await next.waitForSelector("li.row", { timeout: 20_000 });
-    const note = next.locator(".toast", { hasText: subject });
+    const note = next.getByRole("status").filter({ hasText: subject });
     // Named once the note's window and its grace for other windows have passed.
     await note.waitFor({ timeout: 45_000 });
     expect(await rawKeysShown(next)).toEqual([]);
@@ -166,7 +167,7 @@ describe("sending under faults in chromium", () => {
       await composeAndSend(page, subject, async () => {
         if (fault === "offline") await context.setOffline(true);
       });
-      await page.waitForSelector(".sheet", { state: "detached" });
+      await page.getByRole("dialog").waitFor({ state: "detached" });
       // Signed out within the undo window.
       await page.evaluate(() => (location.hash = "#/settings"));
       await page.getByRole("button", { name: /Sign Out/ }).click();
@@ -190,7 +191,10 @@ describe("sending under faults in chromium", () => {
       await page.getByLabel("Password", { exact: true }).fill(env.demo.state.password);
       await page.getByRole("button", { name: "Sign In", exact: true }).click();
       await expect.poll(() => arrived(subject), { timeout: 30_000 }).toBe(1);
-      await page.waitForSelector(".toast:has-text('Message sent')", { timeout: 10_000 });
+      await page
+        .getByRole("status")
+        .filter({ hasText: "Message sent" })
+        .waitFor({ timeout: 10_000 });
       expect(arrived(subject)).toBe(1);
       expect(errors).toEqual([]);
       await context.close();
@@ -215,7 +219,7 @@ describe("sending under faults in chromium", () => {
     const subject = "Sent into a hanging service";
     await composeAndSend(page, subject);
     await expect.poll(() => attempts, { timeout: 10_000 }).toBe(1);
-    const waiting = page.locator(".banner-conn", { hasText: "1 message" });
+    const waiting = page.getByRole("status").filter({ hasText: "1 message" });
     await waiting.waitFor({ timeout: 5000 });
     release();
     await expect.poll(() => arrived(subject), { timeout: 10_000 }).toBe(1);
