@@ -148,7 +148,7 @@ export function applySourceUpdate(update: LoadUpdate, start?: LoadStart): void {
       return;
     }
     case "threads": {
-      const items = runtime.queue.applyPending(keepLoadedBodies(update.items, s.items));
+      const items = runtime.queue.applyPendingActions(keepLoadedBodies(update.items, s.items));
       const threads = update.pending === 0 ? "server" : items.length > 0 ? s.known.threads : "none";
       setState({
         items,
@@ -160,7 +160,7 @@ export function applySourceUpdate(update: LoadUpdate, start?: LoadStart): void {
       return;
     }
     case "upsert": {
-      const items = upsertItems(s.items, runtime.queue.applyPending(update.items));
+      const items = upsertItems(s.items, runtime.queue.applyPendingActions(update.items));
       const bodies = { ...s.bodies };
       for (const item of update.items) delete bodies[item.id];
       setState({ items, status: "ready", cursor: cursorFor(items, s.cursor), bodies });
@@ -325,7 +325,7 @@ export async function init(mode: "api", options: InitOptions): Promise<void> {
       if (runtime.generation === generation) setState({ queued: queue.size() });
     });
     if (queue.size() > 0) {
-      setState((s) => ({ queued: queue.size(), items: queue.applyPending(s.items) }));
+      setState((s) => ({ queued: queue.size(), items: queue.applyPendingActions(s.items) }));
     }
     await loadOutbox(options.userId, generation);
     if (snapshot)
@@ -468,7 +468,7 @@ export async function ensureBody(threadId: string): Promise<void> {
   }
   const done: ThreadItem = { ...full };
   delete done.bodyMissing;
-  const [applied] = runtime.queue.applyPending([done]);
+  const [applied] = runtime.queue.applyPendingActions([done]);
   setState((s) => {
     const bodies = { ...s.bodies };
     delete bodies[threadId];

@@ -116,7 +116,7 @@ export function AddAccountSheet({
   const reconnects = provider ? willReconnectOf(match, provider) : false;
   const blocked = provider ? blocksSubmitOf(match, provider) : false;
 
-  const lookup = useMemo(
+  const discoverServers = useMemo(
     () =>
       createServerLookup(async (address) => (await api.accounts.autodiscover(address)) as never, {
         setDiscovery,
@@ -440,7 +440,7 @@ export function AddAccountSheet({
                 setDiscovery({ state: "idle" });
               }}
               onBlur={() => {
-                if (p.id === "imap" && isValidEmail(email.trim())) void lookup(email);
+                if (p.id === "imap" && isValidEmail(email.trim())) void discoverServers(email);
               }}
             />
             <p className="set-note">

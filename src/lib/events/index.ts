@@ -23,7 +23,7 @@ async function ticketUrl(url: string): Promise<string> {
   return url + "?ticket=" + encodeURIComponent(reply.ticket);
 }
 
-function onOnline(listener: () => void): () => void {
+function onlineSignal(listener: () => void): () => void {
   if (typeof window === "undefined") return () => {};
   window.addEventListener("online", listener);
   return () => window.removeEventListener("online", listener);
@@ -42,7 +42,7 @@ export function installLiveEvents(deps: SourceEventDeps): void {
       ...(isNativeShell() ? { resolveUrl: () => ticketUrl(url) } : {}),
       onEvent: receive,
       onReconnect,
-      online: onOnline,
+      online: onlineSignal,
       events: STREAM_EVENT_NAMES,
     });
   });
