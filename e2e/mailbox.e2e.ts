@@ -110,9 +110,10 @@ describe("the mailbox in chromium", () => {
   it("archives a selection in bulk and undoes it thread by thread", async () => {
     const { context, page, bulk } = await open();
     const ids = (await rowIds(page)).slice(0, 3);
-    for (const id of ids) await page.click(`li.row[data-id="${id}"] .row-check`);
-    await page.waitForSelector('[role="toolbar"][aria-label="3 selected"]');
-    await page.click('.bulk-bar [data-bulk="archive"]');
+    for (const id of ids)
+      await page.locator(`li.row[data-id="${id}"]`).getByRole("checkbox").click();
+    const bar = page.getByRole("toolbar", { name: "3 selected" });
+    await bar.getByRole("button", { name: "Archive selected" }).click();
     await page.waitForFunction(
       (gone) => gone.every((id) => !document.querySelector(`li.row[data-id="${id}"]`)),
       ids,
@@ -133,10 +134,13 @@ describe("the mailbox in chromium", () => {
     const { context, page, bulk } = await open();
     const [a, b] = (await rowIds(page)).slice(0, 2) as [string, string];
     await context.setOffline(true);
-    await page.click(`li.row[data-id="${a}"] .row-check`);
-    await page.click('.bulk-bar [data-bulk="archive"]');
-    await page.click(`li.row[data-id="${b}"] .row-check`);
-    await page.click('.bulk-bar [data-bulk="trash"]');
+    const check = (id: string) =>
+      page.locator(`li.row[data-id="${id}"]`).getByRole("checkbox").click();
+    const bar = page.getByRole("toolbar", { name: "1 selected" });
+    await check(a);
+    await bar.getByRole("button", { name: "Archive selected" }).click();
+    await check(b);
+    await bar.getByRole("button", { name: "Move selection to Trash" }).click();
     const queued = await page.evaluate(() => {
       const key = Object.keys(localStorage).find((k) => k.startsWith("ostrel.offlineQueue."));
       return key ? (JSON.parse(localStorage.getItem(key) ?? "[]") as unknown[]).length : 0;
@@ -209,7 +213,7 @@ describe("the mailbox in chromium", () => {
     await page.$eval(".list-scroll", (el) => (el.scrollTop = 0));
 
     await page.click(`li.row[data-id="${first}"]`);
-    await page.waitForSelector(".reader-pane");
+    await page.getByRole("toolbar", { name: "Conversation actions" }).waitFor();
     const wasStarred = env.demo.state.threads.get(first)?.starred === true;
     await page.keyboard.press("s");
     await expect.poll(() => env.demo.state.threads.get(first)?.starred).toBe(!wasStarred);
