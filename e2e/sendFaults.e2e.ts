@@ -20,8 +20,9 @@ describe("sending under faults in chromium", () => {
   ): Promise<void> {
     await page.keyboard.press("c");
     await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
-    await page.fill(".compose-body input[aria-invalid]", "friend@example.org");
-    await page.fill(".compose-row:has(> span:text-is('Subject')) input", subject);
+    const sheet = page.getByRole("dialog");
+    await sheet.getByRole("textbox", { name: /^To\b/ }).fill("friend@example.org");
+    await sheet.getByRole("textbox", { name: "Subject", exact: true }).fill(subject);
     await page.click(".sheet .osr-editor");
     await page.keyboard.type("Sent through a bad patch.");
     await beforeSend?.();
