@@ -78,7 +78,7 @@ describe.each(["127.0.0.1", "localhost"])(
       await shot("onboarding-connect");
 
       // Fastmail by its app password; a refused password first shows the service's own error.
-      await page.locator('.provider-tile[data-provider="fastmail"]').click();
+      await page.getByRole("button", { name: /^Fastmail/ }).click();
       const sheet = page.getByRole("dialog");
       await sheet.getByLabel("Email").fill("june@fastmail.com");
       await sheet.getByLabel("App password").fill("wrong-password");
@@ -102,7 +102,7 @@ describe.each(["127.0.0.1", "localhost"])(
       expect(mailbox()?.accounts.map((a) => a.email)).toEqual(["june@fastmail.com"]);
 
       // Gmail through the service's consent page, which sends the browser back to the app.
-      await page.locator('.provider-tile[data-provider="gmail"]').click();
+      await page.getByRole("button", { name: /^Gmail/ }).click();
       await sheet.getByLabel("Email").fill("june.ito@gmail.com");
       await sheet.getByRole("button", { name: "Continue with Google" }).click();
       await page.waitForURL(/\/oauth\/consent\?/);
@@ -113,7 +113,7 @@ describe.each(["127.0.0.1", "localhost"])(
       await page.locator(".onb-connected").getByText("june.ito@gmail.com").waitFor();
 
       // Outlook the same way, back on the same origin with the same cookies.
-      await page.locator('.provider-tile[data-provider="outlook"]').click();
+      await page.getByRole("button", { name: /^Outlook/ }).click();
       await sheet.getByLabel("Email").fill("june.ito@outlook.com");
       await sheet.getByRole("button", { name: "Continue with Microsoft" }).click();
       await page.waitForURL(/\/oauth\/consent\?/);
@@ -151,7 +151,7 @@ describe.each(["127.0.0.1", "localhost"])(
       // The address is refused as a duplicate that can still be restored.
       await page.getByRole("button", { name: "Add Account…" }).click();
       const sheet = page.getByRole("dialog");
-      await sheet.locator('.provider-tile[data-provider="fastmail"]').click();
+      await sheet.getByRole("button", { name: /^Fastmail/ }).click();
       await sheet.getByLabel("Email").fill("june@fastmail.com");
       const notice = sheet.locator("#acc-dup");
       await notice.getByText(/was removed from Ostrel recently/).waitFor();
@@ -173,7 +173,7 @@ describe.each(["127.0.0.1", "localhost"])(
 
       // The server lookup says what it found with its icon at the start of the same line.
       await page.getByRole("button", { name: "Add Account…" }).click();
-      await sheet.locator('.provider-tile[data-provider="imap"]').click();
+      await sheet.getByRole("button", { name: /^Other \(IMAP\/SMTP\)/ }).click();
       await sheet.getByLabel("Email").fill("june@example.com");
       await sheet.getByLabel("Email").blur();
       const line = sheet.locator(".acc-status-line", { hasText: "imap." });

@@ -81,11 +81,9 @@ describe("the calendar in chromium", () => {
     await row
       .getByRole("button", { name: `Add “${invite.ics!.summary}” to your calendar` })
       .click();
-    await row
-      .getByRole("button", { name: /to your calendar/ })
-      .and(page.locator(":disabled"))
-      .waitFor();
-    expect(await row.locator(".cal-mail-add").textContent()).toBe("Added");
+    const add = row.getByRole("button", { name: /to your calendar/ });
+    await add.and(page.locator(":disabled")).waitFor();
+    expect(await add.textContent()).toBe("Added");
     const added = env.demo.state.events.find((e) => e.sourceMessageId === invite.id)!;
     expect(added).toMatchObject({ title: invite.ics!.summary, start: invite.ics!.start });
     expect(errors).toEqual([]);

@@ -49,7 +49,9 @@ describe("reader cards from seeded mail", () => {
     expect(await page.locator(".pay-risk li").count()).toBeGreaterThan(0);
     await page.click(".ai-summary .card-head button");
     await page.waitForSelector(".ai-why .ai-category");
-    expect(await page.locator(".translate-card button").textContent()).toMatch(/Arabic/);
+    expect(await page.locator(".translate-card").getByRole("button").textContent()).toMatch(
+      /Arabic/,
+    );
   });
 
   it("answers an invitation and keeps the answer when the thread is reopened", async () => {
@@ -79,11 +81,12 @@ describe("reader cards from seeded mail", () => {
     await page.waitForSelector(".meeting-card");
     expect(await page.locator(".meeting-title").textContent()).toMatch(/cancel/i);
     const before = env.demo.state.events.length;
-    await page
-      .locator(".meeting-card button", { hasText: /calendar/i })
-      .first()
-      .click();
+    const add = page
+      .locator(".meeting-card")
+      .getByRole("button", { name: /calendar/i })
+      .first();
+    await add.click();
     await expect.poll(() => env.demo.state.events.length, { timeout: 10_000 }).toBe(before + 1);
-    await page.waitForSelector(".meeting-card button:disabled");
+    await expect.poll(() => add.isDisabled()).toBe(true);
   });
 });

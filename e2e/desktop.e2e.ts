@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser";
-import { startDemo } from "./demo";
+import type { Page } from "playwright-core";
+import { browserWithDemo } from "./browserWithDemo";
 import { buildBridgeScript, openDesktopPage, PAGE_ORIGIN, type DesktopPage } from "./desktop";
 import { nextFrames } from "./settle";
 
@@ -46,28 +45,23 @@ function coveredControls(page: Page, scope: string): Promise<string[]> {
 }
 
 describe("the app page as the desktop page", () => {
-  let browser: Browser;
-  let demo: Awaited<ReturnType<typeof startDemo>>;
+  const env = browserWithDemo({ desktopOrigin: PAGE_ORIGIN });
+  // The shell's own page bridge, built as the desktop build makes it.
   let bridge: Awaited<ReturnType<typeof buildBridgeScript>>;
   const open: DesktopPage[] = [];
   beforeAll(async () => {
-    [browser, demo, bridge] = await Promise.all([
-      launchBrowser(),
-      startDemo({ desktopOrigin: PAGE_ORIGIN }),
-      buildBridgeScript(),
-    ]);
+    bridge = await buildBridgeScript();
   }, 120_000);
+  // Runs before the shared set-up closes the browser.
   afterAll(async () => {
     for (const d of open) await d.close().catch(() => undefined);
-    await browser?.close();
-    await demo?.close();
     await bridge?.done();
   });
 
   async function desktop(o: Partial<Parameters<typeof openDesktopPage>[1]> = {}) {
-    const d = await openDesktopPage(browser, {
+    const d = await openDesktopPage(env.browser, {
       bridgeScript: bridge.script,
-      serverOrigin: demo.url,
+      serverOrigin: env.demo.url,
       ...o,
     });
     open.push(d);
@@ -80,12 +74,12 @@ describe("the app page as the desktop page", () => {
     await page.waitForSelector("li.row", { timeout: 20_000 });
     expect(d.shell.secure.get("ostrel.session")).toBeTruthy();
     await page.locator("li.row").first().click();
-    await page.waitForSelector(".reader-toolbar", { timeout: 20_000 });
+    await page.getByRole("toolbar", { name: "Conversation actions" }).waitFor({ timeout: 20_000 });
     await page.waitForSelector(".reader-content iframe, .reader-content .message", {
       timeout: 20_000,
     });
     // The event stream (opened with its ticket), the logos and the proxied images go out meanwhile.
-    await vi.waitFor(() => expect(demo.emit({ type: "keepalive" })).toBeGreaterThan(0), {
+    await vi.waitFor(() => expect(env.demo.emit({ type: "keepalive" })).toBeGreaterThan(0), {
       timeout: 10_000,
     });
     // Look once every image they started, in the page and in the message's frame, is in.
@@ -105,7 +99,7 @@ describe("the app page as the desktop page", () => {
     const d = await desktop({ viewport: { width: 1280, height: 720 } });
     await d.page.waitForSelector("li.row", { timeout: 20_000 });
     d.shell.act("compose");
-    await d.page.waitForSelector(".sheet", { timeout: 20_000 });
+    await d.page.getByRole("dialog").waitFor({ timeout: 20_000 });
     expect(await coveredControls(d.page, ".sheet-layer")).toEqual([]);
     await d.page.keyboard.press("Escape");
 
@@ -113,7 +107,9 @@ describe("the app page as the desktop page", () => {
     await phone.page.waitForSelector(".app-mobile li.row", { timeout: 20_000 });
     expect(await coveredControls(phone.page, ".app-mobile")).toEqual([]);
     await phone.page.locator("li.row").first().click();
-    await phone.page.waitForSelector(".reader-toolbar", { timeout: 20_000 });
+    await phone.page
+      .getByRole("toolbar", { name: "Conversation actions" })
+      .waitFor({ timeout: 20_000 });
     expect(await coveredControls(phone.page, ".app-mobile")).toEqual([]);
     expect(await phone.violations()).toEqual([]);
   });

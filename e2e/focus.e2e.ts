@@ -48,13 +48,13 @@ describe("focus in chromium", () => {
     await page.click(".sheet .osr-editor");
     await page.keyboard.type("Later, please.");
     await page.keyboard.press("ControlOrMeta+k");
-    await page.waitForSelector(".editor-link-form");
+    await page.getByRole("dialog").getByRole("textbox", { name: "Link" }).waitFor();
     await page.keyboard.press("Escape");
     await expect.poll(() => inEditor(page, ".sheet")).toBe(true);
-    expect(await page.isVisible(".sheet")).toBe(true);
+    expect(await page.getByRole("dialog").isVisible()).toBe(true);
 
-    await page.click(".compose-send-later");
-    await page.click("[role=menuitem] >> nth=0");
+    await page.getByRole("button", { name: "Send later" }).click();
+    await page.getByRole("menuitem").first().click();
     await expect.poll(() => inEditor(page, ".sheet")).toBe(true);
     await context.close();
   });

@@ -124,10 +124,10 @@ describe.each(TABLES)("the page in %s", (code, table) => {
 
   it("shows a row's menu in the language", async () => {
     await page.click("li.row", { button: "right" });
-    await page.waitForSelector("[role=menu]");
+    await page.getByRole("menu").waitFor();
     expect(await look("row-menu")).toEqual(clean);
     await page.keyboard.press("Escape");
-    await page.waitForSelector("[role=menu]", { state: "detached" });
+    await page.getByRole("menu").waitFor({ state: "detached" });
   });
 
   it("shows a thread in the language", async () => {

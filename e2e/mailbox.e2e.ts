@@ -18,9 +18,12 @@ function bulkCall(request: Request): BulkCall | null {
 describe("the mailbox in chromium", () => {
   const env = browserWithDemo();
 
-  async function open(
-    hash = "",
-  ): Promise<{ context: BrowserContext; page: Page; bulk: BulkCall[] }> {
+  async function open(hash = ""): Promise<{
+    context: BrowserContext;
+    page: Page;
+    bulk: BulkCall[];
+    loadsDone: () => number;
+  }> {
     // The offline tests cut the service off with page routes, which a service worker's
     // fetches would pass by.
     const context = await env.browser.newContext({
@@ -29,13 +32,16 @@ describe("the mailbox in chromium", () => {
     });
     const page = await context.newPage();
     const bulk: BulkCall[] = [];
+    let loads = 0;
     page.on("request", (r) => {
       const call = bulkCall(r);
       if (call) bulk.push(call);
+      // The scheduled count is asked for once a mailbox load has brought everything.
+      if (new URL(r.url()).pathname.endsWith("/api/v1/scheduled")) loads++;
     });
     await page.goto(`${env.demo.url}/index.html${hash}`);
     await page.waitForSelector("li.row", { timeout: 20_000 });
-    return { context, page, bulk };
+    return { context, page, bulk, loadsDone: () => loads };
   }
 
   const rowIds = (page: Page) =>
@@ -104,9 +110,10 @@ describe("the mailbox in chromium", () => {
   it("archives a selection in bulk and undoes it thread by thread", async () => {
     const { context, page, bulk } = await open();
     const ids = (await rowIds(page)).slice(0, 3);
-    for (const id of ids) await page.click(`li.row[data-id="${id}"] .row-check`);
-    await page.waitForSelector('[role="toolbar"][aria-label="3 selected"]');
-    await page.click('.bulk-bar [data-bulk="archive"]');
+    for (const id of ids)
+      await page.locator(`li.row[data-id="${id}"]`).getByRole("checkbox").click();
+    const bar = page.getByRole("toolbar", { name: "3 selected" });
+    await bar.getByRole("button", { name: "Archive selected" }).click();
     await page.waitForFunction(
       (gone) => gone.every((id) => !document.querySelector(`li.row[data-id="${id}"]`)),
       ids,
@@ -127,10 +134,13 @@ describe("the mailbox in chromium", () => {
     const { context, page, bulk } = await open();
     const [a, b] = (await rowIds(page)).slice(0, 2) as [string, string];
     await context.setOffline(true);
-    await page.click(`li.row[data-id="${a}"] .row-check`);
-    await page.click('.bulk-bar [data-bulk="archive"]');
-    await page.click(`li.row[data-id="${b}"] .row-check`);
-    await page.click('.bulk-bar [data-bulk="trash"]');
+    const check = (id: string) =>
+      page.locator(`li.row[data-id="${id}"]`).getByRole("checkbox").click();
+    const bar = page.getByRole("toolbar", { name: "1 selected" });
+    await check(a);
+    await bar.getByRole("button", { name: "Archive selected" }).click();
+    await check(b);
+    await bar.getByRole("button", { name: "Move selection to Trash" }).click();
     const queued = await page.evaluate(() => {
       const key = Object.keys(localStorage).find((k) => k.startsWith("ostrel.offlineQueue."));
       return key ? (JSON.parse(localStorage.getItem(key) ?? "[]") as unknown[]).length : 0;
@@ -166,26 +176,44 @@ describe("the mailbox in chromium", () => {
   });
 
   it("keeps a star and an archive made while an earlier list load was on its way", async () => {
-    const { context, page } = await open();
+    const { context, page, loadsDone } = await open();
+    // Read at once: a badge of 0 is not drawn at all.
     const starredBadge = () =>
-      page
-        .locator(".sidebar-item:has(.sidebar-label:text-is('Starred')) .sidebar-badge")
-        .textContent({ timeout: 1000 })
-        .catch(() => "0");
+      page.evaluate(() => {
+        const item = [...document.querySelectorAll(".sidebar-item")].find(
+          (el) => el.querySelector(".sidebar-label")?.textContent === "Starred",
+        );
+        return item?.querySelector(".sidebar-badge")?.textContent ?? "0";
+      });
+    // The first load still bringing threads would move the count by itself, and its list
+    // could ask for a page of older mail that the route below must not take for the load's.
+    await expect.poll(loadsDone, { timeout: 20_000 }).toBeGreaterThan(0);
     const [first] = (await rowIds(page)) as [string];
     // The inbox list is read from the service at once, and handed to the page only later.
     const held: (() => Promise<void>)[] = [];
     await page.route("**/api/v1/threads?*", async (route) => {
-      if (!route.request().url().includes("folder=inbox")) return route.continue();
+      const url = new URL(route.request().url());
+      if (url.searchParams.get("folder") !== "inbox" || url.searchParams.has("cursor"))
+        return route.continue();
       const response = await route.fetch();
       held.push(() => route.fulfill({ response }));
     });
     await context.setOffline(true);
     await context.setOffline(false);
     await expect.poll(() => held.length, { timeout: 15_000 }).toBe(1);
+    // A page of older mail arrives while the list is on its way: the list knows nothing of it.
+    const listed = () => page.$eval("li.row", (r) => Number(r.getAttribute("aria-setsize") ?? "0"));
+    const before = await listed();
+    await expect
+      .poll(async () => {
+        await page.$eval(".list-scroll", (el) => (el.scrollTop = el.scrollHeight));
+        return listed();
+      })
+      .toBeGreaterThan(before);
+    await page.$eval(".list-scroll", (el) => (el.scrollTop = 0));
 
     await page.click(`li.row[data-id="${first}"]`);
-    await page.waitForSelector(".reader-pane");
+    await page.getByRole("toolbar", { name: "Conversation actions" }).waitFor();
     const wasStarred = env.demo.state.threads.get(first)?.starred === true;
     await page.keyboard.press("s");
     await expect.poll(() => env.demo.state.threads.get(first)?.starred).toBe(!wasStarred);
@@ -193,13 +221,16 @@ describe("the mailbox in chromium", () => {
     await page.waitForSelector(`li.row[data-id="${first}"]`, { state: "detached" });
     await expect.poll(() => env.demo.state.threads.get(first)?.inInbox).toBe(false);
     const starred = await starredBadge();
+    const size = await listed();
     // Anything shown for a moment counts: a later load would put it right again.
     await page.evaluate(
-      ({ id, badge }) => {
+      ({ id, badge, size }) => {
         const seen: string[] = [];
         (window as unknown as { undone: string[] }).undone = seen;
         const look = () => {
           if (document.querySelector(`li.row[data-id="${id}"]`)) seen.push("row");
+          const rows = Number(document.querySelector("li.row")?.getAttribute("aria-setsize"));
+          if (rows < size) seen.push("rows " + rows);
           const shown = [...document.querySelectorAll(".sidebar-item")].find(
             (el) => el.querySelector(".sidebar-label")?.textContent === "Starred",
           );
@@ -212,15 +243,12 @@ describe("the mailbox in chromium", () => {
           characterData: true,
         });
       },
-      { id: first, badge: starred },
+      { id: first, badge: starred, size },
     );
-    const landed = page.waitForResponse((r) => r.url().includes("folder=inbox"));
+    const ended = loadsDone();
     await held[0]!();
-    await (await landed).finished();
-    await page.waitForFunction(() => !document.querySelector(".conn-syncing"), undefined, {
-      timeout: 10_000,
-    });
-    // The late list has been read and drawn.
+    // The late load has laid out what it brought and ended.
+    await expect.poll(loadsDone, { timeout: 10_000 }).toBeGreaterThan(ended);
     await nextFrames(page);
     expect(await page.evaluate(() => (window as unknown as { undone: string[] }).undone)).toEqual(
       [],

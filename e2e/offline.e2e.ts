@@ -37,7 +37,7 @@ describe("the browser build offline", () => {
     await page.reload();
     await page.waitForSelector("li.row", { timeout: 20_000 });
     await page.click(`li.row[data-id="${first}"]`);
-    await page.waitForSelector(".reader-pane", { timeout: 15_000 });
+    await page.getByRole("toolbar", { name: "Conversation actions" }).waitFor({ timeout: 15_000 });
     expect(await page.isVisible("text=Ostrel was updated")).toBe(false);
     expect(await page.isVisible(".mail-list-pane li.row")).toBe(true);
     expect(errors).toEqual([]);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { browserWithDemo } from "./browserWithDemo";
+import { nextFrames } from "./settle";
 
 describe("the productivity screens in chromium", () => {
   const env = browserWithDemo();
@@ -58,11 +59,18 @@ describe("the productivity screens in chromium", () => {
   });
 
   it("plans Inbox Zero over the whole loaded mailbox, however slowly it arrives", async () => {
-    // Conversations trickle in: a plan made on the first of them covers part of the mailbox.
+    // Conversations trickle in, one part a frame: a plan made on the first of them covers
+    // part of the mailbox.
+    let parts = Promise.resolve();
     const page = await open("#/zero", ".zero-head, .zero-done", (p) =>
-      p.route("**/api/v1/threads/batch*", async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 300));
-        await route.continue();
+      p.route("**/api/v1/threads/batch*", (route) => {
+        parts = parts
+          .then(async () => {
+            await route.fulfill({ response: await route.fetch() });
+            await nextFrames(p);
+          })
+          .catch(() => undefined);
+        return parts;
       }),
     );
     const planned = async () =>

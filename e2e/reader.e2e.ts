@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import type { Browser, Page } from "playwright-core";
-import { launchBrowser } from "./browser";
-import { startHarnessServer, type HarnessServer } from "./fixtures/xssServer";
+import { describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { browserWithServer } from "./browserWithDemo";
+import { startHarnessServer } from "./fixtures/xssServer";
 import { nextFrames } from "./settle";
 
 const CSP =
@@ -10,18 +10,10 @@ const CSP =
 type Frame = NonNullable<ReturnType<Window["readerHarness"]["frame"]>>;
 
 describe("the reader in chromium", () => {
-  let browser: Browser;
-  let server: HarnessServer;
-  beforeAll(async () => {
-    [browser, server] = await Promise.all([launchBrowser(), startHarnessServer()]);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const env = browserWithServer(startHarnessServer);
 
   async function openPage(): Promise<{ page: Page; requests: string[]; errors: string[] }> {
-    const page = await browser.newPage();
+    const page = await env.browser.newPage();
     const requests: string[] = [];
     const errors: string[] = [];
     page.on("request", (request) => {
@@ -32,7 +24,7 @@ describe("the reader in chromium", () => {
       errors.push("dialog: " + dialog.message());
       void dialog.dismiss();
     });
-    await page.goto(server.url + "/");
+    await page.goto(env.server.url + "/");
     await page.waitForFunction(() => !!window.readerHarness);
     return { page, requests, errors };
   }
@@ -50,6 +42,7 @@ describe("the reader in chromium", () => {
 
   it("shows mail that loads nothing until images are allowed, and then only through the proxy", async () => {
     const { page, requests, errors } = await openPage();
+    const { server } = env;
     const sender = server.senderUrl;
     const html = `
       <style>.hero{background:url(${sender}/hero.png)} @import url(${sender}/x.css);
@@ -124,11 +117,12 @@ describe("the reader in chromium", () => {
         false,
       ),
     );
-    await page.waitForSelector("button.quote-toggle");
+    const show = page.getByRole("button", { name: "Show quoted text", expanded: false });
+    await show.waitFor();
     const closed = (await frameState(page)).height;
-    await page.click("button.quote-toggle");
+    await show.click();
     await page.waitForFunction((h) => (window.readerHarness.frame()?.height ?? 0) > h, closed);
-    expect(await page.getAttribute("button.quote-toggle", "aria-expanded")).toBe("true");
+    await page.getByRole("button", { name: "Hide quoted text", expanded: true }).waitFor();
     await page.close();
   });
 

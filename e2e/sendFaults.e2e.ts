@@ -20,8 +20,9 @@ describe("sending under faults in chromium", () => {
   ): Promise<void> {
     await page.keyboard.press("c");
     await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
-    await page.fill(".compose-body input[aria-invalid]", "friend@example.org");
-    await page.fill(".compose-row:has(> span:text-is('Subject')) input", subject);
+    const sheet = page.getByRole("dialog");
+    await sheet.getByRole("textbox", { name: /^To\b/ }).fill("friend@example.org");
+    await sheet.getByRole("textbox", { name: "Subject", exact: true }).fill(subject);
     await page.click(".sheet .osr-editor");
     await page.keyboard.type("Sent through a bad patch.");
     await beforeSend?.();
@@ -70,9 +71,10 @@ describe("sending under faults in chromium", () => {
       // the failure is the service's, not the user's: the message waits and the sheet stays
       // closed
       await page
-        .locator(".toast", { hasText: /will be sent shortly|will send when you’re back/ })
+        .getByRole("status")
+        .filter({ hasText: /will be sent shortly|will send when you’re back/ })
         .waitFor({ timeout: 10_000 });
-      expect(await page.locator(".sheet").count()).toBe(0);
+      expect(await page.getByRole("dialog").count()).toBe(0);
       expect(arrived(subject)).toBe(0);
 
       failing = false;
@@ -97,28 +99,31 @@ describe("sending under faults in chromium", () => {
     const page = await context.newPage();
     await page.goto(`${env.demo.url}/index.html#/inbox/all`);
     await page.waitForSelector("li.row", { timeout: 20_000 });
-    // A slow service: the draft the composer saved meanwhile takes its time to answer.
+    // A slow service: the draft the composer saved meanwhile answers only after the page is gone.
     let drafts = 0;
+    let closed!: () => void;
+    const gone = new Promise<void>((done) => (closed = done));
     await page.route("**/api/v1/drafts**", async (route) => {
       drafts++;
-      await new Promise((done) => setTimeout(done, 2500));
+      await gone;
       await route.continue().catch(() => undefined);
     });
     const subject = "Closed right after Send";
     await composeAndSend(page, subject, () =>
       expect.poll(() => drafts, { timeout: 10_000 }).toBeGreaterThan(0),
     );
-    await page.waitForSelector(".sheet", { state: "detached" });
-    // The user closes the window half a second after the click.
-    await page.waitForTimeout(500);
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+    // The user closes the window while it still counts down to sending.
+    await page.getByRole("status").filter({ hasText: "Sending…" }).waitFor();
     await page.close();
+    closed();
 
     const next = await context.newPage();
     const errors: string[] = [];
     next.on("pageerror", (e) => errors.push(e.message));
     await next.goto(`${env.demo.url}/index.html#/inbox/all`);
     await next.waitForSelector("li.row", { timeout: 20_000 });
-    const note = next.locator(".toast", { hasText: subject });
+    const note = next.getByRole("status").filter({ hasText: subject });
     // Named once the note's window and its grace for other windows have passed.
     await note.waitFor({ timeout: 45_000 });
     expect(await rawKeysShown(next)).toEqual([]);
@@ -163,13 +168,20 @@ describe("sending under faults in chromium", () => {
       await composeAndSend(page, subject, async () => {
         if (fault === "offline") await context.setOffline(true);
       });
-      await page.waitForSelector(".sheet", { state: "detached" });
+      await page.getByRole("dialog").waitFor({ state: "detached" });
       // Signed out within the undo window.
       await page.evaluate(() => (location.hash = "#/settings"));
       await page.getByRole("button", { name: /Sign Out/ }).click();
       await page
         .getByRole("heading", { level: 1, name: "Welcome to Ostrel" })
         .waitFor({ timeout: 20_000 });
+      // What the page says is what happens: nothing goes until this user is back.
+      await page
+        .getByRole("status")
+        .filter({ hasText: "1 message couldn’t leave before you signed out" })
+        .filter({ hasText: "will be sent when you sign in again" })
+        .waitFor({ timeout: 10_000 });
+      expect(await page.getByText(/sent shortly|when you’re back online/).count()).toBe(0);
       if (fault === "a 503") expect(refused).toBeGreaterThan(0);
       await page.unroute("**/api/v1/send");
       await context.setOffline(false);
@@ -180,7 +192,10 @@ describe("sending under faults in chromium", () => {
       await page.getByLabel("Password", { exact: true }).fill(env.demo.state.password);
       await page.getByRole("button", { name: "Sign In", exact: true }).click();
       await expect.poll(() => arrived(subject), { timeout: 30_000 }).toBe(1);
-      await page.waitForSelector(".toast:has-text('Message sent')", { timeout: 10_000 });
+      await page
+        .getByRole("status")
+        .filter({ hasText: "Message sent" })
+        .waitFor({ timeout: 10_000 });
       expect(arrived(subject)).toBe(1);
       expect(errors).toEqual([]);
       await context.close();
@@ -205,7 +220,7 @@ describe("sending under faults in chromium", () => {
     const subject = "Sent into a hanging service";
     await composeAndSend(page, subject);
     await expect.poll(() => attempts, { timeout: 10_000 }).toBe(1);
-    const waiting = page.locator(".banner-conn", { hasText: "1 message" });
+    const waiting = page.getByRole("status").filter({ hasText: "1 message" });
     await waiting.waitFor({ timeout: 5000 });
     release();
     await expect.poll(() => arrived(subject), { timeout: 10_000 }).toBe(1);

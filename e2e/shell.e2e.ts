@@ -83,9 +83,12 @@ describe("the app shell in chromium", () => {
     expect(box?.x).toBe(0);
     await desk.setViewportSize({ width: 1000, height: 800 });
     await desk.waitForSelector(".app.shell.is-narrow .drawer-toggle");
-    await desk.click(".drawer-toggle");
+    await desk.getByRole("button", { name: "Show sidebar" }).click();
     await desk.waitForSelector(".app.shell.drawer-open");
-    await desk.click('nav.sidebar a[href="#/inbox/starred"]');
+    await desk
+      .getByRole("navigation")
+      .getByRole("link", { name: /^Starred/ })
+      .click();
     await desk.waitForSelector(".app.shell:not(.drawer-open)");
     await desk.close();
   });
@@ -94,7 +97,7 @@ describe("the app shell in chromium", () => {
     const page = await open("#/inbox/all");
     await page.waitForSelector('.mail-screen[data-view="all"]');
     await page.locator("body").press("?");
-    await page.waitForSelector('[role="dialog"]');
+    await page.getByRole("dialog").waitFor();
     // A second block above the first, opened from the sidebar behind it.
     await page.evaluate(() => (document.querySelector(".sidebar-palette") as HTMLElement).click());
     await page.waitForFunction(() => document.querySelectorAll('[role="dialog"]').length === 2);
@@ -155,8 +158,8 @@ describe("the app shell in chromium", () => {
     await Promise.all(loads);
     // Ahead of their use: the first open fetches none of them again.
     const opened = fetched.length;
-    await page.locator(".sidebar-palette").click();
-    await page.locator(".palette-input").waitFor();
+    await page.getByRole("button", { name: /Command palette/ }).click();
+    await page.getByRole("combobox").waitFor();
     expect(
       fetched.slice(opened).filter((f) => /CommandPalette|ReaderPane|ComposeSheet/.test(f)),
     ).toEqual([]);

@@ -206,12 +206,12 @@ describe("signing in, in chromium against the demo service", () => {
     const page = await context.newPage();
     await page.goto(origin + "/index.html");
     await page.waitForFunction(() => document.documentElement.dir === "rtl");
-    const current = () =>
-      page.$eval('[role="tab"][aria-selected="true"]', (el) => el.getAttribute("aria-controls"));
-    await page.locator('[role="tab"][aria-selected="true"]').waitFor();
+    const shown = page.getByRole("tab", { selected: true });
+    const current = () => shown.getAttribute("aria-controls");
+    await shown.waitFor();
     expect(await current()).toBe("intro-slide-inbox");
 
-    await page.locator('[role="tab"][aria-selected="true"]').focus();
+    await shown.focus();
     await page.keyboard.press("ArrowRight");
     expect(await current()).toBe("intro-slide-privacy");
     await page.keyboard.press("ArrowLeft");

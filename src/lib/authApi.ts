@@ -17,6 +17,13 @@ import {
 
 type Json = Record<string, unknown>;
 
+/** A pairing poll's answer: "approved" with the new session's tokens, "expired", else waiting. */
+export interface PairPollResult {
+  status?: string;
+  token?: string;
+  csrfToken?: string;
+}
+
 export interface AuthReply {
   user: User;
   device?: unknown;
@@ -93,7 +100,7 @@ export const authApi = {
   signOutOthers: () => http.post<Json>("/devices/signout-others", undefined, key),
   pairStart: (device: DeviceInfo) => http.post<Json>("/pair/start", { device }, auth()),
   pairPoll: (pairingId: string, pollToken: string) =>
-    http.get<Json>(
+    http.get<PairPollResult>(
       `/pair/${enc(pairingId)}?pollToken=${enc(pollToken)}`,
       auth({ retries: 0, timeoutMs: 10000 }),
     ),

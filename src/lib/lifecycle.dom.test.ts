@@ -295,6 +295,30 @@ describe("updates and bodies", () => {
     load.resolve();
   });
 
+  it("keeps threads that arrived while a list load was on its way, and the later changes", async () => {
+    const first = deferredLoad();
+    const started = init("api", { userId: "u1" });
+    await vi.advanceTimersByTimeAsync(0);
+    first.emit({ kind: "threads", items: [item("t1")], pending: 0 });
+    first.resolve();
+    await started;
+
+    const late = deferredLoad();
+    fake.threadAction.mockResolvedValue(undefined);
+    const loading = revalidate();
+    // A page of older mail lands and the user stars a thread of it and archives another,
+    // all before the list, read from the service earlier, comes back.
+    store.addPagedThreads([item("old")]);
+    await store.toggleStar("old");
+    await store.archive(["t1"]);
+    late.emit({ kind: "threads", items: [item("t1")], pending: 0 });
+    late.resolve();
+    await loading;
+    const shown = new Map(getState().items.map((i) => [i.id, i]));
+    expect(shown.get("old")?.starred).toBe(true);
+    expect(shown.get("t1")?.archived).toBe(true);
+  });
+
   it("loads a missing body once and marks a failure unavailable", async () => {
     const load = deferredLoad();
     void init("api", { userId: "u1" });

@@ -92,14 +92,27 @@ function cursorFor(items: readonly ThreadItem[], cursor: string | undefined): st
   return cursor && items.some((i) => i.id === cursor) ? cursor : items[0]?.id;
 }
 
+/** What the store held when a load was asked for. */
+export interface LoadStart {
+  /** The change mark taken then. */
+  mark: number;
+  /** The threads the load's list was merged over. */
+  ids: ReadonlySet<string>;
+}
+
 /**
- * Applies what a load brought. `mark` is the change mark taken when the load was asked for:
- * changes the user made since (the service took them, or will) stay on its records.
+ * Applies what a load brought. Changes the user made since the load was asked for (the
+ * service took them, or will) stay on its records, and threads that arrived since (a page
+ * of older mail, a search) stay: the load's list was read before they came.
  */
-export function applySourceUpdate(update: LoadUpdate, mark?: number): void {
-  if (mark !== undefined && (update.kind === "threads" || update.kind === "upsert"))
-    update = { ...update, items: update.items.map((item) => withChangesSince(mark, item)) };
+export function applySourceUpdate(update: LoadUpdate, start?: LoadStart): void {
+  if (start && (update.kind === "threads" || update.kind === "upsert"))
+    update = { ...update, items: update.items.map((item) => withChangesSince(start.mark, item)) };
   const s = getState();
+  if (start && update.kind === "threads") {
+    const arrived = s.items.filter((i) => !start.ids.has(i.id));
+    if (arrived.length > 0) update = { ...update, items: upsertItems(arrived, update.items) };
+  }
   switch (update.kind) {
     case "core": {
       const patch: Partial<AppState> = {};
@@ -132,7 +145,7 @@ export function applySourceUpdate(update: LoadUpdate, mark?: number): void {
       return;
     }
     case "threads": {
-      const items = runtime.queue.applyPending(keepLoadedBodies(update.items, s.items));
+      const items = runtime.queue.applyPendingActions(keepLoadedBodies(update.items, s.items));
       const threads = update.pending === 0 ? "server" : items.length > 0 ? s.known.threads : "none";
       setState({
         items,
@@ -144,7 +157,7 @@ export function applySourceUpdate(update: LoadUpdate, mark?: number): void {
       return;
     }
     case "upsert": {
-      const items = upsertItems(s.items, runtime.queue.applyPending(update.items));
+      const items = upsertItems(s.items, runtime.queue.applyPendingActions(update.items));
       const bodies = { ...s.bodies };
       for (const item of update.items) delete bodies[item.id];
       setState({ items, status: "ready", cursor: cursorFor(items, s.cursor), bodies });
@@ -309,7 +322,7 @@ export async function init(mode: "api", options: InitOptions): Promise<void> {
       if (runtime.generation === generation) setState({ queued: queue.size() });
     });
     if (queue.size() > 0) {
-      setState((s) => ({ queued: queue.size(), items: queue.applyPending(s.items) }));
+      setState((s) => ({ queued: queue.size(), items: queue.applyPendingActions(s.items) }));
     }
     await loadOutbox(options.userId, generation);
     if (snapshot)
@@ -368,12 +381,13 @@ async function refreshFromServer(): Promise<void> {
       setState((s) => ({ conn: { ...s.conn, state: "slow" } }));
     }
   }, SLOW_AFTER_MS);
-  const mark = changeMark();
+  const items = getState().items;
+  const start: LoadStart = { mark: changeMark(), ids: new Set(items.map((i) => i.id)) };
   try {
     await source.load(
-      getState().items,
+      items,
       (update) => {
-        if (runtime.generation === generation) applySourceUpdate(update, mark);
+        if (runtime.generation === generation) applySourceUpdate(update, start);
       },
       { keepIds: runtime.queue.pendingThreadIds(), user: runtime.user },
     );
@@ -451,7 +465,7 @@ export async function ensureBody(threadId: string): Promise<void> {
   }
   const done: ThreadItem = { ...full };
   delete done.bodyMissing;
-  const [applied] = runtime.queue.applyPending([done]);
+  const [applied] = runtime.queue.applyPendingActions([done]);
   setState((s) => {
     const bodies = { ...s.bodies };
     delete bodies[threadId];

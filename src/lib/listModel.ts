@@ -299,15 +299,15 @@ function dayText(section: DaySection, now: number, zone: string): string {
   }
 }
 
-export type ListRow =
+export type ListEntry =
   { type: "header"; id: string; label: string } | { type: "row"; index: number };
 
 export function withDaySections(
   dates: readonly (number | string | Date)[],
   now: number,
   zone: string,
-): ListRow[] {
-  const rows: ListRow[] = [];
+): ListEntry[] {
+  const rows: ListEntry[] = [];
   let previous: string | undefined;
   dates.forEach((date, index) => {
     const section = daySection(date, now, zone);

@@ -6,7 +6,7 @@ export function pageOffline(): boolean {
 }
 
 /** Calls the listener each time the page comes back online; returns the unsubscribe. */
-export function onOnline(listener: () => void): () => void {
+export function onlineSignal(listener: () => void): () => void {
   if (typeof window === "undefined") return () => {};
   window.addEventListener("online", listener);
   return () => window.removeEventListener("online", listener);

@@ -40,9 +40,16 @@ export const KEY_NAMES: Readonly<Record<string, { mac: string; other: string }>>
   f5: { mac: "F5", other: "F5" },
 };
 
+/**
+ * The one text form of a keyboard shortcut: alternatives joined by " / ", the steps of a
+ * sequence by white space, a chord's modifiers and key by "+" ("mod+k", "g i", "j / k").
+ * Labels, the accessibility attribute and key matching all derive from it.
+ */
+export type ShortcutSpec = string;
+
 export interface ShortcutGroup {
   title: TextKey;
-  items: ReadonlyArray<readonly [spec: string, label: TextKey]>;
+  items: ReadonlyArray<readonly [spec: ShortcutSpec, label: TextKey]>;
 }
 
 export const SHORTCUT_GROUPS: readonly ShortcutGroup[] = [
@@ -108,7 +115,7 @@ export function shortcutParts(chord: string, mac: boolean = isMac): string[] {
 }
 
 /** Alternatives, each a list of steps, each the display parts of its chord. */
-export function parseShortcut(spec: string, mac: boolean = isMac): string[][][] {
+export function parseShortcut(spec: ShortcutSpec, mac: boolean = isMac): string[][][] {
   return spec.split(" / ").map((alt) =>
     alt
       .trim()
@@ -118,7 +125,7 @@ export function parseShortcut(spec: string, mac: boolean = isMac): string[][][] 
   );
 }
 
-export function formatShortcut(spec: string, mac: boolean = isMac): string {
+export function formatShortcut(spec: ShortcutSpec, mac: boolean = isMac): string {
   return parseShortcut(spec, mac)
     .map((steps) =>
       steps
@@ -129,7 +136,7 @@ export function formatShortcut(spec: string, mac: boolean = isMac): string {
 }
 
 /** The keys as the soft key caps write them: "Ctrl K", "⌘K". */
-export function softShortcutText(spec: string, mac: boolean = isMac): string {
+export function softShortcutText(spec: ShortcutSpec, mac: boolean = isMac): string {
   const or = translate("components.kbd.or");
   const then = translate("components.kbd.then");
   return parseShortcut(spec, mac)
@@ -137,7 +144,7 @@ export function softShortcutText(spec: string, mac: boolean = isMac): string {
     .join(` ${or} `);
 }
 
-export function labelWithShortcut(label: string, spec: string, mac: boolean = isMac): string {
+export function labelWithShortcut(label: string, spec: ShortcutSpec, mac: boolean = isMac): string {
   return translate("palette.withShortcut", { label, keys: formatShortcut(spec, mac) });
 }
 
@@ -149,7 +156,7 @@ const ARIA_MODIFIERS: Readonly<Record<string, string>> = {
 };
 
 /** The value of aria-keyshortcuts for a spec. */
-export function toAriaShortcut(spec: string, mac: boolean = isMac): string {
+export function toAriaShortcut(spec: ShortcutSpec, mac: boolean = isMac): string {
   return spec
     .split(" / ")
     .flatMap((alt) => alt.trim().split(/\s+/).filter(Boolean))

@@ -439,6 +439,7 @@ export const KEY_LIST: readonly KeySpec[] = [
   { key: "actions.send.offlineNotKept", module: "actions", placeholders: [] },
   { key: "actions.send.willRetry", module: "actions", placeholders: [] },
   { key: "actions.send.keptUntilSignIn", module: "actions", placeholders: [] },
+  { key: "actions.send.keptForSignIn", module: "actions", placeholders: ["count"], plural: true },
   { key: "actions.send.closedUnsent", module: "actions", placeholders: ["subject"] },
   { key: "zero.open", module: "actions", placeholders: [] },
   { key: "actions.send.notSent", module: "actions", placeholders: ["subject"] },

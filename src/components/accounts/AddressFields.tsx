@@ -46,7 +46,8 @@ export function AddressFields({
         {...(invalid ? { "aria-invalid": true as const, "aria-describedby": "acc-error" } : {})}
         onChange={(e) => form.changeEmail(e.target.value)}
         onBlur={() => {
-          if (p.id === "imap" && isValidEmail(form.email.trim())) void form.lookup(form.email);
+          if (p.id === "imap" && isValidEmail(form.email.trim()))
+            void form.discoverServers(form.email);
         }}
       />
       <p className="set-note">

@@ -42,7 +42,7 @@ export function useAccountForm(initial: MailProvider | undefined, accountCount: 
   const lastProbe = useRef<ProbeResult | undefined>(undefined);
   const messageRef = useRef<HTMLParagraphElement>(null);
 
-  const lookup = useMemo(
+  const discoverServers = useMemo(
     () =>
       createServerLookup(async (address) => (await api.accounts.autodiscover(address)) as never, {
         setDiscovery,
@@ -99,7 +99,7 @@ export function useAccountForm(initial: MailProvider | undefined, accountCount: 
     messageRef,
     showError,
     discovery,
-    lookup,
+    discoverServers,
     kept,
     setKept,
     dupBusy,

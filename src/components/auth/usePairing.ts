@@ -91,14 +91,12 @@ export function usePairing() {
         failures = 0;
         if (answer.status === "approved") {
           setPhase("approved");
-          completePairing(answer as { token?: string; csrfToken?: string }).catch(
-            (failure: unknown) => {
-              if (generation.current !== mine) return;
-              // The approval is spent: offer a fresh pairing rather than a spinner forever.
-              setError(authErrorMessage(failure, translate("auth.pair.failed")));
-              setPhase("error");
-            },
-          );
+          completePairing(answer).catch((failure: unknown) => {
+            if (generation.current !== mine) return;
+            // The approval is spent: offer a fresh pairing rather than a spinner forever.
+            setError(authErrorMessage(failure, translate("auth.pair.failed")));
+            setPhase("error");
+          });
           return;
         }
         if (answer.status === "expired") {

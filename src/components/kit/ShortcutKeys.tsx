@@ -1,6 +1,12 @@
 import { Fragment } from "react";
 import { translate } from "../../lib/i18n";
-import { formatShortcut, isMac, parseShortcut, softShortcutText } from "../../lib/shortcuts";
+import {
+  formatShortcut,
+  isMac,
+  parseShortcut,
+  softShortcutText,
+  type ShortcutSpec,
+} from "../../lib/shortcuts";
 
 /** A shortcut drawn as key caps. */
 export function ShortcutKeys({
@@ -9,7 +15,7 @@ export function ShortcutKeys({
   mac = isMac,
   soft,
 }: {
-  spec: string;
+  spec: ShortcutSpec;
   className?: string;
   mac?: boolean;
   soft?: boolean;

@@ -8,7 +8,7 @@ import {
   showAccountMarkers,
   updatedAgo,
   withDaySections,
-  type ListRow,
+  type ListEntry,
 } from "../../lib/listModel";
 import { formatRoute, routeWithThread, type Route } from "../../lib/router";
 import { navigate } from "../../lib/router.dom";
@@ -129,7 +129,7 @@ export function ThreadList(props: ThreadListProps) {
 
   // The clock's day (and hour, with sections) is part of the layout: headers move with it.
   const layout = useMemo(() => {
-    const entries: ListRow[] = sections
+    const entries: ListEntry[] = sections
       ? withDaySections(
           items.map((i) => i.latest.date),
           now,

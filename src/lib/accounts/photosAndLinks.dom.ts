@@ -2,7 +2,7 @@
 // address the service hands back.
 import { desktopBridge } from "../desktopBridge.dom";
 
-export interface CropState {
+export interface CropPan {
   zoom: number;
   x: number;
   y: number;
@@ -21,7 +21,7 @@ export interface CropGeometry {
 const clamp = (v: number, limit: number) => Math.max(-limit, Math.min(limit, v));
 
 /** The shorter side fills the n-pixel square at zoom 1; panning never shows a gap. */
-export function cropGeometry(w: number, h: number, n: number, crop: CropState): CropGeometry {
+export function cropGeometry(w: number, h: number, n: number, crop: CropPan): CropGeometry {
   const scale = (n / Math.min(w, h)) * Math.max(1, crop.zoom);
   const W = w * scale;
   const H = h * scale;
@@ -36,7 +36,7 @@ type Drawable = CanvasImageSource & { naturalWidth: number; naturalHeight: numbe
 export function renderCroppedAvatar(
   image: Drawable,
   n: number,
-  crop: CropState,
+  crop: CropPan,
   size = 512,
   makeCanvas: () => HTMLCanvasElement | undefined = () =>
     typeof document !== "undefined" ? document.createElement("canvas") : undefined,

@@ -29,7 +29,7 @@ const OVERVIEW_EVENTS = new Set([
 function upsertItem(item: ThreadItem): boolean {
   let fresh = false;
   setState((s) => {
-    const [laid] = runtime.queue.applyPending([item]);
+    const [laid] = runtime.queue.applyPendingActions([item]);
     const next = laid ?? item;
     const index = s.items.findIndex((i) => i.id === item.id);
     if (index < 0) {
@@ -81,7 +81,7 @@ export function createSourceEventHandler(deps: SourceEventDeps): (event: SourceE
         return;
       case "thread.refresh": {
         // Changes still waiting in the offline queue stay visible over the fresh record.
-        const [item = event.item] = runtime.queue.applyPending([event.item]);
+        const [item = event.item] = runtime.queue.applyPendingActions([event.item]);
         setState((s) => {
           if (s.items.some((i) => i.id === item.id))
             return { items: s.items.map((i) => (i.id === item.id ? item : i)) };

@@ -1,7 +1,7 @@
 // The live event stream of the app page, plugged into the mail source and the store.
 import { setEventStreamOpener } from "../eventStreamApi";
 import { http } from "../httpClient.dom";
-import { onOnline } from "../online.dom";
+import { onlineSignal } from "../online.dom";
 import { isNativeShell } from "../session/sessionToken";
 import { fetchThread } from "../store/actions";
 import { installStoreHooks, runtime } from "../store/runtime";
@@ -37,7 +37,7 @@ export function installLiveEvents(deps: SourceEventDeps): void {
       ...(isNativeShell() ? { resolveUrl: () => ticketUrl(url) } : {}),
       onEvent: receive,
       onReconnect,
-      online: onOnline,
+      online: onlineSignal,
       events: STREAM_EVENT_NAMES,
     });
   });

@@ -1,7 +1,7 @@
 // The sign-in flows: each calls the service, adopts the reply's tokens and moves the auth
 // state with one action. Screens call these, never the auth state directly.
 import { ApiError } from "../apiError";
-import { authApi } from "../authApi";
+import { authApi, type PairPollResult } from "../authApi";
 import { translate } from "../i18n";
 import { markNewAccount } from "../lifecycle.dom";
 import { windowStorage } from "../pageStorage.dom";
@@ -154,10 +154,9 @@ export async function registerPasskey(name: string): Promise<unknown> {
   return passkey;
 }
 
-export async function completePairing(answer: {
-  token?: string;
-  csrfToken?: string;
-}): Promise<void> {
+export async function completePairing(
+  answer: Pick<PairPollResult, "token" | "csrfToken">,
+): Promise<void> {
   await adoptTokens(answer);
   const reply = (await authApi.me()) as AuthReply;
   await adoptTokens(reply);

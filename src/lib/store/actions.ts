@@ -167,7 +167,7 @@ export async function logoFor(domain: string, size?: number): Promise<Blob | und
 
 export function addPagedThreads(items: readonly ThreadItem[]): void {
   if (items.length === 0) return;
-  setState((s) => ({ items: upsertItems(s.items, runtime.queue.applyPending([...items])) }));
+  setState((s) => ({ items: upsertItems(s.items, runtime.queue.applyPendingActions([...items])) }));
 }
 
 export function addSearchedThreads(items: readonly ThreadItem[]): void {

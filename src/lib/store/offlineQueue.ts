@@ -102,7 +102,7 @@ export interface OfflineQueue {
   size(): number;
   pending(): QueuedAction[];
   pendingThreadIds(): string[];
-  applyPending(items: ThreadItem[]): ThreadItem[];
+  applyPendingActions(items: ThreadItem[]): ThreadItem[];
   clear(): void;
   subscribe(listener: () => void): () => void;
 }
@@ -214,7 +214,7 @@ export function createOfflineQueue(options: {
     size: () => entries.length,
     pending: () => entries.map((e) => ({ ...e })),
     pendingThreadIds: () => [...new Set(entries.map((e) => e.threadId))],
-    applyPending(items) {
+    applyPendingActions(items) {
       if (entries.length === 0) return items;
       return items.map((item) =>
         entries.reduce(

@@ -43,7 +43,7 @@ export const NO_QUEUE: OfflineQueueHandle = {
   size: () => 0,
   pending: () => [],
   pendingThreadIds: () => [],
-  applyPending: (items) => items,
+  applyPendingActions: (items) => items,
   clear: () => undefined,
   subscribe: () => () => undefined,
 };

@@ -293,6 +293,20 @@ describe("a send in its undo window when the store ends", () => {
     expect(send).toHaveBeenCalledTimes(1);
     expect(await done).toBe(true);
   });
+
+  it.each([
+    ["refused", () => send.mockRejectedValueOnce(new ApiError(503, "busy"))],
+    ["offline", () => void (online = false)],
+  ])("says a message %s at sign-out goes at the next sign-in", async (_label, fault) => {
+    const done = sendWithUndo(request(), compose);
+    fault();
+    await sendPendingNow();
+    expect(await done).toBe(true);
+    expect(getState().outbox).toBe(1);
+    expect(getState().toasts.map((t) => t.text)).toEqual([
+      translate("actions.send.keptForSignIn", { count: 1 }),
+    ]);
+  });
 });
 
 describe("a page closed inside the undo window", () => {

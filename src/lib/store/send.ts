@@ -222,21 +222,27 @@ function outboxEntry(req: SendRequest, compose: ComposeRequest): OutboxEntry {
   };
 }
 
-/** Answers whether the message is kept on this device until it can be sent. */
+/**
+ * Answers whether the message is kept on this device until it can be sent. One that waits
+ * at sign-out is told of by the sign-out, since it goes only at the next sign-in.
+ */
 async function queueOutgoing(
   req: SendRequest,
   compose: ComposeRequest,
   why: "offline" | "refused" = "offline",
+  signingOut = false,
 ): Promise<boolean> {
   const entry = outboxEntry(req, compose);
   runtime.outbox = [...runtime.outbox.filter((e) => e.id !== entry.id), entry];
   scheduleOutboxRetry(why === "offline" ? "network" : "refused");
   try {
     await persistOutbox();
-    toast(translate(why === "offline" ? "actions.send.offlineQueued" : "actions.send.willRetry"), {
-      icon: "info",
-      duration: 6000,
-    });
+    if (!signingOut) {
+      toast(
+        translate(why === "offline" ? "actions.send.offlineQueued" : "actions.send.willRetry"),
+        { icon: "info", duration: 6000 },
+      );
+    }
     return true;
   } catch (error) {
     // Only a message over the cache budget is "too large"; an unreadable key or a missing
@@ -281,21 +287,22 @@ export function sendWithUndo(request: SendRequest, compose: ComposeRequest): Pro
     // Once the window has ended the message is on its way: Undo must no longer act.
     let started = false;
     const shown: { toastId?: string; pending?: PendingSend } = {};
-    const send = async () => {
+    const send = async (signingOut = false) => {
       if (cancelled) return;
       started = true;
       if (shown.pending) runtime.pendingSends.delete(shown.pending);
       if (runtime.generation === generation) releaseHeld(req.idempotencyKey as string);
       if (shown.toastId) dismissToast(shown.toastId);
       if (pageOffline()) {
-        resolve(await queueOutgoing(req, compose));
+        resolve(await queueOutgoing(req, compose, "offline", signingOut));
         return;
       }
       try {
         await sendWatched(req, generation);
       } catch (error) {
         if (isTransientSendFailure(error)) {
-          resolve(await queueOutgoing(req, compose, isNetworkError(error) ? "offline" : "refused"));
+          const why = isNetworkError(error) ? "offline" : "refused";
+          resolve(await queueOutgoing(req, compose, why, signingOut));
           return;
         }
         reportFailure(error, translate("actions.what.send"));
@@ -340,7 +347,7 @@ export function sendWithUndo(request: SendRequest, compose: ComposeRequest): Pro
       sendNow: async () => {
         if (cancelled || started) return;
         clearTimeout(timer);
-        await send();
+        await send(true);
       },
     };
     const timer = setTimeout(() => void send(), windowMs);
@@ -456,7 +463,7 @@ export function serviceAnswered(): void {
 export interface PendingSend {
   /** Ends the window and keeps the message in its user's outbox for their next sign-in. */
   keep(): Promise<void>;
-  /** Ends the window early and sends at once. */
+  /** Ends the window early and sends at once: the user is signing out. */
   sendNow(): Promise<void>;
 }
 
@@ -491,7 +498,15 @@ export function takePendingSends(): () => Promise<void> {
   };
 }
 
-/** Sends every message still in its undo window now (the user is signing out). */
+/**
+ * Sends every message still in its undo window now (the user is signing out). Whatever still
+ * waits then is kept through the sign-out and goes only after the same user signs in again.
+ */
 export async function sendPendingNow(): Promise<void> {
   await Promise.all([...runtime.pendingSends].map((pending) => pending.sendNow()));
+  if (runtime.outbox.length > 0)
+    toast(translate("actions.send.keptForSignIn", { count: runtime.outbox.length }), {
+      icon: "info",
+      duration: 8000,
+    });
 }

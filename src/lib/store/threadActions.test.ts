@@ -144,7 +144,7 @@ describe("offline queue", () => {
     expect(q.pending()).toEqual([{ threadId: "t1", action: "star", seq: 4 }]);
     q.enqueue(["t2"], "read");
     expect(q.pending()[1]?.seq).toBe(5);
-    expect(q.applyPending([item("t1")])[0]?.starred).toBe(true);
+    expect(q.applyPendingActions([item("t1")])[0]?.starred).toBe(true);
   });
 
   it("queues only valid labels", () => {

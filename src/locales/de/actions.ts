@@ -45,6 +45,10 @@ const texts: Catalogue = {
     "Der Dienst konnte diese Nachricht noch nicht annehmen – sie wartet auf diesem Gerät und wird in Kürze gesendet",
   "actions.send.keptUntilSignIn":
     "Deine Sitzung ist abgelaufen, bevor diese Nachricht gesendet wurde. Sie wird gesendet, sobald du dich wieder anmeldest.",
+  "actions.send.keptForSignIn":
+    "{count} Nachrichten konnten vor dem Abmelden nicht gesendet werden. Sie warten auf diesem Gerät und werden gesendet, sobald du dich wieder anmeldest.",
+  "actions.send.keptForSignIn_one":
+    "{count} Nachricht konnte vor dem Abmelden nicht gesendet werden. Sie wartet auf diesem Gerät und wird gesendet, sobald du dich wieder anmeldest.",
   "actions.send.closedUnsent":
     "„{subject}“ wurde nicht gesendet: Die App wurde geschlossen, bevor sie gesendet wurde. Öffne sie, um sie zu senden.",
   "zero.open": "Öffnen",

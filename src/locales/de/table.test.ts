@@ -17,7 +17,7 @@ describe("the German table", () => {
     );
     expect(counts).toEqual({
       accounts: 168,
-      actions: 83,
+      actions: 85,
       app: 12,
       auth: 119,
       calendar: 93,

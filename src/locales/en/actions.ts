@@ -41,6 +41,10 @@ const texts = {
     "The service couldn’t take this message yet — it waits on this device and will be sent shortly",
   "actions.send.keptUntilSignIn":
     "Your session ended before this message left. It will send after you sign in again.",
+  "actions.send.keptForSignIn":
+    "{count} messages couldn’t leave before you signed out. They wait on this device and will be sent when you sign in again.",
+  "actions.send.keptForSignIn_one":
+    "{count} message couldn’t leave before you signed out. It waits on this device and will be sent when you sign in again.",
   "actions.send.closedUnsent":
     "“{subject}” wasn’t sent: the app closed before it left. Open it to send it.",
   // The action of start-up toasts (a message a closed page cut short, "Message scheduled").

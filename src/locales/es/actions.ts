@@ -47,6 +47,12 @@ const texts: Catalogue = {
     "El servicio aún no ha podido recibir este mensaje: espera en este dispositivo y se enviará en breve",
   "actions.send.keptUntilSignIn":
     "Tu sesión terminó antes de que saliera este mensaje. Se enviará cuando vuelvas a iniciar sesión.",
+  "actions.send.keptForSignIn":
+    "{count} mensajes no pudieron salir antes de que cerraras sesión. Esperan en este dispositivo y se enviarán cuando vuelvas a iniciar sesión.",
+  "actions.send.keptForSignIn_one":
+    "{count} mensaje no pudo salir antes de que cerraras sesión. Espera en este dispositivo y se enviará cuando vuelvas a iniciar sesión.",
+  "actions.send.keptForSignIn_many":
+    "{count} mensajes no pudieron salir antes de que cerraras sesión. Esperan en este dispositivo y se enviarán cuando vuelvas a iniciar sesión.",
   "actions.send.closedUnsent":
     "No se envió “{subject}”: la app se cerró antes de que saliera. Ábrelo para enviarlo.",
   "zero.open": "Abrir",

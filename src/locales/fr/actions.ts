@@ -47,6 +47,12 @@ const texts: Catalogue = {
     "Le service n’a pas encore pu prendre ce message : il attend sur cet appareil et partira sous peu",
   "actions.send.keptUntilSignIn":
     "Votre session a pris fin avant le départ de ce message. Il partira une fois que vous vous serez reconnecté.",
+  "actions.send.keptForSignIn":
+    "{count} messages n’ont pas pu partir avant votre déconnexion. Ils attendent sur cet appareil et partiront une fois que vous vous serez reconnecté.",
+  "actions.send.keptForSignIn_one":
+    "{count} message n’a pas pu partir avant votre déconnexion. Il attend sur cet appareil et partira une fois que vous vous serez reconnecté.",
+  "actions.send.keptForSignIn_many":
+    "{count} messages n’ont pas pu partir avant votre déconnexion. Ils attendent sur cet appareil et partiront une fois que vous vous serez reconnecté.",
   "actions.send.closedUnsent":
     "« {subject} » n’a pas été envoyé : l’app s’est fermée avant son départ. Ouvrez-le pour l’envoyer.",
   "zero.open": "Ouvrir",

@@ -41,6 +41,8 @@ const texts: Catalogue = {
     "Layanan belum dapat menerima pesan ini — pesan menunggu di perangkat ini dan akan segera dikirim",
   "actions.send.keptUntilSignIn":
     "Sesi Anda berakhir sebelum pesan ini terkirim. Pesan akan dikirim setelah Anda masuk lagi.",
+  "actions.send.keptForSignIn":
+    "{count} pesan belum terkirim sebelum Anda keluar. Pesan menunggu di perangkat ini dan akan dikirim setelah Anda masuk lagi.",
   "actions.send.closedUnsent":
     "“{subject}” tidak terkirim: aplikasi tertutup sebelum pesan terkirim. Buka untuk mengirimnya.",
   "zero.open": "Buka",

@@ -47,6 +47,12 @@ const texts: Catalogue = {
     "Il servizio non ha ancora potuto prendere questo messaggio: resta in attesa su questo dispositivo e verrà inviato a breve",
   "actions.send.keptUntilSignIn":
     "La sessione è terminata prima che il messaggio partisse. Verrà inviato dopo che avrai effettuato di nuovo l’accesso.",
+  "actions.send.keptForSignIn":
+    "{count} messaggi non sono partiti prima che uscissi. Restano in attesa su questo dispositivo e verranno inviati dopo che avrai effettuato di nuovo l’accesso.",
+  "actions.send.keptForSignIn_one":
+    "{count} messaggio non è partito prima che uscissi. Resta in attesa su questo dispositivo e verrà inviato dopo che avrai effettuato di nuovo l’accesso.",
+  "actions.send.keptForSignIn_many":
+    "{count} messaggi non sono partiti prima che uscissi. Restano in attesa su questo dispositivo e verranno inviati dopo che avrai effettuato di nuovo l’accesso.",
   "actions.send.closedUnsent":
     "“{subject}” non è stato inviato: l’app si è chiusa prima che partisse. Aprilo per inviarlo.",
   "zero.open": "Apri",

@@ -39,6 +39,8 @@ const texts: Catalogue = {
     "サービスがまだこのメッセージを受け取れません。このデバイスで待機し、まもなく送信されます",
   "actions.send.keptUntilSignIn":
     "このメッセージが送信される前にセッションが終了しました。再度サインインすると送信されます。",
+  "actions.send.keptForSignIn":
+    "サインアウト前に {count} 件のメッセージを送信できませんでした。このデバイスで待機し、再度サインインすると送信されます。",
   "actions.send.closedUnsent":
     "「{subject}」は送信されていません：送信前にアプリが閉じられました。開いて送信してください。",
   "zero.open": "開く",

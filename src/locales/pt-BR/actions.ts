@@ -46,6 +46,12 @@ const texts: Catalogue = {
     "O serviço ainda não conseguiu receber esta mensagem — ela aguarda neste dispositivo e será enviada em breve",
   "actions.send.keptUntilSignIn":
     "Sua sessão terminou antes de esta mensagem sair. Ela será enviada depois que você entrar novamente.",
+  "actions.send.keptForSignIn":
+    "{count} mensagens não saíram antes de você sair da conta. Elas aguardam neste dispositivo e serão enviadas depois que você entrar novamente.",
+  "actions.send.keptForSignIn_one":
+    "{count} mensagem não saiu antes de você sair da conta. Ela aguarda neste dispositivo e será enviada depois que você entrar novamente.",
+  "actions.send.keptForSignIn_many":
+    "{count} mensagens não saíram antes de você sair da conta. Elas aguardam neste dispositivo e serão enviadas depois que você entrar novamente.",
   "actions.send.closedUnsent":
     "“{subject}” não foi enviada: o app fechou antes de ela sair. Abra-a para enviar.",
   "zero.open": "Abrir",

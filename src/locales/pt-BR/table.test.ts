@@ -18,7 +18,7 @@ describe("the Portuguese (Brazil) table", () => {
     );
     expect(counts).toEqual({
       accounts: 171,
-      actions: 87,
+      actions: 90,
       app: 12,
       auth: 119,
       calendar: 94,
@@ -83,7 +83,7 @@ describe("the Portuguese (Brazil) table", () => {
 
   it("gives every plural-bearing key a _many text equal to its base text", () => {
     const manyKeys = Object.keys(PORTUGUESE).filter((k) => k.endsWith("_many"));
-    expect(manyKeys).toHaveLength(47);
+    expect(manyKeys).toHaveLength(48);
     for (const key of manyKeys) {
       const base = key.slice(0, -"_many".length);
       expect(PORTUGUESE[key], key).toBe(PORTUGUESE[base]);

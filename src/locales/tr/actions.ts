@@ -43,6 +43,10 @@ const texts: Catalogue = {
     "Hizmet bu iletiyi henüz alamadı — ileti bu aygıtta bekliyor ve birazdan gönderilecek",
   "actions.send.keptUntilSignIn":
     "Bu ileti gönderilmeden oturumunuz sona erdi. Yeniden oturum açtığınızda gönderilecek.",
+  "actions.send.keptForSignIn":
+    "{count} ileti çıkış yapmadan önce gönderilemedi. Bu aygıtta bekliyor ve yeniden oturum açtığınızda gönderilecek.",
+  "actions.send.keptForSignIn_one":
+    "{count} ileti çıkış yapmadan önce gönderilemedi. Bu aygıtta bekliyor ve yeniden oturum açtığınızda gönderilecek.",
   "actions.send.closedUnsent":
     "“{subject}” gönderilmedi: uygulama, ileti gönderilmeden kapandı. Göndermek için iletiyi açın.",
   "zero.open": "Aç",

@@ -37,6 +37,8 @@ const texts: Catalogue = {
     "你已离线，且无法打开此设备的离线存储，因此此邮件未保存在这里。只要此窗口保持打开，邮件就会发送。",
   "actions.send.willRetry": "服务暂时无法接收此邮件，邮件会在此设备上等待并很快发送",
   "actions.send.keptUntilSignIn": "此邮件发出前你的会话已结束。你重新登录后它会发送。",
+  "actions.send.keptForSignIn":
+    "退出登录前有 {count} 封邮件未能发出。它们会在此设备上等待，你重新登录后即会发送。",
   "actions.send.closedUnsent": "“{subject}”未发送：应用在邮件发出前已关闭。打开它即可发送。",
   "zero.open": "打开",
   "actions.send.notSent": "“{subject}”未发送",
