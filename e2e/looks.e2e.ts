@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { BrowserContext, Page } from "playwright-core";
 import { cookieClient } from "../dev/testClient";
 import { browserWithDemo } from "./browserWithDemo";
+import { nextFrames } from "./settle";
 
 // What a user sees, measured from computed styles and boxes: the faults here pass under jsdom.
 describe("the mailbox and reader as drawn in chromium", () => {
@@ -119,7 +120,12 @@ describe("the mailbox and reader as drawn in chromium", () => {
       number(await desk.page.textContent('.sidebar a[href="#/inbox/all"] .sidebar-badge'));
     const headerCount = async () =>
       number((await desk.page.textContent(".list-subtitle"))!.match(/([\d,]+) unread/)?.[1] ?? "");
-    // The counts settle as the first load lands; they must settle on the same number.
+    // The counts settle once the service's overview lands (before it, they count the loaded
+    // rows); they must settle on the same number.
+    await desk.page.waitForFunction(() =>
+      performance.getEntriesByType("resource").some((e) => /\/inbox\/overview/.test(e.name)),
+    );
+    await nextFrames(desk.page);
     await expect.poll(sidebarCount).toBeGreaterThan(0);
     await expect.poll(async () => (await headerCount()) - (await sidebarCount())).toBe(0);
     const sidebar = await sidebarCount();

@@ -50,7 +50,9 @@ describe("notifications across windows", () => {
     // the notifier module loads on demand once the store is ready
     for (const page of [a, b]) {
       await page.waitForFunction(() =>
-        performance.getEntriesByType("resource").some((e) => /\/notifier-[^/]*\.js$/.test(e.name)),
+        performance
+          .getEntriesByType("resource")
+          .some((e) => /\/notifier(\.dom)?-[^/]*\.js$/.test(e.name)),
       );
       await nextFrames(page);
     }
