@@ -1,3 +1,4 @@
+import "./animatedIcons.css";
 import { memo, useId } from "react";
 import { ANIMATED_ICONS, type AnimatedPart } from "./animatedIconParts";
 import { IconShapes } from "./IconShapes";

@@ -1,4 +1,5 @@
 import "./mailbox.css";
+import "../reader/reader.css";
 import { Suspense, lazy } from "react";
 import type { Route } from "../../lib/router";
 import { ListSkeleton } from "./ListSkeleton";

@@ -437,7 +437,7 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
     );
   } else if (viewId === "all" || viewId.startsWith("account:")) {
     empty = (
-      <div className="zero-empty">
+      <div className="mail-empty">
         <EmptyState icon="checkCircle" title={translate("list.zero.title")}>
           {translate("list.zero.body")}
         </EmptyState>

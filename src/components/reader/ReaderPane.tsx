@@ -249,7 +249,7 @@ export function ReaderPane({ item, mobile = false, onBack, onNext, onPrev }: Rea
         </h1>
         <div className="reader-meta">
           {account && (
-            <span className="account-chip">
+            <span className="reader-account-chip">
               <ColorDot color={account.color ?? "gray"} /> {account.displayName ?? account.email}
             </span>
           )}

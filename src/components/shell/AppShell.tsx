@@ -1,3 +1,4 @@
+import "./shell.css";
 import { Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { useSplashRelease } from "../../lib/bootSplash.react";
 import { translate, useIsMobile, useMediaQuery } from "../../lib/i18n";

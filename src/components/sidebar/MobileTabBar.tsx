@@ -1,3 +1,4 @@
+import "./sidebar.css";
 import { nameStartingWith } from "../../lib/accessibleName";
 import { translate } from "../../lib/i18n";
 import { formatBadgeCount } from "../../lib/listModel";

@@ -1,3 +1,4 @@
+import "./sidebar.css";
 import { memo, useMemo } from "react";
 import { nameStartingWith } from "../../lib/accessibleName";
 import { translate, type TextKey } from "../../lib/i18n";
