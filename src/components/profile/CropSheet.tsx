@@ -1,5 +1,9 @@
 import { useEffect, useRef, useState, type KeyboardEvent, type PointerEvent } from "react";
-import { cropGeometry, renderCroppedAvatar, type CropPan } from "../../lib/accounts/photosAndLinks.dom";
+import {
+  cropGeometry,
+  renderCroppedAvatar,
+  type CropPan,
+} from "../../lib/accounts/photosAndLinks.dom";
 import { translate } from "../../lib/i18n";
 import { toast, uploadAvatar } from "../../lib/store";
 import { Icon } from "../icons/Icon";
