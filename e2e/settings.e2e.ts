@@ -197,13 +197,6 @@ describe("the settings page, in chromium against the demo service", () => {
       () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
     );
     await page.locator(".app-sig-snippet").first().click();
-    console.log(
-      "DBG",
-      JSON.stringify(
-        await page.evaluate(() => fetch("/api/v1/signatures").then((r) => r.text())),
-      ).slice(0, 400),
-      env.demo.state.user.email,
-    );
     const area = page.getByTestId("signature-editor").locator("[contenteditable]");
     await expect.poll(() => area.innerHTML()).toContain("Alex Morgan");
     expect(await area.innerHTML()).not.toMatch(/<img|url\(/);
