@@ -1,7 +1,9 @@
 import { createRoot } from "react-dom/client";
+import { afterFirstRows } from "./lib/afterFirstRows";
 import { dismissBootSplash, SPLASH_MAX_MS } from "./lib/bootSplash";
 import { initLocale } from "./lib/i18n";
 import { installDataLayer } from "./lib/installDataLayer";
+import { warmStoreActions } from "./lib/store";
 import { startPageServices } from "./components/banners/pageServices";
 import { AppRoot } from "./components/shell/AppRoot";
 import { pauseAnimatedIcons } from "./components/shell/pauseAnimatedIcons";
@@ -12,6 +14,8 @@ installDataLayer();
 startSessionRouting();
 pauseAnimatedIcons();
 startPageServices();
+// The store's actions come after the reader, which the first rows start fetching in that turn.
+afterFirstRows(() => setTimeout(() => void warmStoreActions(), 0));
 
 function render(): void {
   const root = document.getElementById("root");

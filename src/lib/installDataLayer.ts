@@ -8,7 +8,7 @@ import { installOutboxStore } from "./store/outboxStore";
 import { installDraftHooks } from "./store/draftHooks";
 import { refreshDrafts } from "./store/drafts";
 import { refreshOverview } from "./store/overview";
-import { serviceAnswered } from "./store/send";
+import { serviceAnswered } from "./store/outbox";
 
 let installed = false;
 

@@ -33,7 +33,8 @@ import { formatDate, toLocaleUpper, translate } from "../../lib/i18n";
 import { presendChecks } from "../../lib/mail/presendChecks";
 import { registrableDomain } from "../../lib/mail/domains";
 import { isMac, labelWithShortcut, toAriaShortcut } from "../../lib/shortcuts";
-import { getState, signatureFor, toast, useApp } from "../../lib/store";
+import { getState, toast, useApp } from "../../lib/store";
+import { signatureFor } from "../../lib/store/signatures";
 import { closeCompose, writeForMe } from "../../lib/store/compose";
 import {
   adoptComposerDraft,

@@ -49,7 +49,7 @@ import { accountBackfillSummary } from "./backfill";
 import { BackfillLine } from "./BackfillLine";
 import { CategoryCards } from "./CategoryCards";
 import { EmptyReaderPlaceholder } from "./EmptyReaderPlaceholder";
-import { unsubscribe } from "../../lib/unsubscribe/unsubscribeStore";
+import { unsubscribe } from "../../lib/store/actionsOnDemand";
 import { refreshOverview } from "../../lib/store/overview";
 import { ModuleAreaBoundary, retryableLazy } from "../shell/ModuleAreaBoundary";
 import { CommandPalette, composeSheet } from "../shell/lazyScreens";

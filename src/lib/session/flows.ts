@@ -4,7 +4,7 @@ import { ApiError } from "../apiError";
 import { authApi } from "../authApi";
 import { translate } from "../i18n";
 import { markNewAccount } from "../lifecycle";
-import { sendPendingNow } from "../store/send";
+import { sendPendingNow } from "../store/outbox";
 import type { User } from "../types";
 import { dispatchAuth, getAuthState } from "./authState";
 import { describeDevice } from "./device";

@@ -1,12 +1,10 @@
-// The small store actions: selection, cursor, images, AI drafts, signatures, rules, pages
+// The small store actions: selection, cursor, images, AI drafts, rules, pages
 // and searches through the data source, the account scope and filing senders under tabs.
 import { translate } from "../i18n";
 import { reload } from "../lifecycle";
 import { tabLabel, upsertItems, writeAccountScope } from "../listModel";
-import { inboxZeroPlan as planInboxZero, type InboxZeroPlan } from "../mail/inboxZero";
-import { insertSignature, pickSignature, type SignatureContext } from "../mail/signatureChoice";
 import type { ServerListQuery } from "../source";
-import type { DraftSuggestion, InboxTab, Rule, Signature, ThreadItem } from "../types";
+import type { DraftSuggestion, InboxTab, Rule, ThreadItem } from "../types";
 import { changeMark, withChangesSince } from "./localChanges";
 import { loadOverview, refreshOverview } from "./overview";
 import { currentSource, runtime } from "./runtime";
@@ -58,29 +56,6 @@ export async function regenerateDraft(
   }
 }
 
-export function signatureFor(
-  accountId: string,
-  context: Omit<SignatureContext, "accountId" | "accountEmail"> = {},
-): Signature | undefined {
-  const s = getState();
-  const list = s.signatures.filter((sig) => sig.accountId === accountId || sig.accountId === null);
-  const account = s.accounts.find((a) => a.id === accountId);
-  try {
-    return pickSignature(list, { ...context, accountId, accountEmail: account?.email ?? null });
-  } catch {
-    return list.find((sig) => sig.isDefault) ?? list[0];
-  }
-}
-
-export function withSignature(body: string, signature: Signature | null | undefined): string {
-  if (!signature) return body;
-  try {
-    return insertSignature(body, signature, "text");
-  } catch {
-    return `${body}\n\n-- \n${signature.text}`;
-  }
-}
-
 export async function saveRule(rule: Rule): Promise<Rule | undefined> {
   setState((s) => ({ rules: [...s.rules.filter((r) => r.id !== rule.id), rule] }));
   try {
@@ -112,11 +87,6 @@ export async function deleteAllData(): Promise<void> {
   await currentSource().deleteAllData();
   await reload();
   toast(translate("actions.data.deleted"), { icon: "check" });
-}
-
-/** The plan of batches over the open conversations; a fallback plan when the planner fails. */
-export function inboxZeroPlan(): InboxZeroPlan {
-  return planInboxZero(getState().items, { translate });
 }
 
 // ---- Pages and searches ----

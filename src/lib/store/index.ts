@@ -33,7 +33,6 @@ export {
   deleteRule,
   exportData,
   fetchThread,
-  inboxZeroPlan,
   itemsByThreadIds,
   listPage,
   logoFor,
@@ -44,10 +43,8 @@ export {
   setAccountScope,
   setAttachmentSearch,
   setCursor,
-  signatureFor,
   thumbFor,
   toggleSelect,
-  withSignature,
 } from "./actions";
 export {
   saveProfile,
@@ -57,14 +54,16 @@ export {
   useAutoTimezone,
 } from "./settingsActions";
 export {
-  ACCOUNT_PHOTO_TOASTS,
   addAccount,
-  applyAccountUpdate,
+  archive,
+  confirmUnsubscribed,
   connectGravatar,
   createEvent,
   deleteSignature,
   disconnectAccountGravatar,
-  openHttpsLink,
+  filterSenders,
+  flushQueue,
+  markRead,
   publishAccountAvatar,
   publishAvatar,
   reconnectAccount,
@@ -73,23 +72,21 @@ export {
   removeAvatar,
   respondInvite,
   restoreAccount,
+  resyncAll,
+  retrySync,
   saveSignature,
-  updateAccount,
-  uploadAccountAvatar,
-  uploadAvatar,
-} from "../accounts/accountActions";
-export {
-  actionText,
-  archive,
-  flushQueue,
-  inverseAction,
-  markRead,
+  sendWithUndo,
   snooze,
-  snoozePresets,
   threadAction,
   toggleStar,
   trash,
-} from "./threadActions";
+  unsubscribe,
+  updateAccount,
+  uploadAccountAvatar,
+  uploadAvatar,
+  warmStoreActions,
+} from "./actionsOnDemand";
+export { snoozePresets } from "./snoozePresets";
 export {
   actionConflictKey,
   actionPatch,
@@ -98,7 +95,7 @@ export {
   type OfflineQueue,
   type QueueFlushResult,
 } from "./offlineQueue";
-export { flushOutbox, newSendKey, sendWithUndo } from "./send";
+export { flushOutbox } from "./outbox";
 export {
   adoptComposerDraft,
   closeComposerDraft,
@@ -133,16 +130,7 @@ export {
 } from "./scheduled";
 export { loadOverview, openInboxTab, refreshOverview } from "./overview";
 export { installDraftHooks } from "./draftHooks";
-export {
-  createSingleFlight,
-  isResyncKey,
-  resyncAll,
-  resyncReason,
-  resyncSummary,
-  retrySync,
-  type ResyncSummary,
-} from "./resync";
-export { confirmUnsubscribed, filterSenders, unsubscribe } from "../unsubscribe/unsubscribeStore";
+export type { ResyncSummary } from "./resync";
 export { applyAppearance } from "../appearance";
 export {
   completeOnboarding,

@@ -1,0 +1,63 @@
+// The store's actions whose code the first rows do not need: thread changes, sending,
+// accounts, unsubscribing and resyncing. Each keeps its shape (the first call waits for
+// its module) and all are fetched ahead once the first rows show.
+import { onDemand, onDemandAction as on } from "./onDemand";
+import { sendModule } from "./outbox";
+import { runtime } from "./runtime";
+
+const threads = onDemand(() => import("./threadActions"));
+const accounts = onDemand(() => import("../accounts/accountActions"));
+const unsubscribing = onDemand(() => import("../unsubscribe/unsubscribeStore"));
+const resyncing = onDemand(() => import("./resync"));
+
+export const threadAction = on(threads, (m) => m.threadAction);
+export const archive = on(threads, (m) => m.archive);
+export const trash = on(threads, (m) => m.trash);
+export const markRead = on(threads, (m) => m.markRead);
+export const snooze = on(threads, (m) => m.snooze);
+export const toggleStar = on(threads, (m) => m.toggleStar);
+const replayQueue = on(threads, (m) => m.flushQueue);
+
+/** Replays what was queued offline; fetches the thread actions only when something waits. */
+export function flushQueue(): Promise<void> {
+  return runtime.queue.size() === 0 ? Promise.resolve() : replayQueue();
+}
+
+export const sendWithUndo = on(sendModule, (m) => m.sendWithUndo);
+
+export const addAccount = on(accounts, (m) => m.addAccount);
+export const updateAccount = on(accounts, (m) => m.updateAccount);
+export const removeAccount = on(accounts, (m) => m.removeAccount);
+export const restoreAccount = on(accounts, (m) => m.restoreAccount);
+export const reconnectAccount = on(accounts, (m) => m.reconnectAccount);
+export const saveSignature = on(accounts, (m) => m.saveSignature);
+export const deleteSignature = on(accounts, (m) => m.deleteSignature);
+export const uploadAvatar = on(accounts, (m) => m.uploadAvatar);
+export const removeAvatar = on(accounts, (m) => m.removeAvatar);
+export const publishAvatar = on(accounts, (m) => m.publishAvatar);
+export const publishAccountAvatar = on(accounts, (m) => m.publishAccountAvatar);
+export const uploadAccountAvatar = on(accounts, (m) => m.uploadAccountAvatar);
+export const removeAccountAvatar = on(accounts, (m) => m.removeAccountAvatar);
+export const connectGravatar = on(accounts, (m) => m.connectGravatar);
+export const disconnectAccountGravatar = on(accounts, (m) => m.disconnectAccountGravatar);
+export const createEvent = on(accounts, (m) => m.createEvent);
+export const respondInvite = on(accounts, (m) => m.respondInvite);
+
+export const unsubscribe = on(unsubscribing, (m) => m.unsubscribe);
+export const filterSenders = on(unsubscribing, (m) => m.filterSenders);
+export const confirmUnsubscribed = on(unsubscribing, (m) => m.confirmUnsubscribed);
+
+export const resyncAll = on(resyncing, (m) => m.resyncAll);
+export const retrySync = on(resyncing, (m) => m.retrySync);
+
+/** Fetches every on-demand action module, main road first; a failure waits for first use. */
+export async function warmStoreActions(): Promise<void> {
+  const modules: { load(): Promise<unknown> }[] = [
+    threads,
+    sendModule,
+    resyncing,
+    accounts,
+    unsubscribing,
+  ];
+  for (const module of modules) await module.load().catch(() => undefined);
+}
