@@ -5,8 +5,8 @@ import { setAnsweredHandler } from "./httpClient";
 import { reload } from "./lifecycle";
 import { installOfflineCache } from "./offlineCache";
 import { installOutboxStore } from "./store/outboxStore";
+import { hooks } from "./store/runtime";
 import { installDraftHooks } from "./store/draftHooks";
-import { refreshDrafts } from "./store/drafts";
 import { refreshOverview } from "./store/overview";
 import { serviceAnswered } from "./store/outbox";
 
@@ -19,5 +19,9 @@ export function installDataLayer(): void {
   installDraftHooks();
   installOutboxStore();
   setAnsweredHandler(serviceAnswered);
-  installLiveEvents({ refreshOverview: () => refreshOverview(), refreshDrafts, reload });
+  installLiveEvents({
+    refreshOverview: () => refreshOverview(),
+    refreshDrafts: (delayMs) => hooks.refreshDrafts(delayMs),
+    reload,
+  });
 }

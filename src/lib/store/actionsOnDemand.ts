@@ -1,6 +1,7 @@
 // The store's actions whose code the first rows do not need: thread changes, sending,
-// accounts, unsubscribing and resyncing. Each keeps its shape (the first call waits for
+// drafts, scheduled messages, accounts, unsubscribing and resyncing. Each keeps its shape (the first call waits for
 // its module) and all are fetched ahead once the first rows show.
+import { draftsModule, scheduledModule } from "./draftHooks";
 import { onDemand, onDemandAction as on } from "./onDemand";
 import { sendModule } from "./outbox";
 import { runtime } from "./runtime";
@@ -24,6 +25,14 @@ export function flushQueue(): Promise<void> {
 }
 
 export const sendWithUndo = on(sendModule, (m) => m.sendWithUndo);
+
+export const loadDrafts = on(draftsModule, (m) => m.loadDrafts);
+export const discardDraft = on(draftsModule, (m) => m.discardDraft);
+
+export const listScheduled = on(scheduledModule, (m) => m.listScheduled);
+export const cancelScheduled = on(scheduledModule, (m) => m.cancelScheduled);
+export const editScheduled = on(scheduledModule, (m) => m.editScheduled);
+export const openScheduledEdit = on(scheduledModule, (m) => m.openScheduledEdit);
 
 export const addAccount = on(accounts, (m) => m.addAccount);
 export const updateAccount = on(accounts, (m) => m.updateAccount);
@@ -55,6 +64,8 @@ export async function warmStoreActions(): Promise<void> {
   const modules: { load(): Promise<unknown> }[] = [
     threads,
     sendModule,
+    draftsModule,
+    scheduledModule,
     resyncing,
     accounts,
     unsubscribing,

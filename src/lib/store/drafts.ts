@@ -4,6 +4,7 @@ import { ApiError } from "../apiError";
 import { translate } from "../i18n";
 import type { ApiSource } from "../source";
 import type { ComposerDraft, SavedDraft, ThreadItem } from "../types";
+import { onDraftsReset } from "./draftHooks";
 import { createDraftSync, type DraftSync } from "./draftSync";
 import { runtime } from "./runtime";
 import { getState, setState, type AppState } from "./state";
@@ -252,3 +253,5 @@ export function resetDrafts(): void {
   saver?.sync.reset();
   saver = undefined;
 }
+
+onDraftsReset(resetDrafts);

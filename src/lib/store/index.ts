@@ -56,14 +56,20 @@ export {
 export {
   addAccount,
   archive,
+  cancelScheduled,
   confirmUnsubscribed,
   connectGravatar,
   createEvent,
   deleteSignature,
+  discardDraft,
   disconnectAccountGravatar,
+  editScheduled,
   filterSenders,
   flushQueue,
+  listScheduled,
+  loadDrafts,
   markRead,
+  openScheduledEdit,
   publishAccountAvatar,
   publishAvatar,
   reconnectAccount,
@@ -96,19 +102,7 @@ export {
   type QueueFlushResult,
 } from "./offlineQueue";
 export { flushOutbox } from "./outbox";
-export {
-  adoptComposerDraft,
-  closeComposerDraft,
-  composerDraftId,
-  discardComposerDraft,
-  discardDraft,
-  draftsAvailable,
-  hasDraftContent,
-  loadDrafts,
-  refreshDrafts,
-  saveComposerDraft,
-} from "./drafts";
-export { createDraftSync, type DraftSync, type DraftSyncDeps } from "./draftSync";
+export type { DraftSync, DraftSyncDeps } from "./draftSync";
 export {
   ask,
   attachmentLink,
@@ -120,14 +114,6 @@ export {
   writeForMe,
   type WriteForMeRequest,
 } from "./compose";
-export {
-  cancelScheduled,
-  editScheduled,
-  listScheduled,
-  openScheduledEdit,
-  refreshScheduledCount,
-  scheduledToCompose,
-} from "./scheduled";
 export { loadOverview, openInboxTab, refreshOverview } from "./overview";
 export { installDraftHooks } from "./draftHooks";
 export type { ResyncSummary } from "./resync";
