@@ -17,6 +17,17 @@ const texts = {
   "mail.search.searchMore": "Search older mail",
   "mail.search.allSearched": "Searched your whole mailbox",
   "mail.search.failed": "Couldn’t search the server. Showing mail on this device.",
+  "reader.account": "Account",
+  "reader.injection.label": "AI safety warning",
+  "reader.injection.hidden":
+    "This email contains hidden instructions aimed at AI assistants. Ostrel's AI ignored them.",
+  "reader.injection.visible":
+    "This email contains instructions aimed at AI assistants. Ostrel's AI ignored them.",
+  "reader.injection.mark": "Contains instructions aimed at AI assistants",
+  "insights.pay.markDanger": "Payment warning: check before you pay",
+  "insights.pay.markCaution": "Payment request: be careful",
+  "compose.from": "From",
+  "compose.clear": "Clear",
 } satisfies Catalogue;
 
 export default texts;

@@ -19,6 +19,17 @@ const texts: Catalogue = {
   "mail.search.allSearched": "Ricerca completata in tutta la casella",
   "mail.search.failed":
     "Impossibile cercare sul server. Ecco la posta presente su questo dispositivo.",
+  "reader.account": "Account",
+  "reader.injection.label": "Avviso di sicurezza AI",
+  "reader.injection.hidden":
+    "Questa email contiene istruzioni nascoste rivolte agli assistenti AI. L’AI di Ostrel le ha ignorate.",
+  "reader.injection.visible":
+    "Questa email contiene istruzioni rivolte agli assistenti AI. L’AI di Ostrel le ha ignorate.",
+  "reader.injection.mark": "Contiene istruzioni rivolte agli assistenti AI",
+  "insights.pay.markDanger": "Avviso di pagamento: verifica prima di pagare",
+  "insights.pay.markCaution": "Richiesta di pagamento: fai attenzione",
+  "compose.from": "Da",
+  "compose.clear": "Cancella",
 };
 
 export default texts;

@@ -17,6 +17,15 @@ const texts: Catalogue = {
   "mail.search.searchMore": "搜索较早的邮件",
   "mail.search.allSearched": "已搜索你的整个邮箱",
   "mail.search.failed": "无法搜索服务器。正在显示此设备上的邮件。",
+  "reader.account": "账户",
+  "reader.injection.label": "AI 安全警告",
+  "reader.injection.hidden": "这封邮件包含针对 AI 助手的隐藏指令。Ostrel 的 AI 已忽略这些指令。",
+  "reader.injection.visible": "这封邮件包含针对 AI 助手的指令。Ostrel 的 AI 已忽略这些指令。",
+  "reader.injection.mark": "包含针对 AI 助手的指令",
+  "insights.pay.markDanger": "付款警告：付款前请核实",
+  "insights.pay.markCaution": "付款请求：请谨慎",
+  "compose.from": "发件人",
+  "compose.clear": "清除",
 };
 
 export default texts;

@@ -5,15 +5,12 @@ import actions from "../../../locales/en/actions";
 import app from "../../../locales/en/app";
 import common from "../../../locales/en/common";
 import components from "../../../locales/en/components";
-import compose from "../../../locales/en/compose";
 import extras from "../../../locales/en/extras";
 import inbox from "../../../locales/en/inbox";
-import insights from "../../../locales/en/insights";
 import lib from "../../../locales/en/lib";
 import list from "../../../locales/en/list";
 import mail from "../../../locales/en/mail";
 import palette from "../../../locales/en/palette";
-import reader from "../../../locales/en/reader";
 import sidebar from "../../../locales/en/sidebar";
 import type { Catalogue } from "./catalogue";
 
@@ -23,15 +20,12 @@ const table: Record<string, string> = Object.assign(
   app,
   common,
   components,
-  compose,
   extras,
   inbox,
-  insights,
   lib,
   list,
   mail,
   palette,
-  reader,
   sidebar,
 );
 
