@@ -3,7 +3,7 @@
 import { installLiveEvents } from "./events";
 import { setAnsweredHandler } from "./httpClient";
 import { reload } from "./lifecycle";
-import { installOfflineCache } from "./offlineCache";
+import { installOfflineCache } from "./offlineCache/installOfflineCache";
 import { installOutboxStore } from "./store/outboxStore";
 import { hooks } from "./store/runtime";
 import { installDraftHooks } from "./store/draftHooks";

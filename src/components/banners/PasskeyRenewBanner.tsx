@@ -2,7 +2,7 @@ import { useState } from "react";
 import { translate } from "../../lib/i18n";
 import { navigate } from "../../lib/router";
 import { useAuth } from "../../lib/session/authState";
-import { passkeysSupported } from "../../lib/session/flows";
+import { passkeysSupported } from "../../lib/session/passkeySupport";
 import { Icon } from "../icons/Icon";
 
 const HIDDEN_KEY = "ostrel.passkeyRenewHidden";

@@ -5,7 +5,7 @@ import { setUnauthorizedHandler } from "../../lib/httpClient";
 import { readLastUser, wipeOfflineCache } from "../../lib/offlineCache/userCache";
 import { AUTH_ROUTES, currentRoute, navigate } from "../../lib/router";
 import { getAuthState, subscribeAuth } from "../../lib/session/authState";
-import { checkSession, saveReturnTo, takeReturnTo } from "../../lib/session/flows";
+import { checkSession, saveReturnTo, takeReturnTo } from "../../lib/session/sessionCheck";
 import { restoreSession } from "../../lib/session/restore";
 import { init, preloadSource, teardown, toast } from "../../lib/store";
 import { hooks, installStoreHooks } from "../../lib/store/runtime";
