@@ -1,6 +1,6 @@
 import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, type ReactNode } from "react";
 import { afterFirstRows, markFirstRows } from "../../lib/afterFirstRows";
-import { translate } from "../../lib/i18n";
+import { translate, withEnglishTexts } from "../../lib/i18n";
 import {
   itemInAccount,
   itemsInAccount,
@@ -87,8 +87,9 @@ function readerPane() {
   return reader.Component;
 }
 
+// Its texts are beyond the start-up table: they come with it.
 const DraftsPane = lazy(() =>
-  import("../drafts/DraftsPane").then((m) => ({ default: m.DraftsPane })),
+  withEnglishTexts(import("../drafts/DraftsPane")).then((m) => ({ default: m.DraftsPane })),
 );
 
 const code = (text: string) => <code>{text}</code>;

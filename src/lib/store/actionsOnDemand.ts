@@ -1,15 +1,16 @@
 // The store's actions whose code the first rows do not need: thread changes, sending,
 // drafts, scheduled messages, accounts, unsubscribing and resyncing. Each keeps its shape (the first call waits for
 // its module) and all are fetched ahead once the first rows show.
+import { withEnglishTexts as withTexts } from "../i18n";
 import { draftsModule, scheduledModule } from "./draftHooks";
 import { onDemand, onDemandAction as on } from "./onDemand";
 import { sendModule } from "./outbox";
 import { runtime } from "./runtime";
 
-const threads = onDemand(() => import("./threadActions"));
-const accounts = onDemand(() => import("../accounts/accountActions"));
-const unsubscribing = onDemand(() => import("../unsubscribe/unsubscribeStore"));
-const resyncing = onDemand(() => import("./resync"));
+const threads = onDemand(() => withTexts(import("./threadActions")));
+const accounts = onDemand(() => withTexts(import("../accounts/accountActions")));
+const unsubscribing = onDemand(() => withTexts(import("../unsubscribe/unsubscribeStore")));
+const resyncing = onDemand(() => withTexts(import("./resync")));
 
 export const threadAction = on(threads, (m) => m.threadAction);
 export const archive = on(threads, (m) => m.archive);

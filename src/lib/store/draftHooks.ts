@@ -1,12 +1,13 @@
 // Plugs drafts, scheduled messages and the overview into the store's start, loads and stop.
 // The drafts' and scheduled messages' code and first requests wait for the first rows.
 import { afterFirstRows } from "../afterFirstRows";
+import { withEnglishTexts } from "../i18n";
 import { onDemand } from "./onDemand";
 import { loadOverview, resetOverview } from "./overview";
 import { installStoreHooks } from "./runtime";
 
-export const draftsModule = onDemand(() => import("./drafts"));
-export const scheduledModule = onDemand(() => import("./scheduled"));
+export const draftsModule = onDemand(() => withEnglishTexts(import("./drafts")));
+export const scheduledModule = onDemand(() => withEnglishTexts(import("./scheduled")));
 
 const draftResets = new Set<() => void>();
 

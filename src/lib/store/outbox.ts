@@ -1,14 +1,14 @@
 // The outbox at start and at the store's end: what waits on this device is read back, and
 // messages of a page that closed in their undo window are named. The sending itself
 // (src/lib/store/send.ts) is fetched the first time something is to go.
-import { translate } from "../i18n";
+import { translate, withEnglishTexts } from "../i18n";
 import type { ComposeRequest, OutboxEntry } from "../types";
 import { onDemand, onDemandAction } from "./onDemand";
 import { hooks, runtime } from "./runtime";
 import { setState } from "./state";
 import { toast } from "./toasts";
 
-export const sendModule = onDemand(() => import("./send"));
+export const sendModule = onDemand(() => withEnglishTexts(import("./send")));
 
 export function pageOffline(): boolean {
   return typeof navigator !== "undefined" && navigator.onLine === false;

@@ -28,6 +28,22 @@ const texts = {
   "insights.pay.markCaution": "Payment request: be careful",
   "compose.from": "From",
   "compose.clear": "Clear",
+  "drafts.title": "Drafts",
+  "drafts.badge": "Draft",
+  "search.recent": "Recent searches",
+  "search.filters": "Filters",
+  "search.chip.unread": "Unread",
+  "search.chip.attachment": "Has attachment",
+  "search.chip.fromNamed": "From: {name}",
+  "search.chip.anyTime": "Any time",
+  "search.chip.week": "Last 7 days",
+  "search.chip.month": "Last 30 days",
+  "search.chip.year": "Last year",
+  "search.op.sent": "Mail you sent",
+  "search.op.notFrom": "Not from a sender",
+  "palette.sc.goToStarred": "Go to Starred",
+  "palette.sc.goToDrafts": "Go to Drafts",
+  "palette.sc.goToArchive": "Go to Archive",
 } satisfies Catalogue;
 
 export default texts;

@@ -30,6 +30,22 @@ const texts: Catalogue = {
   "insights.pay.markCaution": "Richiesta di pagamento: fai attenzione",
   "compose.from": "Da",
   "compose.clear": "Cancella",
+  "drafts.title": "Bozze",
+  "drafts.badge": "Bozza",
+  "search.recent": "Ricerche recenti",
+  "search.filters": "Filtri",
+  "search.chip.unread": "Non letti",
+  "search.chip.attachment": "Con allegato",
+  "search.chip.fromNamed": "Da: {name}",
+  "search.chip.anyTime": "Qualsiasi data",
+  "search.chip.week": "Ultimi 7 giorni",
+  "search.chip.month": "Ultimi 30 giorni",
+  "search.chip.year": "Ultimo anno",
+  "search.op.sent": "Posta che hai inviato",
+  "search.op.notFrom": "Non da un mittente",
+  "palette.sc.goToStarred": "Vai a Speciali",
+  "palette.sc.goToDrafts": "Vai a Bozze",
+  "palette.sc.goToArchive": "Vai ad Archivio",
 };
 
 export default texts;

@@ -26,6 +26,22 @@ const texts: Catalogue = {
   "insights.pay.markCaution": "付款请求：请谨慎",
   "compose.from": "发件人",
   "compose.clear": "清除",
+  "drafts.title": "草稿",
+  "drafts.badge": "草稿",
+  "search.recent": "最近搜索",
+  "search.filters": "筛选",
+  "search.chip.unread": "未读",
+  "search.chip.attachment": "包含附件",
+  "search.chip.fromNamed": "发件人：{name}",
+  "search.chip.anyTime": "任何时间",
+  "search.chip.week": "最近 7 天",
+  "search.chip.month": "最近 30 天",
+  "search.chip.year": "最近一年",
+  "search.op.sent": "你发送的邮件",
+  "search.op.notFrom": "排除某个发件人",
+  "palette.sc.goToStarred": "前往已加星标",
+  "palette.sc.goToDrafts": "前往草稿",
+  "palette.sc.goToArchive": "前往归档",
 };
 
 export default texts;
