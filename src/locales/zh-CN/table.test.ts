@@ -42,7 +42,7 @@ describe("Chinese (Simplified) catalogue shape", () => {
 
   it.each([
     ["accounts", 165, "accounts.connect", "accounts.cal.err.unexpectedAddress"],
-    ["extras", 45, "privacy.trackersBlocked", "lib.oauth.too_many_accounts"],
+    ["extras", 142, "privacy.trackersBlocked", "lib.brief.translateDemo"],
     ["proton", 43, "accounts.relay.tileHint", "settings.bridge.backgroundFooter"],
     ["reader", 158, "reader.popupBlocked", "settings.section.images.keywords"],
     ["settings", 182, "settings.section.accounts.title", "settings.sound.noneTitle"],
