@@ -38,6 +38,11 @@ const texts = {
   "actions.settings.stillLoading": "Still loading your settings — try again in a moment",
   "actions.resync.unreachable": "Can’t reach Ostrel — check your connection",
   "actions.data.deleted": "All your data was deleted",
+  "palette.keyThen": "{first} then {second}",
+  "palette.withShortcut": "{label} ({keys})",
+  "palette.shortcutsTitle": "Keyboard shortcuts",
+  "palette.cmd.shortcuts": "Keyboard shortcuts",
+  "palette.cmd.commandPalette": "Command palette",
 } satisfies Catalogue;
 
 export default texts;

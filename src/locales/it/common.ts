@@ -39,6 +39,11 @@ const texts: Catalogue = {
     "Caricamento delle impostazioni ancora in corso: riprova tra un momento",
   "actions.resync.unreachable": "Impossibile raggiungere Ostrel: controlla la connessione",
   "actions.data.deleted": "Tutti i tuoi dati sono stati eliminati",
+  "palette.keyThen": "{first} poi {second}",
+  "palette.withShortcut": "{label} ({keys})",
+  "palette.shortcutsTitle": "Abbreviazioni da tastiera",
+  "palette.cmd.shortcuts": "Abbreviazioni da tastiera",
+  "palette.cmd.commandPalette": "Palette dei comandi",
 };
 
 export default texts;

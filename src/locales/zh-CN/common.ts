@@ -37,6 +37,11 @@ const texts: Catalogue = {
   "actions.settings.stillLoading": "仍在载入你的设置，请稍后重试",
   "actions.resync.unreachable": "无法连接到Ostrel，请检查你的网络连接",
   "actions.data.deleted": "你的所有数据已删除",
+  "palette.keyThen": "{first}，然后{second}",
+  "palette.withShortcut": "{label}（{keys}）",
+  "palette.shortcutsTitle": "键盘快捷键",
+  "palette.cmd.shortcuts": "键盘快捷键",
+  "palette.cmd.commandPalette": "命令面板",
 };
 
 export default texts;

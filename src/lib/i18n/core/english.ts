@@ -8,7 +8,6 @@ import inbox from "../../../locales/en/inbox";
 import lib from "../../../locales/en/lib";
 import list from "../../../locales/en/list";
 import mail from "../../../locales/en/mail";
-import palette from "../../../locales/en/palette";
 import sidebar from "../../../locales/en/sidebar";
 import type { Catalogue } from "./catalogue";
 
@@ -21,7 +20,6 @@ const table: Record<string, string> = Object.assign(
   lib,
   list,
   mail,
-  palette,
   sidebar,
 );
 
