@@ -28,6 +28,9 @@ function startCachePersister(userId: string, generation: number): () => Promise<
 }
 
 export function installOfflineCache(): void {
+  // The sealed store is fetched ahead too: a page that goes offline before its first cache
+  // write must still keep what it promises to (the outbox).
+  afterFirstRows(() => void import("./encryptedStore").catch(() => undefined));
   installStoreHooks({
     readCachedBodies: (userId, threadIds) =>
       persister.load().then((m) => m.readCachedBodies(userId, threadIds)),
