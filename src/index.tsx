@@ -15,7 +15,7 @@ startSessionRouting();
 pauseAnimatedIcons();
 startPageServices();
 // The store's actions come after the reader, which the first rows start fetching in that turn.
-afterFirstRows(() => setTimeout(() => void warmStoreActions(), 0));
+afterFirstRows(() => void warmStoreActions());
 
 function render(): void {
   const root = document.getElementById("root");

@@ -5,7 +5,7 @@ import { isNativeShell } from "../session/sessionToken";
 import { fetchThread } from "../store/actions";
 import { installStoreHooks, runtime } from "../store/runtime";
 import type { StreamEvent as WireEvent } from "../types";
-import { afterFirstRows } from "../afterFirstRows";
+import { afterFirstRowsIdle } from "../afterFirstRows";
 import { onDemand } from "../store/onDemand";
 import type { SourceEventDeps } from "./handleSourceEvent";
 import { openEventStream } from "./openEventStream";
@@ -76,5 +76,5 @@ export function installLiveEvents(deps: SourceEventDeps): void {
       handle(event as SourceEvent);
     },
   });
-  afterFirstRows(() => void reading.load().catch(() => undefined));
+  afterFirstRowsIdle(() => void reading.load().catch(() => undefined));
 }

@@ -1,7 +1,7 @@
 // Plugs the cache into the store: body restore, on-demand bodies and the saver. The saver
 // starts once the first rows show (its first save waits longer anyway), so its code never
 // holds them back.
-import { afterFirstRows } from "../afterFirstRows";
+import { afterFirstRowsIdle } from "../afterFirstRows";
 import { onDemand } from "../store/onDemand";
 import { installStoreHooks } from "../store/runtime";
 
@@ -11,7 +11,7 @@ function startCachePersister(userId: string, generation: number): () => Promise<
   let stopped = false;
   let starting: Promise<void> | undefined;
   let stop: (() => Promise<void>) | undefined;
-  afterFirstRows(() => {
+  afterFirstRowsIdle(() => {
     if (stopped) return;
     starting = persister.load().then(
       (m) => {
@@ -30,7 +30,7 @@ function startCachePersister(userId: string, generation: number): () => Promise<
 export function installOfflineCache(): void {
   // The sealed store is fetched ahead too: a page that goes offline before its first cache
   // write must still keep what it promises to (the outbox).
-  afterFirstRows(() => void import("./encryptedStore").catch(() => undefined));
+  afterFirstRowsIdle(() => void import("./encryptedStore").catch(() => undefined));
   installStoreHooks({
     readCachedBodies: (userId, threadIds) =>
       persister.load().then((m) => m.readCachedBodies(userId, threadIds)),

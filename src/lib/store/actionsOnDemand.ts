@@ -2,6 +2,7 @@
 // drafts, scheduled messages, accounts, unsubscribing and resyncing. Each keeps its shape (the first call waits for
 // its module) and all are fetched ahead once the first rows show.
 import { withEnglishTexts as withTexts } from "../i18n";
+import { nextIdle } from "../afterFirstRows";
 import { draftsModule, scheduledModule } from "./draftHooks";
 import { onDemand, onDemandAction as on } from "./onDemand";
 import { sendModule } from "./outbox";
@@ -71,5 +72,9 @@ export async function warmStoreActions(): Promise<void> {
     accounts,
     unsubscribing,
   ];
-  for (const module of modules) await module.load().catch(() => undefined);
+  // One module per idle period: each is compiled between frames, never all in one task.
+  for (const module of modules) {
+    await nextIdle();
+    await module.load().catch(() => undefined);
+  }
 }
