@@ -3,9 +3,11 @@ import { afterFirstRows } from "./lib/afterFirstRows";
 import { dismissBootSplash, SPLASH_MAX_MS } from "./lib/bootSplash";
 import { initLocale } from "./lib/i18n";
 import { installDataLayer } from "./lib/installDataLayer";
+import { currentRoute } from "./lib/router";
 import { warmStoreActions } from "./lib/store";
 import { startPageServices } from "./components/banners/pageServices";
 import { AppRoot } from "./components/shell/AppRoot";
+import { Calendar } from "./components/shell/lazyScreens";
 import { pauseAnimatedIcons } from "./components/shell/pauseAnimatedIcons";
 import { startSessionRouting } from "./components/shell/sessionRouting";
 
@@ -14,6 +16,8 @@ installDataLayer();
 startSessionRouting();
 pauseAnimatedIcons();
 startPageServices();
+// A start on the calendar fetches its screen and texts beside the session check, not after it.
+if (currentRoute().name === "calendar") void Calendar.preload().catch(() => undefined);
 // The store's actions come after the reader, which the first rows start fetching in that turn.
 afterFirstRows(() => void warmStoreActions());
 
