@@ -4,9 +4,10 @@ import { afterFirstRows } from "../afterFirstRows";
 import { withEnglishTexts } from "../i18n";
 import { onDemand } from "./onDemand";
 import { loadOverview, resetOverview } from "./overview";
-import { installStoreHooks } from "./runtime";
+import { installStoreHooks, runtime } from "./runtime";
 
-export const draftsModule = onDemand(() => withEnglishTexts(import("./drafts")));
+// Small, and wanted as soon as a conversation opens: not held for the rest of the texts.
+export const draftsModule = onDemand(() => import("./drafts"));
 export const scheduledModule = onDemand(() => withEnglishTexts(import("./scheduled")));
 
 const draftResets = new Set<() => void>();
@@ -30,10 +31,21 @@ function withDrafts(run: (m: typeof import("./drafts")) => void): void {
 
 export function installDraftHooks(): void {
   installStoreHooks({
-    loadDrafts: () =>
-      afterRows()
+    // The list is asked for at once, as the start always did; its code and the reading of
+    // the reply follow the first rows.
+    loadDrafts: () => {
+      const generation = runtime.generation;
+      const source = runtime.source;
+      const asked = draftsModule.loaded()
+        ? undefined
+        : typeof source?.listDrafts === "function"
+          ? source.listDrafts()
+          : undefined;
+      asked?.catch(() => undefined);
+      return afterRows()
         .then(() => draftsModule.load())
-        .then((m) => m.loadDrafts()),
+        .then((m) => (runtime.generation === generation ? m.loadDrafts(asked) : undefined));
+    },
     refreshDrafts: (delayMs) => withDrafts((m) => m.refreshDrafts(delayMs)),
     hideDraft: (id, hidden) => withDrafts((m) => (hidden ? m.hideDraft(id) : m.unhideDraft(id))),
     discardDraftSilently: (id) =>

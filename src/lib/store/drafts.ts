@@ -36,7 +36,8 @@ function isSavedDraft(value: unknown): value is SavedDraft {
   );
 }
 
-export async function loadDrafts(): Promise<void> {
+/** Loads the list; `asked` is a request for it already on its way (the start's). */
+export async function loadDrafts(asked?: Promise<unknown>): Promise<void> {
   cancelRefresh();
   const generation = runtime.generation;
   const seq = ++loadSeq;
@@ -49,7 +50,7 @@ export async function loadDrafts(): Promise<void> {
   }
   let reply: unknown;
   try {
-    reply = await source.listDrafts();
+    reply = await (asked ?? source.listDrafts());
   } catch {
     return;
   }
