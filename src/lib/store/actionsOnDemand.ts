@@ -12,6 +12,7 @@ const threads = onDemand(() => withTexts(import("./threadActions")));
 const accounts = onDemand(() => withTexts(import("../accounts/accountActions")));
 const unsubscribing = onDemand(() => withTexts(import("../unsubscribe/unsubscribeStore")));
 const resyncing = onDemand(() => withTexts(import("./resync")));
+const occasional = onDemand(() => withTexts(import("./occasionalActions")));
 
 export const threadAction = on(threads, (m) => m.threadAction);
 export const archive = on(threads, (m) => m.archive);
@@ -58,6 +59,14 @@ export const unsubscribe = on(unsubscribing, (m) => m.unsubscribe);
 export const filterSenders = on(unsubscribing, (m) => m.filterSenders);
 export const confirmUnsubscribed = on(unsubscribing, (m) => m.confirmUnsubscribed);
 
+export const regenerateDraft = on(occasional, (m) => m.regenerateDraft);
+export const saveRule = on(occasional, (m) => m.saveRule);
+export const deleteRule = on(occasional, (m) => m.deleteRule);
+export const exportData = on(occasional, (m) => m.exportData);
+export const deleteAllData = on(occasional, (m) => m.deleteAllData);
+export const setAttachmentSearch = on(occasional, (m) => m.setAttachmentSearch);
+export const moveSenderToTab = on(occasional, (m) => m.moveSenderToTab);
+
 export const resyncAll = on(resyncing, (m) => m.resyncAll);
 export const retrySync = on(resyncing, (m) => m.retrySync);
 
@@ -69,6 +78,7 @@ export async function warmStoreActions(): Promise<void> {
     draftsModule,
     scheduledModule,
     resyncing,
+    occasional,
     accounts,
     unsubscribing,
   ];
