@@ -131,11 +131,13 @@ describe("the mailbox in chromium", () => {
     await page.click('.bulk-bar [data-bulk="archive"]');
     await page.click(`li.row[data-id="${b}"] .row-check`);
     await page.click('.bulk-bar [data-bulk="trash"]');
-    const queued = await page.evaluate(() => {
-      const key = Object.keys(localStorage).find((k) => k.startsWith("ostrel.offlineQueue."));
-      return key ? (JSON.parse(localStorage.getItem(key) ?? "[]") as unknown[]).length : 0;
-    });
-    expect(queued).toBe(2);
+    // The first action may wait for the thread actions' code.
+    const queued = () =>
+      page.evaluate(() => {
+        const key = Object.keys(localStorage).find((k) => k.startsWith("ostrel.offlineQueue."));
+        return key ? (JSON.parse(localStorage.getItem(key) ?? "[]") as unknown[]).length : 0;
+      });
+    await expect.poll(queued).toBe(2);
     expect(bulk).toEqual([]);
 
     // The page reloads with the service still out of reach, then the network comes back.

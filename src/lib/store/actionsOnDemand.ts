@@ -72,8 +72,10 @@ export const retrySync = on(resyncing, (m) => m.retrySync);
 
 /** Fetches every on-demand action module, main road first; a failure waits for first use. */
 export async function warmStoreActions(): Promise<void> {
+  // The thread actions at once (the main road's first archive or star should not wait),
+  // then one module per idle period: each is compiled between frames, never all in one task.
+  await threads.load().catch(() => undefined);
   const modules: { load(): Promise<unknown> }[] = [
-    threads,
     sendModule,
     draftsModule,
     scheduledModule,
@@ -82,7 +84,6 @@ export async function warmStoreActions(): Promise<void> {
     accounts,
     unsubscribing,
   ];
-  // One module per idle period: each is compiled between frames, never all in one task.
   for (const module of modules) {
     await nextIdle();
     await module.load().catch(() => undefined);
