@@ -43,6 +43,8 @@ export default defineConfig({
     outDir: resolve(import.meta.dirname, "dist"),
     emptyOutDir: true,
     target: "es2022",
+    // Every browser of the es2022 target follows module preloads itself: no polyfill to fetch.
+    modulePreload: { polyfill: false },
     rollupOptions: {
       input: {
         index: resolve(root, "index.html"),

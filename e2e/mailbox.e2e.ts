@@ -141,11 +141,13 @@ describe("the mailbox in chromium", () => {
     await bar.getByRole("button", { name: "Archive selected" }).click();
     await check(b);
     await bar.getByRole("button", { name: "Move selection to Trash" }).click();
-    const queued = await page.evaluate(() => {
-      const key = Object.keys(localStorage).find((k) => k.startsWith("ostrel.offlineQueue."));
-      return key ? (JSON.parse(localStorage.getItem(key) ?? "[]") as unknown[]).length : 0;
-    });
-    expect(queued).toBe(2);
+    // The first action may wait for the thread actions' code.
+    const queued = () =>
+      page.evaluate(() => {
+        const key = Object.keys(localStorage).find((k) => k.startsWith("ostrel.offlineQueue."));
+        return key ? (JSON.parse(localStorage.getItem(key) ?? "[]") as unknown[]).length : 0;
+      });
+    await expect.poll(queued).toBe(2);
     expect(bulk).toEqual([]);
 
     // The page reloads with the service still out of reach, then the network comes back.

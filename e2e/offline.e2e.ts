@@ -40,6 +40,9 @@ describe("the browser build offline", () => {
     await page.getByRole("toolbar", { name: "Conversation actions" }).waitFor({ timeout: 15_000 });
     expect(await page.isVisible("text=Ostrel was updated")).toBe(false);
     expect(await page.isVisible(".mail-list-pane li.row")).toBe(true);
+    // The thread actions load on demand, from the precache too: the archive waits to be sent.
+    await page.keyboard.press("e");
+    await page.waitForSelector(`li.row[data-id="${first}"]`, { state: "detached" });
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -73,6 +76,21 @@ describe("the browser build offline", () => {
     await page.waitForSelector(".sheet .osr-editor[contenteditable=true]", { timeout: 10_000 });
     expect(await page.isVisible("text=Ostrel was updated")).toBe(false);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("says offline that an action is not on this device yet, and changes nothing", async () => {
+    // The thread actions' file never arrived before the network went.
+    const { context, page } = await freshPage("**/assets/threadActions-*.js");
+    await context.setOffline(true);
+    const first = await page.$eval("li.row", (r) => r.getAttribute("data-id"));
+    await page.locator("body").press("j");
+    await page.keyboard.press("e");
+    await page
+      .locator(".toast-stack")
+      .filter({ hasText: "isn’t saved on this device yet" })
+      .waitFor({ timeout: 10_000 });
+    expect(await page.isVisible(`li.row[data-id="${first}"]`)).toBe(true);
     await context.close();
   });
 

@@ -1,9 +1,13 @@
 import { createRoot } from "react-dom/client";
+import { afterFirstRows } from "./lib/afterFirstRows.dom";
 import { dismissBootSplash, SPLASH_MAX_MS } from "./lib/bootSplash.react";
 import { initLocale } from "./lib/i18n";
 import { installDataLayer } from "./lib/installDataLayer";
+import { currentRoute } from "./lib/router.dom";
+import { warmStoreActions } from "./lib/store";
 import { startPageServices } from "./components/banners/pageServices";
 import { AppRoot } from "./components/shell/AppRoot";
+import { Calendar } from "./components/shell/lazyScreens";
 import { pauseAnimatedIcons } from "./components/shell/pauseAnimatedIcons";
 import { startSessionRouting } from "./components/shell/sessionRouting";
 
@@ -12,6 +16,10 @@ installDataLayer();
 startSessionRouting();
 pauseAnimatedIcons();
 startPageServices();
+// A start on the calendar fetches its screen and texts beside the session check, not after it.
+if (currentRoute().name === "calendar") void Calendar.preload().catch(() => undefined);
+// The store's actions come after the reader, which the first rows start fetching in that turn.
+afterFirstRows(() => void warmStoreActions());
 
 function render(): void {
   const root = document.getElementById("root");

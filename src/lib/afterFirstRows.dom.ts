@@ -18,7 +18,8 @@ function flush(): void {
   }
 }
 
-/** Called by the mailbox once its list shows something other than the skeleton. */
+/** Called by the screen the page opened on once it shows its content: the mailbox once its
+ * list shows something other than the skeleton, the calendar once its days are drawn. */
 export function markFirstRows(): void {
   // Effects run once the rows are painted; a task later the page is free again. (Not an
   // animation frame: a window in the background gets none.)
@@ -29,6 +30,23 @@ export function markFirstRows(): void {
 export function afterFirstRows(run: () => void): void {
   if (ready) run();
   else waiting.push(run);
+}
+
+const IDLE_WAIT_MS = 2000;
+
+/** Resolves in the page's next idle period (or after a short wait where there is none), so
+ * that work fetched ahead runs between frames and not as one long task after the rows. */
+export function nextIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === "function")
+      requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+    else setTimeout(resolve, 50);
+  });
+}
+
+/** Runs `run` in an idle period after the first rows. */
+export function afterFirstRowsIdle(run: () => void): void {
+  afterFirstRows(() => void nextIdle().then(run));
 }
 
 if (typeof window !== "undefined") setTimeout(flush, FALLBACK_MS);

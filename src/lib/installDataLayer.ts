@@ -3,12 +3,12 @@
 import { installLiveEvents } from "./events";
 import { setAnsweredHandler } from "./httpClient.dom";
 import { reload } from "./lifecycle.dom";
-import { installOfflineCache } from "./offlineCache";
+import { installOfflineCache } from "./offlineCache/installOfflineCache";
 import { installOutboxStore } from "./store/outboxStore";
+import { hooks } from "./store/runtime";
 import { installDraftHooks } from "./store/draftHooks";
-import { refreshDrafts } from "./store/drafts";
 import { refreshOverview } from "./store/overview";
-import { serviceAnswered } from "./store/send";
+import { serviceAnswered } from "./store/outbox";
 
 let installed = false;
 
@@ -19,5 +19,9 @@ export function installDataLayer(): void {
   installDraftHooks();
   installOutboxStore();
   setAnsweredHandler(serviceAnswered);
-  installLiveEvents({ refreshOverview: () => refreshOverview(), refreshDrafts, reload });
+  installLiveEvents({
+    refreshOverview: () => refreshOverview(),
+    refreshDrafts: (delayMs) => hooks.refreshDrafts(delayMs),
+    reload,
+  });
 }

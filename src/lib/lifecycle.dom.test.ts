@@ -23,7 +23,7 @@ vi.mock("./source", () => ({
 }));
 
 const store = await import("./store");
-const send = await import("./store/send");
+const outbox = await import("./store/outbox");
 const { installStoreHooks, resetStoreHooks } = await import("./store/runtime");
 const {
   init,
@@ -149,7 +149,7 @@ describe("revalidate", () => {
     installStoreHooks({ checkSession: check });
     fake.load.mockRejectedValueOnce(new ApiError(401, "expired"));
     fake.load.mockResolvedValue(undefined);
-    const flushed = vi.spyOn(send, "flushOutbox");
+    const flushed = vi.spyOn(outbox, "flushOutbox");
     await init("api", { userId: "u1" });
     expect(check).toHaveBeenCalledTimes(1);
     expect(getState().conn.state).toBe("error");

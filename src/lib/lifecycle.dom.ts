@@ -13,8 +13,8 @@ import { saveSettings, updateSettings } from "./store/settingsActions";
 import { changeMark, resetLocalChanges, withChangesSince } from "./store/localChanges";
 import { setRevalidate } from "./store/loads";
 import { NO_QUEUE, hooks, resetUserStores, runtime } from "./store/runtime";
-import { flushOutbox, loadOutbox, takePendingSends } from "./store/send";
-import { flushQueue } from "./store/threadActions";
+import { flushQueue } from "./store/actionsOnDemand";
+import { flushOutbox, loadOutbox, takePendingSends } from "./store/outbox";
 import { getState, initialState, replaceState, setState, type AppState } from "./store/state";
 import type { OfflineSnapshot, ThreadItem, User, UserSettings, VoiceProfile } from "./types";
 

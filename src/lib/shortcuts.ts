@@ -1,6 +1,6 @@
 // One text form for every keyboard shortcut ("mod+k", "g i", "j / k"), from which labels,
 // the accessibility attribute and key matching are derived.
-import { translate, type TextKey } from "./i18n";
+import { translate } from "./i18n";
 import { pageIsMac } from "./platform.dom";
 
 /** Whether "mod" means Command: decided once at start. */
@@ -46,49 +46,6 @@ export const KEY_NAMES: Readonly<Record<string, { mac: string; other: string }>>
  * Labels, the accessibility attribute and key matching all derive from it.
  */
 export type ShortcutSpec = string;
-
-export interface ShortcutGroup {
-  title: TextKey;
-  items: ReadonlyArray<readonly [spec: ShortcutSpec, label: TextKey]>;
-}
-
-export const SHORTCUT_GROUPS: readonly ShortcutGroup[] = [
-  {
-    title: "palette.group.navigation",
-    items: [
-      ["j / k", "palette.sc.nextPreviousConversation"],
-      ["enter / o", "palette.sc.openConversation"],
-      ["u / esc", "palette.sc.backToList"],
-      ["g i", "palette.sc.goToMyInbox"],
-      ["g r", "palette.sc.goToNeedsReply"],
-      ["g t", "palette.sc.goToStarred"],
-      ["g d", "palette.sc.goToDrafts"],
-      ["g a", "palette.sc.goToArchive"],
-      ["g c", "palette.sc.goToCalendar"],
-      ["g u", "palette.sc.goToUnsubscribe"],
-      ["g z", "palette.sc.startInboxZero"],
-      ["g s", "palette.sc.goToSettings"],
-      ["/", "palette.sc.search"],
-      ["mod+k", "palette.sc.commandPalette"],
-    ],
-  },
-  {
-    title: "palette.group.actions",
-    items: [
-      ["e", "palette.sc.archive"],
-      ["#", "palette.sc.moveToTrash"],
-      ["s", "palette.sc.starUnstar"],
-      ["r", "palette.sc.replyFocusDraftedReply"],
-      ["h", "palette.sc.snoozeUntilTomorrow"],
-      ["shift+u", "palette.sc.markUnread"],
-      ["x", "palette.sc.selectConversation"],
-      ["c", "palette.sc.compose"],
-      ["f5", "palette.sc.resyncAllAccounts"],
-      ["mod+enter", "palette.sc.send"],
-      ["?", "palette.sc.showKeyboardShortcuts"],
-    ],
-  },
-];
 
 function splitChord(chord: string): { mods: string[]; key: string } {
   const pieces = chord.split("+");

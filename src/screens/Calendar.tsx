@@ -31,6 +31,7 @@ import {
 import { addDays, dayKeyOf, type DayKey } from "../lib/calendar/dayKeys";
 import type { EventSheetState } from "../lib/calendar/editorForm";
 import { suggestedSlots } from "../lib/calendar/suggestedSlots";
+import { markFirstRows } from "../lib/afterFirstRows.dom";
 import { translate, type TextKey } from "../lib/i18n";
 import type { FreeSlot } from "../lib/mail/freeSlots";
 import { useApp } from "../lib/store";
@@ -74,6 +75,9 @@ export default function Calendar({ mobile }: { mobile: boolean }) {
   useEffect(() => {
     void loadCalendarRange(range.from, range.to);
   }, [range]);
+  // What waits for a start's first content (the store's actions, the notifications) follows
+  // the calendar's first draw when the page opens on it, not a fixed delay.
+  useEffect(() => markFirstRows(), []);
 
   // Worked out again as the clock enters a new 10-minute period, not on every tick.
   const period = Math.floor(now / SLOT_PERIOD_MS);

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { translate } from "../../lib/i18n";
 import { navigate } from "../../lib/router.dom";
 import { useAuth } from "../../lib/session/authState.react";
-import { passkeysSupported } from "../../lib/session/flows.dom";
+import { passkeysSupported } from "../../lib/session/passkeySupport.dom";
 import { Icon } from "../icons/Icon";
 
 const HIDDEN_KEY = "ostrel.passkeyRenewHidden";

@@ -1,8 +1,10 @@
 // The background services of the page: started once at start-up (service worker, desktop
 // integration) or while a user is signed in and the store is ready (notifications,
-// notification actions, web push); those that fetch code wait for the mailbox's first rows.
+// notification actions, web push); those that fetch code wait for the mailbox's first rows,
+// and come with the rest of the English texts, which they speak.
 import { useEffect } from "react";
 import { afterFirstRows } from "../../lib/afterFirstRows.dom";
+import { withEnglishTexts } from "../../lib/i18n";
 import { navigate } from "../../lib/router.dom";
 import { getDesktopBridge } from "../../lib/session/sessionToken";
 import { installComposer } from "../compose/installComposer";
@@ -24,7 +26,7 @@ export function startPageServices(): void {
     return;
   }
   afterFirstRows(() => {
-    import("../../lib/desktopIntegration")
+    withEnglishTexts(import("../../lib/desktopIntegration"))
       .then((m) => m.startDesktopIntegration(bridge))
       .catch((error: unknown) => console.error("[ostrel] desktop integration", error));
   });
@@ -41,11 +43,11 @@ export function useSignedInServices(active: boolean): void {
     const bridge = getDesktopBridge();
     afterFirstRows(() => {
       if (stopped) return;
-      import("../../lib/notifications/notifier.dom")
+      withEnglishTexts(import("../../lib/notifications/notifier.dom"))
         .then((m) => m.startInAppNotifications({ bridge, openThread }))
         .then(keep)
         .catch((error: unknown) => console.error("[ostrel] notifications", error));
-      import("../../lib/notifications/notificationActions.dom")
+      withEnglishTexts(import("../../lib/notifications/notificationActions.dom"))
         .then((m) => m.startNotificationActions({ signedIn: true }))
         .then(keep)
         .catch((error: unknown) => console.error("[ostrel] notification actions", error));
@@ -53,7 +55,7 @@ export function useSignedInServices(active: boolean): void {
     const timer = bridge
       ? undefined
       : setTimeout(() => {
-          void import("../../lib/notifications/webPush.dom")
+          void withEnglishTexts(import("../../lib/notifications/webPush.dom"))
             .then((m) => m.resumeWebPush())
             .catch(() => undefined);
         }, WEB_PUSH_RESUME_MS);

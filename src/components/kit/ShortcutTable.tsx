@@ -1,5 +1,5 @@
 import { translate } from "../../lib/i18n";
-import { SHORTCUT_GROUPS } from "../../lib/shortcuts";
+import { SHORTCUT_GROUPS } from "../../lib/shortcutGroups";
 import { ShortcutKeys } from "./ShortcutKeys";
 
 /** The documented shortcuts in their two groups. */

@@ -54,7 +54,8 @@ describe("MailScreen", () => {
     expect(rows).toEqual(["a", "b", "c"]);
     expect((await screen.findByTestId("reader")).textContent).toBe("b");
     await act(async () => fireEvent.keyDown(window, { key: "e" }));
-    expect(threadAction).toHaveBeenCalledWith(["b"], "archive");
+    // The thread actions' code loads with the first action.
+    await vi.waitFor(() => expect(threadAction).toHaveBeenCalledWith(["b"], "archive"));
     expect(navigate).toHaveBeenCalledWith(
       { name: "inbox", view: "all", threadId: "c" },
       { replace: true },

@@ -1,6 +1,6 @@
 import { Suspense, lazy, useCallback, useEffect, useMemo, useRef, type ReactNode } from "react";
 import { afterFirstRows, markFirstRows } from "../../lib/afterFirstRows.dom";
-import { translate } from "../../lib/i18n";
+import { translate, withEnglishTexts } from "../../lib/i18n";
 import {
   itemInAccount,
   itemsInAccount,
@@ -49,7 +49,7 @@ import { accountBackfillSummary } from "./backfill";
 import { BackfillLine } from "./BackfillLine";
 import { CategoryCards } from "./CategoryCards";
 import { EmptyReaderPlaceholder } from "./EmptyReaderPlaceholder";
-import { unsubscribe } from "../../lib/unsubscribe/unsubscribeStore";
+import { unsubscribe } from "../../lib/store/actionsOnDemand";
 import { refreshOverview } from "../../lib/store/overview";
 import { ModuleAreaBoundary, retryableLazy } from "../shell/ModuleAreaBoundary";
 import { CommandPalette, composeSheet } from "../shell/lazyScreens";
@@ -87,8 +87,9 @@ function readerPane() {
   return reader.Component;
 }
 
+// Its texts are beyond the start-up table: they come with it.
 const DraftsPane = lazy(() =>
-  import("../drafts/DraftsPane").then((m) => ({ default: m.DraftsPane })),
+  withEnglishTexts(import("../drafts/DraftsPane")).then((m) => ({ default: m.DraftsPane })),
 );
 
 const code = (text: string) => <code>{text}</code>;

@@ -17,7 +17,7 @@ import {
 import type { InboxTab, ThreadItem } from "../../lib/types";
 import { labelCounts, rankLabels } from "../../lib/views";
 import type { MenuItem } from "../../lib/menuItem";
-import { unsubscribe } from "../../lib/unsubscribe/unsubscribeStore";
+import { unsubscribe } from "../../lib/store/actionsOnDemand";
 import { cleanShownText, isolate } from "../../lib/mail/bidiControls";
 
 const SEPARATOR: MenuItem = { label: "", separator: true };

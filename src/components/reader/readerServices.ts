@@ -6,7 +6,7 @@ import type { MenuItem } from "../kit";
 import { translate } from "../../lib/i18n";
 import { ensureBody, noteOpened } from "../../lib/lifecycle.dom";
 import { allowImages } from "../../lib/store/actions";
-import { threadAction, toggleStar } from "../../lib/store/threadActions";
+import { threadAction, toggleStar } from "../../lib/store/actionsOnDemand";
 import type { Message, MessageAttachment, ThreadItem, ThreadOperation } from "../../lib/types";
 
 export type ReplyMode = "reply" | "replyAll" | "forward";

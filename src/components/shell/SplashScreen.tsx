@@ -1,7 +1,12 @@
 import { translate } from "../../lib/i18n";
 import { useSplashHold } from "../../lib/bootSplash.react";
-import { signOut } from "../../lib/session/flows.dom";
+import { reportLoadFailure } from "../../lib/store/onDemand";
 import { BrandMark } from "../icons/BrandMark";
+
+// The sign-in flows load with the screens that use them.
+function signOut(): void {
+  void import("../../lib/session/flows.dom").then((m) => m.signOut(), reportLoadFailure);
+}
 
 /** The in-app loading screen (it holds the static splash), or with an error the load-failed one. */
 export function SplashScreen({ error }: { error?: string }) {
@@ -13,7 +18,7 @@ export function SplashScreen({ error }: { error?: string }) {
         <h1>{translate("app.loadFailed")}</h1>
         <p className="load-failed-error">{error}</p>
         <div className="load-failed-actions">
-          <button type="button" className="btn btn-gray" onClick={() => void signOut()}>
+          <button type="button" className="btn btn-gray" onClick={signOut}>
             {translate("app.signOut")}
           </button>
           <button

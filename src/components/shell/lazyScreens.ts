@@ -9,16 +9,11 @@ import {
   type ComponentType,
   type ReactNode,
 } from "react";
-import { loadEnglishTexts } from "../../lib/i18n";
+import { withEnglishTexts } from "../../lib/i18n";
 import { retryableLazy } from "./ModuleAreaBoundary";
 
 /** A module load that also completes the English table; a failed text load shows keys. */
-export async function withTexts<T>(load: Promise<T>): Promise<T> {
-  const texts = loadEnglishTexts().catch(() => undefined);
-  const loaded = await load;
-  await texts;
-  return loaded;
-}
+export const withTexts = withEnglishTexts;
 
 /** A screen loaded on demand that can be fetched ahead of its first use. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -24,7 +24,7 @@ vi.mock("../../lib/offlineCache/userCache", () => ({
 vi.mock("../../lib/store/runtime", () => ({
   hooks: { deleteLocalDrafts: vi.fn(async () => void calls.push("drop drafts")) },
 }));
-vi.mock("../../lib/session/flows.dom", () => ({
+vi.mock("../../lib/session/sessionCheck.dom", () => ({
   checkSession: vi.fn(async () => {}),
   saveReturnTo: vi.fn((hash: string) => void calls.push("save " + hash)),
   takeReturnTo: vi.fn(() => {

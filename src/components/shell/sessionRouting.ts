@@ -6,7 +6,7 @@ import { readLastUser, wipeOfflineCache } from "../../lib/offlineCache/userCache
 import { AUTH_ROUTES } from "../../lib/router";
 import { currentRoute, navigate } from "../../lib/router.dom";
 import { getAuthState, subscribeAuth } from "../../lib/session/authState";
-import { checkSession, saveReturnTo, takeReturnTo } from "../../lib/session/flows.dom";
+import { checkSession, saveReturnTo, takeReturnTo } from "../../lib/session/sessionCheck.dom";
 import { restoreSession } from "../../lib/session/restore.dom";
 import { init, preloadSource, teardown, toast } from "../../lib/store";
 import { hooks, installStoreHooks } from "../../lib/store/runtime";

@@ -4,7 +4,8 @@ import { formatMinutes } from "../../lib/formatters";
 import { translate, useLocale } from "../../lib/i18n";
 import { isOpenZeroItem } from "../../lib/mail/inboxZero";
 import { navigate } from "../../lib/router.dom";
-import { inboxZeroPlan, mailboxLoaded, useApp } from "../../lib/store";
+import { mailboxLoaded, useApp } from "../../lib/store";
+import { inboxZeroPlan } from "../../lib/store/inboxZeroPlan";
 import {
   finishBatch,
   isFinished,

@@ -2,7 +2,7 @@
 // this device from the click until it was sent or went into the outbox.
 import { loadSanitizer } from "../reader/sanitizer.dom";
 import { signatureForSaving } from "../settingsPage/signatures";
-import { withSignature } from "../store/actions";
+import { withSignature } from "../store/signatures";
 import { closeComposerDraft, CLOSE_DRAFT_WAIT_MS } from "../store/drafts";
 import { noteOutgoing, sendWithUndo } from "../store/send";
 import type { AttachmentUpload, ComposeRequest, SendRequest, Signature } from "../types";

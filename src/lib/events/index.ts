@@ -6,16 +6,16 @@ import { isNativeShell } from "../session/sessionToken";
 import { fetchThread } from "../store/actions";
 import { installStoreHooks, runtime } from "../store/runtime";
 import type { StreamEvent as WireEvent } from "../types";
-import { createSourceEventHandler, type SourceEventDeps } from "./handleSourceEvent";
+import { afterFirstRowsIdle } from "../afterFirstRows.dom";
+import { onDemand } from "../store/onDemand";
+import type { SourceEventDeps } from "./handleSourceEvent";
 import { openEventStream } from "./openEventStream.dom";
-import { createSourceReceiver } from "./sourceReceiver";
-import { STREAM_EVENT_NAMES, type SourceEvent } from "./types";
+import { STREAM_EVENT_NAMES, type SourceEvent, type StreamEvent } from "./types";
 
-export { createSourceEventHandler } from "./handleSourceEvent";
 export { openEventStream } from "./openEventStream.dom";
-export { createSourceReceiver } from "./sourceReceiver";
-export { historyEvent, liveMail, threadRefresher } from "./translators";
 export * from "./types";
+
+const reading = onDemand(() => import("./liveReading"));
 
 /** The desktop app connects with a one-time ticket; a web page with its cookies. */
 async function ticketUrl(url: string): Promise<string> {
@@ -25,22 +25,51 @@ async function ticketUrl(url: string): Promise<string> {
 }
 
 export function installLiveEvents(deps: SourceEventDeps): void {
+  let handle: ((event: SourceEvent) => void) | undefined;
   setEventStreamOpener((url, onEvent, onReconnect) => {
     const generation = runtime.generation;
     // A translator timer may fire after the store that opened the stream has stopped.
     const emit = (event: SourceEvent) => {
       if (runtime.generation === generation) onEvent(event as unknown as WireEvent);
     };
-    const receive = createSourceReceiver(emit, fetchThread);
+    let receive: ((event: StreamEvent) => void) | undefined;
+    // Events that arrive before the reading code keep their order; after a failed fetch the
+    // next event tries again with them.
+    const waiting: StreamEvent[] = [];
+    let fetching = false;
+    const take = (event: StreamEvent) => {
+      if (receive) return receive(event);
+      waiting.push(event);
+      if (fetching) return;
+      fetching = true;
+      void reading.load().then(
+        (m) => {
+          receive ??= m.createSourceReceiver(emit, fetchThread);
+          for (const early of waiting.splice(0)) receive(early);
+        },
+        (error: unknown) => {
+          fetching = false;
+          console.error("[ostrel] live events", error);
+        },
+      );
+    };
     return openEventStream({
       url,
       ...(isNativeShell() ? { resolveUrl: () => ticketUrl(url) } : {}),
-      onEvent: receive,
+      onEvent: take,
       onReconnect,
       online: onlineSignal,
       events: STREAM_EVENT_NAMES,
     });
   });
-  const handle = createSourceEventHandler(deps);
-  installStoreHooks({ handleSourceEvent: (event) => handle(event as SourceEvent) });
+  installStoreHooks({
+    // Only the receiver emits, and it exists once the reading code has loaded.
+    handleSourceEvent: (event) => {
+      const m = reading.loaded();
+      if (!m) return;
+      handle ??= m.createSourceEventHandler(deps);
+      handle(event as SourceEvent);
+    },
+  });
+  afterFirstRowsIdle(() => void reading.load().catch(() => undefined));
 }

@@ -27,4 +27,8 @@ export {
   storedLocale,
 } from "./locale.dom";
 export { prefersReducedMotion, useIsMobile, useLocale, useMediaQuery } from "./hooks.react";
-export { ENGLISH_TEXTS as ENGLISH_CATALOGUE, loadEnglishTexts } from "./core/english";
+export {
+  ENGLISH_TEXTS as ENGLISH_CATALOGUE,
+  loadEnglishTexts,
+  withEnglishTexts,
+} from "./core/english";

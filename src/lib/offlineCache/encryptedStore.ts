@@ -1,7 +1,10 @@
 // One user's encrypted records. Every record is AES-GCM under the user's key with the full
 // record key as additional data, so a record copied to another slot or user never decrypts.
 import type { KeyValueBackend } from "./database.dom";
+import { checkUserId } from "./cacheUserId";
 import { openValue, sealValue } from "./sealing";
+
+export { checkUserId };
 
 export interface EncryptedRecord {
   iv: Uint8Array;
@@ -44,17 +47,6 @@ export interface EncryptedStore {
 }
 
 export const INDEX_SLOT = ".index";
-
-export function checkUserId(userId: unknown): asserts userId is string {
-  if (
-    typeof userId !== "string" ||
-    userId.length < 1 ||
-    userId.length > 128 ||
-    userId.includes("/")
-  ) {
-    throw new Error("Invalid cache user id");
-  }
-}
 
 function checkSlot(slot: unknown): asserts slot is string {
   if (

@@ -1,7 +1,8 @@
 // Opening, reading and destroying one user's offline cache.
 import { CacheKeyUnreadable, getCacheKey, removeCacheKey } from "./cacheKey";
+import { checkUserId } from "./cacheUserId";
 import { databaseBackend, hasCrypto, hasPageDatabase } from "./database.dom";
-import { checkUserId, openEncryptedStore, type EncryptedStore } from "./encryptedStore";
+import type { EncryptedStore } from "./encryptedStore";
 
 export const CACHE_BUDGET = 16 * 1024 * 1024;
 export const PINNED_SLOTS = ["core", "list", "outbox"] as const;
@@ -18,6 +19,8 @@ async function open(userId: string, create: boolean): Promise<EncryptedStore | n
   checkUserId(userId);
   const key = await getCacheKey(userId, create);
   if (!key) return null;
+  // The sealed store loads with the first cache opened: a first start has none to read.
+  const { openEncryptedStore } = await import("./encryptedStore");
   return openEncryptedStore({
     userId,
     backend: databaseBackend("records"),

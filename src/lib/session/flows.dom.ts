@@ -4,13 +4,14 @@ import { ApiError } from "../apiError";
 import { authApi, type PairPollResult } from "../authApi";
 import { translate } from "../i18n";
 import { markNewAccount } from "../lifecycle.dom";
-import { windowStorage } from "../pageStorage.dom";
-import { sendPendingNow } from "../store/send";
+import { sendPendingNow } from "../store/outbox";
 import type { User } from "../types";
-import { dispatchAuth, getAuthState } from "./authState";
+import { dispatchAuth } from "./authState";
 import { describeDevice } from "./device";
-import { sessionVerifier, setSessionCheck } from "./restore.dom";
-import { adoptTokens, clearSessionToken, getSessionToken } from "./sessionToken";
+import { adoptTokens, clearSessionToken } from "./sessionToken";
+
+export { passkeysSupported } from "./passkeySupport.dom";
+export { AUTH_ROUTE_PATTERN, checkSession, saveReturnTo, takeReturnTo } from "./sessionCheck.dom";
 
 interface AuthReply {
   user: User;
@@ -116,22 +117,6 @@ export function loadWebAuthnClient(): Promise<WebAuthnClient> {
   return webAuthn;
 }
 
-const IP_HOST = /^(\d{1,3}(\.\d{1,3}){3}|\[[0-9a-f:.]+\])$/i;
-
-/**
- * Passkeys work only where the page's origin can name a relying party: a secure http(s)
- * page on a domain. The desktop shell's own scheme and IP-address pages cannot, so they
- * never offer a control that would fail with a security error.
- */
-export function passkeysSupported(): boolean {
-  if (typeof window === "undefined" || typeof window.PublicKeyCredential !== "function")
-    return false;
-  const { protocol, hostname } = window.location;
-  if (protocol !== "https:" && protocol !== "http:") return false;
-  if (window.isSecureContext === false) return false;
-  return !IP_HOST.test(hostname);
-}
-
 export async function passkeyAssertion(): Promise<unknown> {
   const client = await loadWebAuthnClient();
   const options = await authApi.passkeyLoginOptions();
@@ -190,42 +175,3 @@ export async function signOut(reason: "signedOut" | "deleted" = "signedOut"): Pr
   await clearSessionToken();
   dispatchAuth({ type: "SIGNED_OUT", reason });
 }
-
-export const AUTH_ROUTE_PATTERN = /^#\/(welcome|signin|signup|forgot|reset|verify|pair)\b/;
-const RETURN_TO_KEY = "ostrel.returnTo";
-
-export function saveReturnTo(hash: string): void {
-  if (!hash || hash === "#/" || hash === "#" || AUTH_ROUTE_PATTERN.test(hash)) return;
-  try {
-    windowStorage()?.setItem(RETURN_TO_KEY, hash);
-  } catch {
-    // nothing to come back to, then
-  }
-}
-
-export function takeReturnTo(): string | undefined {
-  try {
-    const storage = windowStorage();
-    const hash = storage?.getItem(RETURN_TO_KEY);
-    storage?.removeItem(RETURN_TO_KEY);
-    return hash && hash.startsWith("#/") && !AUTH_ROUTE_PATTERN.test(hash) ? hash : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** After a 401: ends the session only when the service confirms it is gone. */
-export async function checkSession(): Promise<void> {
-  const state = getAuthState();
-  if (state.status !== "signedIn") return;
-  const userId = state.user.id;
-  const token = getSessionToken();
-  const verdict = await sessionVerifier.verify();
-  const after = getAuthState();
-  if (verdict !== "unauthorized" || after.status !== "signedIn" || after.user.id !== userId) return;
-  saveReturnTo(typeof location === "undefined" ? "" : location.hash);
-  await clearSessionToken(token);
-  dispatchAuth({ type: "EXPIRED" });
-}
-
-setSessionCheck(checkSession);

@@ -1,18 +1,13 @@
-// The small store actions: selection, cursor, images, AI drafts, signatures, rules, pages
-// and searches through the data source, the account scope and filing senders under tabs.
-import { translate } from "../i18n";
-import { reload } from "../lifecycle.dom";
-import { tabLabel, upsertItems } from "../listModel";
+// The small store actions: selection, cursor, images, pages and searches through the data
+// source, and the account scope.
+import { upsertItems } from "../listModel";
 import { writeAccountScope } from "../listPrefs.dom";
-import { inboxZeroPlan as planInboxZero, type InboxZeroPlan } from "../mail/inboxZero";
-import { insertSignature, pickSignature, type SignatureContext } from "../mail/signatureChoice";
 import type { ServerListQuery } from "../source";
-import type { DraftSuggestion, InboxTab, Rule, Signature, ThreadItem } from "../types";
+import type { ThreadItem } from "../types";
 import { changeMark, withChangesSince } from "./localChanges";
-import { loadOverview, refreshOverview } from "./overview";
+import { loadOverview } from "./overview";
 import { currentSource, runtime } from "./runtime";
 import { getState, setState } from "./state";
-import { reportFailure, toast } from "./toasts";
 
 export function toggleSelect(threadId: string, selected?: boolean): void {
   setState((s) => {
@@ -40,84 +35,6 @@ export function allowImages(threadId: string): void {
 export function itemsByThreadIds(ids: readonly string[]): ThreadItem[] {
   const wanted = new Set(ids);
   return getState().items.filter((i) => wanted.has(i.id) || wanted.has(i.thread.id));
-}
-
-export async function regenerateDraft(
-  threadId: string,
-  options: { intent?: string; formality?: number } = {},
-): Promise<DraftSuggestion | undefined> {
-  setState((s) => ({ generating: [...s.generating.filter((id) => id !== threadId), threadId] }));
-  try {
-    const draft = (await currentSource().generateDraft(threadId, options)) as DraftSuggestion;
-    setState((s) => ({ items: s.items.map((i) => (i.id === threadId ? { ...i, draft } : i)) }));
-    return draft;
-  } catch (error) {
-    reportFailure(error, translate("actions.what.drafting"));
-    return undefined;
-  } finally {
-    setState((s) => ({ generating: s.generating.filter((id) => id !== threadId) }));
-  }
-}
-
-export function signatureFor(
-  accountId: string,
-  context: Omit<SignatureContext, "accountId" | "accountEmail"> = {},
-): Signature | undefined {
-  const s = getState();
-  const list = s.signatures.filter((sig) => sig.accountId === accountId || sig.accountId === null);
-  const account = s.accounts.find((a) => a.id === accountId);
-  try {
-    return pickSignature(list, { ...context, accountId, accountEmail: account?.email ?? null });
-  } catch {
-    return list.find((sig) => sig.isDefault) ?? list[0];
-  }
-}
-
-export function withSignature(body: string, signature: Signature | null | undefined): string {
-  if (!signature) return body;
-  try {
-    return insertSignature(body, signature, "text");
-  } catch {
-    return `${body}\n\n-- \n${signature.text}`;
-  }
-}
-
-export async function saveRule(rule: Rule): Promise<Rule | undefined> {
-  setState((s) => ({ rules: [...s.rules.filter((r) => r.id !== rule.id), rule] }));
-  try {
-    const saved = await currentSource().saveRule(rule);
-    if (saved && typeof saved === "object" && typeof saved.id === "string") {
-      setState((s) => ({ rules: s.rules.map((r) => (r.id === rule.id ? saved : r)) }));
-    }
-    return saved;
-  } catch (error) {
-    reportFailure(error, translate("actions.what.saveRule"));
-    return undefined;
-  }
-}
-
-export async function deleteRule(id: string): Promise<void> {
-  setState((s) => ({ rules: s.rules.filter((r) => r.id !== id) }));
-  try {
-    await currentSource().deleteRule(id);
-  } catch (error) {
-    reportFailure(error, translate("actions.what.deleteRule"));
-  }
-}
-
-export async function exportData(): Promise<void> {
-  await currentSource().exportData();
-}
-
-export async function deleteAllData(): Promise<void> {
-  await currentSource().deleteAllData();
-  await reload();
-  toast(translate("actions.data.deleted"), { icon: "check" });
-}
-
-/** The plan of batches over the open conversations; a fallback plan when the planner fails. */
-export function inboxZeroPlan(): InboxZeroPlan {
-  return planInboxZero(getState().items, { translate });
 }
 
 // ---- Pages and searches ----
@@ -178,11 +95,6 @@ export function addSearchedThreads(items: readonly ThreadItem[]): void {
   });
 }
 
-export async function setAttachmentSearch(on: boolean): Promise<void> {
-  await currentSource().setAttachmentSearch(on);
-  setState((s) => (s.settings ? { settings: { ...s.settings, attachmentSearch: on } } : {}));
-}
-
 // ---- Account scope and tabs ----
 
 export function setAccountScope(scope: string | null): void {
@@ -190,67 +102,4 @@ export function setAccountScope(scope: string | null): void {
   if (getState().accountScope === scope) return;
   setState({ accountScope: scope, selection: [], cursor: undefined });
   void loadOverview();
-}
-
-function senderOf(item: ThreadItem): string | undefined {
-  const email = item.sender?.email ?? (item.latest.isOutgoing ? undefined : item.latest.from.email);
-  return email ? email.toLowerCase() : undefined;
-}
-
-export async function moveSenderToTab(
-  address: string,
-  tab: InboxTab | null,
-  previousTab: InboxTab | null,
-  options: { undo?: boolean; name?: string } = {},
-): Promise<void> {
-  const source = runtime.source;
-  if (!source?.setSenderTab) return;
-  const sender = address.toLowerCase();
-  // Only this move's own changes go back on failure: each thread it refiled returns to its
-  // tab unless something refiled it meanwhile; everything else changed meanwhile stays.
-  const wasTab = new Map<string, Pick<ThreadItem, "tab" | "tabSource">>();
-  if (tab) {
-    setState((s) => ({
-      items: s.items.map((i) => {
-        if (senderOf(i) !== sender) return i;
-        wasTab.set(i.id, { tab: i.tab, tabSource: i.tabSource });
-        return { ...i, tab, tabSource: "user" as const };
-      }),
-    }));
-  }
-  try {
-    await source.setSenderTab(sender, tab);
-  } catch (error) {
-    setState((s) => ({
-      items: s.items.map((i) => {
-        const was = wasTab.get(i.id);
-        if (!was || i.tab !== tab || i.tabSource !== "user") return i;
-        const back: ThreadItem = { ...i, tab: was.tab, tabSource: was.tabSource };
-        if (was.tab === undefined) delete back.tab;
-        if (was.tabSource === undefined) delete back.tabSource;
-        return back;
-      }),
-    }));
-    reportFailure(error, translate("inbox.move.what"));
-    return;
-  }
-  if (!options.undo) {
-    const who = options.name || address;
-    toast(
-      tab
-        ? translate("inbox.move.done", { sender: who, tab: tabLabel(tab) })
-        : translate("inbox.move.auto", { sender: who }),
-      {
-        icon: "check",
-        duration: 6000,
-        action: {
-          label: translate("lib.undo"),
-          run: () =>
-            void moveSenderToTab(address, previousTab, tab, { undo: true, name: options.name }),
-        },
-      },
-    );
-  }
-  void reload().catch(() => undefined);
-  refreshOverview(300);
 }

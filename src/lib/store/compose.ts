@@ -1,7 +1,7 @@
 // The compose sheet's flag and the store actions that hand composing requests to the source:
 // write-for-me, ask, attachment search and links, and the privacy report.
 import { translate } from "../i18n";
-import { normalizePrivacyReport, type PrivacyReport } from "../reader/privacyReport";
+import type { PrivacyReport } from "../reader/privacyReport";
 import type { Address, AttachmentHit, ComposeRequest } from "../types";
 import { currentSource, runtime } from "./runtime";
 import { setState } from "./state";
@@ -57,5 +57,10 @@ export async function attachmentLink(
 export async function privacyReport(days?: number): Promise<PrivacyReport | null> {
   const source = runtime.source;
   if (typeof source?.privacyReport !== "function") return null;
-  return normalizePrivacyReport(await source.privacyReport(days)) ?? null;
+  // The report's reader comes with it: only the Images settings ask for one.
+  const [reply, { normalizePrivacyReport }] = await Promise.all([
+    source.privacyReport(days),
+    import("../reader/privacyReport"),
+  ]);
+  return normalizePrivacyReport(reply) ?? null;
 }

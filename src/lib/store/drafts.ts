@@ -4,6 +4,7 @@ import { ApiError } from "../apiError";
 import { translate } from "../i18n";
 import type { ApiSource } from "../source";
 import type { ComposerDraft, SavedDraft, ThreadItem } from "../types";
+import { onDraftsReset } from "./draftHooks";
 import { createDraftSync, type DraftSync } from "./draftSync";
 import { runtime } from "./runtime";
 import { getState, setState, type AppState } from "./state";
@@ -35,7 +36,8 @@ function isSavedDraft(value: unknown): value is SavedDraft {
   );
 }
 
-export async function loadDrafts(): Promise<void> {
+/** Loads the list; `asked` is a request for it already on its way (the start's). */
+export async function loadDrafts(asked?: Promise<unknown>): Promise<void> {
   cancelRefresh();
   const generation = runtime.generation;
   const seq = ++loadSeq;
@@ -48,7 +50,7 @@ export async function loadDrafts(): Promise<void> {
   }
   let reply: unknown;
   try {
-    reply = await source.listDrafts();
+    reply = await (asked ?? source.listDrafts());
   } catch {
     return;
   }
@@ -252,3 +254,5 @@ export function resetDrafts(): void {
   saver?.sync.reset();
   saver = undefined;
 }
+
+onDraftsReset(resetDrafts);

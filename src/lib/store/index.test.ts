@@ -8,8 +8,8 @@ import {
   toast,
   toggleSelect,
   updateToast,
-  withSignature,
 } from ".";
+import { withSignature } from "./signatures";
 import { ApiError } from "../apiError";
 import { translate } from "../i18n";
 

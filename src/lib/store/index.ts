@@ -29,37 +29,42 @@ export {
   canPage,
   canSearchServer,
   clearSelection,
-  deleteAllData,
-  deleteRule,
-  exportData,
   fetchThread,
-  inboxZeroPlan,
   itemsByThreadIds,
   listPage,
   logoFor,
-  moveSenderToTab,
-  regenerateDraft,
-  saveRule,
   searchPage,
   setAccountScope,
-  setAttachmentSearch,
   setCursor,
-  signatureFor,
   thumbFor,
   toggleSelect,
-  withSignature,
 } from "./actions";
 export { saveProfile, saveSettings, setTimezoneMode, updateSettings } from "./settingsActions";
 export { useAutoTimezone } from "./settingsActions.react";
 export {
-  ACCOUNT_PHOTO_TOASTS,
   addAccount,
-  applyAccountUpdate,
+  archive,
+  deleteAllData,
+  deleteRule,
+  exportData,
+  moveSenderToTab,
+  regenerateDraft,
+  saveRule,
+  setAttachmentSearch,
+  cancelScheduled,
+  confirmUnsubscribed,
   connectGravatar,
   createEvent,
   deleteSignature,
+  discardDraft,
   disconnectAccountGravatar,
-  openHttpsLink,
+  editScheduled,
+  filterSenders,
+  flushQueue,
+  listScheduled,
+  loadDrafts,
+  markRead,
+  openScheduledEdit,
   publishAccountAvatar,
   publishAvatar,
   reconnectAccount,
@@ -68,23 +73,21 @@ export {
   removeAvatar,
   respondInvite,
   restoreAccount,
+  resyncAll,
+  retrySync,
   saveSignature,
-  updateAccount,
-  uploadAccountAvatar,
-  uploadAvatar,
-} from "../accounts/accountActions.dom";
-export {
-  actionText,
-  archive,
-  flushQueue,
-  inverseAction,
-  markRead,
+  sendWithUndo,
   snooze,
-  snoozePresets,
   threadAction,
   toggleStar,
   trash,
-} from "./threadActions";
+  unsubscribe,
+  updateAccount,
+  uploadAccountAvatar,
+  uploadAvatar,
+  warmStoreActions,
+} from "./actionsOnDemand";
+export { snoozePresets } from "./snoozePresets";
 export {
   actionConflictKey,
   actionPatch,
@@ -93,20 +96,8 @@ export {
   type OfflineQueue,
   type QueueFlushResult,
 } from "./offlineQueue";
-export { flushOutbox, newSendKey, sendWithUndo } from "./send";
-export {
-  adoptComposerDraft,
-  closeComposerDraft,
-  composerDraftId,
-  discardComposerDraft,
-  discardDraft,
-  draftsAvailable,
-  hasDraftContent,
-  loadDrafts,
-  refreshDrafts,
-  saveComposerDraft,
-} from "./drafts";
-export { createDraftSync, type DraftSync, type DraftSyncDeps } from "./draftSync";
+export { flushOutbox } from "./outbox";
+export type { DraftSync, DraftSyncDeps } from "./draftSync";
 export {
   ask,
   attachmentLink,
@@ -118,26 +109,9 @@ export {
   writeForMe,
   type WriteForMeRequest,
 } from "./compose";
-export {
-  cancelScheduled,
-  editScheduled,
-  listScheduled,
-  openScheduledEdit,
-  refreshScheduledCount,
-  scheduledToCompose,
-} from "./scheduled";
 export { loadOverview, openInboxTab, refreshOverview } from "./overview";
 export { installDraftHooks } from "./draftHooks";
-export {
-  createSingleFlight,
-  isResyncKey,
-  resyncAll,
-  resyncReason,
-  resyncSummary,
-  retrySync,
-  type ResyncSummary,
-} from "./resync";
-export { confirmUnsubscribed, filterSenders, unsubscribe } from "../unsubscribe/unsubscribeStore";
+export type { ResyncSummary } from "./resync";
 export { applyAppearance } from "../appearance.dom";
 export {
   completeOnboarding,

@@ -3,7 +3,9 @@ import type { OutboxEntry } from "../types";
 
 const cache = { get: vi.fn(), set: vi.fn(), delete: vi.fn() };
 const openUserCache = vi.fn();
-vi.mock("../offlineCache", () => ({ openUserCache: (...a: unknown[]) => openUserCache(...a) }));
+vi.mock("../offlineCache/userCache", () => ({
+  openUserCache: (...a: unknown[]) => openUserCache(...a),
+}));
 
 const { persistOutbox, readOutbox } = await import("./outboxStore");
 

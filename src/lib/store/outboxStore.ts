@@ -1,7 +1,7 @@
 // The outbox's place in the user's encrypted offline cache. A message counts as kept only
 // when the cache really took it: no cache, or a list over the cache budget, is a failure,
 // so the user is never told a message is safe on this device while it lives in memory only.
-import { cacheKeyUnreadable, openUserCache } from "../offlineCache";
+import { cacheKeyUnreadable, openUserCache } from "../offlineCache/userCache";
 import { installStoreHooks } from "./runtime";
 import type { OutboxEntry } from "../types";
 

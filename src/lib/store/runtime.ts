@@ -100,6 +100,8 @@ export interface Runtime {
   /** The pending retry of the outbox and what it waits for. */
   outboxRetry?: { timer: ReturnType<typeof setTimeout>; why: "network" | "refused" };
   outboxAttempt: number;
+  /** Messages on their way whose answer is late: they count with the outbox meanwhile. */
+  onTheWay: number;
   /** Sends in their undo window; they end with the store, kept in their user's outbox. */
   pendingSends: Set<{ keep(): Promise<void>; sendNow(): Promise<void> }>;
   opened: string[];
@@ -121,6 +123,7 @@ export const runtime: Runtime = {
   outbox: [],
   held: [],
   outboxAttempt: 0,
+  onTheWay: 0,
   pendingSends: new Set(),
 };
 

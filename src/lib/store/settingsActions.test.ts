@@ -3,7 +3,7 @@ import { ApiError } from "../apiError";
 import { defaultProfile } from "../settings";
 import type { ApiSource } from "../source";
 import type { ThreadItem } from "../types";
-import { moveSenderToTab } from "./actions";
+import { moveSenderToTab } from "./occasionalActions";
 import { NO_QUEUE, runtime } from "./runtime";
 import { saveProfile } from "./settingsActions";
 import { getState, setState } from "./state";

@@ -1,15 +1,9 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
 const texts = {
-  "actions.failed": "{what} failed",
-  "actions.failedWhy": "{what} failed — {reason}",
   "actions.what.sendQueued": "Sending a queued message",
-  "actions.what.action": "Action",
-  "actions.what.drafting": "Drafting",
   "actions.what.send": "Send",
   "actions.what.addEvent": "Adding event",
-  "actions.what.saveSettings": "Saving settings",
-  "actions.what.saveProfile": "Saving profile",
   "actions.what.uploadPhoto": "Uploading photo",
   "actions.what.removePhoto": "Removing photo",
   "actions.what.publishPhoto": "Publishing photo",
@@ -22,15 +16,12 @@ const texts = {
   "actions.what.restoreAccount": "Restoring account",
   "actions.what.reconnect": "Reconnecting",
   "actions.what.sync": "Sync",
-  "actions.what.saveRule": "Saving rule",
-  "actions.what.deleteRule": "Deleting rule",
   "actions.offline.synced": "Synced {count} changes made while offline",
   "actions.offline.synced_one": "Synced {count} change made while offline",
   "actions.offline.dropped": "{count} offline changes couldn’t be applied and were undone",
   "actions.offline.dropped_one": "{count} offline change couldn’t be applied and was undone",
   "actions.savedOffline": "Saved offline — will sync when you reconnect",
   "actions.err.noSample": "Sample data isn’t available in this build.",
-  "actions.err.notAvailable": "Not available here",
   "actions.err.attachmentsDemo": "Attachments can’t be opened in the demo.",
   "actions.send.offlineQueued": "You’re offline — this message will send when you’re back online",
   "actions.send.offlineTooLarge":
@@ -45,12 +36,8 @@ const texts = {
     "{count} messages couldn’t leave before you signed out. They wait on this device and will be sent when you sign in again.",
   "actions.send.keptForSignIn_one":
     "{count} message couldn’t leave before you signed out. It waits on this device and will be sent when you sign in again.",
-  "actions.send.closedUnsent":
-    "“{subject}” wasn’t sent: the app closed before it left. Open it to send it.",
   // The action of start-up toasts (a message a closed page cut short, "Message scheduled").
-  "zero.open": "Open",
   "actions.send.notSent": "“{subject}” wasn’t sent",
-  "actions.noSubject": "(no subject)",
   "actions.send.sent": "Message sent",
   "actions.send.sentWaiting": "Sent {count} messages that were waiting",
   "actions.send.sentWaiting_one": "Sent {count} message that was waiting",
@@ -74,7 +61,6 @@ const texts = {
   "actions.verbCount_one": "{action} · {count} conversation",
   "actions.zero.reply": "Reply to {count}",
   "actions.calendar.added": "Added “{title}” to Calendar",
-  "actions.settings.stillLoading": "Still loading your settings — try again in a moment",
   "actions.photo.profileUpdated": "Profile photo updated",
   "actions.photo.profileRemoved": "Profile photo removed",
   "actions.photo.gravatar": "Photo published to Gravatar",
@@ -90,10 +76,8 @@ const texts = {
   "actions.account.reconnected": "Account reconnected — syncing",
   "actions.resync.offline": "You’re offline — Ostrel will resync when you’re back online",
   "actions.resync.busy": "Just resynced — try again in a moment",
-  "actions.resync.unreachable": "Can’t reach Ostrel — check your connection",
   "actions.resync.failed": "Resync failed",
   "actions.resync.failedWhy": "Resync failed — {reason}",
-  "actions.data.deleted": "All your data was deleted",
 } satisfies Catalogue;
 
 export default texts;

@@ -71,8 +71,6 @@ const texts = {
   "insights.pay.cautionTitle": "Check this payment request",
   "insights.pay.advice":
     "Confirm the bank details with the sender by phone or another channel before you pay. Ostrel never pays anything for you.",
-  "insights.pay.markDanger": "Payment warning: check before you pay",
-  "insights.pay.markCaution": "Payment request: be careful",
   "insights.polish.sendEnglish": "Send in English",
   "insights.polish.polishEnglish": "Polish English",
   "insights.polish.polishArabic": "تحسين الصياغة",

@@ -1,9 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
 const texts = {
-  "palette.keyThen": "{first} then {second}",
-  "palette.withShortcut": "{label} ({keys})",
-  "palette.shortcutsTitle": "Keyboard shortcuts",
   "palette.group.navigation": "Navigation",
   "palette.group.actions": "Actions",
   "palette.sc.nextPreviousConversation": "Next / previous conversation",
@@ -43,8 +40,6 @@ const texts = {
   "palette.cmd.darkMode": "Switch to dark mode",
   "palette.cmd.resync": "Resync all accounts",
   "palette.cmd.resyncHint": "Fetch new mail and changes from every server",
-  "palette.cmd.shortcuts": "Keyboard shortcuts",
-  "palette.cmd.commandPalette": "Command palette",
   "palette.cmd.accountInbox": "{name} inbox",
   "palette.cmd.settingsSection": "Settings › {section}",
   "palette.cmd.language": "Language: {language}",

@@ -47,7 +47,6 @@ const texts = {
   "reader.toLabel": "To",
   "reader.cc": "Cc",
   "reader.date": "Date",
-  "reader.account": "Account",
   "reader.list": "List",
   "reader.mailingList": "Mailing list",
   "reader.actions": "Conversation actions",
@@ -135,12 +134,6 @@ const texts = {
   "reader.invite.respond": "Respond to the invitation",
   "reader.invite.actionAria": "{action} invitation",
   "reader.invite.saved": "{status} · saved to your calendar",
-  "reader.injection.label": "AI safety warning",
-  "reader.injection.hidden":
-    "This email contains hidden instructions aimed at AI assistants. Ostrel's AI ignored them.",
-  "reader.injection.visible":
-    "This email contains instructions aimed at AI assistants. Ostrel's AI ignored them.",
-  "reader.injection.mark": "Contains instructions aimed at AI assistants",
   "images.banner.hidden": "Images from {who} are hidden to protect your privacy.",
   "images.banner.blocked": "Images from {who} are blocked.",
   "images.banner.notVerified":

@@ -1,15 +1,9 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
 const texts: Catalogue = {
-  "actions.failed": "{what}: operazione non riuscita",
-  "actions.failedWhy": "{what}: operazione non riuscita — {reason}",
   "actions.what.sendQueued": "Invio di un messaggio in coda",
-  "actions.what.action": "Azione",
-  "actions.what.drafting": "Preparazione della bozza",
   "actions.what.send": "Invio",
   "actions.what.addEvent": "Aggiunta dell’evento",
-  "actions.what.saveSettings": "Salvataggio delle impostazioni",
-  "actions.what.saveProfile": "Salvataggio del profilo",
   "actions.what.uploadPhoto": "Caricamento della foto",
   "actions.what.removePhoto": "Rimozione della foto",
   "actions.what.publishPhoto": "Pubblicazione della foto",
@@ -22,8 +16,6 @@ const texts: Catalogue = {
   "actions.what.restoreAccount": "Ripristino dell’account",
   "actions.what.reconnect": "Riconnessione",
   "actions.what.sync": "Sincronizzazione",
-  "actions.what.saveRule": "Salvataggio della regola",
-  "actions.what.deleteRule": "Eliminazione della regola",
   "actions.offline.synced": "Sincronizzate {count} modifiche fatte offline",
   "actions.offline.synced_one": "Sincronizzata {count} modifica fatta offline",
   "actions.offline.synced_many": "Sincronizzate {count} modifiche fatte offline",
@@ -35,7 +27,6 @@ const texts: Catalogue = {
     "{count} modifiche offline non sono state applicate e sono state annullate",
   "actions.savedOffline": "Salvato offline: verrà sincronizzato quando ti riconnetti",
   "actions.err.noSample": "I dati di esempio non sono disponibili in questa build.",
-  "actions.err.notAvailable": "Non disponibile qui",
   "actions.err.attachmentsDemo": "Gli allegati non si possono aprire nella demo.",
   "actions.send.offlineQueued":
     "Sei offline: questo messaggio verrà inviato quando tornerai online",
@@ -53,11 +44,7 @@ const texts: Catalogue = {
     "{count} messaggio non è partito prima che uscissi. Resta in attesa su questo dispositivo e verrà inviato dopo che avrai effettuato di nuovo l’accesso.",
   "actions.send.keptForSignIn_many":
     "{count} messaggi non sono partiti prima che uscissi. Restano in attesa su questo dispositivo e verranno inviati dopo che avrai effettuato di nuovo l’accesso.",
-  "actions.send.closedUnsent":
-    "“{subject}” non è stato inviato: l’app si è chiusa prima che partisse. Aprilo per inviarlo.",
-  "zero.open": "Apri",
   "actions.send.notSent": "“{subject}” non è stato inviato",
-  "actions.noSubject": "(nessun oggetto)",
   "actions.send.sent": "Messaggio inviato",
   "actions.send.sentWaiting": "Inviati {count} messaggi in attesa",
   "actions.send.sentWaiting_one": "Inviato {count} messaggio in attesa",
@@ -83,8 +70,6 @@ const texts: Catalogue = {
   "actions.verbCount_many": "{action} · {count} conversazioni",
   "actions.zero.reply": "Rispondi a {count}",
   "actions.calendar.added": "“{title}” aggiunto a Calendario",
-  "actions.settings.stillLoading":
-    "Caricamento delle impostazioni ancora in corso: riprova tra un momento",
   "actions.photo.profileUpdated": "Foto del profilo aggiornata",
   "actions.photo.profileRemoved": "Foto del profilo rimossa",
   "actions.photo.gravatar": "Foto pubblicata su Gravatar",
@@ -100,10 +85,8 @@ const texts: Catalogue = {
   "actions.account.reconnected": "Account riconnesso: sincronizzazione in corso",
   "actions.resync.offline": "Sei offline: Ostrel risincronizzerà quando tornerai online",
   "actions.resync.busy": "Risincronizzazione appena eseguita: riprova tra un momento",
-  "actions.resync.unreachable": "Impossibile raggiungere Ostrel: controlla la connessione",
   "actions.resync.failed": "Risincronizzazione non riuscita",
   "actions.resync.failedWhy": "Risincronizzazione non riuscita: {reason}",
-  "actions.data.deleted": "Tutti i tuoi dati sono stati eliminati",
 };
 
 export default texts;

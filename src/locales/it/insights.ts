@@ -74,8 +74,6 @@ const texts: Catalogue = {
   "insights.pay.cautionTitle": "Verifica questa richiesta di pagamento",
   "insights.pay.advice":
     "Conferma le coordinate bancarie con il mittente per telefono o tramite un altro canale prima di pagare. Ostrel non paga mai nulla per te.",
-  "insights.pay.markDanger": "Avviso di pagamento: verifica prima di pagare",
-  "insights.pay.markCaution": "Richiesta di pagamento: fai attenzione",
   "insights.polish.sendEnglish": "Invia in inglese",
   "insights.polish.polishEnglish": "Migliora l’inglese",
   "insights.polish.polishArabic": "تحسين الصياغة",

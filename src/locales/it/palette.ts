@@ -1,9 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
 const texts: Catalogue = {
-  "palette.keyThen": "{first} poi {second}",
-  "palette.withShortcut": "{label} ({keys})",
-  "palette.shortcutsTitle": "Abbreviazioni da tastiera",
   "palette.group.navigation": "Navigazione",
   "palette.group.actions": "Azioni",
   "palette.sc.nextPreviousConversation": "Conversazione successiva / precedente",
@@ -43,8 +40,6 @@ const texts: Catalogue = {
   "palette.cmd.darkMode": "Passa alla modalità scura",
   "palette.cmd.resync": "Risincronizza tutti gli account",
   "palette.cmd.resyncHint": "Scarica nuova posta e modifiche da ogni server",
-  "palette.cmd.shortcuts": "Abbreviazioni da tastiera",
-  "palette.cmd.commandPalette": "Palette dei comandi",
   "palette.cmd.accountInbox": "Posta in arrivo di {name}",
   "palette.cmd.settingsSection": "Impostazioni › {section}",
   "palette.cmd.language": "Lingua: {language}",

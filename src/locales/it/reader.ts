@@ -47,7 +47,6 @@ const texts: Catalogue = {
   "reader.toLabel": "A",
   "reader.cc": "Cc",
   "reader.date": "Data",
-  "reader.account": "Account",
   "reader.list": "Lista",
   "reader.mailingList": "Mailing list",
   "reader.actions": "Azioni sulla conversazione",
@@ -138,12 +137,6 @@ const texts: Catalogue = {
   "reader.invite.respond": "Rispondi all’invito",
   "reader.invite.actionAria": "Invito: {action}",
   "reader.invite.saved": "{status} · salvato nel tuo calendario",
-  "reader.injection.label": "Avviso di sicurezza AI",
-  "reader.injection.hidden":
-    "Questa email contiene istruzioni nascoste rivolte agli assistenti AI. L’AI di Ostrel le ha ignorate.",
-  "reader.injection.visible":
-    "Questa email contiene istruzioni rivolte agli assistenti AI. L’AI di Ostrel le ha ignorate.",
-  "reader.injection.mark": "Contiene istruzioni rivolte agli assistenti AI",
   "images.banner.hidden": "Le immagini di {who} sono nascoste per proteggere la tua privacy.",
   "images.banner.blocked": "Le immagini di {who} sono bloccate.",
   "images.banner.notVerified":

@@ -1,15 +1,9 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
 const texts: Catalogue = {
-  "actions.failed": "{what}失败",
-  "actions.failedWhy": "{what}失败：{reason}",
   "actions.what.sendQueued": "发送排队中的邮件",
-  "actions.what.action": "操作",
-  "actions.what.drafting": "拟写",
   "actions.what.send": "发送",
   "actions.what.addEvent": "添加日程",
-  "actions.what.saveSettings": "保存设置",
-  "actions.what.saveProfile": "保存个人资料",
   "actions.what.uploadPhoto": "上传照片",
   "actions.what.removePhoto": "移除照片",
   "actions.what.publishPhoto": "发布照片",
@@ -22,13 +16,10 @@ const texts: Catalogue = {
   "actions.what.restoreAccount": "恢复账户",
   "actions.what.reconnect": "重新连接",
   "actions.what.sync": "同步",
-  "actions.what.saveRule": "保存规则",
-  "actions.what.deleteRule": "删除规则",
   "actions.offline.synced": "已同步离线时所做的{count}项更改",
   "actions.offline.dropped": "{count}项离线更改无法应用，已撤销",
   "actions.savedOffline": "已离线保存，重新联网后将同步",
   "actions.err.noSample": "此版本不提供示例数据。",
-  "actions.err.notAvailable": "此处不可用",
   "actions.err.attachmentsDemo": "演示中无法打开附件。",
   "actions.send.offlineQueued": "你已离线，此邮件将在恢复联网后发送",
   "actions.send.offlineTooLarge":
@@ -39,10 +30,7 @@ const texts: Catalogue = {
   "actions.send.keptUntilSignIn": "此邮件发出前你的会话已结束。你重新登录后它会发送。",
   "actions.send.keptForSignIn":
     "退出登录前有 {count} 封邮件未能发出。它们会在此设备上等待，你重新登录后即会发送。",
-  "actions.send.closedUnsent": "“{subject}”未发送：应用在邮件发出前已关闭。打开它即可发送。",
-  "zero.open": "打开",
   "actions.send.notSent": "“{subject}”未发送",
-  "actions.noSubject": "（无主题）",
   "actions.send.sent": "邮件已发送",
   "actions.send.sentWaiting": "已发送{count}封等待中的邮件",
   "actions.send.scheduledFor": "已定时于{time}发送",
@@ -64,7 +52,6 @@ const texts: Catalogue = {
   "actions.verbCount": "{action} · {count}个对话",
   "actions.zero.reply": "回复{count}个",
   "actions.calendar.added": "已将“{title}”添加到日历",
-  "actions.settings.stillLoading": "仍在载入你的设置，请稍后重试",
   "actions.photo.profileUpdated": "个人资料照片已更新",
   "actions.photo.profileRemoved": "个人资料照片已移除",
   "actions.photo.gravatar": "照片已发布到Gravatar",
@@ -80,10 +67,8 @@ const texts: Catalogue = {
   "actions.account.reconnected": "账户已重新连接，正在同步",
   "actions.resync.offline": "你已离线，恢复联网后Ostrel将重新同步",
   "actions.resync.busy": "刚刚重新同步过，请稍后重试",
-  "actions.resync.unreachable": "无法连接到Ostrel，请检查你的网络连接",
   "actions.resync.failed": "重新同步失败",
   "actions.resync.failedWhy": "重新同步失败：{reason}",
-  "actions.data.deleted": "你的所有数据已删除",
 };
 
 export default texts;

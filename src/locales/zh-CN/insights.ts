@@ -68,8 +68,6 @@ const texts: Catalogue = {
   "insights.pay.dangerTitle": "此付款请求看起来有风险",
   "insights.pay.cautionTitle": "请核实此付款请求",
   "insights.pay.advice": "付款前，请通过电话或其他渠道与发件人确认银行信息。Ostrel绝不会替你付款。",
-  "insights.pay.markDanger": "付款警告：付款前请核实",
-  "insights.pay.markCaution": "付款请求：请谨慎",
   "insights.polish.sendEnglish": "用英语发送",
   "insights.polish.polishEnglish": "润色英语",
   "insights.polish.polishArabic": "تحسين الصياغة",

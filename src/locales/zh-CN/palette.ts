@@ -1,9 +1,6 @@
 import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
 const texts: Catalogue = {
-  "palette.keyThen": "{first}，然后{second}",
-  "palette.withShortcut": "{label}（{keys}）",
-  "palette.shortcutsTitle": "键盘快捷键",
   "palette.group.navigation": "导航",
   "palette.group.actions": "操作",
   "palette.sc.nextPreviousConversation": "下一个/上一个对话",
@@ -43,8 +40,6 @@ const texts: Catalogue = {
   "palette.cmd.darkMode": "切换到深色模式",
   "palette.cmd.resync": "重新同步所有账户",
   "palette.cmd.resyncHint": "从每台服务器获取新邮件和更改",
-  "palette.cmd.shortcuts": "键盘快捷键",
-  "palette.cmd.commandPalette": "命令面板",
   "palette.cmd.accountInbox": "{name}收件箱",
   "palette.cmd.settingsSection": "设置 › {section}",
   "palette.cmd.language": "语言：{language}",

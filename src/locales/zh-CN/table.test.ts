@@ -42,9 +42,9 @@ describe("Chinese (Simplified) catalogue shape", () => {
 
   it.each([
     ["accounts", 165, "accounts.connect", "accounts.cal.err.unexpectedAddress"],
-    ["extras", 61, "privacy.trackersBlocked", "lib.oauth.too_many_accounts"],
+    ["extras", 142, "privacy.trackersBlocked", "lib.brief.translateDemo"],
     ["proton", 43, "accounts.relay.tileHint", "settings.bridge.backgroundFooter"],
-    ["reader", 163, "reader.popupBlocked", "settings.section.images.keywords"],
+    ["reader", 158, "reader.popupBlocked", "settings.section.images.keywords"],
     ["settings", 182, "settings.section.accounts.title", "settings.sound.noneTitle"],
     ["settings2", 178, "settings.sound.footerDesktop", "settings.data.deleteRowSub"],
     ["settings3", 172, "settings.sig.rule.newMessage", "settings.calList.newEvents"],

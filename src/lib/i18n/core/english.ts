@@ -1,37 +1,25 @@
 // The English table as the page holds it: the modules the mailbox shows at start are part of
 // the start-up script; the rest arrives with the first chunk loaded after the list (the
 // screens, the reader, the sheets), which waits for it.
-import actions from "../../../locales/en/actions";
 import app from "../../../locales/en/app";
 import common from "../../../locales/en/common";
 import components from "../../../locales/en/components";
-import compose from "../../../locales/en/compose";
-import extras from "../../../locales/en/extras";
 import inbox from "../../../locales/en/inbox";
-import insights from "../../../locales/en/insights";
 import lib from "../../../locales/en/lib";
 import list from "../../../locales/en/list";
 import mail from "../../../locales/en/mail";
-import palette from "../../../locales/en/palette";
-import reader from "../../../locales/en/reader";
 import sidebar from "../../../locales/en/sidebar";
 import type { Catalogue } from "./catalogue";
 
 const table: Record<string, string> = Object.assign(
   {},
-  actions,
   app,
   common,
   components,
-  compose,
-  extras,
   inbox,
-  insights,
   lib,
   list,
   mail,
-  palette,
-  reader,
   sidebar,
 );
 
@@ -52,4 +40,13 @@ export function loadEnglishTexts(): Promise<void> {
     },
   );
   return loading;
+}
+
+/** A module whose texts are beyond the start-up table: it settles once the table is complete
+ * (or its fetch failed, which shows keys). */
+export async function withEnglishTexts<T>(load: Promise<T>): Promise<T> {
+  const texts = loadEnglishTexts().catch(() => undefined);
+  const loaded = await load;
+  await texts;
+  return loaded;
 }
