@@ -115,7 +115,7 @@ export function RichTextEditor({
   const [state, setEditorState] = useState<ComposerState | null>(null);
   // Before the editor exists (deferred): the HTML it will start from, shown as text.
   const [pendingHtml, setPendingHtml] = useState(initialHtml);
-  const [started, setStarted] = useState(() => !deferred || composerModuleLoaded());
+  const [started, setStarted] = useState(() => !deferred);
   const outputTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const reported = useRef(false);
   const [popover, setPopover] = useState<{ kind: PopoverKind; anchor: DOMRect } | null>(null);
@@ -171,13 +171,15 @@ export function RichTextEditor({
     [withEditor],
   );
 
-  // A deferred editor starts when someone else has loaded the module, or when idle.
+  // A deferred editor starts when someone else's load of the module arrives, or when idle.
+  // With the module already here it waits for idle time too: building the editor would hold
+  // back the conversation it sits in, whose text it shows meanwhile.
   useEffect(() => {
     if (started) return;
     let alive = true;
     const start = () => alive && setStarted(true);
     let cancelIdle = () => {};
-    const pending = loadComposerModule(false);
+    const pending = composerModuleLoaded() ? undefined : loadComposerModule(false);
     if (pending) void pending.then(start, () => undefined);
     const timer = pending
       ? undefined

@@ -193,18 +193,26 @@ export function ThreadList(props: ThreadListProps) {
 
   const selectionRef = useRef<readonly string[]>(EMPTY);
   selectionRef.current = selection;
+  // Read at the time of the call, so that a changed item (a star, a read) leaves every other
+  // row's props as they were and their memo holds.
+  const itemsRef = useRef(items);
+  itemsRef.current = items;
+  // Likewise the route, which changes with each conversation opened.
+  const routeRef = useRef(route);
+  routeRef.current = route;
   const callbacks = useMemo(() => {
     const onReply = (id: string) => {
-      navigate(routeWithThread(route, id));
+      navigate(routeWithThread(routeRef.current, id));
       setTimeout(() => window.dispatchEvent(new Event("ostrel:reply")), 80);
     };
     return {
       onOpen(id: string) {
         setState({ cursor: id });
-        navigate(routeWithThread(route, id));
-        if (items.find((i) => i.id === id)?.unread) void markRead([id]);
+        navigate(routeWithThread(routeRef.current, id));
+        if (itemsRef.current.find((i) => i.id === id)?.unread) void markRead([id]);
       },
       onToggleCheck(id: string, shift: boolean) {
+        const items = itemsRef.current;
         const from = anchor.current;
         const a = from ? items.findIndex((i) => i.id === from) : -1;
         const b = items.findIndex((i) => i.id === id);
@@ -220,7 +228,7 @@ export function ThreadList(props: ThreadListProps) {
         toggleSelect(id);
       },
       onContext(id: string, x: number, y: number) {
-        const item = items.find((i) => i.id === id);
+        const item = itemsRef.current.find((i) => i.id === id);
         if (!item) return;
         const selected = selectionRef.current;
         if (selected.length > 1 && selected.includes(id)) {
@@ -242,7 +250,7 @@ export function ThreadList(props: ThreadListProps) {
       onReply,
       onKeyDate: hasCalendar
         ? (id: string, rect: DOMRect) => {
-            const item = items.find((i) => i.id === id);
+            const item = itemsRef.current.find((i) => i.id === id);
             if (!item?.keyDate) return;
             menu.open(
               rect,
@@ -260,7 +268,7 @@ export function ThreadList(props: ThreadListProps) {
         : undefined,
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route, items, hasCalendar, tz]);
+  }, [hasCalendar, tz]);
   const listedUnread = useMemo(() => items.reduce((n, i) => n + (i.unread ? 1 : 0), 0), [items]);
   const unread = props.unread ?? listedUnread;
   let subtitle =
