@@ -24,6 +24,7 @@ import {
   loadComposerModule,
   type ComposerModule,
 } from "./loadComposerModule";
+import { whenIdle } from "../kit/whenIdle";
 import { ToolButton } from "./ToolButton";
 import { POPOVER_TOOLS, splitToolbar, TOOLBAR_GROUPS, type ToolName } from "./toolbar";
 import { EditorIcon } from "./EditorIcon";
@@ -67,15 +68,6 @@ function sameState(a: ComposerState, b: ComposerState): boolean {
   for (const action of Object.keys(b.active) as ComposerAction[])
     if (a.active[action] !== b.active[action]) return false;
   return Object.keys(a).length === Object.keys(b).length;
-}
-
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === "function") {
-    const handle = requestIdleCallback(run, { timeout: 10_000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
 }
 
 type Pending = (editor: Editor, module: ComposerModule) => void;

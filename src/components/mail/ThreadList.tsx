@@ -95,6 +95,16 @@ function hourIn(now: number, zone: string): number {
   }
 }
 
+/** The items' latest dates, the same array while they are the same dates in the same order. */
+function useSameDates(items: readonly ThreadItem[]): readonly string[] {
+  const last = useRef<readonly string[]>(EMPTY);
+  const dates = items.map((i) => i.latest.date);
+  const old = last.current;
+  if (old.length === dates.length && dates.every((d, i) => d === old[i])) return old;
+  last.current = dates;
+  return dates;
+}
+
 export function ThreadList(props: ThreadListProps) {
   const { items, title, route, mobile, selectedId, sections = false, listKey = "" } = props;
   const accounts = useApp((s) => s.accounts);
@@ -127,16 +137,14 @@ export function ThreadList(props: ThreadListProps) {
     !(route.name === "inbox" && route.view.startsWith("account:"));
 
   // The clock's day (and hour, with sections) is part of the layout: headers move with it.
+  // A changed item (a star, a read) keeps every date, and with them the layout.
+  const dates = useSameDates(items);
   const layout = useMemo(() => {
     const entries: ListRow[] = sections
-      ? withDaySections(
-          items.map((i) => i.latest.date),
-          now,
-          tz,
-        )
-      : items.map((_, index) => ({ type: "row" as const, index }));
+      ? withDaySections(dates, now, tz)
+      : dates.map((_, index) => ({ type: "row" as const, index }));
     const tops: number[] = new Array<number>(entries.length);
-    const entryOf: number[] = new Array<number>(items.length);
+    const entryOf: number[] = new Array<number>(dates.length);
     let y = 0;
     entries.forEach((entry, i) => {
       tops[i] = y;
@@ -147,7 +155,7 @@ export function ThreadList(props: ThreadListProps) {
     });
     return { entries, tops, entryOf, total: y };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [items, sections, rowH, headerH, tz, day, hour]);
+  }, [dates, sections, rowH, headerH, tz, day, hour]);
 
   useLayoutEffect(() => {
     const el = leadRef.current;

@@ -1,8 +1,28 @@
 import { useEffect } from "react";
 import { afterFirstRows, markFirstRows } from "../../lib/afterFirstRows";
 import { preloadComposer } from "../compose/preloadComposer";
+import { loadComposerModule } from "../editor/loadComposerModule";
 import { loadReader } from "../reader/loadReader";
+import { whenIdle } from "../kit/whenIdle";
 import { CommandPalette, composeSheet } from "../shell/lazyScreens";
+
+// One editor built and dropped when the page is idle: the page's first compose sheet then runs
+// code already compiled, as later ones do (a reply box waits for the user or for idle time).
+function warmComposer(): void {
+  const run = () =>
+    void loadComposerModule()
+      .then((module) => module.createComposer({ element: document.createElement("div") }).destroy())
+      .catch(() => undefined);
+  whenIdle(run, 5_000);
+}
+
+// Then, when idle, what the page's first conversation would otherwise do for the first time.
+function warmReader(): void {
+  whenIdle(
+    () => void import("../reader/warmReader").then((m) => m.warmReader()).catch(() => undefined),
+    5_000,
+  );
+}
 
 /** Once the list has painted something real, the reader (and what waits for the list) may
  * load. */
@@ -15,10 +35,11 @@ export function usePreloadAfterFirstRows(settled: boolean): void {
       // waits for them; once loaded, their first open draws at once, and mail can be written
       // offline as soon as the page has shown mail.
       void loadReader()
-        .catch(() => undefined)
+        .then(warmReader, () => undefined)
         .then(() =>
           Promise.all([CommandPalette.preload(), composeSheet.preload(), preloadComposer()]),
         )
+        .then(warmComposer)
         .catch(() => undefined);
     });
   }, [settled]);
