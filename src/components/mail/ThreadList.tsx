@@ -161,8 +161,11 @@ export function ThreadList(props: ThreadListProps) {
     const el = leadRef.current;
     if (!el) return;
     const measure = () => setLeadHeight(el.offsetHeight);
-    measure();
-    if (typeof ResizeObserver !== "function") return;
+    // Measured by the observer, once the page is laid out anyway, rather than in the commit.
+    if (typeof ResizeObserver !== "function") {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();

@@ -50,12 +50,14 @@ export function useVirtualRows(
     };
     el.addEventListener("scroll", onScroll, { passive: true });
     const size = () => {
+      scrolled.current = el.scrollTop;
       if (el.clientHeight > 0) setViewport(el.clientHeight);
     };
-    scrolled.current = el.scrollTop;
-    size();
+    // The observer's first call comes once the page is laid out anyway; reading the sizes here
+    // would lay it out in the middle of the commit that mounts the list.
     const observer = typeof ResizeObserver === "function" ? new ResizeObserver(size) : undefined;
-    observer?.observe(el);
+    if (observer) observer.observe(el);
+    else size();
     return () => {
       el.removeEventListener("scroll", onScroll);
       if (frame !== undefined) cancelAnimationFrame(frame);
