@@ -8,6 +8,19 @@ import { pickBodiesToCache, shapeListForCache } from "./shape";
 import { openUserCache, writeLastUser } from "./userCache";
 
 const SAVE_DELAY_MS = 1500;
+/** A save waits for idle time at most this long after its delay. */
+const SAVE_IDLE_MS = 1000;
+
+/** Runs `run` when the page is idle (at once where no idle time is told): sealing a changed
+ * list is a long task, which should not land on a key press or a click. Returns its cancel. */
+function whenIdle(run: () => void): (() => void) | null {
+  if (typeof requestIdleCallback !== "function") {
+    run();
+    return null;
+  }
+  const handle = requestIdleCallback(run, { timeout: SAVE_IDLE_MS });
+  return () => cancelIdleCallback(handle);
+}
 const CORE_SOURCES = [
   "accounts",
   "removedAccounts",
@@ -62,6 +75,7 @@ export function buildSnapshot(
 
 export function startCachePersister(userId: string, generation: number): () => Promise<void> {
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let cancelIdle: (() => void) | null = null;
   let lastItems: ThreadItem[] | null = null;
   let lastCore: unknown[] | null = null;
   let lastOpened: string[] | null = null;
@@ -125,12 +139,19 @@ export function startCachePersister(userId: string, generation: number): () => P
   function schedule(): void {
     if (!current()) return;
     if (timer) clearTimeout(timer);
+    // A save already waiting for idle time reads the newest state when it runs.
+    if (cancelIdle) return;
     timer = setTimeout(() => {
       timer = null;
-      if (getState().status !== "ready") return;
-      running = saveChain = saveChain
-        .then(save)
-        .catch((error: unknown) => console.warn("[ostrel] saving the offline cache failed", error));
+      cancelIdle = whenIdle(() => {
+        cancelIdle = null;
+        if (getState().status !== "ready") return;
+        running = saveChain = saveChain
+          .then(save)
+          .catch((error: unknown) =>
+            console.warn("[ostrel] saving the offline cache failed", error),
+          );
+      });
     }, SAVE_DELAY_MS);
   }
 
@@ -140,6 +161,8 @@ export function startCachePersister(userId: string, generation: number): () => P
   return async () => {
     if (timer) clearTimeout(timer);
     timer = null;
+    cancelIdle?.();
+    cancelIdle = null;
     unsubscribe();
     await running;
   };
