@@ -123,7 +123,13 @@ export function ThreadList(props: ThreadListProps) {
   const scrolled = useScrolled(scrollRef, 40);
   const now = useNow(60_000);
 
-  const tz = settings ? workingTimeZone(settings) : localZone();
+  // Asking for the system's zone builds a date format: once a minute, not on every render.
+  const tz = useMemo(
+    () => (settings ? workingTimeZone(settings) : localZone()),
+    // the minute's tick notices a change of the system's zone
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [settings, now],
+  );
   const compact = settings?.appearance?.density === "compact";
   const showSummaries = settings?.appearance?.showSummaries !== false;
   const rowH = rowHeight(mobile, compact, showSummaries, settings?.appearance?.textScale ?? 1);
@@ -174,11 +180,12 @@ export function ThreadList(props: ThreadListProps) {
   const virtual = useVirtualRows(scrollRef, layout.tops, layout.total, 6, leadHeight);
 
   const firstKey = useRef(listKey);
+  const scrollToTop = virtual.scrollToTop;
   useEffect(() => {
     if (firstKey.current === listKey) return;
     firstKey.current = listKey;
-    if (scrollRef.current) scrollRef.current.scrollTop = 0;
-  }, [listKey]);
+    scrollToTop();
+  }, [listKey, scrollToTop]);
 
   const scrollToEntry = virtual.scrollToEntry;
   useEffect(() => {

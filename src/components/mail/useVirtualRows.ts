@@ -3,6 +3,9 @@ import { windowRange, type WindowRange } from "./rowGeometry";
 
 export interface VirtualRows extends WindowRange {
   scrollToEntry: (index: number, rowHeight: number) => void;
+  /** Back to the top; a list already there is left alone, unread (reading or setting the
+   * position would lay the page out in the middle of a commit). */
+  scrollToTop: () => void;
 }
 
 /** Renders only the entries near the viewport; scroll work is coalesced to one per frame. */
@@ -94,5 +97,12 @@ export function useVirtualRows(
     [scrollerRef],
   );
 
-  return { ...range, scrollToEntry };
+  const scrollToTop = useCallback(() => {
+    const el = scrollerRef.current;
+    if (!el || scrolled.current === 0) return;
+    el.scrollTop = 0;
+    scrolled.current = 0;
+  }, [scrollerRef]);
+
+  return { ...range, scrollToEntry, scrollToTop };
 }
