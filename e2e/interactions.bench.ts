@@ -1,7 +1,8 @@
 // The main road's interactions in chromium against the demo service, at full speed and with
 // the CPU throttled 4× (a low-end laptop): milliseconds from the input event to the first
-// frame that shows its result, p95 and median over rounds. The two speeds take turns round
-// by round, so a busy moment of the machine hits both.
+// frame that shows its result, p95 and median over rounds, each beside its floor (the same
+// result's DOM put in place directly, in the same page). The two speeds take turns round by
+// round, so a busy moment of the machine hits both.
 import type { CDPSession, Page } from "playwright-core";
 import { median, report } from "../bench/harness";
 import type { DemoService } from "../dev/server";
@@ -206,6 +207,19 @@ const FLOOR = {
   compose: "floor: the compose sheet drawn directly",
   results: "floor: search results drawn directly",
 } as const;
+const FLOOR_OF: Record<string, string> = {
+  "open by click": FLOOR.reader,
+  next: FLOOR.reader,
+  previous: FLOOR.reader,
+  "open by Enter": FLOOR.reader,
+  star: FLOOR.star,
+  unstar: FLOOR.star,
+  archive: FLOOR.archive,
+  undo: FLOOR.undo,
+  "compose, first of the page": FLOOR.compose,
+  compose: FLOOR.compose,
+  "search results": FLOOR.results,
+};
 
 const p95 = (values: readonly number[]) =>
   [...values].sort((a, b) => a - b)[
@@ -240,8 +254,21 @@ export async function run(): Promise<void> {
     for (const [rate, byName] of results) {
       for (const [name, values] of byName) {
         const label = rate === 1 ? name : `${name}, CPU ${rate}× slower`;
+        const floorName = FLOOR_OF[name];
+        if (!floorName) {
+          report({ bench: BENCH, metric: `${label} p95`, value: p95(values), unit: "ms" });
+          continue;
+        }
         report({ bench: BENCH, metric: `${label} p95 (goal 100)`, value: p95(values), unit: "ms" });
         report({ bench: BENCH, metric: `${label} median`, value: median(values), unit: "ms" });
+        // Where the floor itself passes 100 ms, the distance to it is what is left to win.
+        const floorValues = byName.get(floorName) ?? [];
+        report({
+          bench: BENCH,
+          metric: `${label} p95 over its floor's`,
+          value: p95(values) / p95(floorValues),
+          unit: "x",
+        });
       }
     }
   } finally {
