@@ -30,13 +30,14 @@ const PROBE = `
   addEventListener("keydown", (e) => {
     if (e.key !== "F9" || !window.__floor) return;
     e.stopImmediatePropagation();
-    const { selector, html } = window.__floor;
-    const template = document.createElement("template");
-    template.innerHTML = html;
-    const node = template.content.firstElementChild;
-    const old = document.querySelector(selector);
-    if (old) old.replaceWith(node);
-    else document.body.append(node);
+    for (const { selector, html } of window.__floor) {
+      const template = document.createElement("template");
+      template.innerHTML = html;
+      const node = template.content.firstElementChild;
+      const old = document.querySelector(selector);
+      if (old) old.replaceWith(node);
+      else document.body.append(node);
+    }
   }, true);
   window.__arm = (shown) => {
     const probe = window.__probe;
@@ -81,9 +82,12 @@ const markup = (page: Page, selector: string, outermost = false) =>
     outermost,
   );
 
+/** An element the page drew, and where it goes. */
+type Part = { selector: string; html: string };
+
 /** The floor of an interaction: its result drawn directly, timed as the interaction is. */
-async function floor(page: Page, selector: string, html: string, shown: string): Promise<number> {
-  await page.evaluate(`window.__floor = ${JSON.stringify({ selector, html })}`);
+async function floor(page: Page, parts: Part[], shown: string): Promise<number> {
+  await page.evaluate(`window.__floor = ${JSON.stringify(parts)}`);
   return timed(page, shown, () => page.keyboard.press("F9"));
 }
 
@@ -127,6 +131,7 @@ async function onePass(page: Page, demo: DemoService, url: string) {
   drawn.before = await markup(page, "#inbox-list");
   out["archive"] = await timed(page, `() => !${row(archived)}`, () => page.keyboard.press("e"));
   drawn.archived = await markup(page, "#inbox-list");
+  drawn.archivedReader = await markup(page, ".mail-reader-pane");
   await pause(300);
   const undo = page.getByRole("button", { name: "Undo" });
   await undo.waitFor();
@@ -177,21 +182,23 @@ async function onePass(page: Page, demo: DemoService, url: string) {
   await page.evaluate((id) => (location.hash = "#/inbox/all/t/" + encodeURIComponent(id)), first);
   await page.waitForFunction(`(${READER_SHOWS(subject(first))})()`);
   await pause(300);
-  const floors: [string, string, string, string][] = [
-    [FLOOR.reader, ".mail-reader-pane", drawn.reader!, READER_SHOWS(subject(second))],
+  const list = (html: string) => ({ selector: "#inbox-list", html });
+  const reader = (html: string) => ({ selector: ".mail-reader-pane", html });
+  // Archiving the open conversation also opens the next one.
+  const floors: [string, Part[], string][] = [
+    [FLOOR.reader, [reader(drawn.reader!)], READER_SHOWS(subject(second))],
     [
       FLOOR.star,
-      `li.row[data-id="${first}"]`,
-      drawn.starred!,
+      [{ selector: `li.row[data-id="${first}"]`, html: drawn.starred! }],
       `() => !!${row(first)}?.querySelector(".row-star")`,
     ],
-    [FLOOR.archive, "#inbox-list", drawn.archived!, `() => !${row(first)}`],
-    [FLOOR.undo, "#inbox-list", drawn.before!, `() => !!${row(first)}`],
-    [FLOOR.compose, "#no-such-element", drawn.compose!, composeShown],
-    [FLOOR.results, "#inbox-list", drawn.results!, results],
+    [FLOOR.archive, [list(drawn.archived!), reader(drawn.archivedReader!)], `() => !${row(first)}`],
+    [FLOOR.undo, [list(drawn.before!)], `() => !!${row(first)}`],
+    [FLOOR.compose, [{ selector: "#no-such-element", html: drawn.compose! }], composeShown],
+    [FLOOR.results, [list(drawn.results!)], results],
   ];
-  for (const [name, selector, html, shown] of floors) {
-    out[name] = await floor(page, selector, html, shown);
+  for (const [name, parts, shown] of floors) {
+    out[name] = await floor(page, parts, shown);
     await pause(300);
   }
   return out;
@@ -202,7 +209,7 @@ async function onePass(page: Page, demo: DemoService, url: string) {
 const FLOOR = {
   reader: "floor: a conversation drawn directly (open, next, previous)",
   star: "floor: a starred row drawn directly (star, unstar)",
-  archive: "floor: the list without the archived row drawn directly",
+  archive: "floor: the list without the archived row and the next conversation drawn directly",
   undo: "floor: the list with it back drawn directly",
   compose: "floor: the compose sheet drawn directly",
   results: "floor: search results drawn directly",
