@@ -164,20 +164,21 @@ export function RichTextEditor({
   );
 
   // A deferred editor starts when someone else's load of the module arrives, or when idle.
-  // With the module already here it waits for idle time too: building the editor would hold
-  // back the conversation it sits in, whose text it shows meanwhile.
+  // With the module already here, at the page's next idle time: building the editor would
+  // hold back the conversation it sits in, whose text it shows meanwhile.
   useEffect(() => {
     if (started) return;
     let alive = true;
     const start = () => alive && setStarted(true);
     let cancelIdle = () => {};
-    const pending = composerModuleLoaded() ? undefined : loadComposerModule(false);
-    if (pending) void pending.then(start, () => undefined);
-    const timer = pending
-      ? undefined
-      : setTimeout(() => {
-          cancelIdle = whenIdle(() => void loadComposerModule().then(start, () => undefined));
-        }, IDLE_PRELOAD_MS);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const pending = loadComposerModule(false);
+    if (composerModuleLoaded()) cancelIdle = whenIdle(start);
+    else if (pending) void pending.then(start, () => undefined);
+    else
+      timer = setTimeout(() => {
+        cancelIdle = whenIdle(() => void loadComposerModule().then(start, () => undefined));
+      }, IDLE_PRELOAD_MS);
     return () => {
       alive = false;
       clearTimeout(timer);
