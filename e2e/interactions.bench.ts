@@ -1,7 +1,8 @@
 // The main road's interactions in chromium against the demo service, at full speed and with
 // the CPU throttled 4× (a low-end laptop): milliseconds from the input event to the first
-// frame that shows its result, p95 and median over rounds. The two speeds take turns round
-// by round, so a busy moment of the machine hits both.
+// frame that shows its result, p95 and median over rounds, each beside its floor (the same
+// result's DOM put in place directly, in the same page). The two speeds take turns round by
+// round, so a busy moment of the machine hits both.
 import type { CDPSession, Page } from "playwright-core";
 import { median, report } from "../bench/harness";
 import type { DemoService } from "../dev/server";
@@ -14,7 +15,10 @@ const WARMUP = 1;
 const RATES = [1, 4] as const;
 
 // The first input event after arming starts the clock; the animation frame in which the
-// condition holds stops it. Kept as page text: the runner's helpers must not leak into the page.
+// condition holds stops it. F9 is the floor's key: it puts the element the page would draw
+// (taken from the page earlier) in place of the one under `selector`, or adds it to the body,
+// with no script of the page's own in between. Kept as page text: the runner's helpers must
+// not leak into the page.
 const PROBE = `
   window.__probe = { armed: false, start: null, done: null };
   const note = (e) => {
@@ -22,6 +26,19 @@ const PROBE = `
   };
   addEventListener("keydown", note, true);
   addEventListener("pointerdown", note, true);
+  window.__floor = null;
+  addEventListener("keydown", (e) => {
+    if (e.key !== "F9" || !window.__floor) return;
+    e.stopImmediatePropagation();
+    for (const { selector, html } of window.__floor) {
+      const template = document.createElement("template");
+      template.innerHTML = html;
+      const node = template.content.firstElementChild;
+      const old = document.querySelector(selector);
+      if (old) old.replaceWith(node);
+      else document.body.append(node);
+    }
+  }, true);
   window.__arm = (shown) => {
     const probe = window.__probe;
     probe.armed = true;
@@ -57,6 +74,23 @@ async function timed(page: Page, shown: string, act: () => Promise<unknown>): Pr
   return (await page.evaluate("window.__probe.done")) as number;
 }
 
+/** The element's markup as the page drew it; `outermost` takes its ancestor under the body. */
+const markup = (page: Page, selector: string, outermost = false) =>
+  page.$eval(
+    selector,
+    (el, top) => (top ? (el.closest("body > *") ?? el) : el).outerHTML,
+    outermost,
+  );
+
+/** An element the page drew, and where it goes. */
+type Part = { selector: string; html: string };
+
+/** The floor of an interaction: its result drawn directly, timed as the interaction is. */
+async function floor(page: Page, parts: Part[], shown: string): Promise<number> {
+  await page.evaluate(`window.__floor = ${JSON.stringify(parts)}`);
+  return timed(page, shown, () => page.keyboard.press("F9"));
+}
+
 const rowIds = (page: Page) =>
   page.$$eval("li.row", (rows) => rows.map((r) => r.getAttribute("data-id") ?? ""));
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -69,12 +103,16 @@ async function onePass(page: Page, demo: DemoService, url: string) {
   await page.waitForSelector("li.row", { timeout: 30_000 });
   await pause(1500);
   let ids = await rowIds(page);
+  const first = ids[2]!;
+  const second = ids[3]!;
+  const drawn: Record<string, string> = {};
 
   out["open by click"] = await timed(page, READER_SHOWS(subject(ids[2]!)), () =>
     page.click(`li.row[data-id="${ids[2]}"] .row-link`),
   );
   await pause(300);
   out["next"] = await timed(page, READER_SHOWS(subject(ids[3]!)), () => page.keyboard.press("j"));
+  drawn.reader = await markup(page, ".mail-reader-pane");
   await pause(300);
   out["previous"] = await timed(page, READER_SHOWS(subject(ids[2]!)), () =>
     page.keyboard.press("k"),
@@ -83,13 +121,17 @@ async function onePass(page: Page, demo: DemoService, url: string) {
   out["star"] = await timed(page, `() => !!${row(ids[2]!)}?.querySelector(".row-star")`, () =>
     page.keyboard.press("s"),
   );
+  drawn.starred = await markup(page, `li.row[data-id="${first}"]`);
   await pause(300);
   out["unstar"] = await timed(page, `() => !${row(ids[2]!)}?.querySelector(".row-star")`, () =>
     page.keyboard.press("s"),
   );
   await pause(300);
   const archived = ids[2]!;
+  drawn.before = await markup(page, "#inbox-list");
   out["archive"] = await timed(page, `() => !${row(archived)}`, () => page.keyboard.press("e"));
+  drawn.archived = await markup(page, "#inbox-list");
+  drawn.archivedReader = await markup(page, ".mail-reader-pane");
   await pause(300);
   const undo = page.getByRole("button", { name: "Undo" });
   await undo.waitFor();
@@ -110,6 +152,7 @@ async function onePass(page: Page, demo: DemoService, url: string) {
   const composeShown = `() => !!document.querySelector('[role="dialog"] .ProseMirror')`;
   for (const name of ["compose, first of the page", "compose"]) {
     out[name] = await timed(page, composeShown, () => page.keyboard.press("c"));
+    drawn.compose = await markup(page, '[role="dialog"]', true);
     await page.keyboard.press("Escape");
     await page.waitForSelector('[role="dialog"] .ProseMirror', { state: "detached" });
     await pause(300);
@@ -122,17 +165,68 @@ async function onePass(page: Page, demo: DemoService, url: string) {
   await page.fill(".search-input", word);
   // The results: the searched thread among rows other than the inbox's.
   const inbox = JSON.stringify(ids);
+  const results = `() => {
+    const rows = [...document.querySelectorAll("li.row")].map((r) => r.getAttribute("data-id"));
+    return rows.includes(${JSON.stringify(ids[5])}) && JSON.stringify(rows) !== ${JSON.stringify(inbox)};
+  }`;
   out["search results"] = await timed(
     page,
-    `() => {
-      const rows = [...document.querySelectorAll("li.row")].map((r) => r.getAttribute("data-id"));
-      return location.hash.startsWith("#/search") && rows.includes(${JSON.stringify(ids[5])}) &&
-        JSON.stringify(rows) !== ${JSON.stringify(inbox)};
-    }`,
+    `() => location.hash.startsWith("#/search") && (${results})()`,
     () => page.press(".search-input", "Enter"),
   );
+  drawn.results = await markup(page, "#inbox-list");
+  await pause(300);
+
+  // The floors, in the inbox with the first conversation open as before: each result put in
+  // place directly. They go last: the page's own script no longer owns what they replace.
+  await page.evaluate((id) => (location.hash = "#/inbox/all/t/" + encodeURIComponent(id)), first);
+  await page.waitForFunction(`(${READER_SHOWS(subject(first))})()`);
+  await pause(300);
+  const list = (html: string) => ({ selector: "#inbox-list", html });
+  const reader = (html: string) => ({ selector: ".mail-reader-pane", html });
+  // Archiving the open conversation also opens the next one.
+  const floors: [string, Part[], string][] = [
+    [FLOOR.reader, [reader(drawn.reader!)], READER_SHOWS(subject(second))],
+    [
+      FLOOR.star,
+      [{ selector: `li.row[data-id="${first}"]`, html: drawn.starred! }],
+      `() => !!${row(first)}?.querySelector(".row-star")`,
+    ],
+    [FLOOR.archive, [list(drawn.archived!), reader(drawn.archivedReader!)], `() => !${row(first)}`],
+    [FLOOR.undo, [list(drawn.before!)], `() => !!${row(first)}`],
+    [FLOOR.compose, [{ selector: "#no-such-element", html: drawn.compose! }], composeShown],
+    [FLOOR.results, [list(drawn.results!)], results],
+  ];
+  for (const [name, parts, shown] of floors) {
+    out[name] = await floor(page, parts, shown);
+    await pause(300);
+  }
   return out;
 }
+
+// What each interaction's floor is: its result's DOM put in place directly, with no script of
+// the page's own, timed from the key to the frame as the interaction is.
+const FLOOR = {
+  reader: "floor: a conversation drawn directly (open, next, previous)",
+  star: "floor: a starred row drawn directly (star, unstar)",
+  archive: "floor: the list without the archived row and the next conversation drawn directly",
+  undo: "floor: the list with it back drawn directly",
+  compose: "floor: the compose sheet drawn directly",
+  results: "floor: search results drawn directly",
+} as const;
+const FLOOR_OF: Record<string, string> = {
+  "open by click": FLOOR.reader,
+  next: FLOOR.reader,
+  previous: FLOOR.reader,
+  "open by Enter": FLOOR.reader,
+  star: FLOOR.star,
+  unstar: FLOOR.star,
+  archive: FLOOR.archive,
+  undo: FLOOR.undo,
+  "compose, first of the page": FLOOR.compose,
+  compose: FLOOR.compose,
+  "search results": FLOOR.results,
+};
 
 const p95 = (values: readonly number[]) =>
   [...values].sort((a, b) => a - b)[
@@ -167,8 +261,21 @@ export async function run(): Promise<void> {
     for (const [rate, byName] of results) {
       for (const [name, values] of byName) {
         const label = rate === 1 ? name : `${name}, CPU ${rate}× slower`;
+        const floorName = FLOOR_OF[name];
+        if (!floorName) {
+          report({ bench: BENCH, metric: `${label} p95`, value: p95(values), unit: "ms" });
+          continue;
+        }
         report({ bench: BENCH, metric: `${label} p95 (goal 100)`, value: p95(values), unit: "ms" });
         report({ bench: BENCH, metric: `${label} median`, value: median(values), unit: "ms" });
+        // Where the floor itself passes 100 ms, the distance to it is what is left to win.
+        const floorValues = byName.get(floorName) ?? [];
+        report({
+          bench: BENCH,
+          metric: `${label} p95 over its floor's`,
+          value: p95(values) / p95(floorValues),
+          unit: "x",
+        });
       }
     }
   } finally {

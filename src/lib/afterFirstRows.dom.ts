@@ -1,6 +1,7 @@
 // Work that can wait for the mailbox (the reader, notifications, the desktop integration, the
 // calendar store) starts once the list has painted its first rows, so that fetching and
 // compiling it never delays them. A page that shows no list starts it a little later anyway.
+import { nextIdle } from "./idle.dom";
 const FALLBACK_MS = 2500;
 
 let ready = false;
@@ -32,19 +33,8 @@ export function afterFirstRows(run: () => void): void {
   else waiting.push(run);
 }
 
-const IDLE_WAIT_MS = 2000;
-
-/** Resolves in the page's next idle period (or after a short wait where there is none), so
- * that work fetched ahead runs between frames and not as one long task after the rows. */
-export function nextIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === "function")
-      requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
-    else setTimeout(resolve, 50);
-  });
-}
-
-/** Runs `run` in an idle period after the first rows. */
+/** Runs `run` in an idle period after the first rows: work fetched ahead runs between frames,
+ * not as one long task after the rows. */
 export function afterFirstRowsIdle(run: () => void): void {
   afterFirstRows(() => void nextIdle().then(run));
 }

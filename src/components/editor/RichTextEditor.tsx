@@ -24,6 +24,7 @@ import {
   loadComposerModule,
   type ComposerModule,
 } from "./loadComposerModule";
+import { whenIdle } from "../../lib/idle.dom";
 import { ToolButton } from "./ToolButton";
 import { POPOVER_TOOLS, splitToolbar, TOOLBAR_GROUPS, type ToolName } from "./toolbar";
 import { EditorIcon } from "./EditorIcon";
@@ -69,15 +70,6 @@ function sameState(a: ComposerState, b: ComposerState): boolean {
   return Object.keys(a).length === Object.keys(b).length;
 }
 
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === "function") {
-    const handle = requestIdleCallback(run, { timeout: 10_000 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
-
 type Pending = (editor: Editor, module: ComposerModule) => void;
 const BUBBLE_TOOLS: ToolName[] = [
   "bold",
@@ -115,7 +107,7 @@ export function RichTextEditor({
   const [state, setEditorState] = useState<ComposerState | null>(null);
   // Before the editor exists (deferred): the HTML it will start from, shown as text.
   const [pendingHtml, setPendingHtml] = useState(initialHtml);
-  const [started, setStarted] = useState(() => !deferred || composerModuleLoaded());
+  const [started, setStarted] = useState(() => !deferred);
   const outputTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const reported = useRef(false);
   const [popover, setPopover] = useState<{ kind: PopoverKind; anchor: DOMRect } | null>(null);
@@ -171,19 +163,22 @@ export function RichTextEditor({
     [withEditor],
   );
 
-  // A deferred editor starts when someone else has loaded the module, or when idle.
+  // A deferred editor starts when someone else's load of the module arrives, or when idle.
+  // With the module already here, at the page's next idle time: building the editor would
+  // hold back the conversation it sits in, whose text it shows meanwhile.
   useEffect(() => {
     if (started) return;
     let alive = true;
     const start = () => alive && setStarted(true);
     let cancelIdle = () => {};
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const pending = loadComposerModule(false);
-    if (pending) void pending.then(start, () => undefined);
-    const timer = pending
-      ? undefined
-      : setTimeout(() => {
-          cancelIdle = whenIdle(() => void loadComposerModule().then(start, () => undefined));
-        }, IDLE_PRELOAD_MS);
+    if (composerModuleLoaded()) cancelIdle = whenIdle(start);
+    else if (pending) void pending.then(start, () => undefined);
+    else
+      timer = setTimeout(() => {
+        cancelIdle = whenIdle(() => void loadComposerModule().then(start, () => undefined));
+      }, IDLE_PRELOAD_MS);
     return () => {
       alive = false;
       clearTimeout(timer);

@@ -53,18 +53,10 @@ export function QuickFilterChips({
     moved.current = false;
   }, [key]);
   // On a fresh load chips still arrive and grow (tabs, counts, fonts) after the first frame:
-  // the pressed one stays in sight until the user moves the row. Measured when the frame is
-  // drawn rather than in the commit, so that a render of the rest of the page (a conversation
-  // opening) is laid out once, not once here and again when it is drawn.
-  useLayoutEffect(() => {
-    const row = rowRef.current;
-    if (!row) return;
-    const frame = requestAnimationFrame(() => {
-      if (!moved.current) revealPressed(row);
-      markOverflow(row);
-    });
-    return () => cancelAnimationFrame(frame);
-  });
+  // the pressed one stays in sight until the user moves the row. The row and each chip are
+  // watched for size, so they are measured only when one of them changed, and then after the
+  // frame's own layout rather than forcing one: a render of the rest of the page (a star, a
+  // conversation opening) reads no layout here.
   useLayoutEffect(() => {
     const row = rowRef.current;
     if (!row) return;
@@ -73,20 +65,29 @@ export function QuickFilterChips({
     const events = ["wheel", "touchstart", "pointerdown", "keydown"] as const;
     row.addEventListener("scroll", onScroll, { passive: true });
     for (const name of events) row.addEventListener(name, stop, { passive: true });
-    const observer =
-      typeof ResizeObserver === "undefined"
-        ? undefined
-        : new ResizeObserver(() => {
-            if (!moved.current) revealPressed(row);
-            markOverflow(row);
-          });
-    observer?.observe(row);
     return () => {
-      observer?.disconnect();
       row.removeEventListener("scroll", onScroll);
       for (const name of events) row.removeEventListener(name, stop);
     };
   }, []);
+  // A new set of chips or another pressed one: watched afresh, which measures once.
+  const chipSet = (tabs ? "tabs|" : "") + key;
+  useLayoutEffect(() => {
+    const row = rowRef.current;
+    if (!row) return;
+    const measure = () => {
+      if (!moved.current) revealPressed(row);
+      markOverflow(row);
+    };
+    if (typeof ResizeObserver === "undefined") {
+      measure();
+      return;
+    }
+    const observer = new ResizeObserver(measure);
+    observer.observe(row);
+    for (const chip of row.children) observer.observe(chip);
+    return () => observer.disconnect();
+  }, [chipSet]);
 
   return (
     <div

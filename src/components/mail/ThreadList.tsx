@@ -96,6 +96,16 @@ function hourIn(now: number, zone: string): number {
   }
 }
 
+/** The items' latest dates, the same array while they are the same dates in the same order. */
+function useSameDates(items: readonly ThreadItem[]): readonly string[] {
+  const last = useRef<readonly string[]>(EMPTY);
+  const dates = items.map((i) => i.latest.date);
+  const old = last.current;
+  if (old.length === dates.length && dates.every((d, i) => d === old[i])) return old;
+  last.current = dates;
+  return dates;
+}
+
 export function ThreadList(props: ThreadListProps) {
   const { items, title, route, mobile, selectedId, sections = false, listKey = "" } = props;
   const accounts = useApp((s) => s.accounts);
@@ -114,7 +124,13 @@ export function ThreadList(props: ThreadListProps) {
   const scrolled = useScrolled(scrollRef, 40);
   const now = useNow(60_000);
 
-  const tz = settings ? workingTimeZone(settings) : localZone();
+  // Asking for the system's zone builds a date format: once a minute, not on every render.
+  const tz = useMemo(
+    () => (settings ? workingTimeZone(settings) : localZone()),
+    // the minute's tick notices a change of the system's zone
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [settings, now],
+  );
   const compact = settings?.appearance?.density === "compact";
   const showSummaries = settings?.appearance?.showSummaries !== false;
   const rowH = rowHeight(mobile, compact, showSummaries, settings?.appearance?.textScale ?? 1);
@@ -128,16 +144,14 @@ export function ThreadList(props: ThreadListProps) {
     !(route.name === "inbox" && route.view.startsWith("account:"));
 
   // The clock's day (and hour, with sections) is part of the layout: headers move with it.
+  // A changed item (a star, a read) keeps every date, and with them the layout.
+  const dates = useSameDates(items);
   const layout = useMemo(() => {
     const entries: ListEntry[] = sections
-      ? withDaySections(
-          items.map((i) => i.latest.date),
-          now,
-          tz,
-        )
-      : items.map((_, index) => ({ type: "row" as const, index }));
+      ? withDaySections(dates, now, tz)
+      : dates.map((_, index) => ({ type: "row" as const, index }));
     const tops: number[] = new Array<number>(entries.length);
-    const entryOf: number[] = new Array<number>(items.length);
+    const entryOf: number[] = new Array<number>(dates.length);
     let y = 0;
     entries.forEach((entry, i) => {
       tops[i] = y;
@@ -148,14 +162,17 @@ export function ThreadList(props: ThreadListProps) {
     });
     return { entries, tops, entryOf, total: y };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [items, sections, rowH, headerH, tz, day, hour]);
+  }, [dates, sections, rowH, headerH, tz, day, hour]);
 
   useLayoutEffect(() => {
     const el = leadRef.current;
     if (!el) return;
     const measure = () => setLeadHeight(el.offsetHeight);
-    measure();
-    if (typeof ResizeObserver !== "function") return;
+    // Measured by the observer, once the page is laid out anyway, rather than in the commit.
+    if (typeof ResizeObserver !== "function") {
+      measure();
+      return;
+    }
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();
@@ -164,11 +181,12 @@ export function ThreadList(props: ThreadListProps) {
   const virtual = useVirtualRows(scrollRef, layout.tops, layout.total, 6, leadHeight);
 
   const firstKey = useRef(listKey);
+  const scrollToTop = virtual.scrollToTop;
   useEffect(() => {
     if (firstKey.current === listKey) return;
     firstKey.current = listKey;
-    if (scrollRef.current) scrollRef.current.scrollTop = 0;
-  }, [listKey]);
+    scrollToTop();
+  }, [listKey, scrollToTop]);
 
   const scrollToEntry = virtual.scrollToEntry;
   useEffect(() => {
@@ -194,18 +212,26 @@ export function ThreadList(props: ThreadListProps) {
 
   const selectionRef = useRef<readonly string[]>(EMPTY);
   selectionRef.current = selection;
+  // Read at the time of the call, so that a changed item (a star, a read) leaves every other
+  // row's props as they were and their memo holds.
+  const itemsRef = useRef(items);
+  itemsRef.current = items;
+  // Likewise the route, which changes with each conversation opened.
+  const routeRef = useRef(route);
+  routeRef.current = route;
   const callbacks = useMemo(() => {
     const onReply = (id: string) => {
-      navigate(routeWithThread(route, id));
+      navigate(routeWithThread(routeRef.current, id));
       setTimeout(() => window.dispatchEvent(new Event("ostrel:reply")), 80);
     };
     return {
       onOpen(id: string) {
         setState({ cursor: id });
-        navigate(routeWithThread(route, id));
-        if (items.find((i) => i.id === id)?.unread) void markRead([id]);
+        navigate(routeWithThread(routeRef.current, id));
+        if (itemsRef.current.find((i) => i.id === id)?.unread) void markRead([id]);
       },
       onToggleCheck(id: string, shift: boolean) {
+        const items = itemsRef.current;
         const from = anchor.current;
         const a = from ? items.findIndex((i) => i.id === from) : -1;
         const b = items.findIndex((i) => i.id === id);
@@ -221,7 +247,7 @@ export function ThreadList(props: ThreadListProps) {
         toggleSelect(id);
       },
       onContext(id: string, x: number, y: number) {
-        const item = items.find((i) => i.id === id);
+        const item = itemsRef.current.find((i) => i.id === id);
         if (!item) return;
         const selected = selectionRef.current;
         if (selected.length > 1 && selected.includes(id)) {
@@ -243,7 +269,7 @@ export function ThreadList(props: ThreadListProps) {
       onReply,
       onKeyDate: hasCalendar
         ? (id: string, rect: DOMRect) => {
-            const item = items.find((i) => i.id === id);
+            const item = itemsRef.current.find((i) => i.id === id);
             if (!item?.keyDate) return;
             menu.open(
               rect,
@@ -261,7 +287,7 @@ export function ThreadList(props: ThreadListProps) {
         : undefined,
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [route, items, hasCalendar, tz]);
+  }, [hasCalendar, tz]);
   const listedUnread = useMemo(() => items.reduce((n, i) => n + (i.unread ? 1 : 0), 0), [items]);
   const unread = props.unread ?? listedUnread;
   let subtitle =

@@ -3,6 +3,9 @@ import { windowRange, type WindowRange } from "./rowGeometry";
 
 export interface VirtualRows extends WindowRange {
   scrollToEntry: (index: number, rowHeight: number) => void;
+  /** Back to the top; a list already there is left alone, unread (reading or setting the
+   * position would lay the page out in the middle of a commit). */
+  scrollToTop: () => void;
 }
 
 /** Renders only the entries near the viewport; scroll work is coalesced to one per frame. */
@@ -50,12 +53,14 @@ export function useVirtualRows(
     };
     el.addEventListener("scroll", onScroll, { passive: true });
     const size = () => {
+      scrolled.current = el.scrollTop;
       if (el.clientHeight > 0) setViewport(el.clientHeight);
     };
-    scrolled.current = el.scrollTop;
-    size();
+    // The observer's first call comes once the page is laid out anyway; reading the sizes here
+    // would lay it out in the middle of the commit that mounts the list.
     const observer = typeof ResizeObserver === "function" ? new ResizeObserver(size) : undefined;
-    observer?.observe(el);
+    if (observer) observer.observe(el);
+    else size();
     return () => {
       el.removeEventListener("scroll", onScroll);
       if (frame !== undefined) cancelAnimationFrame(frame);
@@ -92,5 +97,12 @@ export function useVirtualRows(
     [scrollerRef],
   );
 
-  return { ...range, scrollToEntry };
+  const scrollToTop = useCallback(() => {
+    const el = scrollerRef.current;
+    if (!el || scrolled.current === 0) return;
+    el.scrollTop = 0;
+    scrolled.current = 0;
+  }, [scrollerRef]);
+
+  return { ...range, scrollToEntry, scrollToTop };
 }

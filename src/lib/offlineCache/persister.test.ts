@@ -56,7 +56,9 @@ afterEach(async () => {
 });
 
 async function afterSave(): Promise<void> {
+  // The save's delay, then its wait for idle time: a timer's tick where none is told.
   await vi.advanceTimersByTimeAsync(1500);
+  await vi.advanceTimersByTimeAsync(1);
   await settleCacheSaves();
 }
 

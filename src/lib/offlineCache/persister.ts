@@ -6,8 +6,12 @@ import { getState, subscribeState, type AppState } from "../store/state";
 import type { OfflineSnapshot, ThreadItem } from "../types";
 import { pickBodiesToCache, shapeListForCache } from "./shape";
 import { openUserCache, writeLastUser } from "./userCache";
+import { whenIdle } from "../idle.dom";
 
 const SAVE_DELAY_MS = 1500;
+/** A save waits for idle time at most this long after its delay. */
+const SAVE_IDLE_MS = 1000;
+
 const CORE_SOURCES = [
   "accounts",
   "removedAccounts",
@@ -62,6 +66,7 @@ export function buildSnapshot(
 
 export function startCachePersister(userId: string, generation: number): () => Promise<void> {
   let timer: ReturnType<typeof setTimeout> | null = null;
+  let cancelIdle: (() => void) | null = null;
   let lastItems: ThreadItem[] | null = null;
   let lastCore: unknown[] | null = null;
   let lastOpened: string[] | null = null;
@@ -125,12 +130,20 @@ export function startCachePersister(userId: string, generation: number): () => P
   function schedule(): void {
     if (!current()) return;
     if (timer) clearTimeout(timer);
+    // A save already waiting for idle time reads the newest state when it runs.
+    if (cancelIdle) return;
     timer = setTimeout(() => {
       timer = null;
-      if (getState().status !== "ready") return;
-      running = saveChain = saveChain
-        .then(save)
-        .catch((error: unknown) => console.warn("[ostrel] saving the offline cache failed", error));
+      // Sealing a changed list is a long task, which should not land on a key press.
+      cancelIdle = whenIdle(() => {
+        cancelIdle = null;
+        if (getState().status !== "ready") return;
+        running = saveChain = saveChain
+          .then(save)
+          .catch((error: unknown) =>
+            console.warn("[ostrel] saving the offline cache failed", error),
+          );
+      }, SAVE_IDLE_MS);
     }, SAVE_DELAY_MS);
   }
 
@@ -140,6 +153,8 @@ export function startCachePersister(userId: string, generation: number): () => P
   return async () => {
     if (timer) clearTimeout(timer);
     timer = null;
+    cancelIdle?.();
+    cancelIdle = null;
     unsubscribe();
     await running;
   };

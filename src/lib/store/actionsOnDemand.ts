@@ -2,7 +2,7 @@
 // drafts, scheduled messages, accounts, unsubscribing and resyncing. Each keeps its shape (the first call waits for
 // its module) and all are fetched ahead once the first rows show.
 import { withEnglishTexts as withTexts } from "../i18n";
-import { nextIdle } from "../afterFirstRows.dom";
+import { nextIdle } from "../idle.dom";
 import { draftsModule, scheduledModule } from "./draftHooks";
 import { onDemand, onDemandAction as on } from "./onDemand";
 import { sendModule } from "./outbox";

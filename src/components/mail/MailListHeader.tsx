@@ -1,0 +1,67 @@
+import { useMemo } from "react";
+import type { InboxOverview, InboxTab, ThreadItem } from "../../lib/types";
+import { useApp } from "../../lib/store";
+import { DEFAULT_SMART_VIEW_IDS } from "../../lib/views";
+import { accountBackfillSummary } from "./backfill";
+import { BackfillLine } from "./BackfillLine";
+import { QuickFilterChips } from "./QuickFilterChips";
+import { SearchBar } from "./SearchBar";
+import { SearchChips } from "./SearchChips";
+
+/** Whether the phone shows its own head (the top row and the quick filters in the list). */
+export function hasPhoneHead(mobile: boolean, isSearch: boolean, viewId: string): boolean {
+  return mobile && !isSearch && (viewId === "all" || viewId === "needs_reply");
+}
+
+export interface MailListHeaderProps {
+  mobile: boolean;
+  isSearch: boolean;
+  q: string;
+  viewId: string;
+  viewTitle: string;
+  drafts: boolean;
+  tabsOn: boolean;
+  inboxTab: InboxTab;
+  overview: InboxOverview | null | undefined;
+  scopeItems: readonly ThreadItem[];
+}
+
+/** Above the rows: the search bar (with its chips in search), the quick filters and the
+ * accounts' backfill progress. */
+export function MailListHeader(props: MailListHeaderProps) {
+  const { mobile, isSearch, q, viewId, drafts, overview } = props;
+  const accounts = useApp((s) => s.accounts);
+  const backfill = useMemo(() => accountBackfillSummary(accounts), [accounts]);
+  if (isSearch) {
+    return (
+      <div className="list-header">
+        <SearchBar q={q} autoFocus={mobile || !q} />
+        <SearchChips q={q} />
+      </div>
+    );
+  }
+  const quick =
+    !drafts && (mobile || viewId === "all" || DEFAULT_SMART_VIEW_IDS.includes(viewId)) ? (
+      <QuickFilterChips
+        view={viewId}
+        tabs={props.tabsOn}
+        current={props.inboxTab}
+        overview={overview}
+        items={props.scopeItems}
+        {...(typeof overview?.needsReply === "number" ? { needsReply: overview.needsReply } : {})}
+      />
+    ) : null;
+  return (
+    <div className="list-header">
+      {hasPhoneHead(mobile, isSearch, viewId) ? (
+        viewId === "needs_reply" ? (
+          <h2 className="list-head-title">{props.viewTitle}</h2>
+        ) : null
+      ) : (
+        <SearchBar q="" />
+      )}
+      {quick}
+      <BackfillLine progress={backfill} className="list-backfill" />
+    </div>
+  );
+}

@@ -1,0 +1,46 @@
+import { useEffect } from "react";
+import { afterFirstRows, markFirstRows } from "../../lib/afterFirstRows.dom";
+import { preloadComposer } from "../compose/preloadComposer";
+import { loadComposerModule } from "../editor/loadComposerModule";
+import { loadReader } from "../reader/loadReader";
+import { whenIdle } from "../../lib/idle.dom";
+import { CommandPalette, composeSheet } from "../shell/lazyScreens";
+
+// One editor built and dropped when the page is idle: the page's first compose sheet then runs
+// code already compiled, as later ones do (a reply box waits for the user or for idle time).
+function warmComposer(): void {
+  const run = () =>
+    void loadComposerModule()
+      .then((module) => module.createComposer({ element: document.createElement("div") }).destroy())
+      .catch(() => undefined);
+  whenIdle(run, 5_000);
+}
+
+// Then, when idle, what the page's first conversation would otherwise do for the first time.
+function warmReader(): void {
+  whenIdle(
+    () => void import("../reader/warmReader").then((m) => m.warmReader()).catch(() => undefined),
+    5_000,
+  );
+}
+
+/** Once the list has painted something real, the reader (and what waits for the list) may
+ * load. */
+export function usePreloadAfterFirstRows(settled: boolean): void {
+  useEffect(() => {
+    if (!settled) return;
+    markFirstRows();
+    afterFirstRows(() => {
+      // The palette and the composer after the reader, so that the first conversation never
+      // waits for them; once loaded, their first open draws at once, and mail can be written
+      // offline as soon as the page has shown mail.
+      void loadReader()
+        .then(warmReader, () => undefined)
+        .then(() =>
+          Promise.all([CommandPalette.preload(), composeSheet.preload(), preloadComposer()]),
+        )
+        .then(warmComposer)
+        .catch(() => undefined);
+    });
+  }, [settled]);
+}

@@ -1,0 +1,25 @@
+// What the first conversation of a page would otherwise do for the first time, done once the
+// reader has loaded: the user's image trust is fetched, the mail cleaner sets itself up and
+// cleans a small mail, the frame's document and the message dates are built, so that the first
+// open costs what a later one does.
+import { formatAgo, formatDateTime } from "../../lib/formatters";
+import { buildMailFrameDocument } from "../../lib/reader/frameDocument";
+import { loadImageTrust } from "../../lib/reader/imageTrustStore";
+import { sanitizeMailHtml } from "../../lib/reader/sanitizeMail.dom";
+import { loadSanitizer } from "../../lib/reader/sanitizer.dom";
+
+const SAMPLE = `<style>p{margin:0}</style><div style="color:#333333;font-family:Arial">
+<p>Hello <a href="https://example.com/a?utm_source=mail">there</a></p>
+<table width="600"><tr><td background="https://example.com/bg.png">1</td></tr></table>
+<img src="https://example.com/p.png" width="1" height="1" alt=""></div>
+<blockquote><p>On Monday someone wrote:</p></blockquote>`;
+
+export async function warmReader(): Promise<void> {
+  void loadImageTrust();
+  const purify = await loadSanitizer();
+  const mail = sanitizeMailHtml(purify, SAMPLE, false);
+  buildMailFrameDocument(mail.html, "light");
+  const now = new Date().toISOString();
+  formatDateTime(now);
+  formatAgo(now);
+}

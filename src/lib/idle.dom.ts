@@ -1,0 +1,21 @@
+// Work that can wait for the page's idle time, so it runs between frames and not on a key
+// press, a click or the frame that shows their result.
+
+/**
+ * Runs `run` in the page's next idle period, at the latest after `timeout` ms; where the page
+ * tells no idle time, after `fallbackMs`. Never at once, so a caller can keep the cancel it
+ * returns.
+ */
+export function whenIdle(run: () => void, timeout = 10_000, fallbackMs = 0): () => void {
+  if (typeof requestIdleCallback === "function") {
+    const handle = requestIdleCallback(() => run(), { timeout });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, fallbackMs);
+  return () => clearTimeout(timer);
+}
+
+/** Resolves in the page's next idle period (or after a short wait where there is none). */
+export function nextIdle(timeout = 2000): Promise<void> {
+  return new Promise((resolve) => void whenIdle(resolve, timeout, 50));
+}
