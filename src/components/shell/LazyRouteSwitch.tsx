@@ -18,12 +18,13 @@ const SCREENS: Partial<Record<Route["name"], { preload(): Promise<void> }>> = {
 export function LazyRouteSwitch({ route, mobile }: { route: Route; mobile: boolean }) {
   const status = useApp((s) => s.status);
   const loading = status === "loading";
-  // The screen's code, and the calendar's first events, are fetched while the mailbox loads
-  // rather than after it: round trips fewer before the screen is drawn.
+  // The calendar's first events are asked for with its code, not after it has come in.
   useEffect(() => {
-    if (!loading) return;
     if (route.name === "calendar") askEventsAhead();
-    SCREENS[route.name]?.preload().catch(() => undefined);
+  }, [route.name]);
+  // The screen's code is fetched while the mailbox loads rather than after it.
+  useEffect(() => {
+    if (loading) SCREENS[route.name]?.preload().catch(() => undefined);
   }, [loading, route.name]);
   if (loading) return <PageSpinner />;
   switch (route.name) {

@@ -107,7 +107,9 @@ describe("range loads", () => {
     const aheadFrom = "2026-02-17T10:00:00.000Z";
     vi.useFakeTimers({ toFake: ["Date"], now });
     try {
+      runtime.resetUserStores();
       ahead.askEventsAhead();
+      ahead.askEventsAhead(); // once a page
       expect(eventsAsked()).toEqual([[aheadFrom, "2026-03-26T10:00:00.000Z"]]);
       await cal.loadCalendarRange(...week);
       expect(eventsAsked()).toHaveLength(1);
@@ -121,7 +123,7 @@ describe("range loads", () => {
         ["another user", week, () => runtime.resetUserStores()],
       ];
       for (const [why, range, then] of cases) {
-        cal.resetCalendarStore();
+        runtime.resetUserStores();
         vi.setSystemTime(now);
         ahead.askEventsAhead();
         then();

@@ -40,12 +40,18 @@ interface Ahead {
 }
 
 let ahead: Ahead | undefined;
+// Once a page and user: later visits find their events in the calendar's own state.
+let asked = false;
 
 onUserReset(() => {
   ahead = undefined;
+  asked = false;
 });
 
+/** Asks for the opening range, the first time the calendar is routed to. */
 export function askEventsAhead(now = Date.now()): void {
+  if (asked) return;
+  asked = true;
   const { from, to } = openingRange(now);
   const { start, end } = paddedRange(from.getTime(), to.getTime());
   const reply = http.get<unknown>(eventsPath(start, end));
