@@ -8,11 +8,10 @@ import { setState, toast } from "../store";
 import { onUserReset } from "../store/runtime";
 import type { CalendarEvent, ProviderCalendar } from "../types";
 import { isRecord } from "../../shared/jsonRecord";
-import { eventsPath, paddedRange, takeEventsAhead } from "./eventsAhead";
+import { eventsPath, MARGIN_MS, paddedRange, takeEventsAhead } from "./eventsAhead";
 
 type Json = Record<string, unknown>;
 
-const MARGIN_MS = 7 * 86_400_000;
 const WRITE_ERROR_MS = 6000;
 
 export interface CalendarProviderInfo {

@@ -5,7 +5,7 @@ import { http, queryString } from "../httpClient";
 import { onUserReset } from "../store/runtime";
 
 const DAY_MS = 86_400_000;
-const MARGIN_MS = 7 * DAY_MS;
+export const MARGIN_MS = 7 * DAY_MS;
 const MAX_SPAN_MS = 90 * DAY_MS;
 const AGENDA_DAYS = 14;
 // An answer nobody took this soon is left: the screen then asks for fresh events itself.
