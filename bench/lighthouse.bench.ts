@@ -33,6 +33,11 @@ export async function run(): Promise<void> {
     { name: "welcome", url: `${signedOut.url}/index.html` },
     { name: "calendar", url: `${signedIn.url}/index.html#/calendar` },
     { name: "mailbox, desktop", url: `${signedIn.url}/index.html`, config: desktopConfig },
+    {
+      name: "calendar, desktop",
+      url: `${signedIn.url}/index.html#/calendar`,
+      config: desktopConfig,
+    },
   ];
   try {
     const results = new Map(screens.map((s) => [s.name, [] as Record<string, number>[]]));

@@ -170,6 +170,50 @@ describe("the calendar in chromium", () => {
     await context.close();
   });
 
+  it("asks for its code and events while the mailbox still loads, and draws them in place", async () => {
+    const page = await env.browser.newPage({ viewport: { width: 390, height: 800 } });
+    await page.addInitScript(() => {
+      const shifted: string[] = [];
+      Object.assign(window, { shifted });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          sources?: { node?: Element }[];
+        })[])
+          for (const { node } of entry.sources ?? [])
+            if (node?.closest?.(".cal-screen")) shifted.push(node.className);
+      }).observe({ type: "layout-shift", buffered: true });
+    });
+    // The mailbox's first answers are held back: the screen waits for them, its code and its
+    // events need not.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const mailboxStart = (url: URL) =>
+      url.pathname.endsWith("/api/v1/settings") ||
+      (url.pathname.endsWith("/api/v1/threads") && url.searchParams.get("folder") === "inbox");
+    await page.route(mailboxStart, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(`${env.demo.url}/index.html#/calendar`);
+    try {
+      const asked = (pattern: RegExp) =>
+        page.waitForRequest((r) => pattern.test(r.url()), { timeout: 15_000 });
+      await Promise.all([
+        asked(/\/assets\/Calendar-[^/]*\.js$/),
+        asked(/\/api\/v1\/calendar\/events\?/),
+      ]);
+    } finally {
+      release();
+    }
+    await page.locator(".cal-agenda-row").first().waitFor();
+    // The side cards come after the agenda, below it, moving nothing already drawn.
+    await page.locator(".cal-side .cal-card").first().waitFor();
+    expect(await page.evaluate(() => (window as unknown as { shifted: string[] }).shifted)).toEqual(
+      [],
+    );
+    await page.close();
+  });
+
   it("shows the agenda on a phone-sized page and opens a day from it", async () => {
     const { page, errors } = await open(390, 800);
     const agenda = page.getByRole("list", { name: /^Agenda, / });

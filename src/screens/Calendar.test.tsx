@@ -97,7 +97,7 @@ describe("the calendar screen", () => {
     });
     http.post.mockRejectedValueOnce(new ApiError(409, "none", "no_calendar"));
     render(<Calendar mobile={false} />);
-    const add = screen.getByRole("button", { name: "Add “Fwd: Planning” to your calendar" });
+    const add = await screen.findByRole("button", { name: "Add “Fwd: Planning” to your calendar" });
     await act(async () => fireEvent.click(add));
     const [path, body] = http.post.mock.calls[0] as unknown as [string, Record<string, unknown>];
     expect(path).toBe("/calendar/events");
@@ -118,10 +118,10 @@ describe("the calendar screen", () => {
     expect(add).toHaveProperty("disabled", false);
   });
 
-  it("shows no Add for a meeting mail without a time", () => {
+  it("shows no Add for a meeting mail without a time", async () => {
     setState({ items: [meetingItem("Sync?", {})] });
     render(<Calendar mobile={false} />);
-    expect(screen.getByText(/no time yet/)).toBeTruthy();
+    expect(await screen.findByText(/no time yet/)).toBeTruthy();
     expect(screen.queryByRole("button", { name: /to your calendar/ })).toBeNull();
   });
 });

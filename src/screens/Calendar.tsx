@@ -1,16 +1,12 @@
 import "../components/calendar/calendar.css";
-import { useCallback, useEffect, useMemo, useState } from "react";
+import { useCallback, useDeferredValue, useEffect, useMemo, useState } from "react";
 import { AgendaList } from "../components/calendar/AgendaList";
 import { CalendarsPanel } from "../components/calendar/CalendarsPanel";
 import { EventSheet } from "../components/calendar/EventSheet";
 import { FreeSlotsCard } from "../components/calendar/FreeSlotsCard";
 import { InboxMeetingsCard } from "../components/calendar/InboxMeetingsCard";
 import { WeekGrid } from "../components/calendar/WeekGrid";
-import {
-  meetingEventInput,
-  meetingMails,
-  type MeetingMail,
-} from "../components/calendar/meetingMails";
+import { meetingEventInput, type MeetingMail } from "../components/calendar/meetingMails";
 import { readStoredView, storeView } from "../components/calendar/storedView";
 import { Icon } from "../components/icons/Icon";
 import { SegmentedControl } from "../components/kit/SegmentedControl";
@@ -29,6 +25,7 @@ import {
   type CalendarView,
 } from "../lib/calendar/calendarView";
 import { addDays, dayKeyOf, type DayKey } from "../lib/calendar/dayKeys";
+import { openingRangeNow } from "../lib/calendar/eventsAhead";
 import type { EventSheetState } from "../lib/calendar/editorForm";
 import { suggestedSlots } from "../lib/calendar/suggestedSlots";
 import { markFirstRows } from "../lib/afterFirstRows.dom";
@@ -38,6 +35,7 @@ import { useApp } from "../lib/store";
 import type { CalendarEvent } from "../lib/types";
 
 const SLOT_PERIOD_MS = 600_000;
+const NO_SLOTS: readonly FreeSlot[] = [];
 const VIEW_TEXTS: Readonly<Record<CalendarView, { label: TextKey; prev: TextKey; next: TextKey }>> =
   {
     week: { label: "calendar.view.week", prev: "calendar.prev.week", next: "calendar.next.week" },
@@ -54,10 +52,14 @@ function hourHeightOf(view: CalendarView, mobile: boolean): number {
   return view === "day" ? 56 : 48;
 }
 
+/** Starts the first load as soon as the screen's code is in, so its first draw has events. */
+export function loadOpeningRange(): void {
+  const { from, to } = openingRangeNow();
+  void loadCalendarRange(from, to);
+}
+
 export default function Calendar({ mobile }: { mobile: boolean }) {
   const hours = useApp((s) => s.settings?.workingHours);
-  const storeEvents = useApp((s) => s.events);
-  const items = useApp((s) => s.items);
   const cal = useCalendarStore();
   const zone = calendarZone(hours);
   const now = useNow(30_000);
@@ -79,14 +81,16 @@ export default function Calendar({ mobile }: { mobile: boolean }) {
   // the calendar's first draw when the page opens on it, not a fixed delay.
   useEffect(() => markFirstRows(), []);
 
+  // The side cards (free slots, meeting mails, calendars) read the first load, and follow the
+  // view in a draw that yields to the page: on a phone, below the agenda, they move nothing.
+  const settled = useDeferredValue(cal.range !== undefined || cal.failed !== undefined, false);
   // Worked out again as the clock enters a new 10-minute period, not on every tick.
   const period = Math.floor(now / SLOT_PERIOD_MS);
   const slots = useMemo(
-    () => suggestedSlots(cal.events, hours, zone, Date.now(), range, view),
+    () => (settled ? suggestedSlots(cal.events, hours, zone, Date.now(), range, view) : NO_SLOTS),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the period stands for the clock
-    [cal.events, hours, zone, range, period],
+    [settled, cal.events, hours, zone, range, period],
   );
-  const mails = useMemo(() => meetingMails(items), [items]);
 
   const chooseView = (next: CalendarView) => {
     setView(next);
@@ -101,12 +105,18 @@ export default function Calendar({ mobile }: { mobile: boolean }) {
     setSheet({ mode: "new", start: start.toISOString(), end: end.toISOString() });
   }, []);
   const open = useCallback((ev: CalendarEvent) => setSheet({ mode: "view", ev }), []);
-  const pickSlot = (slot: FreeSlot) => setSheet({ mode: "new", start: slot.start, end: slot.end });
-  const addMeeting = (mail: MeetingMail) => {
-    const input = meetingEventInput(mail, zone);
-    // A failure shows the action's own toast and leaves the mail as it was.
-    if (input) void createCalendarEvent(input);
-  };
+  const pickSlot = useCallback(
+    (slot: FreeSlot) => setSheet({ mode: "new", start: slot.start, end: slot.end }),
+    [],
+  );
+  const addMeeting = useCallback(
+    (mail: MeetingMail) => {
+      const input = meetingEventInput(mail, zone);
+      // A failure shows the action's own toast and leaves the mail as it was.
+      if (input) void createCalendarEvent(input);
+    },
+    [zone],
+  );
   const newEvent = () =>
     setSheet({ mode: "new", ...defaultNewEventTime(view, anchor, today, Date.now(), zone) });
 
@@ -205,14 +215,13 @@ export default function Calendar({ mobile }: { mobile: boolean }) {
           )}
         </div>
         <aside className="cal-side" aria-label={translate("calendar.slots.title")}>
-          <FreeSlotsCard slots={slots} hours={hours} zone={zone} onPick={pickSlot} />
-          <InboxMeetingsCard
-            mails={mails}
-            events={[storeEvents, cal.events]}
-            zone={zone}
-            onAdd={addMeeting}
-          />
-          <CalendarsPanel state={cal} />
+          {settled ? (
+            <>
+              <FreeSlotsCard slots={slots} hours={hours} zone={zone} onPick={pickSlot} />
+              <InboxMeetingsCard calendarEvents={cal.events} zone={zone} onAdd={addMeeting} />
+              <CalendarsPanel state={cal} />
+            </>
+          ) : null}
         </aside>
       </div>
       {sheet ? (

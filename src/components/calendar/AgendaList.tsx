@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { memo, useMemo } from "react";
 import { nameStartingWith } from "../../lib/accessibleName";
 import { translate } from "../../lib/i18n";
 import { addDays, dayKeyOf, type DayKey } from "../../lib/calendar/dayKeys";
@@ -72,7 +72,14 @@ function AgendaRow({
 }
 
 /** Fourteen days of events, day by day. */
-export function AgendaList({ days, zone, now, events, onOpen, onOpenDay }: AgendaListProps) {
+export const AgendaList = memo(function AgendaList({
+  days,
+  zone,
+  now,
+  events,
+  onOpen,
+  onOpenDay,
+}: AgendaListProps) {
   const daysKey = days.join(",");
   // eslint-disable-next-line react-hooks/exhaustive-deps -- the day list is keyed by its text
   const lists = useMemo(() => agendaDays(events, days, zone), [events, daysKey, zone]);
@@ -152,4 +159,4 @@ export function AgendaList({ days, zone, now, events, onOpen, onOpenDay }: Agend
       })}
     </div>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { memo, useMemo } from "react";
 import { translate } from "../../lib/i18n";
 import { setCalendarHidden, type CalendarState } from "../../lib/calendar/calendarStore";
 import {
@@ -12,19 +13,23 @@ const CONSENT = "calendar_consent_required";
 const toSettings = () => navigate({ name: "settings", section: "calendars" });
 
 /** The connected calendars by provider, each with a box to show or hide it. */
-export function CalendarsPanel({
+export const CalendarsPanel = memo(function CalendarsPanel({
   state,
 }: {
   state: Pick<CalendarState, "providers" | "calendars" | "errors" | "loading">;
 }) {
-  const groups = calendarGroups(state);
-  const footer = calendarFooter(groups, state.loading);
+  const { providers, calendars, errors, loading } = state;
+  const groups = useMemo(
+    () => calendarGroups({ providers, calendars, errors }),
+    [providers, calendars, errors],
+  );
+  const footer = useMemo(() => calendarFooter(groups, loading), [groups, loading]);
   return (
     <section className="cal-card cal-calendars">
       <h2 className="cal-card-title">
         <Icon name="calendar" /> {translate("calendar.calendars.title")}
       </h2>
-      {groups.length === 0 && !state.loading ? (
+      {groups.length === 0 && !loading ? (
         <>
           <p className="cal-muted">{translate("calendar.calendars.none")}</p>
           <button type="button" className="btn btn-gray" onClick={toSettings}>
@@ -73,4 +78,4 @@ export function CalendarsPanel({
       {footer ? <p className="cal-footer">{footer}</p> : null}
     </section>
   );
-}
+});

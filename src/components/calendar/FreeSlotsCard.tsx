@@ -1,10 +1,11 @@
+import { memo } from "react";
 import { formatDate, translate } from "../../lib/i18n";
 import type { FreeSlot } from "../../lib/mail/freeSlots";
 import type { WorkingHours } from "../../lib/types";
 import { Icon } from "../icons/Icon";
 import { TimeRange } from "./TimeRange";
 
-export function FreeSlotsCard({
+export const FreeSlotsCard = memo(function FreeSlotsCard({
   slots,
   hours,
   zone,
@@ -49,4 +50,4 @@ export function FreeSlotsCard({
       )}
     </section>
   );
-}
+});

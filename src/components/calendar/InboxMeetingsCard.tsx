@@ -1,22 +1,26 @@
+import { memo, useMemo } from "react";
 import { nameStartingWith } from "../../lib/accessibleName";
 import { formatDate, translate } from "../../lib/i18n";
 import { navigate } from "../../lib/router.dom";
+import { useApp } from "../../lib/store";
 import type { CalendarEvent } from "../../lib/types";
 import { Icon } from "../icons/Icon";
-import { isMeetingAdded, type MeetingMail } from "./meetingMails";
+import { isMeetingAdded, meetingMails, type MeetingMail } from "./meetingMails";
 
-export function InboxMeetingsCard({
-  mails,
-  events,
+/** The inbox's meeting mails; follows the mailbox itself, so its loads draw this card only. */
+export const InboxMeetingsCard = memo(function InboxMeetingsCard({
+  calendarEvents,
   zone,
   onAdd,
 }: {
-  mails: readonly MeetingMail[];
-  /** The store's and the calendar state's events: a mail made into one counts as added. */
-  events: readonly (readonly CalendarEvent[] | undefined)[];
+  /** With the store's events: a mail made into one of them counts as added. */
+  calendarEvents: readonly CalendarEvent[];
   zone: string;
   onAdd: (mail: MeetingMail) => void;
 }) {
+  const items = useApp((s) => s.items);
+  const storeEvents = useApp((s) => s.events);
+  const mails = useMemo(() => meetingMails(items), [items]);
   return (
     <section className="cal-card">
       <h2 className="cal-card-title">
@@ -44,7 +48,7 @@ export function InboxMeetingsCard({
                   zone,
                 )
               : translate("calendar.inbox.noTime");
-            const added = isMeetingAdded(mail, ...events);
+            const added = isMeetingAdded(mail, storeEvents, calendarEvents);
             return (
               <li key={item.id} className="cal-mail">
                 <button
@@ -83,4 +87,4 @@ export function InboxMeetingsCard({
       )}
     </section>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, type PointerEvent } from "react";
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, type PointerEvent } from "react";
 import { nameStartingWith } from "../../lib/accessibleName";
 import { formatDate, translate } from "../../lib/i18n";
 import {
@@ -47,7 +47,7 @@ interface Press {
 }
 
 /** The time grid of the week and day views, with drag-to-create. */
-export function WeekGrid(props: WeekGridProps) {
+export const WeekGrid = memo(function WeekGrid(props: WeekGridProps) {
   const { days, zone, now, events, slots, hours, hourHeight, compact, onOpenDay } = props;
   const latest = useRef(props);
   latest.current = props;
@@ -252,4 +252,4 @@ export function WeekGrid(props: WeekGridProps) {
       </div>
     </div>
   );
-}
+});

@@ -58,7 +58,13 @@ export const HelpSheet = screen(() => import("./HelpSheet"));
 export const ScheduledSheet = screen(() => import("../scheduled/ScheduledSheet"));
 export const InboxZero = screen(() => import("../../screens/InboxZero"));
 export const Unsubscribe = screen(() => import("../../screens/Unsubscribe"));
-export const Calendar = screen(() => import("../../screens/Calendar"));
+// The calendar's first load starts as its code is in, ahead of its first draw.
+export const Calendar = screen(() =>
+  import("../../screens/Calendar").then((module) => {
+    module.loadOpeningRange();
+    return module;
+  }),
+);
 export const Insights = screen(() => import("../../screens/Insights"));
 export const Settings = screen(() => import("../../screens/Settings"));
 export const Onboarding = screen(() => import("../../screens/Onboarding"));

@@ -26,6 +26,8 @@ vi.mock("../httpClient.dom", async (original) => {
 
 const { createHttpClient } = await import("../httpClient.dom");
 const cal = await import("./calendarStore");
+const ahead = await import("./eventsAhead");
+const runtime = await import("../store/runtime");
 const { getState } = await import("../store");
 
 let service: DemoService;
@@ -80,6 +82,59 @@ describe("range loads", () => {
     // providers are asked once per page unless forced
     expect(seen.filter((s) => s.url.includes("/calendar/providers"))).toHaveLength(1);
     expect(getState().events).toBe(state.events);
+  });
+
+  it("waits for a load on its way that holds the range asked for, and asks anew outside it", async () => {
+    const wide = cal.loadCalendarRange("2026-03-01T00:00:00Z", "2026-03-31T00:00:00Z");
+    await cal.loadCalendarRange("2026-03-05T00:00:00Z", "2026-03-12T00:00:00Z");
+    expect(eventsAsked()).toHaveLength(1);
+    expect(cal.getCalendarState()).toMatchObject({
+      loading: false,
+      range: { from: "2026-02-22T00:00:00.000Z" },
+    });
+    await wide;
+    const later = cal.loadCalendarRange("2026-05-01T00:00:00Z", "2026-05-02T00:00:00Z");
+    await cal.loadCalendarRange("2026-06-01T00:00:00Z", "2026-06-02T00:00:00Z");
+    await later;
+    expect(eventsAsked()).toHaveLength(3);
+    expect(cal.getCalendarState().range?.from).toBe("2026-05-25T00:00:00.000Z");
+  });
+
+  it("takes the events asked for ahead once, when fresh and holding the range", async () => {
+    const now = Date.parse("2026-03-04T10:00:00Z");
+    const week = ["2026-03-02T00:00:00Z", "2026-03-09T00:00:00Z"] as const;
+    const later = ["2026-05-04T00:00:00Z", "2026-05-11T00:00:00Z"] as const;
+    const aheadFrom = "2026-02-17T10:00:00.000Z";
+    vi.useFakeTimers({ toFake: ["Date"], now });
+    try {
+      runtime.resetUserStores();
+      ahead.askEventsAhead();
+      ahead.askEventsAhead(); // once a page
+      expect(eventsAsked()).toEqual([[aheadFrom, "2026-03-26T10:00:00.000Z"]]);
+      await cal.loadCalendarRange(...week);
+      expect(eventsAsked()).toHaveLength(1);
+      expect(cal.getCalendarState()).toMatchObject({ loading: false, range: { from: aheadFrom } });
+      expect(cal.getCalendarState().providers).not.toEqual([]);
+
+      // Outside its range, stale, or after a change of user: the store asks itself.
+      const cases: [string, readonly [string, string], () => void][] = [
+        ["outside", later, () => undefined],
+        ["stale", week, () => vi.setSystemTime(now + 61_000)],
+        ["another user", week, () => runtime.resetUserStores()],
+      ];
+      for (const [why, range, then] of cases) {
+        runtime.resetUserStores();
+        vi.setSystemTime(now);
+        ahead.askEventsAhead();
+        then();
+        seen = [];
+        await cal.loadCalendarRange(...range);
+        expect(eventsAsked(), why).toHaveLength(1);
+        expect(cal.getCalendarState().range?.from, why).not.toBe(aheadFrom);
+      }
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("drops the answer of an older load and retries after a failure", async () => {

@@ -1,7 +1,7 @@
 // The calendar screen's own state beside the app store: events of the shown range with a
 // margin, the user's calendars and providers, kept in step with the store's `events`.
 import { ApiError } from "../apiError";
-import { http, queryString } from "../httpClient.dom";
+import { http } from "../httpClient.dom";
 import { translate, type TextKey } from "../i18n";
 import { setState, toast } from "../store";
 import { onUserReset } from "../store/runtime";
@@ -16,12 +16,10 @@ import {
   record,
   recordWhere,
 } from "../../shared/wire/read";
+import { eventsPath, MARGIN_MS, paddedRange, takeEventsAhead } from "./eventsAhead";
 
 type Json = Record<string, unknown>;
 
-const DAY_MS = 86_400_000;
-const MARGIN_MS = 7 * DAY_MS;
-const MAX_SPAN_MS = 90 * DAY_MS;
 const WRITE_ERROR_MS = 6000;
 
 export interface CalendarProviderInfo {
@@ -73,6 +71,8 @@ let userEpoch = 0;
 let providersLoaded = false;
 let providerMemo: boolean | undefined;
 let providerAsk: Promise<boolean> | undefined;
+// The load on its way, so that a screen asking for a range inside it waits for its answer.
+let inFlight: { from: number; to: number; done: Promise<void> } | undefined;
 
 export function getCalendarState(): CalendarState {
   return calendarState;
@@ -102,6 +102,7 @@ export function resetCalendarStore(): void {
   providersLoaded = false;
   providerMemo = undefined;
   providerAsk = undefined;
+  inFlight = undefined;
   for (const listener of [...listeners]) listener();
 }
 
@@ -142,15 +143,31 @@ export async function loadCalendarRange(
   const force = options.force === true;
   if (!force && covers(calendarState.range, fromMs, toMs) && calendarState.failed === undefined)
     return;
-  const start = fromMs - MARGIN_MS;
-  const end = Math.min(toMs + MARGIN_MS, start + MAX_SPAN_MS);
+  if (!force && inFlight && inFlight.from <= fromMs && inFlight.to >= toMs) return inFlight.done;
+  const ahead = force ? undefined : takeEventsAhead(fromMs, toMs);
+  const { start, end } = ahead ?? paddedRange(fromMs, toMs);
   const padded = { from: new Date(start).toISOString(), to: new Date(end).toISOString() };
   const seq = ++calendarLoadSeq;
   const quiet = calendarState.events.length > 0 && covers(calendarState.range, fromMs, toMs);
   setCalendarState({ loading: !quiet });
-  const askProviders = force || !providersLoaded;
+  const reply = ahead?.reply ?? http.get<Json>(eventsPath(start, end));
+  const done = fetchRange(seq, padded, reply, force || !providersLoaded);
+  inFlight = { from: start, to: end, done };
+  const settled = () => {
+    if (inFlight?.done === done) inFlight = undefined;
+  };
+  done.then(settled, settled);
+  return done;
+}
+
+async function fetchRange(
+  seq: number,
+  padded: { from: string; to: string },
+  asked: Promise<unknown>,
+  askProviders: boolean,
+): Promise<void> {
   const [events, providers] = await Promise.allSettled([
-    http.get<Json>(`/calendar/events${queryString(padded)}`),
+    asked,
     askProviders ? fetchProviders() : Promise.reject(new Error("not asked")),
   ]);
   if (seq !== calendarLoadSeq) return;

@@ -6,6 +6,8 @@ import {
   rangeOf,
   shownDays,
 } from "./calendarView";
+import { dayKeyOf } from "./dayKeys";
+import { openingRange } from "./eventsAhead";
 import { suggestedSlots } from "./suggestedSlots";
 
 describe("the calendar view", () => {
@@ -41,6 +43,22 @@ describe("the calendar view", () => {
       "2026-03-22T23:00:00.000Z",
       "2026-03-29T22:00:00.000Z", // summer time by then
     ]);
+  });
+
+  it.each([
+    "2026-03-08T10:30:00Z", // a Sunday; summer time starts in New York
+    "2026-03-09T00:30:00Z", // a Monday in UTC, still Sunday west of it
+    "2026-03-15T23:30:00Z", // already Monday east of UTC
+    "2026-10-25T01:30:00Z", // summer time ends in Berlin
+  ])("asks ahead at %s for a range holding the first days of every view and zone", (at) => {
+    const now = Date.parse(at);
+    const opening = openingRange(now);
+    const zones = ["Pacific/Kiritimati", "Pacific/Pago_Pago", "America/New_York", "Asia/Kathmandu"];
+    for (const zone of zones)
+      for (const view of ["week", "day", "agenda"] as const) {
+        const { from, to } = rangeOf(shownDays(view, dayKeyOf(now, zone)), zone);
+        expect(from >= opening.from && to <= opening.to, `${view} in ${zone}`).toBe(true);
+      }
   });
 
   it("heads a day with its full date, and other views with their range", () => {

@@ -129,6 +129,9 @@ describe("formatters", () => {
     setCurrentLocale("fr", {});
     expect(formatList(["a", "b", "c"])).toBe("a, b et c");
     expect(formatList(["a", "b"], "disjunction")).toBe("a ou b");
+    expect([formatList(["a"]), formatList([])]).toEqual(["a", ""]);
+    setCurrentLocale("de", {});
+    expect(formatList(["a", "b", "c"])).toBe("a, b und c");
     expect(formatNumber(0.5, { style: "percent" })).toBe("50\u00a0%");
   });
 

@@ -77,14 +77,24 @@ export function formatNumberIn(
 
 export type ListType = "conjunction" | "disjunction";
 
+const listFormats = new Map<string, Intl.ListFormat>();
+
 export function formatListIn(
   locale: string,
   items: readonly string[],
   type: ListType = "conjunction",
 ): string {
+  // One item or none reads the same in every language; building a list format is the cost.
+  if (items.length < 2) return items[0] ?? "";
   try {
     if (typeof Intl.ListFormat === "function") {
-      return new Intl.ListFormat(locale, { style: "long", type }).format(items);
+      const key = `${locale}|${type}`;
+      let format = listFormats.get(key);
+      if (!format) {
+        format = new Intl.ListFormat(locale, { style: "long", type });
+        listFormats.set(key, format);
+      }
+      return format.format(items);
     }
   } catch {
     // fall through to the plain join
