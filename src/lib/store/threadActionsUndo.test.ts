@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { testItem } from "../../test/page/testItems";
-import type { ApiSource } from "./source";
-import { NO_QUEUE, runtime } from "./store/runtime";
-import { getState, setState } from "./store/state";
-import { threadAction } from "./store/threadActions";
-import type { ThreadOperation } from "./types";
+import { testItem } from "../../../test/page/testItems";
+import type { ApiSource } from "../source";
+import { NO_QUEUE, runtime } from "./runtime";
+import { getState, setState } from "./state";
+import { threadAction } from "./threadActions";
+import type { ThreadOperation } from "../types";
 
 const runner = vi.fn<(ids: string[], op: ThreadOperation) => Promise<void>>();
 
