@@ -194,14 +194,17 @@ describe("the calendar in chromium", () => {
       await held;
       await route.continue();
     });
-    await page.goto(`${env.demo.url}/index.html#/calendar`);
+    // Both are asked for early in the start, before the page's load event: watch from the
+    // start.
+    const asked = (pattern: RegExp) =>
+      page.waitForRequest((r) => pattern.test(r.url()), { timeout: 15_000 });
+    const both = Promise.all([
+      asked(/\/assets\/Calendar-[^/]*\.js$/),
+      asked(/\/api\/v1\/calendar\/events\?/),
+    ]);
     try {
-      const asked = (pattern: RegExp) =>
-        page.waitForRequest((r) => pattern.test(r.url()), { timeout: 15_000 });
-      await Promise.all([
-        asked(/\/assets\/Calendar-[^/]*\.js$/),
-        asked(/\/api\/v1\/calendar\/events\?/),
-      ]);
+      await page.goto(`${env.demo.url}/index.html#/calendar`);
+      await both;
     } finally {
       release();
     }

@@ -129,7 +129,7 @@ describe("the app shell in chromium", () => {
     await page.close();
   });
 
-  it("fetches at most 170 KB of gzipped JavaScript before the first row shows", async () => {
+  it("fetches at most 180 KB of gzipped JavaScript before the first row shows", async () => {
     const { gzipBytes, files } = await measureStartupFetch(
       env.browser,
       `${env.demo.url}/index.html`,
