@@ -1,7 +1,14 @@
-import { useCallback, useState, type ReactNode } from "react";
+import { useCallback, useEffect, useState, type ReactNode } from "react";
 import type { MenuItem } from "../../lib/menuItem";
+import { onDemand } from "../../lib/store/onDemand";
 import type { MenuAnchor } from "./menuPlacement";
-import { PopoverMenu } from "./PopoverMenu";
+
+// No menu opens before the first rows: its code comes after them (or with the first open).
+const popoverMenu = onDemand(() => import("./PopoverMenu"));
+
+export function preloadPopoverMenu(): Promise<unknown> {
+  return popoverMenu.load();
+}
 
 export interface PopoverMenuOptions {
   align?: "start" | "end";
@@ -31,6 +38,7 @@ export function usePopoverMenu(): {
   isOpen: boolean;
 } {
   const [menu, setMenu] = useState<OpenMenu | null>(null);
+  const [, setLoaded] = useState(false);
   const close = useCallback(() => setMenu(null), []);
   const open = useCallback(
     (
@@ -41,17 +49,32 @@ export function usePopoverMenu(): {
     ) => setMenu({ anchor, items, label, ...options, key: ++serial }),
     [],
   );
-  const node = menu ? (
-    <PopoverMenu
-      key={menu.key}
-      anchor={menu.anchor}
-      items={menu.items}
-      onClose={close}
-      {...(menu.label !== undefined ? { label: menu.label } : {})}
-      {...(menu.align ? { align: menu.align } : {})}
-      {...(menu.className ? { className: menu.className } : {})}
-      {...(menu.id ? { id: menu.id } : {})}
-    />
-  ) : null;
+  const PopoverMenu = popoverMenu.loaded()?.PopoverMenu;
+  const waiting = menu !== null && !PopoverMenu;
+  useEffect(() => {
+    if (!waiting) return;
+    let live = true;
+    popoverMenu.load().then(
+      () => live && setLoaded(true),
+      // Without its code the menu cannot show: it closes rather than stay open unseen.
+      () => live && setMenu(null),
+    );
+    return () => {
+      live = false;
+    };
+  }, [waiting]);
+  const node =
+    menu && PopoverMenu ? (
+      <PopoverMenu
+        key={menu.key}
+        anchor={menu.anchor}
+        items={menu.items}
+        onClose={close}
+        {...(menu.label !== undefined ? { label: menu.label } : {})}
+        {...(menu.align ? { align: menu.align } : {})}
+        {...(menu.className ? { className: menu.className } : {})}
+        {...(menu.id ? { id: menu.id } : {})}
+      />
+    ) : null;
   return { node, open, close, isOpen: menu !== null };
 }

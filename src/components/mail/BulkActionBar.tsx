@@ -3,7 +3,8 @@ import { translate, type TextKey } from "../../lib/i18n";
 import { archive, clearSelection, threadAction, trash } from "../../lib/store";
 import { Icon } from "../icons/Icon";
 import { usePopoverMenu } from "../kit/usePopoverMenu";
-import { labelMenuItems, selectionMenuItems, snoozeMenuItems } from "./threadMenus";
+import type { MenuItem } from "../../lib/menuItem";
+import { withThreadMenus, type ThreadMenus } from "./threadMenusOnDemand";
 
 export function BulkActionBar({
   ids,
@@ -17,6 +18,11 @@ export function BulkActionBar({
   const menu = usePopoverMenu();
   const list = [...ids];
   const rect = (e: MouseEvent<HTMLElement>) => e.currentTarget.getBoundingClientRect();
+  const openMenu = (
+    at: DOMRect,
+    items: (menus: ThreadMenus) => readonly MenuItem[],
+    label: TextKey,
+  ) => withThreadMenus((m) => menu.open(at, items(m), translate(label)));
   const selected = translate("list.bulk.selected", { count: ids.length });
   const button = (
     icon: string,
@@ -52,14 +58,14 @@ export function BulkActionBar({
         () => void threadAction(list, "read"),
       )}
       {button("clock", "list.bulk.snooze", "list.bulk.snoozeTitle", (e) =>
-        menu.open(rect(e), snoozeMenuItems(list), translate("list.menu.snooze")),
+        openMenu(rect(e), (m) => m.snoozeMenuItems(list), "list.menu.snooze"),
       )}
       {button("tag", "list.bulk.label", "list.bulk.labelTitle", (e) =>
-        menu.open(rect(e), labelMenuItems(list), translate("list.menu.label")),
+        openMenu(rect(e), (m) => m.labelMenuItems(list), "list.menu.label"),
       )}
       {button("trash", "list.bulk.trash", "list.bulk.trashTitle", () => void trash(list))}
       {button("ellipsis", "list.bulk.more", "list.bulk.moreTitle", (e) =>
-        menu.open(rect(e), selectionMenuItems(list), translate("list.menu.more")),
+        openMenu(rect(e), (m) => m.selectionMenuItems(list), "list.menu.more"),
       )}
       {button("xmark", "list.bulk.clear", "list.bulk.clear", () => clearSelection())}
       {menu.node}

@@ -4,13 +4,9 @@ import { unsubscribe } from "../../lib/store/actionsOnDemand";
 import { loadedReader, loadReader } from "../reader/loadReader";
 import { installReaderServices } from "../reader/readerServices";
 import { ModuleAreaBoundary, retryableLazy } from "../shell/ModuleAreaBoundary";
-import { labelMenuItems, snoozeMenuItems, threadMenuItems } from "./threadMenus";
 
 installReaderServices({
   unsubscribe: (sender, options) => void unsubscribe(sender, options).catch(() => undefined),
-  snoozeMenuItems: (ids) => snoozeMenuItems(ids),
-  labelMenuItems: (ids) => labelMenuItems(ids),
-  threadMenuItems: (item, actions) => threadMenuItems(item, { onReply: actions.reply }),
 });
 
 // The reader (and its sanitiser) loads when a conversation is first opened, not before the list.

@@ -32,14 +32,14 @@ describe("ThreadList", () => {
     expect(screen.getByRole("toolbar").getAttribute("aria-label")).toBe("6 selected");
   });
 
-  it("opens the selection menu on a selected row and the thread's own menu elsewhere", () => {
+  it("opens the selection menu on a selected row and the thread's own menu elsewhere", async () => {
     setState({ selection: ["t0", "t1", "t2"] });
     const { container } = render(
       <ThreadList items={items} title="Inbox" route={route} mobile={false} />,
     );
     const links = container.querySelectorAll("a.row-link");
     fireEvent.contextMenu(links[1]!, { clientX: 1, clientY: 1 });
-    expect(screen.getByRole("menu", { name: "Selected conversations" })).toBeTruthy();
+    expect(await screen.findByRole("menu", { name: "Selected conversations" })).toBeTruthy();
     expect(screen.getByText("Archive 3")).toBeTruthy();
     act(() => fireEvent.keyDown(document.activeElement ?? document.body, { key: "Escape" }));
     fireEvent.contextMenu(links[5]!, { clientX: 1, clientY: 1 });

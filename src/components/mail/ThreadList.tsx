@@ -32,12 +32,7 @@ import { useScrolled } from "../kit/useScrolled";
 import { BulkActionBar } from "./BulkActionBar";
 import { isNearEnd, lastRenderedRow, rowHeight, sectionHeaderHeight } from "./rowGeometry";
 import { ThreadRow } from "./ThreadRow";
-import {
-  addKeyDateToCalendar,
-  selectionMenuItems,
-  snoozeMenuItems,
-  threadMenuItems,
-} from "./threadMenus";
+import { withThreadMenus } from "./threadMenusOnDemand";
 import { useVirtualRows } from "./useVirtualRows";
 
 export interface ThreadListProps {
@@ -250,21 +245,25 @@ export function ThreadList(props: ThreadListProps) {
         const item = itemsRef.current.find((i) => i.id === id);
         if (!item) return;
         const selected = selectionRef.current;
-        if (selected.length > 1 && selected.includes(id)) {
-          menu.open({ x, y }, selectionMenuItems(selected), translate("list.menu.selected"));
-        } else {
-          menu.open(
-            { x, y },
-            threadMenuItems(item, { onReply: () => onReply(id) }),
-            translate("list.menu.actions"),
-          );
-        }
+        withThreadMenus((m) => {
+          if (selected.length > 1 && selected.includes(id)) {
+            menu.open({ x, y }, m.selectionMenuItems(selected), translate("list.menu.selected"));
+          } else {
+            menu.open(
+              { x, y },
+              m.threadMenuItems(item, { onReply: () => onReply(id) }),
+              translate("list.menu.actions"),
+            );
+          }
+        });
       },
       onArchive(id: string) {
         void archive([id]);
       },
       onSnooze(id: string, rect: DOMRect) {
-        menu.open(rect, snoozeMenuItems([id]), translate("list.menu.snooze"));
+        withThreadMenus((m) =>
+          menu.open(rect, m.snoozeMenuItems([id]), translate("list.menu.snooze")),
+        );
       },
       onReply,
       onKeyDate: hasCalendar
@@ -278,7 +277,7 @@ export function ThreadList(props: ThreadListProps) {
                 {
                   label: translate("inbox.keyDate.add"),
                   icon: "calendarPlus",
-                  onSelect: () => void addKeyDateToCalendar(item),
+                  onSelect: () => withThreadMenus((m) => void m.addKeyDateToCalendar(item)),
                 },
               ],
               translate("inbox.keyDate.add"),

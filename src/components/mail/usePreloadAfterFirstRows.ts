@@ -3,6 +3,8 @@ import { afterFirstRows, markFirstRows } from "../../lib/afterFirstRows.dom";
 import { preloadComposer } from "../compose/preloadComposer";
 import { loadComposerModule } from "../editor/loadComposerModule";
 import { loadReader } from "../reader/loadReader";
+import { preloadPopoverMenu } from "../kit/usePopoverMenu";
+import { preloadThreadMenus } from "./threadMenusOnDemand";
 import { whenIdle } from "../../lib/idle.dom";
 import { CommandPalette, composeSheet } from "../shell/lazyScreens";
 
@@ -31,13 +33,19 @@ export function usePreloadAfterFirstRows(settled: boolean): void {
     if (!settled) return;
     markFirstRows();
     afterFirstRows(() => {
-      // The palette and the composer after the reader, so that the first conversation never
-      // waits for them; once loaded, their first open draws at once, and mail can be written
-      // offline as soon as the page has shown mail.
+      // The palette, the composer and the menus after the reader, so that the first
+      // conversation never waits for them; once loaded, their first open draws at once, and mail
+      // can be written offline as soon as the page has shown mail.
       void loadReader()
         .then(warmReader, () => undefined)
         .then(() =>
-          Promise.all([CommandPalette.preload(), composeSheet.preload(), preloadComposer()]),
+          Promise.all([
+            CommandPalette.preload(),
+            composeSheet.preload(),
+            preloadComposer(),
+            preloadPopoverMenu(),
+            preloadThreadMenus(),
+          ]),
         )
         .then(warmComposer)
         .catch(() => undefined);

@@ -72,7 +72,7 @@ describe("MessageView", () => {
     expect(screen.queryByRole("button", { name: translate("reader.replyAll") })).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: translate("reader.forward") }));
     fireEvent.click(screen.getByRole("button", { name: translate("reader.messageActions") }));
-    const entries = screen.getAllByRole("menuitem").map((el) => el.textContent);
+    const entries = (await screen.findAllByRole("menuitem")).map((el) => el.textContent);
     expect(entries).toEqual([translate("reader.reply"), translate("reader.forward")]);
     expect(composed).toEqual(["forward"]);
   });

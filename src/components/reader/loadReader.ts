@@ -14,13 +14,15 @@ export function loadReader(): Promise<ReaderModule> {
     import("./ReaderPane"),
     import("../cards/installReaderCards"),
     import("../compose/installReaderComposer"),
+    import("../mail/installReaderMenus"),
     loadEnglishTexts().catch(() => undefined),
     // The message cleaner too: the first HTML message should not wait for it.
     loadSanitizer().catch(() => undefined),
   ]).then(
-    ([pane, cards, composer]) => {
+    ([pane, cards, composer, menus]) => {
       cards.installReaderCards();
       composer.installReaderComposer();
+      menus.installReaderMenus();
       loaded = pane;
       return pane;
     },
