@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { APPEARANCE_STORAGE_KEY, accentInks, applyAppearance } from "./appearance.dom";
 import { blendOver, contrastRatio, parseCssColor } from "./mail/colors";
 import { defaultSettings } from "./settings";
@@ -41,6 +41,15 @@ describe("applyAppearance", () => {
     );
     applyAppearance({ ...look, theme: "system" });
     expect(root.hasAttribute("data-theme")).toBe(false);
+  });
+  it("gives an accent named by colour its inks once the names have loaded", async () => {
+    const root = document.documentElement;
+    applyAppearance({ ...defaultSettings().appearance, accent: "RebeccaPurple" });
+    expect(root.style.getPropertyValue("--accent")).toBe("RebeccaPurple");
+    await vi.waitFor(() =>
+      expect(root.style.getPropertyValue("--accent-on-light")).toBe(accentInks("#663399")!.light),
+    );
+    expect(root.style.getPropertyValue("--accent-on-fill")).toBe(accentInks("#663399")!.onFill);
   });
 });
 

@@ -5,7 +5,7 @@ import {
   contrastRatio,
   ensureContrast,
   formatCssColor,
-  parseCssColor,
+  parseCssColorWith,
 } from "./mail/colors";
 import type { AppearanceSettings } from "./types";
 
@@ -34,6 +34,25 @@ export function migrateAccent<T extends Partial<AppearanceSettings>>(appearance:
   return appearance;
 }
 
+// The colour names are fetched only for an accent given by name: the app's own are hex.
+let colorNames: Readonly<Record<string, string>> | undefined;
+let namesLoading: Promise<void> | undefined;
+let lastApplied: AppearanceSettings | undefined;
+
+/** An accent that may be a colour name, once the names are here (applied again then). */
+function loadNamesFor(accent: string): void {
+  if (colorNames || namesLoading || !/^[a-z]+$/i.test(accent.trim())) return;
+  namesLoading = import("./mail/cssColorNames").then(
+    (m) => {
+      colorNames = m.CSS_NAMED_COLORS;
+      if (lastApplied) applyAppearance(lastApplied);
+    },
+    () => {
+      namesLoading = undefined;
+    },
+  );
+}
+
 // The style sheet's darkest light-theme and lightest dark-theme backgrounds, under the
 // accent's own pastel (16 %), where accent text reads worst.
 const WORST_LIGHT = { r: 235, g: 235, b: 239, a: 1 };
@@ -46,7 +65,7 @@ const WHITE = { r: 255, g: 255, b: 255, a: 1 };
  * an accent fill: white where it reads, else the accent's own shade that does.
  */
 export function accentInks(accent: string): { light: string; dark: string; onFill: string } | null {
-  const color = parseCssColor(accent);
+  const color = parseCssColorWith(accent, colorNames);
   if (!color) return null;
   const ink = (page: typeof WORST_LIGHT) =>
     formatCssColor(ensureContrast(color, blendOver({ ...color, a: 0.16 }, page)));
@@ -69,7 +88,9 @@ export function applyAppearance(appearance: AppearanceSettings): void {
   const root = document.documentElement;
   if (appearance.theme === "system") root.removeAttribute("data-theme");
   else root.setAttribute("data-theme", appearance.theme);
+  lastApplied = appearance;
   const inks = isDefaultAccent(appearance.accent) ? null : accentInks(appearance.accent);
+  if (!inks && !isDefaultAccent(appearance.accent)) loadNamesFor(appearance.accent);
   if (isDefaultAccent(appearance.accent)) root.style.removeProperty("--accent");
   else root.style.setProperty("--accent", appearance.accent);
   if (inks) {

@@ -1,6 +1,6 @@
 import { toLocaleUpper } from "../../lib/i18n";
 import { cleanShownText } from "../../lib/mail/bidiControls";
-import { ensureContrast, formatCssColor, parseCssColor } from "../../lib/mail/colors";
+import { ensureContrast, formatCssColor, parseCssColorWith } from "../../lib/mail/colors";
 
 export const AVATAR_COLORS: readonly string[] = [
   "#6F86AD",
@@ -44,7 +44,7 @@ const inks = new Map<string, string>();
 export function initialsInk(fill: string): string {
   let ink = inks.get(fill);
   if (ink === undefined) {
-    const color = parseCssColor(fill);
+    const color = parseCssColorWith(fill);
     ink = color ? formatCssColor(ensureContrast(color, color)) : "#ffffff";
     inks.set(fill, ink);
   }

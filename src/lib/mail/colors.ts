@@ -165,13 +165,22 @@ export function toDarkText(color: Color): Color {
 
 /** A CSS colour value (hex, name, rgb(a), hsl(a), transparent), or undefined. */
 export function parseCssColor(text: string | null | undefined): Color | undefined {
+  return parseCssColorWith(text, CSS_NAMED_COLORS);
+}
+
+/** The same, with the colour names given (none: names read as no colour), so that a caller
+ * that parses only the app's own values need not load the names. */
+export function parseCssColorWith(
+  text: string | null | undefined,
+  names?: Readonly<Record<string, string>>,
+): Color | undefined {
   if (typeof text !== "string" || !text) return undefined;
   const value = text
     .trim()
     .toLowerCase()
     .replace(/\s*!important$/, "");
   if (value === "transparent") return { r: 0, g: 0, b: 0, a: 0 };
-  const named = CSS_NAMED_COLORS[value];
+  const named = names && Object.hasOwn(names, value) ? names[value] : undefined;
   if (named !== undefined || value.startsWith("#")) {
     let digits = named ?? value.slice(1);
     if (!/^[0-9a-f]+$/.test(digits)) return undefined;
