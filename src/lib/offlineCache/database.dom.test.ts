@@ -1,4 +1,5 @@
 import "fake-indexeddb/auto";
+import { openDB } from "idb";
 import { beforeEach, describe, expect, it } from "vitest";
 import { CACHE_DB_NAME, closeCacheDatabase, databaseBackend } from "./database.dom";
 
@@ -33,6 +34,34 @@ describe("the offline cache's database", () => {
     expect(await records.get("u1/c")).toEqual({ v: 5 });
     expect(await records.get("u2/a")).toBeUndefined();
     expect(await databaseBackend("meta").get("u1/b")).toBeUndefined();
+  });
+
+  it("writes nothing of a batch holding a value that cannot be stored", async () => {
+    const records = databaseBackend("records");
+    await records.put("u1/a", 1);
+    await expect(
+      records.write(
+        [
+          ["u1/b", 2],
+          ["u1/c", () => 3],
+        ],
+        ["u1/a"],
+      ),
+    ).rejects.toThrow();
+    expect(await records.keysWithPrefix("u1/")).toEqual(["u1/a"]);
+  });
+
+  it("reads a database an earlier version of the app wrote", async () => {
+    const earlier = await openDB(CACHE_DB_NAME, 1, {
+      upgrade(db) {
+        for (const name of ["records", "keys", "meta"]) db.createObjectStore(name);
+      },
+    });
+    await earlier.put("records", { v: 1 }, "u1/a");
+    await earlier.put("meta", "u1", "lastUser");
+    earlier.close();
+    expect(await databaseBackend("records").get("u1/a")).toEqual({ v: 1 });
+    expect(await databaseBackend("meta").keysWithPrefix("last")).toEqual(["lastUser"]);
   });
 
   it("steps aside when another window deletes it, and opens anew on the next use", async () => {

@@ -1,7 +1,5 @@
 // The page database behind the offline cache: one shared connection per page, and a small
 // key-value backend per object store.
-import { openDB, type DBSchema, type IDBPDatabase } from "idb";
-
 export const CACHE_DB_NAME = "ostrel-offline";
 const CACHE_DB_VERSION = 1;
 export type CacheStoreName = "records" | "keys" | "meta";
@@ -17,15 +15,9 @@ export interface KeyValueBackend {
   write(puts: readonly (readonly [string, unknown])[], deletes: readonly string[]): Promise<void>;
 }
 
-interface CacheSchema extends DBSchema {
-  records: { key: string; value: unknown };
-  keys: { key: string; value: unknown };
-  meta: { key: string; value: unknown };
-}
-
-export type CacheDatabase = IDBPDatabase<CacheSchema>;
-
-let opening: Promise<CacheDatabase> | null = null;
+// Plain IndexedDB calls: the start reads the cache before the first rows, and a promise
+// wrapper library would be fetched for these few.
+let opening: Promise<IDBDatabase> | null = null;
 
 export function hasPageDatabase(): boolean {
   return typeof indexedDB !== "undefined";
@@ -35,25 +27,26 @@ export function hasCrypto(): boolean {
   return typeof crypto !== "undefined" && typeof crypto.subtle !== "undefined";
 }
 
-export function openCacheDatabase(): Promise<CacheDatabase> {
+export function openCacheDatabase(): Promise<IDBDatabase> {
   if (!opening) {
-    let db: CacheDatabase | undefined;
-    const current = new Promise<CacheDatabase>((resolve, reject) => {
-      openDB<CacheSchema>(CACHE_DB_NAME, CACHE_DB_VERSION, {
-        upgrade(upgrading) {
-          for (const name of STORES)
-            if (!upgrading.objectStoreNames.contains(name)) upgrading.createObjectStore(name);
-        },
-        blocked: () => reject(new Error("offline cache blocked")),
+    const current = new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open(CACHE_DB_NAME, CACHE_DB_VERSION);
+      request.onupgradeneeded = () => {
+        const upgrading = request.result;
+        for (const name of STORES)
+          if (!upgrading.objectStoreNames.contains(name)) upgrading.createObjectStore(name);
+      };
+      request.onblocked = () => reject(new Error("offline cache blocked"));
+      request.onsuccess = () => {
+        const db = request.result;
         // Another window upgrading or deleting the database: let it, and reopen next time.
-        blocking: () => {
-          db?.close();
+        db.onversionchange = () => {
+          db.close();
           if (opening === current) opening = null;
-        },
-      }).then(
-        (opened) => resolve((db = opened)),
-        (error: unknown) => reject(error ?? new Error("offline cache unavailable")),
-      );
+        };
+        resolve(db);
+      };
+      request.onerror = () => reject(request.error ?? new Error("offline cache unavailable"));
     });
     opening = current;
     current.catch(() => {
@@ -61,6 +54,17 @@ export function openCacheDatabase(): Promise<CacheDatabase> {
     });
   }
   return opening;
+}
+
+function settled<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error("offline cache request failed"));
+  });
+}
+
+async function objectStore(store: CacheStoreName, mode: IDBTransactionMode) {
+  return (await openCacheDatabase()).transaction(store, mode).objectStore(store);
 }
 
 /** Closes the shared connection (tests and page teardown). */
@@ -72,23 +76,35 @@ export async function closeCacheDatabase(): Promise<void> {
 
 export function databaseBackend(store: CacheStoreName): KeyValueBackend {
   return {
-    get: async (key) => (await openCacheDatabase()).get(store, key),
+    get: async (key) => settled((await objectStore(store, "readonly")).get(key)),
     put: async (key, value) => {
-      await (await openCacheDatabase()).put(store, value, key);
+      await settled((await objectStore(store, "readwrite")).put(value, key));
     },
-    delete: async (key) => (await openCacheDatabase()).delete(store, key),
+    delete: async (key) => {
+      await settled((await objectStore(store, "readwrite")).delete(key));
+    },
     keysWithPrefix: async (prefix) => {
-      const db = await openCacheDatabase();
-      const keys = await db.getAllKeys(store, IDBKeyRange.bound(prefix, prefix + "\uffff"));
+      const range = IDBKeyRange.bound(prefix, prefix + "\uffff");
+      const keys = await settled((await objectStore(store, "readonly")).getAllKeys(range));
       return keys.filter((k): k is string => typeof k === "string");
     },
     write: async (puts, deletes) => {
       const tx = (await openCacheDatabase()).transaction(store, "readwrite");
-      await Promise.all([
-        ...deletes.map((key) => tx.store.delete(key)),
-        ...puts.map(([key, value]) => tx.store.put(value, key)),
-        tx.done,
-      ]);
+      const done = new Promise<void>((resolve, reject) => {
+        tx.oncomplete = () => resolve();
+        tx.onabort = () => reject(tx.error ?? new Error("offline cache write aborted"));
+      });
+      try {
+        const target = tx.objectStore(store);
+        for (const key of deletes) target.delete(key);
+        for (const [key, value] of puts) target.put(value, key);
+      } catch (error) {
+        // A value that cannot be stored: none of the others are written either.
+        tx.abort();
+        void done.catch(() => undefined);
+        throw error;
+      }
+      await done;
     },
   };
 }
