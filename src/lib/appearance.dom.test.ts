@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { APPEARANCE_STORAGE_KEY, accentInks, applyAppearance } from "./appearance.dom";
-import { blendOver, contrastRatio, parseCssColor } from "./mail/colors";
+import { blendOver, contrastRatio } from "./mail/colors";
+import { parseCssColor } from "./mail/cssColorNames";
 import { defaultSettings } from "./settings";
 import { ACCENT_PALETTE } from "./settingsPage/appearanceChoices";
 

@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setCurrentLocale } from "../../lib/i18n/core/current";
 import { ENGLISH_CATALOGUE } from "../../locales/en";
-import { contrastRatio, parseCssColor } from "../../lib/mail/colors";
+import { contrastRatio } from "../../lib/mail/colors";
+import { parseCssColor } from "../../lib/mail/cssColorNames";
 import { AVATAR_COLORS, avatarColor, initialsInk, initialsOf } from "./avatarText";
 import { placeMenu } from "./menuPlacement";
 

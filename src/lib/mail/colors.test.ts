@@ -6,13 +6,13 @@ import {
   formatCssColor,
   hslToRgb,
   parseColorComponent,
-  parseCssColor,
   relativeLuminance,
   requiredContrast,
   rgbToHsl,
   toDarkBackground,
   toDarkText,
 } from "./colors";
+import { parseCssColor } from "./cssColorNames";
 
 const rgb = (r: number, g: number, b: number, a = 1) => ({ r, g, b, a });
 const WHITE = rgb(255, 255, 255);

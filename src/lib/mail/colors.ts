@@ -1,5 +1,4 @@
 // Colour parsing and arithmetic for recolouring mail: sRGB channels 0-255, alpha 0-1.
-import { CSS_NAMED_COLORS } from "./cssColorNames";
 
 export interface Color {
   r: number;
@@ -163,13 +162,8 @@ export function toDarkText(color: Color): Color {
   };
 }
 
-/** A CSS colour value (hex, name, rgb(a), hsl(a), transparent), or undefined. */
-export function parseCssColor(text: string | null | undefined): Color | undefined {
-  return parseCssColorWith(text, CSS_NAMED_COLORS);
-}
-
-/** The same, with the colour names given (none: names read as no colour), so that a caller
- * that parses only the app's own values need not load the names. */
+/** A CSS colour value (hex, rgb(a), hsl(a), transparent, and a name found in `names`), or
+ * undefined. Without names (the app's own values) the names' table need not load. */
 export function parseCssColorWith(
   text: string | null | undefined,
   names?: Readonly<Record<string, string>>,

@@ -1,4 +1,7 @@
-// The named colours of CSS Color, name to six hexadecimal digits.
+// The named colours of CSS Color, name to six hexadecimal digits, and parsing any colour value
+// a mail may hold with them.
+import { parseCssColorWith, type Color } from "./colors";
+
 export const CSS_NAMED_COLORS: Readonly<Record<string, string>> = {
   aliceblue: "f0f8ff",
   antiquewhite: "faebd7",
@@ -149,3 +152,8 @@ export const CSS_NAMED_COLORS: Readonly<Record<string, string>> = {
   yellow: "ffff00",
   yellowgreen: "9acd32",
 };
+
+/** A CSS colour value (hex, name, rgb(a), hsl(a), transparent), or undefined. */
+export function parseCssColor(text: string | null | undefined): Color | undefined {
+  return parseCssColorWith(text, CSS_NAMED_COLORS);
+}

@@ -1,13 +1,7 @@
 // Dark mode for HTML mail: what a mail declares about colour schemes, how heavily it is
 // designed, and the recolouring of its CSS and attributes for a dark page.
-import {
-  formatCssColor,
-  isPaleOrClear,
-  parseCssColor,
-  toDarkBackground,
-  toDarkText,
-  type Color,
-} from "./colors";
+import { formatCssColor, isPaleOrClear, toDarkBackground, toDarkText, type Color } from "./colors";
+import { parseCssColor } from "./cssColorNames";
 
 export type RenderMode = "light" | "dark" | "native-dark";
 export type LookChoice = "auto" | "light" | "dark";

@@ -6,10 +6,10 @@ import {
   ensureContrast,
   formatCssColor,
   hasClearLuminance,
-  parseCssColor,
   requiredContrast,
   type Color,
 } from "../mail/colors";
+import { parseCssColor } from "../mail/cssColorNames";
 
 export const MAX_CONTRAST_ELEMENTS = 5000;
 
