@@ -4,6 +4,7 @@ import { dismissBootSplash, SPLASH_MAX_MS } from "./lib/bootSplash.react";
 import { initLocale } from "./lib/i18n";
 import { installDataLayer } from "./lib/installDataLayer";
 import { currentRoute } from "./lib/router.dom";
+import { preloadLocalSearch } from "./lib/search/localSearchOnDemand";
 import { warmStoreActions } from "./lib/store";
 import { startPageServices } from "./components/banners/pageServices";
 import { AppRoot } from "./components/shell/AppRoot";
@@ -17,7 +18,10 @@ startSessionRouting();
 pauseAnimatedIcons();
 startPageServices();
 // A start on the calendar fetches its screen and texts beside the session check, not after it.
-if (currentRoute().name === "calendar") void Calendar.preload().catch(() => undefined);
+const startRoute = currentRoute().name;
+if (startRoute === "calendar") void Calendar.preload().catch(() => undefined);
+// Likewise a start on a search, whose rows wait for the device's search code.
+if (startRoute === "search") void preloadLocalSearch().catch(() => undefined);
 // The store's actions come after the reader, which the first rows start fetching in that turn.
 afterFirstRows(() => void warmStoreActions());
 

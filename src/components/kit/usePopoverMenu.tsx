@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useState, type ReactNode } from "react";
+import { useCallback, useState, type ReactNode } from "react";
 import type { MenuItem } from "../../lib/menuItem";
 import { onDemand } from "../../lib/store/onDemand";
+import { useOnDemand } from "../../lib/store/onDemand.react";
 import type { MenuAnchor } from "./menuPlacement";
 
 // No menu opens before the first rows: its code comes after them (or with the first open).
@@ -38,7 +39,6 @@ export function usePopoverMenu(): {
   isOpen: boolean;
 } {
   const [menu, setMenu] = useState<OpenMenu | null>(null);
-  const [, setLoaded] = useState(false);
   const close = useCallback(() => setMenu(null), []);
   const open = useCallback(
     (
@@ -49,20 +49,8 @@ export function usePopoverMenu(): {
     ) => setMenu({ anchor, items, label, ...options, key: ++serial }),
     [],
   );
-  const PopoverMenu = popoverMenu.loaded()?.PopoverMenu;
-  const waiting = menu !== null && !PopoverMenu;
-  useEffect(() => {
-    if (!waiting) return;
-    let live = true;
-    popoverMenu.load().then(
-      () => live && setLoaded(true),
-      // Without its code the menu cannot show: it closes rather than stay open unseen.
-      () => live && setMenu(null),
-    );
-    return () => {
-      live = false;
-    };
-  }, [waiting]);
+  // Without its code the menu cannot show: it closes rather than stay open unseen.
+  const PopoverMenu = useOnDemand(popoverMenu, menu !== null, close)?.PopoverMenu;
   const node =
     menu && PopoverMenu ? (
       <PopoverMenu

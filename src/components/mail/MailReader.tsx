@@ -1,13 +1,7 @@
 import { Suspense } from "react";
 import type { ThreadItem } from "../../lib/types";
-import { unsubscribe } from "../../lib/store/actionsOnDemand";
 import { loadedReader, loadReader } from "../reader/loadReader";
-import { installReaderServices } from "../reader/readerServices";
 import { ModuleAreaBoundary, retryableLazy } from "../shell/ModuleAreaBoundary";
-
-installReaderServices({
-  unsubscribe: (sender, options) => void unsubscribe(sender, options).catch(() => undefined),
-});
 
 // The reader (and its sanitiser) loads when a conversation is first opened, not before the list.
 // A failed fetch (offline, a lost chunk) shows inside the reader's area and can be retried.

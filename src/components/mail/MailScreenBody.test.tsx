@@ -68,23 +68,25 @@ describe("MailScreen", () => {
     expect(navigate).toHaveBeenCalledWith({ name: "inbox", view: "all" });
   });
 
-  it("moves the cursor with j and selects it with x", () => {
+  it("moves the cursor with j and selects it with x", async () => {
     render(<MailScreen route={{ name: "inbox", view: "all" }} mobile={false} />);
     act(() => fireEvent.keyDown(window, { key: "j" }));
     expect(getState().cursor).toBe("a");
     act(() => fireEvent.keyDown(window, { key: "j" }));
     act(() => fireEvent.keyDown(window, { key: "x" }));
     expect(getState().selection).toEqual(["b"]);
-    expect(screen.getByRole("toolbar", { name: "1 selected" })).toBeTruthy();
+    expect(await screen.findByRole("toolbar", { name: "1 selected" })).toBeTruthy();
   });
 
-  it("searches locally on the search route and says when nothing matches", () => {
+  it("searches locally on the search route and says when nothing matches", async () => {
     const { rerender } = render(
       <MailScreen route={{ name: "search", q: '"report b"' }} mobile={false} />,
     );
-    expect([...document.querySelectorAll("li.row")].map((r) => r.getAttribute("data-id"))).toEqual([
-      "b",
-    ]);
+    await vi.waitFor(() =>
+      expect(
+        [...document.querySelectorAll("li.row")].map((r) => r.getAttribute("data-id")),
+      ).toEqual(["b"]),
+    );
     rerender(<MailScreen route={{ name: "search", q: "nothing-like-this" }} mobile={false} />);
     expect(screen.getByText("No results")).toBeTruthy();
     expect(document.querySelector(".empty-state code")?.textContent).toBe("from:");

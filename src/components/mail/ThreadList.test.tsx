@@ -20,7 +20,7 @@ function checks(container: HTMLElement) {
 afterEach(() => cleanup());
 
 describe("ThreadList", () => {
-  it("selects Shift ranges from the anchor", () => {
+  it("selects Shift ranges from the anchor", async () => {
     const { container } = render(
       <ThreadList items={items} title="Inbox" route={route} mobile={false} />,
     );
@@ -29,7 +29,7 @@ describe("ThreadList", () => {
     expect([...getState().selection].sort()).toEqual(["t1", "t2", "t3", "t4"]);
     fireEvent.click(checks(container)[6]!, { shiftKey: true });
     expect([...getState().selection].sort()).toEqual(["t1", "t2", "t3", "t4", "t5", "t6"]);
-    expect(screen.getByRole("toolbar").getAttribute("aria-label")).toBe("6 selected");
+    expect((await screen.findByRole("toolbar")).getAttribute("aria-label")).toBe("6 selected");
   });
 
   it("opens the selection menu on a selected row and the thread's own menu elsewhere", async () => {

@@ -29,7 +29,8 @@ import { EmptyState } from "../kit/EmptyState";
 import { useNow } from "../kit/useNow";
 import { usePopoverMenu } from "../kit/usePopoverMenu";
 import { useScrolled } from "../kit/useScrolled";
-import { BulkActionBar } from "./BulkActionBar";
+import { onDemand } from "../../lib/store/onDemand";
+import { useOnDemand } from "../../lib/store/onDemand.react";
 import { isNearEnd, lastRenderedRow, rowHeight, sectionHeaderHeight } from "./rowGeometry";
 import { ThreadRow } from "./ThreadRow";
 import { withThreadMenus } from "./threadMenusOnDemand";
@@ -55,6 +56,13 @@ export interface ThreadListProps {
 }
 
 const EMPTY: readonly string[] = [];
+
+// The bar shows with a selection, which the first rows never have: its code comes after them.
+const bulkActionBar = onDemand(() => import("./BulkActionBar"));
+
+export function preloadBulkActionBar(): Promise<unknown> {
+  return bulkActionBar.load();
+}
 
 /** Whether a calendar can take key dates; the calendar store loads after the list, not in it. */
 function useCalendarProvider(): boolean {
@@ -304,6 +312,7 @@ export function ThreadList(props: ThreadListProps) {
 
   const selectAll = () => setState({ selection: items.map((i) => i.id) });
   const selecting = selection.length > 0;
+  const BulkActionBar = useOnDemand(bulkActionBar, selecting)?.BulkActionBar;
   const selectedSet = useMemo(() => new Set(selection), [selection]);
 
   let bars: ReactNode;
@@ -442,7 +451,7 @@ export function ThreadList(props: ThreadListProps) {
     <section className={mobile ? "thread-list is-mobile" : "thread-list"} aria-label={title}>
       {bars}
       {!mobile ? props.header : null}
-      {selecting ? (
+      {selecting && BulkActionBar ? (
         <BulkActionBar ids={selection} total={items.length} onSelectAll={selectAll} />
       ) : null}
       <div className="list-scroll" ref={scrollRef} tabIndex={-1}>

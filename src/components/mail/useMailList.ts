@@ -1,12 +1,14 @@
-import { useMemo } from "react";
+import { useMemo, useState } from "react";
 import { itemsInAccount, listDisplayState, resolveAccountScope } from "../../lib/listModel";
-import { searchLocal } from "../../lib/search/searchHelpers";
+import { localSearch, type LocalSearch } from "../../lib/search/localSearchOnDemand";
+import { plainMatch } from "../../lib/search/searchHelpers";
 import {
   mergeSearchResults,
   useAttachmentSearch,
   useServerSearch,
 } from "../../lib/search/serverSearch.react";
 import { useApp } from "../../lib/store";
+import { useOnDemand } from "../../lib/store/onDemand.react";
 import type { ThreadItem } from "../../lib/types";
 import { viewById, viewThreads } from "../../lib/views";
 import { useNow } from "../kit/useNow";
@@ -16,6 +18,21 @@ function byLatestDate(a: ThreadItem, b: ThreadItem): number {
   const x = a.latest?.date ?? "";
   const y = b.latest?.date ?? "";
   return x < y ? 1 : x > y ? -1 : 0;
+}
+
+// Without the search's code (its fetch failed) the threads whose text holds the query.
+function plainSearch(items: readonly ThreadItem[], query: string): ThreadItem[] {
+  const needle = query.trim().toLowerCase();
+  if (!needle) return [];
+  return items.filter((i) => !i.trashed && plainMatch(i, needle)).sort(byLatestDate);
+}
+const PLAIN_SEARCH: LocalSearch["searchLocal"] = (items, query) => plainSearch(items, query);
+
+/** The device's search for a search route: undefined while its code is on its way. */
+function useSearchLocal(wanted: boolean): LocalSearch["searchLocal"] | undefined {
+  const [failed, setFailed] = useState(false);
+  const loaded = useOnDemand(localSearch, wanted && !failed, () => setFailed(true));
+  return loaded?.searchLocal ?? (failed ? PLAIN_SEARCH : undefined);
 }
 
 /** The threads the mailbox lists for its route: the view (and inbox tab) in the account
@@ -32,13 +49,17 @@ export function useMailList({ isSearch, q, viewId }: MailRouteParts) {
 
   const scope = resolveAccountScope(accountScope, accounts, known.accounts !== "none");
   const scopeItems = useMemo(() => itemsInAccount(items, scope), [items, scope]);
-  const listState = listDisplayState({
+  const searchLocal = useSearchLocal(isSearch);
+  const searchPending = isSearch && !searchLocal && scopeItems.length > 0;
+  const shownState = listDisplayState({
     threads: scopeItems.length,
     threadsKnown: known.threads,
     accounts: accounts.length,
     accountsKnown: known.accounts,
     failed: connState === "offline" || connState === "error",
   });
+  // A search whose code is still on its way shows the skeleton, not "no results".
+  const listState = searchPending ? "skeleton" : shownState;
   const tabsOn =
     overview === null ? false : overview ? true : scopeItems.some((i) => i.tab !== undefined);
   const tabFilter = !isSearch && viewId === "all" && tabsOn ? inboxTab : undefined;
@@ -53,7 +74,7 @@ export function useMailList({ isSearch, q, viewId }: MailRouteParts) {
       const shown = viewThreads(scopeItems, view, now);
       return tabFilter ? shown.filter((i) => (i.tab ?? "primary") === tabFilter) : shown;
     }
-    const local = searchLocal(scopeItems, q, accounts);
+    const local = searchLocal ? searchLocal(scopeItems, q, accounts) : [];
     let out = server.ids.length
       ? mergeSearchResults(local, server.ids, new Map(scopeItems.map((i) => [i.id, i])))
       : local;
@@ -74,7 +95,18 @@ export function useMailList({ isSearch, q, viewId }: MailRouteParts) {
         .sort(byLatestDate);
     }
     return out;
-  }, [isSearch, scopeItems, view, now, tabFilter, q, accounts, server.ids, attachments]);
+  }, [
+    isSearch,
+    scopeItems,
+    view,
+    now,
+    tabFilter,
+    q,
+    accounts,
+    server.ids,
+    attachments,
+    searchLocal,
+  ]);
 
   return {
     items,

@@ -5,6 +5,8 @@ import { loadComposerModule } from "../editor/loadComposerModule";
 import { loadReader } from "../reader/loadReader";
 import { preloadPopoverMenu } from "../kit/usePopoverMenu";
 import { preloadThreadMenus } from "./threadMenusOnDemand";
+import { preloadBulkActionBar } from "./ThreadList";
+import { preloadLocalSearch } from "../../lib/search/localSearchOnDemand";
 import { whenIdle } from "../../lib/idle.dom";
 import { CommandPalette, composeSheet } from "../shell/lazyScreens";
 
@@ -33,7 +35,7 @@ export function usePreloadAfterFirstRows(settled: boolean): void {
     if (!settled) return;
     markFirstRows();
     afterFirstRows(() => {
-      // The palette, the composer and the menus after the reader, so that the first
+      // The palette, the composer, the menus and the search after the reader, so that the first
       // conversation never waits for them; once loaded, their first open draws at once, and mail
       // can be written offline as soon as the page has shown mail.
       void loadReader()
@@ -45,6 +47,8 @@ export function usePreloadAfterFirstRows(settled: boolean): void {
             preloadComposer(),
             preloadPopoverMenu(),
             preloadThreadMenus(),
+            preloadBulkActionBar(),
+            preloadLocalSearch(),
           ]),
         )
         .then(warmComposer)

@@ -14,15 +14,15 @@ export function loadReader(): Promise<ReaderModule> {
     import("./ReaderPane"),
     import("../cards/installReaderCards"),
     import("../compose/installReaderComposer"),
-    import("../mail/installReaderMenus"),
+    import("../mail/installReaderMail"),
     loadEnglishTexts().catch(() => undefined),
     // The message cleaner too: the first HTML message should not wait for it.
     loadSanitizer().catch(() => undefined),
   ]).then(
-    ([pane, cards, composer, menus]) => {
+    ([pane, cards, composer, mail]) => {
       cards.installReaderCards();
       composer.installReaderComposer();
-      menus.installReaderMenus();
+      mail.installReaderMail();
       loaded = pane;
       return pane;
     },

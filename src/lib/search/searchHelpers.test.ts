@@ -7,12 +7,12 @@ import {
   recentSearches,
   rememberSearch,
   resolveAccountOperator,
-  searchLocal,
   setNewerThan,
   setSearchOperator,
   toggleQueryToken,
   tokenizeQuery,
 } from "./searchHelpers";
+import { searchLocal } from "./localSearch";
 import { setState } from "../store";
 import type { Account } from "../types";
 

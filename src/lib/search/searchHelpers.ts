@@ -1,7 +1,6 @@
-// Reading and editing operators inside a search query, the search over the threads held on
-// the device, and the device's recent searches.
+// Reading and editing operators inside a search query, resolving accounts in it, and the
+// device's recent searches.
 import type { TextKey } from "../i18n";
-import { matchesSearch, parseSearchQuery, type SearchQuery } from "../mail/searchQuery";
 import { pageStorage } from "../pageStorage.dom";
 import { getState, subscribeState, type StoreStatus } from "../store";
 import type { Account, ThreadItem } from "../types";
@@ -117,45 +116,13 @@ export function resolveAccountOperator(query: string, accounts: readonly Account
   });
 }
 
-function dateOf(item: ThreadItem): string {
-  return item.latest?.date ?? "";
-}
-
-export function searchLocal(
-  items: readonly ThreadItem[],
-  query: string,
-  accounts: readonly Account[],
-): ThreadItem[] {
-  const trimmed = (query ?? "").trim();
-  if (!trimmed) return [];
-  let parsed: SearchQuery | undefined;
-  try {
-    parsed = parseSearchQuery(resolveAccountOperator(trimmed, accounts));
-  } catch {
-    parsed = undefined;
-  }
-  const needle = trimmed.toLowerCase();
-  const plain = (item: ThreadItem) =>
-    [item.thread.subject, item.latest.from?.name, item.latest.from?.email, item.latest.text]
-      .map((t) => t ?? "")
-      .join(" ")
-      .toLowerCase()
-      .includes(needle);
-  const matches = (item: ThreadItem): boolean => {
-    if (item.trashed) return false;
-    if (!parsed) return plain(item);
-    try {
-      const messages = item.thread.messages.length ? item.thread.messages : [item.latest];
-      return messages.some((m) =>
-        matchesSearch(m, m.id === item.latest.id ? item.triage : null, parsed),
-      );
-    } catch {
-      return plain(item);
-    }
-  };
-  return items
-    .filter(matches)
-    .sort((a, b) => (dateOf(a) < dateOf(b) ? 1 : dateOf(a) > dateOf(b) ? -1 : 0));
+/** The plain match of a query on a thread's subject, sender and text. */
+export function plainMatch(item: ThreadItem, needle: string): boolean {
+  return [item.thread.subject, item.latest.from?.name, item.latest.from?.email, item.latest.text]
+    .map((t) => t ?? "")
+    .join(" ")
+    .toLowerCase()
+    .includes(needle);
 }
 
 // ---- Recent searches ----
