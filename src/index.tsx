@@ -5,6 +5,7 @@ import { initLocale } from "./lib/i18n";
 import { installDataLayer } from "./lib/installDataLayer";
 import { currentRoute } from "./lib/router.dom";
 import { preloadLocalSearch } from "./lib/search/localSearchOnDemand";
+import { preloadSearchChips } from "./components/mail/searchChipsOnDemand";
 import { warmStoreActions } from "./lib/store";
 import { startPageServices } from "./components/banners/pageServices";
 import { AppRoot } from "./components/shell/AppRoot";
@@ -21,7 +22,8 @@ startPageServices();
 const startRoute = currentRoute().name;
 if (startRoute === "calendar") void Calendar.preload().catch(() => undefined);
 // Likewise a start on a search, whose rows wait for the device's search code.
-if (startRoute === "search") void preloadLocalSearch().catch(() => undefined);
+if (startRoute === "search")
+  void Promise.all([preloadLocalSearch(), preloadSearchChips()]).catch(() => undefined);
 // The store's actions come after the reader, which the first rows start fetching in that turn.
 afterFirstRows(() => void warmStoreActions());
 

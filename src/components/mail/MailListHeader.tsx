@@ -6,7 +6,8 @@ import { accountBackfillSummary } from "./backfill";
 import { BackfillLine } from "./BackfillLine";
 import { QuickFilterChips } from "./QuickFilterChips";
 import { SearchBar } from "./SearchBar";
-import { SearchChips } from "./SearchChips";
+import { searchChips } from "./searchChipsOnDemand";
+import { useOnDemand } from "../../lib/store/onDemand.react";
 
 /** Whether the phone shows its own head (the top row and the quick filters in the list). */
 export function hasPhoneHead(mobile: boolean, isSearch: boolean, viewId: string): boolean {
@@ -32,11 +33,12 @@ export function MailListHeader(props: MailListHeaderProps) {
   const { mobile, isSearch, q, viewId, drafts, overview } = props;
   const accounts = useApp((s) => s.accounts);
   const backfill = useMemo(() => accountBackfillSummary(accounts), [accounts]);
+  const SearchChips = useOnDemand(searchChips, isSearch)?.SearchChips;
   if (isSearch) {
     return (
       <div className="list-header">
         <SearchBar q={q} autoFocus={mobile || !q} />
-        <SearchChips q={q} />
+        {SearchChips ? <SearchChips q={q} /> : null}
       </div>
     );
   }

@@ -6,6 +6,7 @@ import { loadReader } from "../reader/loadReader";
 import { preloadPopoverMenu } from "../kit/usePopoverMenu";
 import { preloadThreadMenus } from "./threadMenusOnDemand";
 import { preloadBulkActionBar } from "./ThreadList";
+import { preloadSearchChips } from "./searchChipsOnDemand";
 import { preloadLocalSearch } from "../../lib/search/localSearchOnDemand";
 import { whenIdle } from "../../lib/idle.dom";
 import { CommandPalette, composeSheet } from "../shell/lazyScreens";
@@ -49,6 +50,7 @@ export function usePreloadAfterFirstRows(settled: boolean): void {
             preloadThreadMenus(),
             preloadBulkActionBar(),
             preloadLocalSearch(),
+            preloadSearchChips(),
           ]),
         )
         .then(warmComposer)
