@@ -25,11 +25,11 @@ vi.mock("./source", () => ({
 const store = await import("./store");
 const outbox = await import("./store/outbox");
 const { installStoreHooks, resetStoreHooks } = await import("./store/runtime");
+const { ensureBody } = await import("./threadBody.dom");
 const {
   init,
   teardown,
   revalidate,
-  ensureBody,
   completeOnboarding,
   setBootSnapshot,
   getState,

@@ -4,7 +4,8 @@
 import type { ComponentType } from "react";
 import type { MenuItem } from "../kit";
 import { translate } from "../../lib/i18n";
-import { ensureBody, noteOpened } from "../../lib/lifecycle.dom";
+import { noteOpened } from "../../lib/lifecycle.dom";
+import { ensureBody } from "../../lib/threadBody.dom";
 import { allowImages } from "../../lib/store/actions";
 import { threadAction, toggleStar } from "../../lib/store/actionsOnDemand";
 import type { Message, MessageAttachment, ThreadItem, ThreadOperation } from "../../lib/types";

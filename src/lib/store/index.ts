@@ -115,7 +115,6 @@ export type { ResyncSummary } from "./resync";
 export { applyAppearance } from "../appearance.dom";
 export {
   completeOnboarding,
-  ensureBody,
   init,
   markNewAccount,
   noteOpened,
