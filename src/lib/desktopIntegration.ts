@@ -6,6 +6,7 @@ import type { PageDesktopBridge } from "./desktopBridge.dom";
 import { translate } from "./i18n";
 import { snoozedPast } from "./notifications/notificationPolicy";
 import { navigate as moveTo } from "./router.dom";
+import * as store from "./store";
 import type { Account, ThreadItem } from "./types";
 
 export {
@@ -140,7 +141,6 @@ export function applyCommand(command: unknown, handlers: CommandHandlers): void 
 // ---- The running integration ----
 
 export async function startDesktopIntegration(bridge: PageDesktopBridge): Promise<() => void> {
-  const store = await import("./store");
   let lastBadge = -1;
   let lastTray = "";
 

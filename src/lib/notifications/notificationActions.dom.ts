@@ -3,6 +3,7 @@
 // service's notices of actions taken while no window was open.
 import { http } from "../httpClient.dom";
 import { translate } from "../i18n";
+import * as store from "../store";
 import type { ThreadOperation } from "../types";
 
 type Json = Record<string, unknown>;
@@ -173,8 +174,7 @@ async function composerReady(): Promise<boolean> {
 export async function startNotificationActions(
   options: { signedIn: boolean } = { signedIn: true },
 ): Promise<() => void> {
-  const [store, handoff, notifier] = await Promise.all([
-    import("../store"),
+  const [handoff, notifier] = await Promise.all([
     import("./handoff.dom"),
     import("./notifier.dom"),
   ]);
@@ -225,11 +225,11 @@ export async function startNotificationActions(
   };
   onHash();
   window.addEventListener("hashchange", onHash);
-  if (options.signedIn) void readNotices(store).catch(() => undefined);
+  if (options.signedIn) void readNotices().catch(() => undefined);
   return () => window.removeEventListener("hashchange", onHash);
 }
 
-async function readNotices(store: typeof import("../store")): Promise<void> {
+async function readNotices(): Promise<void> {
   const reply = await http.get<Json>("/notification-actions/notices", {
     timeoutMs: 10000,
     retries: 0,

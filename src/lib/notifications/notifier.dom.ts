@@ -6,6 +6,7 @@ import type { PageDesktopBridge } from "../desktopBridge.dom";
 import { notificationFor, shouldNotify } from "./notificationPolicy";
 import { translate } from "../i18n";
 import { pageStorage } from "../pageStorage.dom";
+import * as store from "../store";
 import type { Tone } from "./tones.dom";
 import type { ThreadItem, ToastItem, UserSettings } from "../types";
 
@@ -241,11 +242,7 @@ export async function startInAppNotifications(options: {
   bridge: PageDesktopBridge | null | undefined;
   openThread(threadId: string): void;
 }): Promise<() => void> {
-  const [store, tones, webPush] = await Promise.all([
-    import("../store"),
-    import("./tones.dom"),
-    import("./webPush.dom"),
-  ]);
+  const [tones, webPush] = await Promise.all([import("./tones.dom"), import("./webPush.dom")]);
   const bridge = options.bridge ?? null;
   if (bridge) tones.unlockAudio();
   else tones.armAudioUnlock(window);
