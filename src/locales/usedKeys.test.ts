@@ -15,7 +15,8 @@ import { RULE_FIELDS, RULE_OPS } from "../lib/settingsPage/ruleText";
 import { GROUPS, SECTIONS } from "../lib/settingsPage/sections";
 import type { BridgeRelayState } from "../shared/ipc";
 import type { PriorityLevel } from "../lib/types";
-import { CATEGORIES, FOLDER_VIEWS, PERSONAS, SMART_VIEWS, SYSTEM_VIEW } from "../lib/views";
+import { PERSONAS } from "../lib/personas";
+import { CATEGORIES, FOLDER_VIEWS, SMART_VIEWS, SYSTEM_VIEW } from "../lib/views";
 import { ENGLISH_CATALOGUE } from "./en";
 
 const SRC = join(import.meta.dirname, "..");

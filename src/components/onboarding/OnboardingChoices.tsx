@@ -3,7 +3,7 @@ import { Switch } from "../kit/Switch";
 import { TileIcon } from "../kit/TileIcon";
 import { translate } from "../../lib/i18n";
 import { getState, saveProfile, updateSettings, useApp } from "../../lib/store";
-import { PERSONAS } from "../../lib/views";
+import { PERSONAS } from "../../lib/personas";
 
 export function PersonaChoice() {
   const persona = useApp((s) => s.profile?.persona);

@@ -2,7 +2,7 @@ import { Icon } from "../../icons/Icon";
 import { TileIcon } from "../../kit/TileIcon";
 import { translate } from "../../../lib/i18n";
 import { PERSONA_DETAILS } from "../../../lib/settingsPage/personaDetails";
-import { PERSONAS, PERSONA_ORDER } from "../../../lib/views";
+import { PERSONAS, PERSONA_ORDER } from "../../../lib/personas";
 
 /** The persona picker; a click reports its id even when it is already chosen. */
 export function PersonaGrid({
