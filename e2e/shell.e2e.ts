@@ -129,7 +129,7 @@ describe("the app shell in chromium", () => {
     await page.close();
   });
 
-  it("fetches at most 180 KB of gzipped JavaScript before the first row shows", async () => {
+  it("fetches at most 170 KB of gzipped JavaScript before the first row shows", async () => {
     const { gzipBytes, files } = await measureStartupFetch(
       env.browser,
       `${env.demo.url}/index.html`,
@@ -144,7 +144,7 @@ describe("the app shell in chromium", () => {
     ).toEqual([]);
   });
 
-  it("fetches the reader, the command palette and the compose sheet once the first rows show, before any opens", async () => {
+  it("fetches the reader, the command palette, the compose sheet, the menus and the search once the first rows show, before any opens", async () => {
     const page = await env.browser.newPage({ viewport: { width: 1280, height: 800 } });
     const fetched: string[] = [];
     page.on("request", (r) => fetched.push(new URL(r.url()).pathname));
@@ -152,7 +152,17 @@ describe("the app shell in chromium", () => {
       page.waitForResponse((r) => new RegExp(`/assets/${name}-[^/]+\\.js$`).test(r.url()), {
         timeout: 20_000,
       });
-    const loads = ["ReaderPane", "CommandPalette", "ComposeSheet"].map(ahead);
+    // The menus, the selection bar and the search are not part of the start: they come here.
+    const loads = [
+      "ReaderPane",
+      "CommandPalette",
+      "ComposeSheet",
+      "PopoverMenu",
+      "threadMenus",
+      "BulkActionBar",
+      "localSearch",
+      "SearchChips",
+    ].map(ahead);
     await page.goto(`${env.demo.url}/index.html`);
     await page.waitForSelector("li.row", { timeout: 20_000 });
     await Promise.all(loads);

@@ -8,7 +8,7 @@ import type { Browser } from "playwright-core";
 import { resolveInside } from "../dev/staticFiles";
 import { DIST } from "./demo";
 
-export const STARTUP_BUDGET_BYTES = 180 * 1024;
+export const STARTUP_BUDGET_BYTES = 170 * 1024;
 /** Where the start is headed: the benchmark measures against it, the test holds the budget. */
 export const STARTUP_GOAL_BYTES = 170 * 1024;
 
