@@ -47,8 +47,11 @@ describe("applyAppearance", () => {
     const root = document.documentElement;
     applyAppearance({ ...defaultSettings().appearance, accent: "RebeccaPurple" });
     expect(root.style.getPropertyValue("--accent")).toBe("RebeccaPurple");
-    await vi.waitFor(() =>
-      expect(root.style.getPropertyValue("--accent-on-light")).toBe(accentInks("#663399")!.light),
+    // The names are fetched on first use: a loaded machine may take a while.
+    await vi.waitFor(
+      () =>
+        expect(root.style.getPropertyValue("--accent-on-light")).toBe(accentInks("#663399")!.light),
+      { timeout: 10_000 },
     );
     expect(root.style.getPropertyValue("--accent-on-fill")).toBe(accentInks("#663399")!.onFill);
   });

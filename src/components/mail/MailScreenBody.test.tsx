@@ -5,6 +5,9 @@ import { getState, setState } from "../../lib/store";
 import { NO_QUEUE, runtime } from "../../lib/store/runtime";
 import { testItem } from "../../../test/page/testItems";
 
+// Code fetched on first use: a loaded machine may take a while to compile it.
+const LOADED = { timeout: 10_000 };
+
 const navigate = vi.fn();
 vi.mock("../../lib/router.dom", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../lib/router.dom")>()),
@@ -75,17 +78,19 @@ describe("MailScreen", () => {
     act(() => fireEvent.keyDown(window, { key: "j" }));
     act(() => fireEvent.keyDown(window, { key: "x" }));
     expect(getState().selection).toEqual(["b"]);
-    expect(await screen.findByRole("toolbar", { name: "1 selected" })).toBeTruthy();
+    expect(await screen.findByRole("toolbar", { name: "1 selected" }, LOADED)).toBeTruthy();
   });
 
   it("searches locally on the search route and says when nothing matches", async () => {
     const { rerender } = render(
       <MailScreen route={{ name: "search", q: '"report b"' }} mobile={false} />,
     );
-    await vi.waitFor(() =>
-      expect(
-        [...document.querySelectorAll("li.row")].map((r) => r.getAttribute("data-id")),
-      ).toEqual(["b"]),
+    await vi.waitFor(
+      () =>
+        expect(
+          [...document.querySelectorAll("li.row")].map((r) => r.getAttribute("data-id")),
+        ).toEqual(["b"]),
+      LOADED,
     );
     rerender(<MailScreen route={{ name: "search", q: "nothing-like-this" }} mobile={false} />);
     expect(screen.getByText("No results")).toBeTruthy();

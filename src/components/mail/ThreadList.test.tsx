@@ -4,6 +4,9 @@ import { getState, setState } from "../../lib/store";
 import { testItem } from "../../../test/page/testItems";
 import { ThreadList } from "./ThreadList";
 
+// Code fetched on first use: a loaded machine may take a while to compile it.
+const LOADED = { timeout: 10_000 };
+
 const route = { name: "inbox" as const, view: "all" };
 const items = Array.from({ length: 10 }, (_, i) =>
   testItem(`t${i}`, {}, { date: `2026-01-01T10:${String(59 - i).padStart(2, "0")}:00.000Z` }),
@@ -29,7 +32,9 @@ describe("ThreadList", () => {
     expect([...getState().selection].sort()).toEqual(["t1", "t2", "t3", "t4"]);
     fireEvent.click(checks(container)[6]!, { shiftKey: true });
     expect([...getState().selection].sort()).toEqual(["t1", "t2", "t3", "t4", "t5", "t6"]);
-    expect((await screen.findByRole("toolbar")).getAttribute("aria-label")).toBe("6 selected");
+    expect((await screen.findByRole("toolbar", {}, LOADED)).getAttribute("aria-label")).toBe(
+      "6 selected",
+    );
   });
 
   it("opens the selection menu on a selected row and the thread's own menu elsewhere", async () => {
@@ -39,7 +44,9 @@ describe("ThreadList", () => {
     );
     const links = container.querySelectorAll("a.row-link");
     fireEvent.contextMenu(links[1]!, { clientX: 1, clientY: 1 });
-    expect(await screen.findByRole("menu", { name: "Selected conversations" })).toBeTruthy();
+    expect(
+      await screen.findByRole("menu", { name: "Selected conversations" }, LOADED),
+    ).toBeTruthy();
     expect(screen.getByText("Archive 3")).toBeTruthy();
     act(() => fireEvent.keyDown(document.activeElement ?? document.body, { key: "Escape" }));
     fireEvent.contextMenu(links[5]!, { clientX: 1, clientY: 1 });

@@ -7,6 +7,9 @@ import type { Message, ThreadItem } from "../../lib/types";
 import { MessageView } from "./MessageView";
 import { installReaderServices, readerServices } from "./readerServices";
 
+// Code fetched on first use: a loaded machine may take a while to compile it.
+const LOADED = { timeout: 10_000 };
+
 vi.mock("../../lib/reader/imageTrustStore", () => ({
   trustImages: vi.fn(),
   removeImageTrust: vi.fn(),
@@ -72,7 +75,9 @@ describe("MessageView", () => {
     expect(screen.queryByRole("button", { name: translate("reader.replyAll") })).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: translate("reader.forward") }));
     fireEvent.click(screen.getByRole("button", { name: translate("reader.messageActions") }));
-    const entries = (await screen.findAllByRole("menuitem")).map((el) => el.textContent);
+    const entries = (await screen.findAllByRole("menuitem", {}, LOADED)).map(
+      (el) => el.textContent,
+    );
     expect(entries).toEqual([translate("reader.reply"), translate("reader.forward")]);
     expect(composed).toEqual(["forward"]);
   });
