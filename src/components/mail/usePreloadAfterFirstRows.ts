@@ -7,6 +7,7 @@ import { preloadPopoverMenu } from "../kit/usePopoverMenu";
 import { preloadThreadMenus } from "./threadMenusOnDemand";
 import { preloadBulkActionBar } from "./ThreadList";
 import { preloadSearchChips } from "./searchChipsOnDemand";
+import { preloadAccountSwitcherMenu } from "../sidebar/AccountSwitcher";
 import { preloadLocalSearch } from "../../lib/search/localSearchOnDemand";
 import { whenIdle } from "../../lib/idle.dom";
 import { CommandPalette, composeSheet } from "../shell/lazyScreens";
@@ -51,6 +52,7 @@ export function usePreloadAfterFirstRows(settled: boolean): void {
             preloadBulkActionBar(),
             preloadLocalSearch(),
             preloadSearchChips(),
+            preloadAccountSwitcherMenu(),
           ]),
         )
         .then(warmComposer)

@@ -6,6 +6,9 @@ import type { Account, ThreadItem } from "../../lib/types";
 import { Sidebar } from "./Sidebar";
 import { sidebarBadgeText, switcherCountText } from "./sidebarCounts";
 
+// Code fetched on first use: a loaded machine may take a while to compile it.
+const LOADED = { timeout: 10_000 };
+
 let n = 0;
 function thread(patch: Partial<ThreadItem> = {}): ThreadItem {
   const id = "t" + ++n;
@@ -129,24 +132,26 @@ describe("Sidebar", () => {
     expect(localStorage.getItem("ostrel.sidebar.labelsExpanded")).toBe("1");
   });
 
-  it("switches the account scope and leaves an account view for My Inbox", () => {
+  it("switches the account scope and leaves an account view for My Inbox", async () => {
     window.location.hash = "#/inbox/account:a1";
     show("account:a1");
     const card = screen.getByRole("button", { name: /Switch account$/ });
     fireEvent.click(card);
-    const menu = screen.getByRole("menu");
+    const menu = await screen.findByRole("menu", {}, LOADED);
+    // The menu takes the focus to the account shown, even when its code came after the click.
+    expect(document.activeElement).toBe(within(menu).getByRole("menuitemradio", { checked: true }));
     fireEvent.click(within(menu).getByRole("menuitemradio", { name: /^bob@y\.io/ }));
     expect(getState().accountScope).toBe("a2");
     expect(window.location.hash).toBe("#/inbox/all");
     expect(screen.queryByRole("menu")).toBeNull();
   });
 
-  it("closes the switcher on Escape without letting the key reach the page", () => {
+  it("closes the switcher on Escape without letting the key reach the page", async () => {
     const pageKeys = vi.fn();
     window.addEventListener("keydown", pageKeys);
     show();
     fireEvent.click(screen.getByRole("button", { name: /Switch account$/ }));
-    fireEvent.keyDown(screen.getByRole("menu"), { key: "Escape" });
+    fireEvent.keyDown(await screen.findByRole("menu", {}, LOADED), { key: "Escape" });
     expect(screen.queryByRole("menu")).toBeNull();
     expect(pageKeys).not.toHaveBeenCalled();
     window.removeEventListener("keydown", pageKeys);
