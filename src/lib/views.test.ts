@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { translate } from "./i18n";
+import { isAutomatedThread } from "./mail/machineMail";
 import type { ThreadItem } from "./types";
 import {
   categoryDisplayName,
-  isAutomatedThread,
   categoryTint,
   labelCounts,
   splitSidebarLabels,

@@ -1,7 +1,7 @@
 // Mailbox views, triage categories and personas: pure tables and functions over thread items,
 // so a view shows the same threads and count wherever it is shown.
 import { ENGLISH_CATALOGUE, translate, type FamilyId } from "./i18n";
-import { isAutomatedMessage, type MachineMailInput } from "./mail/machineMail";
+import type { MachineMailInput } from "./mail/machineMail";
 
 export type Tint =
   | "blue"
@@ -445,20 +445,6 @@ export function splitSidebarLabels(
 ): { top: LabelCount[]; rest: LabelCount[] } {
   const ranked = rankLabels(list.filter((l) => l.count > 0));
   return { top: ranked.slice(0, n), rest: ranked.slice(n) };
-}
-
-export function isAutomatedThread(item: ViewItem): boolean {
-  if (typeof item.triage?.automated === "boolean") return item.triage.automated;
-  const messages = item.thread.messages;
-  for (let i = messages.length - 1; i >= 0; i--) {
-    const message = messages[i]!;
-    if (message.isOutgoing !== true) return isAutomatedMessage(message);
-  }
-  return false;
-}
-
-export function isHumanThread(item: ViewItem): boolean {
-  return !isAutomatedThread(item);
 }
 
 export function isMachineMail(triage: ViewTriage | null | undefined): boolean {

@@ -16,7 +16,7 @@ import { regenerateDraft, useApp } from "../../lib/store";
 import { signatureFor } from "../../lib/store/signatures";
 import { openCompose } from "../../lib/store/compose";
 import type { ThreadItem } from "../../lib/types";
-import { isHumanThread } from "../../lib/views";
+import { isHumanThread } from "../../lib/mail/machineMail";
 import { PolishButton } from "./PolishButton";
 import { PresendDialogs } from "./PresendDialogs";
 import { ReplyCollapsed } from "./ReplyCollapsed";

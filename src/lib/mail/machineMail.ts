@@ -1,5 +1,7 @@
 // The machine-mail test where the service's triage leaves it open: headers, the sender's
-// address and a few unmistakable system messages.
+// address and a few unmistakable system messages; a thread is automated by its latest incoming
+// message.
+import type { ViewItem } from "../views";
 
 export interface MachineMailInput {
   from?: { name?: string; email?: string } | string | null;
@@ -87,4 +89,18 @@ export function isAutomatedMessage(message: MachineMailInput | null | undefined)
   const local = senderAddress(message.from).split("@")[0] ?? "";
   if (MACHINE_LOCAL_RE.test(local)) return true;
   return classifySystemMail(message) !== null;
+}
+
+export function isAutomatedThread(item: ViewItem): boolean {
+  if (typeof item.triage?.automated === "boolean") return item.triage.automated;
+  const messages = item.thread.messages;
+  for (let i = messages.length - 1; i >= 0; i--) {
+    const message = messages[i]!;
+    if (message.isOutgoing !== true) return isAutomatedMessage(message);
+  }
+  return false;
+}
+
+export function isHumanThread(item: ViewItem): boolean {
+  return !isAutomatedThread(item);
 }
