@@ -42,19 +42,19 @@ export function usePreloadAfterFirstRows(settled: boolean): void {
       // can be written offline as soon as the page has shown mail.
       void loadReader()
         .then(warmReader, () => undefined)
-        .then(() =>
-          Promise.all([
-            CommandPalette.preload(),
-            composeSheet.preload(),
-            preloadComposer(),
-            preloadPopoverMenu(),
-            preloadThreadMenus(),
-            preloadBulkActionBar(),
-            preloadLocalSearch(),
-            preloadSearchChips(),
-            preloadAccountSwitcherMenu(),
-          ]),
-        )
+        .then(() => {
+          // What a menu, a selection or a search draws: fetched beside them, waited for by none.
+          for (const preload of [
+            preloadPopoverMenu,
+            preloadThreadMenus,
+            preloadBulkActionBar,
+            preloadLocalSearch,
+            preloadSearchChips,
+            preloadAccountSwitcherMenu,
+          ])
+            void preload().catch(() => undefined);
+          return Promise.all([CommandPalette.preload(), composeSheet.preload(), preloadComposer()]);
+        })
         .then(warmComposer)
         .catch(() => undefined);
     });
