@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { findAttachmentCue } from "./attachmentCue";
-import { ATTACHMENT_PHRASES } from "./sendPatterns";
+import { ATTACHMENT_PHRASES } from "./attachmentPhrases";
 
 describe("findAttachmentCue", () => {
   it("has one row per language group", () => {

@@ -20,6 +20,7 @@ export * from "./replyText";
 export * from "./routeGlue";
 export * from "./searchQuery";
 export * from "./sendPatterns";
+export * from "./attachmentPhrases";
 export * from "./senderLook";
 export * from "./signatureChoice";
 export * from "./voiceProfile";
