@@ -16,6 +16,8 @@ describe("the built app page", () => {
   it("reaches the demo service on its own origin with the session cookie", async () => {
     const page = await env.browser.newPage();
     await page.goto(env.demo.url + "/index.html");
+    // The page's own session check sets the cookies too; read them once it has settled.
+    await page.waitForSelector("li.row");
     const reply = await page.evaluate(async () => {
       const me = await fetch("/api/v1/auth/me", { credentials: "include" });
       const csrf = /(?:^|; )ostrel_csrf=([^;]+)/.exec(document.cookie)?.[1] ?? "";
