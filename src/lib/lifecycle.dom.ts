@@ -3,6 +3,7 @@
 // banners show, retries with back-off, and the on-demand body of a thread kept without one.
 import { ApiError, isNetworkError } from "./apiError";
 import { applyAppearance, withDefaultTheme } from "./appearance.dom";
+import { takeLoadEvents } from "./calendar/eventsAhead";
 import { backoffDelay } from "./httpClient.dom";
 import { getAuthState } from "./session/authState";
 import { upsertItems } from "./listModel";
@@ -389,7 +390,11 @@ async function refreshFromServer(): Promise<void> {
       (update) => {
         if (runtime.generation === generation) applySourceUpdate(update, start);
       },
-      { keepIds: runtime.queue.pendingThreadIds(), user: runtime.user },
+      {
+        keepIds: runtime.queue.pendingThreadIds(),
+        user: runtime.user,
+        askedEvents: takeLoadEvents,
+      },
     );
     if (runtime.generation !== generation) return;
     runtime.attempt = 0;

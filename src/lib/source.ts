@@ -79,6 +79,8 @@ export interface LoadOptions {
   /** The signed-in user: fills a blank display name. */
   user?: Pick<User, "name" | "email"> | null;
   now?: number;
+  /** An answer of the calendar's own, already asked for, when it holds the range. */
+  askedEvents?: (fromMs: number, toMs: number) => Promise<unknown> | undefined;
 }
 
 export interface ServerListQuery {
@@ -241,6 +243,21 @@ export async function reconcilePage(
 
 const hasId = (v: Json) => typeof v.id === "string";
 
+const unwrapEvents = (reply: unknown): unknown =>
+  isRecord(reply) && "events" in reply ? reply.events : reply;
+
+/** The events of a wider range's answer that the service would give for [from, to): those
+ * overlapping it, one of no length where it starts. */
+export function eventsWithin(events: unknown, from: number, to: number): unknown {
+  if (!Array.isArray(events)) return events;
+  return events.filter((e) => {
+    const start = Date.parse(member(e, "start", text) ?? "");
+    const end = Date.parse(member(e, "end", text) ?? "");
+    if (Number.isNaN(start)) return false;
+    return end > start ? start < to && end > from : start >= from && start < to;
+  });
+}
+
 /** The accounts in use: a removed one waits in its grace period apart. */
 const validAccounts = listOf(
   recordWhere<Account>((a) => hasId(a) && typeof a.email === "string" && !a.deletedAt),
@@ -343,13 +360,15 @@ export function createApiSource(client: Api = api) {
   ): Promise<void> {
     const started = options.now ?? Date.now();
     const day = 86400000;
+    const from = started - 7 * day;
+    const to = started + 21 * day;
+    const asked = options.askedEvents?.(from, to);
     // Extras start with the others and are emitted last.
     const extras = Promise.all([
       settled(
-        client.calendar.events(
-          new Date(started - 7 * day).toISOString(),
-          new Date(started + 21 * day).toISOString(),
-        ),
+        asked
+          ? asked.then((reply) => eventsWithin(unwrapEvents(reply), from, to))
+          : client.calendar.events(new Date(from).toISOString(), new Date(to).toISOString()),
       ),
       settled(client.rules.list()),
       settled(client.unsubscribe.candidates()),
@@ -449,7 +468,9 @@ export function createApiSource(client: Api = api) {
     );
   }
 
-  async function listPage(query: ServerListQuery, byId: ReadonlyMap<string, ThreadItem>) {
+  // `known` is read when the reply is in: threads that arrived meanwhile (a batch of the load)
+  // are not fetched again.
+  async function listPage(query: ServerListQuery, known: () => ReadonlyMap<string, ThreadItem>) {
     const params: Json = { folder: query.folder, limit: query.limit ?? 50 };
     if (query.cursor) params.cursor = query.cursor;
     else if (query.offset) params.offset = query.offset;
@@ -458,20 +479,20 @@ export function createApiSource(client: Api = api) {
     if (query.needsReply) params.needsReply = 1;
     if (query.tab) params.tab = query.tab;
     const reply = await client.threads.list(params);
-    const page = await reconcilePage(rowsOf(reply) ?? [], byId, client);
+    const page = await reconcilePage(rowsOf(reply) ?? [], known(), client);
     return { ...page, ...pageCursors(reply) };
   }
 
   async function searchPage(
     q: string,
     options: { limit?: number; cursor?: string; remote?: boolean },
-    byId: ReadonlyMap<string, ThreadItem>,
+    known: () => ReadonlyMap<string, ThreadItem>,
   ) {
     const params: Json = { folder: "all", q, limit: options.limit ?? 50 };
     if (options.cursor) params.cursor = options.cursor;
     if (options.remote) params.remote = 1;
     const reply = await client.threads.list(params, { timeoutMs: options.remote ? 25000 : 15000 });
-    const page = await reconcilePage(rowsOf(reply) ?? [], byId, client);
+    const page = await reconcilePage(rowsOf(reply) ?? [], known(), client);
     const search = member(reply, "search", record);
     const out: typeof page & {
       nextCursor: string | null;
