@@ -3,6 +3,7 @@ import { startDemoService, type DemoService } from "../../dev/server";
 import { createApi } from "./api";
 import { createHttpClient, type Transport } from "./httpClient.dom";
 import {
+  buildInSlices,
   chunkIds,
   createApiSource,
   eventsWithin,
@@ -177,6 +178,19 @@ describe("load against the demo service", () => {
 });
 
 describe("helpers", () => {
+  it("builds a batch's items a slice at a time, in order, leaving out what builds to nothing", async () => {
+    const built: number[] = [];
+    const values = Array.from({ length: 20 }, (_, i) => i);
+    const all = buildInSlices(values, (v) => {
+      built.push(v as number);
+      return (v as number) % 5 === 0 ? undefined : v;
+    });
+    // The rest waits for later turns of the event loop.
+    expect(built).toEqual(values.slice(0, 8));
+    expect(await all).toEqual(values.filter((v) => v % 5 !== 0));
+    expect(built).toEqual(values);
+  });
+
   it("keeps the events of a wider answer that overlap the range, as the service counts them", () => {
     const from = Date.parse("2026-06-01T00:00:00Z");
     const to = Date.parse("2026-06-08T00:00:00Z");

@@ -141,6 +141,37 @@ export function chunkIds(ids: readonly string[]): string[][] {
   return chunks;
 }
 
+/** A turn of the event loop, which a page in the background does not slow as it does timers. */
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+// Building an item reads all its messages' texts: a batch is built a few at a time, so that
+// frames and input come between them rather than after one long task per batch.
+const BUILD_SLICE = 8;
+
+export async function buildInSlices<T>(
+  values: readonly unknown[],
+  build: (value: unknown) => T | undefined,
+): Promise<T[]> {
+  const built: T[] = [];
+  for (let i = 0; i < values.length; i += BUILD_SLICE) {
+    if (i > 0) await nextTurn();
+    for (const value of values.slice(i, i + BUILD_SLICE)) {
+      const item = build(value);
+      if (item !== undefined) built.push(item);
+    }
+  }
+  return built;
+}
+
 /**
  * Fetches threads in batches (15, then 40 ids, two requests at a time), falling back to
  * single fetches (six at a time) for the rest of the call once the batch endpoint is missing.
@@ -162,7 +193,7 @@ export async function fetchThreadsBatched(
     if (batchAvailable) {
       const details = await client.threads.batch(chunk);
       if (details) {
-        const items = details.map(build).filter((i): i is ThreadItem => i !== undefined);
+        const items = await buildInSlices(details, build);
         if (items.length > 0) onBatch(items);
         return;
       }
