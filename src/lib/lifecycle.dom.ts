@@ -312,6 +312,7 @@ export async function init(mode: "api", options: InitOptions): Promise<void> {
     });
   }
 
+  let first: Promise<void> | undefined;
   try {
     const { createApiSource } = await import("./source");
     if (runtime.generation !== generation) return;
@@ -329,6 +330,9 @@ export async function init(mode: "api", options: InitOptions): Promise<void> {
     if (snapshot)
       await within(restoreCachedBodies(options.userId, generation), BODY_RESTORE_WAIT_MS);
     if (runtime.generation !== generation) return;
+    // The load asks first, the live stream and the drafts after it: the browser's few
+    // connections to the service go to what the first rows wait for.
+    first = revalidate();
     runtime.streamStop = source.subscribe(hooks.handleSourceEvent, () => void revalidate());
     runtime.cacheStop = hooks.startCachePersister(options.userId, generation);
     runtime.unlisten = listenToNetwork();
@@ -352,7 +356,7 @@ export async function init(mode: "api", options: InitOptions): Promise<void> {
     }
     return;
   }
-  await revalidate();
+  await (first ?? revalidate());
 }
 
 // ---- Loads ----

@@ -96,6 +96,20 @@ describe("load against the demo service", () => {
     expect(extras.at(-1)?.voice).toBeDefined();
   });
 
+  it("asks for the thread lists first, and for the extras once the first batches are asked for", async () => {
+    const { source, seen } = sourceFor();
+    await runLoad(source);
+    const paths = seen.map((s) => new URL(s.url).pathname.replace(/^.*\/api\/v1/, ""));
+    expect(paths.slice(0, 3)).toEqual(["/threads", "/threads", "/threads"]);
+    const firstExtra = paths.findIndex((p) => /^\/(calendar|rules|unsubscribe)/.test(p));
+    // The core's calls went out with the lists; the extras wait for the lists' batches.
+    const core = ["/accounts", "/settings", "/profile", "/signatures"].map((p) => paths.indexOf(p));
+    const firstBatch = paths.indexOf("/threads/batch");
+    expect(Math.min(...core)).toBeGreaterThanOrEqual(3);
+    expect(firstBatch).toBeGreaterThan(Math.max(...core));
+    expect(firstExtra).toBeGreaterThan(firstBatch);
+  });
+
   it("fetches nothing again when the server's lists did not change", async () => {
     const first = await runLoad(sourceFor().source);
     const { source, seen } = sourceFor();

@@ -394,16 +394,26 @@ export function createApiSource(client: Api = api) {
     const from = started - 7 * day;
     const to = started + 21 * day;
     const asked = options.askedEvents?.(from, to);
-    // Extras start with the others and are emitted last.
-    const extras = Promise.all([
-      settled(
-        asked
-          ? asked.then((reply) => eventsWithin(unwrapEvents(reply), from, to))
-          : client.calendar.events(new Date(from).toISOString(), new Date(to).toISOString()),
-      ),
-      settled(client.rules.list()),
-      settled(client.unsubscribe.candidates()),
+    // The thread lists are asked for first: a browser opens only a few connections to a host,
+    // and the first rows wait for these and the batches after them.
+    const threadLists = Promise.all([
+      client.threads.list({ folder: "inbox", limit: 100 }),
+      settled(client.threads.list({ folder: "archive", limit: 50 })),
+      settled(client.threads.list({ folder: "system", limit: 50 })),
     ]);
+    // Extras are emitted last: they are asked for once the first batches are on their way.
+    let extras: ReturnType<typeof askExtras> | undefined;
+    const askExtras = () =>
+      Promise.all([
+        settled(
+          asked
+            ? asked.then((reply) => eventsWithin(unwrapEvents(reply), from, to))
+            : client.calendar.events(new Date(from).toISOString(), new Date(to).toISOString()),
+        ),
+        settled(client.rules.list()),
+        settled(client.unsubscribe.candidates()),
+      ]);
+    const extrasOnce = () => (extras ??= askExtras());
 
     const core = (async () => {
       const [accounts, removed, settings, profile, signatures] = await Promise.all([
@@ -432,11 +442,7 @@ export function createApiSource(client: Api = api) {
 
     let working = [...items];
     const threads = (async () => {
-      const [inbox, archive, system] = await Promise.all([
-        client.threads.list({ folder: "inbox", limit: 100 }),
-        settled(client.threads.list({ folder: "archive", limit: 50 })),
-        settled(client.threads.list({ folder: "system", limit: 50 })),
-      ]);
+      const [inbox, archive, system] = await threadLists;
       const inboxRows = rowsOf(inbox) ?? [];
       const archiveRows = rowsOf(archive);
       const systemRows = rowsOf(system);
@@ -460,7 +466,7 @@ export function createApiSource(client: Api = api) {
         pending: merged.fetch.length,
         inboxMore: member(inbox, "nextCursor", text) !== undefined,
       });
-      await fetchThreadsBatched(
+      const batches = fetchThreadsBatched(
         merged.fetch,
         (batch) => {
           working = upsertItems(working, batch);
@@ -468,11 +474,13 @@ export function createApiSource(client: Api = api) {
         },
         { previous, client },
       );
+      extrasOnce();
+      await batches;
     })();
 
     const [, threadResult] = await Promise.allSettled([core, threads]);
     if (threadResult.status === "rejected") throw threadResult.reason;
-    const [events, rules, candidates] = await extras;
+    const [events, rules, candidates] = await extrasOnce();
     const update: LoadUpdate & { kind: "extras" } = { kind: "extras" };
     const eventList = validList<CalendarEvent>((e) => hasId(e) && e.status !== "cancelled")(events);
     if (eventList) update.events = eventList;
