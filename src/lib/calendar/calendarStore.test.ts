@@ -147,14 +147,18 @@ describe("range loads", () => {
     expect(await cards).toMatchObject({ events: expect.any(Array) });
     expect(ahead.takeLoadEvents(now - 7 * day, now + 21 * day, now)).toBeUndefined();
     expect(eventsAsked()).toHaveLength(1);
-    // Wider than the answer, or stale: the load asks itself.
-    for (const [from, to, at] of [
-      [now - 30 * day, now, now],
-      [now - 7 * day, now + 21 * day, now + 61_000],
-    ] as const) {
+    // Wider than the answer, stale, or followed by a forced reload (a write): the load asks itself.
+    const cases: [string, number, number, number, () => unknown][] = [
+      ["wider", now - 30 * day, now, now, () => undefined],
+      ["stale", now - 7 * day, now + 21 * day, now + 61_000, () => undefined],
+      ["reloaded", now - 7 * day, now + 21 * day, now, () => cal.reloadCalendarRange()],
+    ];
+    for (const [why, from, to, at, meanwhile] of cases) {
       runtime.resetUserStores();
       ahead.askEventsAhead(now);
-      expect(ahead.takeLoadEvents(from, to, at)).toBeUndefined();
+      await cal.loadCalendarRange(new Date(now), new Date(now + day));
+      await meanwhile();
+      expect(ahead.takeLoadEvents(from, to, at), why).toBeUndefined();
     }
   });
 

@@ -64,6 +64,11 @@ export function askEventsAhead(now = Date.now()): void {
   forLoad = ahead;
 }
 
+/** After a change to the events (a write, a forced reload) the answer is no longer the news. */
+export function forgetLoadEvents(): void {
+  forLoad = undefined;
+}
+
 /** The answer asked for ahead when its padded range holds [fromMs, toMs], once; else nothing. */
 export function takeLoadEvents(fromMs: number, toMs: number, now = Date.now()) {
   const taken = forLoad;
