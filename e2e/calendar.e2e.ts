@@ -202,15 +202,23 @@ describe("the calendar in chromium", () => {
       asked(/\/assets\/Calendar-[^/]*\.js$/),
       asked(/\/api\/v1\/calendar\/events\?/),
     ]);
+    const requested: string[] = [];
+    page.on("request", (r) => requested.push(new URL(r.url()).pathname));
+    const mailboxCode = () => requested.filter((path) => path.includes("/MailScreenBody-"));
     try {
       await page.goto(`${env.demo.url}/index.html#/calendar`);
       await both;
+      // The mailbox's code waits for the calendar's first draw.
+      expect(mailboxCode()).toEqual([]);
     } finally {
       release();
     }
     await page.locator(".cal-agenda-row").first().waitFor();
     // The side cards come after the agenda, below it, moving nothing already drawn.
     await page.locator(".cal-side .cal-card").first().waitFor();
+    // One answer serves the screen and the store's cards.
+    expect(requested.filter((path) => path.endsWith("/api/v1/calendar/events"))).toHaveLength(1);
+    await expect.poll(() => mailboxCode().length).toBe(1);
     expect(await page.evaluate(() => (window as unknown as { shifted: string[] }).shifted)).toEqual(
       [],
     );

@@ -191,11 +191,12 @@ describe("the mailbox in chromium", () => {
     // could ask for a page of older mail that the route below must not take for the load's.
     await expect.poll(loadsDone, { timeout: 20_000 }).toBeGreaterThan(0);
     const [first] = (await rowIds(page)) as [string];
-    // The inbox list is read from the service at once, and handed to the page only later.
+    // The load's inbox list is read from the service at once, and handed to the page only
+    // later (a page of the tab's list is not the load's).
     const held: (() => Promise<void>)[] = [];
     await page.route("**/api/v1/threads?*", async (route) => {
-      const url = new URL(route.request().url());
-      if (url.searchParams.get("folder") !== "inbox" || url.searchParams.has("cursor"))
+      const query = new URL(route.request().url()).searchParams;
+      if (query.get("folder") !== "inbox" || query.has("cursor") || query.has("tab"))
         return route.continue();
       const response = await route.fetch();
       held.push(() => route.fulfill({ response }));

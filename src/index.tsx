@@ -1,6 +1,7 @@
 import { createRoot } from "react-dom/client";
 import { afterFirstRows } from "./lib/afterFirstRows.dom";
 import { dismissBootSplash, SPLASH_MAX_MS } from "./lib/bootSplash.react";
+import { renderPerFrameUntilLoaded } from "./lib/firstLoadFrames.dom";
 import { initLocale } from "./lib/i18n";
 import { installDataLayer } from "./lib/installDataLayer";
 import { currentRoute } from "./lib/router.dom";
@@ -14,6 +15,7 @@ import { pauseAnimatedIcons } from "./components/shell/pauseAnimatedIcons";
 import { startSessionRouting } from "./components/shell/sessionRouting";
 
 // Last of the module-level work: session routing starts before the first render.
+renderPerFrameUntilLoaded();
 installDataLayer();
 startSessionRouting();
 pauseAnimatedIcons();

@@ -3,6 +3,7 @@
 // banners show, retries with back-off, and the on-demand body of a thread kept without one.
 import { ApiError, isNetworkError } from "./apiError";
 import { applyAppearance, withDefaultTheme } from "./appearance.dom";
+import { takeLoadEvents } from "./calendar/eventsAhead";
 import { backoffDelay } from "./httpClient.dom";
 import { getAuthState } from "./session/authState";
 import { upsertItems } from "./listModel";
@@ -311,6 +312,7 @@ export async function init(mode: "api", options: InitOptions): Promise<void> {
     });
   }
 
+  let first: Promise<void> | undefined;
   try {
     const { createApiSource } = await import("./source");
     if (runtime.generation !== generation) return;
@@ -328,6 +330,9 @@ export async function init(mode: "api", options: InitOptions): Promise<void> {
     if (snapshot)
       await within(restoreCachedBodies(options.userId, generation), BODY_RESTORE_WAIT_MS);
     if (runtime.generation !== generation) return;
+    // The load asks first, the live stream and the drafts after it: the browser's few
+    // connections to the service go to what the first rows wait for.
+    first = revalidate();
     runtime.streamStop = source.subscribe(hooks.handleSourceEvent, () => void revalidate());
     runtime.cacheStop = hooks.startCachePersister(options.userId, generation);
     runtime.unlisten = listenToNetwork();
@@ -351,7 +356,7 @@ export async function init(mode: "api", options: InitOptions): Promise<void> {
     }
     return;
   }
-  await revalidate();
+  await (first ?? revalidate());
 }
 
 // ---- Loads ----
@@ -389,7 +394,11 @@ async function refreshFromServer(): Promise<void> {
       (update) => {
         if (runtime.generation === generation) applySourceUpdate(update, start);
       },
-      { keepIds: runtime.queue.pendingThreadIds(), user: runtime.user },
+      {
+        keepIds: runtime.queue.pendingThreadIds(),
+        user: runtime.user,
+        askedEvents: takeLoadEvents,
+      },
     );
     if (runtime.generation !== generation) return;
     runtime.attempt = 0;

@@ -251,8 +251,10 @@ export interface DaySection {
 }
 
 export function daySection(date: number | string | Date, now: number, zone: string): DaySection {
-  const today = dayInZone(now, zone);
-  const t = toInstant(date);
+  return sectionOn(toInstant(date), dayInZone(now, zone), zone);
+}
+
+function sectionOn(t: number, today: string, zone: string): DaySection {
   if (!Number.isFinite(t)) return { id: "date:unknown", kind: "date", day: today };
   const d = dayInZone(t, zone);
   const n = daysBetween(d, today);
@@ -309,8 +311,10 @@ export function withDaySections(
 ): ListEntry[] {
   const rows: ListEntry[] = [];
   let previous: string | undefined;
+  // Today once for the whole list, not once a row.
+  const today = dayInZone(now, zone);
   dates.forEach((date, index) => {
-    const section = daySection(date, now, zone);
+    const section = sectionOn(toInstant(date), today, zone);
     if (section.id !== previous) {
       rows.push({
         type: "header",

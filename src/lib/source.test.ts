@@ -2,7 +2,15 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startDemoService, type DemoService } from "../../dev/server";
 import { createApi } from "./api";
 import { createHttpClient, type Transport } from "./httpClient.dom";
-import { chunkIds, createApiSource, mapWithLimit, pagedBoundary, type LoadUpdate } from "./source";
+import {
+  buildInSlices,
+  chunkIds,
+  createApiSource,
+  eventsWithin,
+  mapWithLimit,
+  pagedBoundary,
+  type LoadUpdate,
+} from "./source";
 import type { ThreadItem } from "./types";
 
 let service: DemoService;
@@ -88,6 +96,20 @@ describe("load against the demo service", () => {
     expect(extras.at(-1)?.voice).toBeDefined();
   });
 
+  it("asks for the thread lists first, and for the extras once the first batches are asked for", async () => {
+    const { source, seen } = sourceFor();
+    await runLoad(source);
+    const paths = seen.map((s) => new URL(s.url).pathname.replace(/^.*\/api\/v1/, ""));
+    expect(paths.slice(0, 3)).toEqual(["/threads", "/threads", "/threads"]);
+    const firstExtra = paths.findIndex((p) => /^\/(calendar|rules|unsubscribe)/.test(p));
+    // The core's calls went out with the lists; the extras wait for the lists' batches.
+    const core = ["/accounts", "/settings", "/profile", "/signatures"].map((p) => paths.indexOf(p));
+    const firstBatch = paths.indexOf("/threads/batch");
+    expect(Math.min(...core)).toBeGreaterThanOrEqual(3);
+    expect(firstBatch).toBeGreaterThan(Math.max(...core));
+    expect(firstExtra).toBeGreaterThan(firstBatch);
+  });
+
   it("fetches nothing again when the server's lists did not change", async () => {
     const first = await runLoad(sourceFor().source);
     const { source, seen } = sourceFor();
@@ -118,6 +140,44 @@ describe("load against the demo service", () => {
     expect(seen.filter((s) => /\/threads\/[^/?]+$/.test(s.url)).length).toBe(merged.length);
   });
 
+  it("reconciles a list page with the threads that arrived while its reply was on its way", async () => {
+    const { merged } = await runLoad(sourceFor().source);
+    const known = new Map<string, ThreadItem>();
+    // The load's batches land while the page's list is asked for.
+    const { source, seen } = sourceFor((url) => {
+      if (url.includes("tab=primary")) for (const item of merged) known.set(item.id, item);
+      return undefined;
+    });
+    const page = await source.listPage({ folder: "inbox", tab: "primary", limit: 20 }, () => known);
+    expect(page.ids.length).toBeGreaterThan(0);
+    expect(seen.some((s) => s.url.includes("/threads/batch"))).toBe(false);
+  });
+
+  it("takes the cards' events from an answer the calendar asked for, inside the load's range", async () => {
+    const now = Date.parse("2026-06-10T12:00:00Z");
+    const at = (days: number) => new Date(now + days * 86_400_000).toISOString();
+    const event = (id: string, start: number, end: number) => ({
+      id,
+      title: id,
+      start: at(start),
+      end: at(end),
+    });
+    const asked: [number, number][] = [];
+    const { source, seen } = sourceFor();
+    const updates: LoadUpdate[] = [];
+    await source.load([], (u) => updates.push(u), {
+      now,
+      askedEvents: (from, to) => {
+        asked.push([from, to]);
+        return Promise.resolve({ events: [event("inside", 1, 1.1), event("before", -9, -8)] });
+      },
+    });
+    expect(asked).toEqual([[Date.parse(at(-7)), Date.parse(at(21))]]);
+    expect(seen.some((s) => s.url.includes("/calendar/events"))).toBe(false);
+    const extras = updates.find((u) => u.kind === "extras" && u.events);
+    expect(extras?.kind === "extras" && extras.events?.map((e) => e.id)).toEqual(["inside"]);
+  });
+
   it("fails when the inbox list fails, after emitting what arrived", async () => {
     const refused = () =>
       new Response(JSON.stringify({ error: "no" }), {
@@ -132,6 +192,40 @@ describe("load against the demo service", () => {
 });
 
 describe("helpers", () => {
+  it("builds a batch's items a slice at a time, in order, leaving out what builds to nothing", async () => {
+    const built: number[] = [];
+    const values = Array.from({ length: 20 }, (_, i) => i);
+    const all = buildInSlices(values, (v) => {
+      built.push(v as number);
+      return (v as number) % 5 === 0 ? undefined : v;
+    });
+    // The rest waits for later turns of the event loop.
+    expect(built).toEqual(values.slice(0, 8));
+    expect(await all).toEqual(values.filter((v) => v % 5 !== 0));
+    expect(built).toEqual(values);
+  });
+
+  it("keeps the events of a wider answer that overlap the range, as the service counts them", () => {
+    const from = Date.parse("2026-06-01T00:00:00Z");
+    const to = Date.parse("2026-06-08T00:00:00Z");
+    const cases: [string, string, string, boolean][] = [
+      ["inside", "2026-06-02T09:00:00Z", "2026-06-02T10:00:00Z", true],
+      ["across the start", "2026-05-31T22:00:00Z", "2026-06-01T01:00:00Z", true],
+      ["ending at the start", "2026-05-31T22:00:00Z", "2026-06-01T00:00:00Z", false],
+      ["of no length at the start", "2026-06-01T00:00:00Z", "2026-06-01T00:00:00Z", true],
+      ["of no length at the end", "2026-06-08T00:00:00Z", "2026-06-08T00:00:00Z", false],
+      ["starting at the end", "2026-06-08T00:00:00Z", "2026-06-08T01:00:00Z", false],
+      ["without a start", "", "2026-06-02T10:00:00Z", false],
+    ];
+    const kept = eventsWithin(
+      cases.map(([id, start, end]) => ({ id, start, end })),
+      from,
+      to,
+    ) as { id: string }[];
+    expect(kept.map((e) => e.id)).toEqual(cases.filter((c) => c[3]).map((c) => c[0]));
+    expect(eventsWithin({ error: "no list" }, from, to)).toEqual({ error: "no list" });
+  });
+
   it("maps with a limit in list order", async () => {
     let running = 0;
     let most = 0;

@@ -79,6 +79,8 @@ export interface LoadOptions {
   /** The signed-in user: fills a blank display name. */
   user?: Pick<User, "name" | "email"> | null;
   now?: number;
+  /** An answer of the calendar's own, already asked for, when it holds the range. */
+  askedEvents?: (fromMs: number, toMs: number) => Promise<unknown> | undefined;
 }
 
 export interface ServerListQuery {
@@ -139,6 +141,37 @@ export function chunkIds(ids: readonly string[]): string[][] {
   return chunks;
 }
 
+/** A turn of the event loop, which a page in the background does not slow as it does timers. */
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+// Building an item reads all its messages' texts: a batch is built a few at a time, so that
+// frames and input come between them rather than after one long task per batch.
+const BUILD_SLICE = 8;
+
+export async function buildInSlices<T>(
+  values: readonly unknown[],
+  build: (value: unknown) => T | undefined,
+): Promise<T[]> {
+  const built: T[] = [];
+  for (let i = 0; i < values.length; i += BUILD_SLICE) {
+    if (i > 0) await nextTurn();
+    for (const value of values.slice(i, i + BUILD_SLICE)) {
+      const item = build(value);
+      if (item !== undefined) built.push(item);
+    }
+  }
+  return built;
+}
+
 /**
  * Fetches threads in batches (15, then 40 ids, two requests at a time), falling back to
  * single fetches (six at a time) for the rest of the call once the batch endpoint is missing.
@@ -160,7 +193,7 @@ export async function fetchThreadsBatched(
     if (batchAvailable) {
       const details = await client.threads.batch(chunk);
       if (details) {
-        const items = details.map(build).filter((i): i is ThreadItem => i !== undefined);
+        const items = await buildInSlices(details, build);
         if (items.length > 0) onBatch(items);
         return;
       }
@@ -240,6 +273,21 @@ export async function reconcilePage(
 }
 
 const hasId = (v: Json) => typeof v.id === "string";
+
+const unwrapEvents = (reply: unknown): unknown =>
+  isRecord(reply) && "events" in reply ? reply.events : reply;
+
+/** The events of a wider range's answer that the service would give for [from, to): those
+ * overlapping it, one of no length where it starts. */
+export function eventsWithin(events: unknown, from: number, to: number): unknown {
+  if (!Array.isArray(events)) return events;
+  return events.filter((e) => {
+    const start = Date.parse(member(e, "start", text) ?? "");
+    const end = Date.parse(member(e, "end", text) ?? "");
+    if (Number.isNaN(start)) return false;
+    return end > start ? start < to && end > from : start >= from && start < to;
+  });
+}
 
 /** The accounts in use: a removed one waits in its grace period apart. */
 const validAccounts = listOf(
@@ -343,17 +391,29 @@ export function createApiSource(client: Api = api) {
   ): Promise<void> {
     const started = options.now ?? Date.now();
     const day = 86400000;
-    // Extras start with the others and are emitted last.
-    const extras = Promise.all([
-      settled(
-        client.calendar.events(
-          new Date(started - 7 * day).toISOString(),
-          new Date(started + 21 * day).toISOString(),
-        ),
-      ),
-      settled(client.rules.list()),
-      settled(client.unsubscribe.candidates()),
+    const from = started - 7 * day;
+    const to = started + 21 * day;
+    const asked = options.askedEvents?.(from, to);
+    // The thread lists are asked for first: a browser opens only a few connections to a host,
+    // and the first rows wait for these and the batches after them.
+    const threadLists = Promise.all([
+      client.threads.list({ folder: "inbox", limit: 100 }),
+      settled(client.threads.list({ folder: "archive", limit: 50 })),
+      settled(client.threads.list({ folder: "system", limit: 50 })),
     ]);
+    // Extras are emitted last: they are asked for once the first batches are on their way.
+    let extras: ReturnType<typeof askExtras> | undefined;
+    const askExtras = () =>
+      Promise.all([
+        settled(
+          asked
+            ? asked.then((reply) => eventsWithin(unwrapEvents(reply), from, to))
+            : client.calendar.events(new Date(from).toISOString(), new Date(to).toISOString()),
+        ),
+        settled(client.rules.list()),
+        settled(client.unsubscribe.candidates()),
+      ]);
+    const extrasOnce = () => (extras ??= askExtras());
 
     const core = (async () => {
       const [accounts, removed, settings, profile, signatures] = await Promise.all([
@@ -382,11 +442,7 @@ export function createApiSource(client: Api = api) {
 
     let working = [...items];
     const threads = (async () => {
-      const [inbox, archive, system] = await Promise.all([
-        client.threads.list({ folder: "inbox", limit: 100 }),
-        settled(client.threads.list({ folder: "archive", limit: 50 })),
-        settled(client.threads.list({ folder: "system", limit: 50 })),
-      ]);
+      const [inbox, archive, system] = await threadLists;
       const inboxRows = rowsOf(inbox) ?? [];
       const archiveRows = rowsOf(archive);
       const systemRows = rowsOf(system);
@@ -410,7 +466,7 @@ export function createApiSource(client: Api = api) {
         pending: merged.fetch.length,
         inboxMore: member(inbox, "nextCursor", text) !== undefined,
       });
-      await fetchThreadsBatched(
+      const batches = fetchThreadsBatched(
         merged.fetch,
         (batch) => {
           working = upsertItems(working, batch);
@@ -418,11 +474,13 @@ export function createApiSource(client: Api = api) {
         },
         { previous, client },
       );
+      extrasOnce();
+      await batches;
     })();
 
     const [, threadResult] = await Promise.allSettled([core, threads]);
     if (threadResult.status === "rejected") throw threadResult.reason;
-    const [events, rules, candidates] = await extras;
+    const [events, rules, candidates] = await extrasOnce();
     const update: LoadUpdate & { kind: "extras" } = { kind: "extras" };
     const eventList = validList<CalendarEvent>((e) => hasId(e) && e.status !== "cancelled")(events);
     if (eventList) update.events = eventList;
@@ -449,7 +507,9 @@ export function createApiSource(client: Api = api) {
     );
   }
 
-  async function listPage(query: ServerListQuery, byId: ReadonlyMap<string, ThreadItem>) {
+  // `known` is read when the reply is in: threads that arrived meanwhile (a batch of the load)
+  // are not fetched again.
+  async function listPage(query: ServerListQuery, known: () => ReadonlyMap<string, ThreadItem>) {
     const params: Json = { folder: query.folder, limit: query.limit ?? 50 };
     if (query.cursor) params.cursor = query.cursor;
     else if (query.offset) params.offset = query.offset;
@@ -458,20 +518,20 @@ export function createApiSource(client: Api = api) {
     if (query.needsReply) params.needsReply = 1;
     if (query.tab) params.tab = query.tab;
     const reply = await client.threads.list(params);
-    const page = await reconcilePage(rowsOf(reply) ?? [], byId, client);
+    const page = await reconcilePage(rowsOf(reply) ?? [], known(), client);
     return { ...page, ...pageCursors(reply) };
   }
 
   async function searchPage(
     q: string,
     options: { limit?: number; cursor?: string; remote?: boolean },
-    byId: ReadonlyMap<string, ThreadItem>,
+    known: () => ReadonlyMap<string, ThreadItem>,
   ) {
     const params: Json = { folder: "all", q, limit: options.limit ?? 50 };
     if (options.cursor) params.cursor = options.cursor;
     if (options.remote) params.remote = 1;
     const reply = await client.threads.list(params, { timeoutMs: options.remote ? 25000 : 15000 });
-    const page = await reconcilePage(rowsOf(reply) ?? [], byId, client);
+    const page = await reconcilePage(rowsOf(reply) ?? [], known(), client);
     const search = member(reply, "search", record);
     const out: typeof page & {
       nextCursor: string | null;

@@ -25,7 +25,7 @@ import {
   type CalendarView,
 } from "../lib/calendar/calendarView";
 import { addDays, dayKeyOf, type DayKey } from "../lib/calendar/dayKeys";
-import { openingRangeNow } from "../lib/calendar/eventsAhead";
+import { askEventsAhead, openingRangeNow } from "../lib/calendar/eventsAhead";
 import type { EventSheetState } from "../lib/calendar/editorForm";
 import { suggestedSlots } from "../lib/calendar/suggestedSlots";
 import { markFirstRows } from "../lib/afterFirstRows.dom";
@@ -54,6 +54,7 @@ function hourHeightOf(view: CalendarView, mobile: boolean): number {
 
 /** Starts the first load as soon as the screen's code is in, so its first draw has events. */
 export function loadOpeningRange(): void {
+  askEventsAhead();
   const { from, to } = openingRangeNow();
   void loadCalendarRange(from, to);
 }

@@ -137,6 +137,31 @@ describe("range loads", () => {
     }
   });
 
+  it("hands the answer asked for ahead to the store's first load once, when it holds its range", async () => {
+    const now = Date.parse("2026-03-04T10:00:00Z");
+    const day = 86_400_000;
+    runtime.resetUserStores();
+    expect(ahead.takeLoadEvents(now - 7 * day, now + 21 * day, now)).toBeUndefined();
+    ahead.askEventsAhead(now);
+    const cards = ahead.takeLoadEvents(now - 7 * day, now + 21 * day, now);
+    expect(await cards).toMatchObject({ events: expect.any(Array) });
+    expect(ahead.takeLoadEvents(now - 7 * day, now + 21 * day, now)).toBeUndefined();
+    expect(eventsAsked()).toHaveLength(1);
+    // Wider than the answer, stale, or followed by a forced reload (a write): the load asks itself.
+    const cases: [string, number, number, number, () => unknown][] = [
+      ["wider", now - 30 * day, now, now, () => undefined],
+      ["stale", now - 7 * day, now + 21 * day, now + 61_000, () => undefined],
+      ["reloaded", now - 7 * day, now + 21 * day, now, () => cal.reloadCalendarRange()],
+    ];
+    for (const [why, from, to, at, meanwhile] of cases) {
+      runtime.resetUserStores();
+      ahead.askEventsAhead(now);
+      await cal.loadCalendarRange(new Date(now), new Date(now + day));
+      await meanwhile();
+      expect(ahead.takeLoadEvents(from, to, at), why).toBeUndefined();
+    }
+  });
+
   it("drops the answer of an older load and retries after a failure", async () => {
     const first = cal.loadCalendarRange("2026-03-01T00:00:00Z", "2026-03-02T00:00:00Z");
     const second = cal.loadCalendarRange("2026-05-01T00:00:00Z", "2026-05-02T00:00:00Z");

@@ -16,7 +16,13 @@ import {
   record,
   recordWhere,
 } from "../../shared/wire/read";
-import { eventsPath, MARGIN_MS, paddedRange, takeEventsAhead } from "./eventsAhead";
+import {
+  eventsPath,
+  forgetLoadEvents,
+  MARGIN_MS,
+  paddedRange,
+  takeEventsAhead,
+} from "./eventsAhead";
 
 type Json = Record<string, unknown>;
 
@@ -141,6 +147,7 @@ export async function loadCalendarRange(
   const toMs = new Date(to).getTime();
   if (!Number.isFinite(fromMs) || !Number.isFinite(toMs)) return;
   const force = options.force === true;
+  if (force) forgetLoadEvents();
   if (!force && covers(calendarState.range, fromMs, toMs) && calendarState.failed === undefined)
     return;
   if (!force && inFlight && inFlight.from <= fromMs && inFlight.to >= toMs) return inFlight.done;

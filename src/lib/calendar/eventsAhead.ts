@@ -40,11 +40,14 @@ interface Ahead {
 }
 
 let ahead: Ahead | undefined;
+// The same answer, once more, for the store's first load: its cards ask for a range inside it.
+let forLoad: Ahead | undefined;
 // Once a page and user: later visits find their events in the calendar's own state.
 let asked = false;
 
 onUserReset(() => {
   ahead = undefined;
+  forLoad = undefined;
   asked = false;
 });
 
@@ -58,6 +61,20 @@ export function askEventsAhead(now = Date.now()): void {
   // Taken or not, a failure is no one's to report here.
   reply.catch(() => undefined);
   ahead = { from: from.getTime(), to: to.getTime(), start, end, asked: now, reply };
+  forLoad = ahead;
+}
+
+/** After a change to the events (a write, a forced reload) the answer is no longer the news. */
+export function forgetLoadEvents(): void {
+  forLoad = undefined;
+}
+
+/** The answer asked for ahead when its padded range holds [fromMs, toMs], once; else nothing. */
+export function takeLoadEvents(fromMs: number, toMs: number, now = Date.now()) {
+  const taken = forLoad;
+  forLoad = undefined;
+  if (!taken || now - taken.asked > KEPT_MS) return undefined;
+  return taken.start <= fromMs && taken.end >= toMs ? taken.reply : undefined;
 }
 
 /** The range the screen opens with: the one asked for ahead, while it waits to be taken. */

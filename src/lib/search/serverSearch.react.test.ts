@@ -81,7 +81,7 @@ describe("useServerSearch", () => {
     expect(searchPage).toHaveBeenCalledWith(
       "Invoice",
       { limit: 50, remote: true },
-      expect.any(Map),
+      expect.any(Function),
     );
     expect(result.current.status).toBe("remote");
     await act(async () => searchRemoteListeners.emit(" invoice "));

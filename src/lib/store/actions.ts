@@ -52,14 +52,14 @@ export function canSearchServer(): boolean {
 }
 
 export function listPage(query: ServerListQuery) {
-  return currentSource().listPage(query, itemsById());
+  return currentSource().listPage(query, itemsById);
 }
 
 export function searchPage(
   q: string,
   options: { limit?: number; cursor?: string; remote?: boolean } = {},
 ) {
-  return currentSource().searchPage(q, options, itemsById());
+  return currentSource().searchPage(q, options, itemsById);
 }
 
 export async function fetchThread(threadId: string): Promise<ThreadItem | undefined> {

@@ -116,13 +116,38 @@ export function setState(patch: StatePatch): void {
     if (value === undefined) delete (next as unknown as Record<string, unknown>)[key];
   }
   state = next;
+  notify();
+}
+
+/** Puts a whole state in place (teardown) and tells every listener at once. */
+export function replaceState(next: AppState): void {
+  state = next;
+  tellListeners();
+}
+
+// While a schedule is set, listeners hear of a run of changes once, when it calls back: the
+// page's start then renders once per frame rather than once per answer.
+let schedule: ((flush: () => void) => void) | undefined;
+let told = true;
+
+function tellListeners(): void {
+  told = true;
   for (const listener of [...listeners]) listener();
 }
 
-/** Puts a whole state in place (teardown) and tells every listener. */
-export function replaceState(next: AppState): void {
-  state = next;
-  for (const listener of [...listeners]) listener();
+function notify(): void {
+  if (!schedule) return tellListeners();
+  if (!told) return;
+  told = false;
+  schedule(() => {
+    if (!told) tellListeners();
+  });
+}
+
+/** Sets (or with undefined ends, telling what is pending) the schedule listeners hear on. */
+export function batchNotifications(next: ((flush: () => void) => void) | undefined): void {
+  schedule = next;
+  if (!next && !told) tellListeners();
 }
 
 export function subscribeState(listener: () => void): () => void {
