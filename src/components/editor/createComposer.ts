@@ -19,6 +19,8 @@ export interface ComposerOptions {
   onBlur?: () => void;
   onImageFile?: (file: File) => void;
   onLinkShortcut?: () => void;
+  /** The direction the editor sits in, where the caller knows it; else read from the page. */
+  direction?: "ltr" | "rtl";
 }
 
 // Read once: a change of language builds the interface, and with it the editor, anew.
@@ -38,12 +40,15 @@ export function createComposer(options: ComposerOptions): Editor {
     for (const file of files) options.onImageFile(file);
     return true;
   };
+  // Built apart and then put in place: built in place, the editor reads the page's selection,
+  // and the browser lays out all that waits for it first (the whole sheet being opened).
+  const place = options.element.ownerDocument.createElement("div");
   const editor = new Editor({
-    element: options.element,
+    element: place,
     extensions: composerExtensions({
       placeholder: options.placeholder,
       onLinkShortcut: options.onLinkShortcut,
-      direction: pageDirection(options.element),
+      direction: options.direction ?? pageDirection(options.element),
     }),
     content: options.html || "<p></p>",
     autofocus: options.autofocus ?? false,
@@ -79,5 +84,6 @@ export function createComposer(options: ComposerOptions): Editor {
     onFocus: () => options.onFocus?.(),
     onBlur: () => options.onBlur?.(),
   });
+  options.element.append(...place.childNodes);
   return editor;
 }
