@@ -153,3 +153,25 @@ describe("the composer document", () => {
     expect(clean).toContain("Hi");
   });
 });
+
+describe("building the composer", () => {
+  it("reads neither the page's style nor its selection, and ends up in its element", () => {
+    const style = vi.spyOn(window, "getComputedStyle");
+    const selection = vi.spyOn(document, "getSelection");
+    const selectionOfWindow = vi.spyOn(window, "getSelection");
+    try {
+      const editor = make("<p>Hello</p>", { direction: "ltr" });
+      // Either would make the browser lay out the sheet the editor opens in before its frame.
+      expect(style).not.toHaveBeenCalled();
+      expect(selection).not.toHaveBeenCalled();
+      expect(selectionOfWindow).not.toHaveBeenCalled();
+      expect(document.body.firstElementChild?.firstElementChild).toBe(editor.view.dom);
+      editor.commands.insertContent("!");
+      expect(htmlToText(editor.getHTML())).toBe("!Hello");
+    } finally {
+      style.mockRestore();
+      selection.mockRestore();
+      selectionOfWindow.mockRestore();
+    }
+  });
+});
