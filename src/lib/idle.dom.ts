@@ -48,3 +48,22 @@ export function afterNextPaint(run: () => void, fallbackMs = 100): () => void {
   timer = setTimeout(go, fallbackMs);
   return cancel;
 }
+
+/**
+ * Resolves true once the next frame has been painted, or false when the page is left first,
+ * so that what waited for the frame can be kept for the next visit instead.
+ */
+export function nextPaintUnlessLeft(): Promise<boolean> {
+  if (typeof window === "undefined") return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const leave = () => {
+      stop();
+      resolve(false);
+    };
+    const stop = afterNextPaint(() => {
+      window.removeEventListener("pagehide", leave);
+      resolve(true);
+    });
+    window.addEventListener("pagehide", leave, { once: true });
+  });
+}
