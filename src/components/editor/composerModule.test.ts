@@ -8,6 +8,7 @@ import {
   composerState,
   createComposer,
   insertImage,
+  prepareComposer,
   MAX_INLINE_IMAGE_CHARS,
   replaceOwnText,
   runAction,
@@ -173,5 +174,40 @@ describe("building the composer", () => {
       selection.mockRestore();
       selectionOfWindow.mockRestore();
     }
+  });
+
+  it("takes the editor prepared ahead with the same options, as if it were built for it", () => {
+    const ready = prepareComposer({ placeholder: "Write", direction: "ltr" });
+    const element = document.createElement("div");
+    document.body.append(element);
+    const onChange = vi.fn();
+    const editor = createComposer({
+      element,
+      html: "<p>Hello</p>",
+      placeholder: "Write",
+      direction: "ltr",
+      onChange,
+    });
+    editors.push(editor);
+    expect(editor).toBe(ready);
+    expect(element.firstElementChild).toBe(editor.view.dom);
+    expect(htmlToText(editor.getHTML())).toBe("Hello");
+    // Its start is no undo step, and its owner hears of edits.
+    expect(editor.commands.undo()).toBe(false);
+    editor.commands.insertContent("!");
+    expect(onChange).toHaveBeenCalled();
+    // Taken once: the next one, or one with other options, is built anew.
+    const other = make("", { placeholder: "Write", direction: "ltr" });
+    const unlike = make("", { placeholder: "Reply", direction: "ltr" });
+    expect(other).not.toBe(ready);
+    expect(unlike).not.toBe(ready);
+  });
+
+  it("builds anew where the prepared editor's options differ", () => {
+    const ready = prepareComposer({ placeholder: "Write", direction: "rtl" });
+    const editor = make("", { placeholder: "Write", direction: "ltr" });
+    expect(editor).not.toBe(ready);
+    expect(ready.isDestroyed).toBe(false);
+    ready.destroy();
   });
 });

@@ -3,15 +3,22 @@ import { afterFirstRows, markFirstRows } from "../../lib/afterFirstRows.dom";
 import { preloadComposer } from "../compose/preloadComposer";
 import { loadComposerModule } from "../editor/loadComposerModule";
 import { loadReader } from "../reader/loadReader";
+import { translate } from "../../lib/i18n";
 import { whenIdle } from "../../lib/idle.dom";
 import { CommandPalette, composeSheet } from "../shell/lazyScreens";
 
-// One editor built and dropped when the page is idle: the page's first compose sheet then runs
-// code already compiled, as later ones do (a reply box waits for the user or for idle time).
+// The compose sheet's editor built when the page is idle: the first sheet takes it instead of
+// building it in its first frame, and runs code already compiled (a reply box waits for the
+// user or for idle time).
 function warmComposer(): void {
   const run = () =>
     void loadComposerModule()
-      .then((module) => module.createComposer({ element: document.createElement("div") }).destroy())
+      .then((module) =>
+        module.prepareComposer({
+          placeholder: translate("compose.bodyPlaceholder"),
+          direction: document.documentElement.dir === "rtl" ? "rtl" : "ltr",
+        }),
+      )
       .catch(() => undefined);
   whenIdle(run, 5_000);
 }
