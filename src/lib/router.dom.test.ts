@@ -18,6 +18,13 @@ describe("navigate", () => {
     expect(history.length - length).toBe(added);
   });
 
+  it("takes a fragment given as text, with or without its #", () => {
+    navigate("/zero");
+    expect(location.hash).toBe("#/zero");
+    navigate("#/settings");
+    expect(location.hash).toBe("#/settings");
+  });
+
   it("tells nobody when the route is the current one", () => {
     navigate({ name: "search", q: "plans" });
     const seen: unknown[] = [];

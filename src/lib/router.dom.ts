@@ -8,7 +8,8 @@ function currentFragment(): string {
 /** Moves to a route (with replace, in place of the current history entry) and tells readers. */
 export function navigate(target: Route | string, options: { replace?: boolean } = {}): void {
   if (typeof window === "undefined") return;
-  const text = typeof target === "string" ? target : formatRoute(target);
+  const formatted = typeof target === "string" ? target : formatRoute(target);
+  const text = formatted.startsWith("#") ? formatted : "#" + formatted;
   if (text === currentFragment()) return;
   // Readers are told at once: the browser's own hashchange after `location.hash = …` waits
   // for a later task, a frame or more on a slow machine. Back and forward still fire it.
