@@ -1,9 +1,7 @@
 import { useEffect } from "react";
 import { afterFirstRows, markFirstRows } from "../../lib/afterFirstRows.dom";
-import { preloadComposer } from "../compose/preloadComposer";
-import { loadComposerModule } from "../editor/loadComposerModule";
+import { prepareSheetEditor, preloadComposer } from "../compose/preloadComposer";
 import { loadReader } from "../reader/loadReader";
-import { translate } from "../../lib/i18n";
 import { whenIdle } from "../../lib/idle.dom";
 import { CommandPalette, composeSheet } from "../shell/lazyScreens";
 
@@ -11,15 +9,7 @@ import { CommandPalette, composeSheet } from "../shell/lazyScreens";
 // building it in its first frame, and runs code already compiled (a reply box waits for the
 // user or for idle time).
 function warmComposer(): void {
-  const run = () =>
-    void loadComposerModule()
-      .then((module) =>
-        module.prepareComposer({
-          placeholder: translate("compose.bodyPlaceholder"),
-          direction: document.documentElement.dir === "rtl" ? "rtl" : "ltr",
-        }),
-      )
-      .catch(() => undefined);
+  const run = () => void prepareSheetEditor().catch(() => undefined);
   whenIdle(run, 5_000);
 }
 
