@@ -107,6 +107,8 @@ export function prepareComposer({ placeholder, className, direction = "ltr" }: B
   const element = document.createElement("div");
   const options: ComposerOptions = { placeholder, className, direction, element };
   const editor = buildEditor(options, direction);
+  // Its taker reads the toolbar's state first thing; read once here, that code runs compiled.
+  composerState(editor);
   spare = { key: buildKey(options), editor, options };
   return editor;
 }
