@@ -3,6 +3,7 @@ import { afterFirstRows, markFirstRows } from "../../lib/afterFirstRows.dom";
 import { prepareSheetEditor, preloadComposer } from "../compose/preloadComposer";
 import { loadReader } from "../reader/loadReader";
 import { whenIdle } from "../../lib/idle.dom";
+import { warmSearch } from "../../lib/search/warmSearch.dom";
 import { CommandPalette, composeSheet } from "../shell/lazyScreens";
 
 // The compose sheet's editor built when the page is idle: the first sheet takes it instead of
@@ -37,6 +38,7 @@ export function usePreloadAfterFirstRows(settled: boolean): void {
           Promise.all([CommandPalette.preload(), composeSheet.preload(), preloadComposer()]),
         )
         .then(warmComposer)
+        .then(warmSearch)
         .catch(() => undefined);
     });
   }, [settled]);

@@ -377,6 +377,11 @@ function searchTexts(message: SearchMessage): SearchTexts {
   return texts;
 }
 
+/** Works a message's search texts out ahead, so a later search only compares them. */
+export function prepareSearch(message: SearchMessage): void {
+  if (message && typeof message === "object") searchTexts(message);
+}
+
 export function matchesSearch(
   message: SearchMessage,
   triage: SearchTriage | null | undefined,
