@@ -203,6 +203,27 @@ describe("building the composer", () => {
     expect(unlike).not.toBe(ready);
   });
 
+  it("prepares the next editor only once the taken one is gone and the page has rested", () => {
+    vi.useFakeTimers();
+    try {
+      prepareComposer({ placeholder: "Write", direction: "ltr" });
+      const taken = make("", { placeholder: "Write", direction: "ltr" });
+      vi.runAllTimers();
+      // Still in use: nothing was built meanwhile, so this one is built in the call.
+      expect(make("", { placeholder: "Write", direction: "ltr" }).isInitialized).toBe(false);
+      editors = editors.filter((e) => e !== taken);
+      taken.destroy();
+      vi.runAllTimers();
+      const element = document.createElement("div");
+      const next = createComposer({ element, placeholder: "Write", direction: "ltr" });
+      editors.push(next);
+      // Taken from what was prepared: it was built before this call.
+      expect(next.isInitialized).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("builds anew where the prepared editor's options differ", () => {
     const ready = prepareComposer({ placeholder: "Write", direction: "rtl" });
     const editor = make("", { placeholder: "Write", direction: "ltr" });

@@ -96,6 +96,8 @@ type Build = Pick<ComposerOptions, "placeholder" | "className" | "direction">;
 const buildKey = (o: Build) =>
   JSON.stringify([o.placeholder ?? "", o.className ?? "", o.direction]);
 
+const REPREPARE_MS = 2000;
+
 // One editor built ahead at idle time, apart from the page, with the options it will be taken
 // with; its options record is the one its handlers read, so the taker's are put in it.
 let spare: { key: string; editor: Editor; options: ComposerOptions } | null = null;
@@ -131,7 +133,14 @@ export function createComposer(options: ComposerOptions): Editor {
   options.element.append(...place.childNodes);
   const focus = options.autofocus ?? false;
   if (focus) setTimeout(() => void (editor.isDestroyed || editor.commands.focus(focus)), 0);
+  // The next one is built once this one is gone and the page has rested: not while its owner
+  // types, nor on the key that follows closing it.
   const { placeholder, className } = options;
-  whenIdle(() => void (spare || prepareComposer({ placeholder, className, direction })));
+  editor.on("destroy", () => {
+    setTimeout(
+      () => whenIdle(() => void (spare || prepareComposer({ placeholder, className, direction }))),
+      REPREPARE_MS,
+    );
+  });
   return editor;
 }

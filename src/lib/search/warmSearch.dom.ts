@@ -5,7 +5,8 @@ import { prepareSearch } from "../mail/searchQuery";
 import { getState } from "../store";
 import type { ThreadItem } from "../types";
 
-const SLICE = 100;
+// Each idle slice stops after this long, so a key pressed meanwhile hardly waits for it.
+const SLICE_MS = 3;
 
 function prepareItem(item: ThreadItem): void {
   const messages = item.thread.messages.length ? item.thread.messages : [item.latest];
@@ -17,7 +18,8 @@ export function warmSearch(): void {
   const items = getState().items;
   let at = 0;
   const slice = () => {
-    for (const end = Math.min(at + SLICE, items.length); at < end; at++) {
+    const until = performance.now() + SLICE_MS;
+    for (; at < items.length && performance.now() < until; at++) {
       try {
         prepareItem(items[at]!);
       } catch {
