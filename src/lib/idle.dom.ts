@@ -19,3 +19,51 @@ export function whenIdle(run: () => void, timeout = 10_000, fallbackMs = 0): () 
 export function nextIdle(timeout = 2000): Promise<void> {
   return new Promise((resolve) => void whenIdle(resolve, timeout, 50));
 }
+
+/**
+ * Runs `run` a task after the next animation frame, once the frame that shows an input's
+ * result has been painted; after `fallbackMs` where the page gets no frames (a window in the
+ * background). Returns its cancel.
+ */
+export function afterNextPaint(run: () => void, fallbackMs = 100): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame: number | undefined;
+  let done = false;
+  const cancel = () => {
+    done = true;
+    if (timer !== undefined) clearTimeout(timer);
+    if (frame !== undefined) cancelAnimationFrame(frame);
+  };
+  const go = () => {
+    if (done) return;
+    cancel();
+    run();
+  };
+  if (typeof requestAnimationFrame === "function")
+    frame = requestAnimationFrame(() => {
+      frame = undefined;
+      if (timer !== undefined) clearTimeout(timer);
+      timer = setTimeout(go, 0);
+    });
+  timer = setTimeout(go, fallbackMs);
+  return cancel;
+}
+
+/**
+ * Resolves true once the next frame has been painted, or false when the page is left first,
+ * so that what waited for the frame can be kept for the next visit instead.
+ */
+export function nextPaintUnlessLeft(): Promise<boolean> {
+  if (typeof window === "undefined") return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const leave = () => {
+      stop();
+      resolve(false);
+    };
+    const stop = afterNextPaint(() => {
+      window.removeEventListener("pagehide", leave);
+      resolve(true);
+    });
+    window.addEventListener("pagehide", leave, { once: true });
+  });
+}

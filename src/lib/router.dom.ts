@@ -5,16 +5,19 @@ function currentFragment(): string {
   return typeof window === "undefined" ? "" : window.location.hash;
 }
 
-/** Moves to a route; with replace the history entry is replaced and readers are told. */
+/** Moves to a route (with replace, in place of the current history entry) and tells readers. */
 export function navigate(target: Route | string, options: { replace?: boolean } = {}): void {
   if (typeof window === "undefined") return;
-  const text = typeof target === "string" ? target : formatRoute(target);
+  const formatted = typeof target === "string" ? target : formatRoute(target);
+  const text = formatted.startsWith("#") ? formatted : "#" + formatted;
   if (text === currentFragment()) return;
-  if (options.replace) {
-    const url = window.location.href.replace(/#.*$/, "") + text;
-    window.history.replaceState(window.history.state, "", url);
-    window.dispatchEvent(new HashChangeEvent("hashchange"));
-  } else window.location.hash = text;
+  // Readers are told at once: the browser's own hashchange after `location.hash = …` waits
+  // for a later task, a frame or more on a slow machine. Back and forward still fire it.
+  const oldURL = window.location.href;
+  const url = oldURL.replace(/#.*$/, "") + text;
+  if (options.replace) window.history.replaceState(window.history.state, "", url);
+  else window.history.pushState(null, "", url);
+  window.dispatchEvent(new HashChangeEvent("hashchange", { oldURL, newURL: url }));
 }
 
 let lastText: string | null = null;

@@ -63,8 +63,17 @@ beforeAll(async () => {
 }, 60_000);
 
 describe("the compose sheet", () => {
-  it("starts a message without recipients at its To field", () => {
+  it("starts a message without recipients at its To field once its first frame is drawn", async () => {
+    const focusedField = () => document.activeElement?.getAttribute("placeholder");
     render(<ComposeSheet init={{}} mobile={false} />);
+    // Focusing lays the sheet out at once, so it waits for the frame that shows the sheet.
+    expect(focusedField()).not.toBe("name@example.com, …");
+    await waitFor(() => expect(focusedField()).toBe("name@example.com, …"));
+  });
+
+  it("takes a key pressed before its first frame in its To field", () => {
+    render(<ComposeSheet init={{}} mobile={false} />);
+    fireEvent.keyDown(document.body, { key: "a" });
     expect(document.activeElement?.getAttribute("placeholder")).toBe("name@example.com, …");
   });
 

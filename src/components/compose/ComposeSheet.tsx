@@ -172,6 +172,7 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
     <Sheet
       title={translate(title)}
       width={680}
+      focusAfterPaint
       onClose={draft.requestClose}
       leading={
         <button type="button" className="btn-plain sheet-cancel" onClick={draft.requestClose}>

@@ -1,7 +1,18 @@
 // The composer comes with the mailbox's first rows: a page that has shown mail can write
 // mail, even when the network goes before the service worker has stored the page's files.
+import { translate } from "../../lib/i18n";
 import { loadComposerModule } from "../editor/loadComposerModule";
 
 export function preloadComposer(): Promise<unknown> {
   return Promise.all([import("./ComposeSheet"), loadComposerModule()]);
+}
+
+/** Builds the compose sheet's editor ahead (with the options the sheet gives it), for the
+ * next sheet to take instead of building it in its first frame. */
+export async function prepareSheetEditor(): Promise<void> {
+  const module = await loadComposerModule();
+  module.prepareComposer({
+    placeholder: translate("compose.bodyPlaceholder"),
+    direction: document.documentElement.dir === "rtl" ? "rtl" : "ltr",
+  });
 }

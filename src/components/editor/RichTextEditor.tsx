@@ -205,6 +205,9 @@ export function RichTextEditor({
       if (typed !== undefined) opts.html = textToComposerHtml(typed);
       const editor = module.createComposer({
         element: host,
+        // From the markup: the computed style would lay the page out before its frame.
+        direction:
+          host.closest("[dir=rtl],[dir=ltr]")?.getAttribute("dir") === "rtl" ? "rtl" : "ltr",
         html: opts.html,
         placeholder: opts.placeholder,
         autofocus: opts.autofocus,

@@ -8,6 +8,7 @@ import {
   composerState,
   createComposer,
   insertImage,
+  prepareComposer,
   MAX_INLINE_IMAGE_CHARS,
   replaceOwnText,
   runAction,
@@ -151,5 +152,83 @@ describe("the composer document", () => {
     );
     expect(clean).not.toMatch(/onclick|onerror|javascript:|<form|<input|<iframe/i);
     expect(clean).toContain("Hi");
+  });
+});
+
+describe("building the composer", () => {
+  it("reads neither the page's style nor its selection, and ends up in its element", () => {
+    const style = vi.spyOn(window, "getComputedStyle");
+    const selection = vi.spyOn(document, "getSelection");
+    const selectionOfWindow = vi.spyOn(window, "getSelection");
+    try {
+      const editor = make("<p>Hello</p>", { direction: "ltr" });
+      // Either would make the browser lay out the sheet the editor opens in before its frame.
+      expect(style).not.toHaveBeenCalled();
+      expect(selection).not.toHaveBeenCalled();
+      expect(selectionOfWindow).not.toHaveBeenCalled();
+      expect(document.body.firstElementChild?.firstElementChild).toBe(editor.view.dom);
+      editor.commands.insertContent("!");
+      expect(htmlToText(editor.getHTML())).toBe("!Hello");
+    } finally {
+      style.mockRestore();
+      selection.mockRestore();
+      selectionOfWindow.mockRestore();
+    }
+  });
+
+  it("takes the editor prepared ahead with the same options, as if it were built for it", () => {
+    const ready = prepareComposer({ placeholder: "Write", direction: "ltr" });
+    const element = document.createElement("div");
+    document.body.append(element);
+    const onChange = vi.fn();
+    const editor = createComposer({
+      element,
+      html: "<p>Hello</p>",
+      placeholder: "Write",
+      direction: "ltr",
+      onChange,
+    });
+    editors.push(editor);
+    expect(editor).toBe(ready);
+    expect(element.firstElementChild).toBe(editor.view.dom);
+    expect(htmlToText(editor.getHTML())).toBe("Hello");
+    // Its start is no undo step, and its owner hears of edits.
+    expect(editor.commands.undo()).toBe(false);
+    editor.commands.insertContent("!");
+    expect(onChange).toHaveBeenCalled();
+    // Taken once: the next one, or one with other options, is built anew.
+    const other = make("", { placeholder: "Write", direction: "ltr" });
+    const unlike = make("", { placeholder: "Reply", direction: "ltr" });
+    expect(other).not.toBe(ready);
+    expect(unlike).not.toBe(ready);
+  });
+
+  it("prepares the next editor only once the taken one is gone and the page has rested", () => {
+    vi.useFakeTimers();
+    try {
+      prepareComposer({ placeholder: "Write", direction: "ltr" });
+      const taken = make("", { placeholder: "Write", direction: "ltr" });
+      vi.runAllTimers();
+      // Still in use: nothing was built meanwhile, so this one is built in the call.
+      expect(make("", { placeholder: "Write", direction: "ltr" }).isInitialized).toBe(false);
+      editors = editors.filter((e) => e !== taken);
+      taken.destroy();
+      vi.runAllTimers();
+      const element = document.createElement("div");
+      const next = createComposer({ element, placeholder: "Write", direction: "ltr" });
+      editors.push(next);
+      // Taken from what was prepared: it was built before this call.
+      expect(next.isInitialized).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it("builds anew where the prepared editor's options differ", () => {
+    const ready = prepareComposer({ placeholder: "Write", direction: "rtl" });
+    const editor = make("", { placeholder: "Write", direction: "ltr" });
+    expect(editor).not.toBe(ready);
+    expect(ready.isDestroyed).toBe(false);
+    ready.destroy();
   });
 });

@@ -1,4 +1,6 @@
-import { Editor } from "@tiptap/core";
+import { createDocument, Editor } from "@tiptap/core";
+import { EditorState } from "@tiptap/pm/state";
+import { whenIdle } from "../../lib/idle.dom";
 import { composerState } from "./commands";
 import type { ComposerState } from "./composerTypes";
 import { composerExtensions } from "./extensions";
@@ -19,6 +21,8 @@ export interface ComposerOptions {
   onBlur?: () => void;
   onImageFile?: (file: File) => void;
   onLinkShortcut?: () => void;
+  /** The direction the editor sits in, where the caller knows it; else read from the page. */
+  direction?: "ltr" | "rtl";
 }
 
 // Read once: a change of language builds the interface, and with it the editor, anew.
@@ -30,7 +34,7 @@ function pageDirection(element: HTMLElement): "ltr" | "rtl" {
   }
 }
 
-export function createComposer(options: ComposerOptions): Editor {
+function buildEditor(options: ComposerOptions, direction: "ltr" | "rtl"): Editor {
   const takeFiles = (transfer: DataTransfer | null): boolean => {
     if (!options.onImageFile) return false;
     const files = takeImageFiles(transfer);
@@ -38,12 +42,16 @@ export function createComposer(options: ComposerOptions): Editor {
     for (const file of files) options.onImageFile(file);
     return true;
   };
+  // Built apart and then put in place: built in place, the editor reads the page's selection,
+  // and the browser lays out all that waits for it first (the whole sheet being opened).
+  const place = options.element.ownerDocument.createElement("div");
   const editor = new Editor({
-    element: options.element,
+    element: place,
     extensions: composerExtensions({
       placeholder: options.placeholder,
-      onLinkShortcut: options.onLinkShortcut,
-      direction: pageDirection(options.element),
+      // Read when pressed: a prepared editor gets its owner's handlers later.
+      onLinkShortcut: () => options.onLinkShortcut?.(),
+      direction,
     }),
     content: options.html || "<p></p>",
     autofocus: options.autofocus ?? false,
@@ -78,6 +86,61 @@ export function createComposer(options: ComposerOptions): Editor {
     onSelectionUpdate: ({ editor: e }) => options.onState?.(composerState(e)),
     onFocus: () => options.onFocus?.(),
     onBlur: () => options.onBlur?.(),
+  });
+  options.element.append(...place.childNodes);
+  return editor;
+}
+
+/** What an editor is built with and keeps. */
+type Build = Pick<ComposerOptions, "placeholder" | "className" | "direction">;
+const buildKey = (o: Build) =>
+  JSON.stringify([o.placeholder ?? "", o.className ?? "", o.direction]);
+
+const REPREPARE_MS = 2000;
+
+// One editor built ahead at idle time, apart from the page, with the options it will be taken
+// with; its options record is the one its handlers read, so the taker's are put in it.
+let spare: { key: string; editor: Editor; options: ComposerOptions } | null = null;
+
+/** Builds the next editor with these options ahead, so the sheet that shows it next does not
+ * build it in its first frame. */
+export function prepareComposer({ placeholder, className, direction = "ltr" }: Build): Editor {
+  spare?.editor.destroy();
+  const element = document.createElement("div");
+  const options: ComposerOptions = { placeholder, className, direction, element };
+  const editor = buildEditor(options, direction);
+  // Its taker reads the toolbar's state first thing; read once here, that code runs compiled.
+  composerState(editor);
+  spare = { key: buildKey(options), editor, options };
+  return editor;
+}
+
+export function createComposer(options: ComposerOptions): Editor {
+  const direction = options.direction ?? pageDirection(options.element);
+  const ready = spare;
+  if (!ready || ready.editor.isDestroyed || ready.key !== buildKey({ ...options, direction }))
+    return buildEditor(options, direction);
+  spare = null;
+  const { editor } = ready;
+  const place = ready.options.element;
+  Object.assign(ready.options, options, { direction });
+  const html = options.html || "<p></p>";
+  // A fresh state, as a new editor starts: no undo step back to the empty text.
+  if (html !== "<p></p>") {
+    const doc = createDocument(html, editor.schema, editor.options.parseOptions);
+    editor.view.updateState(EditorState.create({ doc, plugins: editor.state.plugins }));
+  }
+  options.element.append(...place.childNodes);
+  const focus = options.autofocus ?? false;
+  if (focus) setTimeout(() => void (editor.isDestroyed || editor.commands.focus(focus)), 0);
+  // The next one is built once this one is gone and the page has rested: not while its owner
+  // types, nor on the key that follows closing it.
+  const { placeholder, className } = options;
+  editor.on("destroy", () => {
+    setTimeout(
+      () => whenIdle(() => void (spare || prepareComposer({ placeholder, className, direction }))),
+      REPREPARE_MS,
+    );
   });
   return editor;
 }

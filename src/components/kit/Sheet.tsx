@@ -15,6 +15,8 @@ export interface SheetProps {
   width?: number;
   auto?: boolean;
   bodyClass?: string;
+  /** The first focus waits for the sheet's first frame (a sheet that is costly to lay out). */
+  focusAfterPaint?: boolean;
 }
 
 /** The modal sheet, drawn into the document body above the page. */
@@ -28,10 +30,11 @@ export function Sheet({
   width,
   auto,
   bodyClass,
+  focusAfterPaint,
 }: SheetProps) {
   const ref = useRef<HTMLDivElement>(null);
   const titleId = useId();
-  useFocusTrap(ref);
+  useFocusTrap(ref, true, { afterPaint: focusAfterPaint === true });
   // A menu or dialog open above the sheet takes Escape first.
   useEscape(ref, onClose, { yieldTo: () => isMenuOpen() });
   const style = width ? ({ "--sheet-w": `${width}px` } as CSSProperties) : undefined;

@@ -15,6 +15,7 @@ import {
   recentSearches,
   rememberSearch,
 } from "../../lib/search/searchHelpers";
+import { warmSearch } from "../../lib/search/warmSearch.dom";
 import { Icon } from "../icons/Icon";
 import { isComposingKey } from "../kit/composing";
 
@@ -103,6 +104,7 @@ export function SearchBar({ q, autoFocus = false }: { q: string; autoFocus?: boo
 
   const onFocus = () => {
     if (closeTimer.current !== undefined) clearTimeout(closeTimer.current);
+    warmSearch();
     setRecent(recentSearches());
     setOpen(true);
   };

@@ -92,7 +92,7 @@ export function threadMenuItems(item: ThreadItem, actions: { onReply: () => void
       label: translate(item.starred ? "list.menu.unstar" : "list.menu.star"),
       icon: item.starred ? "starFill" : "star",
       shortcut: "S",
-      onSelect: () => void toggleStar(item.id),
+      onSelect: () => void toggleStar(item.id, { afterPaint: true }),
     },
     {
       label: translate(item.unread ? "list.menu.markRead" : "list.menu.markUnread"),

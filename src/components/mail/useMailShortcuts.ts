@@ -87,7 +87,8 @@ export function useMailShortcuts({
         }),
       s: () => {
         const s = getState();
-        for (const id of actionTargets(s.selection, openId, s.cursor)) void toggleStar(id);
+        for (const id of actionTargets(s.selection, openId, s.cursor))
+          void toggleStar(id, { afterPaint: true });
       },
       "shift+u": () => {
         const s = getState();

@@ -1,7 +1,6 @@
 import { useEffect } from "react";
 import { afterFirstRows, markFirstRows } from "../../lib/afterFirstRows.dom";
-import { preloadComposer } from "../compose/preloadComposer";
-import { loadComposerModule } from "../editor/loadComposerModule";
+import { prepareSheetEditor, preloadComposer } from "../compose/preloadComposer";
 import { loadReader } from "../reader/loadReader";
 import { preloadPopoverMenu } from "../kit/usePopoverMenu";
 import { preloadThreadMenus } from "./threadMenusOnDemand";
@@ -10,15 +9,14 @@ import { preloadSearchChips } from "./searchChipsOnDemand";
 import { preloadAccountSwitcherMenu } from "../sidebar/AccountSwitcher";
 import { preloadLocalSearch } from "../../lib/search/localSearchOnDemand";
 import { whenIdle } from "../../lib/idle.dom";
+import { warmSearch } from "../../lib/search/warmSearch.dom";
 import { CommandPalette, composeSheet } from "../shell/lazyScreens";
 
-// One editor built and dropped when the page is idle: the page's first compose sheet then runs
-// code already compiled, as later ones do (a reply box waits for the user or for idle time).
+// The compose sheet's editor built when the page is idle: the first sheet takes it instead of
+// building it in its first frame, and runs code already compiled (a reply box waits for the
+// user or for idle time).
 function warmComposer(): void {
-  const run = () =>
-    void loadComposerModule()
-      .then((module) => module.createComposer({ element: document.createElement("div") }).destroy())
-      .catch(() => undefined);
+  const run = () => void prepareSheetEditor().catch(() => undefined);
   whenIdle(run, 5_000);
 }
 
@@ -56,6 +54,7 @@ export function usePreloadAfterFirstRows(settled: boolean): void {
           return Promise.all([CommandPalette.preload(), composeSheet.preload(), preloadComposer()]);
         })
         .then(warmComposer)
+        .then(warmSearch)
         .catch(() => undefined);
     });
   }, [settled]);

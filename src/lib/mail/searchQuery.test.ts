@@ -159,4 +159,23 @@ describe("matchesSearch", () => {
     expect(matchesSearch(html, null, parseSearchQuery('"quarterly numbers"', NOW))).toBe(true);
     expect(matchesSearch(html, null, parseSearchQuery("quarterly numbers", NOW))).toBe(true);
   });
+
+  it("reads a message's texts once over many queries, and a replacing message afresh", () => {
+    let reads = 0;
+    const counted = (body: string): SearchMessage => ({
+      subject: "Plans",
+      get html() {
+        reads++;
+        return `<p>${body}</p>`;
+      },
+    });
+    const first = counted("lunch at noon");
+    for (const text of ["lunch", "noon", '"at noon"', "-dinner", "subject:plans lunch"])
+      expect(matchesSearch(first, null, parseSearchQuery(text, NOW))).toBe(true);
+    expect(reads).toBe(1);
+    const edited = counted("dinner at eight");
+    expect(matchesSearch(edited, null, parseSearchQuery("lunch", NOW))).toBe(false);
+    expect(matchesSearch(edited, null, parseSearchQuery("dinner", NOW))).toBe(true);
+    expect(reads).toBe(2);
+  });
 });

@@ -349,16 +349,46 @@ function hasState(
 }
 
 /** Whether the message satisfies every part of the query. */
+/** A message's texts as the search compares them: lower case, the body without tags. */
+interface SearchTexts {
+  from: string;
+  to: string;
+  subject: string;
+  fileNames: string[];
+  /** Everything words and phrases are looked for in. */
+  haystack: string;
+}
+
+// Messages are replaced, never changed in place, so a message's texts are worked out once
+// and a change to one thread works out only its own again.
+const textsByMessage = new WeakMap<SearchMessage, SearchTexts>();
+
+function searchTexts(message: SearchMessage): SearchTexts {
+  const known = typeof message === "object" ? textsByMessage.get(message) : undefined;
+  if (known) return known;
+  const from = addressText(message.from);
+  const to = recipientsText(message);
+  const subject = (message.subject ?? "").toLowerCase();
+  const fileNames = (message.attachments ?? []).map((file) => (file?.filename ?? "").toLowerCase());
+  const body = message.text || (message.html ?? "").replace(/<[^>]*>/g, " ").replace(/\s+/g, " ");
+  const haystack = `${subject}\n${from}\n${to}\n${body.toLowerCase()}\n${fileNames.join(" ")}`;
+  const texts = { from, to, subject, fileNames, haystack };
+  if (typeof message === "object") textsByMessage.set(message, texts);
+  return texts;
+}
+
+/** Works a message's search texts out ahead, so a later search only compares them. */
+export function prepareSearch(message: SearchMessage): void {
+  if (message && typeof message === "object") searchTexts(message);
+}
+
 export function matchesSearch(
   message: SearchMessage,
   triage: SearchTriage | null | undefined,
   query: SearchQuery,
 ): boolean {
   if (!message || !query) return false;
-  const from = addressText(message.from);
-  const to = recipientsText(message);
-  const subject = (message.subject ?? "").toLowerCase();
-  const fileNames = (message.attachments ?? []).map((file) => (file?.filename ?? "").toLowerCase());
+  const { from, to, subject, fileNames, haystack } = searchTexts(message);
   const has = (list: readonly string[], text: string) =>
     list.every((value) => text.includes(value));
   const lacks = (list: readonly string[], text: string) =>
@@ -388,8 +418,6 @@ export function matchesSearch(
     if (query.after !== undefined && at < query.after) return false;
   }
   if (query.terms.length || query.phrases.length || query.excluded.length) {
-    const body = message.text || (message.html ?? "").replace(/<[^>]*>/g, " ").replace(/\s+/g, " ");
-    const haystack = `${subject}\n${from}\n${to}\n${body.toLowerCase()}\n${fileNames.join(" ")}`;
     if (!has(query.terms, haystack) || !has(query.phrases, haystack)) return false;
     if (!lacks(query.excluded, haystack)) return false;
   }

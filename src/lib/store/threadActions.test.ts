@@ -65,6 +65,28 @@ describe("threadAction", () => {
     await vi.waitFor(() => expect(runner).toHaveBeenLastCalledWith(["t2"], "unarchive"));
   });
 
+  it("with afterPaint shows the star at once and tells the service after the frame", async () => {
+    const done = threadAction(["t2"], "star", { silent: true, afterPaint: true });
+    expect(getState().items[1]?.starred).toBe(true);
+    expect(runner).not.toHaveBeenCalled();
+    await done;
+    expect(runner).toHaveBeenCalledWith(["t2"], "star");
+    expect(runtime.queue.size()).toBe(0);
+  });
+
+  it("with afterPaint keeps the change in the queue when the page is left before the frame", async () => {
+    const done = threadAction(["t2"], "star", { silent: true, afterPaint: true });
+    window.dispatchEvent(new Event("pagehide"));
+    await done;
+    expect(runner).not.toHaveBeenCalled();
+    expect(runtime.queue.size()).toBe(1);
+    expect(getState().items[1]?.starred).toBe(true);
+    // The next visit's replay sends it once.
+    await flushQueue();
+    expect(runner).toHaveBeenCalledTimes(1);
+    expect(runner).toHaveBeenCalledWith(["t2"], "star");
+  });
+
   it("rolls back and reports a refusal", async () => {
     runner.mockRejectedValueOnce(new ApiError(403, "No"));
     await threadAction(["t1"], "trash");

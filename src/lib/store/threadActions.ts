@@ -2,6 +2,7 @@
 // refusal rolls back, a missing network queues the change, and the toast offers an undo.
 import { isNetworkError } from "../apiError";
 import { formatDate, translate, type TextKey } from "../i18n";
+import { nextPaintUnlessLeft } from "../idle.dom";
 import { pageOffline } from "../online.dom";
 import type { ThreadItem, ThreadOperation } from "../types";
 import { revalidateStore } from "./loads";
@@ -130,7 +131,7 @@ async function undoEach(before: readonly ThreadItem[], op: ThreadOperation): Pro
 export async function threadAction(
   ids: readonly string[],
   op: ThreadOperation,
-  options: { silent?: boolean; undo?: boolean } = {},
+  options: { silent?: boolean; undo?: boolean; afterPaint?: boolean } = {},
 ): Promise<void> {
   if (ids.length === 0) return;
   const list = [...ids];
@@ -145,6 +146,12 @@ export async function threadAction(
   if (queueable && pageOffline()) {
     runtime.queue.enqueue(list, op);
     savedOffline(options.silent === true);
+    return;
+  }
+  // With afterPaint the frame that shows the change goes first; a page closed before it keeps
+  // the change in the queue, sent on the next visit.
+  if (queueable && options.afterPaint && !(await nextPaintUnlessLeft())) {
+    runtime.queue.enqueue(list, op);
     return;
   }
   try {
@@ -185,10 +192,11 @@ export const markRead = (ids: readonly string[]) => threadAction(ids, "read", { 
 export const snooze = (ids: readonly string[], until: Date | number | string) =>
   threadAction(ids, { type: "snooze", until: new Date(until).toISOString() });
 
-export function toggleStar(threadId: string): Promise<void> {
+/** Stars or unstars; `afterPaint` (for a key or a click) tells the service after the frame. */
+export function toggleStar(threadId: string, { afterPaint = false } = {}): Promise<void> {
   const item = getState().items.find((i) => i.id === threadId);
   if (!item) return Promise.resolve();
-  return threadAction([threadId], item.starred ? "unstar" : "star", { silent: true });
+  return threadAction([threadId], item.starred ? "unstar" : "star", { silent: true, afterPaint });
 }
 
 /** Replays what was queued offline; after every successful load. */
