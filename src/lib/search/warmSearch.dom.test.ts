@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { setState } from "../store";
 import type { ThreadItem } from "../types";
 import { testItem } from "../../../test/page/testItems";
-import { searchLocal } from "./searchHelpers";
+import { searchLocal } from "./localSearch";
 import { warmSearch } from "./warmSearch.dom";
 
 afterEach(() => vi.useRealTimers());
