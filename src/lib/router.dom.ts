@@ -14,8 +14,15 @@ export function navigate(target: Route | string, options: { replace?: boolean } 
     const url = window.location.href.replace(/#.*$/, "") + text;
     window.history.replaceState(window.history.state, "", url);
     window.dispatchEvent(new HashChangeEvent("hashchange"));
-  } else window.location.hash = text;
+  } else {
+    window.location.hash = text;
+    // The browser's hashchange comes as a later task, frames after the input that moved;
+    // the route's readers hear of it now, so its screen is drawn in the input's own task.
+    for (const notify of [...routeReaders]) notify();
+  }
 }
+
+const routeReaders = new Set<() => void>();
 
 let lastText: string | null = null;
 let lastRoute: Route = INBOX_ALL;
@@ -32,6 +39,12 @@ export function currentRoute(): Route {
 
 /** Tells the listener of every change of the fragment. */
 export function subscribeRoute(notify: () => void): () => void {
+  // A fresh function per subscription, so that one listener subscribed twice stays two.
+  const reader = () => notify();
+  routeReaders.add(reader);
   window.addEventListener("hashchange", notify);
-  return () => window.removeEventListener("hashchange", notify);
+  return () => {
+    routeReaders.delete(reader);
+    window.removeEventListener("hashchange", notify);
+  };
 }
