@@ -9,6 +9,20 @@ import { loadLocalDraft } from "../../lib/compose/localDrafts.dom";
 import { adoptComposerDraft, composerDraftId } from "../../lib/store/drafts";
 import type { DraftSuggestion, SavedDraft } from "../../lib/types";
 
+let lastFill: ComposerOutput | undefined;
+
+/** What the card starts from for the thread: the own draft, else the suggestion, else nothing.
+ * The card's first draw and its fill ask for the same text: it is converted once. */
+export function replyFillOutput(
+  ownDraft: SavedDraft | undefined,
+  suggestion: DraftSuggestion | undefined,
+): ComposerOutput {
+  const body = ownDraft?.body ?? suggestion?.body ?? "";
+  const html = ownDraft?.html || composerHtmlFor(body);
+  if (lastFill?.html !== html) lastFill = outputOf(html);
+  return lastFill;
+}
+
 export function useReplyFill({
   key,
   thread,
@@ -30,10 +44,10 @@ export function useReplyFill({
 }) {
   const unboundOwn = ownDraft && composerDraftId(key) !== ownDraft.id ? ownDraft.id : "";
   useEffect(() => {
-    const body = ownDraft?.body ?? suggestion?.body ?? "";
-    const html = ownDraft?.html || composerHtmlFor(body);
+    const output = replyFillOutput(ownDraft, suggestion);
+    const html = output.html;
     editor.current?.setHtml(html);
-    onFilled({ output: outputOf(html), open: !!ownDraft || !!suggestion, restored: false });
+    onFilled({ output, open: !!ownDraft || !!suggestion, restored: false });
     if (ownDraft) adoptComposerDraft(key, ownDraft.id);
     void loadLocalDraft(key).then((local) => {
       if (shownThread.current !== thread || !local || !local.body.trim()) return;
