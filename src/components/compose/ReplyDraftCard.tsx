@@ -6,7 +6,7 @@ import { PendingDraftNotice } from "../cards/PendingDraftNotice";
 import { isComposingKey } from "../kit/composing";
 import { RichTextEditor, type EditorHandle } from "../editor/RichTextEditor";
 import type { ComposerOutput } from "../editor/composerTypes";
-import { composerHtmlFor, htmlToText, isPlainReplyDraft } from "../../lib/compose/conversions";
+import { composerHtmlFor, isPlainReplyDraft } from "../../lib/compose/conversions";
 import { personName } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
 import { replyLanguage } from "../../lib/insights";
@@ -27,7 +27,7 @@ import { ReplySignature } from "./ReplySignature";
 import { lastIncoming, replyAddressing, replyCardSubject } from "./replyCard";
 import { useComposerDraft } from "./useComposerDraft";
 import { useReplyEvents } from "./useReplyEvents";
-import { replyFillOutput, useReplyFill } from "./useReplyFill";
+import { replyFillOutput, replyOutputOf, useReplyFill } from "./useReplyFill";
 import {
   replyComposeRequest,
   replySendRequest,
@@ -79,7 +79,7 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
   shownThread.current = item.id;
 
   const suggestionText = useMemo(
-    () => htmlToText(composerHtmlFor(suggestion?.body ?? "")),
+    () => replyOutputOf(composerHtmlFor(suggestion?.body ?? "")).text,
     [suggestion?.body],
   );
   const isOwn = output.text.trim() !== "" && output.text !== suggestionText;
@@ -174,7 +174,8 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
   };
 
   const yours =
-    (ownDraft && output.text === htmlToText(ownDraft.html || composerHtmlFor(ownDraft.body))) ||
+    (ownDraft &&
+      output.text === replyOutputOf(ownDraft.html || composerHtmlFor(ownDraft.body)).text) ||
     (isOwn && !suggestion);
 
   return (

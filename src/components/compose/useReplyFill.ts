@@ -9,18 +9,28 @@ import { loadLocalDraft } from "../../lib/compose/localDrafts.dom";
 import { adoptComposerDraft, composerDraftId } from "../../lib/store/drafts";
 import type { DraftSuggestion, SavedDraft } from "../../lib/types";
 
-let lastFill: ComposerOutput | undefined;
+// The few texts last converted: the card's first draw, its fill and its suggestion's plain
+// text ask for the same ones.
+const converted = new Map<string, ComposerOutput>();
 
-/** What the card starts from for the thread: the own draft, else the suggestion, else nothing.
- * The card's first draw and its fill ask for the same text: it is converted once. */
+/** The editor's value for this HTML, converted once. */
+export function replyOutputOf(html: string): ComposerOutput {
+  let output = converted.get(html);
+  if (!output) {
+    output = outputOf(html);
+    if (converted.size >= 4) converted.delete(converted.keys().next().value!);
+    converted.set(html, output);
+  }
+  return output;
+}
+
+/** What the card starts from for the thread: the own draft, else the suggestion, else nothing. */
 export function replyFillOutput(
   ownDraft: SavedDraft | undefined,
   suggestion: DraftSuggestion | undefined,
 ): ComposerOutput {
   const body = ownDraft?.body ?? suggestion?.body ?? "";
-  const html = ownDraft?.html || composerHtmlFor(body);
-  if (lastFill?.html !== html) lastFill = outputOf(html);
-  return lastFill;
+  return replyOutputOf(ownDraft?.html || composerHtmlFor(body));
 }
 
 export function useReplyFill({
