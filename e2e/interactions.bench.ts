@@ -3,7 +3,7 @@
 // frame that shows its result, p95 and median over rounds, each beside its floor (the same
 // result's DOM put in place directly, in the same page). The two speeds take turns round by
 // round, so a busy moment of the machine hits both.
-import type { CDPSession, Page } from "playwright-core";
+import type { CDPSession, Locator, Page } from "playwright-core";
 import { median, report } from "../bench/harness";
 import type { DemoService } from "../dev/server";
 import { launchBrowser } from "./browser";
@@ -91,6 +91,16 @@ async function floor(page: Page, parts: Part[], shown: string): Promise<number> 
   return timed(page, shown, () => page.keyboard.press("F9"));
 }
 
+/** A click at the element's centre by the mouse alone, found before the clock is armed: the
+ * runner's own checks of what a click hits would otherwise run between pointerdown and click,
+ * inside the measured time, where no user's click has them. */
+async function clickAt(target: Locator): Promise<() => Promise<void>> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error("nothing to click");
+  return () => target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
 const rowIds = (page: Page) =>
   page.$$eval("li.row", (rows) => rows.map((r) => r.getAttribute("data-id") ?? ""));
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -107,8 +117,12 @@ async function onePass(page: Page, demo: DemoService, url: string) {
   const second = ids[3]!;
   const drawn: Record<string, string> = {};
 
-  out["open by click"] = await timed(page, READER_SHOWS(subject(ids[2]!)), () =>
-    page.click(`li.row[data-id="${ids[2]}"] .row-link`),
+  const rowLink = (id: string) => page.locator(`li.row[data-id="${id}"] .row-link`);
+  // The page's first conversation: its code runs for the first time here.
+  out["open by click"] = await timed(
+    page,
+    READER_SHOWS(subject(ids[2]!)),
+    await clickAt(rowLink(ids[2]!)),
   );
   await pause(300);
   out["next"] = await timed(page, READER_SHOWS(subject(ids[3]!)), () => page.keyboard.press("j"));
@@ -135,7 +149,7 @@ async function onePass(page: Page, demo: DemoService, url: string) {
   await pause(300);
   const undo = page.getByRole("button", { name: "Undo" });
   await undo.waitFor();
-  out["undo"] = await timed(page, `() => !!${row(archived)}`, () => undo.click());
+  out["undo"] = await timed(page, `() => !!${row(archived)}`, await clickAt(undo));
   await pause(300);
 
   await page.keyboard.press("Escape");
@@ -145,6 +159,15 @@ async function onePass(page: Page, demo: DemoService, url: string) {
   await pause(300);
   out["open by Enter"] = await timed(page, READER_SHOWS(subject(cursor)), () =>
     page.keyboard.press("Enter"),
+  );
+  await page.keyboard.press("Escape");
+  await page.waitForSelector(".reader-pane .reader-subject", { state: "detached" });
+  await pause(300);
+  const later = ids.find((id) => id !== cursor && id !== first && id !== second) ?? ids[4]!;
+  out["open by click, not the first"] = await timed(
+    page,
+    READER_SHOWS(subject(later)),
+    await clickAt(rowLink(later)),
   );
   await page.keyboard.press("Escape");
   await pause(300);
@@ -216,6 +239,7 @@ const FLOOR = {
 } as const;
 const FLOOR_OF: Record<string, string> = {
   "open by click": FLOOR.reader,
+  "open by click, not the first": FLOOR.reader,
   next: FLOOR.reader,
   previous: FLOOR.reader,
   "open by Enter": FLOOR.reader,

@@ -37,4 +37,25 @@ describe("useSenderLogo", () => {
     expect(result.current).toEqual({ url: first, fresh: false });
     expect(logo).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ["no sender domain", null],
+    ["a logo still on its way", "slow.example"],
+    ["a logo already here", "a.example"],
+  ])("draws once for %s until something changes", async (_case, domain) => {
+    runtime.source = {
+      logo: (d: string) =>
+        d === "a.example" ? Promise.resolve(new Blob([new Uint8Array(3)])) : new Promise(() => {}),
+    } as never;
+    const warm = renderHook(() => useSenderLogo("a.example"));
+    await act(async () => undefined);
+    warm.unmount();
+    let draws = 0;
+    renderHook(() => {
+      draws++;
+      return useSenderLogo(domain);
+    });
+    await act(async () => undefined);
+    expect(draws).toBe(1);
+  });
 });

@@ -1,5 +1,5 @@
 // Thumbnails and sender logos shown once their element scrolls near the viewport.
-import { useEffect, useRef, useState, type RefObject } from "react";
+import { useCallback, useEffect, useRef, useState, type RefObject } from "react";
 import {
   loadThumb,
   LOGO_SIZE,
@@ -29,12 +29,32 @@ function whenNear(element: Element, margin: number, start: () => void): () => vo
   return () => observer.disconnect();
 }
 
+/** A state setter that keeps the current record when the next one says the same: an effect
+ * confirming what the first draw already showed draws nothing again. */
+function useSettled<T extends object>(initial: () => T): [T, (next: T) => void] {
+  const [value, setValue] = useState(initial);
+  const settle = useCallback(
+    (next: T) => setValue((prev) => (sameFields(prev, next) ? prev : next)),
+    [],
+  );
+  return [value, settle];
+}
+
+/** Equal field by field; a field left out is one that is undefined. */
+function sameFields(a: object, b: object): boolean {
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  for (const k of new Set([...Object.keys(x), ...Object.keys(y)]))
+    if (!Object.is(x[k], y[k])) return false;
+  return true;
+}
+
 export function useThumb(
   attachment: ThumbRef | null | undefined,
   elementRef?: RefObject<Element | null>,
 ): { state: ThumbState; url?: string } {
   const key = attachment ? thumbKey(attachment) : null;
-  const [result, setResult] = useState<{ key: string | null; state: ThumbState; url?: string }>(
+  const [result, setResult] = useSettled<{ key: string | null; state: ThumbState; url?: string }>(
     () => {
       const url = key ? thumbCache.urls.get(key) : undefined;
       return url ? { key, state: "ready", url } : { key, state: key ? "idle" : "none" };
@@ -72,7 +92,7 @@ export function useThumb(
       live = false;
       stopWatch?.();
     };
-  }, [key, messageId, attachmentId, elementRef]);
+  }, [key, messageId, attachmentId, elementRef, setResult]);
   if (result.key !== key) {
     const url = key ? thumbCache.urls.get(key) : undefined;
     return url ? { state: "ready", url } : { state: key ? "idle" : "none" };
@@ -84,7 +104,7 @@ export function useSenderLogo(
   domain: string | null | undefined,
   elementRef?: RefObject<Element | null>,
 ): { url?: string; fresh: boolean } {
-  const [result, setResult] = useState<{ domain: string | null; url?: string; fresh: boolean }>(
+  const [result, setResult] = useSettled<{ domain: string | null; url?: string; fresh: boolean }>(
     () => ({
       domain: domain ?? null,
       url: domain ? logoCache.peek(domain) : undefined,
@@ -121,7 +141,7 @@ export function useSenderLogo(
       live = false;
       stopWatch?.();
     };
-  }, [domain, elementRef]);
+  }, [domain, elementRef, setResult]);
   // Before the effect has run for a new sender, never show the previous sender's logo.
   if (result.domain !== (domain ?? null)) {
     const url = domain ? logoCache.peek(domain) : undefined;

@@ -4,11 +4,13 @@ import { navigate } from "../../lib/router.dom";
 import { respondInvite } from "../../lib/store";
 import type { ThreadItem } from "../../lib/types";
 import { announce } from "../../lib/announce.dom";
+import { whenIdle } from "../../lib/idle.dom";
 import { InviteCardView } from "./InviteCardView";
 import {
   RSVP_PROVIDERS_FALLBACK,
   RSVP_STATUS_TEXTS,
   detectInvite,
+  knownCalendarProviders,
   loadCalendarProviders,
   respondToInvite,
   rsvpAvailability,
@@ -21,20 +23,28 @@ type Providers = Parameters<typeof rsvpAvailability>[0];
 
 export function InviteCard({ item }: { item: ThreadItem }) {
   const invite = detectInvite(item);
-  const [providers, setProviders] = useState<Providers>(undefined);
+  const [providers, setProviders] = useState<Providers>(knownCalendarProviders);
   const [busy, setBusy] = useState<RsvpResponse | undefined>(undefined);
   const [error, setError] = useState<string | undefined>(undefined);
   const status = useAnsweredInvite(invite?.messageId ?? "");
+  const known = providers !== undefined;
   useEffect(() => {
+    if (known) return;
     let live = true;
-    loadCalendarProviders().then(
-      (list) => live && setProviders(list),
-      () => live && setProviders([...RSVP_PROVIDERS_FALLBACK]),
+    // Asked after the conversation is drawn: the request is no part of opening it.
+    const cancel = whenIdle(
+      () =>
+        void loadCalendarProviders().then(
+          (list) => live && setProviders(list),
+          () => live && setProviders([...RSVP_PROVIDERS_FALLBACK]),
+        ),
+      500,
     );
     return () => {
       live = false;
+      cancel();
     };
-  }, []);
+  }, [known]);
   if (!invite) return null;
   const availability = rsvpAvailability(providers, invite.accountId);
   const respond = async (response: RsvpResponse) => {

@@ -77,6 +77,13 @@ describe("invitations", () => {
     expect(await screen.findByRole("button", { name: /allow/i })).toBeTruthy();
   });
 
+  it("draws a later invitation with the page's providers at once, asking no more", () => {
+    const asked = calls.providers.mock.calls.length;
+    render(<ReaderMeetingCards item={invitation(ics)} />);
+    expect(screen.getByRole("button", { name: /allow/i })).toBeTruthy();
+    expect(calls.providers).toHaveBeenCalledTimes(asked);
+  });
+
   it("shows a cancelled invitation as a meeting card titled by its kind", () => {
     render(<ReaderMeetingCards item={invitation({ ...ics, method: "CANCEL" }, "cancellation")} />);
     expect(screen.getByLabelText(/meeting/i).textContent).toMatch(/cancel/i);

@@ -147,6 +147,11 @@ export const RSVP_PROVIDERS_FALLBACK: readonly Json[] = [{ id: "unknown", provid
 let providers: Json[] | undefined;
 let providerAsk: Promise<Json[]> | undefined;
 
+/** The providers when this page already has them. */
+export function knownCalendarProviders(): Json[] | undefined {
+  return providers;
+}
+
 export function loadCalendarProviders(): Promise<Json[]> {
   if (providers) return Promise.resolve(providers);
   providerAsk ??= authApi.calendarProviders().then(

@@ -26,6 +26,18 @@ vi.mock("../../lib/store/drafts", async (original) => ({
   closeComposerDraft: vi.fn(async () => undefined),
 }));
 
+// The card's draws, counted by its head, which it draws on each of its own.
+const draws = vi.hoisted(() => ({ card: 0 }));
+vi.mock("./ReplyHead", async (original) => {
+  const { ReplyHead } = await original<typeof import("./ReplyHead")>();
+  return {
+    ReplyHead: (props: Parameters<typeof ReplyHead>[0]) => {
+      draws.card++;
+      return ReplyHead(props);
+    },
+  };
+});
+
 const { ReplyDraftCard } = await import("./ReplyDraftCard");
 const { trackReplyRequests } = await import("./replyRequests");
 
@@ -74,6 +86,15 @@ beforeAll(async () => {
 }, 60_000);
 
 describe("the inline reply card", () => {
+  it.each([
+    ["the suggestion", item],
+    ["nothing", { ...item, id: "t2", draft: undefined } as ThreadItem],
+  ])("opens on %s in one draw: filling it draws nothing again", (_case, shown) => {
+    draws.card = 0;
+    render(<ReplyDraftCard item={shown} mobile={false} />);
+    expect(draws.card).toBe(1);
+  });
+
   it("opens when a reply was asked for before it existed", async () => {
     trackReplyRequests();
     const bare = { ...item, draft: undefined } as ThreadItem;

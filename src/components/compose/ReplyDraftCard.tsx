@@ -1,12 +1,12 @@
 // The reply box under an open conversation: the AI's suggestion or the user's own reply,
 // edited in the compact editor and sent with undo.
 import "./compose.css";
-import { useMemo, useRef, useState } from "react";
+import { useCallback, useMemo, useRef, useState } from "react";
 import { PendingDraftNotice } from "../cards/PendingDraftNotice";
 import { isComposingKey } from "../kit/composing";
 import { RichTextEditor, type EditorHandle } from "../editor/RichTextEditor";
 import type { ComposerOutput } from "../editor/composerTypes";
-import { composerHtmlFor, htmlToText, isPlainReplyDraft } from "../../lib/compose/conversions";
+import { composerHtmlFor, isPlainReplyDraft } from "../../lib/compose/conversions";
 import { personName } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
 import { replyLanguage } from "../../lib/insights";
@@ -27,7 +27,7 @@ import { ReplySignature } from "./ReplySignature";
 import { lastIncoming, replyAddressing, replyCardSubject } from "./replyCard";
 import { useComposerDraft } from "./useComposerDraft";
 import { useReplyEvents } from "./useReplyEvents";
-import { useReplyFill } from "./useReplyFill";
+import { replyFillOutput, replyOutputOf, useReplyFill } from "./useReplyFill";
 import {
   replyComposeRequest,
   replySendRequest,
@@ -35,7 +35,12 @@ import {
   type ReplyMessage,
 } from "./replyMessage";
 
-const EMPTY: ComposerOutput = { html: "", text: "", ownText: "", checkText: "", hasContent: false };
+const sameOutput = (a: ComposerOutput, b: ComposerOutput) =>
+  a.html === b.html &&
+  a.text === b.text &&
+  a.ownText === b.ownText &&
+  a.checkText === b.checkText &&
+  a.hasContent === b.hasContent;
 
 export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boolean }) {
   const voice = useApp((s) => s.voice);
@@ -55,20 +60,26 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
   const human = isHumanThread(item);
 
   const [open, setOpen] = useState(!!ownDraft || !!suggestion);
-  const [output, setOutput] = useState<ComposerOutput>(EMPTY);
+  // Starts from what the fill puts in, so the fill draws the card no second time.
+  const [output, setOutput] = useState<ComposerOutput>(() => replyFillOutput(ownDraft, suggestion));
   const [formality, setFormality] = useState(
     typeof voice?.formality === "number" ? (voice.formality as number) : 0.4,
   );
   const [intent, setIntent] = useState<string | null>(null);
   const [sigChoice, setSigChoice] = useState("auto");
   const [restored, setRestored] = useState(false);
+  // A value equal to the one shown (the fill, the editor echoing it) draws nothing again.
+  const takeOutput = useCallback(
+    (next: ComposerOutput) => setOutput((prev) => (sameOutput(prev, next) ? prev : next)),
+    [],
+  );
   const editor = useRef<EditorHandle>(null);
   const area = useRef<HTMLDivElement>(null);
   const shownThread = useRef(item.id);
   shownThread.current = item.id;
 
   const suggestionText = useMemo(
-    () => htmlToText(composerHtmlFor(suggestion?.body ?? "")),
+    () => replyOutputOf(composerHtmlFor(suggestion?.body ?? "")).text,
     [suggestion?.body],
   );
   const isOwn = output.text.trim() !== "" && output.text !== suggestionText;
@@ -137,7 +148,7 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
     suggestion,
     editor,
     onFilled: (fill) => {
-      if (fill.output) setOutput(fill.output);
+      if (fill.output) takeOutput(fill.output);
       setOpen(fill.open);
       setRestored(fill.restored);
     },
@@ -163,7 +174,8 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
   };
 
   const yours =
-    (ownDraft && output.text === htmlToText(ownDraft.html || composerHtmlFor(ownDraft.body))) ||
+    (ownDraft &&
+      output.text === replyOutputOf(ownDraft.html || composerHtmlFor(ownDraft.body)).text) ||
     (isOwn && !suggestion);
 
   return (
@@ -233,7 +245,8 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
             busy={generating}
             ariaLabel={translate("reader.replyTo", { name: personName(target.to[0]) })}
             placeholder={translate("reader.writeReply")}
-            onChange={setOutput}
+            initialHtml={output.html}
+            onChange={takeOutput}
           />
           {generating ? (
             <p className="sr-only" aria-live="polite">

@@ -9,6 +9,30 @@ import { loadLocalDraft } from "../../lib/compose/localDrafts.dom";
 import { adoptComposerDraft, composerDraftId } from "../../lib/store/drafts";
 import type { DraftSuggestion, SavedDraft } from "../../lib/types";
 
+// The few texts last converted: the card's first draw, its fill and its suggestion's plain
+// text ask for the same ones.
+const converted = new Map<string, ComposerOutput>();
+
+/** The editor's value for this HTML, converted once. */
+export function replyOutputOf(html: string): ComposerOutput {
+  let output = converted.get(html);
+  if (!output) {
+    output = outputOf(html);
+    if (converted.size >= 4) converted.delete(converted.keys().next().value!);
+    converted.set(html, output);
+  }
+  return output;
+}
+
+/** What the card starts from for the thread: the own draft, else the suggestion, else nothing. */
+export function replyFillOutput(
+  ownDraft: SavedDraft | undefined,
+  suggestion: DraftSuggestion | undefined,
+): ComposerOutput {
+  const body = ownDraft?.body ?? suggestion?.body ?? "";
+  return replyOutputOf(ownDraft?.html || composerHtmlFor(body));
+}
+
 export function useReplyFill({
   key,
   thread,
@@ -30,10 +54,10 @@ export function useReplyFill({
 }) {
   const unboundOwn = ownDraft && composerDraftId(key) !== ownDraft.id ? ownDraft.id : "";
   useEffect(() => {
-    const body = ownDraft?.body ?? suggestion?.body ?? "";
-    const html = ownDraft?.html || composerHtmlFor(body);
+    const output = replyFillOutput(ownDraft, suggestion);
+    const html = output.html;
     editor.current?.setHtml(html);
-    onFilled({ output: outputOf(html), open: !!ownDraft || !!suggestion, restored: false });
+    onFilled({ output, open: !!ownDraft || !!suggestion, restored: false });
     if (ownDraft) adoptComposerDraft(key, ownDraft.id);
     void loadLocalDraft(key).then((local) => {
       if (shownThread.current !== thread || !local || !local.body.trim()) return;

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, renderHook, screen } from "@testing-li
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { useRoute } from "../../lib/router.react";
-import { navigate } from "../../lib/router.dom";
+import { navigate, subscribeRoute } from "../../lib/router.dom";
 import { SegmentedControl } from "./SegmentedControl";
 import { ToastCountdown } from "./ToastCountdown";
 
@@ -90,5 +90,28 @@ describe("navigate and useRoute", () => {
     act(() => navigate("#/inbox/starred"));
     expect(result.current).toBe(again);
     expect(first).toEqual({ name: "inbox", view: "all" });
+  });
+
+  it("tells a pushed route at once, in one draw, and nothing more after it", async () => {
+    window.location.hash = "#/inbox/all";
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    const heard = vi.fn();
+    const stop = subscribeRoute(heard);
+    let renders = 0;
+    const { result } = renderHook(() => {
+      renders++;
+      return useRoute();
+    });
+    const before = renders;
+    act(() => navigate({ name: "inbox", view: "starred", threadId: "t1" }));
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(result.current).toEqual({ name: "inbox", view: "starred", threadId: "t1" });
+    expect(renders).toBe(before + 1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(renders).toBe(before + 1);
+    expect(heard).toHaveBeenCalledTimes(1);
+    stop();
+    act(() => navigate("#/inbox/all"));
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { translate } from "../../lib/i18n";
 import { INBOX_TABS, formatBadgeCount, tabLabel, tabsWithNewMail } from "../../lib/listModel";
 import type { InboxOverview, InboxOverviewTab } from "../../lib/types";
@@ -19,7 +20,11 @@ export function cardLine(entry: InboxOverviewTab): string {
   return subject;
 }
 
-export function CategoryCards({ overview }: { overview: InboxOverview | null | undefined }) {
+export const CategoryCards = memo(function CategoryCards({
+  overview,
+}: {
+  overview: InboxOverview | null | undefined;
+}) {
   const cards = tabsWithNewMail(overview);
   if (cards.length === 0) return null;
   return (
@@ -52,4 +57,4 @@ export function CategoryCards({ overview }: { overview: InboxOverview | null | u
       })}
     </ul>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { InboxOverview } from "../../lib/types";
+import type { InboxOverview, ThreadItem } from "../../lib/types";
 
 const navigate = vi.fn();
 const openInboxTab = vi.fn();
@@ -10,7 +10,17 @@ vi.mock("../../lib/router.dom", async (importOriginal) => ({
 }));
 vi.mock("../../lib/store/overview", () => ({ openInboxTab: (tab: string) => openInboxTab(tab) }));
 
+// The list head's draws, counted by the backfill line it draws on each of its own.
+const headDraws = vi.hoisted(() => ({ count: 0 }));
+vi.mock("./BackfillLine", () => ({
+  BackfillLine: () => {
+    headDraws.count++;
+    return null;
+  },
+}));
+
 const { QuickFilterChips } = await import("./QuickFilterChips");
+const { MailListHeader } = await import("./MailListHeader");
 const { CategoryCards } = await import("./CategoryCards");
 
 const overview: InboxOverview = {
@@ -91,5 +101,31 @@ describe("CategoryCards", () => {
     ]);
     fireEvent.click(cards[1]!);
     expect(openInboxTab).toHaveBeenCalledWith("updates");
+  });
+});
+
+describe("MailListHeader", () => {
+  it("draws again for a changed value only, not for the list drawing again around it", () => {
+    const items: ThreadItem[] = [];
+    const head = (viewId: string) => (
+      <MailListHeader
+        mobile={false}
+        isSearch={false}
+        q=""
+        viewId={viewId}
+        viewTitle="Inbox"
+        drafts={false}
+        tabsOn
+        inboxTab="primary"
+        overview={overview}
+        scopeItems={items}
+      />
+    );
+    headDraws.count = 0;
+    const { rerender } = render(head("all"));
+    rerender(head("all"));
+    expect(headDraws.count).toBe(1);
+    rerender(head("starred"));
+    expect(headDraws.count).toBe(2);
   });
 });

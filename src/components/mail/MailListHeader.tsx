@@ -1,4 +1,4 @@
-import { useMemo } from "react";
+import { memo, useMemo } from "react";
 import type { InboxOverview, InboxTab, ThreadItem } from "../../lib/types";
 import { useApp } from "../../lib/store";
 import { DEFAULT_SMART_VIEW_IDS } from "../../lib/views";
@@ -28,8 +28,9 @@ export interface MailListHeaderProps {
 }
 
 /** Above the rows: the search bar (with its chips in search), the quick filters and the
- * accounts' backfill progress. */
-export function MailListHeader(props: MailListHeaderProps) {
+ * accounts' backfill progress. Its props are plain values and stored records: opening a
+ * conversation, which draws the list again, leaves it be. */
+export const MailListHeader = memo(function MailListHeader(props: MailListHeaderProps) {
   const { mobile, isSearch, q, viewId, drafts, overview } = props;
   const accounts = useApp((s) => s.accounts);
   const backfill = useMemo(() => accountBackfillSummary(accounts), [accounts]);
@@ -66,4 +67,4 @@ export function MailListHeader(props: MailListHeaderProps) {
       <BackfillLine progress={backfill} className="list-backfill" />
     </div>
   );
-}
+});

@@ -1,13 +1,30 @@
-import { cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { translate } from "../../lib/i18n";
 import { initialState, replaceState, setState, getState } from "../../lib/store/state";
 import type { Account, ThreadItem } from "../../lib/types";
+import type { Route } from "../../lib/router";
 import { Sidebar } from "./Sidebar";
 import { sidebarBadgeText, switcherCountText } from "./sidebarCounts";
 
 // Code fetched on first use: a loaded machine may take a while to compile it.
 const LOADED = { timeout: 10_000 };
+
+// What the sidebar draws is counted by two of its pieces: the wordmark (once per draw of the
+// sidebar) and the animated view marks (once per draw of an entry).
+const draws = vi.hoisted(() => ({ sidebar: 0, entries: 0 }));
+vi.mock("../icons/Wordmark", () => ({
+  Wordmark: () => {
+    draws.sidebar++;
+    return null;
+  },
+}));
+vi.mock("../icons/ViewIcon", () => ({
+  ViewIcon: () => {
+    draws.entries++;
+    return null;
+  },
+}));
 
 let n = 0;
 function thread(patch: Partial<ThreadItem> = {}): ThreadItem {
@@ -94,6 +111,26 @@ describe("Sidebar", () => {
     fireEvent.click(screen.getByRole("button", { name: /^Scheduled/ }));
     expect(getState().scheduledOpen).toBe(true);
     expect(window.location.hash).toBe("#/inbox/all");
+  });
+
+  it("draws again for a change of view or count, not for the open conversation", () => {
+    setState({ items: [thread(), thread({ starred: true })] });
+    const onNavigate = () => {};
+    const at = (route: Route) => <Sidebar route={route} onNavigate={onNavigate} />;
+    const { rerender } = render(at({ name: "inbox", view: "all" }));
+    const first = { ...draws };
+    rerender(at({ name: "inbox", view: "all", threadId: "t1" }));
+    rerender(at({ name: "inbox", view: "all", threadId: "t2" }));
+    expect(draws).toEqual(first);
+    rerender(at({ name: "inbox", view: "starred", threadId: "t2" }));
+    expect(draws.sidebar).toBe(first.sidebar + 1);
+    // Only the two entries whose state changed (the one left, the one now current).
+    expect(draws.entries).toBe(first.entries + 2);
+    const before = { ...draws };
+    act(() => setState((st) => ({ items: st.items.map((i) => ({ ...i, starred: true })) })));
+    expect(draws.sidebar).toBe(before.sidebar + 1);
+    expect(draws.entries).toBe(before.entries + 1);
+    expect(within(entry(translate("lib.view.starred"))!).getByText("2")).toBeTruthy();
   });
 
   it("follows the overview's needs-reply count over the local list", () => {

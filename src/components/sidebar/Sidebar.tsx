@@ -21,16 +21,23 @@ import { cleanShownText } from "../../lib/mail/bidiControls";
 
 const UNSUBSCRIBE_SCORE = 0.6;
 
-/** The app's navigation: views with counts, labels, tools and the account switcher. */
-export const Sidebar = memo(function Sidebar({
-  route,
-  onNavigate,
-  mobile,
-}: {
+interface SidebarProps {
   route: Route;
   onNavigate: () => void;
   mobile?: boolean;
-}) {
+}
+
+/** The sidebar shows the screen and view, not the open conversation: opening one, or the
+ * next, draws no sidebar. */
+function sameNavigation(a: SidebarProps, b: SidebarProps): boolean {
+  if (a.onNavigate !== b.onNavigate || a.mobile !== b.mobile) return false;
+  if (a.route === b.route) return true;
+  if (a.route.name === "inbox" && b.route.name === "inbox") return a.route.view === b.route.view;
+  return false;
+}
+
+/** The app's navigation: views with counts, labels, tools and the account switcher. */
+export const Sidebar = memo(function Sidebar({ route, onNavigate, mobile }: SidebarProps) {
   const items = useApp((s) => s.items);
   const accounts = useApp((s) => s.accounts);
   const savedScope = useApp((s) => s.accountScope);
@@ -244,4 +251,4 @@ export const Sidebar = memo(function Sidebar({
       ) : null}
     </nav>
   );
-});
+}, sameNavigation);

@@ -1,4 +1,4 @@
-import type { MouseEvent } from "react";
+import { memo, type MouseEvent } from "react";
 import { translate } from "../../lib/i18n";
 import { Icon } from "../icons/Icon";
 import { ViewIcon } from "../icons/ViewIcon";
@@ -19,8 +19,9 @@ export interface SidebarItemProps {
   badgeLabel?: string;
 }
 
-/** One entry of the sidebar: a link with its mark, label and count. */
-export function SidebarItem({
+/** One entry of the sidebar: a link with its mark, label and count; drawn again only when
+ * one of these changes (a count elsewhere changing leaves it be). */
+export const SidebarItem = memo(function SidebarItem({
   href,
   icon,
   animated,
@@ -77,4 +78,4 @@ export function SidebarItem({
       )}
     </li>
   );
-}
+});

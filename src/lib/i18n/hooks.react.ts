@@ -6,24 +6,40 @@ export function useLocale(): string {
   return useSyncExternalStore(subscribeLocale, currentLocale, currentLocale);
 }
 
-function subscribeMedia(query: string, onChange: () => void): () => void {
-  if (typeof window === "undefined" || typeof window.matchMedia !== "function") return () => {};
-  const list = window.matchMedia(query);
-  list.addEventListener("change", onChange);
-  return () => list.removeEventListener("change", onChange);
+interface MediaStore {
+  subscribe: (onChange: () => void) => () => void;
+  read: () => boolean;
+}
+
+const NO_MEDIA: MediaStore = { subscribe: () => () => {}, read: () => false };
+const mediaStores = new Map<string, MediaStore>();
+
+/** One query list per query for the page, with a subscribe and a read that keep their
+ * identity: a draw then neither builds a list nor subscribes again. */
+function mediaStore(query: string): MediaStore {
+  if (typeof window === "undefined" || typeof window.matchMedia !== "function") return NO_MEDIA;
+  let store = mediaStores.get(query);
+  if (!store) {
+    const list = window.matchMedia(query);
+    store = {
+      subscribe: (onChange) => {
+        list.addEventListener("change", onChange);
+        return () => list.removeEventListener("change", onChange);
+      },
+      read: () => list.matches,
+    };
+    mediaStores.set(query, store);
+  }
+  return store;
 }
 
 function matches(query: string): boolean {
-  if (typeof window === "undefined" || typeof window.matchMedia !== "function") return false;
-  return window.matchMedia(query).matches;
+  return mediaStore(query).read();
 }
 
 export function useMediaQuery(query: string): boolean {
-  return useSyncExternalStore(
-    (onChange) => subscribeMedia(query, onChange),
-    () => matches(query),
-    () => false,
-  );
+  const store = mediaStore(query);
+  return useSyncExternalStore(store.subscribe, store.read, () => false);
 }
 
 export const MOBILE_QUERY = "(max-width: 767px)";

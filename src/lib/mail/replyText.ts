@@ -180,10 +180,27 @@ export function composeInitFor(
       quote: forwardBlock(message, options.timeZone),
     };
   }
-  const own = (Array.isArray(options?.ownEmails) ? options.ownEmails : []).filter(
+  const { to, cc } = replyAddressees(message, mode === "replyAll", options.ownEmails);
+  const init: ComposeInit = {
+    to,
+    cc,
+    subject: replySubject(message.subject),
+    quote: replyQuote(message, options.timeZone),
+  };
+  if (message.messageId) init.inReplyTo = message.messageId;
+  return init;
+}
+
+/** Who a reply (or a reply to all) goes to: never nobody while the message names someone. */
+function replyAddressees(
+  message: ReplySource,
+  all: boolean,
+  ownEmails: readonly string[] | undefined,
+): { to: MailAddress[]; cc: MailAddress[] } {
+  const own = (Array.isArray(ownEmails) ? ownEmails : []).filter(
     (a) => typeof a === "string" && a.trim() !== "",
   );
-  let { to, cc } = replyRecipients(message, own, mode === "replyAll");
+  let { to, cc } = replyRecipients(message, own, all);
   if (to.length === 0 && cc.length > 0) {
     to = cc.slice(0, 1);
     cc = cc.slice(1);
@@ -195,22 +212,17 @@ export function composeInitFor(
         : asList(message.from)[0];
     if (fallback) to = [fallback];
   }
-  const init: ComposeInit = {
-    to,
-    cc,
-    subject: replySubject(message.subject),
-    quote: replyQuote(message, options.timeZone),
-  };
-  if (message.messageId) init.inReplyTo = message.messageId;
-  return init;
+  return { to, cc };
 }
 
-/** Whether reply all reaches more people than reply. */
+/** Whether reply all reaches more people than reply (asked on every draw of a message, so
+ * without building either reply's quote). */
 export function replyAllAddsRecipients(
   message: ReplySource,
   ownEmails: readonly string[],
 ): boolean {
-  const all = composeInitFor(message, "replyAll", { ownEmails });
-  const one = composeInitFor(message, "reply", { ownEmails });
+  const safe = message ?? {};
+  const all = replyAddressees(safe, true, ownEmails);
+  const one = replyAddressees(safe, false, ownEmails);
   return all.to.length + all.cc.length > one.to.length + one.cc.length;
 }

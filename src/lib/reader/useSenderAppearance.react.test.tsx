@@ -1,5 +1,6 @@
 import { cleanup, renderHook } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import * as darkMode from "../mail/darkMode";
 import { defaultSettings } from "../settings";
 import { getState, initialState, replaceState } from "../store/state";
 import { saveSenderAppearance, useSenderAppearance } from "./useSenderAppearance.react";
@@ -35,6 +36,16 @@ describe("the per-sender look", () => {
     });
     // the domain entry reaches the company's other senders
     expect(look("news@shop.example", NEWSLETTER)).toEqual({ choice: "dark", render: "dark" });
+  });
+
+  it("reads none of the mail's design for a light look", () => {
+    const analyze = vi.spyOn(darkMode, "analyzeEmailColors");
+    document.documentElement.setAttribute("data-theme", "light");
+    const look = (html: string) =>
+      renderHook(() => useSenderAppearance("a@shop.example", html)).result.current;
+    expect(look(OWN_DARK)).toEqual({ choice: "auto", render: "light" });
+    expect(look(NEWSLETTER)).toEqual({ choice: "auto", render: "light" });
+    expect(analyze).not.toHaveBeenCalled();
   });
 
   it("without HTML follows the app", () => {

@@ -14,12 +14,19 @@ export function useSenderAppearance(
 ): { choice: AppearanceChoice; render: RenderMode } {
   const map = useApp((s) => s.settings?.reader?.appearanceBySender);
   const dark = useColorScheme() === "dark";
-  const analysis = useMemo(() => (html ? analyzeEmailColors(html) : undefined), [html]);
   const choice = senderAppearance(map, sender);
-  const render: RenderMode = analysis
-    ? renderMode(choice, dark, analysis)
-    : dark
+  // The mail's own design decides only when it may be shown dark; a light look reads none of it.
+  const weighed = !!html && choice !== "light" && (choice === "dark" || dark);
+  const analysis = useMemo(
+    () => (weighed && html ? analyzeEmailColors(html) : undefined),
+    [weighed, html],
+  );
+  const render: RenderMode = !html
+    ? dark
       ? "dark"
+      : "light"
+    : analysis
+      ? renderMode(choice, dark, analysis)
       : "light";
   return { choice, render };
 }
