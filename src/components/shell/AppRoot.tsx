@@ -3,6 +3,7 @@ import { desktopBridge } from "../../lib/desktopBridge.dom";
 import { useLocale } from "../../lib/i18n";
 import { UpdateBanner } from "../banners/UpdateBanner";
 import { AppShell } from "./AppShell";
+import { useTitleBandRoom } from "./titleBand";
 
 // Drawn only in the desktop shell's own window frame, or after the service refused this
 // version: neither is part of the start-up script.
@@ -37,6 +38,7 @@ export function AppRoot() {
   const locale = useLocale();
   const [frame] = useState(hasWindowGroup);
   const required = useUpdateRequired();
+  useTitleBandRoom();
   return (
     <Fragment key={locale}>
       <AppShell />

@@ -40,9 +40,6 @@ export function WindowControls() {
   const [state, setChrome] = useState<ChromeState | null>(null);
   useEffect(() => {
     if (!group) return;
-    const rootClass =
-      group.chrome === "mac" ? "wc-mac" : group.chrome === "custom" ? "has-wc" : null;
-    if (rootClass) document.documentElement.classList.add(rootClass);
     let live = true;
     const take = (next: ChromeState | null | undefined) => {
       if (!live || !next || typeof next !== "object") return;
@@ -54,7 +51,6 @@ export function WindowControls() {
     return () => {
       live = false;
       off?.();
-      if (rootClass) document.documentElement.classList.remove(rootClass);
     };
   }, [group]);
   if (!group || (group.chrome !== "custom" && group.chrome !== "mac")) return null;

@@ -1,8 +1,15 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { translate } from "../../lib/i18n";
+import { useTitleBandRoom } from "./titleBand";
 import { UpdateRequiredOverlay } from "./UpdateRequiredOverlay";
 import { WindowControls } from "./WindowControls";
+
+// The page as the app root draws it: the band's room kept by the root, the controls inside.
+function Framed({ controls = true }: { controls?: boolean }) {
+  useTitleBandRoom();
+  return controls ? <WindowControls /> : null;
+}
 
 type Listener = (state: Record<string, unknown>) => void;
 
@@ -42,7 +49,7 @@ describe("WindowControls", () => {
 
   it("draws its own buttons for a custom frame and follows the window state", async () => {
     const { group, emit } = installBridge("custom", () => Promise.reject(new Error("no window")));
-    render(<WindowControls />);
+    render(<Framed />);
     const root = document.documentElement.classList;
     expect(root.contains("has-wc")).toBe(true);
     await act(async () => {});
@@ -59,7 +66,7 @@ describe("WindowControls", () => {
 
   it("on macOS draws only the drag region, where the system draws the buttons", () => {
     installBridge("mac", () => Promise.resolve(null));
-    const { container } = render(<WindowControls />);
+    const { container } = render(<Framed />);
     expect(document.documentElement.classList.contains("wc-mac")).toBe(true);
     expect(screen.queryAllByRole("button")).toHaveLength(0);
     expect(container.querySelectorAll(".wc-drag")).toHaveLength(1);
@@ -67,9 +74,20 @@ describe("WindowControls", () => {
 
   it("draws nothing and marks nothing under the native frame", () => {
     installBridge("native", () => Promise.resolve(null));
-    const { container } = render(<WindowControls />);
+    const { container } = render(<Framed />);
     expect(container.childElementCount).toBe(0);
     expect(document.documentElement.className).toBe("");
+  });
+
+  it.each([
+    ["custom", "has-wc"],
+    ["mac", "wc-mac"],
+  ])("keeps the band's room for a %s frame before the controls' code is here", (chrome, name) => {
+    installBridge(chrome, () => Promise.resolve(null));
+    render(<Framed controls={false} />);
+    expect(document.documentElement.classList.contains(name)).toBe(true);
+    cleanup();
+    expect(document.documentElement.classList.contains(name)).toBe(false);
   });
 });
 
