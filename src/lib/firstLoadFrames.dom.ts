@@ -1,23 +1,10 @@
 // Until the first load is in, or the user first acts, the store's changes reach the screens
 // once per frame: each answer of the start would otherwise render the page on its own.
+import { onNextFrame } from "./idle.dom";
 import { batchNotifications, getState, subscribeState } from "./store/state";
 
-// A page in the background gets no frames: its changes are told this soon all the same.
-const FRAME_FALLBACK_MS = 100;
 const LONGEST_MS = 15_000;
 const INPUT = ["pointerdown", "keydown"] as const;
-
-function oncePerFrame(flush: () => void): void {
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(timer);
-    flush();
-  };
-  const timer = setTimeout(run, FRAME_FALLBACK_MS);
-  requestAnimationFrame(run);
-}
 
 /** Starts telling the store's changes once per frame until the first load ends. */
 export function renderPerFrameUntilLoaded(): void {
@@ -41,5 +28,6 @@ export function renderPerFrameUntilLoaded(): void {
   const cap = setTimeout(end, LONGEST_MS);
   // What the user does is answered at once, as after the start.
   for (const type of INPUT) window.addEventListener(type, end, true);
-  batchNotifications(oncePerFrame);
+  // A page in the background gets no frames: its changes are told soon all the same.
+  batchNotifications((flush) => void onNextFrame(flush));
 }

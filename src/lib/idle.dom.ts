@@ -21,32 +21,49 @@ export function nextIdle(timeout = 2000): Promise<void> {
 }
 
 /**
- * Runs `run` a task after the next animation frame, once the frame that shows an input's
- * result has been painted; after `fallbackMs` where the page gets no frames (a window in the
- * background). Returns its cancel.
+ * Runs `run` in the next animation frame, or after `fallbackMs` where the page gets no frames
+ * (a window in the background), telling it whether a frame came. Returns its cancel.
  */
-export function afterNextPaint(run: () => void, fallbackMs = 100): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  let frame: number | undefined;
+export function onNextFrame(run: (framed: boolean) => void, fallbackMs = 100): () => void {
   let done = false;
+  let frame: number | undefined;
   const cancel = () => {
     done = true;
-    if (timer !== undefined) clearTimeout(timer);
+    clearTimeout(timer);
     if (frame !== undefined) cancelAnimationFrame(frame);
   };
-  const go = () => {
+  const finish = (framed: boolean) => {
     if (done) return;
     cancel();
-    run();
+    run(framed);
   };
+  const timer = setTimeout(() => finish(false), fallbackMs);
   if (typeof requestAnimationFrame === "function")
     frame = requestAnimationFrame(() => {
       frame = undefined;
-      if (timer !== undefined) clearTimeout(timer);
-      timer = setTimeout(go, 0);
+      finish(true);
     });
-  timer = setTimeout(go, fallbackMs);
   return cancel;
+}
+
+/**
+ * Runs `run` a task after the next animation frame, once the frame that shows an input's
+ * result has been painted; after `fallbackMs` where the page gets no frames. Returns its cancel.
+ */
+export function afterNextPaint(run: () => void, fallbackMs = 100): () => void {
+  let stopped = false;
+  let task: ReturnType<typeof setTimeout> | undefined;
+  const stopFrame = onNextFrame((framed) => {
+    if (!framed) return run();
+    task = setTimeout(() => {
+      if (!stopped) run();
+    }, 0);
+  }, fallbackMs);
+  return () => {
+    stopped = true;
+    stopFrame();
+    if (task !== undefined) clearTimeout(task);
+  };
 }
 
 /**

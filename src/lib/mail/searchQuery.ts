@@ -348,7 +348,6 @@ function hasState(
   }
 }
 
-/** Whether the message satisfies every part of the query. */
 /** A message's texts as the search compares them: lower case, the body without tags. */
 interface SearchTexts {
   from: string;
@@ -382,6 +381,7 @@ export function prepareSearch(message: SearchMessage): void {
   if (message && typeof message === "object") searchTexts(message);
 }
 
+/** Whether the message satisfies every part of the query. */
 export function matchesSearch(
   message: SearchMessage,
   triage: SearchTriage | null | undefined,

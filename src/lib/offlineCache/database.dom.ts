@@ -67,6 +67,21 @@ async function objectStore(store: CacheStoreName, mode: IDBTransactionMode) {
   return (await openCacheDatabase()).transaction(store, mode).objectStore(store);
 }
 
+// A write counts as done once its transaction has committed, not when its request succeeded.
+function committed(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onabort = () => reject(tx.error ?? new Error("offline cache write aborted"));
+  });
+}
+
+async function writeOne(store: CacheStoreName, change: (target: IDBObjectStore) => void) {
+  const target = await objectStore(store, "readwrite");
+  const done = committed(target.transaction);
+  change(target);
+  await done;
+}
+
 /** Closes the shared connection (tests and page teardown). */
 export async function closeCacheDatabase(): Promise<void> {
   const pending = opening;
@@ -77,12 +92,8 @@ export async function closeCacheDatabase(): Promise<void> {
 export function databaseBackend(store: CacheStoreName): KeyValueBackend {
   return {
     get: async (key) => settled((await objectStore(store, "readonly")).get(key)),
-    put: async (key, value) => {
-      await settled((await objectStore(store, "readwrite")).put(value, key));
-    },
-    delete: async (key) => {
-      await settled((await objectStore(store, "readwrite")).delete(key));
-    },
+    put: (key, value) => writeOne(store, (target) => target.put(value, key)),
+    delete: (key) => writeOne(store, (target) => target.delete(key)),
     keysWithPrefix: async (prefix) => {
       const range = IDBKeyRange.bound(prefix, prefix + "\uffff");
       const keys = await settled((await objectStore(store, "readonly")).getAllKeys(range));
@@ -90,10 +101,7 @@ export function databaseBackend(store: CacheStoreName): KeyValueBackend {
     },
     write: async (puts, deletes) => {
       const tx = (await openCacheDatabase()).transaction(store, "readwrite");
-      const done = new Promise<void>((resolve, reject) => {
-        tx.oncomplete = () => resolve();
-        tx.onabort = () => reject(tx.error ?? new Error("offline cache write aborted"));
-      });
+      const done = committed(tx);
       try {
         const target = tx.objectStore(store);
         for (const key of deletes) target.delete(key);
