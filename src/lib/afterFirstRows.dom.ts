@@ -2,15 +2,18 @@
 // calendar store) starts once the list has painted its first rows, so that fetching and
 // compiling it never delays them. A page that shows no list starts it a little later anyway.
 import { nextIdle } from "./idle.dom";
+import { nextTurn } from "./nextTurn";
 const FALLBACK_MS = 2500;
 
 let ready = false;
 const waiting: (() => void)[] = [];
 
-function flush(): void {
+// A task each: together they would hold the page for one long task right after its rows.
+async function flush(): Promise<void> {
   if (ready) return;
   ready = true;
-  for (const run of waiting.splice(0)) {
+  for (const [index, run] of waiting.splice(0).entries()) {
+    if (index > 0) await nextTurn();
     try {
       run();
     } catch (error) {
@@ -24,7 +27,7 @@ function flush(): void {
 export function markFirstRows(): void {
   // Effects run once the rows are painted; a task later the page is free again. (Not an
   // animation frame: a window in the background gets none.)
-  if (!ready) setTimeout(flush, 0);
+  if (!ready) setTimeout(() => void flush(), 0);
 }
 
 /** Runs `run` after the first rows (at once when they have been shown already). */
@@ -39,4 +42,4 @@ export function afterFirstRowsIdle(run: () => void): void {
   afterFirstRows(() => void nextIdle().then(run));
 }
 
-if (typeof window !== "undefined") setTimeout(flush, FALLBACK_MS);
+if (typeof window !== "undefined") setTimeout(() => void flush(), FALLBACK_MS);

@@ -84,3 +84,32 @@ export function nextPaintUnlessLeft(): Promise<boolean> {
     window.addEventListener("pagehide", leave, { once: true });
   });
 }
+
+// A pointer that moves, a key, a touch or a wheel: the user is at the page.
+const PRESENCE = ["pointermove", "pointerdown", "keydown", "touchstart", "wheel"] as const;
+let userSeen = false;
+
+/**
+ * Runs `run` in an idle period once the user has shown they are at the page (at once to idle
+ * when they already have). For work done ahead for them: on a page still loading for nobody it
+ * would only hold up the load. Returns its cancel.
+ */
+export function whenIdleWithUser(run: () => void, timeout = 10_000): () => void {
+  if (userSeen || typeof window === "undefined") return whenIdle(run, timeout);
+  let cancelIdle: (() => void) | undefined;
+  const listen = (on: boolean) => {
+    for (const type of PRESENCE)
+      if (on) window.addEventListener(type, seen, { capture: true, passive: true });
+      else window.removeEventListener(type, seen, true);
+  };
+  const seen = () => {
+    userSeen = true;
+    listen(false);
+    cancelIdle = whenIdle(run, timeout);
+  };
+  listen(true);
+  return () => {
+    listen(false);
+    cancelIdle?.();
+  };
+}

@@ -3,6 +3,7 @@
 // and the service calls the store actions make.
 import { api, type Api } from "./api";
 import { ApiError } from "./apiError";
+import { nextTurn } from "./nextTurn";
 import { translate } from "./i18n";
 import { byNewest, mergeThreadList, patchFromRow, threadTime, upsertItems } from "./listModel";
 import { mergeProfile, mergeSettings } from "./settings";
@@ -139,18 +140,6 @@ export function chunkIds(ids: readonly string[]): string[][] {
     size = 40;
   }
   return chunks;
-}
-
-/** A turn of the event loop, which a page in the background does not slow as it does timers. */
-function nextTurn(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(null);
-  });
 }
 
 // Building an item reads all its messages' texts: a batch is built a few at a time, so that

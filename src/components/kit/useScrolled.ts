@@ -7,7 +7,8 @@ export function useScrolled(ref: RefObject<HTMLElement | null>, threshold = 24):
     const el = ref.current;
     if (!el) return;
     const update = () => setScrolled(el.scrollTop > threshold);
-    update();
+    // A new element starts at its top, and a scroll put in place later tells its event; reading
+    // it at mount would lay out the page in the mounting task instead of in its frame.
     el.addEventListener("scroll", update, { passive: true });
     return () => el.removeEventListener("scroll", update);
   }, [ref, threshold]);

@@ -8,16 +8,16 @@ import { preloadBulkActionBar } from "./ThreadList";
 import { preloadSearchChips } from "./searchChipsOnDemand";
 import { preloadAccountSwitcherMenu } from "../sidebar/AccountSwitcher";
 import { preloadLocalSearch } from "../../lib/search/localSearchOnDemand";
-import { whenIdle } from "../../lib/idle.dom";
+import { whenIdle, whenIdleWithUser } from "../../lib/idle.dom";
 import { warmSearch } from "../../lib/search/warmSearch.dom";
 import { CommandPalette, composeSheet } from "../shell/lazyScreens";
 
-// The compose sheet's editor built when the page is idle: the first sheet takes it instead of
-// building it in its first frame, and runs code already compiled (a reply box waits for the
-// user or for idle time).
+// The compose sheet's editor built when the page is idle and the user is there: the first sheet
+// takes it instead of building it in its first frame, and runs code already compiled (a reply
+// box waits for the user or for idle time). A page loading unwatched is not held up by it.
 function warmComposer(): void {
   const run = () => void prepareSheetEditor().catch(() => undefined);
-  whenIdle(run, 5_000);
+  whenIdleWithUser(run, 5_000);
 }
 
 // Then, when idle, what the page's first conversation would otherwise do for the first time.

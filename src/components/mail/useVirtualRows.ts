@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { afterNextPaint } from "../../lib/idle.dom";
 import { windowRange, type WindowRange } from "./rowGeometry";
 
 export interface VirtualRows extends WindowRange {
@@ -17,9 +18,18 @@ export function useVirtualRows(
   startOffset = 0,
 ): VirtualRows {
   const [viewport, setViewport] = useState(800);
-  const [range, setRange] = useState<WindowRange>(() => windowRange(0, 800, tops, total, overscan));
-  const layout = useRef({ tops, total, overscan, startOffset, viewport });
-  layout.current = { tops, total, overscan, startOffset, viewport };
+  // The first rows drawn are the ones that show; those past the viewport come once they are
+  // painted, so that the list's first frame does not wait for rows nobody sees yet.
+  const [shown, setShown] = useState(false);
+  const reach = shown ? overscan : 0;
+  const [range, setRange] = useState<WindowRange>(() => windowRange(0, 800, tops, total, reach));
+  const layout = useRef({ tops, total, overscan: reach, startOffset, viewport });
+  layout.current = { tops, total, overscan: reach, startOffset, viewport };
+  const hasRows = total > 0;
+  useEffect(() => {
+    if (shown || !hasRows) return;
+    return afterNextPaint(() => setShown(true));
+  }, [shown, hasRows]);
   // The scroller's position as last read or set. Reading it while the list commits would lay
   // out the whole page there and then, before the rest of the commit's changes; every change
   // of it reaches us through a scroll event, which reads it afresh.
@@ -76,7 +86,7 @@ export function useVirtualRows(
       scrolled.current = el.scrollTop;
     }
     measure();
-  }, [tops, total, startOffset, viewport, measure, scrollerRef]);
+  }, [tops, total, startOffset, viewport, reach, measure, scrollerRef]);
 
   const scrollToEntry = useCallback(
     (index: number, height: number) => {

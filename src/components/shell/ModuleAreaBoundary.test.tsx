@@ -14,34 +14,41 @@ function Reader({ name }: { name: string }) {
 }
 
 describe("ModuleAreaBoundary", () => {
-  it("shows a module that failed to fetch as an error in its area, and loads it on retry", async () => {
-    // React reports each caught failure on the console; here the failure is the point.
-    vi.spyOn(console, "error").mockImplementation(() => undefined);
-    const load = vi
-      .fn<() => Promise<typeof Reader>>()
-      .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
-      .mockResolvedValue(Reader);
-    const lazyReader = retryableLazy(load);
-    render(
-      <RouteErrorBoundary>
-        <p>the list</p>
-        <ModuleAreaBoundary onRetry={lazyReader.retry}>
-          <Suspense fallback={null}>
-            <lazyReader.Component name="Ada" />
-          </Suspense>
-        </ModuleAreaBoundary>
-      </RouteErrorBoundary>,
-    );
-    expect(await screen.findByRole("alert")).toHaveProperty(
-      "textContent",
-      expect.stringContaining("This page couldn’t load"),
-    );
-    expect(screen.getByText("the list")).toBeTruthy();
-    expect(screen.queryByText("Ostrel was updated")).toBeNull();
-    fireEvent.click(screen.getByRole("button", { name: "Try Again" }));
-    expect(await screen.findByText("reader for Ada")).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    "Failed to fetch dynamically imported module",
+    // Its style sheet went missing first (offline just after the start).
+    "Unable to preload CSS for /assets/useComposerDraft.css",
+  ])(
+    "shows a module that failed to fetch (%s) as an error in its area, and loads it on retry",
+    async (message) => {
+      // React reports each caught failure on the console; here the failure is the point.
+      vi.spyOn(console, "error").mockImplementation(() => undefined);
+      const load = vi
+        .fn<() => Promise<typeof Reader>>()
+        .mockRejectedValueOnce(new TypeError(message))
+        .mockResolvedValue(Reader);
+      const lazyReader = retryableLazy(load);
+      render(
+        <RouteErrorBoundary>
+          <p>the list</p>
+          <ModuleAreaBoundary onRetry={lazyReader.retry}>
+            <Suspense fallback={null}>
+              <lazyReader.Component name="Ada" />
+            </Suspense>
+          </ModuleAreaBoundary>
+        </RouteErrorBoundary>,
+      );
+      expect(await screen.findByRole("alert")).toHaveProperty(
+        "textContent",
+        expect.stringContaining("This page couldn’t load"),
+      );
+      expect(screen.getByText("the list")).toBeTruthy();
+      expect(screen.queryByText("Ostrel was updated")).toBeNull();
+      fireEvent.click(screen.getByRole("button", { name: "Try Again" }));
+      expect(await screen.findByText("reader for Ada")).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it("leaves any other failure to the boundary above", () => {
     vi.spyOn(console, "error").mockImplementation(() => undefined);

@@ -2,7 +2,9 @@ import { Component, type ErrorInfo, type ReactNode } from "react";
 import { translate } from "../../lib/i18n";
 import { TileIcon } from "../kit/TileIcon";
 
-const STALE_MODULE = /Loading chunk|dynamically imported module|Importing a module script failed/i;
+// The bundler's own words when a module's style sheet could not be fetched before it ran.
+const STALE_MODULE =
+  /Loading chunk|dynamically imported module|Importing a module script failed|Unable to preload CSS/i;
 
 /** Whether a failure means an on-demand module could not be fetched (usually an update). */
 export function isStaleModuleError(error: unknown): boolean {
