@@ -1,6 +1,9 @@
 // Lighthouse's performance score of the first load (empty cache) of the mailbox, the welcome
 // screen and the calendar, mobile preset (slow 4G, 4× CPU, simulated) and desktop, against
-// the demo service. Reads dist/ after a build; chromium from CHROME_PATH or PATH.
+// the demo service: through a TLS front speaking HTTP/2, as the service is served, and, as a
+// second line, from the demo service alone (plain HTTP/1.1, whose six connections a browser
+// queues the start's many small requests on). Reads dist/ after a build; chromium from
+// CHROME_PATH or PATH; the front's certificate needs openssl.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import * as chromeLauncher from "chrome-launcher";
@@ -9,6 +12,7 @@ import desktopConfig from "lighthouse/core/config/desktop-config.js";
 import { findChromium } from "../e2e/browser";
 import { DIST, startDemo } from "../e2e/demo";
 import { median, report } from "./harness";
+import { startTlsFront, type TlsFront } from "./tlsFront";
 
 const RUNS = 3;
 const isRoot = process.getuid?.() === 0;
@@ -24,21 +28,38 @@ export async function run(): Promise<void> {
     return;
   }
   const [signedIn, signedOut] = await Promise.all([startDemo(), startDemo({ demoMode: false })]);
+  const fronts: TlsFront[] = [];
+  try {
+    fronts.push(await startTlsFront(signedIn.url), await startTlsFront(signedOut.url));
+  } catch (error) {
+    console.error("lighthouse: no TLS front (is openssl installed?)", error);
+  }
   const chrome = await chromeLauncher.launch({
     chromePath,
-    chromeFlags: ["--headless=new", "--disable-gpu", ...(isRoot ? ["--no-sandbox"] : [])],
+    chromeFlags: [
+      "--headless=new",
+      "--disable-gpu",
+      // The front's certificate is its own throwaway one.
+      "--ignore-certificate-errors",
+      ...(isRoot ? ["--no-sandbox"] : []),
+    ],
   });
-  const screens: { name: string; url: string; config?: Config }[] = [
-    { name: "mailbox", url: `${signedIn.url}/index.html` },
-    { name: "welcome", url: `${signedOut.url}/index.html` },
-    { name: "calendar", url: `${signedIn.url}/index.html#/calendar` },
-    { name: "mailbox, desktop", url: `${signedIn.url}/index.html`, config: desktopConfig },
+  const [frontIn, frontOut] = fronts;
+  const served = [
+    ...(frontIn && frontOut ? [{ how: "", signedIn: frontIn.url, signedOut: frontOut.url }] : []),
+    { how: ", plain HTTP/1.1", signedIn: signedIn.url, signedOut: signedOut.url },
+  ];
+  const screens: { name: string; url: string; config?: Config }[] = served.flatMap((s) => [
+    { name: `mailbox${s.how}`, url: `${s.signedIn}/index.html` },
+    { name: `welcome${s.how}`, url: `${s.signedOut}/index.html` },
+    { name: `calendar${s.how}`, url: `${s.signedIn}/index.html#/calendar` },
+    { name: `mailbox, desktop${s.how}`, url: `${s.signedIn}/index.html`, config: desktopConfig },
     {
-      name: "calendar, desktop",
-      url: `${signedIn.url}/index.html#/calendar`,
+      name: `calendar, desktop${s.how}`,
+      url: `${s.signedIn}/index.html#/calendar`,
       config: desktopConfig,
     },
-  ];
+  ]);
   try {
     const results = new Map(screens.map((s) => [s.name, [] as Record<string, number>[]]));
     // Screens take turns, so a burst of load on the machine is shared between them.
@@ -63,9 +84,10 @@ export async function run(): Promise<void> {
     for (const [name, runs] of results) {
       const mid = (key: string) => median(runs.map((r) => r[key]!));
       const mobile = !name.includes("desktop");
+      const goal = name.includes("plain") ? "" : ` (goal ${mobile ? 90 : 98})`;
       report({
         bench: "lighthouse",
-        metric: `${name} performance score (goal ${mobile ? 90 : 98})`,
+        metric: `${name} performance score${goal}`,
         value: mid("score"),
         unit: "points",
       });
@@ -83,6 +105,6 @@ export async function run(): Promise<void> {
     }
   } finally {
     await chrome.kill();
-    await Promise.all([signedIn.close(), signedOut.close()]);
+    await Promise.all([...fronts.map((f) => f.close()), signedIn.close(), signedOut.close()]);
   }
 }
