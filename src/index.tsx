@@ -27,7 +27,7 @@ if (startRoute === "calendar") void Calendar.preload().catch(() => undefined);
 if (startRoute === "search")
   void Promise.all([preloadLocalSearch(), preloadSearchChips()]).catch(() => undefined);
 // The store's actions come after the reader, which the first rows start fetching in that turn.
-afterFirstRows(() => void warmStoreActions());
+afterFirstRows(() => void warmStoreActions(), { soon: true });
 
 function render(): void {
   const root = document.getElementById("root");

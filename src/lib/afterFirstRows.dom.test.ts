@@ -15,10 +15,13 @@ describe("what waits for the first rows", () => {
       throw new Error("lost chunk");
     });
     afterFirstRows(() => ran.push("notifications"));
+    // What the user reaches for next goes ahead of the rest, in the order it was asked for.
+    afterFirstRows(() => ran.push("actions"), { soon: true });
+    afterFirstRows(() => ran.push("menus"), { soon: true });
     markFirstRows();
     expect(ran).toEqual([]);
     await vi.waitFor(() => expect(ran).toContain("notifications"));
-    expect(ran).toEqual(["reader", "then 1", "notifications"]);
+    expect(ran).toEqual(["actions", "menus", "reader", "then 3", "notifications"]);
     expect(error).toHaveBeenCalledOnce();
     afterFirstRows(() => ran.push("late"));
     expect(ran.at(-1)).toBe("late");

@@ -7,6 +7,7 @@ const FALLBACK_MS = 2500;
 
 let ready = false;
 const waiting: (() => void)[] = [];
+let soonCount = 0;
 
 // A task each: together they would hold the page for one long task right after its rows.
 async function flush(): Promise<void> {
@@ -30,9 +31,12 @@ export function markFirstRows(): void {
   if (!ready) setTimeout(() => void flush(), 0);
 }
 
-/** Runs `run` after the first rows (at once when they have been shown already). */
-export function afterFirstRows(run: () => void): void {
+/** Runs `run` after the first rows (at once when they have been shown already); `soon` puts it
+ * ahead of the rest, for what the user reaches for next (the reader, the actions), whose fetch
+ * should be on its way before the network can go. */
+export function afterFirstRows(run: () => void, { soon = false } = {}): void {
   if (ready) run();
+  else if (soon) waiting.splice(soonCount++, 0, run);
   else waiting.push(run);
 }
 

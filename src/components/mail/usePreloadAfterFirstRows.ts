@@ -34,28 +34,35 @@ export function usePreloadAfterFirstRows(settled: boolean): void {
   useEffect(() => {
     if (!settled) return;
     markFirstRows();
-    afterFirstRows(() => {
-      // The palette, the composer, the menus and the search after the reader, so that the first
-      // conversation never waits for them; once loaded, their first open draws at once, and mail
-      // can be written offline as soon as the page has shown mail.
-      void loadReader()
-        .then(warmReader, () => undefined)
-        .then(() => {
-          // What a menu, a selection or a search draws: fetched beside them, waited for by none.
-          for (const preload of [
-            preloadPopoverMenu,
-            preloadThreadMenus,
-            preloadBulkActionBar,
-            preloadLocalSearch,
-            preloadSearchChips,
-            preloadAccountSwitcherMenu,
-          ])
-            void preload().catch(() => undefined);
-          return Promise.all([CommandPalette.preload(), composeSheet.preload(), preloadComposer()]);
-        })
-        .then(warmComposer)
-        .then(warmSearch)
-        .catch(() => undefined);
-    });
+    afterFirstRows(
+      () => {
+        // The palette, the composer, the menus and the search after the reader, so that the first
+        // conversation never waits for them; once loaded, their first open draws at once, and mail
+        // can be written offline as soon as the page has shown mail.
+        void loadReader()
+          .then(warmReader, () => undefined)
+          .then(() => {
+            // What a menu, a selection or a search draws: fetched beside them, waited for by none.
+            for (const preload of [
+              preloadPopoverMenu,
+              preloadThreadMenus,
+              preloadBulkActionBar,
+              preloadLocalSearch,
+              preloadSearchChips,
+              preloadAccountSwitcherMenu,
+            ])
+              void preload().catch(() => undefined);
+            return Promise.all([
+              CommandPalette.preload(),
+              composeSheet.preload(),
+              preloadComposer(),
+            ]);
+          })
+          .then(warmComposer)
+          .then(warmSearch)
+          .catch(() => undefined);
+      },
+      { soon: true },
+    );
   }, [settled]);
 }
