@@ -49,6 +49,26 @@ describe("the app shell in chromium", () => {
     await page.close();
   });
 
+  it("paints the splash's glyph and name in its first frame, before the main script runs", async () => {
+    const page = await env.browser.newPage({ viewport: { width: 1280, height: 800 } });
+    // The main script never comes: what shows is the document and its styles alone.
+    await page.route("**/assets/index-*.js", () => undefined);
+    await page.goto(`${env.demo.url}/index.html`, { waitUntil: "commit" });
+    await page.waitForSelector("#boot-splash .splash-name");
+    const opacities = await page.evaluate(() => {
+      // Each entrance at its very start, as the first frame draws it.
+      for (const animation of document.getAnimations()) {
+        animation.pause();
+        animation.currentTime = 0;
+      }
+      return [".splash-glyph", ".splash-name"].map(
+        (selector) => getComputedStyle(document.querySelector(`#boot-splash ${selector}`)!).opacity,
+      );
+    });
+    expect(opacities).toEqual(["1", "1"]);
+    await page.close();
+  });
+
   it("keeps the hash route through a reload", async () => {
     const page = await open("#/inbox/starred");
     await page.waitForSelector('.mail-screen[data-view="starred"]');
