@@ -40,6 +40,7 @@ export const GridEvent = memo(function GridEvent({
   const time = eventTimeText(ev, zone);
   const title = ev.title || translate("calendar.noTitle");
   const showPlace = !!ev.location && height >= LOCATION_FROM;
+  const label = eventLabel(ev, time);
   const classes = ["cal-event"];
   if (ev.status === "tentative") classes.push("is-tentative");
   if (height < ONE_LINE_BELOW) classes.push("is-one-line");
@@ -48,10 +49,10 @@ export const GridEvent = memo(function GridEvent({
     <button
       type="button"
       className={classes.join(" ")}
-      aria-label={nameStartingWith(
-        [title, compact ? null : time, showPlace ? ev.location : null],
-        eventLabel(ev, time),
-      )}
+      aria-label={
+        // Shown with its time, the event's title, time and place already begin its label.
+        compact ? nameStartingWith([title, showPlace ? ev.location : null], label) : label
+      }
       // A lane too narrow for the whole title still names it on hover.
       title={lanes > 1 ? `${title}\n${time}` : undefined}
       style={{
