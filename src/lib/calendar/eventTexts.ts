@@ -27,8 +27,15 @@ export function clockText(instant: Date | string | number, zone: string): string
   return text;
 }
 
+/** The start and end clocks of a range, to be both drawn and read out. */
+export function rangeClocks(range: Timed, zone: string): readonly [string, string] {
+  return [clockText(range.start, zone), clockText(range.end, zone)];
+}
+
+export const clocksText = ([start, end]: readonly [string, string]) => `${start} – ${end}`;
+
 export function eventTimeText(ev: Timed, zone: string): string {
-  return `${clockText(ev.start, zone)} – ${clockText(ev.end, zone)}`;
+  return clocksText(rangeClocks(ev, zone));
 }
 
 /** The zone's long name in the system's language, then its id: "Central European Time (Europe/Berlin)". */
