@@ -3,6 +3,7 @@ import { nameStartingWith } from "../../lib/accessibleName";
 import { translate } from "../../lib/i18n";
 import { addDays, dayKeyOf, type DayKey } from "../../lib/calendar/dayKeys";
 import { isAllDayLike } from "../../lib/calendar/eventDays";
+import { rangeClocks } from "../../lib/calendar/eventTexts";
 import { TimeRange } from "./TimeRange";
 import { agendaDays } from "../../lib/calendar/placeEvents";
 import type { CalendarEvent } from "../../lib/types";
@@ -44,7 +45,11 @@ function AgendaRow({
       onClick={() => onOpen(ev)}
     >
       <span className="cal-agenda-time">
-        {isAllDayLike(ev) ? translate("calendar.allDay") : <TimeRange range={ev} zone={zone} />}
+        {isAllDayLike(ev) ? (
+          translate("calendar.allDay")
+        ) : (
+          <TimeRange clocks={rangeClocks(ev, zone)} />
+        )}
       </span>
       <span className="cal-agenda-dot" aria-hidden="true" />
       <span className="cal-agenda-main">

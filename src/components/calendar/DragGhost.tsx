@@ -2,6 +2,7 @@ import { useSyncExternalStore } from "react";
 import type { DayKey } from "../../lib/calendar/dayKeys";
 import type { DragStore } from "../../lib/calendar/dragStore";
 import { ghostRange, rangeInstants } from "../../lib/calendar/dragToCreate";
+import { rangeClocks } from "../../lib/calendar/eventTexts";
 import { TimeRange } from "./TimeRange";
 
 /** The outline of the event being dragged out; only its own column's ghost re-renders. */
@@ -26,7 +27,9 @@ export function DragGhost({
       aria-hidden="true"
       style={{ top: lo * hourHeight, height: (hi - lo) * hourHeight }}
     >
-      <TimeRange range={{ start: start.toISOString(), end: end.toISOString() }} zone={zone} />
+      <TimeRange
+        clocks={rangeClocks({ start: start.toISOString(), end: end.toISOString() }, zone)}
+      />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { memo } from "react";
 import { formatDate, translate } from "../../lib/i18n";
+import { rangeClocks } from "../../lib/calendar/eventTexts";
 import type { FreeSlot } from "../../lib/mail/freeSlots";
 import type { WorkingHours } from "../../lib/types";
 import { Icon } from "../icons/Icon";
@@ -42,7 +43,7 @@ export const FreeSlotsCard = memo(function FreeSlotsCard({
                     zone,
                   )}
                 </span>
-                <TimeRange className="cal-slot-time" range={slot} zone={zone} />
+                <TimeRange className="cal-slot-time" clocks={rangeClocks(slot, zone)} />
               </button>
             </li>
           ))}

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { nameStartingWith } from "../../lib/accessibleName";
 import { translate } from "../../lib/i18n";
-import { eventTimeText } from "../../lib/calendar/eventTexts";
+import { clocksText, rangeClocks } from "../../lib/calendar/eventTexts";
 import type { LaneItem } from "../../lib/calendar/layoutLanes";
 import type { DayKey } from "../../lib/calendar/dayKeys";
 import { daySpan } from "../../lib/calendar/eventDays";
@@ -37,9 +37,11 @@ export const GridEvent = memo(function GridEvent({
   const { ev, lane, lanes } = item;
   const { from, to } = daySpan(ev, day, zone);
   const height = Math.max(MIN_HEIGHT, (to - from) * hourHeight - 2);
-  const time = eventTimeText(ev, zone);
+  const clocks = rangeClocks(ev, zone);
+  const time = clocksText(clocks);
   const title = ev.title || translate("calendar.noTitle");
   const showPlace = !!ev.location && height >= LOCATION_FROM;
+  const label = eventLabel(ev, time);
   const classes = ["cal-event"];
   if (ev.status === "tentative") classes.push("is-tentative");
   if (height < ONE_LINE_BELOW) classes.push("is-one-line");
@@ -48,10 +50,10 @@ export const GridEvent = memo(function GridEvent({
     <button
       type="button"
       className={classes.join(" ")}
-      aria-label={nameStartingWith(
-        [title, compact ? null : time, showPlace ? ev.location : null],
-        eventLabel(ev, time),
-      )}
+      aria-label={
+        // Shown with its time, the event's title, time and place already begin its label.
+        compact ? nameStartingWith([title, showPlace ? ev.location : null], label) : label
+      }
       // A lane too narrow for the whole title still names it on hover.
       title={lanes > 1 ? `${title}\n${time}` : undefined}
       style={{
@@ -66,7 +68,7 @@ export const GridEvent = memo(function GridEvent({
       <span className="cal-event-title" dir="auto">
         {title}
       </span>{" "}
-      {compact ? null : <TimeRange className="cal-event-time" range={ev} zone={zone} />}{" "}
+      {compact ? null : <TimeRange className="cal-event-time" clocks={clocks} />}{" "}
       {showPlace ? (
         <span className="cal-event-place" dir="auto">
           {ev.location}

@@ -133,6 +133,23 @@ describe("the grid's layout", () => {
     expect(byTitle("Short").classList.contains("is-one-line")).toBe(true);
   });
 
+  it.each([
+    // [compact, hours long, name]
+    [false, 2, "Plan, 9:00 AM – 11:00 AM, Room 4, Work"],
+    [false, 1, "Plan, 9:00 AM – 10:00 AM, Room 4, Work"],
+    [true, 2, "Plan Room 4. Plan, 9:00 AM – 11:00 AM, Room 4, Work"],
+    [true, 1, "Plan, 9:00 AM – 10:00 AM, Room 4, Work"],
+  ])("names an event by what it shows first (compact %s, %s h)", (compact, hours, name) => {
+    const ev = testEvent({
+      title: "Plan",
+      location: "Room 4",
+      start: "2026-03-02T08:00:00Z",
+      end: `2026-03-02T${String(8 + hours).padStart(2, "0")}:00:00Z`,
+    });
+    grid({ events: [ev], compact });
+    expect(screen.getByRole("button", { name })).toBeTruthy();
+  });
+
   it("opens scrolled to 90 minutes before now on today's week, else half an hour before work", () => {
     const scrollTop = (days: readonly string[]) => {
       const view = grid({ days });

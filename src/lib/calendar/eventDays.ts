@@ -28,9 +28,9 @@ export function eventDays(ev: Dated, zone: string): DayKey[] {
   const end = Date.parse(ev.end);
   if (!Number.isFinite(start)) return days;
   const last = dayKeyOf(Math.max(Number.isFinite(end) ? end - 1 : start, start), zone);
-  for (let day = dayKeyOf(start, zone); days.length < MAX_DAYS && day <= last;) {
+  for (let day = dayKeyOf(start, zone); days.length < MAX_DAYS; day = addDays(day, 1)) {
     days.push(day);
-    day = addDays(day, 1);
+    if (day >= last) break;
   }
   return days;
 }

@@ -1,13 +1,41 @@
 // The time and zone texts shown beside events.
-import { formatDate } from "../i18n";
+import { currentLocale, formatDate } from "../i18n";
+import { zonedDateParts } from "../mail/zonedDates";
 import type { Timed } from "./eventDays";
 
+const CLOCK: Intl.DateTimeFormatOptions = { hour: "numeric", minute: "2-digit" };
+const CLOCKS_KEPT = 8_000;
+// A busy week writes thousands of clocks, but a clock's text depends on the language and the
+// wall time alone: each minute of the day is written once per language.
+const clocks = new Map<string, string>();
+
 export function clockText(instant: Date | string | number, zone: string): string {
-  return formatDate(instant, { hour: "numeric", minute: "2-digit" }, zone);
+  let minute: number;
+  try {
+    const p = zonedDateParts(instant, zone);
+    minute = p.hour * 60 + p.minute;
+  } catch {
+    return formatDate(instant, CLOCK, zone);
+  }
+  const key = `${currentLocale()}|${minute}`;
+  let text = clocks.get(key);
+  if (text === undefined) {
+    text = formatDate(minute * 60_000, CLOCK, "UTC");
+    if (clocks.size >= CLOCKS_KEPT) clocks.clear();
+    clocks.set(key, text);
+  }
+  return text;
 }
 
+/** The start and end clocks of a range, to be both drawn and read out. */
+export function rangeClocks(range: Timed, zone: string): readonly [string, string] {
+  return [clockText(range.start, zone), clockText(range.end, zone)];
+}
+
+export const clocksText = ([start, end]: readonly [string, string]) => `${start} – ${end}`;
+
 export function eventTimeText(ev: Timed, zone: string): string {
-  return `${clockText(ev.start, zone)} – ${clockText(ev.end, zone)}`;
+  return clocksText(rangeClocks(ev, zone));
 }
 
 /** The zone's long name in the system's language, then its id: "Central European Time (Europe/Berlin)". */
