@@ -57,10 +57,14 @@ export function useShortcuts(
         insideControl(e.target)
       )
         return;
-      const behindModal = modalRef
-        ? topModalBlock() !== null && !isTopModalBlock(modalRef.current)
-        : topModalBlock() !== null;
-      const plainAllowed = !typing && !behindModal;
+      // Looking for modal blocks walks the whole document: only for a key that would act.
+      let plain: boolean | undefined;
+      const plainAllowed = () =>
+        (plain ??=
+          !typing &&
+          (modalRef
+            ? topModalBlock() === null || isTopModalBlock(modalRef.current)
+            : topModalBlock() === null));
       const entries = Object.entries(latest.current);
 
       if (pending !== null) {
@@ -71,7 +75,7 @@ export function useShortcuts(
             const steps = alt.trim().split(/\s+/);
             if (steps.length !== 2 || steps[0]!.toLowerCase() !== first) continue;
             if (!matchesShortcut(steps[1]!, e, isMac)) continue;
-            if (plainAllowed) {
+            if (plainAllowed()) {
               e.preventDefault();
               handler(e);
             }
@@ -84,8 +88,8 @@ export function useShortcuts(
         for (const alt of spec.split(" / ")) {
           const chord = alt.trim();
           if (/\s/.test(chord)) continue;
-          if (!plainAllowed && !isAlwaysLive(chord)) continue;
-          if (matchesShortcut(chord, e, isMac)) {
+          if (!matchesShortcut(chord, e, isMac)) continue;
+          if (plainAllowed() || isAlwaysLive(chord)) {
             e.preventDefault();
             handler(e);
             return;
@@ -93,7 +97,7 @@ export function useShortcuts(
         }
       }
 
-      if (!plainAllowed || e.metaKey || e.ctrlKey || e.altKey) return;
+      if (e.metaKey || e.ctrlKey || e.altKey) return;
       const key = e.key.toLowerCase();
       const starts = entries.some(([spec]) =>
         spec.split(" / ").some((alt) => {
@@ -101,7 +105,7 @@ export function useShortcuts(
           return steps.length === 2 && steps[0]!.toLowerCase() === key;
         }),
       );
-      if (starts) {
+      if (starts && plainAllowed()) {
         pending = key;
         timer = setTimeout(clearPending, SEQUENCE_MS);
       }

@@ -381,6 +381,99 @@ export function prepareSearch(message: SearchMessage): void {
   if (message && typeof message === "object") searchTexts(message);
 }
 
+type MessageTest = (
+  message: SearchMessage,
+  triage: SearchTriage | null | undefined,
+  texts: SearchTexts,
+) => boolean;
+
+const holdsAll = (list: readonly string[], text: string) =>
+  list.every((value) => text.includes(value));
+const holdsNone = (list: readonly string[], text: string) =>
+  list.every((value) => !text.includes(value));
+
+/** The query's parts as tests, in matching order; a part the query leaves empty has none. */
+function queryTests(query: SearchQuery): MessageTest[] {
+  const tests: MessageTest[] = [];
+  const texts = (field: "from" | "to" | "subject") => {
+    const wanted = query[field];
+    const unwanted = query.not[field];
+    if (wanted.length || unwanted.length)
+      tests.push((_m, _t, x) => holdsAll(wanted, x[field]) && holdsNone(unwanted, x[field]));
+  };
+  texts("from");
+  texts("to");
+  texts("subject");
+  if (query.accounts.length || query.not.accounts.length) {
+    tests.push((message) => {
+      const account = (message.accountId ?? "").toLowerCase();
+      if (query.accounts.some((value) => value !== account)) return false;
+      return !query.not.accounts.some((value) => value === account);
+    });
+  }
+  if (query.labels.length || query.not.labels.length) {
+    tests.push((_m, triage) => {
+      const labels = messageLabels(triage);
+      if (!query.labels.every((label) => hasLabel(labels, label))) return false;
+      return !query.not.labels.some((label) => hasLabel(labels, label));
+    });
+  }
+  if (query.is.length || query.notIs.length) {
+    tests.push(
+      (message, triage) =>
+        query.is.every((state) => hasState(message, triage, state)) &&
+        !query.notIs.some((state) => hasState(message, triage, state)),
+    );
+  }
+  if (query.has.length || query.not.has.length) {
+    tests.push(
+      (message) =>
+        query.has.every((feature) => hasFeature(message, feature)) &&
+        !query.not.has.some((feature) => hasFeature(message, feature)),
+    );
+  }
+  if (query.filenames.length || query.not.filenames.length) {
+    tests.push((_m, _t, { fileNames }) => {
+      const inFiles = (value: string) => fileNames.some((name) => name.includes(value));
+      return query.filenames.every(inFiles) && !query.not.filenames.some(inFiles);
+    });
+  }
+  const { before, after } = query;
+  if (before !== undefined || after !== undefined) {
+    tests.push((message) => {
+      const at = Date.parse(message.date ?? "");
+      if (!Number.isFinite(at)) return false;
+      return !(before !== undefined && at >= before) && !(after !== undefined && at < after);
+    });
+  }
+  if (query.terms.length || query.phrases.length || query.excluded.length) {
+    tests.push(
+      (_m, _t, { haystack }) =>
+        holdsAll(query.terms, haystack) &&
+        holdsAll(query.phrases, haystack) &&
+        holdsNone(query.excluded, haystack),
+    );
+  }
+  return tests;
+}
+
+export type SearchMatcher = (
+  message: SearchMessage,
+  triage: SearchTriage | null | undefined,
+) => boolean;
+
+/** The query made once into a test of messages: a search over many messages runs only the
+ * tests of the parts the query has. */
+export function searchMatcher(query: SearchQuery): SearchMatcher {
+  const tests = queryTests(query);
+  return (message, triage) => {
+    if (!message) return false;
+    const texts = searchTexts(message);
+    for (const test of tests) if (!test(message, triage, texts)) return false;
+    return true;
+  };
+}
+
 /** Whether the message satisfies every part of the query. */
 export function matchesSearch(
   message: SearchMessage,
@@ -388,38 +481,5 @@ export function matchesSearch(
   query: SearchQuery,
 ): boolean {
   if (!message || !query) return false;
-  const { from, to, subject, fileNames, haystack } = searchTexts(message);
-  const has = (list: readonly string[], text: string) =>
-    list.every((value) => text.includes(value));
-  const lacks = (list: readonly string[], text: string) =>
-    list.every((value) => !text.includes(value));
-
-  if (!has(query.from, from) || !lacks(query.not.from, from)) return false;
-  if (!has(query.to, to) || !lacks(query.not.to, to)) return false;
-  if (!has(query.subject, subject) || !lacks(query.not.subject, subject)) return false;
-  const account = (message.accountId ?? "").toLowerCase();
-  if (query.accounts.some((value) => value !== account)) return false;
-  if (query.not.accounts.some((value) => value === account)) return false;
-  if (query.labels.length || query.not.labels.length) {
-    const labels = messageLabels(triage);
-    if (!query.labels.every((label) => hasLabel(labels, label))) return false;
-    if (query.not.labels.some((label) => hasLabel(labels, label))) return false;
-  }
-  if (!query.is.every((state) => hasState(message, triage, state))) return false;
-  if (query.notIs.some((state) => hasState(message, triage, state))) return false;
-  if (!query.has.every((feature) => hasFeature(message, feature))) return false;
-  if (query.not.has.some((feature) => hasFeature(message, feature))) return false;
-  const inFiles = (value: string) => fileNames.some((name) => name.includes(value));
-  if (!query.filenames.every(inFiles) || query.not.filenames.some(inFiles)) return false;
-  if (query.before !== undefined || query.after !== undefined) {
-    const at = Date.parse(message.date ?? "");
-    if (!Number.isFinite(at)) return false;
-    if (query.before !== undefined && at >= query.before) return false;
-    if (query.after !== undefined && at < query.after) return false;
-  }
-  if (query.terms.length || query.phrases.length || query.excluded.length) {
-    if (!has(query.terms, haystack) || !has(query.phrases, haystack)) return false;
-    if (!lacks(query.excluded, haystack)) return false;
-  }
-  return true;
+  return searchMatcher(query)(message, triage);
 }

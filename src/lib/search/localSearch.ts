@@ -1,6 +1,6 @@
 // The search over the threads held on the device, with the full query language. Fetched when a
 // search shows (or after the first rows), not with the mailbox.
-import { matchesSearch, parseSearchQuery, type SearchQuery } from "../mail/searchQuery";
+import { parseSearchQuery, searchMatcher, type SearchMatcher } from "../mail/searchQuery";
 import type { Account, ThreadItem } from "../types";
 import { plainMatch, resolveAccountOperator } from "./searchHelpers";
 
@@ -15,22 +15,20 @@ export function searchLocal(
 ): ThreadItem[] {
   const trimmed = (query ?? "").trim();
   if (!trimmed) return [];
-  let parsed: SearchQuery | undefined;
+  let matcher: SearchMatcher | undefined;
   try {
-    parsed = parseSearchQuery(resolveAccountOperator(trimmed, accounts));
+    matcher = searchMatcher(parseSearchQuery(resolveAccountOperator(trimmed, accounts)));
   } catch {
-    parsed = undefined;
+    matcher = undefined;
   }
   const needle = trimmed.toLowerCase();
   const plain = (item: ThreadItem) => plainMatch(item, needle);
   const matches = (item: ThreadItem): boolean => {
     if (item.trashed) return false;
-    if (!parsed) return plain(item);
+    if (!matcher) return plain(item);
     try {
       const messages = item.thread.messages.length ? item.thread.messages : [item.latest];
-      return messages.some((m) =>
-        matchesSearch(m, m.id === item.latest.id ? item.triage : null, parsed),
-      );
+      return messages.some((m) => matcher(m, m.id === item.latest.id ? item.triage : null));
     } catch {
       return plain(item);
     }

@@ -31,4 +31,31 @@ describe("warmSearch", () => {
     expect(searchLocal(items, "quarterly", []).map((i) => i.id)).toEqual(["t7"]);
     expect(reads).toBe(250);
   });
+
+  it("follows the threads that arrive or come back as new records after it started", async () => {
+    vi.useFakeTimers();
+    const read = new Set<string>();
+    const counted = (id: string) => {
+      const item = testItem(id);
+      Object.defineProperty(item.latest, "text", {
+        get: () => {
+          read.add(id);
+          return "";
+        },
+      });
+      return item;
+    };
+    const first = Array.from({ length: 300 }, (_, n) => counted(`a${n}`));
+    setState({ items: first });
+    warmSearch();
+    // A second page arrives while the first is still being worked through.
+    await vi.advanceTimersByTimeAsync(1);
+    setState({ items: [...first, ...Array.from({ length: 50 }, (_, n) => counted(`b${n}`))] });
+    await vi.runAllTimersAsync();
+    expect(read.size).toBe(350);
+    // Once done, a thread the service sends again is worked out in the next idle time.
+    setState((s) => ({ items: [counted("c0"), ...s.items] }));
+    await vi.runAllTimersAsync();
+    expect(read.has("c0")).toBe(true);
+  });
 });

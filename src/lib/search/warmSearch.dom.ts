@@ -2,7 +2,7 @@
 // the first search then compares texts already made instead of making them all on its key.
 import { whenIdle } from "../idle.dom";
 import { prepareSearch } from "../mail/searchQuery";
-import { getState } from "../store";
+import { getState, subscribeState } from "../store";
 import type { ThreadItem } from "../types";
 
 // Each idle slice stops after this long, so a key pressed meanwhile hardly waits for it.
@@ -13,11 +13,24 @@ function prepareItem(item: ThreadItem): void {
   for (const message of messages) prepareSearch(message);
 }
 
-/** Prepares the search texts of the threads held now, between frames. */
-export function warmSearch(): void {
-  const items = getState().items;
+// The threads last worked through to the end, and whether a pass is under way.
+let warmed: readonly ThreadItem[] | undefined;
+let running = false;
+let following = false;
+
+function warmPass(): void {
+  if (running || getState().items === warmed) return;
+  running = true;
+  let items = getState().items;
   let at = 0;
   const slice = () => {
+    // Threads arrive a page at a time and come back from the service as new records: a pass
+    // follows the latest list (the texts it already made are found again at once).
+    const latest = getState().items;
+    if (latest !== items) {
+      items = latest;
+      at = 0;
+    }
     const until = performance.now() + SLICE_MS;
     for (; at < items.length && performance.now() < until; at++) {
       try {
@@ -26,7 +39,23 @@ export function warmSearch(): void {
         // a malformed thread is simply searched the slow way
       }
     }
-    if (at < items.length) whenIdle(slice);
+    if (at < items.length) {
+      whenIdle(slice);
+      return;
+    }
+    warmed = items;
+    running = false;
   };
   whenIdle(slice);
+}
+
+/** Prepares the search texts of the threads held now, between frames, and of those that
+ * arrive later. */
+export function warmSearch(): void {
+  warmPass();
+  if (following) return;
+  following = true;
+  subscribeState(() => {
+    if (!running && getState().items !== warmed) warmPass();
+  });
 }
