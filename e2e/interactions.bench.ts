@@ -12,7 +12,8 @@ import { startDemo } from "./demo";
 const BENCH = "interactions";
 const ROUNDS = 8;
 const WARMUP = 1;
-const RATES = [1, 4] as const;
+// BENCH_RATES=4 runs the throttled round alone, for comparing builds quickly.
+const RATES = (process.env.BENCH_RATES?.split(",").map(Number) ?? [1, 4]).filter((r) => r > 0);
 
 // The first input event after arming starts the clock; the animation frame in which the
 // condition holds stops it. F9 is the floor's key: it puts the element the page would draw
