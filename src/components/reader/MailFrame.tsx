@@ -15,7 +15,7 @@ import {
 } from "../../lib/reader/proxiedImages";
 import { findQuotedFold } from "../../lib/reader/quoteFold";
 import { sanitizeMailHtml, type SanitizedMail } from "../../lib/reader/sanitizeMail.dom";
-import { loadSanitizer } from "../../lib/reader/sanitizer.dom";
+import { loadedSanitizer, loadSanitizer } from "../../lib/reader/sanitizer.dom";
 import { QuoteToggle } from "./QuoteToggle";
 
 export interface MailFrameProps {
@@ -45,7 +45,15 @@ export function MailFrame({
   sanitizer = loadSanitizer,
   proxy,
 }: MailFrameProps) {
-  const [mail, setMail] = useState<SanitizedMail>();
+  const [lateMail, setMail] = useState<SanitizedMail>();
+  // With the page's sanitiser at hand the mail is cleaned in the draw, so the frame goes in
+  // with the conversation rather than in a later task and a second layout.
+  const purify = sanitizer === loadSanitizer ? loadedSanitizer() : undefined;
+  const cleaned = useMemo(
+    () => (purify ? sanitizeMailHtml(purify, html, loadImages) : undefined),
+    [purify, html, loadImages],
+  );
+  const mail = cleaned ?? lateMail;
   const [height, setHeight] = useState(120);
   const [hasFold, setHasFold] = useState(false);
   const [foldOpen, setFoldOpen] = useState(false);
@@ -58,6 +66,10 @@ export function MailFrame({
   onSanitizedRef.current = onSanitized;
 
   useEffect(() => {
+    if (cleaned) {
+      onSanitizedRef.current?.(cleaned);
+      return;
+    }
     let current = true;
     sanitizer().then(
       (purify) => {
@@ -71,7 +83,7 @@ export function MailFrame({
     return () => {
       current = false;
     };
-  }, [html, loadImages, sanitizer]);
+  }, [cleaned, html, loadImages, sanitizer]);
 
   const srcDoc = useMemo(
     () => (mail ? buildMailFrameDocument(mail.html, render) : ""),
