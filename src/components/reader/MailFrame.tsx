@@ -16,6 +16,7 @@ import {
 import { findQuotedFold } from "../../lib/reader/quoteFold";
 import { sanitizeMailHtml, type SanitizedMail } from "../../lib/reader/sanitizeMail.dom";
 import { loadedSanitizer, loadSanitizer } from "../../lib/reader/sanitizer.dom";
+import { recentResults } from "../../lib/recentResults";
 import { QuoteToggle } from "./QuoteToggle";
 
 export interface MailFrameProps {
@@ -31,6 +32,10 @@ export interface MailFrameProps {
   /** The image proxy; the reader's own when missing. */
   proxy?: ImageProxy;
 }
+
+// Going back to a conversation just seen cleans and builds none of its mail again.
+const recentlyCleaned = recentResults<SanitizedMail>(8);
+const recentDocuments = recentResults<string>(8);
 
 const MIN_HEIGHT = 60;
 const MAX_HEIGHT = 20000;
@@ -50,7 +55,12 @@ export function MailFrame({
   // with the conversation rather than in a later task and a second layout.
   const purify = sanitizer === loadSanitizer ? loadedSanitizer() : undefined;
   const cleaned = useMemo(
-    () => (purify ? sanitizeMailHtml(purify, html, loadImages) : undefined),
+    () =>
+      purify
+        ? recentlyCleaned((loadImages ? "images:" : "none:") + html, () =>
+            sanitizeMailHtml(purify, html, loadImages),
+          )
+        : undefined,
     [purify, html, loadImages],
   );
   const mail = cleaned ?? lateMail;
@@ -86,7 +96,10 @@ export function MailFrame({
   }, [cleaned, html, loadImages, sanitizer]);
 
   const srcDoc = useMemo(
-    () => (mail ? buildMailFrameDocument(mail.html, render) : ""),
+    () =>
+      mail
+        ? recentDocuments(render + ":" + mail.html, () => buildMailFrameDocument(mail.html, render))
+        : "",
     [mail, render],
   );
 
