@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { testItem } from "../../../test/page/testItems";
 import { initialState, replaceState, setState } from "../../lib/store/state";
 import type { Message, ThreadItem } from "../../lib/types";
 import { prerenderReader, prerenderSample } from "./prerenderReader";
@@ -11,43 +12,8 @@ vi.mock("../../lib/reader/imageTrustStore", () => ({
   removeImageTrust: vi.fn(),
 }));
 
-function item(id: string, part: Partial<Message> = {}, bodyMissing = false): ThreadItem {
-  const message: Message = {
-    id: `${id}-m`,
-    accountId: "acc",
-    from: { name: "Ann", email: "ann@x.example" },
-    to: [{ email: "me@x.example" }],
-    cc: [],
-    subject: "Plans",
-    date: "2026-01-02T10:00:00Z",
-    text: "Hello",
-    attachments: [],
-    isOutgoing: false,
-    ...part,
-  };
-  return {
-    id,
-    accountId: "acc",
-    thread: {
-      id,
-      accountIds: ["acc"],
-      subject: "Plans",
-      messages: [message],
-      participants: [],
-      lastDate: message.date,
-    },
-    latest: message,
-    triage: { labels: [], primaryCategory: "personal" } as unknown as ThreadItem["triage"],
-    unread: true,
-    starred: false,
-    archived: false,
-    trashed: false,
-    userLabels: [],
-    system: false,
-    promptInjection: null,
-    ...(bodyMissing ? { bodyMissing } : {}),
-  };
-}
+const item = (id: string, msg: Partial<Message> = {}, bodyMissing = false): ThreadItem =>
+  testItem(id, bodyMissing ? { bodyMissing } : {}, msg);
 
 const saved: ReaderServices = { ...readerServices() };
 afterEach(() => installReaderServices(saved));
