@@ -13,7 +13,9 @@ const BENCH = "interactions";
 const ROUNDS = 8;
 const WARMUP = 1;
 // INTERACTIONS_RATES=4 runs one speed alone, to compare two builds sooner.
-const RATES = (process.env.INTERACTIONS_RATES ?? "1,4").split(",").map(Number);
+const RATES = (process.env.INTERACTIONS_RATES?.split(",").map(Number) ?? [1, 4]).filter(
+  (r) => r > 0,
+);
 
 // The first input event after arming starts the clock; the animation frame in which the
 // condition holds stops it. F9 is the floor's key: it puts the element the page would draw

@@ -269,9 +269,10 @@ export function viewBadgeCount(
   view: MailView,
   now = Date.now(),
 ): number {
+  // The unread mark first: most mail is read, and it is cheaper than the view's filter.
+  const all = view.badge === "total";
   let count = 0;
-  for (const item of items)
-    if (view.filter(item, now) && (view.badge === "total" || item.unread)) count++;
+  for (const item of items) if ((all || item.unread) && view.filter(item, now)) count++;
   return count;
 }
 

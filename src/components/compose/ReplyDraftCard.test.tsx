@@ -95,6 +95,16 @@ describe("the inline reply card", () => {
     expect(draws.card).toBe(1);
   });
 
+  it("draws its editor's toolbar once it opens, not while closed", async () => {
+    const bare = { ...item, id: "t3", draft: undefined } as ThreadItem;
+    const { container } = render(<ReplyDraftCard item={bare} mobile={false} />);
+    const tools = () => container.querySelectorAll(".rte-toolbar button").length;
+    expect(tools()).toBe(0);
+    fireEvent.click(screen.getByRole("button", { name: translate("reader.reply") }));
+    await waitFor(() => expect(tools()).toBeGreaterThan(0));
+    expect(container.querySelector(".reply-card.is-open")).not.toBeNull();
+  });
+
   it("opens when a reply was asked for before it existed", async () => {
     trackReplyRequests();
     const bare = { ...item, draft: undefined } as ThreadItem;

@@ -242,6 +242,7 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
             ref={editor}
             compact
             deferred
+            tools={open}
             busy={generating}
             ariaLabel={translate("reader.replyTo", { name: personName(target.to[0]) })}
             placeholder={translate("reader.writeReply")}

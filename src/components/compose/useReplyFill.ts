@@ -6,22 +6,17 @@ import { outputOf } from "../editor/composerOutput";
 import type { ComposerOutput } from "../editor/composerTypes";
 import { composerHtmlFor, htmlToText } from "../../lib/compose/conversions";
 import { loadLocalDraft } from "../../lib/compose/localDrafts.dom";
+import { recentResults } from "../../lib/recentResults";
 import { adoptComposerDraft, composerDraftId } from "../../lib/store/drafts";
 import type { DraftSuggestion, SavedDraft } from "../../lib/types";
 
 // The few texts last converted: the card's first draw, its fill and its suggestion's plain
 // text ask for the same ones.
-const converted = new Map<string, ComposerOutput>();
+const converted = recentResults<ComposerOutput>(4);
 
 /** The editor's value for this HTML, converted once. */
 export function replyOutputOf(html: string): ComposerOutput {
-  let output = converted.get(html);
-  if (!output) {
-    output = outputOf(html);
-    if (converted.size >= 4) converted.delete(converted.keys().next().value!);
-    converted.set(html, output);
-  }
-  return output;
+  return converted(html, () => outputOf(html));
 }
 
 /** What the card starts from for the thread: the own draft, else the suggestion, else nothing. */

@@ -52,6 +52,9 @@ export interface RichTextEditorProps {
    * handle call other than `setHtml`), showing the text meanwhile; the composer module is
    * then not fetched just because a conversation with a reply box opened. */
   deferred?: boolean;
+  /** False while the editor sits in a closed box: the toolbar's buttons are drawn once it
+   * opens, not on every conversation whose reply box stays closed. */
+  tools?: boolean;
   ref?: Ref<EditorHandle>;
 }
 
@@ -92,6 +95,7 @@ export function RichTextEditor({
   className,
   busy = false,
   deferred = false,
+  tools = true,
   ref,
 }: RichTextEditorProps) {
   const hostRef = useRef<HTMLDivElement>(null);
@@ -246,8 +250,11 @@ export function RichTextEditor({
       clearTimeout(blurTimer);
       // An edit not yet handed over reaches the owner before the editor goes.
       if (outputTimer.current !== undefined) flushOutput();
-      editorRef.current?.destroy();
+      const editor = editorRef.current;
       editorRef.current = null;
+      // Its area has already left the page: taking it apart waits for idle time rather than
+      // holding back the frame of what replaced it (the next conversation).
+      if (editor) whenIdle(() => editor.destroy());
     };
     // The editor is built once per mount from its first props (or the deferred text).
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -311,7 +318,8 @@ export function RichTextEditor({
     [withEditor, flushOutput, deferred],
   );
 
-  const onTool = (tool: ToolName, button: HTMLButtonElement) => {
+  // The same function every draw, so a draw of the editor leaves unchanged buttons alone.
+  const onTool = useCallback((tool: ToolName, button: HTMLButtonElement) => {
     const editor = editorRef.current;
     const module = moduleRef.current;
     if (!editor || !module) return;
@@ -327,8 +335,8 @@ export function RichTextEditor({
       return;
     }
     module.runAction(editor, tool as ComposerAction);
-    if (popover?.kind === "more") setPopover(null);
-  };
+    setPopover((open) => (open?.kind === "more" ? null : open));
+  }, []);
 
   const groups = compact ? TOOLBAR_GROUPS.slice(1) : TOOLBAR_GROUPS;
   const { visible, more } = splitToolbar(width - 8, groups, compact ? 28 : 30);
@@ -354,14 +362,15 @@ export function RichTextEditor({
         aria-label={translate("editor.toolbar")}
         aria-controls={id}
       >
-        {visible.map((group) => (
-          <div key={group.join()} className="rte-group">
-            {group.map((tool) => (
-              <ToolButton key={tool} tool={tool} state={state} onPress={onTool} />
-            ))}
-          </div>
-        ))}
-        {more.length > 0 ? (
+        {tools &&
+          visible.map((group) => (
+            <div key={group.join()} className="rte-group">
+              {group.map((tool) => (
+                <ToolButton key={tool} tool={tool} state={state} onPress={onTool} />
+              ))}
+            </div>
+          ))}
+        {tools && more.length > 0 ? (
           <div className="rte-group">
             <button
               type="button"

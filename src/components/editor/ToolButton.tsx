@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { nameStartingWith } from "../../lib/accessibleName";
 import { translate } from "../../lib/i18n";
 import type { ComposerState } from "./composerTypes";
@@ -48,7 +49,7 @@ function disabledFor(tool: ToolName, state: ComposerState | null): boolean {
   return false;
 }
 
-export function ToolButton({
+export const ToolButton = memo(function ToolButton({
   tool,
   state,
   inMenu = false,
@@ -102,4 +103,4 @@ export function ToolButton({
       {inMenu ? <span className="editor-tool-label">{label}</span> : null}
     </button>
   );
-}
+});

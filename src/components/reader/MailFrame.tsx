@@ -15,7 +15,8 @@ import {
 } from "../../lib/reader/proxiedImages";
 import { findQuotedFold } from "../../lib/reader/quoteFold";
 import { sanitizeMailHtml, type SanitizedMail } from "../../lib/reader/sanitizeMail.dom";
-import { loadSanitizer } from "../../lib/reader/sanitizer.dom";
+import { loadedSanitizer, loadSanitizer } from "../../lib/reader/sanitizer.dom";
+import { recentResults } from "../../lib/recentResults";
 import { QuoteToggle } from "./QuoteToggle";
 
 export interface MailFrameProps {
@@ -32,6 +33,10 @@ export interface MailFrameProps {
   proxy?: ImageProxy;
 }
 
+// Going back to a conversation just seen cleans and builds none of its mail again.
+const recentlyCleaned = recentResults<SanitizedMail>(8);
+const recentDocuments = recentResults<string>(8);
+
 const MIN_HEIGHT = 60;
 const MAX_HEIGHT = 20000;
 
@@ -45,7 +50,20 @@ export function MailFrame({
   sanitizer = loadSanitizer,
   proxy,
 }: MailFrameProps) {
-  const [mail, setMail] = useState<SanitizedMail>();
+  const [lateMail, setMail] = useState<SanitizedMail>();
+  // With the page's sanitiser at hand the mail is cleaned in the draw, so the frame goes in
+  // with the conversation rather than in a later task and a second layout.
+  const purify = sanitizer === loadSanitizer ? loadedSanitizer() : undefined;
+  const cleaned = useMemo(
+    () =>
+      purify
+        ? recentlyCleaned((loadImages ? "images:" : "none:") + html, () =>
+            sanitizeMailHtml(purify, html, loadImages),
+          )
+        : undefined,
+    [purify, html, loadImages],
+  );
+  const mail = cleaned ?? lateMail;
   const [height, setHeight] = useState(120);
   const [hasFold, setHasFold] = useState(false);
   const [foldOpen, setFoldOpen] = useState(false);
@@ -58,6 +76,10 @@ export function MailFrame({
   onSanitizedRef.current = onSanitized;
 
   useEffect(() => {
+    if (cleaned) {
+      onSanitizedRef.current?.(cleaned);
+      return;
+    }
     let current = true;
     sanitizer().then(
       (purify) => {
@@ -71,10 +93,13 @@ export function MailFrame({
     return () => {
       current = false;
     };
-  }, [html, loadImages, sanitizer]);
+  }, [cleaned, html, loadImages, sanitizer]);
 
   const srcDoc = useMemo(
-    () => (mail ? buildMailFrameDocument(mail.html, render) : ""),
+    () =>
+      mail
+        ? recentDocuments(render + ":" + mail.html, () => buildMailFrameDocument(mail.html, render))
+        : "",
     [mail, render],
   );
 

@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { translate } from "../../lib/i18n";
 import type { ImageDecision } from "../../lib/mail/imageTrust";
+import { loadSanitizer } from "../../lib/reader/sanitizer.dom";
 import type { Message } from "../../lib/types";
 import { MessageBody } from "./MessageBody";
 
@@ -73,6 +74,22 @@ describe("MessageBody", () => {
     cleanup();
     await show(msg({ html: "<p>Hi</p>", trackers: { count: 2, vendors: ["Acme"] } }));
     expect(document.querySelector(".tracker-line")?.textContent).toContain("Acme");
+  });
+
+  it("puts the frame in with its first draw once the sanitiser has loaded", async () => {
+    await loadSanitizer();
+    act(() => {
+      render(
+        <MessageBody
+          message={msg({ html: "<p>Hi</p>" })}
+          loadImages={false}
+          onLoadImages={() => undefined}
+          decision={decision}
+        />,
+      );
+    });
+    expect(document.querySelector(".mail-frame-loading")).toBeNull();
+    expect(document.querySelector("iframe")?.getAttribute("srcdoc")).toContain("<p>Hi</p>");
   });
 
   it("shows plain-text mail without a frame", async () => {

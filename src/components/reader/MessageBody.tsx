@@ -4,10 +4,14 @@ import type { ImageDecision } from "../../lib/mail/imageTrust";
 import type { RenderMode } from "../../lib/mail/darkMode";
 import { messageTrackers, trackersText } from "../../lib/reader/privacyReport";
 import { hasRemoteContent, type SanitizedMail } from "../../lib/reader/sanitizeMail.dom";
+import { recentResults } from "../../lib/recentResults";
 import type { Message } from "../../lib/types";
 import { MailFrame } from "./MailFrame";
 import { PlainTextBody } from "./PlainTextBody";
 import { RemoteImagesBanner } from "./RemoteImagesBanner";
+
+// Going back to a conversation just seen scans none of its mail again.
+const recentlyWeighed = recentResults<boolean>(8);
 
 export interface MessageBodyProps {
   message: Message;
@@ -30,7 +34,10 @@ export function MessageBody({
     vendors: [],
   });
   const html = message.html;
-  const remote = useMemo(() => hasRemoteContent(html), [html]);
+  const remote = useMemo(
+    () => !!html && recentlyWeighed(html, () => hasRemoteContent(html)),
+    [html],
+  );
 
   const summary = useMemo(() => {
     const found = messageTrackers(message, local.count);

@@ -1,12 +1,13 @@
 // What the first conversation of a page would otherwise do for the first time, done once the
 // reader has loaded: the user's image trust is fetched, the mail cleaner sets itself up and
-// cleans a small mail, the frame's document and the message dates are built, so that the first
-// open costs what a later one does.
+// cleans a small mail, the frame's document and the message dates are built, and a conversation
+// is drawn hidden, so that the first open costs what a later one does.
 import { formatAgo, formatDateTime } from "../../lib/formatters";
 import { buildMailFrameDocument } from "../../lib/reader/frameDocument";
 import { loadImageTrust } from "../../lib/reader/imageTrustStore";
 import { sanitizeMailHtml } from "../../lib/reader/sanitizeMail.dom";
 import { loadSanitizer } from "../../lib/reader/sanitizer.dom";
+import { prerenderReader } from "./prerenderReader";
 
 const SAMPLE = `<style>p{margin:0}</style><div style="color:#333333;font-family:Arial">
 <p>Hello <a href="https://example.com/a?utm_source=mail">there</a></p>
@@ -22,4 +23,5 @@ export async function warmReader(): Promise<void> {
   const now = new Date().toISOString();
   formatDateTime(now);
   formatAgo(now);
+  prerenderReader();
 }

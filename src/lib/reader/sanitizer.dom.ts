@@ -3,6 +3,7 @@
 import type { DOMPurify } from "dompurify";
 
 let sanitizerLoad: Promise<DOMPurify> | null = null;
+let loaded: DOMPurify | undefined;
 
 /**
  * The sanitiser module, loaded on first use. The mail cleaner configures an instance of
@@ -10,7 +11,7 @@ let sanitizerLoad: Promise<DOMPurify> | null = null;
  */
 export function loadSanitizer(): Promise<DOMPurify> {
   sanitizerLoad ??= import("dompurify").then(
-    (mod) => mod.default(window),
+    (mod) => (loaded = mod.default(window)),
     (error: unknown) => {
       // A failed load is tried again with the next message.
       sanitizerLoad = null;
@@ -18,4 +19,9 @@ export function loadSanitizer(): Promise<DOMPurify> {
     },
   );
   return sanitizerLoad;
+}
+
+/** The sanitiser once loaded, for work that should not wait a task for it. */
+export function loadedSanitizer(): DOMPurify | undefined {
+  return loaded;
 }

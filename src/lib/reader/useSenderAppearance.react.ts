@@ -2,11 +2,20 @@
 // design decide the render mode.
 import { useMemo } from "react";
 import { useColorScheme } from "../useColorScheme.react";
-import { analyzeEmailColors, renderMode, type RenderMode } from "../mail/darkMode";
+import {
+  analyzeEmailColors,
+  renderMode,
+  type EmailColorAnalysis,
+  type RenderMode,
+} from "../mail/darkMode";
+import { recentResults } from "../recentResults";
 import { senderAppearance, setSenderAppearance, type AppearanceChoice } from "../mail/senderLook";
 import { getState } from "../store/state";
 import { useApp } from "../store/state.react";
 import { updateSettings } from "../store/settingsActions";
+
+// Going back to a conversation just seen weighs none of its mail again.
+const recentAnalyses = recentResults<EmailColorAnalysis>(8);
 
 export function useSenderAppearance(
   sender: string | null | undefined,
@@ -18,7 +27,7 @@ export function useSenderAppearance(
   // The mail's own design decides only when it may be shown dark; a light look reads none of it.
   const weighed = !!html && choice !== "light" && (choice === "dark" || dark);
   const analysis = useMemo(
-    () => (weighed && html ? analyzeEmailColors(html) : undefined),
+    () => (weighed && html ? recentAnalyses(html, () => analyzeEmailColors(html)) : undefined),
     [weighed, html],
   );
   const render: RenderMode = !html

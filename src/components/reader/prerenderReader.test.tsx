@@ -1,0 +1,58 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { testItem } from "../../../test/page/testItems";
+import { initialState, replaceState, setState } from "../../lib/store/state";
+import type { Message, ThreadItem } from "../../lib/types";
+import { prerenderReader, prerenderSample } from "./prerenderReader";
+import { installReaderServices, readerServices, type ReaderServices } from "./readerServices";
+
+vi.mock("../../lib/reader/imageTrustStore", () => ({
+  loadImageTrust: () => Promise.resolve(),
+  useImageTrust: () => null,
+  trustImages: vi.fn(),
+  removeImageTrust: vi.fn(),
+}));
+
+const item = (id: string, msg: Partial<Message> = {}, bodyMissing = false): ThreadItem =>
+  testItem(id, bodyMissing ? { bodyMissing } : {}, msg);
+
+const saved: ReaderServices = { ...readerServices() };
+afterEach(() => installReaderServices(saved));
+
+describe("prerenderReader", () => {
+  let effects: string[];
+  let drawn: string[];
+  beforeEach(() => {
+    replaceState(initialState());
+    effects = [];
+    drawn = [];
+    installReaderServices({
+      noteOpened: (id) => void effects.push(`opened:${id}`),
+      ensureBody: (id) => void effects.push(`ensure:${id}`),
+      ReplyBox: ({ item: shown }) => {
+        drawn.push(shown.id);
+        return <div />;
+      },
+    });
+  });
+
+  it("draws a conversation of the list off the page without marking it read or fetching", async () => {
+    setState({ items: [item("t1", {}, true), item("t2", { html: "<p>Hi</p>" })] });
+    const before = document.body.innerHTML;
+    prerenderReader();
+    await vi.waitFor(() => expect(drawn).toEqual(["t2"]));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(effects).toEqual([]);
+    expect(document.body.innerHTML).toBe(before);
+  });
+
+  it("picks a conversation with a body, one with a suggested reply first, or none", () => {
+    const suggested = { ...item("t3", { html: "<p>Hi</p>" }), draft: { body: "Sure" } };
+    expect(
+      prerenderSample([item("t1", {}, true), item("t2", { html: "<p>x</p>" }), suggested])?.id,
+    ).toBe("t3");
+    expect(prerenderSample([item("t1", {}, true), item("t2", { html: "<p>x</p>" })])?.id).toBe(
+      "t2",
+    );
+    expect(prerenderSample([item("t1", {}, true), item("t4")])).toBeUndefined();
+  });
+});
