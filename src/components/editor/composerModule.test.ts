@@ -10,6 +10,7 @@ import {
   insertImage,
   prepareComposer,
   MAX_INLINE_IMAGE_CHARS,
+  releaseComposer,
   replaceOwnText,
   runAction,
   setFontSize,
@@ -222,6 +223,41 @@ describe("building the composer", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it("takes back an editor whose owner is gone, empty and deaf to that owner, for the next", () => {
+    const first = vi.fn();
+    const taken = make("<p>Old</p>", { placeholder: "Write", direction: "ltr", onChange: first });
+    taken.commands.insertContent("!");
+    first.mockClear();
+    releaseComposer(taken);
+    expect(taken.isDestroyed).toBe(false);
+    expect(taken.view.dom.isConnected).toBe(false);
+    const element = document.createElement("div");
+    document.body.append(element);
+    const second = vi.fn();
+    const next = createComposer({
+      element,
+      placeholder: "Write",
+      direction: "ltr",
+      onChange: second,
+    });
+    expect(next).toBe(taken);
+    expect(element.firstElementChild).toBe(next.view.dom);
+    expect(htmlToText(next.getHTML())).toBe("");
+    expect(next.commands.undo()).toBe(false);
+    next.commands.insertContent("Hi");
+    expect(second).toHaveBeenCalled();
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  it("destroys a handed-back editor when one is already waiting", () => {
+    const ready = prepareComposer({ placeholder: "Write", direction: "ltr" });
+    const other = make("", { placeholder: "Reply", direction: "ltr" });
+    releaseComposer(other);
+    expect(other.isDestroyed).toBe(true);
+    editors = editors.filter((e) => e !== other);
+    expect(make("", { placeholder: "Write", direction: "ltr" })).toBe(ready);
   });
 
   it("builds anew where the prepared editor's options differ", () => {

@@ -97,50 +97,100 @@ const buildKey = (o: Build) =>
   JSON.stringify([o.placeholder ?? "", o.className ?? "", o.direction]);
 
 const REPREPARE_MS = 2000;
+const EMPTY = "<p></p>";
+const HANDLERS = [
+  "onChange",
+  "onState",
+  "onFocus",
+  "onBlur",
+  "onImageFile",
+  "onLinkShortcut",
+] as const satisfies (keyof ComposerOptions)[];
 
-// One editor built ahead at idle time, apart from the page, with the options it will be taken
-// with; its options record is the one its handlers read, so the taker's are put in it.
-let spare: { key: string; editor: Editor; options: ComposerOptions } | null = null;
+/** An editor apart from the page: the options record its handlers read, and its place. */
+type Kept = { key: string; editor: Editor; options: ComposerOptions; state?: ComposerState };
 
-/** Builds the next editor with these options ahead, so the sheet that shows it next does not
- * build it in its first frame. */
-export function prepareComposer({ placeholder, className, direction = "ltr" }: Build): Editor {
-  spare?.editor.destroy();
-  const element = document.createElement("div");
-  const options: ComposerOptions = { placeholder, className, direction, element };
-  const editor = buildEditor(options, direction);
-  // Its taker reads the toolbar's state first thing; read once here, that code runs compiled.
-  composerState(editor);
-  spare = { key: buildKey(options), editor, options };
-  return editor;
-}
+// One editor ready ahead, apart from the page, with the options it will be taken with.
+let spare: Kept | null = null;
+// Every editor built here, for its owner to hand back.
+const built = new WeakMap<Editor, Kept>();
 
-export function createComposer(options: ComposerOptions): Editor {
-  const direction = options.direction ?? pageDirection(options.element);
-  const ready = spare;
-  if (!ready || ready.editor.isDestroyed || ready.key !== buildKey({ ...options, direction }))
-    return buildEditor(options, direction);
-  spare = null;
-  const { editor } = ready;
-  const place = ready.options.element;
-  Object.assign(ready.options, options, { direction });
-  const html = options.html || "<p></p>";
-  // A fresh state, as a new editor starts: no undo step back to the empty text.
-  if (html !== "<p></p>") {
-    const doc = createDocument(html, editor.schema, editor.options.parseOptions);
-    editor.view.updateState(EditorState.create({ doc, plugins: editor.state.plugins }));
-  }
-  options.element.append(...place.childNodes);
-  const focus = options.autofocus ?? false;
-  if (focus) setTimeout(() => void (editor.isDestroyed || editor.commands.focus(focus)), 0);
-  // The next one is built once this one is gone and the page has rested: not while its owner
-  // types, nor on the key that follows closing it.
-  const { placeholder, className } = options;
+function keep(options: ComposerOptions, direction: "ltr" | "rtl"): Kept {
+  const own: ComposerOptions = { ...options, direction };
+  const editor = buildEditor(own, direction);
+  const kept = { key: buildKey(own), editor, options: own };
+  built.set(editor, kept);
+  // One gone for good is built again once the page has rested: not while its owner types,
+  // nor on the key that follows closing it.
+  const { placeholder, className } = own;
   editor.on("destroy", () => {
     setTimeout(
       () => whenIdle(() => void (spare || prepareComposer({ placeholder, className, direction }))),
       REPREPARE_MS,
     );
   });
+  return kept;
+}
+
+/** Builds the next editor with these options ahead, so the sheet that shows it next does not
+ * build it in its first frame. */
+export function prepareComposer({ placeholder, className, direction = "ltr" }: Build): Editor {
+  spare?.editor.destroy();
+  spare = null;
+  const element = document.createElement("div");
+  const kept = keep({ placeholder, className, element }, direction);
+  // Its taker reads the toolbar's state first thing; read once here, that code runs compiled.
+  kept.state = composerState(kept.editor);
+  spare = kept;
+  return kept.editor;
+}
+
+export function createComposer(options: ComposerOptions): Editor {
+  const direction = options.direction ?? pageDirection(options.element);
+  const ready = spare;
+  if (!ready || ready.editor.isDestroyed || ready.key !== buildKey({ ...options, direction })) {
+    return keep(options, direction).editor;
+  }
+  spare = null;
+  const { editor } = ready;
+  ready.state = undefined;
+  Object.assign(ready.options, options, { direction });
+  const html = options.html || EMPTY;
+  // A fresh state, as a new editor starts: no undo step back to the empty text.
+  if (html !== EMPTY) restart(editor, html);
+  options.element.append(editor.view.dom);
+  const focus = options.autofocus ?? false;
+  if (focus) setTimeout(() => void (editor.isDestroyed || editor.commands.focus(focus)), 0);
   return editor;
+}
+
+function restart(editor: Editor, html: string): void {
+  const doc = createDocument(html, editor.schema, editor.options.parseOptions);
+  editor.view.updateState(EditorState.create({ doc, plugins: editor.state.plugins }));
+}
+
+/** Takes back an editor whose owner is gone: emptied and apart from the page, it is the next
+ * one of its options, so a sheet opened again soon after does not build one in its frame. */
+export function releaseComposer(editor: Editor): void {
+  const kept = built.get(editor);
+  if (!kept || editor.isDestroyed) return;
+  if (spare && !spare.editor.isDestroyed) {
+    editor.destroy();
+    return;
+  }
+  // Its old owner hears nothing more.
+  const { placeholder, className, direction } = kept.options;
+  const element = document.createElement("div");
+  element.append(editor.view.dom);
+  Object.assign(kept.options, { element, placeholder, className, direction });
+  for (const handler of HANDLERS) delete kept.options[handler];
+  restart(editor, EMPTY);
+  kept.state = composerState(editor);
+  spare = kept;
+}
+
+/** The toolbar's state of the editor ready ahead, empty as it is taken: an editor can be drawn
+ * with it before it is built, and then draws once, not again as it arrives. */
+export function preparedState(): ComposerState | null {
+  return spare && !spare.editor.isDestroyed ? (spare.state ?? null) : null;
 }
