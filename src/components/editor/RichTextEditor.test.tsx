@@ -28,9 +28,8 @@ describe("the rich-text editor", () => {
   });
 
   it("leaves undo and redo out of the compact toolbar and enables tools once ready", async () => {
-    // None waiting ahead: the editor is built for this one.
-    (await loadComposerModule()).prepareComposer({ placeholder: "Other" }).destroy();
-    render(<RichTextEditor compact />);
+    // None waiting ahead with its options: the editor is built for this one.
+    render(<RichTextEditor compact placeholder="Compact" />);
     const bold = screen.getByRole("button", { name: translate("editor.bold") });
     expect(bold).toHaveProperty("disabled", true);
     expect(screen.queryByRole("button", { name: translate("editor.undo") })).toBeNull();

@@ -108,7 +108,7 @@ export function RichTextEditor({
   // Drawn at once with the state of the editor ready ahead, which is what it will show: the
   // toolbar is then drawn once, not again as the editor arrives.
   const [state, setEditorState] = useState<ComposerState | null>(() =>
-    deferred ? null : (loadedComposerModule()?.preparedState() ?? null),
+    deferred ? null : (loadedComposerModule()?.preparedState({ placeholder, className }) ?? null),
   );
   // Before the editor exists (deferred): the HTML it will start from, shown as text.
   const [pendingHtml, setPendingHtml] = useState(initialHtml);

@@ -251,13 +251,15 @@ describe("building the composer", () => {
     expect(first).not.toHaveBeenCalled();
   });
 
-  it("destroys a handed-back editor when one is already waiting", () => {
-    const ready = prepareComposer({ placeholder: "Write", direction: "ltr" });
-    const other = make("", { placeholder: "Reply", direction: "ltr" });
-    releaseComposer(other);
-    expect(other.isDestroyed).toBe(true);
-    editors = editors.filter((e) => e !== other);
-    expect(make("", { placeholder: "Write", direction: "ltr" })).toBe(ready);
+  it("keeps one waiting editor for each set of options, destroying one more handed back", () => {
+    const sheet = make("", { placeholder: "Write", direction: "ltr" });
+    const also = make("", { placeholder: "Write", direction: "ltr" });
+    const reply = make("", { placeholder: "Reply", direction: "ltr" });
+    editors = [];
+    for (const editor of [sheet, also, reply]) releaseComposer(editor);
+    expect([sheet, also, reply].map((e) => e.isDestroyed)).toEqual([false, true, false]);
+    expect(make("", { placeholder: "Reply", direction: "ltr" })).toBe(reply);
+    expect(make("", { placeholder: "Write", direction: "ltr" })).toBe(sheet);
   });
 
   it("builds anew where the prepared editor's options differ", () => {

@@ -110,8 +110,12 @@ const HANDLERS = [
 /** An editor apart from the page: the options record its handlers read, and its place. */
 type Kept = { key: string; editor: Editor; options: ComposerOptions; state?: ComposerState };
 
-// One editor ready ahead, apart from the page, with the options it will be taken with.
-let spare: Kept | null = null;
+// One editor ready ahead for each set of options (the sheet's, a reply's), apart from the page.
+const spares = new Map<string, Kept>();
+const spareFor = (key: string) => {
+  const kept = spares.get(key);
+  return kept && !kept.editor.isDestroyed ? kept : undefined;
+};
 // Every editor built here, for its owner to hand back.
 const built = new WeakMap<Editor, Kept>();
 
@@ -123,35 +127,31 @@ function keep(options: ComposerOptions, direction: "ltr" | "rtl"): Kept {
   // One gone for good is built again once the page has rested: not while its owner types,
   // nor on the key that follows closing it.
   const { placeholder, className } = own;
-  editor.on("destroy", () => {
-    setTimeout(
-      () => whenIdle(() => void (spare || prepareComposer({ placeholder, className, direction }))),
-      REPREPARE_MS,
-    );
-  });
+  const again = () =>
+    void (spareFor(kept.key) || prepareComposer({ placeholder, className, direction }));
+  editor.on("destroy", () => void setTimeout(() => whenIdle(again), REPREPARE_MS));
   return kept;
 }
 
 /** Builds the next editor with these options ahead, so the sheet that shows it next does not
  * build it in its first frame. */
 export function prepareComposer({ placeholder, className, direction = "ltr" }: Build): Editor {
-  spare?.editor.destroy();
-  spare = null;
+  const key = buildKey({ placeholder, className, direction });
+  spares.get(key)?.editor.destroy();
+  spares.delete(key);
   const element = document.createElement("div");
   const kept = keep({ placeholder, className, element }, direction);
   // Its taker reads the toolbar's state first thing; read once here, that code runs compiled.
   kept.state = composerState(kept.editor);
-  spare = kept;
+  spares.set(key, kept);
   return kept.editor;
 }
 
 export function createComposer(options: ComposerOptions): Editor {
   const direction = options.direction ?? pageDirection(options.element);
-  const ready = spare;
-  if (!ready || ready.editor.isDestroyed || ready.key !== buildKey({ ...options, direction })) {
-    return keep(options, direction).editor;
-  }
-  spare = null;
+  const ready = spareFor(buildKey({ ...options, direction }));
+  if (!ready) return keep(options, direction).editor;
+  spares.delete(ready.key);
   const { editor } = ready;
   ready.state = undefined;
   Object.assign(ready.options, options, { direction });
@@ -174,7 +174,7 @@ function restart(editor: Editor, html: string): void {
 export function releaseComposer(editor: Editor): void {
   const kept = built.get(editor);
   if (!kept || editor.isDestroyed) return;
-  if (spare && !spare.editor.isDestroyed) {
+  if (spareFor(kept.key)) {
     editor.destroy();
     return;
   }
@@ -186,11 +186,15 @@ export function releaseComposer(editor: Editor): void {
   for (const handler of HANDLERS) delete kept.options[handler];
   restart(editor, EMPTY);
   kept.state = composerState(editor);
-  spare = kept;
+  spares.set(kept.key, kept);
 }
 
 /** The toolbar's state of the editor ready ahead, empty as it is taken: an editor can be drawn
  * with it before it is built, and then draws once, not again as it arrives. */
-export function preparedState(): ComposerState | null {
-  return spare && !spare.editor.isDestroyed ? (spare.state ?? null) : null;
+export function preparedState({ placeholder, className }: Build): ComposerState | null {
+  for (const direction of ["ltr", "rtl"] as const) {
+    const state = spareFor(buildKey({ placeholder, className, direction }))?.state;
+    if (state) return state;
+  }
+  return null;
 }
