@@ -4,22 +4,24 @@ import { sheetChunks, type ChunkGraph } from "./compileHints";
 const chunk = (imports: string[], facadeModuleId: string | null = null, isEntry = false) => ({
   imports,
   isEntry,
+  isDynamicEntry: !isEntry && facadeModuleId !== null,
   facadeModuleId,
 });
 
 describe("the sheet's chunks", () => {
-  it("are those it brings beyond the start-up script, the editor's module aside", () => {
+  it("are those only it brings, not the start-up script's nor another on-demand part's", () => {
     const graph: ChunkGraph = {
       "index.js": chunk(["shared.js"], "/app/src/index.tsx", true),
       "shared.js": chunk([]),
       "ComposeSheet.js": chunk(
-        ["shared.js", "sheetOnly.js", "composerModule.js"],
+        ["shared.js", "sheetOnly.js", "withReader.js"],
         "/app/src/components/compose/ComposeSheet.tsx",
       ),
       "sheetOnly.js": chunk(["deeper.js"]),
       "deeper.js": chunk([]),
+      "withReader.js": chunk([]),
+      "ReaderPane.js": chunk(["withReader.js"], "/app/src/components/reader/ReaderPane.tsx"),
       "composerModule.js": chunk([], "/app/src/components/editor/composerModule.ts"),
-      "Calendar.js": chunk(["shared.js"], "/app/src/screens/Calendar.tsx"),
     };
     expect([...sheetChunks(graph)].sort()).toEqual([
       "ComposeSheet.js",

@@ -6,11 +6,17 @@ import type { Plugin } from "vite";
 
 export const HINT = "//# allFunctionsCalledOnLoad\n";
 const SHEET = "/src/components/compose/ComposeSheet.tsx";
-// Compiled ahead already: the editor is built at idle time.
-const EDITOR = "/src/components/editor/composerModule.ts";
 
 export type ChunkGraph = Readonly<
-  Record<string, { imports: readonly string[]; isEntry: boolean; facadeModuleId: string | null }>
+  Record<
+    string,
+    {
+      imports: readonly string[];
+      isEntry: boolean;
+      isDynamicEntry: boolean;
+      facadeModuleId: string | null;
+    }
+  >
 >;
 
 function closure(chunks: ChunkGraph, from: string[]): Set<string> {
@@ -24,19 +30,20 @@ function closure(chunks: ChunkGraph, from: string[]): Set<string> {
   return seen;
 }
 
-/** The chunks the sheet brings that the start-up script does not, the editor's aside. */
+/** The chunks that only the sheet brings: what the start-up script, the reader or any other
+ * on-demand part also loads stays lazy, as it may load in the middle of their work. */
 export function sheetChunks(chunks: ChunkGraph): Set<string> {
   const names = Object.keys(chunks);
   const facade = (name: string, path: string) => !!chunks[name]?.facadeModuleId?.endsWith(path);
-  const start = closure(
-    chunks,
-    names.filter((n) => chunks[n]!.isEntry),
-  );
   const sheet = closure(
     chunks,
     names.filter((n) => facade(n, SHEET)),
   );
-  return new Set([...sheet].filter((n) => !start.has(n) && !facade(n, EDITOR)));
+  const others = closure(
+    chunks,
+    names.filter((n) => chunks[n]!.isEntry || (chunks[n]!.isDynamicEntry && !sheet.has(n))),
+  );
+  return new Set([...sheet].filter((n) => !others.has(n)));
 }
 
 export function compileHints(): Plugin {
