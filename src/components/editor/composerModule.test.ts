@@ -233,17 +233,10 @@ describe("building the composer", () => {
     releaseComposer(taken);
     expect(taken.isDestroyed).toBe(false);
     expect(taken.view.dom.isConnected).toBe(false);
-    const element = document.createElement("div");
-    document.body.append(element);
     const second = vi.fn();
-    const next = createComposer({
-      element,
-      placeholder: "Write",
-      direction: "ltr",
-      onChange: second,
-    });
+    const next = make("", { placeholder: "Write", direction: "ltr", onChange: second });
     expect(next).toBe(taken);
-    expect(element.firstElementChild).toBe(next.view.dom);
+    expect(document.body.lastElementChild?.firstElementChild).toBe(next.view.dom);
     expect(htmlToText(next.getHTML())).toBe("");
     expect(next.commands.undo()).toBe(false);
     next.commands.insertContent("Hi");
