@@ -9,6 +9,7 @@ import {
   createComposer,
   insertImage,
   prepareComposer,
+  preparedState,
   MAX_INLINE_IMAGE_CHARS,
   releaseComposer,
   replaceOwnText,
@@ -223,6 +224,17 @@ describe("building the composer", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it("empties a handed-back editor once the page rests, ready to be drawn with", async () => {
+    const taken = make("<p>Old</p>", { placeholder: "Rest", direction: "ltr" });
+    editors = [];
+    releaseComposer(taken);
+    expect(htmlToText(taken.getHTML())).toBe("Old");
+    expect(preparedState({ placeholder: "Rest" })).toBeNull();
+    await vi.waitFor(() => expect(preparedState({ placeholder: "Rest" })).not.toBeNull());
+    expect(htmlToText(taken.getHTML())).toBe("");
+    taken.destroy();
   });
 
   it("takes back an editor whose owner is gone, empty and deaf to that owner, for the next", () => {

@@ -108,7 +108,14 @@ const HANDLERS = [
 ] as const satisfies (keyof ComposerOptions)[];
 
 /** An editor apart from the page: the options record its handlers read, and its place. */
-type Kept = { key: string; editor: Editor; options: ComposerOptions; state?: ComposerState };
+type Kept = {
+  key: string;
+  editor: Editor;
+  options: ComposerOptions;
+  state?: ComposerState;
+  /** Still holds its last owner's text. */
+  used?: boolean;
+};
 
 // One editor ready ahead for each set of options (the sheet's, a reply's), apart from the page.
 const spares = new Map<string, Kept>();
@@ -157,7 +164,8 @@ export function createComposer(options: ComposerOptions): Editor {
   Object.assign(ready.options, options, { direction });
   const html = options.html || EMPTY;
   // A fresh state, as a new editor starts: no undo step back to the empty text.
-  if (html !== EMPTY) restart(editor, html);
+  if (html !== EMPTY || ready.used) restart(editor, html);
+  ready.used = false;
   options.element.append(editor.view.dom);
   const focus = options.autofocus ?? false;
   if (focus) setTimeout(() => void (editor.isDestroyed || editor.commands.focus(focus)), 0);
@@ -169,8 +177,8 @@ function restart(editor: Editor, html: string): void {
   editor.view.updateState(EditorState.create({ doc, plugins: editor.state.plugins }));
 }
 
-/** Takes back an editor whose owner is gone: emptied and apart from the page, it is the next
- * one of its options, so a sheet opened again soon after does not build one in its frame. */
+/** Takes back an editor whose owner is gone: apart from the page and soon emptied, it is the
+ * next one of its options, so a sheet opened again soon after does not build one in its frame. */
 export function releaseComposer(editor: Editor): void {
   const kept = built.get(editor);
   if (!kept || editor.isDestroyed) return;
@@ -184,9 +192,17 @@ export function releaseComposer(editor: Editor): void {
   element.append(editor.view.dom);
   Object.assign(kept.options, { element, placeholder, className, direction });
   for (const handler of HANDLERS) delete kept.options[handler];
-  restart(editor, EMPTY);
-  kept.state = composerState(editor);
+  kept.used = true;
+  kept.state = undefined;
   spares.set(kept.key, kept);
+  // Emptied when the page rests: not in the frame that takes its owner away (the next
+  // conversation, the list again).
+  whenIdle(() => {
+    if (!kept.used || editor.isDestroyed) return;
+    restart(editor, EMPTY);
+    kept.state = composerState(editor);
+    kept.used = false;
+  });
 }
 
 /** The toolbar's state of the editor ready ahead, empty as it is taken: an editor can be drawn
