@@ -13,9 +13,9 @@ const BENCH = "interactions";
 const ROUNDS = 8;
 const WARMUP = 1;
 const RATES = [1, 4] as const;
-// `INTERACTIONS=compose` (or reader, search) runs that part of the road alone, with its floor.
+// `INTERACTIONS=compose` (or reader, search) runs that stretch of the road alone, with its floor.
 const ONLY = process.env.INTERACTIONS;
-const runs = (part: "reader" | "compose" | "search") => !ONLY || ONLY === part;
+const runs = (stretch: "reader" | "compose" | "search") => !ONLY || ONLY === stretch;
 
 // The first input event after arming starts the clock; the animation frame in which the
 // condition holds stops it. F9 is the floor's key: it puts the element the page would draw
@@ -234,7 +234,7 @@ async function onePass(page: Page, demo: DemoService, url: string) {
     [FLOOR.results, [list(drawn.results!)], results],
   ];
   for (const [name, parts, shown] of floors) {
-    if (parts.some((part) => part.html === undefined)) continue;
+    if (parts.some((p) => p.html === undefined)) continue;
     out[name] = await floor(page, parts, shown);
     await pause(300);
   }

@@ -9,7 +9,7 @@ const chunk = (imports: string[], facadeModuleId: string | null = null, isEntry 
 });
 
 describe("the sheet's chunks", () => {
-  it("are those only it brings, not the start-up script's nor another on-demand part's", () => {
+  it("are those only it brings, not the start-up script's nor another on-demand module's", () => {
     const graph: ChunkGraph = {
       "index.js": chunk(["shared.js"], "/app/src/index.tsx", true),
       "shared.js": chunk([]),

@@ -31,7 +31,7 @@ function closure(chunks: ChunkGraph, from: string[]): Set<string> {
 }
 
 /** The chunks that only the sheet brings: what the start-up script, the reader or any other
- * on-demand part also loads stays lazy, as it may load in the middle of their work. */
+ * on-demand module also loads stays lazy, as it may load in the middle of their work. */
 export function sheetChunks(chunks: ChunkGraph): Set<string> {
   const names = Object.keys(chunks);
   const facade = (name: string, path: string) => !!chunks[name]?.facadeModuleId?.endsWith(path);
