@@ -2,6 +2,7 @@ import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
+import { compileHints } from "./scripts/compileHints";
 import { precompress } from "./scripts/precompress";
 import { withoutPolicyTags } from "./src/main/protocol";
 
@@ -36,6 +37,7 @@ export default defineConfig({
       apply: "serve",
       transformIndexHtml: (html) => withoutPolicyTags(html),
     },
+    compileHints(),
     // Last, so that it also compresses what the other steps wrote (the service worker).
     precompress(),
   ],

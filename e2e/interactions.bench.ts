@@ -16,6 +16,9 @@ const WARMUP = 1;
 const RATES = (process.env.INTERACTIONS_RATES?.split(",").map(Number) ?? [1, 4]).filter(
   (r) => r > 0,
 );
+// `INTERACTIONS=compose` (or reader, search) runs that stretch of the road alone, with its floor.
+const ONLY = process.env.INTERACTIONS;
+const runs = (stretch: "reader" | "compose" | "search") => !ONLY || ONLY === stretch;
 
 // The first input event after arming starts the clock; the animation frame in which the
 // condition holds stops it. F9 is the floor's key: it puts the element the page would draw
@@ -121,62 +124,70 @@ async function onePass(page: Page, demo: DemoService, url: string) {
   const drawn: Record<string, string> = {};
 
   const rowLink = (id: string) => page.locator(`li.row[data-id="${id}"] .row-link`);
-  // The page's first conversation: its code runs for the first time here.
-  out["open by click"] = await timed(
-    page,
-    READER_SHOWS(subject(ids[2]!)),
-    await clickAt(rowLink(ids[2]!)),
-  );
-  await pause(300);
-  out["next"] = await timed(page, READER_SHOWS(subject(ids[3]!)), () => page.keyboard.press("j"));
-  drawn.reader = await markup(page, ".mail-reader-pane");
-  await pause(300);
-  out["previous"] = await timed(page, READER_SHOWS(subject(ids[2]!)), () =>
-    page.keyboard.press("k"),
-  );
-  await pause(300);
-  out["star"] = await timed(page, `() => !!${row(ids[2]!)}?.querySelector(".row-star")`, () =>
-    page.keyboard.press("s"),
-  );
-  drawn.starred = await markup(page, `li.row[data-id="${first}"]`);
-  await pause(300);
-  out["unstar"] = await timed(page, `() => !${row(ids[2]!)}?.querySelector(".row-star")`, () =>
-    page.keyboard.press("s"),
-  );
-  await pause(300);
-  const archived = ids[2]!;
-  drawn.before = await markup(page, "#inbox-list");
-  out["archive"] = await timed(page, `() => !${row(archived)}`, () => page.keyboard.press("e"));
-  drawn.archived = await markup(page, "#inbox-list");
-  drawn.archivedReader = await markup(page, ".mail-reader-pane");
-  await pause(300);
-  const undo = page.getByRole("button", { name: "Undo" });
-  await undo.waitFor();
-  out["undo"] = await timed(page, `() => !!${row(archived)}`, await clickAt(undo));
-  await pause(300);
+  if (runs("reader")) await readerRoad();
+  else {
+    // Alone, compose comes as on the whole road: after the page's first gesture, rested.
+    await page.keyboard.press("Shift");
+    await pause(5000);
+  }
+  async function readerRoad() {
+    // The page's first conversation: its code runs for the first time here.
+    out["open by click"] = await timed(
+      page,
+      READER_SHOWS(subject(ids[2]!)),
+      await clickAt(rowLink(ids[2]!)),
+    );
+    await pause(300);
+    out["next"] = await timed(page, READER_SHOWS(subject(ids[3]!)), () => page.keyboard.press("j"));
+    drawn.reader = await markup(page, ".mail-reader-pane");
+    await pause(300);
+    out["previous"] = await timed(page, READER_SHOWS(subject(ids[2]!)), () =>
+      page.keyboard.press("k"),
+    );
+    await pause(300);
+    out["star"] = await timed(page, `() => !!${row(ids[2]!)}?.querySelector(".row-star")`, () =>
+      page.keyboard.press("s"),
+    );
+    drawn.starred = await markup(page, `li.row[data-id="${first}"]`);
+    await pause(300);
+    out["unstar"] = await timed(page, `() => !${row(ids[2]!)}?.querySelector(".row-star")`, () =>
+      page.keyboard.press("s"),
+    );
+    await pause(300);
+    const archived = ids[2]!;
+    drawn.before = await markup(page, "#inbox-list");
+    out["archive"] = await timed(page, `() => !${row(archived)}`, () => page.keyboard.press("e"));
+    drawn.archived = await markup(page, "#inbox-list");
+    drawn.archivedReader = await markup(page, ".mail-reader-pane");
+    await pause(300);
+    const undo = page.getByRole("button", { name: "Undo" });
+    await undo.waitFor();
+    out["undo"] = await timed(page, `() => !!${row(archived)}`, await clickAt(undo));
+    await pause(300);
 
-  await page.keyboard.press("Escape");
-  await page.waitForSelector(".reader-pane .reader-subject", { state: "detached" });
-  ids = await rowIds(page);
-  const cursor = await page.$eval("li.row.is-cursor", (r) => r.getAttribute("data-id") ?? "");
-  await pause(300);
-  out["open by Enter"] = await timed(page, READER_SHOWS(subject(cursor)), () =>
-    page.keyboard.press("Enter"),
-  );
-  await page.keyboard.press("Escape");
-  await page.waitForSelector(".reader-pane .reader-subject", { state: "detached" });
-  await pause(300);
-  const later = ids.find((id) => id !== cursor && id !== first && id !== second) ?? ids[4]!;
-  out["open by click, not the first"] = await timed(
-    page,
-    READER_SHOWS(subject(later)),
-    await clickAt(rowLink(later)),
-  );
-  await page.keyboard.press("Escape");
-  await pause(300);
+    await page.keyboard.press("Escape");
+    await page.waitForSelector(".reader-pane .reader-subject", { state: "detached" });
+    ids = await rowIds(page);
+    const cursor = await page.$eval("li.row.is-cursor", (r) => r.getAttribute("data-id") ?? "");
+    await pause(300);
+    out["open by Enter"] = await timed(page, READER_SHOWS(subject(cursor)), () =>
+      page.keyboard.press("Enter"),
+    );
+    await page.keyboard.press("Escape");
+    await page.waitForSelector(".reader-pane .reader-subject", { state: "detached" });
+    await pause(300);
+    const later = ids.find((id) => id !== cursor && id !== first && id !== second) ?? ids[4]!;
+    out["open by click, not the first"] = await timed(
+      page,
+      READER_SHOWS(subject(later)),
+      await clickAt(rowLink(later)),
+    );
+    await page.keyboard.press("Escape");
+    await pause(300);
+  }
 
   const composeShown = `() => !!document.querySelector('[role="dialog"] .ProseMirror')`;
-  for (const name of ["compose, first of the page", "compose"]) {
+  for (const name of runs("compose") ? ["compose, first of the page", "compose"] : []) {
     out[name] = await timed(page, composeShown, () => page.keyboard.press("c"));
     drawn.compose = await markup(page, '[role="dialog"]', true);
     await page.keyboard.press("Escape");
@@ -188,20 +199,22 @@ async function onePass(page: Page, demo: DemoService, url: string) {
     subject(ids[5]!)
       .split(/\s+/)
       .find((w) => w.length > 4) ?? "invoice";
-  await page.fill(".search-input", word);
   // The results: the searched thread among rows other than the inbox's.
   const inbox = JSON.stringify(ids);
   const results = `() => {
     const rows = [...document.querySelectorAll("li.row")].map((r) => r.getAttribute("data-id"));
     return rows.includes(${JSON.stringify(ids[5])}) && JSON.stringify(rows) !== ${JSON.stringify(inbox)};
   }`;
-  out["search results"] = await timed(
-    page,
-    `() => location.hash.startsWith("#/search") && (${results})()`,
-    () => page.press(".search-input", "Enter"),
-  );
-  drawn.results = await markup(page, "#inbox-list");
-  await pause(300);
+  if (runs("search")) {
+    await page.fill(".search-input", word);
+    out["search results"] = await timed(
+      page,
+      `() => location.hash.startsWith("#/search") && (${results})()`,
+      () => page.press(".search-input", "Enter"),
+    );
+    drawn.results = await markup(page, "#inbox-list");
+    await pause(300);
+  }
 
   // The floors, in the inbox with the first conversation open as before: each result put in
   // place directly. They go last: the page's own script no longer owns what they replace.
@@ -224,6 +237,7 @@ async function onePass(page: Page, demo: DemoService, url: string) {
     [FLOOR.results, [list(drawn.results!)], results],
   ];
   for (const [name, parts, shown] of floors) {
+    if (parts.some((p) => p.html === undefined)) continue;
     out[name] = await floor(page, parts, shown);
     await pause(300);
   }

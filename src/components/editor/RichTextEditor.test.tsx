@@ -28,11 +28,27 @@ describe("the rich-text editor", () => {
   });
 
   it("leaves undo and redo out of the compact toolbar and enables tools once ready", async () => {
-    render(<RichTextEditor compact />);
+    // None waiting ahead with its options: the editor is built for this one.
+    render(<RichTextEditor compact placeholder="Compact" />);
     const bold = screen.getByRole("button", { name: translate("editor.bold") });
     expect(bold).toHaveProperty("disabled", true);
     expect(screen.queryByRole("button", { name: translate("editor.undo") })).toBeNull();
     await waitFor(() => expect(bold).toHaveProperty("disabled", false));
+  });
+
+  it("draws an editor ready ahead with its tools on at once, and takes one handed back", async () => {
+    const module = await loadComposerModule();
+    const ready = module.prepareComposer({ placeholder: "Write", direction: "ltr" });
+    const first = render(<RichTextEditor placeholder="Write" />);
+    expect(screen.getByRole("button", { name: translate("editor.bold") })).toHaveProperty(
+      "disabled",
+      false,
+    );
+    await waitFor(() => expect(document.querySelector(".ProseMirror")).toBe(ready.view.dom));
+    first.unmount();
+    expect(ready.isDestroyed).toBe(false);
+    render(<RichTextEditor placeholder="Write" ariaLabel="Body" />);
+    await waitFor(() => expect(screen.getByRole("textbox", { name: "Body" })).toBe(ready.view.dom));
   });
 
   it("hands the value over after a pause in the edits, and at once when asked", async () => {

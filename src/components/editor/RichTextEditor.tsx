@@ -22,6 +22,7 @@ import { outputOf } from "./composerOutput";
 import {
   composerModuleLoaded,
   loadComposerModule,
+  loadedComposerModule,
   type ComposerModule,
 } from "./loadComposerModule";
 import { whenIdle } from "../../lib/idle.dom";
@@ -108,7 +109,11 @@ export function RichTextEditor({
   const onChangeRef = useRef(onChange);
   onChangeRef.current = onChange;
   const initial = useRef({ html: initialHtml, placeholder, autofocus, className });
-  const [state, setEditorState] = useState<ComposerState | null>(null);
+  // Drawn at once with the state of the editor ready ahead, which is what it will show: the
+  // toolbar is then drawn once, not again as the editor arrives.
+  const [state, setEditorState] = useState<ComposerState | null>(() =>
+    deferred ? null : (loadedComposerModule()?.preparedState({ placeholder, className }) ?? null),
+  );
   // Before the editor exists (deferred): the HTML it will start from, shown as text.
   const [pendingHtml, setPendingHtml] = useState(initialHtml);
   const [started, setStarted] = useState(() => !deferred);
@@ -233,11 +238,16 @@ export function RichTextEditor({
           blurTimer = setTimeout(() => setBubble(null), 120);
         },
       });
-      if (ariaLabel) editor.view.dom.setAttribute("aria-label", ariaLabel);
-      if (id) editor.view.dom.id = id;
+      // A handed-back editor may come with another owner's name.
+      const dom = editor.view.dom;
+      if (ariaLabel) dom.setAttribute("aria-label", ariaLabel);
+      else dom.removeAttribute("aria-label");
+      if (id) dom.id = id;
+      else dom.removeAttribute("id");
       editorRef.current = editor;
       moduleRef.current = module;
-      setEditorState(module.composerState(editor));
+      const first = module.composerState(editor);
+      setEditorState((prev) => (prev && sameState(prev, first) ? prev : first));
       if (typed !== undefined) {
         if (typedFocus) editor.commands.focus("end");
         noteChange();
@@ -250,11 +260,10 @@ export function RichTextEditor({
       clearTimeout(blurTimer);
       // An edit not yet handed over reaches the owner before the editor goes.
       if (outputTimer.current !== undefined) flushOutput();
+      // Handed back rather than destroyed: the next sheet takes it instead of building one.
       const editor = editorRef.current;
+      if (editor) moduleRef.current?.releaseComposer(editor);
       editorRef.current = null;
-      // Its area has already left the page: taking it apart waits for idle time rather than
-      // holding back the frame of what replaced it (the next conversation).
-      if (editor) whenIdle(() => editor.destroy());
     };
     // The editor is built once per mount from its first props (or the deferred text).
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -9,7 +9,9 @@ import {
   createComposer,
   insertImage,
   prepareComposer,
+  preparedState,
   MAX_INLINE_IMAGE_CHARS,
+  releaseComposer,
   replaceOwnText,
   runAction,
   setFontSize,
@@ -222,6 +224,50 @@ describe("building the composer", () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it("empties a handed-back editor once the page rests, ready to be drawn with", async () => {
+    const taken = make("<p>Old</p>", { placeholder: "Rest", direction: "ltr" });
+    editors = [];
+    releaseComposer(taken);
+    expect(htmlToText(taken.getHTML())).toBe("Old");
+    expect(preparedState({ placeholder: "Rest" })).toBeNull();
+    await vi.waitFor(() => expect(preparedState({ placeholder: "Rest" })).not.toBeNull());
+    expect(htmlToText(taken.getHTML())).toBe("");
+    taken.destroy();
+  });
+
+  it("takes back an editor whose owner is gone, empty and deaf to that owner, for the next", () => {
+    const first = vi.fn();
+    const taken = make("<p>Old</p>", { placeholder: "Write", direction: "ltr", onChange: first });
+    taken.commands.insertContent("!");
+    first.mockClear();
+    releaseComposer(taken);
+    expect(taken.isDestroyed).toBe(false);
+    expect(taken.view.dom.isConnected).toBe(false);
+    const second = vi.fn();
+    const next = make("", { placeholder: "Write", direction: "ltr", onChange: second });
+    expect(next).toBe(taken);
+    expect(document.body.lastElementChild?.firstElementChild).toBe(next.view.dom);
+    expect(htmlToText(next.getHTML())).toBe("");
+    expect(next.commands.undo()).toBe(false);
+    next.commands.insertContent("Hi");
+    expect(second).toHaveBeenCalled();
+    expect(first).not.toHaveBeenCalled();
+  });
+
+  it("keeps one waiting editor for each set of options, destroying one more handed back when idle", async () => {
+    const sheet = make("", { placeholder: "Write", direction: "ltr" });
+    const also = make("", { placeholder: "Write", direction: "ltr" });
+    const reply = make("", { placeholder: "Reply", direction: "ltr" });
+    editors = [];
+    for (const editor of [sheet, also, reply]) releaseComposer(editor);
+    // Not in the task that hands it back: that is the frame of whatever replaced its owner.
+    expect(also.isDestroyed).toBe(false);
+    await new Promise((done) => setTimeout(done, 10));
+    expect([sheet, also, reply].map((e) => e.isDestroyed)).toEqual([false, true, false]);
+    expect(make("", { placeholder: "Reply", direction: "ltr" })).toBe(reply);
+    expect(make("", { placeholder: "Write", direction: "ltr" })).toBe(sheet);
   });
 
   it("builds anew where the prepared editor's options differ", () => {

@@ -1,5 +1,11 @@
 // The composer module: loaded on demand the first time an editor is shown.
-export { createComposer, prepareComposer, type ComposerOptions } from "./createComposer";
+export {
+  createComposer,
+  prepareComposer,
+  preparedState,
+  releaseComposer,
+  type ComposerOptions,
+} from "./createComposer";
 export { composerExtensions } from "./extensions";
 export { QuotedHistory } from "./QuotedHistory";
 export {

@@ -97,50 +97,122 @@ const buildKey = (o: Build) =>
   JSON.stringify([o.placeholder ?? "", o.className ?? "", o.direction]);
 
 const REPREPARE_MS = 2000;
+const EMPTY = "<p></p>";
+const HANDLERS = [
+  "onChange",
+  "onState",
+  "onFocus",
+  "onBlur",
+  "onImageFile",
+  "onLinkShortcut",
+] as const satisfies (keyof ComposerOptions)[];
 
-// One editor built ahead at idle time, apart from the page, with the options it will be taken
-// with; its options record is the one its handlers read, so the taker's are put in it.
-let spare: { key: string; editor: Editor; options: ComposerOptions } | null = null;
+/** An editor apart from the page: the options record its handlers read, and its place. */
+type Kept = {
+  key: string;
+  editor: Editor;
+  options: ComposerOptions;
+  state?: ComposerState;
+  /** Still holds its last owner's text. */
+  used?: boolean;
+};
+
+// One editor ready ahead for each set of options (the sheet's, a reply's), apart from the page.
+const spares = new Map<string, Kept>();
+const spareFor = (key: string) => {
+  const kept = spares.get(key);
+  return kept && !kept.editor.isDestroyed ? kept : undefined;
+};
+// Every editor built here, for its owner to hand back.
+const built = new WeakMap<Editor, Kept>();
+
+function keep(options: ComposerOptions, direction: "ltr" | "rtl"): Kept {
+  const own: ComposerOptions = { ...options, direction };
+  const editor = buildEditor(own, direction);
+  const kept = { key: buildKey(own), editor, options: own };
+  built.set(editor, kept);
+  // One gone for good is built again once the page has rested: not while its owner types,
+  // nor on the key that follows closing it.
+  const { placeholder, className } = own;
+  const again = () =>
+    void (spareFor(kept.key) || prepareComposer({ placeholder, className, direction }));
+  editor.on("destroy", () => void setTimeout(() => whenIdle(again), REPREPARE_MS));
+  return kept;
+}
 
 /** Builds the next editor with these options ahead, so the sheet that shows it next does not
  * build it in its first frame. */
 export function prepareComposer({ placeholder, className, direction = "ltr" }: Build): Editor {
-  spare?.editor.destroy();
+  const key = buildKey({ placeholder, className, direction });
+  spares.get(key)?.editor.destroy();
+  spares.delete(key);
   const element = document.createElement("div");
-  const options: ComposerOptions = { placeholder, className, direction, element };
-  const editor = buildEditor(options, direction);
+  const kept = keep({ placeholder, className, element }, direction);
   // Its taker reads the toolbar's state first thing; read once here, that code runs compiled.
-  composerState(editor);
-  spare = { key: buildKey(options), editor, options };
-  return editor;
+  kept.state = composerState(kept.editor);
+  spares.set(key, kept);
+  return kept.editor;
 }
 
 export function createComposer(options: ComposerOptions): Editor {
   const direction = options.direction ?? pageDirection(options.element);
-  const ready = spare;
-  if (!ready || ready.editor.isDestroyed || ready.key !== buildKey({ ...options, direction }))
-    return buildEditor(options, direction);
-  spare = null;
+  const ready = spareFor(buildKey({ ...options, direction }));
+  if (!ready) return keep(options, direction).editor;
+  spares.delete(ready.key);
   const { editor } = ready;
-  const place = ready.options.element;
+  ready.state = undefined;
   Object.assign(ready.options, options, { direction });
-  const html = options.html || "<p></p>";
+  const html = options.html || EMPTY;
   // A fresh state, as a new editor starts: no undo step back to the empty text.
-  if (html !== "<p></p>") {
-    const doc = createDocument(html, editor.schema, editor.options.parseOptions);
-    editor.view.updateState(EditorState.create({ doc, plugins: editor.state.plugins }));
-  }
-  options.element.append(...place.childNodes);
+  if (html !== EMPTY || ready.used) restart(editor, html);
+  ready.used = false;
+  options.element.append(editor.view.dom);
   const focus = options.autofocus ?? false;
   if (focus) setTimeout(() => void (editor.isDestroyed || editor.commands.focus(focus)), 0);
-  // The next one is built once this one is gone and the page has rested: not while its owner
-  // types, nor on the key that follows closing it.
-  const { placeholder, className } = options;
-  editor.on("destroy", () => {
-    setTimeout(
-      () => whenIdle(() => void (spare || prepareComposer({ placeholder, className, direction }))),
-      REPREPARE_MS,
-    );
-  });
   return editor;
+}
+
+function restart(editor: Editor, html: string): void {
+  const doc = createDocument(html, editor.schema, editor.options.parseOptions);
+  editor.view.updateState(EditorState.create({ doc, plugins: editor.state.plugins }));
+}
+
+/** Takes back an editor whose owner is gone: apart from the page and soon emptied, it is the
+ * next one of its options, so a sheet opened again soon after does not build one in its frame. */
+export function releaseComposer(editor: Editor): void {
+  const kept = built.get(editor);
+  if (!kept || editor.isDestroyed) return;
+  if (spareFor(kept.key)) {
+    // Its area has already left the page: taking it apart waits for idle time rather than
+    // holding back the frame of what replaced it (the next conversation).
+    whenIdle(() => editor.destroy());
+    return;
+  }
+  // Its old owner hears nothing more.
+  const { placeholder, className, direction } = kept.options;
+  const element = document.createElement("div");
+  element.append(editor.view.dom);
+  Object.assign(kept.options, { element, placeholder, className, direction });
+  for (const handler of HANDLERS) delete kept.options[handler];
+  kept.used = true;
+  kept.state = undefined;
+  spares.set(kept.key, kept);
+  // Emptied when the page rests: not in the frame that takes its owner away (the next
+  // conversation, the list again).
+  whenIdle(() => {
+    if (!kept.used || editor.isDestroyed) return;
+    restart(editor, EMPTY);
+    kept.state = composerState(editor);
+    kept.used = false;
+  });
+}
+
+/** The toolbar's state of the editor ready ahead, empty as it is taken: an editor can be drawn
+ * with it before it is built, and then draws once, not again as it arrives. */
+export function preparedState({ placeholder, className }: Build): ComposerState | null {
+  for (const direction of ["ltr", "rtl"] as const) {
+    const state = spareFor(buildKey({ placeholder, className, direction }))?.state;
+    if (state) return state;
+  }
+  return null;
 }

@@ -2,7 +2,7 @@
 export type ComposerModule = typeof import("./composerModule");
 
 let loading: Promise<ComposerModule> | undefined;
-let loaded = false;
+let loaded: ComposerModule | undefined;
 
 /** The load, started when `start` is set (the default); without it only one under way. */
 export function loadComposerModule(): Promise<ComposerModule>;
@@ -10,7 +10,7 @@ export function loadComposerModule(start: false): Promise<ComposerModule> | unde
 export function loadComposerModule(start = true): Promise<ComposerModule> | undefined {
   if (start)
     loading ??= import("./composerModule").then((module) => {
-      loaded = true;
+      loaded = module;
       return module;
     });
   return loading;
@@ -18,5 +18,10 @@ export function loadComposerModule(start = true): Promise<ComposerModule> | unde
 
 /** Whether the module has arrived, so an editor can be built without waiting. */
 export function composerModuleLoaded(): boolean {
+  return loaded !== undefined;
+}
+
+/** The module, once it has arrived. */
+export function loadedComposerModule(): ComposerModule | undefined {
   return loaded;
 }

@@ -237,6 +237,21 @@ describe("useShortcuts", () => {
     expect(calls).toEqual(["mod+k"]);
   });
 
+  it("asks an enabling function at each key, with no render between", () => {
+    const calls: string[] = [];
+    let on = false;
+    function Asked() {
+      useShortcuts({ e: () => calls.push("e"), "mod+k": () => calls.push("mod+k") }, () => on);
+      return null;
+    }
+    render(<Asked />);
+    press("e");
+    press("k", { ctrlKey: true });
+    on = true;
+    press("e");
+    expect(calls).toEqual(["e"]);
+  });
+
   it("lets Enter on a focused button act as the button", () => {
     const calls: string[] = [];
     function EnterKeys() {

@@ -28,17 +28,22 @@ function isAlwaysLive(spec: string): boolean {
  * Binds a table of shortcuts with one window listener. Plain keys are held back in typing
  * targets and, unless `modal` names the block that owns this table, while any modal block
  * (sheet, alert dialog, popover menu) is open, so keys never act on the page behind it.
+ * `enabled` may be a function, asked when a key comes.
  */
 export function useShortcuts(
   map: Readonly<Record<string, ShortcutHandler>>,
-  enabled = true,
+  enabled: boolean | (() => boolean) = true,
   options: { modal?: RefObject<Element | null> } = {},
 ): void {
   const latest = useRef(map);
   latest.current = map;
+  // A function is asked at each key, so what it reads costs its owner no render.
+  const live = useRef(enabled);
+  live.current = enabled;
+  const on = enabled !== false;
   const modalRef = options.modal;
   useEffect(() => {
-    if (!enabled) return;
+    if (!on) return;
     let pending: string | null = null;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const clearPending = () => {
@@ -48,6 +53,11 @@ export function useShortcuts(
     };
 
     const onKey = (e: KeyboardEvent) => {
+      const asked = live.current;
+      if (typeof asked === "function" && !asked()) {
+        clearPending();
+        return;
+      }
       if (e.isComposing || (e.defaultPrevented && !handedOnToShortcuts(e))) return;
       const typing = isTypingTarget(e.target);
       if (
@@ -115,5 +125,5 @@ export function useShortcuts(
       window.removeEventListener("keydown", onKey);
       clearPending();
     };
-  }, [enabled, modalRef]);
+  }, [on, modalRef]);
 }

@@ -9,6 +9,7 @@ import {
   setCursor,
   snooze,
   snoozePresets,
+  overlayOpen,
   threadAction,
   toggleSelect,
   toggleStar,
@@ -17,6 +18,8 @@ import {
 } from "../../lib/store";
 import { useShortcuts } from "../kit/useShortcuts";
 import { actionTargets, neighbour, nextAfterAction } from "./mailNavigation";
+
+const noOverlay = () => !overlayOpen();
 
 function fireReply(delay: number): void {
   setTimeout(() => window.dispatchEvent(new Event("ostrel:reply")), delay);
@@ -38,9 +41,6 @@ export function useMailShortcuts({
   ids: RefObject<readonly string[]>;
 }) {
   const status = useApp((s) => s.status);
-  const palette = useApp((s) => s.palette);
-  const help = useApp((s) => s.help);
-  const compose = useApp((s) => s.compose);
 
   const open = useCallback(
     (id: string) => {
@@ -69,7 +69,7 @@ export function useMailShortcuts({
     [openId, mobile, open, backToList, ids],
   );
 
-  const shortcutsOn = status === "ready" && !palette && !help && !compose;
+  const shortcutsOn = status === "ready" && noOverlay;
   const listKeys = useMemo(
     () => ({
       j: () => step(1),

@@ -211,7 +211,6 @@ export function AppShell() {
   const onboardingDue = useApp(
     (s) => s.known.settings !== "none" && s.settings?.onboarded === false,
   );
-  const overlayOpen = useApp((s) => !!s.compose || s.palette || s.help);
   const route = useRoute();
   const mobile = useIsMobile();
   const signedIn = auth.status === "signedIn";
@@ -258,7 +257,7 @@ export function AppShell() {
     };
   }, [threadId]);
 
-  useGlobalShortcuts(route, signedIn && ready && !overlayOpen && route.name !== "onboarding");
+  useGlobalShortcuts(route, signedIn && ready && route.name !== "onboarding");
   useResyncKey(signedIn);
   useSignedInServices(signedIn && ready);
   useSplashRelease();

@@ -4,7 +4,7 @@ import { translate } from "../i18n";
 import type { PrivacyReport } from "../reader/privacyReport";
 import type { Address, AttachmentHit, ComposeRequest } from "../types";
 import { currentSource, runtime } from "./runtime";
-import { setState } from "./state";
+import { getState, setState, type AppState } from "./state";
 
 export function openCompose(request: ComposeRequest = {}): void {
   setState({ compose: request });
@@ -12,6 +12,12 @@ export function openCompose(request: ComposeRequest = {}): void {
 
 export function closeCompose(): void {
   setState({ compose: null });
+}
+
+/** Whether a sheet of the store's (compose, the palette, help) is over the page. Read when
+ * a key comes, not rendered: opening one draws that sheet alone. */
+export function overlayOpen(state: AppState = getState()): boolean {
+  return !!state.compose || state.palette || state.help;
 }
 
 export interface WriteForMeRequest {

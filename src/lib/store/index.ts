@@ -103,6 +103,7 @@ export {
   attachmentLink,
   attachmentStatus,
   closeCompose,
+  overlayOpen,
   openCompose,
   privacyReport,
   searchAttachments,
