@@ -208,15 +208,16 @@ describe("claims across windows", () => {
 });
 
 describe("tones", () => {
-  it("stay silent before a gesture and play after the first key press", () => {
+  it("stay silent before a gesture and play after the first key press, loaded after it", async () => {
     const played: string[] = [];
+    const loaded: string[] = [];
     __setAudioFactory(
       (url) =>
         ({
           volume: 1,
           currentTime: 5,
           preload: "",
-          load: () => undefined,
+          load: () => void loaded.push(url),
           play: async () => void played.push(url),
         }) as never,
     );
@@ -225,6 +226,9 @@ describe("tones", () => {
     expect(playTone("chime")).toBe(false);
     target.dispatchEvent(new Event("keydown"));
     expect(audioUnlocked()).toBe(true);
+    // The key's own work comes first; the tones load in the page's next idle time.
+    expect(loaded).toEqual([]);
+    await vi.waitFor(() => expect(loaded).toHaveLength(2));
     expect(playTone("chime")).toBe(true);
     expect(played).toEqual(["./sounds/ostrel-chime.wav"]);
     __setAudioFactory(

@@ -1,5 +1,6 @@
 // The app's own notification tones. Browsers refuse to play audio before the user has
 // touched the page, so playing waits for the first gesture unless forced by one.
+import { whenIdle } from "../idle.dom";
 
 export type Tone = "chime" | "soft";
 
@@ -49,12 +50,16 @@ export function armAudioUnlock(target: EventTarget | undefined = globalThis.wind
   const options = { capture: true, passive: true } as const;
   const onGesture = () => {
     unlockAudio();
-    try {
-      element("soft").load();
-      element("chime").load();
-    } catch {
-      // preloading is a courtesy
-    }
+    // Not on the gesture itself: starting two media elements would hold back what it does
+    // (the page's first click or key). The page stays allowed to play once it was touched.
+    whenIdle(() => {
+      try {
+        element("soft").load();
+        element("chime").load();
+      } catch {
+        // preloading is a courtesy
+      }
+    });
   };
   for (const name of GESTURES) target.addEventListener(name, onGesture, options);
   disarm = () => {
