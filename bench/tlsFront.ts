@@ -1,15 +1,12 @@
 // A TLS front speaking HTTP/2 (and HTTP/1.1 to clients without it) before the demo service, as
 // the service's own front is in production: a page load measured through it meets one
 // multiplexed connection, not a browser's six plain HTTP/1.1 ones. Its certificate is a
-// throwaway one made by openssl for 127.0.0.1; the browser is told to accept it.
-import { execFileSync } from "node:child_process";
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+// throwaway one made by openssl; the browser is told to accept it.
 import { request, type IncomingHttpHeaders } from "node:http";
 import { createSecureServer, type Http2ServerRequest, type Http2ServerResponse } from "node:http2";
 import type { AddressInfo } from "node:net";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
 import type { TLSSocket } from "node:tls";
+import { makeTestCert } from "../test/bridgeProbeFakes";
 
 export interface TlsFront {
   url: string;
@@ -32,41 +29,10 @@ function forwardable(headers: IncomingHttpHeaders): Record<string, string | stri
   return out;
 }
 
-function throwawayCertificate(): { key: Buffer; cert: Buffer } {
-  const dir = mkdtempSync(join(tmpdir(), "ostrel-front-"));
-  try {
-    const key = join(dir, "key.pem");
-    const cert = join(dir, "cert.pem");
-    execFileSync(
-      "openssl",
-      [
-        "req",
-        "-x509",
-        "-newkey",
-        "rsa:2048",
-        "-nodes",
-        "-days",
-        "1",
-        "-keyout",
-        key,
-        "-out",
-        cert,
-        "-subj",
-        "/CN=127.0.0.1",
-        "-addext",
-        "subjectAltName=IP:127.0.0.1",
-      ],
-      { stdio: "ignore" },
-    );
-    return { key: readFileSync(key), cert: readFileSync(cert) };
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-}
-
 /** Starts a front for the service at `upstream` (an http: URL on loopback). */
 export async function startTlsFront(upstream: string): Promise<TlsFront> {
   const target = new URL(upstream);
+  const { key, cert } = makeTestCert();
   const pass = (req: Http2ServerRequest, res: Http2ServerResponse) => {
     const headers = { ...forwardable(req.headers), host: target.host };
     const out = request(
@@ -82,7 +48,7 @@ export async function startTlsFront(upstream: string): Promise<TlsFront> {
     });
     req.pipe(out);
   };
-  const server = createSecureServer({ ...throwawayCertificate(), allowHTTP1: true }, pass);
+  const server = createSecureServer({ key, cert, allowHTTP1: true }, pass);
   // The browser keeps its connections open; closing ends them.
   const sockets = new Set<TLSSocket>();
   server.on("secureConnection", (socket: TLSSocket) => {
