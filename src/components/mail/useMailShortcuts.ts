@@ -9,7 +9,7 @@ import {
   setCursor,
   snooze,
   snoozePresets,
-  overlayOpen,
+  noOverlayOpen,
   threadAction,
   toggleSelect,
   toggleStar,
@@ -18,8 +18,6 @@ import {
 } from "../../lib/store";
 import { useShortcuts } from "../kit/useShortcuts";
 import { actionTargets, neighbour, nextAfterAction } from "./mailNavigation";
-
-const noOverlay = () => !overlayOpen();
 
 function fireReply(delay: number): void {
   setTimeout(() => window.dispatchEvent(new Event("ostrel:reply")), delay);
@@ -69,7 +67,7 @@ export function useMailShortcuts({
     [openId, mobile, open, backToList, ids],
   );
 
-  const shortcutsOn = status === "ready" && noOverlay;
+  const shortcutsOn = status === "ready" && noOverlayOpen;
   const listKeys = useMemo(
     () => ({
       j: () => step(1),

@@ -1,12 +1,10 @@
 import { useEffect, useMemo } from "react";
 import { type Route } from "../../lib/router";
 import { navigate } from "../../lib/router.dom";
-import { getState, openCompose, overlayOpen, resyncAll, setState } from "../../lib/store";
+import { getState, noOverlayOpen, openCompose, resyncAll, setState } from "../../lib/store";
 import { useShortcuts } from "../kit/useShortcuts";
 
 const go = (route: Route) => () => navigate(route);
-
-const noOverlay = () => !overlayOpen();
 
 /** The page-wide keys of the signed-in interface; quiet while a sheet of the store's is open. */
 export function useGlobalShortcuts(route: Route, enabled: boolean): void {
@@ -32,7 +30,7 @@ export function useGlobalShortcuts(route: Route, enabled: boolean): void {
     }),
     [onSearchRoute],
   );
-  useShortcuts(map, enabled && noOverlay);
+  useShortcuts(map, enabled && noOverlayOpen);
 }
 
 /** F5 without modifiers: never reloads the page; resyncs once per press while ready. */

@@ -20,6 +20,9 @@ export function overlayOpen(state: AppState = getState()): boolean {
   return !!state.compose || state.palette || state.help;
 }
 
+/** The other way round, for shortcut tables that stay quiet under such a sheet. */
+export const noOverlayOpen = (): boolean => !overlayOpen();
+
 export interface WriteForMeRequest {
   accountId?: string;
   to: Address[];

@@ -103,7 +103,7 @@ export {
   attachmentLink,
   attachmentStatus,
   closeCompose,
-  overlayOpen,
+  noOverlayOpen,
   openCompose,
   privacyReport,
   searchAttachments,
