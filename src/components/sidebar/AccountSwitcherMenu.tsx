@@ -1,4 +1,4 @@
-import { useEffect, useRef, type KeyboardEvent, type RefObject } from "react";
+import { useEffect, useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from "react";
 import { translate } from "../../lib/i18n";
 import { menuKeyIndex, type AccountSwitcherEntry } from "../../lib/listModel";
 import { Icon } from "../icons/Icon";
@@ -39,17 +39,21 @@ export function AccountSwitcherMenu({
   const close = useRef(onClose);
   close.current = onClose;
 
-  useEffect(() => {
+  // In the commit that shows the menu, so a key pressed as it appears already lands in it.
+  useLayoutEffect(() => {
     const checked = entries.findIndex((e) => e.selected);
     itemRefs.current[checked >= 0 ? checked : 0]?.focus();
+    // Focus moves only when the menu opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
     const onDown = (e: PointerEvent) => {
       if (!root.current?.contains(e.target as Node)) close.current(false);
     };
     document.addEventListener("pointerdown", onDown, true);
     return () => document.removeEventListener("pointerdown", onDown, true);
-    // Focus moves only when the menu opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [root]);
 
   const onMenuKey = (e: KeyboardEvent<HTMLDivElement>) => {
     const all = itemRefs.current.filter((el): el is HTMLElement => !!el);

@@ -174,23 +174,47 @@ describe("claims across windows", () => {
     expect(localStorage.getItem("ostrel.notified.old")).toBeNull();
   });
 
-  it("reads and writes under the named lock, so racing claims get one winner", async () => {
-    let held: Promise<unknown> = Promise.resolve();
-    const names: string[] = [];
+  it("gives a message to one window although each sees the other's claim only later", async () => {
+    // The page's lock manager, shared by the windows; each window reads its own copy of storage.
+    const heldNames = new Set<string>();
     const locks = {
-      request<T>(name: string, cb: () => Promise<T> | T): Promise<T> {
-        names.push(name);
-        const run = held.then(cb);
-        held = run.catch(() => undefined);
-        return run;
+      async request<T>(
+        name: string,
+        _options: { ifAvailable: true },
+        cb: (lock: unknown) => Promise<T> | T,
+      ): Promise<T> {
+        if (heldNames.has(name)) return cb(null);
+        heldNames.add(name);
+        try {
+          return await cb({ name });
+        } finally {
+          heldNames.delete(name);
+        }
       },
     };
+    const windowStorage = () => {
+      const items = new Map<string, string>();
+      return {
+        get length() {
+          return items.size;
+        },
+        key: (i: number) => [...items.keys()][i] ?? null,
+        getItem: (k: string) => items.get(k) ?? null,
+        setItem: (k: string, v: string) => void items.set(k, v),
+        removeItem: (k: string) => void items.delete(k),
+      };
+    };
+    const [a, b] = [windowStorage(), windowStorage()];
     const results = await Promise.all([
-      claimAcrossTabs("m:2", localStorage, locks),
-      claimAcrossTabs("m:2", localStorage, locks),
+      claimAcrossTabs("m:2", a, locks, () => NOW, 50),
+      claimAcrossTabs("m:2", b, locks, () => NOW, 50),
     ]);
-    expect(results.sort()).toEqual([false, true]);
-    expect(names).toEqual(["ostrel-notify-claim", "ostrel-notify-claim"]);
+    expect([...results].sort()).toEqual([false, true]);
+    // Once the hold is over, the stored claim refuses a window that hears of it late.
+    await vi.waitFor(() => expect(heldNames.size).toBe(0));
+    const winner = results[0] ? a : b;
+    expect(await claimAcrossTabs("m:2", winner, locks, () => NOW + 1000, 0)).toBe(false);
+    expect(await claimAcrossTabs("m:3", b, locks, () => NOW + 1000, 0)).toBe(true);
   });
 
   it("lets the window announce when storage fails", async () => {

@@ -15,6 +15,7 @@ export { notificationFor, shouldNotify };
 export const CLAIM_PREFIX = "ostrel.notified.";
 export const CLAIM_LOCK = "ostrel-notify-claim";
 const CLAIM_MS = 10 * 60 * 1000;
+const CLAIM_HOLD_MS = 30_000;
 const MESSAGE_WINDOW_MS = 10 * 60 * 1000;
 const THREAD_WINDOW_MS = 60 * 1000;
 const MEMORY_SWEEP_AT = 500;
@@ -69,7 +70,11 @@ interface ClaimStorage {
 }
 
 interface LockManagerLike {
-  request<T>(name: string, callback: () => Promise<T> | T): Promise<T>;
+  request<T>(
+    name: string,
+    options: { ifAvailable: true },
+    callback: (lock: unknown) => Promise<T> | T,
+  ): Promise<T>;
 }
 
 function pageLocks(): LockManagerLike | undefined {
@@ -94,14 +99,17 @@ function claimIn(key: string, storage: ClaimStorage, now: number): boolean {
 }
 
 /**
- * Read-then-write under the page's named lock: without it two windows could both read "free"
- * and both announce the message.
+ * A window's stored claims reach the others' storage only after a moment, so the storage alone
+ * lets two windows that hear of a message together both announce it. The first to take the
+ * message's own lock wins and keeps it while the claim spreads; the storage then refuses a
+ * window that hears of the message later.
  */
 export async function claimAcrossTabs(
   key: string,
   storage: ClaimStorage | undefined = pageStorage(),
   locks: LockManagerLike | undefined = pageLocks(),
   now: () => number = Date.now,
+  holdMs = CLAIM_HOLD_MS,
 ): Promise<boolean> {
   if (!storage) return true;
   const attempt = () => {
@@ -112,11 +120,23 @@ export async function claimAcrossTabs(
     }
   };
   if (!locks) return attempt();
-  try {
-    return await locks.request(CLAIM_LOCK, attempt);
-  } catch {
-    return attempt();
-  }
+  let settle: (ok: boolean) => void = () => undefined;
+  const answer = new Promise<boolean>((resolve) => (settle = resolve));
+  let settled = false;
+  const won = (ok: boolean) => {
+    settled = true;
+    settle(ok);
+  };
+  locks
+    .request(CLAIM_LOCK + ":" + key, { ifAvailable: true }, (lock) => {
+      if (!lock) return won(false);
+      won(attempt());
+      return new Promise<void>((release) => setTimeout(release, holdMs));
+    })
+    .catch(() => {
+      if (!settled) won(attempt());
+    });
+  return answer;
 }
 
 export interface NotifierOptions {
