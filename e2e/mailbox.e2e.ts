@@ -23,6 +23,7 @@ describe("the mailbox in chromium", () => {
     page: Page;
     bulk: BulkCall[];
     loadsDone: () => number;
+    urls: string[];
   }> {
     // The offline tests cut the service off with page routes, which a service worker's
     // fetches would pass by.
@@ -32,8 +33,10 @@ describe("the mailbox in chromium", () => {
     });
     const page = await context.newPage();
     const bulk: BulkCall[] = [];
+    const urls: string[] = [];
     let loads = 0;
     page.on("request", (r) => {
+      urls.push(r.url());
       const call = bulkCall(r);
       if (call) bulk.push(call);
       // The scheduled count is asked for once a mailbox load has brought everything.
@@ -41,7 +44,7 @@ describe("the mailbox in chromium", () => {
     });
     await page.goto(`${env.demo.url}/index.html${hash}`);
     await page.waitForSelector("li.row", { timeout: 20_000 });
-    return { context, page, bulk, loadsDone: () => loads };
+    return { context, page, bulk, loadsDone: () => loads, urls };
   }
 
   const rowIds = (page: Page) =>
@@ -60,7 +63,7 @@ describe("the mailbox in chromium", () => {
   };
 
   it("lists the seeded threads newest first and pages in older mail at the end", async () => {
-    const { context, page } = await open();
+    const { context, page, urls } = await open();
     const ids = await rowIds(page);
     expect(ids.length).toBeGreaterThan(5);
     const dates = ids.map(lastDate);
@@ -69,14 +72,16 @@ describe("the mailbox in chromium", () => {
 
     const count = () => page.$eval("li.row", (r) => Number(r.getAttribute("aria-setsize") ?? "0"));
     const before = await count();
-    const paged = page.waitForRequest((r) => /\/threads\?.*folder=inbox/.test(r.url()));
     await expect
       .poll(async () => {
         await page.$eval(".list-scroll", (el) => (el.scrollTop = el.scrollHeight));
         return count();
       })
       .toBeGreaterThan(before);
-    await paged;
+    // The older page was asked of the service (perhaps already as the first rows came).
+    expect(urls.some((u) => /\/threads\?.*folder=inbox.*(cursor=|offset=[1-9])/.test(u))).toBe(
+      true,
+    );
     await page.waitForFunction(
       (n) => Number(document.querySelector("li.row")?.getAttribute("aria-setsize")) > n,
       before,
