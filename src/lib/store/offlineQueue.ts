@@ -52,7 +52,9 @@ export function actionPatch(item: ThreadItem, op: ThreadOperation): ThreadItem {
     switch (op) {
       case "archive": {
         const next = { ...item, archived: true };
-        delete next.snoozedUntil;
+        // As the service answers: a record that said "not snoozed" says so again.
+        if (next.snoozedUntil === undefined) delete next.snoozedUntil;
+        else next.snoozedUntil = null;
         return next;
       }
       case "unarchive":
