@@ -2,8 +2,8 @@
 // record key as additional data, so a record copied to another slot or user never decrypts.
 import type { KeyValueBackend } from "./database.dom";
 import { checkUserId } from "./cacheUserId";
-import { openValue, sealText, sealValue } from "./sealing";
-import { stringifyInSlices, type Slicing } from "./slicedJson";
+import { openValue, sealBytes, sealValue } from "./sealing";
+import { encodeJsonInSlices, type Slicing } from "./slicedJson";
 
 export { checkUserId };
 
@@ -84,8 +84,8 @@ export async function openEncryptedStore(options: EncryptedStoreOptions): Promis
     if (!slicing) return Promise.all(values.map(([slot, value]) => encrypt(prefix + slot, value)));
     const sealed: EncryptedRecord[] = [];
     for (const [slot, value] of values) {
-      const text = await stringifyInSlices(value, slicing);
-      sealed.push(await sealText(key, prefix + slot, text, subtle, random));
+      const bytes = await encodeJsonInSlices(value, slicing);
+      sealed.push(await sealBytes(key, prefix + slot, bytes, subtle, random));
       await slicing.pause();
     }
     return sealed;

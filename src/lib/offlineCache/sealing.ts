@@ -20,14 +20,14 @@ export function sealValue(
   subtle: SubtleCrypto = globalThis.crypto.subtle,
   random: Random = cryptoRandom,
 ): Promise<SealedValue> {
-  return sealText(key, recordKey, JSON.stringify(value), subtle, random);
+  return sealBytes(key, recordKey, encoder.encode(JSON.stringify(value)), subtle, random);
 }
 
-/** Seals a value already written as JSON text. */
-export async function sealText(
+/** Seals a value already written as UTF-8 JSON. */
+export async function sealBytes(
   key: CryptoKey,
   recordKey: string,
-  text: string,
+  bytes: Uint8Array,
   subtle: SubtleCrypto = globalThis.crypto.subtle,
   random: Random = cryptoRandom,
 ): Promise<SealedValue> {
@@ -35,7 +35,7 @@ export async function sealText(
   const sealed = await subtle.encrypt(
     { name: "AES-GCM", iv, additionalData: encoder.encode(recordKey) },
     key,
-    encoder.encode(text),
+    bytes as Uint8Array<ArrayBuffer>,
   );
   return { iv, data: new Uint8Array(sealed) };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { stringifyInSlices } from "./slicedJson";
+import { encodeJsonInSlices } from "./slicedJson";
 
 const value = {
   savedAt: 1,
@@ -16,9 +16,10 @@ const value = {
   'key "odd"': { deep: { deeper: [true, false] } },
 };
 
-describe("stringifyInSlices", () => {
+describe("encodeJsonInSlices", () => {
   it.each([
     ["a record with lists", value],
+    ["characters outside the basic plane", { items: ["\u{1F600}".repeat(3), "é", "\u{1F600}"] }],
     ["a list", value.items],
     ["a plain value", "text"],
     ["null", null],
@@ -26,12 +27,12 @@ describe("stringifyInSlices", () => {
   ])("writes %s as JSON.stringify does", async (_case, input) => {
     let pauses = 0;
     let clock = 0;
-    const text = await stringifyInSlices(input, {
+    const bytes = await encodeJsonInSlices(input, {
       pause: async () => void pauses++,
       sliceMs: 1,
       now: () => clock++,
     });
-    expect(text).toBe(JSON.stringify(input));
+    expect(new TextDecoder().decode(bytes)).toBe(JSON.stringify(input));
     if (input === value) expect(pauses).toBeGreaterThan(3);
   });
 });

@@ -1,5 +1,5 @@
-// JSON text of a large value written a slice at a time: between the elements of its arrays the
-// page may take its turn, so sealing the cached list is no long task that a key press waits on.
+// The UTF-8 JSON of a large value written a slice at a time: between the elements of its arrays
+// the page may take its turn, so sealing the cached list is no long task a key press waits on.
 
 export interface Slicing {
   /** Gives the event loop its turn. */
@@ -22,10 +22,23 @@ function leaf(value: unknown): string | undefined {
   return JSON.stringify(value) as string | undefined;
 }
 
-/** The same text `JSON.stringify(value)` gives, written in slices of about `sliceMs`. */
-export async function stringifyInSlices(value: unknown, slicing: Slicing): Promise<string> {
+const encoder = new TextEncoder();
+
+function joined(chunks: readonly Uint8Array[]): Uint8Array {
+  const bytes = new Uint8Array(chunks.reduce((sum, c) => sum + c.length, 0));
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
+}
+
+/** The bytes of `JSON.stringify(value)` in UTF-8, written in slices of about `sliceMs`. */
+export async function encodeJsonInSlices(value: unknown, slicing: Slicing): Promise<Uint8Array> {
   const now = slicing.now ?? (() => performance.now());
-  const out: string[] = [];
+  const chunks: Uint8Array[] = [];
+  let out: string[] = [];
   let started = now();
   async function write(part: unknown): Promise<void> {
     if (Array.isArray(part)) {
@@ -33,6 +46,9 @@ export async function stringifyInSlices(value: unknown, slicing: Slicing): Promi
       for (let i = 0; i < part.length; i++) {
         if (i > 0) out.push(",");
         if (now() - started >= slicing.sliceMs) {
+          // Pieces end between tokens, so no character is cut in two.
+          chunks.push(encoder.encode(out.join("")));
+          out = [];
           await slicing.pause();
           started = now();
         }
@@ -59,7 +75,8 @@ export async function stringifyInSlices(value: unknown, slicing: Slicing): Promi
     }
     out.push(leaf(part) ?? "null");
   }
-  if (!Array.isArray(value) && !isPlainRecord(value)) return leaf(value) as string;
+  if (!Array.isArray(value) && !isPlainRecord(value)) return encoder.encode(leaf(value) ?? "");
   await write(value);
-  return out.join("");
+  chunks.push(encoder.encode(out.join("")));
+  return chunks.length === 1 ? chunks[0]! : joined(chunks);
 }
