@@ -19,7 +19,11 @@ export function RowThumbnail({ media, compact }: { media: ThreadMedia; compact?:
         ) : thumb.state === "none" ? (
           <Icon name={media.video ? "video" : "photo"} size={18} />
         ) : (
-          <span className="row-thumb-skeleton" />
+          // Shimmers only while it loads: a row waiting out of view would otherwise keep the
+          // page drawing a frame for every step of it.
+          <span
+            className={"row-thumb-skeleton" + (thumb.state === "loading" ? " is-loading" : "")}
+          />
         )}
         {media.video ? (
           <span className="row-thumb-play">

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { KeyValueBackend } from "./database.dom";
 import { openEncryptedStore, type EncryptedRecord } from "./encryptedStore";
+import type { Slicing } from "./slicedJson";
 
 function memoryBackend(): KeyValueBackend & { data: Map<string, unknown> } {
   const data = new Map<string, unknown>();
@@ -20,7 +21,13 @@ function memoryBackend(): KeyValueBackend & { data: Map<string, unknown> } {
 const newKey = () =>
   crypto.subtle.generateKey({ name: "AES-GCM", length: 256 }, false, ["encrypt", "decrypt"]);
 
-async function open(backend: KeyValueBackend, key: CryptoKey, userId = "u1", budget = 1 << 20) {
+async function open(
+  backend: KeyValueBackend,
+  key: CryptoKey,
+  userId = "u1",
+  budget = 1 << 20,
+  slicing?: Slicing,
+) {
   let t = 0;
   return openEncryptedStore({
     userId,
@@ -29,6 +36,7 @@ async function open(backend: KeyValueBackend, key: CryptoKey, userId = "u1", bud
     budget,
     pinned: ["core", "list", "outbox"],
     now: () => ++t,
+    ...(slicing ? { slicing } : {}),
   });
 }
 
@@ -139,40 +147,54 @@ describe("encrypted store", () => {
     expect(store.names()).toEqual([]);
   });
 
-  it("writes many slots, their deletions and the index in one transaction, or nothing", async () => {
-    const backend = memoryBackend();
-    const writes: number[] = [];
-    const counted = {
-      ...backend,
-      write: (puts: readonly (readonly [string, unknown])[], deletes: readonly string[]) => {
-        writes.push(puts.length + deletes.length);
-        return backend.write(puts, deletes);
-      },
-    };
-    const store = await open(counted, await newKey(), "u1", 4000);
-    await store.set("body:old", "x");
-    writes.length = 0;
-    const answers = await store.setMany(
-      [
-        ["body:a", "a"],
-        ["body:big", "y".repeat(5000)],
-        ["list", [1, 2]],
-      ],
-      ["body:old"],
-    );
-    expect(answers).toEqual([true, false, true]);
-    // Two records and the index put, one record deleted, in one go.
-    expect(writes).toEqual([4]);
-    expect(store.names("body:")).toEqual(["body:a"]);
-    expect(await store.get("list")).toEqual([1, 2]);
-    expect(backend.data.has("u1/body:old")).toBe(false);
+  it.each([
+    ["side by side", false],
+    ["in slices", true],
+  ])(
+    "seals many slots %s, writing them, their deletions and the index in one transaction, or nothing",
+    async (_case, sliced) => {
+      let pauses = 0;
+      const slicing = sliced
+        ? { pause: () => Promise.resolve(void pauses++), sliceMs: 0 }
+        : undefined;
+      const backend = memoryBackend();
+      const writes: number[] = [];
+      const counted = {
+        ...backend,
+        write: (puts: readonly (readonly [string, unknown])[], deletes: readonly string[]) => {
+          writes.push(puts.length + deletes.length);
+          return backend.write(puts, deletes);
+        },
+      };
+      const store = await open(counted, await newKey(), "u1", 4000, slicing);
+      await store.set("body:old", "x");
+      writes.length = 0;
+      const answers = await store.setMany(
+        [
+          ["body:a", "a"],
+          ["body:big", "y".repeat(5000)],
+          ["list", [1, 2]],
+        ],
+        ["body:old"],
+      );
+      expect(answers).toEqual([true, false, true]);
+      // Two records and the index put, one record deleted, in one go.
+      expect(writes).toEqual([4]);
+      expect(store.names("body:")).toEqual(["body:a"]);
+      expect(await store.get("list")).toEqual([1, 2]);
+      expect(backend.data.has("u1/body:old")).toBe(false);
+      expect(pauses > 0).toBe(sliced);
 
-    const broken = await open(
-      { ...backend, write: async () => Promise.reject(new Error("aborted")) },
-      await newKey(),
-    );
-    const before = broken.names();
-    await expect(broken.setMany([["body:b", "b"]], ["body:a"])).rejects.toThrow("aborted");
-    expect(broken.names()).toEqual(before);
-  });
+      const broken = await open(
+        { ...backend, write: async () => Promise.reject(new Error("aborted")) },
+        await newKey(),
+        "u1",
+        4000,
+        slicing,
+      );
+      const before = broken.names();
+      await expect(broken.setMany([["body:b", "b"]], ["body:a"])).rejects.toThrow("aborted");
+      expect(broken.names()).toEqual(before);
+    },
+  );
 });

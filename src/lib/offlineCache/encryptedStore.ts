@@ -2,7 +2,8 @@
 // record key as additional data, so a record copied to another slot or user never decrypts.
 import type { KeyValueBackend } from "./database.dom";
 import { checkUserId } from "./cacheUserId";
-import { openValue, sealValue } from "./sealing";
+import { openValue, sealBytes, sealValue } from "./sealing";
+import { encodeJsonInSlices, type Slicing } from "./slicedJson";
 
 export { checkUserId };
 
@@ -25,6 +26,8 @@ export interface EncryptedStoreOptions {
   subtle?: SubtleCrypto;
   random?: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>;
   now?: () => number;
+  /** Writes the values' text in slices, one value after another, so no write is a long task. */
+  slicing?: Slicing;
 }
 
 export interface EncryptedStore {
@@ -66,7 +69,7 @@ function isEncryptedRecord(value: unknown): value is EncryptedRecord {
 }
 
 export async function openEncryptedStore(options: EncryptedStoreOptions): Promise<EncryptedStore> {
-  const { userId, backend, key, budget, pinned } = options;
+  const { userId, backend, key, budget, pinned, slicing } = options;
   checkUserId(userId);
   const subtle = options.subtle ?? globalThis.crypto?.subtle;
   if (!subtle) throw new Error("WebCrypto is unavailable");
@@ -77,6 +80,16 @@ export async function openEncryptedStore(options: EncryptedStoreOptions): Promis
 
   const encrypt = (recordKey: string, value: unknown): Promise<EncryptedRecord> =>
     sealValue(key, recordKey, value, subtle, random);
+  async function sealAll(values: readonly (readonly [string, unknown])[]) {
+    if (!slicing) return Promise.all(values.map(([slot, value]) => encrypt(prefix + slot, value)));
+    const sealed: EncryptedRecord[] = [];
+    for (const [slot, value] of values) {
+      const bytes = await encodeJsonInSlices(value, slicing);
+      sealed.push(await sealBytes(key, prefix + slot, bytes, subtle, random));
+      await slicing.pause();
+    }
+    return sealed;
+  }
   const decrypt = (recordKey: string, record: EncryptedRecord): Promise<unknown> =>
     openValue(key, recordKey, record, subtle);
 
@@ -135,13 +148,13 @@ export async function openEncryptedStore(options: EncryptedStoreOptions): Promis
     return evicted;
   }
 
-  // The values are sealed side by side; the records, the deletions, the evictions and the
-  // index then go to the database in one transaction.
+  // The values are sealed (side by side, or in slices one after another); the records, the
+  // deletions, the evictions and the index then go to the database in one transaction.
   async function writeMany(
     values: readonly (readonly [string, unknown])[],
     remove: readonly string[],
   ): Promise<boolean[]> {
-    const sealed = await Promise.all(values.map(([slot, value]) => encrypt(prefix + slot, value)));
+    const sealed = await sealAll(values);
     const before = new Map(index);
     const at = now();
     const puts: [string, EncryptedRecord][] = [];

@@ -9,19 +9,33 @@ export interface SealedValue {
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
-export async function sealValue(
+type Random = (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>;
+
+const cryptoRandom: Random = (bytes) => globalThis.crypto.getRandomValues(bytes);
+
+export function sealValue(
   key: CryptoKey,
   recordKey: string,
   value: unknown,
   subtle: SubtleCrypto = globalThis.crypto.subtle,
-  random: (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer> = (bytes) =>
-    globalThis.crypto.getRandomValues(bytes),
+  random: Random = cryptoRandom,
+): Promise<SealedValue> {
+  return sealBytes(key, recordKey, encoder.encode(JSON.stringify(value)), subtle, random);
+}
+
+/** Seals a value already written as UTF-8 JSON. */
+export async function sealBytes(
+  key: CryptoKey,
+  recordKey: string,
+  bytes: Uint8Array,
+  subtle: SubtleCrypto = globalThis.crypto.subtle,
+  random: Random = cryptoRandom,
 ): Promise<SealedValue> {
   const iv = random(new Uint8Array(12));
   const sealed = await subtle.encrypt(
     { name: "AES-GCM", iv, additionalData: encoder.encode(recordKey) },
     key,
-    encoder.encode(JSON.stringify(value)),
+    bytes as Uint8Array<ArrayBuffer>,
   );
   return { iv, data: new Uint8Array(sealed) };
 }

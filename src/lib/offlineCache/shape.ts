@@ -45,8 +45,20 @@ function newestFirst<T extends CacheableItem>(items: readonly T[]): T[] {
   return [...items].sort((a, b) => timeOf(b) - timeOf(a));
 }
 
+// Records are replaced, never changed: the compact copy of one is made once, so a save after
+// a star compacts that thread alone rather than the whole list again.
+const compacted = new WeakMap<CacheableItem, CacheableItem>();
+
 export function compactItem<T extends CacheableItem>(item: T): T {
   if (item.bodyMissing) return item;
+  const known = compacted.get(item);
+  if (known) return known as T;
+  const compact = compactOnce(item);
+  compacted.set(item, compact);
+  return compact;
+}
+
+function compactOnce<T extends CacheableItem>(item: T): T {
   const latest = item.latest;
   const compact: CacheableMessage = {
     ...latest,

@@ -3,9 +3,11 @@ import { CacheKeyUnreadable, getCacheKey, removeCacheKey } from "./cacheKey";
 import { checkUserId } from "./cacheUserId";
 import { databaseBackend, hasCrypto, hasPageDatabase } from "./database.dom";
 import type { EncryptedStore } from "./encryptedStore";
+import { nextBackgroundTurn } from "../nextTurn";
 
 export const CACHE_BUDGET = 16 * 1024 * 1024;
 export const PINNED_SLOTS = ["core", "list", "outbox"] as const;
+const SEAL_SLICE_MS = 5;
 
 const kept = new Map<string, Promise<EncryptedStore | null>>();
 // Users whose key could not be read: no cache for them this session rather than a new key.
@@ -27,6 +29,9 @@ async function open(userId: string, create: boolean): Promise<EncryptedStore | n
     key,
     budget: CACHE_BUDGET,
     pinned: PINNED_SLOTS,
+    // A key pressed while the list is sealed waits on one slice at most, and the tasks that
+    // draw its result go before the rest.
+    slicing: { pause: nextBackgroundTurn, sliceMs: SEAL_SLICE_MS },
   });
 }
 

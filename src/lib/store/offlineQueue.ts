@@ -2,6 +2,7 @@
 // order once a load succeeds; a newer operation replaces an older one of the same kind.
 import { isNetworkError } from "../apiError";
 import type { QueuedAction, ThreadItem, ThreadOperation } from "../types";
+import { withMessageFlag } from "./messageFlags";
 
 export const OFFLINE_QUEUE_PREFIX = "ostrel.offlineQueue.";
 const MAX_LABEL_LENGTH = 80;
@@ -52,7 +53,9 @@ export function actionPatch(item: ThreadItem, op: ThreadOperation): ThreadItem {
     switch (op) {
       case "archive": {
         const next = { ...item, archived: true };
-        delete next.snoozedUntil;
+        // As the service answers: a record that said "not snoozed" says so again.
+        if (next.snoozedUntil === undefined) delete next.snoozedUntil;
+        else next.snoozedUntil = null;
         return next;
       }
       case "unarchive":
@@ -62,13 +65,13 @@ export function actionPatch(item: ThreadItem, op: ThreadOperation): ThreadItem {
       case "untrash":
         return { ...item, trashed: false };
       case "star":
-        return { ...item, starred: true };
+        return { ...withMessageFlag(item, "flagged", true, true), starred: true };
       case "unstar":
-        return { ...item, starred: false };
+        return { ...withMessageFlag(item, "flagged", false, false), starred: false };
       case "read":
-        return { ...item, unread: false };
+        return { ...withMessageFlag(item, "seen", true, false), unread: false };
       case "unread":
-        return { ...item, unread: true };
+        return { ...withMessageFlag(item, "seen", false, true), unread: true };
     }
   }
   if (op.type === "snooze") return { ...item, snoozedUntil: op.until, archived: false };

@@ -4,7 +4,7 @@ import type { Account, InboxOverview, InboxTab } from "../types";
 import { setAccountScope } from "./actions";
 import { loadOverview, openInboxTab, refreshOverview, resetOverview } from "./overview";
 import { runtime } from "./runtime";
-import { getState, initialState, replaceState, setState } from "./state";
+import { getState, initialState, replaceState, setState, subscribeState } from "./state";
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -92,6 +92,23 @@ describe("loadOverview", () => {
     setState({ overview: counts(1) });
     await loadOverview();
     expect(getState().overview).toBeNull();
+  });
+
+  it("keeps the held overview and tells no one when the answer repeats it", async () => {
+    await loadOverview();
+    const held = getState().overview;
+    const heard = vi.fn();
+    const stop = subscribeState(heard);
+    source.overview.mockResolvedValueOnce(JSON.parse(JSON.stringify(counts(3))));
+    await loadOverview();
+    expect(heard).not.toHaveBeenCalled();
+    expect(getState().overview).toBe(held);
+    await loadOverview(); // the default answer now counts 3 new promotions again
+    source.overview.mockResolvedValueOnce(counts(4));
+    await loadOverview();
+    stop();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(newOf("promotions")).toBe(4);
   });
 
   it("debounces refreshes, and a stopped store loads nothing", async () => {

@@ -1,6 +1,7 @@
 // The inbox overview in the store (tab counts, needs-reply, unread per account) and the
 // inbox tab the user looks at.
 import { resolveAccountScope } from "../listModel";
+import { sameData } from "../sameData";
 import type { InboxOverview, InboxTab } from "../types";
 import { runtime } from "./runtime";
 import { getState, setState } from "./state";
@@ -41,8 +42,11 @@ export async function loadOverview(): Promise<void> {
     return;
   }
   if (runtime.generation !== generation || seq !== loadSeq) return;
-  if (reply === null) setState({ overview: null });
-  else if (isOverview(reply)) setState({ overview: reply });
+  // The same counts again keep the page's record: the sidebar and the list are not drawn anew.
+  if (reply === null) {
+    if (getState().overview !== null) setState({ overview: null });
+  } else if (isOverview(reply) && !sameData(getState().overview, reply))
+    setState({ overview: reply });
 }
 
 export function refreshOverview(delayMs = OVERVIEW_REFRESH_MS): void {
