@@ -59,4 +59,21 @@ describe("the list's window of rows", () => {
       delete (proto as { scrollTop?: number }).scrollTop;
     }
   });
+
+  it("draws a new layout's window in the render that brings it, once", () => {
+    let draws = 0;
+    function Sized({ rows }: { rows: number }) {
+      const ref = useRef<HTMLDivElement>(null);
+      const all = Array.from({ length: rows }, (_, i) => i * 100);
+      const { start, end, total } = useVirtualRows(ref, all, rows * 100, 6);
+      draws++;
+      return <div ref={ref} data-window={`${start}-${end}-${total}`} />;
+    }
+    const { container, rerender } = render(<Sized rows={100} />);
+    expect(container.firstElementChild?.getAttribute("data-window")).toBe("0-9-10000");
+    draws = 0;
+    rerender(<Sized rows={3} />);
+    expect(container.firstElementChild?.getAttribute("data-window")).toBe("0-3-300");
+    expect(draws).toBe(1);
+  });
 });

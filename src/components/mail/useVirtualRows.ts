@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from "react";
 import { afterNextPaint } from "../../lib/idle.dom";
 import { windowRange, type WindowRange } from "./rowGeometry";
 
@@ -22,7 +30,16 @@ export function useVirtualRows(
   // painted, so that the list's first frame does not wait for rows nobody sees yet.
   const [shown, setShown] = useState(false);
   const reach = shown ? overscan : 0;
-  const [range, setRange] = useState<WindowRange>(() => windowRange(0, 800, tops, total, reach));
+  // The scroll position the window was last worked out at, moved only when the window moves.
+  // A new layout's window comes in the render that brings it: worked out in the layout effect,
+  // it would draw the list a second time before its frame.
+  const [at, setAt] = useState(0);
+  const range = useMemo(
+    () => windowRange(Math.max(0, at - startOffset), viewport, tops, total, reach),
+    [at, startOffset, viewport, tops, total, reach],
+  );
+  const drawn = useRef(range);
+  drawn.current = range;
   const layout = useRef({ tops, total, overscan: reach, startOffset, viewport });
   layout.current = { tops, total, overscan: reach, startOffset, viewport };
   const hasRows = total > 0;
@@ -39,14 +56,14 @@ export function useVirtualRows(
     const { tops: t, total: sum, overscan: o, startOffset: lead, viewport: vp } = layout.current;
     const scrollTop = Math.max(0, scrolled.current - lead);
     const next = windowRange(scrollTop, vp, t, sum, o);
-    setRange((old) =>
-      old.start === next.start &&
-      old.end === next.end &&
-      old.offset === next.offset &&
-      old.total === next.total
-        ? old
-        : next,
-    );
+    const old = drawn.current;
+    if (
+      old.start !== next.start ||
+      old.end !== next.end ||
+      old.offset !== next.offset ||
+      old.total !== next.total
+    )
+      setAt(scrolled.current);
   }, []);
 
   useEffect(() => {

@@ -91,6 +91,21 @@ describe("useServerSearch", () => {
     expect(searchPage).toHaveBeenCalledTimes(2);
   });
 
+  it("gives the same empty ids from the first render until results come", async () => {
+    searchPage.mockResolvedValue({ items: [], ids: [], done: true });
+    const { result, rerender } = renderHook(({ q }) => useServerSearch(q), {
+      initialProps: { q: "invoice" },
+    });
+    const first = result.current.ids;
+    rerender({ q: "invoice" });
+    expect(result.current.status).toBe("searching");
+    expect(result.current.ids).toBe(first);
+    rerender({ q: "budget" });
+    expect(result.current.ids).toBe(first);
+    await act(async () => vi.advanceTimersByTime(400));
+    expect(result.current).toMatchObject({ ids: [], status: "done" });
+  });
+
   it("reports partial results after a failed later page, failed without any", async () => {
     searchPage.mockRejectedValueOnce(new Error("down"));
     vi.spyOn(console, "error").mockImplementation(() => undefined);

@@ -105,13 +105,17 @@ export function mergeSearchResults(
   return out.sort((a, b) => (dateOf(a) < dateOf(b) ? 1 : dateOf(a) > dateOf(b) ? -1 : 0));
 }
 
+// No results yet, the same array on every render: a list worked out from them holds its memo
+// from the key's render to the one that marks the search as started.
+const NO_IDS: string[] = [];
+
 export function useServerSearch(
   query: string | undefined,
 ): ServerSearchState & { more: () => void; enabled: boolean } {
   const accounts = useApp((s) => s.accounts);
   const q = resolveAccountOperator(query ?? "", accounts).trim();
   const enabled = q !== "" && canSearchServer();
-  const [state, setState] = useState<ServerSearchState>({ q: "", ids: [], status: "idle" });
+  const [state, setState] = useState<ServerSearchState>({ q: "", ids: NO_IDS, status: "idle" });
   const generation = useRef(0);
   const current = useRef(state);
   current.current = state;
@@ -162,10 +166,10 @@ export function useServerSearch(
   useEffect(() => {
     const gen = ++generation.current;
     if (!enabled) {
-      publish({ q: "", ids: [], status: "idle" });
+      publish({ q: "", ids: NO_IDS, status: "idle" });
       return;
     }
-    publish({ q, ids: [], status: "searching" });
+    publish({ q, ids: NO_IDS, status: "searching" });
     const timer = setTimeout(() => void run(gen, SEARCH_FIRST_PAGES, true), SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [q, enabled, run, publish]);
@@ -220,7 +224,7 @@ export function useServerSearch(
   const shown: ServerSearchState =
     state.q === q && (enabled || state.status === "idle")
       ? state
-      : { q, ids: [], status: enabled ? "searching" : "idle" };
+      : { q, ids: NO_IDS, status: enabled ? "searching" : "idle" };
   return { ...shown, more, enabled };
 }
 

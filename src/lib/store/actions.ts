@@ -20,8 +20,10 @@ export function toggleSelect(threadId: string, selected?: boolean): void {
   });
 }
 
+// Called on every change of list: with nothing selected it tells no one, or every reader of
+// the store would draw again in the frame that shows the new list.
 export function clearSelection(): void {
-  setState({ selection: [] });
+  if (getState().selection.length > 0) setState({ selection: [] });
 }
 
 export function setCursor(threadId: string | undefined): void {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
+  clearSelection,
   dismissToast,
   getState,
   reportFailure,
@@ -39,6 +40,18 @@ describe("state", () => {
     expect(getState().selection).toEqual(["a"]);
     toggleSelect("a");
     expect(getState().selection).toEqual([]);
+  });
+
+  it("clears a selection, and tells no one when there is none", () => {
+    toggleSelect("a", true);
+    let told = 0;
+    const stop = subscribeState(() => told++);
+    clearSelection();
+    expect(getState().selection).toEqual([]);
+    expect(told).toBe(1);
+    clearSelection();
+    expect(told).toBe(1);
+    stop();
   });
 });
 
