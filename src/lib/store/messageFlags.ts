@@ -1,5 +1,5 @@
-// The messages' own flags under a thread's star or read mark, set as the service sets them, so
-// the record it sends back after the change says what the page already shows.
+// The messages' own flags under a thread's star or read mark, set as the service sets them: a
+// search over the flags finds the change at once, not only once the service's record is back.
 import type { Message, ThreadItem } from "../types";
 
 type Flag = "seen" | "flagged";
