@@ -136,7 +136,9 @@ describe("the mailbox in chromium", () => {
   });
 
   it("queues actions offline, keeps them through a reload and sends each once, in order", async () => {
-    const { context, page, bulk } = await open();
+    const { context, page, bulk, loadsDone } = await open();
+    // A selection made while the first load is still coming in may be of a view about to change.
+    await expect.poll(loadsDone, { timeout: 20_000 }).toBeGreaterThan(0);
     const [a, b] = (await rowIds(page)).slice(0, 2) as [string, string];
     await context.setOffline(true);
     const check = (id: string) =>
