@@ -268,6 +268,55 @@ describe("the mailbox in chromium", () => {
     await context.close();
   });
 
+  it("keeps an unstar whose request is still on its way when the star's echo is fetched", async () => {
+    const { context, page, loadsDone } = await open();
+    await expect.poll(loadsDone, { timeout: 20_000 }).toBeGreaterThan(0);
+    const [first] = (await rowIds(page)) as [string];
+    await page.click(`li.row[data-id="${first}"]`);
+    await page.getByRole("toolbar", { name: "Conversation actions" }).waitFor();
+    if (env.demo.state.threads.get(first)?.starred) {
+      await page.keyboard.press("s");
+      await expect.poll(() => env.demo.state.threads.get(first)?.starred).toBe(false);
+    }
+    // The star reaches the service and its echo goes out; the page hears of the star's answer,
+    // and the unstar reaches the service, only once the echo's record is in.
+    const held: (() => Promise<void>)[] = [];
+    await page.route("**/api/v1/threads/bulk", async (route) => {
+      if (held.length === 0) {
+        const response = await route.fetch();
+        held.push(() => route.fulfill({ response }));
+      } else held.push(() => route.continue());
+    });
+    const echo = page.waitForResponse(
+      (r) =>
+        r.request().method() === "GET" && new URL(r.url()).pathname.endsWith(`/threads/${first}`),
+    );
+    await page.keyboard.press("s");
+    await expect.poll(() => held.length).toBe(1);
+    expect(env.demo.state.threads.get(first)?.starred).toBe(true);
+    await page.keyboard.press("s");
+    await expect.poll(() => held.length).toBe(2);
+    const starShown = () => page.locator(`li.row[data-id="${first}"] .row-star`).count();
+    expect(await starShown()).toBe(0);
+    await page.evaluate((id) => {
+      const seen: string[] = [];
+      (window as unknown as { flipped: string[] }).flipped = seen;
+      new MutationObserver(() => {
+        if (document.querySelector(`li.row[data-id="${id}"] .row-star`)) seen.push("starred");
+      }).observe(document.body, { subtree: true, childList: true });
+    }, first);
+    await echo;
+    await nextFrames(page);
+    for (const release of held) await release();
+    await expect.poll(() => env.demo.state.threads.get(first)?.starred).toBe(false);
+    await nextFrames(page);
+    expect(await page.evaluate(() => (window as unknown as { flipped: string[] }).flipped)).toEqual(
+      [],
+    );
+    expect(await starShown()).toBe(0);
+    await context.close();
+  });
+
   it("pages the starred view in as its list needs, not the whole mailbox at once", async () => {
     const { context, page } = await open();
     const pages: string[] = [];

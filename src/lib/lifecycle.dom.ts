@@ -11,7 +11,12 @@ import { pageOffline } from "./online.dom";
 import { defaultProfile, defaultSettings } from "./settings";
 import type { LoadUpdate } from "./source";
 import { saveSettings, updateSettings } from "./store/settingsActions";
-import { changeMark, resetLocalChanges, withChangesSince } from "./store/localChanges";
+import {
+  changeMark,
+  resetLocalChanges,
+  withChangesSince,
+  type ChangeMark,
+} from "./store/localChanges";
 import { setRevalidate } from "./store/loads";
 import { NO_QUEUE, hooks, resetUserStores, runtime } from "./store/runtime";
 import { flushQueue } from "./store/actionsOnDemand";
@@ -96,7 +101,7 @@ function cursorFor(items: readonly ThreadItem[], cursor: string | undefined): st
 /** What the store held when a load was asked for. */
 export interface LoadStart {
   /** The change mark taken then. */
-  mark: number;
+  mark: ChangeMark;
   /** The threads the load's list was merged over. */
   ids: ReadonlySet<string>;
 }

@@ -63,6 +63,23 @@ describe("a refreshed thread record", () => {
     expect(getState().items[0]).toMatchObject(shown);
   });
 
+  it("asked for while the change's request is on its way does not undo it", async () => {
+    let told!: () => void;
+    source.threadAction.mockImplementationOnce(
+      () => new Promise<undefined>((r) => (told = () => r(undefined))),
+    );
+    const starring = toggleStar("t1");
+    // the service has not had the star yet
+    source.thread.mockResolvedValueOnce(record({ starred: false }));
+    await refresh();
+    expect(getState().items[0]?.starred).toBe(true);
+    told();
+    await starring;
+    source.thread.mockResolvedValueOnce(record({ starred: false }));
+    await refresh();
+    expect(getState().items[0]?.starred).toBe(false);
+  });
+
   it("asked for after the change is taken as it is", async () => {
     await toggleStar("t1");
     // the service has since been told otherwise, from elsewhere

@@ -1,6 +1,7 @@
 // The changes the user made to threads, in order. A thread record the service was asked for
-// before a change may answer after it: the change is laid over the record again, so a star
-// or an archive never undoes itself on screen when a slow reply lands.
+// before a change may answer after it, and so may one asked for while the change's own
+// request was still on its way: the change is laid over the record again, so a star or an
+// archive never undoes itself on screen when a slow reply lands.
 import type { ThreadItem, ThreadOperation } from "../types";
 import { actionPatch } from "./offlineQueue";
 
@@ -9,6 +10,14 @@ interface LocalChange {
   at: number;
   ids: ReadonlySet<string>;
   apply(item: ThreadItem): ThreadItem;
+  /** The service has answered the change's request (or it waits in the offline queue). */
+  settled: boolean;
+}
+
+/** Where the changes stood when a record was asked for. */
+export interface ChangeMark {
+  seq: number;
+  unsettled: readonly LocalChange[];
 }
 
 // A request older than this has timed out long ago.
@@ -25,14 +34,19 @@ function prune(now: number): void {
 function note(ids: readonly string[], apply: (item: ThreadItem) => ThreadItem): LocalChange {
   const now = Date.now();
   prune(now);
-  const change = { seq: ++seq, at: now, ids: new Set(ids), apply };
+  const change = { seq: ++seq, at: now, ids: new Set(ids), apply, settled: false };
   changes.push(change);
   return change;
 }
 
 /** The mark to take before asking the service for a thread record. */
-export function changeMark(): number {
-  return seq;
+export function changeMark(): ChangeMark {
+  return { seq, unsettled: changes.filter((c) => !c.settled) };
+}
+
+/** The service answered the change's request: records asked for from now on include it. */
+export function settleChange(change: LocalChange): void {
+  change.settled = true;
 }
 
 export function noteThreadChange(ids: readonly string[], op: ThreadOperation): LocalChange {
@@ -65,11 +79,13 @@ export function withdrawChange(change: LocalChange): void {
   changes = changes.filter((c) => c !== change);
 }
 
-/** The record with every change made after the mark laid over it, in order. */
-export function withChangesSince(mark: number, item: ThreadItem): ThreadItem {
+/** The record with every change the service may not have had when it was asked for laid
+ * over it, in order. */
+export function withChangesSince(mark: ChangeMark, item: ThreadItem): ThreadItem {
   let next = item;
   for (const change of changes) {
-    if (change.seq > mark && change.ids.has(item.id)) next = change.apply(next);
+    if ((change.seq > mark.seq || mark.unsettled.includes(change)) && change.ids.has(item.id))
+      next = change.apply(next);
   }
   return next;
 }

@@ -6,7 +6,7 @@ import { nextPaintUnlessLeft } from "../idle.dom";
 import { pageOffline } from "../online.dom";
 import type { ThreadItem, ThreadOperation } from "../types";
 import { revalidateStore } from "./loads";
-import { noteThreadChange, noteThreadRestore, withdrawChange } from "./localChanges";
+import { noteThreadChange, noteThreadRestore, settleChange, withdrawChange } from "./localChanges";
 import { actionPatch, isQueueableAction } from "./offlineQueue";
 import { currentSource, runtime } from "./runtime";
 import { getState, setState } from "./state";
@@ -143,22 +143,27 @@ export async function threadAction(
   }));
   const change = noteThreadChange(list, op);
   const queueable = isQueueableAction(op) && runtime.source !== undefined;
-  if (queueable && pageOffline()) {
+  // From here the queue lays the change over what comes in.
+  const queue = () => {
     runtime.queue.enqueue(list, op);
+    settleChange(change);
+  };
+  if (queueable && pageOffline()) {
+    queue();
     savedOffline(options.silent === true);
     return;
   }
   // With afterPaint the frame that shows the change goes first; a page closed before it keeps
   // the change in the queue, sent on the next visit.
   if (queueable && options.afterPaint && !(await nextPaintUnlessLeft())) {
-    runtime.queue.enqueue(list, op);
+    queue();
     return;
   }
   try {
     await currentSource().threadAction(list, op);
   } catch (error) {
     if (queueable && isNetworkError(error)) {
-      runtime.queue.enqueue(list, op);
+      queue();
       savedOffline(options.silent === true);
       return;
     }
@@ -167,6 +172,7 @@ export async function threadAction(
     reportFailure(error, translate("actions.what.action"));
     return;
   }
+  settleChange(change);
   if (options.silent) return;
   const first = before[0];
   toast(actionText(op, list.length), {
@@ -177,8 +183,8 @@ export async function threadAction(
             label: translate("lib.undo"),
             run: () => {
               putBack(before);
-              noteThreadRestore(before);
-              void undoEach(before, op);
+              const restore = noteThreadRestore(before);
+              void undoEach(before, op).finally(() => settleChange(restore));
             },
           },
         }
