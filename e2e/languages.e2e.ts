@@ -164,6 +164,27 @@ describe.each(TABLES)("the page in %s", (code, table) => {
     },
   );
 
+  it("shows each account's address from its start in the account menu", async () => {
+    await page.click(".switcher-card");
+    await page.waitForSelector(".switcher-menu");
+    const hidden = await page.$$eval(".switcher-sub", (els) =>
+      els
+        .filter((el) => el.textContent?.includes("@"))
+        .filter((el) => {
+          const range = document.createRange();
+          range.setStart(el.firstChild!, 0);
+          range.setEnd(el.firstChild!, 1);
+          const first = range.getBoundingClientRect();
+          const box = el.getBoundingClientRect();
+          return first.left < box.left - 1 || first.right > box.right + 1;
+        })
+        .map((el) => el.textContent),
+    );
+    await page.keyboard.press("Escape");
+    await page.waitForSelector(".switcher-menu", { state: "detached" });
+    expect(hidden).toEqual([]);
+  });
+
   it("shows the composer in the language", async () => {
     await page.keyboard.press("Escape");
     await page.keyboard.press("c");

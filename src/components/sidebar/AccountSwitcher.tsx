@@ -114,7 +114,9 @@ export function AccountSwitcher({ view, onNavigate }: { view: string; onNavigate
         />
         <span className="switcher-text">
           <span className="switcher-name">{cardName}</span>{" "}
-          <span className="switcher-sub">{cardSub}</span>
+          <span className="switcher-sub" {...(isAll ? {} : { dir: "ltr" })}>
+            {cardSub}
+          </span>
         </span>
         <Icon name="chevronUpDown" size={16} />
       </button>

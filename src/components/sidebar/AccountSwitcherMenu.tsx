@@ -108,9 +108,14 @@ export function AccountSwitcherMenu({
           />
           <span className="switcher-text">
             <span className="switcher-name">{entry.name}</span>
-            <span className="switcher-sub">
-              {entry.id === null ? translate("sidebar.switcher.allSub") : entry.email}
-            </span>
+            {entry.id === null ? (
+              <span className="switcher-sub">{translate("sidebar.switcher.allSub")}</span>
+            ) : (
+              // An address reads left to right in every language: cut at its end, not its name.
+              <span className="switcher-sub" dir="ltr">
+                {entry.email}
+              </span>
+            )}
           </span>
           {entry.unread > 0 ? (
             <span className="switcher-count">{switcherCountText(entry.unread)}</span>
