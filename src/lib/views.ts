@@ -292,10 +292,18 @@ export function viewCount(
   overview?: ViewCountSource | null,
   now = Date.now(),
 ): number {
+  return serviceCount(view, overview) ?? viewBadgeCount(items, view, now);
+}
+
+/** The service's count of a view, where it sends one. */
+export function serviceCount(
+  view: MailView,
+  overview?: ViewCountSource | null,
+): number | undefined {
   if (view.id === "all" && typeof overview?.inboxUnread === "number") return overview.inboxUnread;
   if (view.id === "needs_reply" && typeof overview?.needsReply === "number")
     return overview.needsReply;
-  return viewBadgeCount(items, view, now);
+  return undefined;
 }
 
 interface CategoryRow {

@@ -1,5 +1,6 @@
-import { cleanup, fireEvent, render, screen } from "@testing-library/react";
+import { cleanup, fireEvent, render, renderHook, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { testItem } from "../../../test/page/testItems";
 import type { InboxOverview, ThreadItem } from "../../lib/types";
 
 const navigate = vi.fn();
@@ -20,7 +21,7 @@ vi.mock("./BackfillLine", () => ({
 }));
 
 const { QuickFilterChips } = await import("./QuickFilterChips");
-const { MailListHeader } = await import("./MailListHeader");
+const { MailListHeader, useQuickCounts } = await import("./MailListHeader");
 const { CategoryCards } = await import("./CategoryCards");
 
 const overview: InboxOverview = {
@@ -53,7 +54,7 @@ describe("QuickFilterChips", () => {
         tabs
         current="primary"
         overview={overview}
-        items={[]}
+        counts={{}}
         needsReply={7}
       />,
     );
@@ -68,14 +69,22 @@ describe("QuickFilterChips", () => {
 
   it("goes to My Inbox and marks the tab seen from another view; does nothing when already there", () => {
     const { rerender } = render(
-      <QuickFilterChips view="needs_reply" tabs current="primary" overview={overview} items={[]} />,
+      <QuickFilterChips
+        view="needs_reply"
+        tabs
+        current="primary"
+        overview={overview}
+        counts={{}}
+      />,
     );
     fireEvent.click(screen.getByRole("button", { name: /^Primary 99\+/ }));
     expect(navigate).toHaveBeenCalledWith({ name: "inbox", view: "all" });
     expect(openInboxTab).toHaveBeenCalledWith("primary");
     navigate.mockReset();
     openInboxTab.mockReset();
-    rerender(<QuickFilterChips view="all" tabs current="primary" overview={overview} items={[]} />);
+    rerender(
+      <QuickFilterChips view="all" tabs current="primary" overview={overview} counts={{}} />,
+    );
     fireEvent.click(screen.getByRole("button", { name: /^Primary 99\+/ }));
     expect(navigate).not.toHaveBeenCalled();
     expect(openInboxTab).not.toHaveBeenCalled();
@@ -83,7 +92,7 @@ describe("QuickFilterChips", () => {
 
   it("shows All and the five views without tabs", () => {
     render(
-      <QuickFilterChips view="all" tabs={false} current="primary" overview={null} items={[]} />,
+      <QuickFilterChips view="all" tabs={false} current="primary" overview={null} counts={{}} />,
     );
     const chips = screen.getAllByRole("button");
     expect(chips).toHaveLength(6);
@@ -106,7 +115,7 @@ describe("CategoryCards", () => {
 
 describe("MailListHeader", () => {
   it("draws again for a changed value only, not for the list drawing again around it", () => {
-    const items: ThreadItem[] = [];
+    const counts = {};
     const head = (viewId: string) => (
       <MailListHeader
         mobile={false}
@@ -118,7 +127,7 @@ describe("MailListHeader", () => {
         tabsOn
         inboxTab="primary"
         overview={overview}
-        scopeItems={items}
+        quickCounts={counts}
       />
     );
     headDraws.count = 0;
@@ -127,5 +136,24 @@ describe("MailListHeader", () => {
     expect(headDraws.count).toBe(1);
     rerender(head("starred"));
     expect(headDraws.count).toBe(2);
+  });
+});
+
+describe("useQuickCounts", () => {
+  it("keeps its record through a change the quick views do not count, not through one they do", () => {
+    const plain = testItem("a");
+    const asking = { ...plain.triage, needsReply: { needsReply: true } } as ThreadItem["triage"];
+    const items = [testItem("a", { triage: asking }), testItem("b")];
+    const { result, rerender } = renderHook(({ list }) => useQuickCounts(list), {
+      initialProps: { list: items as readonly ThreadItem[] },
+    });
+    const first = result.current;
+    rerender({ list: [items[0]!, { ...items[1]!, starred: true }] });
+    expect(result.current).toBe(first);
+    rerender({ list: [{ ...items[0]!, archived: true }, items[1]!] });
+    expect(result.current).not.toBe(first);
+    expect(Object.values(result.current).reduce((a, b) => a + b, 0)).toBeLessThan(
+      Object.values(first).reduce((a, b) => a + b, 0),
+    );
   });
 });

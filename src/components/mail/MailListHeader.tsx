@@ -2,6 +2,7 @@ import { memo, useMemo } from "react";
 import type { InboxOverview, InboxTab, ThreadItem } from "../../lib/types";
 import { useApp } from "../../lib/store";
 import { DEFAULT_SMART_VIEW_IDS } from "../../lib/views";
+import { viewTally } from "../../lib/viewTally";
 import { accountBackfillSummary } from "./backfill";
 import { BackfillLine } from "./BackfillLine";
 import { QuickFilterChips } from "./QuickFilterChips";
@@ -24,7 +25,8 @@ export interface MailListHeaderProps {
   tabsOn: boolean;
   inboxTab: InboxTab;
   overview: InboxOverview | null | undefined;
-  scopeItems: readonly ThreadItem[];
+  /** The quick views' badge counts, the same record while they stay the same. */
+  quickCounts: Readonly<Record<string, number>>;
 }
 
 /** Above the rows: the search bar (with its chips in search), the quick filters and the
@@ -50,7 +52,7 @@ export const MailListHeader = memo(function MailListHeader(props: MailListHeader
         tabs={props.tabsOn}
         current={props.inboxTab}
         overview={overview}
-        items={props.scopeItems}
+        counts={props.quickCounts}
         {...(typeof overview?.needsReply === "number" ? { needsReply: overview.needsReply } : {})}
       />
     ) : null;
@@ -68,3 +70,16 @@ export const MailListHeader = memo(function MailListHeader(props: MailListHeader
     </div>
   );
 });
+
+/** The quick views' badge counts over the scoped threads, the same record while they are the
+ * same: a star or a read mark elsewhere does not draw the header again. */
+export function useQuickCounts(items: readonly ThreadItem[]): Readonly<Record<string, number>> {
+  const key = useMemo(() => {
+    const { badges } = viewTally(items);
+    return DEFAULT_SMART_VIEW_IDS.map((id) => badges[id] ?? 0).join(" ");
+  }, [items]);
+  return useMemo(() => {
+    const counts = key.split(" ").map(Number);
+    return Object.fromEntries(DEFAULT_SMART_VIEW_IDS.map((id, i) => [id, counts[i] ?? 0]));
+  }, [key]);
+}

@@ -1,4 +1,4 @@
-import { Suspense } from "react";
+import { memo, Suspense } from "react";
 import type { ThreadItem } from "../../lib/types";
 import { loadedReader, loadReader } from "../reader/loadReader";
 import { ModuleAreaBoundary, retryableLazy } from "../shell/ModuleAreaBoundary";
@@ -26,8 +26,14 @@ export interface MailReaderProps {
 }
 
 /** The open conversation, in its own area: a reader that failed to load shows there, with a
- * retry. */
-export function MailReader({ item, mobile, onBack, onNext, onPrev }: MailReaderProps) {
+ * retry. A change to other threads (a star, an undo in the list) leaves it be. */
+export const MailReader = memo(function MailReader({
+  item,
+  mobile,
+  onBack,
+  onNext,
+  onPrev,
+}: MailReaderProps) {
   const ReaderPane = readerPane();
   return (
     <ModuleAreaBoundary onRetry={reader.retry}>
@@ -42,4 +48,4 @@ export function MailReader({ item, mobile, onBack, onNext, onPrev }: MailReaderP
       </Suspense>
     </ModuleAreaBoundary>
   );
-}
+});

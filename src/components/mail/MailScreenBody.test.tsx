@@ -14,9 +14,13 @@ vi.mock("../../lib/router.dom", async (importOriginal) => ({
   navigate: (...args: unknown[]) => navigate(...args),
 }));
 // The reader stands in for itself; its load (cards, reply box, cleaner) stays out.
+const readerDraws = vi.hoisted(() => ({ count: 0 }));
 vi.mock("../reader/loadReader", () => {
   const reader = {
-    ReaderPane: ({ item }: { item: { id: string } }) => <div data-testid="reader">{item.id}</div>,
+    ReaderPane: ({ item }: { item: { id: string; starred?: boolean } }) => {
+      readerDraws.count++;
+      return <div data-testid="reader">{item.id + (item.starred ? " starred" : "")}</div>;
+    },
   };
   return { loadReader: async () => reader, loadedReader: () => reader };
 });
@@ -63,6 +67,23 @@ describe("MailScreen", () => {
       { name: "inbox", view: "all", threadId: "c" },
       { replace: true },
     );
+  });
+
+  it("draws the reader again for a change to its own thread only", async () => {
+    render(<MailScreen route={{ name: "inbox", view: "all", threadId: "b" }} mobile={false} />);
+    await screen.findByTestId("reader");
+    const star = (id: string) =>
+      act(() =>
+        setState((s) => ({
+          items: s.items.map((i) => (i.id === id ? { ...i, starred: true } : i)),
+        })),
+      );
+    readerDraws.count = 0;
+    star("a");
+    expect(readerDraws.count).toBe(0);
+    star("b");
+    expect(readerDraws.count).toBe(1);
+    expect(screen.getByTestId("reader").textContent).toBe("b starred");
   });
 
   it("returns to the list on a phone after archiving the open thread", async () => {

@@ -9,7 +9,7 @@ import { CategoryCards } from "./CategoryCards";
 import { EmptyReaderPlaceholder } from "./EmptyReaderPlaceholder";
 import { ListSkeleton } from "./ListSkeleton";
 import { LoadMoreFooter } from "./LoadMoreFooter";
-import { hasPhoneHead, MailListHeader } from "./MailListHeader";
+import { hasPhoneHead, MailListHeader, useQuickCounts } from "./MailListHeader";
 import { mailListEmpty } from "./mailListEmpty";
 import { MailReader } from "./MailReader";
 import { mailRouteParts } from "./mailRoute";
@@ -52,6 +52,7 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
   });
 
   // ---- What the list shows around its rows ----
+  const quickCounts = useQuickCounts(scopeItems);
   const title = isSearch
     ? q
       ? translate("list.searchTitle", { q })
@@ -71,7 +72,7 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
       tabsOn={mail.tabsOn}
       inboxTab={mail.inboxTab}
       overview={overview}
-      scopeItems={scopeItems}
+      quickCounts={quickCounts}
     />
   );
   const empty = mailListEmpty({

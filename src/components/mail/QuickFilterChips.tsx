@@ -4,8 +4,8 @@ import { translate } from "../../lib/i18n";
 import { INBOX_TABS, formatBadgeCount, tabCounts, tabLabel } from "../../lib/listModel";
 import { formatRoute } from "../../lib/router";
 import { navigate } from "../../lib/router.dom";
-import type { InboxOverview, InboxTab, ThreadItem } from "../../lib/types";
-import { DEFAULT_SMART_VIEW_IDS, viewBadgeCount, viewById } from "../../lib/views";
+import type { InboxOverview, InboxTab } from "../../lib/types";
+import { DEFAULT_SMART_VIEW_IDS, viewById } from "../../lib/views";
 import { Icon } from "../icons/Icon";
 import { ViewIcon } from "../icons/ViewIcon";
 import { openInboxTab } from "../../lib/store/overview";
@@ -15,7 +15,8 @@ export interface QuickFilterChipsProps {
   tabs: boolean;
   current: InboxTab;
   overview?: InboxOverview | null;
-  items: readonly ThreadItem[];
+  /** The quick views' badge counts by view id. */
+  counts: Readonly<Record<string, number>>;
   needsReply?: number;
 }
 
@@ -43,7 +44,7 @@ export function QuickFilterChips({
   tabs,
   current,
   overview,
-  items,
+  counts,
   needsReply,
 }: QuickFilterChipsProps) {
   const rowRef = useRef<HTMLDivElement>(null);
@@ -151,9 +152,7 @@ export function QuickFilterChips({
         const v = viewById(id);
         const pressed = view === id;
         const count =
-          id === "needs_reply" && typeof needsReply === "number"
-            ? needsReply
-            : viewBadgeCount(items, v);
+          id === "needs_reply" && typeof needsReply === "number" ? needsReply : (counts[id] ?? 0);
         return (
           <a
             key={id}

@@ -1,11 +1,6 @@
 import type { ThreadItem } from "../../lib/types";
-import {
-  FOLDER_VIEWS,
-  SMART_VIEWS,
-  SYSTEM_VIEW,
-  viewCount,
-  type ViewCountSource,
-} from "../../lib/views";
+import { serviceCount, type ViewCountSource } from "../../lib/views";
+import { COUNTED_VIEWS, viewTally } from "../../lib/viewTally";
 
 export interface SidebarCounts {
   byView: Readonly<Record<string, number>>;
@@ -19,12 +14,11 @@ export function sidebarCounts(
   overview: ViewCountSource | null | undefined,
   now = Date.now(),
 ): SidebarCounts {
+  const tally = viewTally(items, now);
   const byView: Record<string, number> = {};
-  for (const view of [...FOLDER_VIEWS, ...SMART_VIEWS, SYSTEM_VIEW])
-    byView[view.id] = viewCount(items, view, overview, now);
-  let systemTotal = 0;
-  for (const item of items) if (SYSTEM_VIEW.filter(item, now)) systemTotal++;
-  return { byView, systemTotal };
+  for (const view of COUNTED_VIEWS)
+    byView[view.id] = serviceCount(view, overview) ?? tally.badges[view.id] ?? 0;
+  return { byView, systemTotal: tally.systemTotal };
 }
 
 const grouped = new Intl.NumberFormat();

@@ -1,5 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { initialState, onNewThread, onReminder, replaceState, getState } from "../store/state";
+import {
+  initialState,
+  onNewThread,
+  onReminder,
+  replaceState,
+  getState,
+  subscribeState,
+} from "../store/state";
 import type { Account, ThreadItem } from "../types";
 import { createSourceEventHandler } from "./handleSourceEvent";
 
@@ -50,6 +57,22 @@ describe("handleSourceEvent", () => {
     expect(getState().items.map((i) => i.id)).toEqual(["new", "sent", "old"]);
     expect(getState().items[2]).toHaveProperty("unread", true);
     expect(fresh).not.toHaveBeenCalled();
+  });
+
+  it("keeps the held record and tells no one when a refresh repeats it", () => {
+    const held = { id: "a", unread: false, latest: { id: "a-1", flags: { seen: true } } };
+    replaceState({ ...initialState(), items: [held as unknown as ThreadItem] });
+    const { handle } = setup();
+    const heard = vi.fn();
+    const stop = subscribeState(heard);
+    const echo = { latest: { flags: { seen: true }, id: "a-1" }, unread: false, id: "a" };
+    handle({ type: "thread.refresh", item: echo as unknown as ThreadItem });
+    expect(heard).not.toHaveBeenCalled();
+    expect(getState().items[0]).toBe(held);
+    handle({ type: "thread.refresh", item: { ...echo, unread: true } as unknown as ThreadItem });
+    stop();
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(getState().items[0]).toHaveProperty("unread", true);
   });
 
   it("sets sync states, keeping or dropping the last error as the state says", () => {

@@ -1,12 +1,14 @@
 // Applies what the live stream brings to the store.
 import { runtime } from "../store/runtime";
 import {
+  getState,
   mailNotifyListeners,
   newThreadListeners,
   reminderListeners,
   searchRemoteListeners,
   setState,
 } from "../store/state";
+import { sameData } from "../sameData";
 import type { Account, ThreadItem } from "../types";
 import type { SourceEvent } from "./types";
 
@@ -82,6 +84,10 @@ export function createSourceEventHandler(deps: SourceEventDeps): (event: SourceE
       case "thread.refresh": {
         // Changes still waiting in the offline queue stay visible over the fresh record.
         const [item = event.item] = runtime.queue.applyPendingActions([event.item]);
+        // A record that repeats what the page shows (the echo of the user's own star, archive
+        // or undo) keeps the page's object: drawing it again landed on the user's next key.
+        const held = getState().items.find((i) => i.id === item.id);
+        if (held && sameData(held, item)) return;
         setState((s) => {
           if (s.items.some((i) => i.id === item.id))
             return { items: s.items.map((i) => (i.id === item.id ? item : i)) };

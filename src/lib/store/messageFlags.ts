@@ -1,5 +1,6 @@
 // The messages' own flags under a thread's star or read mark, set as the service sets them: a
-// search over the flags finds the change at once, not only once the service's record is back.
+// search over the flags finds the change at once, and the record the service sends back after
+// it says what the page already shows, so it draws nothing.
 import type { Message, ThreadItem } from "../types";
 
 type Flag = "seen" | "flagged";

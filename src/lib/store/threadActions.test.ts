@@ -87,6 +87,25 @@ describe("threadAction", () => {
     expect(runner).toHaveBeenCalledWith(["t2"], "star");
   });
 
+  it("puts an undone thread back at once and tells the service after the frame", async () => {
+    await threadAction(["t1"], "archive");
+    getState().toasts.at(-1)?.action?.run();
+    expect(getState().items[0]?.archived).toBe(false);
+    expect(runner).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(runner).toHaveBeenLastCalledWith(["t1"], "unarchive"));
+    expect(runtime.queue.size()).toBe(0);
+  });
+
+  it("queues an undo when the page is left before its frame", async () => {
+    await threadAction(["t1"], "archive");
+    getState().toasts.at(-1)?.action?.run();
+    window.dispatchEvent(new Event("pagehide"));
+    await vi.waitFor(() => expect(runtime.queue.size()).toBe(1));
+    expect(runner).toHaveBeenCalledTimes(1);
+    await flushQueue();
+    expect(runner).toHaveBeenLastCalledWith(["t1"], "unarchive");
+  });
+
   it("rolls back and reports a refusal", async () => {
     runner.mockRejectedValueOnce(new ApiError(403, "No"));
     await threadAction(["t1"], "trash");

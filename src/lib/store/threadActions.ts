@@ -67,9 +67,9 @@ function savedOffline(silent: boolean): void {
   if (!silent) toast(translate("actions.savedOffline"), { icon: "info", duration: 2500 });
 }
 
-async function runUndo(ids: string[], op: ThreadOperation): Promise<void> {
+async function runUndo(ids: string[], op: ThreadOperation, left: boolean): Promise<void> {
   const queueable = isQueueableAction(op);
-  if (queueable && pageOffline()) {
+  if (queueable && (left || pageOffline())) {
     runtime.queue.enqueue(ids, op);
     return;
   }
@@ -114,8 +114,10 @@ export function undoActionFor(before: ThreadItem, op: ThreadOperation): ThreadOp
   return inverseAction(before, op);
 }
 
-/** Each thread gets its own inverse (snooze times, star, read and system flags differ). */
+/** Each thread gets its own inverse (snooze times, star, read and system flags differ). The
+ * frame with the threads back goes first; a page closed before it queues what it can. */
 async function undoEach(before: readonly ThreadItem[], op: ThreadOperation): Promise<void> {
+  const left = !(await nextPaintUnlessLeft());
   const groups = new Map<string, { op: ThreadOperation; ids: string[] }>();
   for (const item of before) {
     const inverse = undoActionFor(item, op);
@@ -125,7 +127,7 @@ async function undoEach(before: readonly ThreadItem[], op: ThreadOperation): Pro
     if (group) group.ids.push(item.id);
     else groups.set(key, { op: inverse, ids: [item.id] });
   }
-  for (const group of groups.values()) await runUndo(group.ids, group.op);
+  for (const group of groups.values()) await runUndo(group.ids, group.op, left);
 }
 
 export async function threadAction(
