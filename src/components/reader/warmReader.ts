@@ -1,15 +1,12 @@
 // What the first conversation of a page would otherwise do for the first time, done once the
 // reader has loaded: the user's image trust is fetched, the mail cleaner sets itself up and
 // cleans a small mail, the frame's document and the message dates are built, and a conversation
-// is drawn hidden, so that the first open costs what a later one does. Each step is a task of its
-// own behind anything more urgent: run together they were one long task a click could land on,
-// and waiting for idle time each would leave them unfinished by the first open.
+// is drawn hidden, so that the first open costs what a later one does.
 import { formatAgo, formatDateTime } from "../../lib/formatters";
 import { buildMailFrameDocument } from "../../lib/reader/frameDocument";
 import { loadImageTrust } from "../../lib/reader/imageTrustStore";
 import { sanitizeMailHtml } from "../../lib/reader/sanitizeMail.dom";
 import { loadSanitizer } from "../../lib/reader/sanitizer.dom";
-import { nextBackgroundTurn } from "../../lib/nextTurn";
 import { prerenderReader } from "./prerenderReader";
 
 const SAMPLE = `<style>p{margin:0}</style><div style="color:#333333;font-family:Arial">
@@ -21,16 +18,10 @@ const SAMPLE = `<style>p{margin:0}</style><div style="color:#333333;font-family:
 export async function warmReader(): Promise<void> {
   void loadImageTrust();
   const purify = await loadSanitizer();
-  // The cleaner's own instances and settings, made by its first (empty) mail.
-  await nextBackgroundTurn();
-  sanitizeMailHtml(purify, "<p></p>", false);
-  await nextBackgroundTurn();
   const mail = sanitizeMailHtml(purify, SAMPLE, false);
-  await nextBackgroundTurn();
   buildMailFrameDocument(mail.html, "light");
   const now = new Date().toISOString();
   formatDateTime(now);
   formatAgo(now);
-  await nextBackgroundTurn();
   prerenderReader();
 }
