@@ -41,8 +41,12 @@ function timeOf(item: CacheableItem): number {
   return Number.isNaN(t) ? 0 : t;
 }
 
+// Each date read once: parsed in the comparison, a list of hundreds parsed thousands of dates.
 function newestFirst<T extends CacheableItem>(items: readonly T[]): T[] {
-  return [...items].sort((a, b) => timeOf(b) - timeOf(a));
+  return items
+    .map((item) => ({ item, time: timeOf(item) }))
+    .sort((a, b) => b.time - a.time)
+    .map((entry) => entry.item);
 }
 
 // Records are replaced, never changed: the compact copy of one is made once, so a save after
