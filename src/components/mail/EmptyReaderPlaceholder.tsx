@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { translate } from "../../lib/i18n";
 import { useApp } from "../../lib/store";
 import { viewBadgeCount, viewById } from "../../lib/views";
@@ -5,7 +6,12 @@ import { Icon } from "../icons/Icon";
 import { KeyHints } from "./KeyHints";
 import { ToolsGrid } from "./ToolsGrid";
 
-export function EmptyReaderPlaceholder({ count }: { count: number }) {
+/** Told only whether the list has threads, so a new list (a search) leaves it be. */
+export const EmptyReaderPlaceholder = memo(function EmptyReaderPlaceholder({
+  listed,
+}: {
+  listed: boolean;
+}) {
   const overview = useApp((s) => s.overview);
   const items = useApp((s) => s.items);
   const needsReply =
@@ -15,7 +21,7 @@ export function EmptyReaderPlaceholder({ count }: { count: number }) {
   return (
     <div className="reader-placeholder">
       <Icon name="envelope" size={40} strokeWidth={1.4} />
-      <h2>{translate(count > 0 ? "list.placeholder.select" : "list.placeholder.nothing")}</h2>
+      <h2>{translate(listed ? "list.placeholder.select" : "list.placeholder.nothing")}</h2>
       <p>
         {needsReply !== 0
           ? translate("list.placeholder.needsReply", { count: needsReply })
@@ -35,4 +41,4 @@ export function EmptyReaderPlaceholder({ count }: { count: number }) {
       <KeyHints />
     </div>
   );
-}
+});

@@ -145,7 +145,7 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
           />
         ) : (
           <section className="reader-empty" aria-label={translate("list.noneSelected")}>
-            <EmptyReaderPlaceholder count={list.length} />
+            <EmptyReaderPlaceholder listed={list.length > 0} />
           </section>
         )}
       </div>

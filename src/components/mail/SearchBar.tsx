@@ -15,6 +15,7 @@ import {
   recentSearches,
   rememberSearch,
 } from "../../lib/search/searchHelpers";
+import { searchAhead } from "../../lib/search/searchAhead.dom";
 import { warmSearch } from "../../lib/search/warmSearch.dom";
 import { Icon } from "../icons/Icon";
 import { isComposingKey } from "../kit/composing";
@@ -77,6 +78,7 @@ export function SearchBar({ q, autoFocus = false }: { q: string; autoFocus?: boo
   const onChange = (value: string) => {
     setText(value);
     cancelPending();
+    searchAhead(value);
     timer.current = setTimeout(() => {
       timer.current = undefined;
       navigate(target(value), { replace: true });

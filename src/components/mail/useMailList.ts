@@ -1,6 +1,7 @@
 import { useMemo, useState } from "react";
 import { itemsInAccount, listDisplayState, resolveAccountScope } from "../../lib/listModel";
 import { localSearch, type LocalSearch } from "../../lib/search/localSearchOnDemand";
+import { searchedAhead } from "../../lib/search/searchAhead.dom";
 import { plainMatch } from "../../lib/search/searchHelpers";
 import {
   mergeSearchResults,
@@ -74,7 +75,9 @@ export function useMailList({ isSearch, q, viewId }: MailRouteParts) {
       const shown = viewThreads(scopeItems, view, now);
       return tabFilter ? shown.filter((i) => (i.tab ?? "primary") === tabFilter) : shown;
     }
-    const local = searchLocal ? searchLocal(scopeItems, q, accounts) : [];
+    const local = searchLocal
+      ? (searchedAhead(items, scope, q, accounts) ?? searchLocal(scopeItems, q, accounts))
+      : [];
     let out = server.ids.length
       ? mergeSearchResults(local, server.ids, new Map(scopeItems.map((i) => [i.id, i])))
       : local;
@@ -97,6 +100,8 @@ export function useMailList({ isSearch, q, viewId }: MailRouteParts) {
     return out;
   }, [
     isSearch,
+    items,
+    scope,
     scopeItems,
     view,
     now,

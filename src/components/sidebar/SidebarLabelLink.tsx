@@ -1,8 +1,11 @@
+import { memo } from "react";
 import { formatRoute } from "../../lib/router";
 import { categoryTint, type LabelCount } from "../../lib/views";
 import { SidebarItem } from "./SidebarItem";
 
-export function SidebarLabelLink({
+/** Drawn again only when its label's count or its being the open view changes: the sidebar
+ * draws with every change of screen (a search, a tool). */
+export const SidebarLabelLink = memo(function SidebarLabelLink({
   label,
   active,
   onNavigate,
@@ -21,4 +24,4 @@ export function SidebarLabelLink({
       onClick={onNavigate}
     />
   );
-}
+});

@@ -8,13 +8,17 @@ function dateOf(item: ThreadItem): string {
   return item.latest?.date ?? "";
 }
 
-export function searchLocal(
-  items: readonly ThreadItem[],
+/** The order of the results: the newest first. */
+export function newestFirst(a: ThreadItem, b: ThreadItem): number {
+  return dateOf(a) < dateOf(b) ? 1 : dateOf(a) > dateOf(b) ? -1 : 0;
+}
+
+/** Whether a thread is a result of the (non-blank) query. */
+export function localMatcher(
   query: string,
   accounts: readonly Account[],
-): ThreadItem[] {
+): (item: ThreadItem) => boolean {
   const trimmed = (query ?? "").trim();
-  if (!trimmed) return [];
   let matcher: SearchMatcher | undefined;
   try {
     matcher = searchMatcher(parseSearchQuery(resolveAccountOperator(trimmed, accounts)));
@@ -23,7 +27,7 @@ export function searchLocal(
   }
   const needle = trimmed.toLowerCase();
   const plain = (item: ThreadItem) => plainMatch(item, needle);
-  const matches = (item: ThreadItem): boolean => {
+  return (item: ThreadItem): boolean => {
     if (item.trashed) return false;
     if (!matcher) return plain(item);
     try {
@@ -33,7 +37,13 @@ export function searchLocal(
       return plain(item);
     }
   };
-  return items
-    .filter(matches)
-    .sort((a, b) => (dateOf(a) < dateOf(b) ? 1 : dateOf(a) > dateOf(b) ? -1 : 0));
+}
+
+export function searchLocal(
+  items: readonly ThreadItem[],
+  query: string,
+  accounts: readonly Account[],
+): ThreadItem[] {
+  if (!(query ?? "").trim()) return [];
+  return items.filter(localMatcher(query, accounts)).sort(newestFirst);
 }
