@@ -96,6 +96,15 @@ describe("threadAction", () => {
     expect(runtime.queue.size()).toBe(0);
   });
 
+  it("sends a change made right after an undo after the undo", async () => {
+    await threadAction(["t1"], "archive");
+    getState().toasts.at(-1)?.action?.run();
+    const again = threadAction(["t1"], "archive");
+    await vi.waitFor(() => expect(runner).toHaveBeenCalledTimes(3));
+    await again;
+    expect(runner.mock.calls.map((c) => c[1])).toEqual(["archive", "unarchive", "archive"]);
+  });
+
   it("queues an undo when the page is left before its frame", async () => {
     await threadAction(["t1"], "archive");
     getState().toasts.at(-1)?.action?.run();

@@ -67,6 +67,26 @@ function savedOffline(silent: boolean): void {
   if (!silent) toast(translate("actions.savedOffline"), { icon: "info", duration: 2500 });
 }
 
+// Requests leave in the order the changes were made: one that waits for its frame (a star
+// key, an undo) holds back every change made after it, so an archive pressed right after an
+// undo does not reach the service before the undo.
+let lastTurn: Promise<boolean> | undefined;
+
+/** When this change may be sent; nothing when at once. False: the page was left first. */
+function sendTurn(afterPaint: boolean): Promise<boolean> | undefined {
+  const earlier = lastTurn;
+  if (!afterPaint && !earlier) return undefined;
+  const turn = (async () => {
+    const painted = afterPaint ? await nextPaintUnlessLeft() : true;
+    return (earlier ? await earlier : true) && painted;
+  })();
+  lastTurn = turn;
+  void turn.then(() => {
+    if (lastTurn === turn) lastTurn = undefined;
+  });
+  return turn;
+}
+
 async function runUndo(ids: string[], op: ThreadOperation, left: boolean): Promise<void> {
   const queueable = isQueueableAction(op);
   if (queueable && (left || pageOffline())) {
@@ -117,7 +137,7 @@ export function undoActionFor(before: ThreadItem, op: ThreadOperation): ThreadOp
 /** Each thread gets its own inverse (snooze times, star, read and system flags differ). The
  * frame with the threads back goes first; a page closed before it queues what it can. */
 async function undoEach(before: readonly ThreadItem[], op: ThreadOperation): Promise<void> {
-  const left = !(await nextPaintUnlessLeft());
+  const left = !(await sendTurn(true));
   const groups = new Map<string, { op: ThreadOperation; ids: string[] }>();
   for (const item of before) {
     const inverse = undoActionFor(item, op);
@@ -157,7 +177,8 @@ export async function threadAction(
   }
   // With afterPaint the frame that shows the change goes first; a page closed before it keeps
   // the change in the queue, sent on the next visit.
-  if (queueable && options.afterPaint && !(await nextPaintUnlessLeft())) {
+  const turn = sendTurn(queueable && options.afterPaint === true);
+  if (turn && !(await turn) && queueable) {
     queue();
     return;
   }
