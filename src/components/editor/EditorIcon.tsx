@@ -1,4 +1,21 @@
-import { TOOL_ICONS } from "./editorIcons";
+import { TOOL_ICONS, type ToolIcon } from "./editorIcons";
+
+// The drawing's shapes as markup, written once per icon: the toolbar draws some twenty icons
+// in the sheet's first frame, and one markup per icon is far less work than an element each.
+const shapes = new Map<ToolIcon, { __html: string }>();
+function shapesOf(icon: ToolIcon): { __html: string } {
+  let markup = shapes.get(icon);
+  if (!markup) {
+    const paths = icon.paths.map((d) => `<path d="${d}"></path>`);
+    const dots = (icon.dots ?? []).map(
+      ([cx, cy]) =>
+        `<circle cx="${cx}" cy="${cy}" r="1.2" fill="currentColor" stroke="none"></circle>`,
+    );
+    markup = { __html: paths.join("") + dots.join("") };
+    shapes.set(icon, markup);
+  }
+  return markup;
+}
 
 export function EditorIcon({ name, size = 16 }: { name: string; size?: number }) {
   const icon = TOOL_ICONS[name];
@@ -15,13 +32,7 @@ export function EditorIcon({ name, size = 16 }: { name: string; size?: number })
       strokeLinecap="round"
       strokeLinejoin="round"
       aria-hidden="true"
-    >
-      {icon.paths.map((d) => (
-        <path key={d} d={d} />
-      ))}
-      {icon.dots?.map(([cx, cy]) => (
-        <circle key={`${cx},${cy}`} cx={cx} cy={cy} r={1.2} fill="currentColor" stroke="none" />
-      ))}
-    </svg>
+      dangerouslySetInnerHTML={shapesOf(icon)}
+    />
   );
 }

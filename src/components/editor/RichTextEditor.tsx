@@ -246,7 +246,7 @@ export function RichTextEditor({
       else dom.removeAttribute("id");
       editorRef.current = editor;
       moduleRef.current = module;
-      const first = module.composerState(editor);
+      const first = module.takenState(editor);
       setEditorState((prev) => (prev && sameState(prev, first) ? prev : first));
       if (typed !== undefined) {
         if (typedFocus) editor.commands.focus("end");

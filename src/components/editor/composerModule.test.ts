@@ -16,6 +16,7 @@ import {
   runAction,
   setFontSize,
   setTextColor,
+  takenState,
 } from "./composerModule";
 import { sanitizePastedHtml } from "./pasteRules";
 
@@ -203,6 +204,24 @@ describe("building the composer", () => {
     const unlike = make("", { placeholder: "Reply", direction: "ltr" });
     expect(other).not.toBe(ready);
     expect(unlike).not.toBe(ready);
+  });
+
+  it("gives the state a prepared editor waited with to its taker while nothing changed it", () => {
+    const options = { placeholder: "State", direction: "ltr" } as const;
+    prepareComposer(options);
+    const waited = preparedState(options);
+    const untouched = make("", options);
+    expect(takenState(untouched)).toBe(waited);
+    // Read once: after that, and for an editor taken with text, the state is read anew.
+    untouched.commands.insertContent("Hi");
+    untouched.commands.toggleBold();
+    expect(takenState(untouched).active.bold).toBe(true);
+    prepareComposer(options);
+    const stale = preparedState(options);
+    const filled = make("<h2>Title</h2>", options);
+    const read = takenState(filled);
+    expect(read).not.toBe(stale);
+    expect(read.block).toBe("h2");
   });
 
   it("prepares the next editor only once the taken one is gone and the page has rested", () => {

@@ -4,6 +4,7 @@ export {
   prepareComposer,
   preparedState,
   releaseComposer,
+  takenState,
   type ComposerOptions,
 } from "./createComposer";
 export { composerExtensions } from "./extensions";

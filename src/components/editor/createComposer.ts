@@ -159,17 +159,29 @@ export function createComposer(options: ComposerOptions): Editor {
   const ready = spareFor(buildKey({ ...options, direction }));
   if (!ready) return keep(options, direction).editor;
   spares.delete(ready.key);
-  const { editor } = ready;
+  const { editor, state } = ready;
   ready.state = undefined;
   Object.assign(ready.options, options, { direction });
   const html = options.html || EMPTY;
   // A fresh state, as a new editor starts: no undo step back to the empty text.
   if (html !== EMPTY || ready.used) restart(editor, html);
+  else if (state) handedOver.set(editor, state);
   ready.used = false;
   options.element.append(editor.view.dom);
   const focus = options.autofocus ?? false;
   if (focus) setTimeout(() => void (editor.isDestroyed || editor.commands.focus(focus)), 0);
   return editor;
+}
+
+// The toolbar's state an editor was taken with, while nothing has changed it since.
+const handedOver = new WeakMap<Editor, ComposerState>();
+
+/** The toolbar's state of an editor just created or taken: one taken as it waited reads the
+ * state it waited with, the very object its owner may already draw, so nothing draws again. */
+export function takenState(editor: Editor): ComposerState {
+  const state = handedOver.get(editor);
+  handedOver.delete(editor);
+  return state ?? composerState(editor);
 }
 
 function restart(editor: Editor, html: string): void {
