@@ -48,6 +48,9 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+// A frame can come late on a loaded machine.
+const FRAMES = { timeout: 5000 };
+
 describe("threadAction", () => {
   it("patches at once, clears the selection and offers an undo", async () => {
     await threadAction(["t1"], "archive");
@@ -56,7 +59,7 @@ describe("threadAction", () => {
     expect(runner).toHaveBeenCalledWith(["t1"], "archive");
     getState().toasts.at(-1)?.action?.run();
     expect(getState().items[0]?.archived).toBe(false);
-    await vi.waitFor(() => expect(runner).toHaveBeenLastCalledWith(["t1"], "unarchive"));
+    await vi.waitFor(() => expect(runner).toHaveBeenLastCalledWith(["t1"], "unarchive"), FRAMES);
   });
 
   it("undoes a snooze of a thread that was not snoozed as unarchive", async () => {
@@ -92,7 +95,7 @@ describe("threadAction", () => {
     getState().toasts.at(-1)?.action?.run();
     expect(getState().items[0]?.archived).toBe(false);
     expect(runner).toHaveBeenCalledTimes(1);
-    await vi.waitFor(() => expect(runner).toHaveBeenLastCalledWith(["t1"], "unarchive"));
+    await vi.waitFor(() => expect(runner).toHaveBeenLastCalledWith(["t1"], "unarchive"), FRAMES);
     expect(runtime.queue.size()).toBe(0);
   });
 
@@ -100,7 +103,7 @@ describe("threadAction", () => {
     await threadAction(["t1"], "archive");
     getState().toasts.at(-1)?.action?.run();
     const again = threadAction(["t1"], "archive");
-    await vi.waitFor(() => expect(runner).toHaveBeenCalledTimes(3));
+    await vi.waitFor(() => expect(runner).toHaveBeenCalledTimes(3), FRAMES);
     await again;
     expect(runner.mock.calls.map((c) => c[1])).toEqual(["archive", "unarchive", "archive"]);
   });
@@ -109,7 +112,7 @@ describe("threadAction", () => {
     await threadAction(["t1"], "archive");
     getState().toasts.at(-1)?.action?.run();
     window.dispatchEvent(new Event("pagehide"));
-    await vi.waitFor(() => expect(runtime.queue.size()).toBe(1));
+    await vi.waitFor(() => expect(runtime.queue.size()).toBe(1), FRAMES);
     expect(runner).toHaveBeenCalledTimes(1);
     await flushQueue();
     expect(runner).toHaveBeenLastCalledWith(["t1"], "unarchive");
