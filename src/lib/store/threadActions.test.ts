@@ -65,7 +65,7 @@ describe("threadAction", () => {
   it("undoes a snooze of a thread that was not snoozed as unarchive", async () => {
     await threadAction(["t2"], { type: "snooze", until: "2026-02-01T08:00:00Z" });
     getState().toasts.at(-1)?.action?.run();
-    await vi.waitFor(() => expect(runner).toHaveBeenLastCalledWith(["t2"], "unarchive"));
+    await vi.waitFor(() => expect(runner).toHaveBeenLastCalledWith(["t2"], "unarchive"), FRAMES);
   });
 
   it("with afterPaint shows the star at once and tells the service after the frame", async () => {
