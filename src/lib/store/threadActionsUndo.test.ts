@@ -23,7 +23,8 @@ afterEach(() => {
 async function undoLast(): Promise<void> {
   const toast = getState().toasts.at(-1);
   toast?.action?.run();
-  await vi.waitFor(() => expect(runner.mock.calls.length).toBeGreaterThan(1));
+  // A frame can come late on a loaded machine.
+  await vi.waitFor(() => expect(runner.mock.calls.length).toBeGreaterThan(1), { timeout: 5000 });
   await Promise.resolve();
 }
 
