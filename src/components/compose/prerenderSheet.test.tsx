@@ -41,16 +41,15 @@ describe("prerenderSheet", () => {
     });
 
     await prerenderSheet();
-    // Idle time comes late on a loaded machine.
-    await vi.waitFor(() => expect(drawn).toHaveLength(1), { timeout: 15_000 });
+    await vi.waitFor(() => expect(drawn).toHaveLength(1));
     expect(drawn[0]).toContain(translate("compose.titleNew"));
     // Drawn once, then let go.
-    await vi.waitFor(() => expect(made[0]?.body.childElementCount).toBe(0), { timeout: 15_000 });
+    await vi.waitFor(() => expect(made[0]?.body.childElementCount).toBe(0));
     await new Promise((resolve) => setTimeout(resolve, 150));
     expect(document.body.innerHTML).toBe(before);
     expect(document.activeElement).toBe(field);
     expect(module.preparedState(sheetEditor)).toBe(waiting);
     expect(await loadLocalDraft(composerKeyFor({}))).toBeUndefined();
     field.remove();
-  }, 40_000);
+  });
 });
