@@ -2,7 +2,6 @@ import { useId, useRef, type CSSProperties, type ReactNode } from "react";
 import { createPortal } from "react-dom";
 import { translate } from "../../lib/i18n";
 import { isMenuOpen } from "./modal";
-import { usePortalHost } from "./portalHost";
 import { useEscape } from "./useEscape";
 import { useFocusTrap } from "./useFocusTrap";
 
@@ -35,7 +34,6 @@ export function Sheet({
 }: SheetProps) {
   const ref = useRef<HTMLDivElement>(null);
   const titleId = useId();
-  const host = usePortalHost();
   useFocusTrap(ref, true, { afterPaint: focusAfterPaint === true });
   // A menu or dialog open above the sheet takes Escape first.
   useEscape(ref, onClose, { yieldTo: () => isMenuOpen() });
@@ -71,6 +69,6 @@ export function Sheet({
         {footer ? <footer className="sheet-foot">{footer}</footer> : null}
       </div>
     </div>,
-    host,
+    document.body,
   );
 }

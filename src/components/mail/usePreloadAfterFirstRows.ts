@@ -15,15 +15,8 @@ import { CommandPalette, composeSheet } from "../shell/lazyScreens";
 // The compose sheet's editor built when the page is idle and the user is there: the first sheet
 // takes it instead of building it in its first frame, and runs code already compiled (a reply
 // box waits for the user or for idle time). A page loading unwatched is not held up by it.
-// Then, at the next idle time, a sheet drawn hidden with it.
 function warmComposer(): void {
-  const prerender = () =>
-    void import("../compose/prerenderSheet").then((m) => m.prerenderSheet()).catch(() => undefined);
-  const run = () =>
-    void prepareSheetEditor().then(
-      () => whenIdle(prerender, 5_000),
-      () => undefined,
-    );
+  const run = () => void prepareSheetEditor().catch(() => undefined);
   whenIdleWithUser(run, 5_000);
 }
 
