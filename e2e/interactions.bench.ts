@@ -111,6 +111,16 @@ const rowIds = (page: Page) =>
   page.$$eval("li.row", (rows) => rows.map((r) => r.getAttribute("data-id") ?? ""));
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Waits for a condition written as an expression. The page's policy forbids `eval`, which a
+ * string given to `waitForFunction` needs; an expression evaluated from outside is allowed. */
+async function until(page: Page, expression: string, timeoutMs = 30_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await page.evaluate(expression))) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${expression}`);
+    await pause(20);
+  }
+}
+
 /** One pass over the main road in a fresh page; each interaction's milliseconds. */
 async function onePass(page: Page, demo: DemoService, url: string) {
   const subject = (id: string) => demo.state.threads.get(id)?.subject ?? "";
@@ -219,7 +229,7 @@ async function onePass(page: Page, demo: DemoService, url: string) {
   // The floors, in the inbox with the first conversation open as before: each result put in
   // place directly. They go last: the page's own script no longer owns what they replace.
   await page.evaluate((id) => (location.hash = "#/inbox/all/t/" + encodeURIComponent(id)), first);
-  await page.waitForFunction(`(${READER_SHOWS(subject(first))})()`);
+  await until(page, `(${READER_SHOWS(subject(first))})()`);
   await pause(300);
   const list = (html: string) => ({ selector: "#inbox-list", html });
   const reader = (html: string) => ({ selector: ".mail-reader-pane", html });
