@@ -1,12 +1,13 @@
-// The device's search for the text being typed, worked out in idle time a slice at a time:
-// the Enter (or the pause in typing) that shows it then finds its results made.
+// The device's search for the text being typed, worked out after the input's frame a short
+// slice per task (idle time comes too late on a slow machine): the Enter, or the pause in
+// typing, that shows it then finds its results made.
 import { afterNextPaint } from "../idle.dom";
 import { itemsInAccount, resolveAccountScope } from "../listModel";
 import { getState } from "../store";
 import type { Account, ThreadItem } from "../types";
 import { localSearch } from "./localSearchOnDemand";
 
-// Each idle slice stops after this long, so a key pressed meanwhile hardly waits for it.
+// Each slice stops after this long, so a key pressed meanwhile hardly waits for it.
 const SLICE_MS = 3;
 
 /** What a search was worked out over: the store's threads, its account scope and accounts. */
