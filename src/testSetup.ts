@@ -1,4 +1,10 @@
 import "fake-indexeddb/auto";
+import { cleanup } from "@testing-library/react";
+import { afterEach } from "vitest";
+
+// Every test's tree is taken down after it: one left mounted keeps its timers, and a state
+// change from one of them after the file's window is gone fails the whole run.
+afterEach(cleanup);
 
 // jsdom has no layout: ranges lack the geometry the rich-text editor asks for when it scrolls
 // the selection into view, which would otherwise throw from a timer after a test.
