@@ -116,4 +116,18 @@ describe("the server draft autosave", () => {
     unmount();
     expect(saveComposerDraft).toHaveBeenCalledTimes(1);
   });
+  it("saves a saved draft emptied before the editor gave it back, then what is written anew", () => {
+    const saved = { accountId: "a", to: [], cc: [], bcc: [], subject: "", body: "kept" };
+    const { rerender } = renderHook(({ d }) => useDraftAutosave("reply:T", d, 1200, true), {
+      initialProps: { d: saved as null | ComposerDraft },
+    });
+    rerender({ d: null });
+    vi.advanceTimersByTime(1200);
+    expect(saveComposerDraft).toHaveBeenLastCalledWith("reply:T", null);
+    const fresh = { ...saved, body: "fresh", html: "<p>fresh</p>" };
+    rerender({ d: fresh });
+    vi.advanceTimersByTime(1200);
+    expect(saveComposerDraft).toHaveBeenLastCalledWith("reply:T", fresh);
+    expect(saveComposerDraft).toHaveBeenCalledTimes(2);
+  });
 });

@@ -20,7 +20,9 @@ interface Flags {
 }
 
 const withoutHtml = (json: string | undefined) => {
-  const { html: _html, ...rest } = (json ? JSON.parse(json) : {}) as Record<string, unknown>;
+  const value = json ? (JSON.parse(json) as unknown) : null;
+  if (!value || typeof value !== "object") return json;
+  const { html: _html, ...rest } = value as Record<string, unknown>;
   return JSON.stringify(rest);
 };
 
@@ -64,10 +66,11 @@ export function useDraftAutosave(
       f.settling = true;
       return;
     }
-    // The editor reports the opened draft back in its own HTML form: the same draft.
-    if (f.settling && draft) {
+    // The editor reports the opened draft back in its own HTML form: the same draft. An
+    // emptied draft is the user's change, after which no such report can come.
+    if (f.settling) {
       f.settling = false;
-      if (withoutHtml(text) === withoutHtml(f.saved)) {
+      if (draft && withoutHtml(text) === withoutHtml(f.saved)) {
         f.saved = text;
         return;
       }
