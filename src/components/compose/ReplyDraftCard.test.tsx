@@ -146,8 +146,11 @@ describe("the inline reply card", () => {
     const offer = (detail: string) =>
       act(() => void window.dispatchEvent(new CustomEvent("ostrel:insert-draft", { detail })));
     offer("Tuesday 10:00 works.");
-    await waitFor(() => expect(text()).toBe("Tuesday 10:00 works."));
-    expect(container.querySelector(".reply-card.is-open")).not.toBeNull();
+    // The editor takes the text at once; the card draws itself open in its next render.
+    await waitFor(() => {
+      expect(text()).toBe("Tuesday 10:00 works.");
+      expect(container.querySelector(".reply-card.is-open")).not.toBeNull();
+    });
     offer("Or Wednesday 14:00.");
     await waitFor(() => expect(text()).toBe("Tuesday 10:00 works.Or Wednesday 14:00."));
     expect(container.querySelectorAll(".osr-editor p")).toHaveLength(2);
