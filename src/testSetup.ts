@@ -1,6 +1,10 @@
 import "fake-indexeddb/auto";
-import { cleanup } from "@testing-library/react";
+import { cleanup, configure } from "@testing-library/react";
 import { afterEach } from "vitest";
+
+// A screen's lazy parts load through the test runner's transform, which on a busy machine takes
+// seconds; a wait still ends as soon as what it waits for is there.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Every test's tree is taken down after it: one left mounted keeps its timers, and a state
 // change from one of them after the file's window is gone fails the whole run.

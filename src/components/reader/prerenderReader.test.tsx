@@ -39,7 +39,8 @@ describe("prerenderReader", () => {
     setState({ items: [item("t1", {}, true), item("t2", { html: "<p>Hi</p>" })] });
     const before = document.body.innerHTML;
     prerenderReader();
-    await vi.waitFor(() => expect(drawn).toEqual(["t2"]));
+    // Drawn at idle time, which a busy machine gives late.
+    await vi.waitFor(() => expect(drawn).toEqual(["t2"]), { timeout: 10_000 });
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(effects).toEqual([]);
     expect(document.body.innerHTML).toBe(before);

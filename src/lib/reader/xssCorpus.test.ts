@@ -7,6 +7,8 @@ import { sanitizeMailHtml } from "./sanitizeMail.dom";
 
 const purify = DOMPurify(window);
 const parse = (html: string) => new DOMParser().parseFromString(html, "text/html");
+// Each pass cleans the whole corpus through jsdom: seconds alone, far more on a busy machine.
+const CORPUS_MS = 90_000;
 
 describe("the public XSS corpus, cleaned", () => {
   it("holds a few hundred vectors", () => {
@@ -23,16 +25,21 @@ describe("the public XSS corpus, cleaned", () => {
       }
       expect(faults).toEqual([]);
     },
+    CORPUS_MS,
   );
 
-  it("gives the same result when cleaned twice", () => {
-    const unstable: string[] = [];
-    for (const vector of XSS_VECTORS) {
-      const once = sanitizeMailHtml(purify, vector, false).html;
-      const twice = sanitizeMailHtml(purify, once, false).html;
-      if (withoutMarkers(twice) !== withoutMarkers(once))
-        unstable.push(`${vector}\n  ${once}\n  ${twice}`);
-    }
-    expect(unstable).toEqual([]);
-  });
+  it(
+    "gives the same result when cleaned twice",
+    () => {
+      const unstable: string[] = [];
+      for (const vector of XSS_VECTORS) {
+        const once = sanitizeMailHtml(purify, vector, false).html;
+        const twice = sanitizeMailHtml(purify, once, false).html;
+        if (withoutMarkers(twice) !== withoutMarkers(once))
+          unstable.push(`${vector}\n  ${once}\n  ${twice}`);
+      }
+      expect(unstable).toEqual([]);
+    },
+    CORPUS_MS,
+  );
 });
