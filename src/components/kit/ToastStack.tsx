@@ -1,3 +1,4 @@
+import { memo } from "react";
 import { translate } from "../../lib/i18n";
 import { dismissToast, useApp } from "../../lib/store";
 import type { ToastItem } from "../../lib/types";
@@ -21,8 +22,8 @@ function ToastIcon({ icon }: { icon: ToastItem["icon"] }) {
   }
 }
 
-/** The store's toasts, newest last. */
-export function ToastStack() {
+/** The store's toasts, newest last; its parent's renders (a new route) leave it be. */
+export const ToastStack = memo(function ToastStack() {
   const toasts = useApp((s) => s.toasts);
   return (
     <div className="toast-stack" aria-live="polite">
@@ -55,4 +56,4 @@ export function ToastStack() {
       ))}
     </div>
   );
-}
+});

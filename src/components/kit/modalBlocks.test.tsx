@@ -188,6 +188,7 @@ describe("useShortcuts", () => {
       "mod+k": () => calls.push("mod+k"),
       "g i": () => calls.push("g i"),
       i: () => calls.push("i"),
+      escape: () => calls.push("escape"),
     });
     return <input aria-label="typing" />;
   }
@@ -209,13 +210,18 @@ describe("useShortcuts", () => {
     vi.useRealTimers();
   });
 
-  it("keeps plain keys quiet in typing targets but not chords", () => {
+  it("keeps plain keys quiet in typing targets but not chords or Escape", () => {
     const calls: string[] = [];
     render(<Keys calls={calls} />);
     const field = screen.getByLabelText("typing");
     press("e", {}, field);
     press("k", { ctrlKey: true }, field);
-    expect(calls).toEqual(["mod+k"]);
+    press("Escape", {}, field);
+    // A key typed in the field ends a sequence begun outside it.
+    press("g");
+    press("x", {}, field);
+    press("i");
+    expect(calls).toEqual(["mod+k", "escape", "i"]);
   });
 
   it("keeps plain keys quiet behind an open modal block", () => {

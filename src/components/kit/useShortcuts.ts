@@ -60,13 +60,15 @@ export function useShortcuts(
       }
       if (e.isComposing || (e.defaultPrevented && !handedOnToShortcuts(e))) return;
       const typing = isTypingTarget(e.target);
-      if (
-        (e.key === "Enter" || e.key === " ") &&
-        !e.metaKey &&
-        !e.ctrlKey &&
-        insideControl(e.target)
-      )
+      const activates = () =>
+        (e.key === "Enter" || e.key === " ") && !e.metaKey && !e.ctrlKey && insideControl(e.target);
+      // In a field only mod+ chords and Escape can act: any other key there just ends a
+      // sequence, with no walk over the table (a key typed there waits for it).
+      if (typing && !(isMac ? e.metaKey : e.ctrlKey) && e.key !== "Escape") {
+        if (pending !== null && !activates()) clearPending();
         return;
+      }
+      if (activates()) return;
       // Looking for modal blocks walks the whole document: only for a key that would act.
       let plain: boolean | undefined;
       const plainAllowed = () =>

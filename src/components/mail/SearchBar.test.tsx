@@ -66,6 +66,8 @@ describe("SearchBar", () => {
       { name: "search", q: "quarterly report" },
       { replace: false },
     );
+    // written after the results' frame
+    act(() => vi.advanceTimersByTime(200));
     fireEvent.change(field(), { target: { value: "" } });
     fireEvent.focus(field());
     expect(screen.getByText("Recent searches")).toBeTruthy();

@@ -6,6 +6,7 @@ import {
   type FormEvent,
   type KeyboardEvent,
 } from "react";
+import { afterNextPaint } from "../../lib/idle.dom";
 import { translate } from "../../lib/i18n";
 import { type Route } from "../../lib/router";
 import { navigate } from "../../lib/router.dom";
@@ -87,8 +88,11 @@ export function SearchBar({ q, autoFocus = false }: { q: string; autoFocus?: boo
 
   const onSubmit = (e: FormEvent) => {
     e.preventDefault();
-    if (text.trim()) setRecent(rememberSearch(text));
-    go(text, false);
+    // The list of recent searches shows only with an empty field: it is written once the
+    // results are on screen, not before them.
+    const value = text;
+    if (value.trim()) afterNextPaint(() => setRecent(rememberSearch(value)));
+    go(value, false);
   };
 
   const clear = () => {

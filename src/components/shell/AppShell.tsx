@@ -1,5 +1,5 @@
 import "./shell.css";
-import { Suspense, useCallback, useEffect, useRef, useState } from "react";
+import { memo, Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { useSplashRelease } from "../../lib/bootSplash.react";
 import { translate, useIsMobile, useMediaQuery } from "../../lib/i18n";
 import { AUTH_ROUTES, type Route } from "../../lib/router";
@@ -63,7 +63,8 @@ function requestKey(request: object): number {
   return key;
 }
 
-function Overlays({ mobile }: { mobile: boolean }) {
+// Memoised, as are the banners: a new route leaves them be.
+const Overlays = memo(function Overlays({ mobile }: { mobile: boolean }) {
   const compose = useApp((s) => s.compose);
   const palette = useApp((s) => s.palette);
   const help = useApp((s) => s.help);
@@ -110,15 +111,15 @@ function Overlays({ mobile }: { mobile: boolean }) {
       ) : null}
     </Suspense>
   );
-}
+});
 
-function Banners() {
+const Banners = memo(function Banners() {
   return (
     <div className="banners">
       <StatusBanners />
     </div>
   );
-}
+});
 
 function PhoneLayout({ route }: { route: Route }) {
   const open = readerOpen(route);

@@ -48,7 +48,6 @@ describe("searchAhead", () => {
     setState({ items, accounts, accountScope: null });
     searchAhead("budget ");
     expect(counter.reads).toBe(0);
-    expect(searchedAhead(items, null, "budget", accounts)).toBeUndefined();
     await vi.runAllTimersAsync();
     const reads = counter.reads;
     const made = searchedAhead(items, null, " budget", accounts);
@@ -67,6 +66,25 @@ describe("searchAhead", () => {
     expect(searchedAhead([...items], null, "budget", accounts)).toBeUndefined();
     expect(searchedAhead(items, "a1", "budget", accounts)).toBeUndefined();
     expect(searchedAhead(items, null, "budget", accounts)).toBeDefined();
+  });
+
+  it("finishes a pass under way for the search shown from where it had come", async () => {
+    vi.useFakeTimers();
+    let clock = 0;
+    vi.spyOn(performance, "now").mockImplementation(() => (clock += 0.1));
+    const { items, counter } = threads(200);
+    const expected = ids(searchLocal(items, "budget", accounts));
+    counter.reads = 0;
+    setState({ items, accounts, accountScope: null });
+    searchAhead("budget");
+    while (counter.reads === 0) await vi.advanceTimersToNextTimerAsync();
+    expect(searchedAhead(items, null, "nothing", accounts)).toBeUndefined();
+    expect(counter.reads).toBeLessThan(items.length);
+    const made = searchedAhead(items, null, "budget", accounts);
+    expect(counter.reads).toBe(items.length);
+    expect(ids(made)).toEqual(expected);
+    await vi.runAllTimersAsync();
+    expect(counter.reads).toBe(items.length);
   });
 
   it("drops an unfinished pass for the next text, and starts again over threads that arrive", async () => {
