@@ -16,3 +16,10 @@ export async function prepareSheetEditor(): Promise<void> {
     direction: document.documentElement.dir === "rtl" ? "rtl" : "ltr",
   });
 }
+
+/** Opens the local drafts' database ahead: the first sheet looks for its kept draft there as
+ * it opens. */
+export async function openSheetDrafts(): Promise<void> {
+  const drafts = await import("../../lib/compose/localDrafts.dom");
+  await drafts.openLocalDrafts();
+}

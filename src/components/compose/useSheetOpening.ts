@@ -8,6 +8,7 @@ import {
   loadLocalDraft,
   loadLocalDraftFiles,
 } from "../../lib/compose/localDrafts.dom";
+import { afterNextPaint } from "../../lib/idle.dom";
 import { getState } from "../../lib/store";
 import { adoptComposerDraft } from "../../lib/store/drafts";
 import type { AttachmentUpload, ComposeRequest } from "../../lib/types";
@@ -47,7 +48,11 @@ export function useSheetOpening({
     const openingEmpty =
       body.trim() === "" || body === init.quote || (!!init.html && body.trim() === "");
     if (!openingEmpty) return;
-    void loadLocalDraft(key).then(async (draft) => {
+    // Read once the sheet is painted: the read is answered later anyway, and its start (the
+    // database's first request of the page, perhaps) would hold back the sheet's first frame.
+    return afterNextPaint(() => void restoreKept());
+    async function restoreKept() {
+      const draft = await loadLocalDraft(key);
       if (!alive.current || !draft) return;
       if (!draft.body.trim() && !(draft.subject ?? "").trim()) return;
       const listed = getState().drafts;
@@ -80,7 +85,7 @@ export function useSheetOpening({
       const keptFiles = await loadLocalDraftFiles(key);
       if (alive.current && keptFiles.length)
         setFiles((current) => (current.length ? current : keptFiles));
-    });
+    }
     // Runs once, on the request the sheet opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { afterFirstRows, markFirstRows } from "../../lib/afterFirstRows.dom";
-import { prepareSheetEditor, preloadComposer } from "../compose/preloadComposer";
+import { openSheetDrafts, prepareSheetEditor, preloadComposer } from "../compose/preloadComposer";
 import { loadReader } from "../reader/loadReader";
 import { preloadPopoverMenu } from "../kit/usePopoverMenu";
 import { preloadThreadMenus } from "./threadMenusOnDemand";
@@ -18,6 +18,8 @@ import { CommandPalette, composeSheet } from "../shell/lazyScreens";
 function warmComposer(): void {
   const run = () => void prepareSheetEditor().catch(() => undefined);
   whenIdleWithUser(run, 5_000);
+  // A task of its own: the editor's build is long enough as it is.
+  whenIdle(() => void openSheetDrafts().catch(() => undefined), 5_000);
 }
 
 // Then, when idle, what the page's first conversation would otherwise do for the first time.

@@ -8,6 +8,7 @@ import {
   deleteLocalDraft,
   loadLocalDraft,
   loadLocalDraftFiles,
+  openLocalDrafts,
   resetLocalDraftDatabase,
   saveLocalDraft,
   saveLocalDraftFiles,
@@ -72,6 +73,18 @@ describe("drafts on the device", () => {
     await deleteLocalDraft("compose:new");
     expect(await loadLocalDraft("compose:new")).toBeUndefined();
     expect(await loadLocalDraftFiles("compose:new")).toEqual([]);
+  });
+
+  it("opens the database ahead once, on a new device too, and every later step uses that one", async () => {
+    const open = vi.spyOn(indexedDB, "open");
+    await openLocalDrafts();
+    await openLocalDrafts();
+    await saveLocalDraft("compose:new", { body: "Hi" });
+    expect(await loadLocalDraft("compose:new")).toMatchObject({ body: "Hi" });
+    await clearLocalDrafts();
+    expect(await loadLocalDraft("compose:new")).toBeUndefined();
+    expect(open).toHaveBeenCalledTimes(1);
+    open.mockRestore();
   });
 
   it("forgets a draft older than 30 days for good", async () => {

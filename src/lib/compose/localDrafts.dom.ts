@@ -66,6 +66,12 @@ function openDatabase(): Promise<DraftsDatabase | null> {
   return opening;
 }
 
+/** Opens the database ahead of the first read, which would otherwise open it (and create it,
+ * on a new device) in the task of the sheet's first frame. */
+export function openLocalDrafts(): Promise<void> {
+  return openDatabase().then(() => undefined);
+}
+
 /** For tests: forget the open database. */
 export function resetLocalDraftDatabase(): void {
   void opening?.then((db) => db?.close());
