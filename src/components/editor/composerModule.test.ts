@@ -9,6 +9,7 @@ import {
   createComposer,
   insertImage,
   prepareComposer,
+  prepareComposerSoon,
   preparedState,
   MAX_INLINE_IMAGE_CHARS,
   releaseComposer,
@@ -204,6 +205,26 @@ describe("building the composer", () => {
     const unlike = make("", { placeholder: "Reply", direction: "ltr" });
     expect(other).not.toBe(ready);
     expect(unlike).not.toBe(ready);
+  });
+
+  it("prepares ahead in two idle periods, and a taker between them gets the half-built one", async () => {
+    const options = { placeholder: "Steps", direction: "ltr" } as const;
+    prepareComposerSoon(options);
+    expect(preparedState(options)).toBeNull();
+    const early = make("<p>Now</p>", options);
+    expect(early.isDestroyed).toBe(false);
+    expect(document.body.lastElementChild?.firstElementChild).toBe(early.view.dom);
+    expect(htmlToText(early.getHTML())).toBe("Now");
+    expect(early.commands.undo()).toBe(false);
+    // Taken: the idle step left over builds no second one.
+    await new Promise((done) => setTimeout(done, 10));
+    expect(preparedState(options)).toBeNull();
+    prepareComposerSoon(options);
+    await vi.waitFor(() => expect(preparedState(options)).not.toBeNull());
+    const waited = preparedState(options);
+    const later = make("", options);
+    expect(later).not.toBe(early);
+    expect(takenState(later)).toBe(waited);
   });
 
   it("gives the state a prepared editor waited with to its taker while nothing changed it", () => {
