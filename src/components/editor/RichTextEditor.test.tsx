@@ -59,16 +59,23 @@ describe("the rich-text editor", () => {
       render(<RichTextEditor deferred placeholder="Deferred" initialHtml="<p>Kept text</p>" />);
       const idle = () => act(() => vi.runOnlyPendingTimersAsync());
       expect(screen.getByText("Kept text")).toBeTruthy();
-      // Each idle period one step: built apart, then its view in place, then taken and drawn.
+      // Each idle period one step: the schema, the editor apart, its view in place, then it is
+      // taken and drawn.
       const look = () => [
         !!module.preparedState(options),
         !!document.querySelector(".ProseMirror"),
       ];
-      await idle();
-      expect(look()).toEqual([false, false]);
-      await idle();
-      expect(look()).toEqual([true, false]);
-      await idle();
+      const seen = [];
+      for (let step = 0; step < 4; step++) {
+        await idle();
+        seen.push(look());
+      }
+      expect(seen).toEqual([
+        [false, false],
+        [false, false],
+        [true, false],
+        [false, true],
+      ]);
       expect(document.querySelector(".ProseMirror")?.textContent).toBe("Kept text");
       expect(module.preparedState(options)).toBeNull();
     } finally {

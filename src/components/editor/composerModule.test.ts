@@ -207,24 +207,36 @@ describe("building the composer", () => {
     expect(unlike).not.toBe(ready);
   });
 
-  it("prepares ahead in two idle periods, and a taker between them gets the half-built one", async () => {
-    const options = { placeholder: "Steps", direction: "ltr" } as const;
-    prepareComposerSoon(options);
-    expect(preparedState(options)).toBeNull();
-    const early = make("<p>Now</p>", options);
-    expect(early.isDestroyed).toBe(false);
-    expect(document.body.lastElementChild?.firstElementChild).toBe(early.view.dom);
-    expect(htmlToText(early.getHTML())).toBe("Now");
-    expect(early.commands.undo()).toBe(false);
-    // Taken: the idle step left over builds no second one.
-    await new Promise((done) => setTimeout(done, 10));
-    expect(preparedState(options)).toBeNull();
-    prepareComposerSoon(options);
-    await vi.waitFor(() => expect(preparedState(options)).not.toBeNull());
+  it.each([0, 1, 2])(
+    "prepares ahead a step per idle period; a taker after %i of them gets a whole editor and leaves none waiting",
+    async (periods) => {
+      vi.useFakeTimers();
+      try {
+        const options = { placeholder: `Steps ${periods}`, direction: "ltr" } as const;
+        void prepareComposerSoon(options);
+        for (let i = 0; i < periods; i++) await vi.runOnlyPendingTimersAsync();
+        const taken = make("<p>Now</p>", options);
+        expect(document.body.lastElementChild?.firstElementChild).toBe(taken.view.dom);
+        expect(htmlToText(taken.getHTML())).toBe("Now");
+        expect(taken.commands.undo()).toBe(false);
+        await vi.runAllTimersAsync();
+        expect(preparedState(options)).toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it("keeps an editor prepared in steps waiting, with its state, for the next taker", async () => {
+    const options = { placeholder: "Waiting", direction: "ltr" } as const;
+    await prepareComposerSoon(options);
     const waited = preparedState(options);
-    const later = make("", options);
-    expect(later).not.toBe(early);
-    expect(takenState(later)).toBe(waited);
+    expect(waited).not.toBeNull();
+    await prepareComposerSoon(options);
+    expect(preparedState(options)).toBe(waited);
+    const taken = make("", options);
+    expect(takenState(taken)).toBe(waited);
+    expect(preparedState(options)).toBeNull();
   });
 
   it("gives the state a prepared editor waited with to its taker while nothing changed it", () => {

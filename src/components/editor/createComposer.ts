@@ -1,4 +1,4 @@
-import { createDocument, Editor } from "@tiptap/core";
+import { createDocument, Editor, getSchema } from "@tiptap/core";
 import { EditorState } from "@tiptap/pm/state";
 import { whenIdle } from "../../lib/idle.dom";
 import { composerState } from "./commands";
@@ -153,9 +153,10 @@ function keep(options: ComposerOptions, direction: "ltr" | "rtl", apart = false)
   return { kept, place };
 }
 
-// An editor built ahead in idle time whose view is not yet in place: at a slow machine's pace
-// the whole build is one task long enough for a key to wait on; in two, a key waits for half.
-const halfBuilt = new Map<string, () => Kept>();
+// Editors being built ahead in idle steps, each with what its taker calls to finish it: at a
+// slow machine's pace the whole build is one task long enough for a key to wait on. Nothing
+// while only the schema was made: the taker builds its own, and the steps stop.
+const halfBuilt = new Map<string, () => Kept | undefined>();
 
 function readyAhead(kept: Kept): Kept {
   // Its taker reads the toolbar's state first thing; read once here, that code runs compiled.
@@ -176,24 +177,29 @@ export function prepareComposer({ placeholder, className, direction = "ltr" }: B
 }
 
 function prepareInSteps(key: string, { placeholder, className, direction = "ltr" }: Build) {
-  const { kept, place } = keep(
-    { placeholder, className, element: document.createElement("div") },
-    direction,
-    true,
-  );
   return new Promise<void>((ready) => {
-    const finish = () => {
+    let built: ReturnType<typeof keep> | undefined;
+    const take = () => {
       halfBuilt.delete(key);
-      place();
       ready();
-      return readyAhead(kept);
+      if (!built) return undefined;
+      built.place();
+      return readyAhead(built.kept);
     };
-    halfBuilt.set(key, finish);
-    whenIdle(() => void (halfBuilt.get(key) === finish ? finish() : ready()));
+    halfBuilt.set(key, take);
+    const mine = () => halfBuilt.get(key) === take;
+    // The schema alone first: run for the first time, its code is the longest part of a build.
+    getSchema(composerExtensions({ placeholder, direction }));
+    whenIdle(() => {
+      if (!mine()) return ready();
+      const element = document.createElement("div");
+      built = keep({ placeholder, className, element }, direction, true);
+      whenIdle(() => void (mine() ? take() : ready()));
+    });
   });
 }
 
-/** As `prepareComposer`, in two idle periods; a taker that comes between them finishes it.
+/** As `prepareComposer`, in idle periods a step each; a taker that comes meanwhile finishes it.
  * Resolves once it is ready or taken. */
 export function prepareComposerSoon({
   placeholder,
