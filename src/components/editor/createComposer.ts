@@ -178,13 +178,13 @@ export function prepareComposer({ placeholder, className, direction = "ltr" }: B
 
 function prepareInSteps(key: string, { placeholder, className, direction = "ltr" }: Build) {
   return new Promise<void>((ready) => {
-    let built: ReturnType<typeof keep> | undefined;
+    let made: ReturnType<typeof keep> | undefined;
     const take = () => {
       halfBuilt.delete(key);
       ready();
-      if (!built) return undefined;
-      built.place();
-      return readyAhead(built.kept);
+      if (!made) return undefined;
+      made.place();
+      return readyAhead(made.kept);
     };
     halfBuilt.set(key, take);
     const mine = () => halfBuilt.get(key) === take;
@@ -193,7 +193,7 @@ function prepareInSteps(key: string, { placeholder, className, direction = "ltr"
     whenIdle(() => {
       if (!mine()) return ready();
       const element = document.createElement("div");
-      built = keep({ placeholder, className, element }, direction, true);
+      made = keep({ placeholder, className, element }, direction, true);
       whenIdle(() => void (mine() ? take() : ready()));
     });
   });
