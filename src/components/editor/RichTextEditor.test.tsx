@@ -59,19 +59,17 @@ describe("the rich-text editor", () => {
       render(<RichTextEditor deferred placeholder="Deferred" initialHtml="<p>Kept text</p>" />);
       const idle = () => act(() => vi.runOnlyPendingTimersAsync());
       expect(screen.getByText("Kept text")).toBeTruthy();
-      // Each idle period one step: the schema, the editor apart, its view in place, then it is
-      // taken and drawn.
+      // Each idle period one step: the editor apart, its view in place, then taken and drawn.
       const look = () => [
         !!module.preparedState(options),
         !!document.querySelector(".ProseMirror"),
       ];
       const seen = [];
-      for (let step = 0; step < 4; step++) {
+      for (let step = 0; step < 3; step++) {
         await idle();
         seen.push(look());
       }
       expect(seen).toEqual([
-        [false, false],
         [false, false],
         [true, false],
         [false, true],

@@ -207,7 +207,7 @@ describe("building the composer", () => {
     expect(unlike).not.toBe(ready);
   });
 
-  it.each([0, 1, 2])(
+  it.each([0, 1])(
     "prepares ahead a step per idle period; a taker after %i of them gets a whole editor and leaves none waiting",
     async (periods) => {
       vi.useFakeTimers();

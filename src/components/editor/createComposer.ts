@@ -1,4 +1,4 @@
-import { createDocument, Editor, getSchema } from "@tiptap/core";
+import { createDocument, Editor } from "@tiptap/core";
 import { EditorState } from "@tiptap/pm/state";
 import { whenIdle } from "../../lib/idle.dom";
 import { composerState } from "./commands";
@@ -153,10 +153,9 @@ function keep(options: ComposerOptions, direction: "ltr" | "rtl", apart = false)
   return { kept, place };
 }
 
-// Editors being built ahead in idle steps, each with what its taker calls to finish it: at a
-// slow machine's pace the whole build is one task long enough for a key to wait on. Nothing
-// while only the schema was made: the taker builds its own, and the steps stop.
-const halfBuilt = new Map<string, () => Kept | undefined>();
+// Editors built ahead whose view is not yet in place, each with what its taker calls to finish
+// it: at a slow machine's pace the whole build is one task long enough for a key to wait on.
+const halfBuilt = new Map<string, () => Kept>();
 
 function readyAhead(kept: Kept): Kept {
   // Its taker reads the toolbar's state first thing; read once here, that code runs compiled.
@@ -177,29 +176,22 @@ export function prepareComposer({ placeholder, className, direction = "ltr" }: B
 }
 
 function prepareInSteps(key: string, { placeholder, className, direction = "ltr" }: Build) {
+  const element = document.createElement("div");
+  const { kept, place } = keep({ placeholder, className, element }, direction, true);
   return new Promise<void>((ready) => {
-    let made: ReturnType<typeof keep> | undefined;
     const take = () => {
       halfBuilt.delete(key);
       ready();
-      if (!made) return undefined;
-      made.place();
-      return readyAhead(made.kept);
+      place();
+      return readyAhead(kept);
     };
     halfBuilt.set(key, take);
-    const mine = () => halfBuilt.get(key) === take;
-    // The schema alone first: run for the first time, its code is the longest part of a build.
-    getSchema(composerExtensions({ placeholder, direction }));
-    whenIdle(() => {
-      if (!mine()) return ready();
-      const element = document.createElement("div");
-      made = keep({ placeholder, className, element }, direction, true);
-      whenIdle(() => void (mine() ? take() : ready()));
-    });
+    whenIdle(() => void (halfBuilt.get(key) === take ? take() : ready()));
   });
 }
 
-/** As `prepareComposer`, in idle periods a step each; a taker that comes meanwhile finishes it.
+/** As `prepareComposer`, the view put in place in the next idle period; a taker that comes
+ * first finishes it.
  * Resolves once it is ready or taken. */
 export function prepareComposerSoon({
   placeholder,
