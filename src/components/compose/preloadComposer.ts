@@ -11,7 +11,7 @@ export function preloadComposer(): Promise<unknown> {
  * next sheet to take instead of building it in its first frame. */
 export async function prepareSheetEditor(): Promise<void> {
   const module = await loadComposerModule();
-  module.prepareComposer({
+  void module.prepareComposerSoon({
     placeholder: translate("compose.bodyPlaceholder"),
     direction: document.documentElement.dir === "rtl" ? "rtl" : "ltr",
   });

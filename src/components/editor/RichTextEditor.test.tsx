@@ -51,6 +51,36 @@ describe("the rich-text editor", () => {
     await waitFor(() => expect(screen.getByRole("textbox", { name: "Body" })).toBe(ready.view.dom));
   });
 
+  it("shows a deferred editor's text, then builds it ahead in idle steps and takes that one", async () => {
+    const module = await loadComposerModule();
+    const options = { placeholder: "Deferred", direction: "ltr" } as const;
+    vi.useFakeTimers();
+    try {
+      render(<RichTextEditor deferred placeholder="Deferred" initialHtml="<p>Kept text</p>" />);
+      const idle = () => act(() => vi.runOnlyPendingTimersAsync());
+      expect(screen.getByText("Kept text")).toBeTruthy();
+      // Each idle period one step: the editor apart, its view in place, then taken and drawn.
+      const look = () => [
+        !!module.preparedState(options),
+        !!document.querySelector(".ProseMirror"),
+      ];
+      const seen = [];
+      for (let step = 0; step < 3; step++) {
+        await idle();
+        seen.push(look());
+      }
+      expect(seen).toEqual([
+        [false, false],
+        [true, false],
+        [false, true],
+      ]);
+      expect(document.querySelector(".ProseMirror")?.textContent).toBe("Kept text");
+      expect(module.preparedState(options)).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("hands the value over after a pause in the edits, and at once when asked", async () => {
     const ref = createRef<EditorHandle>();
     const onChange = vi.fn();

@@ -20,7 +20,6 @@ import { EditorPopover } from "./EditorPopover";
 import { EditorPopoverBody, type PopoverKind } from "./EditorPopoverBody";
 import { outputOf } from "./composerOutput";
 import {
-  composerModuleLoaded,
   loadComposerModule,
   loadedComposerModule,
   type ComposerModule,
@@ -75,6 +74,10 @@ function sameState(a: ComposerState, b: ComposerState): boolean {
 }
 
 type Pending = (editor: Editor, module: ComposerModule) => void;
+
+// From the markup: the computed style would lay the page out before its frame.
+const markupDirection = (host: HTMLElement) =>
+  host.closest("[dir=rtl],[dir=ltr]")?.getAttribute("dir") === "rtl" ? "rtl" : "ltr";
 const BUBBLE_TOOLS: ToolName[] = [
   "bold",
   "italic",
@@ -174,7 +177,8 @@ export function RichTextEditor({
 
   // A deferred editor starts when someone else's load of the module arrives, or when idle.
   // With the module already here, at the page's next idle time: building the editor would
-  // hold back the conversation it sits in, whose text it shows meanwhile.
+  // hold back the conversation it sits in, whose text it shows meanwhile. One to build is
+  // built ahead in idle steps first, so that no one task does the whole of it.
   useEffect(() => {
     if (started) return;
     let alive = true;
@@ -182,7 +186,18 @@ export function RichTextEditor({
     let cancelIdle = () => {};
     let timer: ReturnType<typeof setTimeout> | undefined;
     const pending = loadComposerModule(false);
-    if (composerModuleLoaded()) cancelIdle = whenIdle(start);
+    const module = loadedComposerModule();
+    if (module)
+      cancelIdle = whenIdle(() => {
+        const host = hostRef.current;
+        if (!alive || !host) return;
+        const { placeholder, className } = initial.current;
+        void module
+          .prepareComposerSoon({ placeholder, className, direction: markupDirection(host) })
+          .then(() => {
+            if (alive) cancelIdle = whenIdle(start);
+          });
+      });
     else if (pending) void pending.then(start, () => undefined);
     else
       timer = setTimeout(() => {
@@ -214,9 +229,7 @@ export function RichTextEditor({
       if (typed !== undefined) opts.html = textToComposerHtml(typed);
       const editor = module.createComposer({
         element: host,
-        // From the markup: the computed style would lay the page out before its frame.
-        direction:
-          host.closest("[dir=rtl],[dir=ltr]")?.getAttribute("dir") === "rtl" ? "rtl" : "ltr",
+        direction: markupDirection(host),
         html: opts.html,
         placeholder: opts.placeholder,
         autofocus: opts.autofocus,

@@ -9,6 +9,7 @@ import {
   createComposer,
   insertImage,
   prepareComposer,
+  prepareComposerSoon,
   preparedState,
   MAX_INLINE_IMAGE_CHARS,
   releaseComposer,
@@ -204,6 +205,38 @@ describe("building the composer", () => {
     const unlike = make("", { placeholder: "Reply", direction: "ltr" });
     expect(other).not.toBe(ready);
     expect(unlike).not.toBe(ready);
+  });
+
+  it.each([0, 1])(
+    "prepares ahead a step per idle period; a taker after %i of them gets a whole editor and leaves none waiting",
+    async (periods) => {
+      vi.useFakeTimers();
+      try {
+        const options = { placeholder: `Steps ${periods}`, direction: "ltr" } as const;
+        void prepareComposerSoon(options);
+        for (let i = 0; i < periods; i++) await vi.runOnlyPendingTimersAsync();
+        const taken = make("<p>Now</p>", options);
+        expect(document.body.lastElementChild?.firstElementChild).toBe(taken.view.dom);
+        expect(htmlToText(taken.getHTML())).toBe("Now");
+        expect(taken.commands.undo()).toBe(false);
+        await vi.runAllTimersAsync();
+        expect(preparedState(options)).toBeNull();
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
+  it("keeps an editor prepared in steps waiting, with its state, for the next taker", async () => {
+    const options = { placeholder: "Waiting", direction: "ltr" } as const;
+    await prepareComposerSoon(options);
+    const waited = preparedState(options);
+    expect(waited).not.toBeNull();
+    await prepareComposerSoon(options);
+    expect(preparedState(options)).toBe(waited);
+    const taken = make("", options);
+    expect(takenState(taken)).toBe(waited);
+    expect(preparedState(options)).toBeNull();
   });
 
   it("gives the state a prepared editor waited with to its taker while nothing changed it", () => {

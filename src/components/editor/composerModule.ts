@@ -2,6 +2,7 @@
 export {
   createComposer,
   prepareComposer,
+  prepareComposerSoon,
   preparedState,
   releaseComposer,
   takenState,

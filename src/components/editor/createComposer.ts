@@ -34,7 +34,12 @@ function pageDirection(element: HTMLElement): "ltr" | "rtl" {
   }
 }
 
-function buildEditor(options: ComposerOptions, direction: "ltr" | "rtl"): Editor {
+/** The editor, and what puts its view in place: at once, or later with `apart`. */
+function buildEditor(
+  options: ComposerOptions,
+  direction: "ltr" | "rtl",
+  apart = false,
+): { editor: Editor; place: () => void } {
   const takeFiles = (transfer: DataTransfer | null): boolean => {
     if (!options.onImageFile) return false;
     const files = takeImageFiles(transfer);
@@ -46,7 +51,7 @@ function buildEditor(options: ComposerOptions, direction: "ltr" | "rtl"): Editor
   // and the browser lays out all that waits for it first (the whole sheet being opened).
   const place = options.element.ownerDocument.createElement("div");
   const editor = new Editor({
-    element: place,
+    element: apart ? null : place,
     extensions: composerExtensions({
       placeholder: options.placeholder,
       // Read when pressed: a prepared editor gets its owner's handlers later.
@@ -87,8 +92,12 @@ function buildEditor(options: ComposerOptions, direction: "ltr" | "rtl"): Editor
     onFocus: () => options.onFocus?.(),
     onBlur: () => options.onBlur?.(),
   });
-  options.element.append(...place.childNodes);
-  return editor;
+  const put = () => {
+    if (apart) editor.mount(place);
+    options.element.append(...place.childNodes);
+  };
+  if (!apart) put();
+  return { editor, place: put };
 }
 
 /** What an editor is built with and keeps. */
@@ -126,17 +135,32 @@ const spareFor = (key: string) => {
 // Every editor built here, for its owner to hand back.
 const built = new WeakMap<Editor, Kept>();
 
-function keep(options: ComposerOptions, direction: "ltr" | "rtl"): Kept {
+function keep(options: ComposerOptions, direction: "ltr" | "rtl", apart = false) {
   const own: ComposerOptions = { ...options, direction };
-  const editor = buildEditor(own, direction);
-  const kept = { key: buildKey(own), editor, options: own };
+  const { editor, place } = buildEditor(own, direction, apart);
+  const kept: Kept = { key: buildKey(own), editor, options: own };
   built.set(editor, kept);
   // One gone for good is built again once the page has rested: not while its owner types,
   // nor on the key that follows closing it.
   const { placeholder, className } = own;
   const again = () =>
-    void (spareFor(kept.key) || prepareComposer({ placeholder, className, direction }));
+    void (
+      spareFor(kept.key) ||
+      halfBuilt.has(kept.key) ||
+      prepareInSteps(kept.key, { placeholder, className, direction })
+    );
   editor.on("destroy", () => void setTimeout(() => whenIdle(again), REPREPARE_MS));
+  return { kept, place };
+}
+
+// Editors built ahead whose view is not yet in place, each with what its taker calls to finish
+// it: at a slow machine's pace the whole build is one task long enough for a key to wait on.
+const halfBuilt = new Map<string, () => Kept>();
+
+function readyAhead(kept: Kept): Kept {
+  // Its taker reads the toolbar's state first thing; read once here, that code runs compiled.
+  kept.state = composerState(kept.editor);
+  spares.set(kept.key, kept);
   return kept;
 }
 
@@ -144,20 +168,46 @@ function keep(options: ComposerOptions, direction: "ltr" | "rtl"): Kept {
  * build it in its first frame. */
 export function prepareComposer({ placeholder, className, direction = "ltr" }: Build): Editor {
   const key = buildKey({ placeholder, className, direction });
+  halfBuilt.delete(key);
   spares.get(key)?.editor.destroy();
   spares.delete(key);
   const element = document.createElement("div");
-  const kept = keep({ placeholder, className, element }, direction);
-  // Its taker reads the toolbar's state first thing; read once here, that code runs compiled.
-  kept.state = composerState(kept.editor);
-  spares.set(key, kept);
-  return kept.editor;
+  return readyAhead(keep({ placeholder, className, element }, direction).kept).editor;
+}
+
+function prepareInSteps(key: string, { placeholder, className, direction = "ltr" }: Build) {
+  const element = document.createElement("div");
+  const { kept, place } = keep({ placeholder, className, element }, direction, true);
+  return new Promise<void>((ready) => {
+    const take = () => {
+      halfBuilt.delete(key);
+      ready();
+      place();
+      return readyAhead(kept);
+    };
+    halfBuilt.set(key, take);
+    whenIdle(() => void (halfBuilt.get(key) === take ? take() : ready()));
+  });
+}
+
+/** As `prepareComposer`, the view put in place in the next idle period; a taker that comes
+ * first finishes it.
+ * Resolves once it is ready or taken. */
+export function prepareComposerSoon({
+  placeholder,
+  className,
+  direction = "ltr",
+}: Build): Promise<void> {
+  const key = buildKey({ placeholder, className, direction });
+  if (spareFor(key) || halfBuilt.has(key)) return Promise.resolve();
+  return prepareInSteps(key, { placeholder, className, direction });
 }
 
 export function createComposer(options: ComposerOptions): Editor {
   const direction = options.direction ?? pageDirection(options.element);
-  const ready = spareFor(buildKey({ ...options, direction }));
-  if (!ready) return keep(options, direction).editor;
+  const key = buildKey({ ...options, direction });
+  const ready = spareFor(key) ?? halfBuilt.get(key)?.();
+  if (!ready) return keep(options, direction).kept.editor;
   spares.delete(ready.key);
   const { editor, state } = ready;
   ready.state = undefined;

@@ -42,6 +42,20 @@ describe("shapeListForCache", () => {
     expect(compact.latest.text).not.toContain("\n");
   });
 
+  it.each([
+    ["a star", {}, "Hello there"],
+    ["a changed text", { text: "Moved on" }, "Moved on"],
+    ["a changed body", { text: "", html: "<p>Rewritten</p>" }, "Rewritten"],
+  ])(
+    "previews a replaced record after %s from its latest message as it now is",
+    (_, change, start) => {
+      const before = item("t", "2026-01-01T00:00:00Z");
+      shapeListForCache([before]);
+      const after = { ...before, starred: true, latest: { ...before.latest, ...change } };
+      expect(shapeListForCache([after])[0]!.latest.text!.startsWith(start)).toBe(true);
+    },
+  );
+
   it("leaves an item that is already compact unchanged", () => {
     const compact = { ...item("a", "2026-01-01T00:00:00Z"), bodyMissing: true };
     expect(shapeListForCache([compact])[0]).toBe(compact);

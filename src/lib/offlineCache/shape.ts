@@ -62,11 +62,26 @@ export function compactItem<T extends CacheableItem>(item: T): T {
   return compact;
 }
 
+// A read mark or a star replaces the thread's record and its messages, not their text: each
+// latest message's preview is made once for as long as its text stays.
+const previews = new Map<string, { text?: string; html?: string; preview: string }>();
+const PREVIEWS_KEPT = 2 * LIST_LIMIT;
+
+function previewOf(latest: CacheableMessage): string {
+  const known = previews.get(latest.id);
+  if (known && known.text === latest.text && known.html === latest.html) return known.preview;
+  const preview = buildPreview(latest, PREVIEW_CHARS);
+  previews.delete(latest.id);
+  previews.set(latest.id, { text: latest.text, html: latest.html, preview });
+  if (previews.size > PREVIEWS_KEPT) previews.delete(previews.keys().next().value!);
+  return preview;
+}
+
 function compactOnce<T extends CacheableItem>(item: T): T {
   const latest = item.latest;
   const compact: CacheableMessage = {
     ...latest,
-    text: buildPreview(latest, PREVIEW_CHARS),
+    text: previewOf(latest),
     html: undefined,
     headers: {},
     attachments: (latest.attachments ?? []).map(({ id, filename, mimeType, size, inline }) => ({

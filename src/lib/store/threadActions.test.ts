@@ -6,7 +6,7 @@ import type { ThreadItem } from "../types";
 import { createOfflineQueue, isQueueableAction } from "./offlineQueue";
 import { NO_QUEUE, runtime } from "./runtime";
 import { getState, setState } from "./state";
-import { flushQueue, snoozePresets, threadAction } from "./threadActions";
+import { flushQueue, markRead, snoozePresets, threadAction } from "./threadActions";
 import { testItem } from "../../../test/page/testItems";
 
 function item(id: string, extra: Partial<ThreadItem> = {}): ThreadItem {
@@ -106,6 +106,19 @@ describe("threadAction", () => {
     await vi.waitFor(() => expect(runner).toHaveBeenCalledTimes(3), FRAMES);
     await again;
     expect(runner.mock.calls.map((c) => c[1])).toEqual(["archive", "unarchive", "archive"]);
+  });
+
+  it("marks an opened thread read at once, tells the service after the frame, and never after a mark-unread made next", async () => {
+    const read = markRead(["t2"]);
+    expect(getState().items[1]?.unread).toBe(false);
+    expect(runner).not.toHaveBeenCalled();
+    const unread = threadAction(["t2"], "unread", { silent: true });
+    expect(getState().items[1]?.unread).toBe(true);
+    await Promise.all([read, unread]);
+    expect(runner.mock.calls).toEqual([
+      [["t2"], "read"],
+      [["t2"], "unread"],
+    ]);
   });
 
   it("queues an undo when the page is left before its frame", async () => {

@@ -217,7 +217,9 @@ export async function threadAction(
 
 export const archive = (ids: readonly string[]) => threadAction(ids, "archive");
 export const trash = (ids: readonly string[]) => threadAction(ids, "trash");
-export const markRead = (ids: readonly string[]) => threadAction(ids, "read", { silent: true });
+/** Opening a conversation marks it read: the service is told after the frame that shows it. */
+export const markRead = (ids: readonly string[]) =>
+  threadAction(ids, "read", { silent: true, afterPaint: true });
 export const snooze = (ids: readonly string[], until: Date | number | string) =>
   threadAction(ids, { type: "snooze", until: new Date(until).toISOString() });
 
