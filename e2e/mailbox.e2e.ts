@@ -158,8 +158,9 @@ describe("the mailbox in chromium", () => {
     expect(bulk).toEqual([]);
 
     // The page reloads with the service still out of reach, then the network comes back.
-    await context.setOffline(false);
+    // The block comes first: back online, the page may replay the queue at once.
     await page.route("**/api/**", (route) => route.abort("internetdisconnected"));
+    await context.setOffline(false);
     const refused = page.waitForEvent("requestfailed", (r) => r.url().includes("/api/"));
     await page.reload();
     await page.waitForSelector("#root *, .app", { timeout: 20_000 });
