@@ -19,6 +19,7 @@ import type {
   ThreadKind,
 } from "./types";
 import { cleanShownText } from "./mail/bidiControls";
+import { keptOverItems } from "./keptOverItems";
 import { isRecord } from "../shared/jsonRecord";
 import {
   finite,
@@ -545,7 +546,7 @@ export interface UnreadCounts {
   byAccount: Record<string, number>;
 }
 
-function localUnread(items: readonly ThreadItem[]): UnreadCounts {
+function countUnread(items: readonly ThreadItem[]): UnreadCounts {
   const byAccount: Record<string, number> = {};
   let total = 0;
   for (const item of items) {
@@ -556,12 +557,23 @@ function localUnread(items: readonly ThreadItem[]): UnreadCounts {
   return { total, byAccount };
 }
 
+/** The unread threads on the device, by account; the same record while none changes in what
+ * it counts. */
+export const localUnread = keptOverItems(
+  countUnread,
+  (a: ThreadItem, b: ThreadItem) =>
+    a.unread === b.unread &&
+    a.archived === b.archived &&
+    a.trashed === b.trashed &&
+    a.system === b.system &&
+    a.accountId === b.accountId,
+);
+
 export function unreadByAccount(
   overviewAccounts: InboxOverview["accounts"] | null | undefined,
-  items: readonly ThreadItem[],
+  local: UnreadCounts,
   accounts: readonly Account[],
 ): UnreadCounts {
-  const local = localUnread(items);
   if (!overviewAccounts || overviewAccounts.length === 0) return local;
   const byAccount: Record<string, number> = {};
   let total = 0;

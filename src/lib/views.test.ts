@@ -5,6 +5,7 @@ import type { ThreadItem } from "./types";
 import {
   categoryDisplayName,
   categoryTint,
+  keptLabelCounts,
   labelCounts,
   splitSidebarLabels,
   threadLabels,
@@ -150,6 +151,16 @@ describe("labels", () => {
       { label: "A", count: 2, unread: 1 },
       { label: "B", count: 1, unread: 1 },
     ]);
+  });
+
+  it("keeps its counts through a star and counts again after a change they show", () => {
+    const items = [item({ userLabels: ["A"], unread: true }), item({ userLabels: ["B"] })];
+    const counts = keptLabelCounts(items);
+    expect(keptLabelCounts([{ ...items[0]!, starred: true }, items[1]!])).toBe(counts);
+    const read = keptLabelCounts([{ ...items[0]!, unread: false }, items[1]!]);
+    expect(read.find((l) => l.label === "A")?.unread).toBe(0);
+    const relabelled = keptLabelCounts([items[0]!, { ...items[1]!, userLabels: ["C"] }]);
+    expect(relabelled.map((l) => l.label)).toEqual(["A", "C"]);
   });
 
   it("splits the top labels from the rest", () => {

@@ -1,6 +1,7 @@
 // Mailbox views, triage categories and personas: pure tables and functions over thread items,
 // so a view shows the same threads and count wherever it is shown.
 import { ENGLISH_CATALOGUE, translate, type FamilyId } from "./i18n";
+import { keptOverItems } from "./keptOverItems";
 import type { MachineMailInput } from "./mail/machineMail";
 
 export type Tint =
@@ -433,6 +434,18 @@ export function labelCounts(items: readonly ViewItem[]): LabelCount[] {
   }
   return [...counts.values()].sort((a, b) => a.label.localeCompare(b.label));
 }
+
+/** `labelCounts`, the same list again while no thread changes its labels, trash, archive or
+ * unread mark. */
+export const keptLabelCounts = keptOverItems(
+  labelCounts,
+  (a: ViewItem, b: ViewItem) =>
+    a.trashed === b.trashed &&
+    a.unread === b.unread &&
+    a.archived === b.archived &&
+    a.userLabels === b.userLabels &&
+    a.triage?.labels === b.triage?.labels,
+);
 
 const loose = new Intl.Collator(undefined, { sensitivity: "base" });
 

@@ -1,8 +1,10 @@
-// The reader pane draws the cards through its services; these are ours.
+// The reader pane draws the cards through its services; these are ours. Memoised: they draw
+// again only when the record they are given changes, not with every change of the pane.
+import { memo } from "react";
 import { installReaderServices } from "../reader/readerServices";
 import { ReaderMeetingCards } from "./ReaderMeetingCards";
 import { ReaderTopCards } from "./ReaderTopCards";
 
 export function installReaderCards(): void {
-  installReaderServices({ TopCards: ReaderTopCards, MeetingCards: ReaderMeetingCards });
+  installReaderServices({ TopCards: memo(ReaderTopCards), MeetingCards: memo(ReaderMeetingCards) });
 }

@@ -3,6 +3,7 @@
 import { formatList, translate } from "../../lib/i18n";
 import { personName } from "../../lib/formatters";
 import { kindLabel } from "../../lib/listModel";
+import { textsOrigin } from "../../lib/mail/flagCopies";
 import { buildPreview } from "../../lib/mail/readableText";
 import type { Address, Message, ThreadItem } from "../../lib/types";
 import { promptInjectionOf } from "./promptInjection";
@@ -20,16 +21,18 @@ export function rowFromText(item: ThreadItem): string {
 
 const previews = new WeakMap<Message, string>();
 
-/** Computed once per message record and kept while that record lives. */
+/** Computed once per message record and kept while that record lives; a copy that changed
+ * only its flags finds it too. */
 export function rowPreview(message: Message): string {
-  let text = previews.get(message);
+  const origin = textsOrigin(message);
+  let text = previews.get(origin);
   if (text === undefined) {
     try {
       text = buildPreview(message);
     } catch {
       text = "";
     }
-    previews.set(message, text);
+    previews.set(origin, text);
   }
   return text;
 }

@@ -1,4 +1,4 @@
-import { useRef, useState, type MouseEvent } from "react";
+import { memo, useRef, useState, type MouseEvent } from "react";
 import { announce, Avatar, ColorDot, usePopoverMenu } from "../kit";
 import { Icon } from "../icons";
 import { formatAgo, formatBytes, formatDateTime, personName } from "../../lib/formatters";
@@ -21,7 +21,8 @@ export interface MessageViewProps {
   item: ThreadItem;
   msg: Message;
   expanded: boolean;
-  onToggle: () => void;
+  /** Told the message's id, so one function serves every message of the conversation. */
+  onToggle: (messageId: string) => void;
   loadImages: boolean;
   onLoadImages: () => void;
   imageDecision: ImageDecision | null | undefined;
@@ -74,8 +75,10 @@ function AttachmentTile({ attachment }: { attachment: MessageAttachment }) {
   );
 }
 
-/** One message of the open conversation: header, details, look, body and attachments. */
-export function MessageView({
+/** One message of the open conversation: header, details, look, body and attachments. Drawn
+ * again only when what it is given changes: the conversation's other messages opening, closing
+ * or arriving leave it be. */
+export const MessageView = memo(function MessageView({
   item,
   msg,
   expanded,
@@ -124,7 +127,7 @@ export function MessageView({
           type="button"
           className="message-toggle"
           aria-expanded={expanded}
-          onClick={onToggle}
+          onClick={() => onToggle(msg.id)}
         >
           <Avatar
             name={msg.from.name ?? null}
@@ -324,7 +327,7 @@ export function MessageView({
       {menu.node}
     </article>
   );
-}
+});
 
 function headerOf(msg: Message, name: string): string | undefined {
   const headers = msg.headers;

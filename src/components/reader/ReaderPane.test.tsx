@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { translate } from "../../lib/i18n";
+import { actionPatch } from "../../lib/store/offlineQueue";
 import { initialState, replaceState } from "../../lib/store/state";
 import type { Message, ThreadItem } from "../../lib/types";
 import { installReaderServices, readerServices, type ReaderServices } from "./readerServices";
@@ -135,6 +136,39 @@ describe("ReaderPane", () => {
   it("shows the user's own mail as theirs", () => {
     render(<ReaderPane item={thread("t1", [message(1, { isOutgoing: true })])} />);
     expect(within(articles()[0]!).getByText(translate("reader.you"))).toBeTruthy();
+  });
+
+  it("draws a star in its toolbar alone: the cards and reply box keep the record they drew", () => {
+    const cards: ThreadItem[] = [];
+    const replies: ThreadItem[] = [];
+    installReaderServices({
+      TopCards: ({ item }) => {
+        cards.push(item);
+        return null;
+      },
+      ReplyBox: ({ item }) => {
+        replies.push(item);
+        return null;
+      },
+    });
+    const first = thread("t1", [message(1), message(2)]);
+    const { rerender } = render(<ReaderPane item={first} />);
+    const star = () => screen.getByRole("button", { name: /star/i });
+    const starred = actionPatch(first, "star");
+    rerender(<ReaderPane item={starred} />);
+    expect(star().getAttribute("aria-pressed")).toBe("true");
+    const unstarred = actionPatch(starred, "unstar");
+    rerender(<ReaderPane item={unstarred} />);
+    expect(star().getAttribute("aria-pressed")).toBe("false");
+    expect(new Set([...cards, ...replies])).toEqual(new Set([first]));
+
+    // Any other change is drawn, and the messages still open and close.
+    const read = actionPatch(unstarred, "unread");
+    rerender(<ReaderPane item={read} />);
+    expect(cards.at(-1)).toBe(read);
+    expect(replies.at(-1)).toBe(read);
+    fireEvent.click(within(articles()[0]!).getByRole("button", { expanded: false }));
+    expect(expandedCount()).toBe(2);
   });
 
   it("lists files but not inline pictures", async () => {

@@ -1,10 +1,19 @@
-import { Fragment, useEffect, useMemo, useState, type MouseEvent } from "react";
+import {
+  Fragment,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type MouseEvent,
+} from "react";
 import { Chip, ColorDot, usePopoverMenu, type MenuItem } from "../kit";
 import { Icon } from "../icons";
 import { translate } from "../../lib/i18n";
 import { imageDecisionFor, type TrustMessage } from "../../lib/mail/imageTrust";
 import { foldConversation, isFoldMarker } from "../../lib/reader/conversationFold";
 import { loadImageTrust } from "../../lib/reader/imageTrustStore";
+import { onlyStarDiffers } from "../../lib/reader/starOnly";
 import { useImageTrust } from "../../lib/reader/imageTrustStore.react";
 import { labelWithShortcut } from "../../lib/shortcuts";
 import { useApp } from "../../lib/store/state.react";
@@ -72,10 +81,19 @@ function ToolButton({
   );
 }
 
+/** The record the messages, cards and reply box draw from: kept through a star, which none of
+ * them shows, so a star draws the toolbar alone. */
+function useDrawnRecord(item: ThreadItem): ThreadItem {
+  const drawn = useRef(item);
+  if (drawn.current !== item && !onlyStarDiffers(drawn.current, item)) drawn.current = item;
+  return drawn.current;
+}
+
 /** One conversation: toolbar, subject, cards, the folded message column and the reply box. */
 export function ReaderPane({ item, mobile = false, onBack, onNext, onPrev }: ReaderPaneProps) {
   const services = readerServices();
-  const messages = item.thread.messages;
+  const drawn = useDrawnRecord(item);
+  const messages = drawn.thread.messages;
   const accounts = useApp((s) => s.accounts);
   const imagesAllowed = useApp((s) => s.imagesAllowed.includes(item.id));
   const bodyState = useApp((s) => s.bodies[item.id]);
@@ -109,7 +127,7 @@ export function ReaderPane({ item, mobile = false, onBack, onNext, onPrev }: Rea
   const account = accounts.find((a) => a.id === item.accountId);
   const subject = item.thread.subject || item.latest.subject;
   const ids = [item.id];
-  const latest = messages.at(-1) ?? item.latest;
+  const latest = messages.at(-1) ?? drawn.latest;
   const latestIncoming = [...messages].reverse().find((m) => !m.isOutgoing);
   const priority = item.triage?.priority?.level;
   // The service's per-message record counts until the user's trust has loaded.
@@ -132,13 +150,18 @@ export function ReaderPane({ item, mobile = false, onBack, onNext, onPrev }: Rea
     );
   const openSnooze = (event: MouseEvent<HTMLElement>) =>
     openMenu(event, services.snoozeMenuItems(ids), translate("reader.snooze"));
-  const toggle = (id: string) =>
-    setExpanded((old) => {
-      const next = new Set(old);
-      if (next.has(id)) next.delete(id);
-      else next.add(id);
-      return next;
-    });
+  const toggle = useCallback(
+    (id: string) =>
+      setExpanded((old) => {
+        const next = new Set(old);
+        if (next.has(id)) next.delete(id);
+        else next.add(id);
+        return next;
+      }),
+    [],
+  );
+  const itemId = item.id;
+  const loadImages = useCallback(() => services.allowImages(itemId), [services, itemId]);
 
   const { TopCards, MeetingCards, ReplyBox } = services;
   const showReply =
@@ -261,7 +284,7 @@ export function ReaderPane({ item, mobile = false, onBack, onNext, onPrev }: Rea
           )}
         </div>
 
-        {TopCards && <TopCards item={item} bodyPresent={!bodyMissing && !!latestIncoming} />}
+        {TopCards && <TopCards item={drawn} bodyPresent={!bodyMissing && !!latestIncoming} />}
 
         {item.system && (
           <div className="note" role="note">
@@ -291,7 +314,7 @@ export function ReaderPane({ item, mobile = false, onBack, onNext, onPrev }: Rea
             </button>
           </div>
         )}
-        {MeetingCards && <MeetingCards item={item} />}
+        {MeetingCards && <MeetingCards item={drawn} />}
 
         {bodyMissing && (
           <div className="status-card" role="status">
@@ -329,22 +352,22 @@ export function ReaderPane({ item, mobile = false, onBack, onNext, onPrev }: Rea
             ) : (
               <Fragment key={entry.id}>
                 <MessageView
-                  item={item}
+                  item={drawn}
                   msg={entry}
                   accountColor={account?.color}
                   machine={!entry.isOutgoing && isMachineMail(item.triage)}
                   expanded={expanded.has(entry.id)}
-                  onToggle={() => toggle(entry.id)}
+                  onToggle={toggle}
                   loadImages={imagesAllowed || !!decisions.get(entry.id)?.load}
                   imageDecision={decisions.get(entry.id)}
-                  onLoadImages={() => services.allowImages(item.id)}
+                  onLoadImages={loadImages}
                 />
               </Fragment>
             ),
           )}
         </div>
 
-        {showReply && ReplyBox && <ReplyBox item={item} mobile={mobile} />}
+        {showReply && ReplyBox && <ReplyBox item={drawn} mobile={mobile} />}
       </section>
 
       {mobile && (

@@ -1,8 +1,9 @@
-import { useId, useMemo, useRef, useState } from "react";
+import { memo, useId, useMemo, useRef, useState } from "react";
 import { nameStartingWith } from "../../lib/accessibleName";
 import { translate } from "../../lib/i18n";
 import {
   accountSwitcherEntries,
+  localUnread,
   resolveAccountScope,
   unreadByAccount,
   type AccountSwitcherEntry,
@@ -22,10 +23,17 @@ export function preloadAccountSwitcherMenu(): Promise<unknown> {
   return switcherMenu.load();
 }
 
-/** The card that narrows the mailbox to one account, with its menu. */
-export function AccountSwitcher({ view, onNavigate }: { view: string; onNavigate: () => void }) {
+/** The card that narrows the mailbox to one account, with its menu. Drawn again when an unread
+ * count changes, not with every change of a thread. */
+export const AccountSwitcher = memo(function AccountSwitcher({
+  view,
+  onNavigate,
+}: {
+  view: string;
+  onNavigate: () => void;
+}) {
   const accounts = useApp((s) => s.accounts);
-  const items = useApp((s) => s.items);
+  const unread = useApp((s) => localUnread(s.items));
   const overview = useApp((s) => s.overview);
   const savedScope = useApp((s) => s.accountScope);
   const accountsKnown = useApp((s) => s.known.accounts !== "none");
@@ -35,14 +43,14 @@ export function AccountSwitcher({ view, onNavigate }: { view: string; onNavigate
     () =>
       accountSwitcherEntries(
         accounts,
-        unreadByAccount(overview?.accounts, items, accounts),
+        unreadByAccount(overview?.accounts, unread, accounts),
         scope,
         {
           name: translate("sidebar.switcher.all"),
           ...(profile?.avatarUrl ? { photo: profile.avatarUrl } : {}),
         },
       ),
-    [accounts, items, overview?.accounts, scope, profile?.avatarUrl],
+    [accounts, unread, overview?.accounts, scope, profile?.avatarUrl],
   );
   const [open, setOpen] = useState(false);
   const Menu = useOnDemand(switcherMenu, open)?.AccountSwitcherMenu;
@@ -134,4 +142,4 @@ export function AccountSwitcher({ view, onNavigate }: { view: string; onNavigate
       ) : null}
     </div>
   );
-}
+});

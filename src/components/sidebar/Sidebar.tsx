@@ -79,30 +79,117 @@ export const Sidebar = memo(function Sidebar({ route, onNavigate, mobile }: Side
       />
     );
   };
-  const tool = (
-    name: "zero" | "unsubscribe" | "insights" | "calendar" | "settings",
-    label: TextKey,
-    icon: string,
-    tint: string,
-    badge?: number,
-  ) => (
-    <SidebarItem
-      key={name}
-      href={link({ name } as Route)}
-      icon={icon}
-      tint={tint}
-      label={translate(label)}
-      {...(badge !== undefined ? { badge } : {})}
-      active={route.name === name}
-      onClick={onNavigate}
-    />
-  );
-  const openScheduled = () => {
-    setState({ scheduledOpen: true });
-    onNavigate();
-  };
+  // What no thread count changes is made once for what it shows: a star or a read mark
+  // draws the views' badges alone.
+  const screen = route.name;
+  const tools = useMemo(() => {
+    const tool = (
+      name: "zero" | "unsubscribe" | "insights" | "calendar" | "settings",
+      label: TextKey,
+      icon: string,
+      tint: string,
+      badge?: number,
+    ) => (
+      <SidebarItem
+        key={name}
+        href={formatRoute({ name } as Route)}
+        icon={icon}
+        tint={tint}
+        label={translate(label)}
+        {...(badge !== undefined ? { badge } : {})}
+        active={screen === name}
+        onClick={onNavigate}
+      />
+    );
+    const openScheduled = () => {
+      setState({ scheduledOpen: true });
+      onNavigate();
+    };
+    return (
+      <>
+        <div className="sidebar-divider" role="separator" />
+        <h3 className="sidebar-heading">{translate("sidebar.tools")}</h3>
+        <ul className="sidebar-list">
+          {tool("zero", "sidebar.inboxZero", "inboxZero", "green")}
+          {tool("unsubscribe", "sidebar.unsubscribe", "minusCircle", "red", unsubscribeCount)}
+          {tool("insights", "sidebar.insights", "sparkles", "purple")}
+          {tool("calendar", "sidebar.calendar", "calendar", "red")}
+          <SidebarItem
+            icon="clock"
+            tint="orange"
+            label={translate("sidebar.scheduled")}
+            {...(scheduledCount > 0 ? { badge: scheduledCount } : {})}
+            badgeLabel={translate("sidebar.scheduledCount", { count: scheduledCount })}
+            onClick={openScheduled}
+          />
+          {tool("settings", "sidebar.settings", "gear", "gray")}
+        </ul>
+      </>
+    );
+  }, [screen, unsubscribeCount, scheduledCount, onNavigate]);
   const displayName = cleanShownText(profile?.displayName);
   const accountCount = translate("sidebar.accountCount", { count: accounts.length });
+  const firstEmail = accounts[0]?.email ?? "me";
+  const avatarUrl = profile?.avatarUrl;
+  const bottom = useMemo(
+    () => (
+      <>
+        {!mobile ? (
+          <div className="sidebar-bottom">
+            <button
+              type="button"
+              className="sidebar-profile"
+              aria-label={nameStartingWith(
+                [displayName, accountCount],
+                `${displayName}. ${translate("inbox.top.profile")}`,
+              )}
+              onClick={() => {
+                navigate({ name: "settings", section: "profile" });
+                onNavigate();
+              }}
+            >
+              <ProfileGear>
+                <Avatar
+                  name={displayName}
+                  email={firstEmail}
+                  {...(avatarUrl ? { src: avatarUrl } : {})}
+                  size={28}
+                />
+              </ProfileGear>
+              <span className="switcher-text">
+                <span className="switcher-name">{displayName}</span>{" "}
+                <span className="switcher-sub">{accountCount}</span>
+              </span>
+            </button>
+            <button
+              type="button"
+              className="icon-btn"
+              aria-label={translate("palette.cmd.shortcuts")}
+              aria-keyshortcuts={toAriaShortcut("?")}
+              title={labelWithShortcut(translate("palette.cmd.shortcuts"), "?")}
+              onClick={() => setState({ help: true })}
+            >
+              <Icon name="keyboard" size={17} />
+            </button>
+            <button
+              type="button"
+              className="icon-btn sidebar-palette"
+              aria-label={nameStartingWith(
+                [softShortcutText("mod+k")],
+                translate("palette.cmd.commandPalette"),
+              )}
+              aria-keyshortcuts={toAriaShortcut("mod+k")}
+              title={labelWithShortcut(translate("palette.cmd.commandPalette"), "mod+k")}
+              onClick={() => setState({ palette: true })}
+            >
+              <ShortcutKeys spec="mod+k" soft />
+            </button>
+          </div>
+        ) : null}
+      </>
+    ),
+    [mobile, displayName, accountCount, firstEmail, avatarUrl, onNavigate],
+  );
 
   return (
     <nav
@@ -179,76 +266,9 @@ export const Sidebar = memo(function Sidebar({ route, onNavigate, mobile }: Side
           ))}
         </ul>
         <SidebarLabels view={view} items={scoped} onNavigate={onNavigate} />
-        <div className="sidebar-divider" role="separator" />
-        <h3 className="sidebar-heading">{translate("sidebar.tools")}</h3>
-        <ul className="sidebar-list">
-          {tool("zero", "sidebar.inboxZero", "inboxZero", "green")}
-          {tool("unsubscribe", "sidebar.unsubscribe", "minusCircle", "red", unsubscribeCount)}
-          {tool("insights", "sidebar.insights", "sparkles", "purple")}
-          {tool("calendar", "sidebar.calendar", "calendar", "red")}
-          <SidebarItem
-            icon="clock"
-            tint="orange"
-            label={translate("sidebar.scheduled")}
-            {...(scheduledCount > 0 ? { badge: scheduledCount } : {})}
-            badgeLabel={translate("sidebar.scheduledCount", { count: scheduledCount })}
-            onClick={openScheduled}
-          />
-          {tool("settings", "sidebar.settings", "gear", "gray")}
-        </ul>
+        {tools}
       </div>
-      {!mobile ? (
-        <div className="sidebar-bottom">
-          <button
-            type="button"
-            className="sidebar-profile"
-            aria-label={nameStartingWith(
-              [displayName, accountCount],
-              `${displayName}. ${translate("inbox.top.profile")}`,
-            )}
-            onClick={() => {
-              navigate({ name: "settings", section: "profile" });
-              onNavigate();
-            }}
-          >
-            <ProfileGear>
-              <Avatar
-                name={displayName}
-                email={accounts[0]?.email ?? "me"}
-                {...(profile?.avatarUrl ? { src: profile.avatarUrl } : {})}
-                size={28}
-              />
-            </ProfileGear>
-            <span className="switcher-text">
-              <span className="switcher-name">{displayName}</span>{" "}
-              <span className="switcher-sub">{accountCount}</span>
-            </span>
-          </button>
-          <button
-            type="button"
-            className="icon-btn"
-            aria-label={translate("palette.cmd.shortcuts")}
-            aria-keyshortcuts={toAriaShortcut("?")}
-            title={labelWithShortcut(translate("palette.cmd.shortcuts"), "?")}
-            onClick={() => setState({ help: true })}
-          >
-            <Icon name="keyboard" size={17} />
-          </button>
-          <button
-            type="button"
-            className="icon-btn sidebar-palette"
-            aria-label={nameStartingWith(
-              [softShortcutText("mod+k")],
-              translate("palette.cmd.commandPalette"),
-            )}
-            aria-keyshortcuts={toAriaShortcut("mod+k")}
-            title={labelWithShortcut(translate("palette.cmd.commandPalette"), "mod+k")}
-            onClick={() => setState({ palette: true })}
-          >
-            <ShortcutKeys spec="mod+k" soft />
-          </button>
-        </div>
-      ) : null}
+      {bottom}
     </nav>
   );
 }, sameNavigation);

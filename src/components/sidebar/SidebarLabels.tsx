@@ -1,7 +1,7 @@
 import { useId, useMemo, useState } from "react";
 import { translate } from "../../lib/i18n";
 import type { ThreadItem } from "../../lib/types";
-import { SIDEBAR_TOP_LABELS, labelCounts, splitSidebarLabels } from "../../lib/views";
+import { SIDEBAR_TOP_LABELS, keptLabelCounts, splitSidebarLabels } from "../../lib/views";
 import { readLabelsExpanded, writeLabelsExpanded } from "./labelsExpanded";
 import { SidebarLabelLink } from "./SidebarLabelLink";
 import { SidebarMoreToggle } from "./SidebarMoreToggle";
@@ -18,10 +18,8 @@ export function SidebarLabels({
 }) {
   const [expanded, setExpanded] = useState(readLabelsExpanded);
   const regionId = useId();
-  const { top, rest } = useMemo(
-    () => splitSidebarLabels(labelCounts(items), SIDEBAR_TOP_LABELS),
-    [items],
-  );
+  const counts = keptLabelCounts(items);
+  const { top, rest } = useMemo(() => splitSidebarLabels(counts, SIDEBAR_TOP_LABELS), [counts]);
   if (top.length === 0) return null;
   const pinned = expanded ? [] : rest.filter((l) => "label:" + l.label === view);
   const hidden = rest.filter((l) => !pinned.includes(l));

@@ -2,6 +2,7 @@
 // and operators (from:, to:, subject:, label:, account:, is:, in:, has:, filename:,
 // before:, after:, newer_than:, older_than:).
 import { CATEGORY_LABELS } from "./categories";
+import { textsOrigin } from "./flagCopies";
 
 export interface SearchQuery {
   /** Words every match holds (lower case). */
@@ -359,11 +360,12 @@ interface SearchTexts {
 }
 
 // Messages are replaced, never changed in place, so a message's texts are worked out once
-// and a change to one thread works out only its own again.
+// and a change to one thread works out only its own again; a star or read mark, none.
 const textsByMessage = new WeakMap<SearchMessage, SearchTexts>();
 
 function searchTexts(message: SearchMessage): SearchTexts {
-  const known = typeof message === "object" ? textsByMessage.get(message) : undefined;
+  const key = typeof message === "object" ? textsOrigin(message) : undefined;
+  const known = key ? textsByMessage.get(key) : undefined;
   if (known) return known;
   const from = addressText(message.from);
   const to = recipientsText(message);
@@ -372,7 +374,7 @@ function searchTexts(message: SearchMessage): SearchTexts {
   const body = message.text || (message.html ?? "").replace(/<[^>]*>/g, " ").replace(/\s+/g, " ");
   const haystack = `${subject}\n${from}\n${to}\n${body.toLowerCase()}\n${fileNames.join(" ")}`;
   const texts = { from, to, subject, fileNames, haystack };
-  if (typeof message === "object") textsByMessage.set(message, texts);
+  if (key) textsByMessage.set(key, texts);
   return texts;
 }
 
