@@ -1,6 +1,6 @@
 // Filling the reply card: the own draft, else the suggestion, else nothing; then what this
 // device kept for the thread.
-import { useEffect, type RefObject } from "react";
+import { useEffect, useRef, type RefObject } from "react";
 import type { EditorHandle } from "../editor/RichTextEditor";
 import { outputOf } from "../editor/composerOutput";
 import type { ComposerOutput } from "../editor/composerTypes";
@@ -47,13 +47,22 @@ export function useReplyFill({
   /** The text put in, whether the card opens, and whether it came from this device. */
   onFilled: (fill: { output?: ComposerOutput; open: boolean; restored: boolean }) => void;
 }) {
-  const unboundOwn = ownDraft && composerDraftId(key) !== ownDraft.id ? ownDraft.id : "";
+  // A draft this card took once and no longer holds was deleted (the user emptied it): the
+  // record that still names it is stale, and filling from it would bring the text back.
+  const taken = useRef(new Set<string>());
+  const unboundOwn =
+    ownDraft && composerDraftId(key) !== ownDraft.id && !taken.current.has(ownDraft.id)
+      ? ownDraft.id
+      : "";
   useEffect(() => {
     const output = replyFillOutput(ownDraft, suggestion);
     const html = output.html;
     editor.current?.setHtml(html);
     onFilled({ output, open: !!ownDraft || !!suggestion, restored: false });
-    if (ownDraft) adoptComposerDraft(key, ownDraft.id);
+    if (ownDraft) {
+      taken.current.add(ownDraft.id);
+      adoptComposerDraft(key, ownDraft.id);
+    }
     void loadLocalDraft(key).then((local) => {
       if (shownThread.current !== thread || !local || !local.body.trim()) return;
       if (local.body === htmlToText(html)) return;
