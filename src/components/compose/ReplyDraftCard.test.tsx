@@ -4,6 +4,7 @@ import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from "vite
 import { translate } from "../../lib/i18n";
 import { dispatchAuth } from "../../lib/session/authState";
 import { resetLocalDraftDatabase } from "../../lib/compose/localDrafts.dom";
+import type { Editor } from "@tiptap/core";
 import { setState } from "../../lib/store/state";
 import type { ComposeRequest, Message, SendRequest, ThreadItem } from "../../lib/types";
 import { loadComposerModule } from "../editor/loadComposerModule";
@@ -154,5 +155,34 @@ describe("the inline reply card", () => {
     offer("Or Wednesday 14:00.");
     await waitFor(() => expect(text()).toBe("Tuesday 10:00 works.Or Wednesday 14:00."));
     expect(container.querySelectorAll(".osr-editor p")).toHaveLength(2);
+  });
+
+  it("leaves the user's edit of the saved draft it opened on: emptied stays empty", async () => {
+    const own = {
+      ...item,
+      id: "t4",
+      userDraft: {
+        id: "d4",
+        accountId: "a1",
+        threadId: "t4",
+        to: [{ name: "Ann", email: "ann@example.org" }],
+        cc: [],
+        bcc: [],
+        subject: "Re: Plans",
+        body: "Half written",
+        updatedAt: "",
+      },
+    } as ThreadItem;
+    const { container } = render(<ReplyDraftCard item={own} mobile={false} />);
+    const area = () => container.querySelector<HTMLElement & { editor?: Editor }>(".osr-editor");
+    await waitFor(() => expect(area()?.editor).toBeDefined(), { timeout: 5000 });
+    expect(area()!.textContent).toBe("Half written");
+    // The user's first edit is the card's first draw since it filled itself.
+    act(() => void area()!.editor!.commands.clearContent(true));
+    await act(() => new Promise((done) => setTimeout(done, 100)));
+    expect(area()!.textContent).toBe("");
+    act(() => void area()!.editor!.commands.insertContent("A fresh start."));
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    expect(area()!.textContent).toBe("A fresh start.");
   });
 });

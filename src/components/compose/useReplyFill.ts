@@ -54,7 +54,16 @@ export function useReplyFill({
     ownDraft && composerDraftId(key) !== ownDraft.id && !taken.current.has(ownDraft.id)
       ? ownDraft.id
       : "";
+  const filled = useRef<{ thread: string; suggestion?: string } | null>(null);
   useEffect(() => {
+    const last = filled.current;
+    if (last?.thread === thread) {
+      // On the same thread only a new suggestion (asked for) replaces the text; a draft taken
+      // already brings nothing new, and one that arrives late fills only an untouched card.
+      const offered = last.suggestion !== suggestion?.body && !ownDraft;
+      if (!offered && (!unboundOwn || editor.current?.edited())) return;
+    }
+    filled.current = { thread, suggestion: suggestion?.body };
     const output = replyFillOutput(ownDraft, suggestion);
     const html = output.html;
     editor.current?.setHtml(html);
@@ -65,6 +74,8 @@ export function useReplyFill({
     }
     void loadLocalDraft(key).then((local) => {
       if (shownThread.current !== thread || !local || !local.body.trim()) return;
+      // Answered after the user's first edit: what they wrote (or deleted) stands.
+      if (editor.current?.edited()) return;
       if (local.body === htmlToText(html)) return;
       editor.current?.setHtml(local.html || composerHtmlFor(local.body));
       onFilled({ open: true, restored: true });

@@ -36,6 +36,8 @@ export interface EditorHandle {
   append(text: string): void;
   setHtml(html: string): void;
   value(): ComposerOutput | undefined;
+  /** Whether the text changed since the last `setHtml` other than by it (the user's edits). */
+  edited(): boolean;
 }
 
 export interface RichTextEditorProps {
@@ -122,6 +124,8 @@ export function RichTextEditor({
   const [started, setStarted] = useState(() => !deferred);
   const outputTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const reported = useRef(false);
+  const edited = useRef(false);
+  const setting = useRef(false);
   const [popover, setPopover] = useState<{ kind: PopoverKind; anchor: DOMRect } | null>(null);
   const [width, setWidth] = useState(640);
   const [bubble, setBubble] = useState<{ left: number; top: number; below: boolean } | null>(null);
@@ -150,6 +154,7 @@ export function RichTextEditor({
   }, []);
 
   const noteChange = useCallback(() => {
+    if (!setting.current) edited.current = true;
     if (!reported.current) {
       reported.current = true;
       flushOutput();
@@ -319,12 +324,19 @@ export function RichTextEditor({
       append: (text) => withEditor((editor, module) => module.appendOwnText(editor, text)),
       setHtml: (html) => {
         if (editorRef.current || queue.current.length > 0 || !deferred) {
-          withEditor((editor) =>
-            editor.commands.setContent(html || "<p></p>", { emitUpdate: true }),
-          );
+          withEditor((editor) => {
+            setting.current = true;
+            try {
+              editor.commands.setContent(html || "<p></p>", { emitUpdate: true });
+            } finally {
+              setting.current = false;
+            }
+            edited.current = false;
+          });
           return;
         }
         // Not started: the text to start from, reported as an edit would be.
+        edited.current = false;
         initial.current.html = html;
         setPendingHtml(html);
         onChangeRef.current?.(outputOf(html));
@@ -336,6 +348,7 @@ export function RichTextEditor({
         if (editor && module) return module.composerOutput(editor);
         return deferred && queue.current.length === 0 ? outputOf(initial.current.html) : undefined;
       },
+      edited: () => edited.current,
     }),
     [withEditor, flushOutput, deferred],
   );
@@ -428,6 +441,7 @@ export function RichTextEditor({
             html={pendingHtml}
             placeholder={placeholder}
             ariaLabel={ariaLabel}
+            onInput={() => void (edited.current = true)}
             onStart={() => {
               initial.current.autofocus = "end";
               setStarted(true);
@@ -489,12 +503,14 @@ function DeferredText({
   html,
   placeholder,
   ariaLabel,
+  onInput,
   onStart,
   ref,
 }: {
   html: string;
   placeholder?: string;
   ariaLabel?: string;
+  onInput: () => void;
   onStart: () => void;
   ref: Ref<HTMLDivElement>;
 }) {
@@ -511,6 +527,7 @@ function DeferredText({
       contentEditable="plaintext-only"
       suppressContentEditableWarning
       data-placeholder={placeholder}
+      onInput={onInput}
       onMouseDown={onStart}
       onFocus={onStart}
     >
