@@ -339,48 +339,74 @@ describe("composing and sending in chromium", () => {
     await own.close();
   });
 
-  it("keeps the reply card when its saved draft is cleared, left a moment, and written anew", async () => {
-    const own = await startDemo();
-    const context = await env.browser.newContext({ viewport: { width: 1280, height: 900 } });
-    const page = await context.newPage();
-    const errors: string[] = [];
-    page.on("pageerror", (e) => errors.push(e.message));
-    page.on("console", (m) => void (m.type() === "error" && errors.push(m.text())));
-    await page.goto(`${own.url}/index.html#/inbox/all`);
-    await page.waitForSelector("li.row", { timeout: 20_000 });
-    const saved = own.state.drafts.find((d) => d.status === "saved" && d.threadId)!;
-    await page.evaluate(
-      (id) => (location.hash = `#/inbox/all/t/${encodeURIComponent(id)}`),
-      saved.threadId!,
-    );
-    await page.waitForSelector(".reply-card.is-open .osr-editor[contenteditable=true]", {
-      timeout: 15_000,
-    });
-    const emptied = page.waitForRequest(
-      (r) => r.method() === "DELETE" && /\/api\/v1\/drafts/.test(r.url()),
-    );
-    await page.click(".reply-card .osr-editor");
-    await page.keyboard.press("ControlOrMeta+a");
-    await page.keyboard.press("Delete");
-    // The emptied reply is saved as no draft before the user writes again.
-    await emptied;
-    // The service holds no draft for it now: a new one.
-    const written = page.waitForRequest(
-      (r) =>
-        r.method() === "POST" &&
-        /\/api\/v1\/drafts/.test(r.url()) &&
-        /A fresh start/.test(r.postData() ?? ""),
-    );
-    await page.keyboard.type("A fresh start.");
-    await written;
-    await expect
-      .poll(() => page.isEnabled(".reply-card .reply-send"), { timeout: 5000 })
-      .toBe(true);
-    expect(await page.textContent(".reply-card .osr-editor")).toContain("A fresh start.");
-    expect(errors).toEqual([]);
-    await context.close();
-    await own.close();
-  });
+  it.each([
+    ["opened first", false],
+    ["opened after another conversation", true],
+  ])(
+    "keeps the reply card when its saved draft is cleared, left a moment, and written anew (%s)",
+    async (_case, another) => {
+      const own = await startDemo();
+      const context = await env.browser.newContext({ viewport: { width: 1280, height: 900 } });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on("pageerror", (e) => errors.push(e.message));
+      page.on("console", (m) => void (m.type() === "error" && errors.push(m.text())));
+      await page.goto(`${own.url}/index.html#/inbox/all`);
+      await page.waitForSelector("li.row", { timeout: 20_000 });
+      const saved = own.state.drafts.find((d) => d.status === "saved" && d.threadId)!;
+      const show = (id: string) =>
+        page.evaluate((t) => (location.hash = `#/inbox/all/t/${encodeURIComponent(t)}`), id);
+      if (another) {
+        // The card that showed it stays for the next one, its editor built.
+        const other = own.state.drafts.find(
+          (d) => d.status === "suggested" && d.threadId && d.threadId !== saved.threadId,
+        )!;
+        await show(other.threadId!);
+        await page.waitForSelector(".reply-card .osr-editor[contenteditable=true]", {
+          timeout: 15_000,
+        });
+      }
+      await show(saved.threadId!);
+      await page.waitForSelector(".reply-card.is-open .osr-editor[contenteditable=true]", {
+        timeout: 15_000,
+      });
+      await page.waitForFunction(() =>
+        /one question/.test(document.querySelector(".reply-card .osr-editor")!.textContent!),
+      );
+      const text = () => page.textContent(".reply-card .osr-editor");
+      const emptied = page.waitForRequest(
+        (r) => r.method() === "DELETE" && /\/api\/v1\/drafts/.test(r.url()),
+        { timeout: 8000 },
+      );
+      await page.click(".reply-card .osr-editor");
+      await page.keyboard.press("ControlOrMeta+a");
+      await page.keyboard.press("Delete");
+      expect(await text()).toBe("");
+      // The emptied reply is saved as no draft before the user writes again.
+      await emptied;
+      expect(await text()).toBe("");
+      // The service holds no draft for it now: a new one.
+      const written = page.waitForResponse(
+        (r) =>
+          r.request().method() === "POST" &&
+          /\/api\/v1\/drafts/.test(r.url()) &&
+          /A fresh start/.test(r.request().postData() ?? ""),
+      );
+      await page.keyboard.type("A fresh start.");
+      await written;
+      await expect
+        .poll(() => page.isEnabled(".reply-card .reply-send"), { timeout: 5000 })
+        .toBe(true);
+      expect(await text()).toBe("A fresh start.");
+      const held = own.state.drafts.filter(
+        (d) => d.threadId === saved.threadId && d.status === "saved",
+      );
+      expect(held.map((d) => d.draft.body)).toEqual(["A fresh start."]);
+      expect(errors).toEqual([]);
+      await context.close();
+      await own.close();
+    },
+  );
 
   it("keeps an offline send in the outbox through a reload and sends it once when back", async () => {
     const { context, page, sends } = await open();
