@@ -1,5 +1,6 @@
 import { createRef } from "react";
-import { act, cleanup, render, screen, waitFor } from "@testing-library/react";
+import type { Editor } from "@tiptap/core";
+import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeAll, afterEach, describe, expect, it, vi } from "vitest";
 import { translate } from "../../lib/i18n";
 import { RichTextEditor, type EditorHandle } from "./RichTextEditor";
@@ -97,5 +98,25 @@ describe("the rich-text editor", () => {
     await waitFor(() =>
       expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ text: "third" })),
     );
+  });
+
+  it("tells the user's edits from what setHtml put in, before and after it is built", async () => {
+    const ref = createRef<EditorHandle>();
+    render(<RichTextEditor ref={ref} deferred initialHtml="<p>Opened</p>" />);
+    const edited = () => ref.current!.edited();
+    act(() => ref.current!.setHtml("<p>Filled</p>"));
+    expect(edited()).toBe(false);
+    fireEvent.input(screen.getByRole("textbox"));
+    expect(edited()).toBe(true);
+    act(() => ref.current!.setHtml("<p>Filled again</p>"));
+    expect(edited()).toBe(false);
+    const built = () => document.querySelector<HTMLElement & { editor?: Editor }>(".ProseMirror");
+    await waitFor(() => expect(built()?.editor).toBeDefined(), { timeout: 5000 });
+    expect(edited()).toBe(false);
+    act(() => void built()!.editor!.commands.insertContent(" and typed"));
+    expect(edited()).toBe(true);
+    act(() => ref.current!.setHtml("<p>Sent</p>"));
+    expect(built()!.textContent).toBe("Sent");
+    expect(edited()).toBe(false);
   });
 });
