@@ -119,4 +119,19 @@ describe("the rich-text editor", () => {
     expect(built()!.textContent).toBe("Sent");
     expect(edited()).toBe(false);
   });
+
+  it("hands the focus and a whole-text selection of the deferred text to the editor it starts", async () => {
+    render(<RichTextEditor deferred ariaLabel="Reply" initialHtml="<p>Kept text</p>" />);
+    const text = screen.getByRole("textbox", { name: "Reply" });
+    // Mod+A in the text as the editor is being built.
+    act(() => text.focus());
+    document.getSelection()!.selectAllChildren(text);
+    const built = () => document.querySelector<HTMLElement & { editor?: Editor }>(".ProseMirror");
+    await waitFor(() => expect(built()?.editor).toBeDefined(), { timeout: 5000 });
+    expect(document.activeElement).toBe(built());
+    expect(text.isConnected && !text.hidden).toBe(false);
+    // Then Delete.
+    act(() => void built()!.editor!.commands.deleteSelection());
+    expect(built()!.textContent).toBe("");
+  });
 });

@@ -224,20 +224,22 @@ export function RichTextEditor({
       if (!alive || !host) return;
       const opts = initial.current;
       // What was typed into the deferred text while the module came is the editor's start;
-      // the editor takes the focus in this same task, so no key falls between the two.
+      // the editor takes the focus and a whole-text selection (Mod+A) in this same task, so
+      // no key falls between the two.
       const deferredText = deferredRef.current;
       const typed =
         deferredText && deferredText.textContent !== htmlToText(opts.html)
           ? (deferredText.textContent ?? "")
           : undefined;
-      const typedFocus = typed !== undefined && document.activeElement === deferredText;
+      const deferredFocus = !!deferredText && document.activeElement === deferredText;
+      const wholeSelected = deferredFocus && selectsAll(deferredText);
       if (typed !== undefined) opts.html = textToComposerHtml(typed);
       const editor = module.createComposer({
         element: host,
         direction: markupDirection(host),
         html: opts.html,
         placeholder: opts.placeholder,
-        autofocus: opts.autofocus,
+        autofocus: deferredFocus ? false : opts.autofocus,
         className: opts.className,
         onChange: noteChange,
         // Typing rarely changes what the toolbar shows; an unchanged state costs no render
@@ -266,10 +268,17 @@ export function RichTextEditor({
       moduleRef.current = module;
       const first = module.takenState(editor);
       setEditorState((prev) => (prev && sameState(prev, first) ? prev : first));
-      if (typed !== undefined) {
-        if (typedFocus) editor.commands.focus("end");
-        noteChange();
+      if (deferredText) {
+        // Gone now, not at the next draw: a press or a key meanwhile would go to a text the
+        // editor no longer reads, and its focus, once React removes it, to the page.
+        deferredText.hidden = true;
+        if (deferredFocus) {
+          // The command focuses in the next frame; the view takes it now.
+          editor.commands.focus(wholeSelected ? "all" : "end");
+          editor.view.focus();
+        }
       }
+      if (typed !== undefined) noteChange();
       const waiting = queue.current.splice(0);
       for (const call of waiting) call(editor, module);
     });
@@ -492,6 +501,11 @@ export function RichTextEditor({
       />
     </div>
   );
+}
+
+function selectsAll(element: HTMLElement): boolean {
+  const selection = element.ownerDocument.getSelection();
+  return !!selection && !selection.isCollapsed && selection.toString() === element.textContent;
 }
 
 /**
