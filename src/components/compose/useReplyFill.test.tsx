@@ -49,7 +49,9 @@ function setup(first: Props) {
       shownThread.current = props.thread;
       useReplyFill({
         key: "reply:" + props.thread,
-        ...props,
+        thread: props.thread,
+        ownDraft: props.ownDraft,
+        suggestion: props.suggestion,
         shownThread,
         editor,
         onFilled: () => undefined,
