@@ -15,6 +15,9 @@ import type { AttachmentUpload, ComposeRequest } from "../../lib/types";
 import type { HeaderFields } from "./ComposeHeader";
 import { useAlive } from "./useAlive";
 
+const sameFile = (a: AttachmentUpload, b: AttachmentUpload) =>
+  a.filename === b.filename && a.contentBase64 === b.contentBase64;
+
 export function useSheetOpening({
   init,
   key,
@@ -40,7 +43,12 @@ export function useSheetOpening({
       adoptComposerDraft(key, init.draftId);
       if (!init.attachments?.length)
         void loadLocalDraftFiles(key).then((kept) => {
-          if (alive.current && kept.length) setFiles(kept);
+          // Files attached before the read answered stay, after the kept ones.
+          if (alive.current && kept.length)
+            setFiles((added) => [
+              ...kept,
+              ...added.filter((f) => !kept.some((k) => sameFile(k, f))),
+            ]);
         });
       return;
     }
