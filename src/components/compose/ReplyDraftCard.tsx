@@ -74,6 +74,7 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
     [],
   );
   const editor = useRef<EditorHandle>(null);
+  const askedSuggestion = useRef(false);
   const area = useRef<HTMLDivElement>(null);
   const shownThread = useRef(item.id);
   shownThread.current = item.id;
@@ -147,6 +148,7 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
     ownDraft,
     suggestion,
     editor,
+    asked: askedSuggestion,
     onFilled: (fill) => {
       if (fill.output) takeOutput(fill.output);
       setOpen(fill.open);
@@ -161,11 +163,13 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
   };
   useReplyEvents(editor, focusReply, () => setOpen(true));
 
-  const regenerate = (next: { intent?: string | null; formality?: number } = {}) =>
+  const regenerate = (next: { intent?: string | null; formality?: number } = {}) => {
+    askedSuggestion.current = true;
     void regenerateDraft(item.id, {
       formality: next.formality ?? formality,
       intent: (next.intent === undefined ? intent : next.intent) ?? "",
     });
+  };
 
   const discardRestored = () => {
     editor.current?.setHtml(composerHtmlFor(suggestion?.body ?? ""));

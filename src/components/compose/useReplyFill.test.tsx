@@ -43,6 +43,7 @@ function setup(first: Props) {
     edited: () => state.edited,
   } as unknown as EditorHandle;
   const editor = { current: handle };
+  const asked = { current: false };
   const shownThread = { current: first.thread };
   const hook = renderHook(
     (props: Props) => {
@@ -54,6 +55,7 @@ function setup(first: Props) {
         suggestion: props.suggestion,
         shownThread,
         editor,
+        asked,
         onFilled: () => undefined,
       });
     },
@@ -64,7 +66,7 @@ function setup(first: Props) {
       const read = reads.pending.shift()!;
       read(body === undefined ? undefined : { body, updatedAt: 0 });
     });
-  return { filled, state, hook, answer };
+  return { filled, state, hook, answer, asked };
 }
 
 beforeEach(() => {
@@ -103,12 +105,22 @@ describe("filling the reply card", () => {
     expect(filled).toEqual(expected);
   });
 
-  it("puts in a new suggestion and another thread's text over the user's edits", () => {
+  it.each([
+    ["fills an untouched card", false, false, ["<p>First</p>", "<p>Second</p>"]],
+    ["leaves an edited card alone", true, false, ["<p>First</p>"]],
+    ["asked for, replaces the edited text", true, true, ["<p>First</p>", "<p>Second</p>"]],
+  ])("a new suggestion %s", (_case, edited, askedFor, expected) => {
+    const { filled, state, hook, asked } = setup({ thread: "t1", suggestion: { body: "First" } });
+    state.edited = edited;
+    asked.current = askedFor;
+    hook.rerender({ thread: "t1", suggestion: { body: "Second" } });
+    expect(filled).toEqual(expected);
+  });
+
+  it("puts another thread's text over the user's edits", () => {
     const { filled, state, hook } = setup({ thread: "t1", suggestion: { body: "First" } });
     state.edited = true;
-    hook.rerender({ thread: "t1", suggestion: { body: "Second" } });
-    state.edited = true;
     hook.rerender({ thread: "t2", ownDraft: { ...own("d3", "Other"), threadId: "t2" } });
-    expect(filled).toEqual(["<p>First</p>", "<p>Second</p>", "<p>Other</p>"]);
+    expect(filled).toEqual(["<p>First</p>", "<p>Other</p>"]);
   });
 });

@@ -35,6 +35,7 @@ export function useReplyFill({
   ownDraft,
   suggestion,
   editor,
+  asked,
   onFilled,
 }: {
   key: string;
@@ -44,6 +45,8 @@ export function useReplyFill({
   ownDraft: SavedDraft | undefined;
   suggestion: DraftSuggestion | undefined;
   editor: RefObject<EditorHandle | null>;
+  /** The user asked for a new suggestion: it replaces even a text they edited. */
+  asked: RefObject<boolean>;
   /** The text put in, whether the card opens, and whether it came from this device. */
   onFilled: (fill: { output?: ComposerOutput; open: boolean; restored: boolean }) => void;
 }) {
@@ -58,12 +61,15 @@ export function useReplyFill({
   useEffect(() => {
     const last = filled.current;
     if (last?.thread === thread) {
-      // On the same thread only a new suggestion (asked for) replaces the text; a draft taken
-      // already brings nothing new, and one that arrives late fills only an untouched card.
+      // On the same thread a new suggestion or an own draft that arrives late fills the card
+      // (a draft taken already brings nothing new); the user's edits give way only to a
+      // suggestion they asked for.
       const offered = last.suggestion !== suggestion?.body && !ownDraft;
-      if (!offered && (!unboundOwn || editor.current?.edited())) return;
+      if (!offered && !unboundOwn) return;
+      if (editor.current?.edited() && !(offered && asked.current)) return;
     }
     filled.current = { thread, suggestion: suggestion?.body };
+    asked.current = false;
     const output = replyFillOutput(ownDraft, suggestion);
     const html = output.html;
     editor.current?.setHtml(html);
