@@ -242,6 +242,34 @@ describe("composing and sending in chromium", () => {
     await context.close();
   });
 
+  it("keeps every file of two picks made while the first is still being read", async () => {
+    const { context, page, sends, errors } = await open();
+    await page.keyboard.press("c");
+    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
+    await page.fill(".compose-body input[aria-invalid]", "friend@example.org");
+    await page.fill(".compose-row:has(> span:text-is('Subject')) input", "Two files");
+    // Both picks in one task: the second comes before the first file's bytes are read.
+    await page.evaluate(() => {
+      const input = document.querySelector<HTMLInputElement>(".compose-tools input[type=file]")!;
+      for (const [name, text] of [
+        ["first.txt", "the first"],
+        ["second.txt", "the second"],
+      ]) {
+        const picked = new DataTransfer();
+        picked.items.add(new File([text], name, { type: "text/plain" }));
+        input.files = picked.files;
+        input.dispatchEvent(new Event("change", { bubbles: true }));
+      }
+    });
+    await expect.poll(() => page.locator(".compose-file").count()).toBe(2);
+    await page.getByRole("dialog").getByRole("button", { name: "Send", exact: true }).click();
+    await expect.poll(() => sends.length, { timeout: 8000 }).toBe(1);
+    const sent = sends[0].body.attachments as { filename: string }[];
+    expect(sent.map((f) => f.filename)).toEqual(["first.txt", "second.txt"]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("sends from the chosen alias, and the sent message shows it", async () => {
     const { context, page, sends, errors } = await open();
     await page.keyboard.press("c");

@@ -1,6 +1,13 @@
 // The sheet's attachments: the files an edited scheduled message keeps, the files added by
 // picking or dropping, and their copy on this device.
-import { useEffect, useRef, useState, type DragEvent } from "react";
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type DragEvent,
+  type SetStateAction,
+} from "react";
 import { addAttachmentFiles } from "../../lib/compose/attachments.dom";
 import { saveLocalDraftFiles } from "../../lib/compose/localDrafts.dom";
 import { toast } from "../../lib/store";
@@ -15,23 +22,38 @@ export function useSheetFiles(init: ComposeRequest, key: string, provider: strin
   const [kept, setKept] = useState<KeptFile[]>(() =>
     (scheduled?.files ?? []).map((f, index) => ({ ...f, index })),
   );
-  const [files, setFiles] = useState<AttachmentUpload[]>(init.attachments ?? []);
+  const [files, setShown] = useState<AttachmentUpload[]>(init.attachments ?? []);
   const [dropping, setDropping] = useState(false);
   const touched = useRef(false);
   const alive = useAlive();
+  // Reading a file takes a while: an add works from the list as it is when it ends, and adds
+  // take turns, so a second pick (or a removal) made meanwhile is not lost.
+  const latest = useRef(files);
+  const turn = useRef<Promise<unknown>>(Promise.resolve());
+  const setFiles = useCallback((next: SetStateAction<AttachmentUpload[]>) => {
+    latest.current = typeof next === "function" ? next(latest.current) : next;
+    setShown(latest.current);
+  }, []);
 
   useEffect(() => {
     if (scheduled || !touched.current) return;
     void saveLocalDraftFiles(key, files);
   }, [files, key, scheduled]);
 
-  const addFiles = async (picked: File[]) => {
-    if (picked.length === 0) return;
-    const result = await addAttachmentFiles(files, picked, provider);
-    if (!alive.current) return;
-    touched.current = true;
-    setFiles(result.files);
-    if (result.problem) toast(result.problem, { icon: "error" });
+  const addFiles = (picked: File[]) => {
+    if (picked.length === 0) return Promise.resolve();
+    const add = async () => {
+      const before = latest.current;
+      const result = await addAttachmentFiles(before, picked, provider);
+      if (!alive.current) return;
+      touched.current = true;
+      const added = result.files.slice(before.length);
+      setFiles((list) => [...list, ...added]);
+      if (result.problem) toast(result.problem, { icon: "error" });
+    };
+    const step = turn.current.then(add);
+    turn.current = step.catch(() => undefined);
+    return step;
   };
 
   return {
