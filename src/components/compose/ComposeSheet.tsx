@@ -5,6 +5,7 @@ import { useRef, type KeyboardEvent } from "react";
 import { isComposingKey } from "../kit/composing";
 import { Sheet } from "../kit/Sheet";
 import { usePopoverMenu } from "../kit/usePopoverMenu";
+import { useReducedMotion } from "../kit/useReducedMotion";
 import { RichTextEditor, type EditorHandle } from "../editor/RichTextEditor";
 import type { ComposerOutput } from "../editor/composerTypes";
 import {
@@ -49,6 +50,8 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
   const sendGroup = useRef<HTMLDivElement>(null);
   const menu = usePopoverMenu();
   const limit = attachmentLimitFor(m.provider);
+  // The sheet fades in: its first frame shows none of the toolbar, which can come a frame later.
+  const still = useReducedMotion();
 
   const finalStep = async (out: ComposerOutput) => {
     if (!m.sendableWith(out)) {
@@ -214,6 +217,7 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
           ariaLabel={translate("compose.message")}
           placeholder={translate("compose.bodyPlaceholder")}
           id="compose-editor"
+          toolsAfterPaint={!still}
           onChange={m.onEdit}
         />
         <ComposeTools
