@@ -5,7 +5,6 @@ import { useRef, type KeyboardEvent } from "react";
 import { isComposingKey } from "../kit/composing";
 import { Sheet } from "../kit/Sheet";
 import { usePopoverMenu } from "../kit/usePopoverMenu";
-import { useReducedMotion } from "../kit/useReducedMotion";
 import { RichTextEditor, type EditorHandle } from "../editor/RichTextEditor";
 import type { ComposerOutput } from "../editor/composerTypes";
 import {
@@ -13,7 +12,7 @@ import {
   MAX_ATTACHMENTS,
   totalAttachmentSize,
 } from "../../lib/compose/attachments.dom";
-import { toLocaleUpper, translate } from "../../lib/i18n";
+import { prefersReducedMotion, toLocaleUpper, translate } from "../../lib/i18n";
 import { presendChecks } from "../../lib/mail/presendChecks";
 import { isMac } from "../../lib/shortcuts";
 import { toast, useApp } from "../../lib/store";
@@ -50,8 +49,6 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
   const sendGroup = useRef<HTMLDivElement>(null);
   const menu = usePopoverMenu();
   const limit = attachmentLimitFor(m.provider);
-  // The sheet fades in: its first frame shows none of the toolbar, which can come a frame later.
-  const still = useReducedMotion();
 
   const finalStep = async (out: ComposerOutput) => {
     if (!m.sendableWith(out)) {
@@ -217,7 +214,8 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
           ariaLabel={translate("compose.message")}
           placeholder={translate("compose.bodyPlaceholder")}
           id="compose-editor"
-          toolsAfterPaint={!still}
+          // The sheet fades in from nothing: its first frame shows none of the toolbar.
+          toolsAfterPaint={!prefersReducedMotion()}
           onChange={m.onEdit}
         />
         <ComposeTools
