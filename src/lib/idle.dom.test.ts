@@ -30,6 +30,14 @@ describe("work done ahead once the user is at the page", () => {
     expect(idle).toHaveLength(1);
   });
 
+  it("counts a sign the user gave before anything asked", async () => {
+    const { whenIdleWithUser, idle } = await fresh();
+    window.dispatchEvent(new Event("keydown"));
+    const cancel = whenIdleWithUser(() => undefined);
+    expect(idle).toHaveLength(1);
+    cancel();
+  });
+
   it("never runs what was cancelled before the user came", async () => {
     const { whenIdleWithUser, idle } = await fresh();
     const run = vi.fn();

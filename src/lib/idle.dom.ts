@@ -85,9 +85,27 @@ export function nextPaintUnlessLeft(): Promise<boolean> {
   });
 }
 
-// A pointer that moves, a key, a touch or a wheel: the user is at the page.
+// A pointer that moves, a key, a touch or a wheel: the user is at the page. Watched from the
+// start, so a sign given before anything asks still counts.
 const PRESENCE = ["pointermove", "pointerdown", "keydown", "touchstart", "wheel"] as const;
 let userSeen = false;
+const waitingForUser = new Set<() => void>();
+
+function listenForUser(on: boolean): void {
+  for (const type of PRESENCE)
+    if (on) window.addEventListener(type, userCame, { capture: true, passive: true });
+    else window.removeEventListener(type, userCame, true);
+}
+
+function userCame(): void {
+  userSeen = true;
+  listenForUser(false);
+  const waiting = [...waitingForUser];
+  waitingForUser.clear();
+  for (const start of waiting) start();
+}
+
+if (typeof window !== "undefined") listenForUser(true);
 
 /**
  * Runs `run` in an idle period once the user has shown they are at the page (at once to idle
@@ -97,19 +115,12 @@ let userSeen = false;
 export function whenIdleWithUser(run: () => void, timeout = 10_000): () => void {
   if (userSeen || typeof window === "undefined") return whenIdle(run, timeout);
   let cancelIdle: (() => void) | undefined;
-  const listen = (on: boolean) => {
-    for (const type of PRESENCE)
-      if (on) window.addEventListener(type, seen, { capture: true, passive: true });
-      else window.removeEventListener(type, seen, true);
-  };
-  const seen = () => {
-    userSeen = true;
-    listen(false);
+  const start = () => {
     cancelIdle = whenIdle(run, timeout);
   };
-  listen(true);
+  waitingForUser.add(start);
   return () => {
-    listen(false);
+    waitingForUser.delete(start);
     cancelIdle?.();
   };
 }

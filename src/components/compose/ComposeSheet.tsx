@@ -12,7 +12,7 @@ import {
   MAX_ATTACHMENTS,
   totalAttachmentSize,
 } from "../../lib/compose/attachments.dom";
-import { toLocaleUpper, translate } from "../../lib/i18n";
+import { prefersReducedMotion, toLocaleUpper, translate } from "../../lib/i18n";
 import { presendChecks } from "../../lib/mail/presendChecks";
 import { isMac } from "../../lib/shortcuts";
 import { toast, useApp } from "../../lib/store";
@@ -214,6 +214,8 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
           ariaLabel={translate("compose.message")}
           placeholder={translate("compose.bodyPlaceholder")}
           id="compose-editor"
+          // The sheet fades in from nothing: its first frame shows none of the toolbar.
+          toolsAfterPaint={!prefersReducedMotion()}
           onChange={m.onEdit}
         />
         <ComposeTools

@@ -37,6 +37,15 @@ describe("the rich-text editor", () => {
     await waitFor(() => expect(bold).toHaveProperty("disabled", false));
   });
 
+  it("draws its buttons after its first frame when asked to, their row kept meanwhile", async () => {
+    render(<RichTextEditor toolsAfterPaint placeholder="Later" />);
+    const toolbar = screen.getByRole("toolbar", { name: translate("editor.toolbar") });
+    const bold = () => screen.queryByRole("button", { name: translate("editor.bold") });
+    expect([bold(), toolbar.className]).toEqual([null, "rte-toolbar is-waiting"]);
+    await waitFor(() => expect(bold()).not.toBeNull());
+    expect(toolbar.className).toBe("rte-toolbar");
+  });
+
   it("draws an editor ready ahead with its tools on at once, and takes one handed back", async () => {
     const module = await loadComposerModule();
     const ready = module.prepareComposer({ placeholder: "Write", direction: "ltr" });

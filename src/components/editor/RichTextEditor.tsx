@@ -24,7 +24,7 @@ import {
   loadedComposerModule,
   type ComposerModule,
 } from "./loadComposerModule";
-import { whenIdle } from "../../lib/idle.dom";
+import { afterNextPaint, whenIdle } from "../../lib/idle.dom";
 import { ToolButton } from "./ToolButton";
 import { POPOVER_TOOLS, splitToolbar, TOOLBAR_GROUPS, type ToolName } from "./toolbar";
 import { EditorIcon } from "./EditorIcon";
@@ -57,6 +57,9 @@ export interface RichTextEditorProps {
   /** False while the editor sits in a closed box: the toolbar's buttons are drawn once it
    * opens, not on every conversation whose reply box stays closed. */
   tools?: boolean;
+  /** The toolbar's buttons wait for the editor's first frame, their row kept free meanwhile:
+   * for an editor that fades in, whose first frame shows nothing of them. */
+  toolsAfterPaint?: boolean;
   ref?: Ref<EditorHandle>;
 }
 
@@ -102,6 +105,7 @@ export function RichTextEditor({
   busy = false,
   deferred = false,
   tools = true,
+  toolsAfterPaint = false,
   ref,
 }: RichTextEditorProps) {
   const hostRef = useRef<HTMLDivElement>(null);
@@ -129,6 +133,7 @@ export function RichTextEditor({
   const [popover, setPopover] = useState<{ kind: PopoverKind; anchor: DOMRect } | null>(null);
   const [width, setWidth] = useState(640);
   const [bubble, setBubble] = useState<{ left: number; top: number; below: boolean } | null>(null);
+  const [painted, setPainted] = useState(!toolsAfterPaint);
 
   const withEditor = useCallback((call: Pending) => {
     const editor = editorRef.current;
@@ -297,6 +302,12 @@ export function RichTextEditor({
   }, [started]);
 
   useEffect(() => {
+    if (!painted) return afterNextPaint(() => setPainted(true));
+    // Once, for the first frame.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
     const el = toolbarRef.current;
     if (!el || typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver((entries) => {
@@ -382,6 +393,7 @@ export function RichTextEditor({
     setPopover((open) => (open?.kind === "more" ? null : open));
   }, []);
 
+  const drawsTools = tools && painted;
   const groups = compact ? TOOLBAR_GROUPS.slice(1) : TOOLBAR_GROUPS;
   const { visible, more } = splitToolbar(width - 8, groups, compact ? 28 : 30);
   const editor = editorRef.current;
@@ -401,12 +413,12 @@ export function RichTextEditor({
     >
       <div
         ref={toolbarRef}
-        className="rte-toolbar"
+        className={tools && !painted ? "rte-toolbar is-waiting" : "rte-toolbar"}
         role="toolbar"
         aria-label={translate("editor.toolbar")}
         aria-controls={id}
       >
-        {tools &&
+        {drawsTools &&
           visible.map((group) => (
             <div key={group.join()} className="rte-group">
               {group.map((tool) => (
@@ -414,7 +426,7 @@ export function RichTextEditor({
               ))}
             </div>
           ))}
-        {tools && more.length > 0 ? (
+        {drawsTools && more.length > 0 ? (
           <div className="rte-group">
             <button
               type="button"
