@@ -39,10 +39,12 @@ describe("prerenderReader", () => {
     setState({ items: [item("t1", {}, true), item("t2", { html: "<p>Hi</p>" })] });
     const before = document.body.innerHTML;
     prerenderReader();
-    // Drawn at idle time, which a busy machine gives late.
-    await vi.waitFor(() => expect(drawn).toEqual(["t2"]), { timeout: 10_000 });
+    // In one pass, in the caller's task: a draw left to later slices was started again from
+    // nothing by every draw of the page meanwhile.
+    expect(drawn).toEqual(["t2"]);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(effects).toEqual([]);
+    expect(drawn).toEqual(["t2"]);
     expect(document.body.innerHTML).toBe(before);
   });
 

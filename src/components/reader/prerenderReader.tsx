@@ -1,16 +1,21 @@
 // The page's first conversation would otherwise run the reader's components for the first
 // time, compiling their code as it draws (felt most on a slow machine). One of the list's
-// conversations is drawn once at idle time, hidden, in a document of its own: hidden, none of
-// its effects run, so nothing is marked read or saved; that document loads no image or frame.
-import { Activity } from "react";
+// conversations is drawn once at idle time in a document of its own and never put in place: a
+// boundary after it waits for good, so none of its effects run (nothing is marked read or
+// saved) and no image or frame loads. Drawn in one pass: a draw left to later slices, as one
+// hidden is, started again from nothing whenever the page drew meanwhile, and seldom ended
+// before the first click on a slow machine.
+import { Suspense, use } from "react";
+import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
-import { whenIdle } from "../../lib/idle.dom";
 import { getState } from "../../lib/store/state";
 import type { ThreadItem } from "../../lib/types";
 import { ReaderPane } from "./ReaderPane";
 
-// Idle periods to wait for the hidden draw before giving up on it.
-const TRIES = 20;
+function Unfinished({ never }: { never: Promise<never> }): null {
+  use(never);
+  return null;
+}
 
 /** A conversation that draws what most do: a body in a frame, and a reply box open if any. */
 export function prerenderSample(items: readonly ThreadItem[]): ThreadItem | undefined {
@@ -23,15 +28,15 @@ export function prerenderReader(): void {
   if (!item) return;
   const host = document.implementation.createHTMLDocument("").createElement("div");
   const root = createRoot(host);
-  root.render(
-    <Activity mode="hidden">
-      <ReaderPane item={item} />
-    </Activity>,
+  // One of its own, so that nothing keeps the unfinished draw once the root is gone.
+  const never = new Promise<never>(() => undefined);
+  flushSync(() =>
+    root.render(
+      <Suspense fallback={null}>
+        <ReaderPane item={item} />
+        <Unfinished never={never} />
+      </Suspense>,
+    ),
   );
-  let tries = 0;
-  const check = () => {
-    if (host.firstElementChild || ++tries >= TRIES) root.unmount();
-    else whenIdle(check, 1000);
-  };
-  whenIdle(check, 1000);
+  root.unmount();
 }

@@ -1,8 +1,9 @@
 // What the first conversation of a page would otherwise do for the first time, done once the
 // reader has loaded: the user's image trust is fetched, the mail cleaner sets itself up and
-// cleans a small mail, the frame's document and the message dates are built, and a conversation
-// is drawn hidden, so that the first open costs what a later one does.
-import { formatAgo, formatDateTime } from "../../lib/formatters";
+// cleans a small mail, the frame's document, the message dates, ages and attachment sizes are
+// built, and a conversation is drawn off the page, so that the first open costs what a later
+// one does.
+import { formatAgo, formatBytes, formatDateTime } from "../../lib/formatters";
 import { buildMailFrameDocument } from "../../lib/reader/frameDocument";
 import { loadImageTrust } from "../../lib/reader/imageTrustStore";
 import { sanitizeMailHtml } from "../../lib/reader/sanitizeMail.dom";
@@ -23,5 +24,9 @@ export async function warmReader(): Promise<void> {
   const now = new Date().toISOString();
   formatDateTime(now);
   formatAgo(now);
+  // A count of days and a size in KB and in MB each make a number format of their own.
+  formatAgo(Date.now() - 3 * 86_400_000);
+  formatBytes(20_000);
+  formatBytes(2_000_000);
   prerenderReader();
 }
