@@ -50,10 +50,13 @@ export function useReplyFill({
   // A draft this card took once and no longer holds was deleted (the user emptied it): the
   // record that still names it is stale, and filling from it would bring the text back.
   const taken = useRef(new Set<string>());
+  // Taking a draft binds it; the card's next draw, whenever it comes, must not fill it again
+  // over what the user has made of it since.
+  const lastTaken = useRef("");
   const unboundOwn =
     ownDraft && composerDraftId(key) !== ownDraft.id && !taken.current.has(ownDraft.id)
       ? ownDraft.id
-      : "";
+      : lastTaken.current;
   useEffect(() => {
     const output = replyFillOutput(ownDraft, suggestion);
     const html = output.html;
@@ -61,6 +64,7 @@ export function useReplyFill({
     onFilled({ output, open: !!ownDraft || !!suggestion, restored: false });
     if (ownDraft) {
       taken.current.add(ownDraft.id);
+      lastTaken.current = ownDraft.id;
       adoptComposerDraft(key, ownDraft.id);
     }
     void loadLocalDraft(key).then((local) => {
