@@ -15,6 +15,7 @@ export function installReaderComposer(): void {
       openAttachment(messageId, attachmentId, inline),
     opensInline,
     isMediaAttachment: (attachment) => isMediaAttachment(attachment.mimeType),
+    // Drawn again only when its record changes, not with every change of the pane.
     ReplyBox: memo(ReplyDraftCard),
   });
 }
