@@ -1,6 +1,14 @@
+import { memo } from "react";
 import { categoryTint } from "../../lib/views";
 
-export function Chip({ label, onClick }: { label: string; onClick?: () => void }) {
+/** A label's chip; drawn again only when its label changes (its tint is looked up by name). */
+export const Chip = memo(function Chip({
+  label,
+  onClick,
+}: {
+  label: string;
+  onClick?: () => void;
+}) {
   const className = "chip tint-" + categoryTint(label);
   return onClick ? (
     <button type="button" className={className} onClick={onClick}>
@@ -9,4 +17,4 @@ export function Chip({ label, onClick }: { label: string; onClick?: () => void }
   ) : (
     <span className={className}>{label}</span>
   );
-}
+});

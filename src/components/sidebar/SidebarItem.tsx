@@ -34,17 +34,22 @@ export const SidebarItem = memo(function SidebarItem({
   badgeLabel,
 }: SidebarItemProps) {
   const tintClass = tint ? "tint-" + tint : "";
+  const moving = !dot && animated && isAnimatedView(animated) ? animated : undefined;
   const text = typeof badge === "number" ? sidebarBadgeText(badge) : null;
   const className = ["sidebar-item", "ai-host", active ? "is-active" : ""]
     .filter(Boolean)
     .join(" ");
   const content = (
     <>
-      <span className={["sidebar-mark", tintClass].filter(Boolean).join(" ")}>
+      <span
+        className={["sidebar-mark", tintClass, moving ? "is-animated" : ""]
+          .filter(Boolean)
+          .join(" ")}
+      >
         {dot ? (
           <span className={"label-dot tint-" + dot} aria-hidden="true" />
-        ) : animated && isAnimatedView(animated) ? (
-          <ViewIcon name={animated} active={active} />
+        ) : moving ? (
+          <ViewIcon name={moving} active={active} />
         ) : icon ? (
           <Icon name={icon} />
         ) : null}
