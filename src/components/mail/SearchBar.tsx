@@ -36,7 +36,13 @@ export function SearchBar({ q, autoFocus = false }: { q: string; autoFocus?: boo
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => setText(q), [q]);
+  // The route's text, when it is not already the field's (the Enter that searched it, or the
+  // typing's pause): setting the same text still drew the bar once more.
+  const textRef = useRef(text);
+  textRef.current = text;
+  useEffect(() => {
+    if (textRef.current !== q) setText(q);
+  }, [q]);
 
   const cancelPending = useCallback(() => {
     if (timer.current !== undefined) clearTimeout(timer.current);
