@@ -354,6 +354,38 @@ describe("the mailbox in chromium", () => {
     await context.close();
   });
 
+  it("searches at Enter in one new history entry, keeps the field's focus, and Back leaves it", async () => {
+    const { context, page } = await open();
+    const inbox = await rowIds(page);
+    const id = inbox[3]!;
+    const word = env.demo.state.threads
+      .get(id)!
+      .subject.split(/\s+/)
+      .find((w) => w.length > 4)!;
+    const before = await page.evaluate(() => [location.hash, history.length] as const);
+    await page.fill(".search-input", word);
+    await page.press(".search-input", "Enter");
+    await page.waitForFunction(() => location.hash.startsWith("#/search"));
+    await page.waitForSelector(`li.row[data-id="${id}"]`);
+    // Past the typing's pause too, which would have replaced the entry rather than add one.
+    await page.waitForTimeout(500);
+    const shown = await page.evaluate(() => ({
+      q: new URLSearchParams(location.hash.split("?")[1]).get("q"),
+      route: location.hash.split("?")[0],
+      depth: history.length,
+      focus: document.activeElement?.className,
+    }));
+    expect(shown).toEqual({
+      q: word,
+      route: "#/search",
+      depth: before[1] + 1,
+      focus: "search-input",
+    });
+    await page.goBack();
+    await page.waitForFunction((hash) => location.hash === hash, before[0]);
+    await context.close();
+  });
+
   it("shows the server's results for a search with operators", async () => {
     const oldest = [...env.demo.state.threads.values()]
       .filter((t) => !t.trashed && !t.messages.some((m) => m.isOutgoing))

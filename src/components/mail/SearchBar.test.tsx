@@ -58,6 +58,29 @@ describe("SearchBar", () => {
     expect(navigate).toHaveBeenCalledWith({ name: "search", q: "is:unread " }, { replace: true });
   });
 
+  it("searches at Enter's keydown, once; a modified or composing Enter is left alone", () => {
+    render(<SearchBar q="" />);
+    fireEvent.change(field(), { target: { value: "invoice" } });
+    const submitted = vi.fn();
+    field().closest("form")!.addEventListener("submit", submitted);
+    for (const key of [
+      { shiftKey: true },
+      { ctrlKey: true },
+      { altKey: true },
+      { metaKey: true },
+      { isComposing: true },
+      { keyCode: 229 },
+    ])
+      expect(fireEvent.keyDown(field(), { key: "Enter", ...key })).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+    // Its default, the form's submission, is what would search a second time.
+    expect(fireEvent.keyDown(field(), { key: "Enter" })).toBe(false);
+    expect(navigate.mock.calls).toEqual([[{ name: "search", q: "invoice" }, { replace: false }]]);
+    act(() => vi.advanceTimersByTime(300));
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(submitted).not.toHaveBeenCalled();
+  });
+
   it("remembers a submitted search and lists it as recent", () => {
     render(<SearchBar q="" />);
     fireEvent.change(field(), { target: { value: "quarterly report" } });

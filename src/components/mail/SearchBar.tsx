@@ -36,7 +36,13 @@ export function SearchBar({ q, autoFocus = false }: { q: string; autoFocus?: boo
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => setText(q), [q]);
+  // The route's text, when it is not already the field's (the Enter that searched it, or the
+  // typing's pause): setting the same text still drew the bar once more.
+  const textRef = useRef(text);
+  textRef.current = text;
+  useEffect(() => {
+    if (textRef.current !== q) setText(q);
+  }, [q]);
 
   const cancelPending = useCallback(() => {
     if (timer.current !== undefined) clearTimeout(timer.current);
@@ -86,13 +92,17 @@ export function SearchBar({ q, autoFocus = false }: { q: string; autoFocus?: boo
     }, TYPING_DELAY_MS);
   };
 
-  const onSubmit = (e: FormEvent) => {
-    e.preventDefault();
+  const submit = () => {
     // The list of recent searches shows only with an empty field: it is written once the
     // results are on screen, not before them.
     const value = text;
     if (value.trim()) afterNextPaint(() => setRecent(rememberSearch(value)));
     go(value, false);
+  };
+
+  const onSubmit = (e: FormEvent) => {
+    e.preventDefault();
+    submit();
   };
 
   const clear = () => {
@@ -101,7 +111,15 @@ export function SearchBar({ q, autoFocus = false }: { q: string; autoFocus?: boo
   };
 
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
-    if (e.key !== "Escape" || isComposingKey(e)) return;
+    if (isComposingKey(e)) return;
+    if (e.key === "Enter" && !e.shiftKey && !e.altKey && !e.ctrlKey && !e.metaKey) {
+      // Searched at the key itself: the form's own submission comes after a keypress, a text
+      // input and a submit event, each a round of the page's listeners before the results.
+      e.preventDefault();
+      submit();
+      return;
+    }
+    if (e.key !== "Escape") return;
     e.preventDefault();
     e.stopPropagation();
     if (text) clear();

@@ -26,10 +26,11 @@ export function preloadAccountSwitcherMenu(): Promise<unknown> {
 /** The card that narrows the mailbox to one account, with its menu. Drawn again when an unread
  * count changes, not with every change of a thread. */
 export const AccountSwitcher = memo(function AccountSwitcher({
-  view,
+  inAccountView,
   onNavigate,
 }: {
-  view: string;
+  /** An account's own view is open, which a change of scope leaves for the inbox. */
+  inAccountView: boolean;
   onNavigate: () => void;
 }) {
   const accounts = useApp((s) => s.accounts);
@@ -73,7 +74,7 @@ export const AccountSwitcher = memo(function AccountSwitcher({
 
   const choose = (entry: AccountSwitcherEntry) => {
     setAccountScope(entry.id);
-    if (view.startsWith("account:")) navigate({ name: "inbox", view: "all" });
+    if (inAccountView) navigate({ name: "inbox", view: "all" });
     close(true);
     onNavigate();
   };

@@ -1,5 +1,5 @@
 import "./sidebar.css";
-import { memo, useMemo } from "react";
+import { memo, useCallback, useMemo } from "react";
 import { nameStartingWith } from "../../lib/accessibleName";
 import { translate, type TextKey } from "../../lib/i18n";
 import { itemsInAccount, resolveAccountScope } from "../../lib/listModel";
@@ -82,6 +82,11 @@ export const Sidebar = memo(function Sidebar({ route, onNavigate, mobile }: Side
   // What no thread count changes is made once for what it shows: a star or a read mark
   // draws the views' badges alone.
   const screen = route.name;
+  // Its own, so that a change of screen leaves the entry be.
+  const openScheduled = useCallback(() => {
+    setState({ scheduledOpen: true });
+    onNavigate();
+  }, [onNavigate]);
   const tools = useMemo(() => {
     const tool = (
       name: "zero" | "unsubscribe" | "insights" | "calendar" | "settings",
@@ -101,10 +106,6 @@ export const Sidebar = memo(function Sidebar({ route, onNavigate, mobile }: Side
         onClick={onNavigate}
       />
     );
-    const openScheduled = () => {
-      setState({ scheduledOpen: true });
-      onNavigate();
-    };
     return (
       <>
         <div className="sidebar-divider" role="separator" />
@@ -126,7 +127,7 @@ export const Sidebar = memo(function Sidebar({ route, onNavigate, mobile }: Side
         </ul>
       </>
     );
-  }, [screen, unsubscribeCount, scheduledCount, onNavigate]);
+  }, [screen, unsubscribeCount, scheduledCount, onNavigate, openScheduled]);
   const displayName = cleanShownText(profile?.displayName);
   const accountCount = translate("sidebar.accountCount", { count: accounts.length });
   const firstEmail = accounts[0]?.email ?? "me";
@@ -212,7 +213,7 @@ export const Sidebar = memo(function Sidebar({ route, onNavigate, mobile }: Side
         </div>
       ) : null}
       <div className="sidebar-scroll">
-        <AccountSwitcher view={view} onNavigate={onNavigate} />
+        <AccountSwitcher inAccountView={view.startsWith("account:")} onNavigate={onNavigate} />
         <ul className="sidebar-list">
           <SidebarItem
             href={inboxLink("all")}

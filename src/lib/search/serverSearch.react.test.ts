@@ -106,6 +106,30 @@ describe("useServerSearch", () => {
     expect(result.current).toMatchObject({ ids: [], status: "done" });
   });
 
+  it("starts a new query's search without drawing again, and searches the query shown", async () => {
+    searchPage.mockResolvedValue({ items: [], ids: ["a"], done: true });
+    const drawn: { ids: string[]; status: string }[] = [];
+    const { result, rerender } = renderHook(
+      ({ q }) => {
+        const { ids, status } = useServerSearch(q);
+        drawn.push({ ids, status });
+        return { ids, status };
+      },
+      { initialProps: { q: "invoice" } },
+    );
+    await act(async () => vi.advanceTimersByTime(400));
+    expect(result.current).toEqual({ ids: ["a"], status: "done" });
+    drawn.length = 0;
+    rerender({ q: "budget" });
+    expect(drawn).toEqual([{ ids: [], status: "searching" }]);
+    // Back to the query whose results the state still holds: they are not shown as its new ones.
+    rerender({ q: "invoice" });
+    expect(drawn.every((d) => d.status === "searching" && d.ids.length === 0)).toBe(true);
+    await act(async () => vi.advanceTimersByTime(400));
+    expect(searchPage.mock.calls.map((c) => c[0])).toEqual(["invoice", "invoice"]);
+    expect(result.current).toEqual({ ids: ["a"], status: "done" });
+  });
+
   it("reports partial results after a failed later page, failed without any", async () => {
     searchPage.mockRejectedValueOnce(new Error("down"));
     vi.spyOn(console, "error").mockImplementation(() => undefined);

@@ -117,8 +117,10 @@ export function useServerSearch(
   const enabled = q !== "" && canSearchServer();
   const [state, setState] = useState<ServerSearchState>({ q: "", ids: NO_IDS, status: "idle" });
   const generation = useRef(0);
+  // The latest state, published or not yet drawn; every change of it goes through publish.
   const current = useRef(state);
-  current.current = state;
+  const drawn = useRef(state);
+  drawn.current = state;
 
   const publish = useCallback((next: ServerSearchState) => {
     current.current = next;
@@ -169,7 +171,11 @@ export function useServerSearch(
       publish({ q: "", ids: NO_IDS, status: "idle" });
       return;
     }
-    publish({ q, ids: NO_IDS, status: "searching" });
+    const started: ServerSearchState = { q, ids: NO_IDS, status: "searching" };
+    // While the state drawn is another query's, the new one shows as started already: the
+    // run reads it from here, and the list is not drawn again for the same results.
+    if (drawn.current.q === q) publish(started);
+    else current.current = started;
     const timer = setTimeout(() => void run(gen, SEARCH_FIRST_PAGES, true), SEARCH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [q, enabled, run, publish]);
@@ -222,7 +228,7 @@ export function useServerSearch(
   }, [publish, run]);
 
   const shown: ServerSearchState =
-    state.q === q && (enabled || state.status === "idle")
+    state.q === q && current.current.q === q && (enabled || state.status === "idle")
       ? state
       : { q, ids: NO_IDS, status: enabled ? "searching" : "idle" };
   return { ...shown, more, enabled };
