@@ -367,6 +367,41 @@ describe("composing and sending in chromium", () => {
     await own.close();
   });
 
+  it("saves a saved reply draft's first edit when it changes only the formatting", async () => {
+    const own = await startDemo();
+    const context = await env.browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const page = await context.newPage();
+    await page.goto(`${own.url}/index.html#/inbox/all`);
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    const saved = own.state.drafts.find((d) => d.status === "saved" && d.threadId)!;
+    await page.evaluate(
+      (id) => (location.hash = `#/inbox/all/t/${encodeURIComponent(id)}`),
+      saved.threadId!,
+    );
+    await page.waitForSelector(".reply-card.is-open .osr-editor[contenteditable=true]", {
+      timeout: 15_000,
+    });
+    await page.waitForFunction(() =>
+      /one question/.test(document.querySelector(".reply-card .osr-editor")!.textContent!),
+    );
+    const bold = page.waitForRequest(
+      (r) =>
+        r.method() === "PUT" &&
+        /\/api\/v1\/drafts/.test(r.url()) &&
+        /<strong>/.test(r.postData() ?? ""),
+      { timeout: 8000 },
+    );
+    await page.click(".reply-card .osr-editor");
+    await page.keyboard.press("ControlOrMeta+a");
+    await page.keyboard.press("ControlOrMeta+b");
+    await bold;
+    await expect
+      .poll(() => own.state.drafts.find((d) => d.id === saved.id)?.draft.html ?? "")
+      .toMatch(/<strong>/);
+    await context.close();
+    await own.close();
+  });
+
   it.each([
     ["opened first", false],
     ["opened after another conversation", true],

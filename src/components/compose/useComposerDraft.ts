@@ -49,7 +49,13 @@ export function useComposerDraft(setup: ComposerDraftSetup) {
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
   const endLocal = useLocalDraftAutosave(key, setup.local);
-  const autosave = useDraftAutosave(key, setup.server, undefined, setup.opensSaved);
+  const autosave = useDraftAutosave(
+    key,
+    setup.server,
+    undefined,
+    setup.opensSaved,
+    () => editor.current?.edited?.() ?? false,
+  );
 
   // The editor hands its value over a moment after the typing stops; actions take it now.
   const latest = (): ComposerOutput => editor.current?.value() ?? output;

@@ -130,4 +130,16 @@ describe("the server draft autosave", () => {
     expect(saveComposerDraft).toHaveBeenLastCalledWith("reply:T", fresh);
     expect(saveComposerDraft).toHaveBeenCalledTimes(2);
   });
+
+  it("saves a first change of the formatting alone, which the editor says is the user's", () => {
+    const saved = { accountId: "a", to: [], cc: [], bcc: [], subject: "", body: "kept" };
+    const bold = { ...saved, html: "<p><strong>kept</strong></p>" };
+    const { rerender } = renderHook(
+      ({ d }) => useDraftAutosave("reply:T", d, 1200, true, () => d === bold),
+      { initialProps: { d: saved as null | ComposerDraft } },
+    );
+    rerender({ d: bold });
+    vi.advanceTimersByTime(1200);
+    expect(saveComposerDraft).toHaveBeenCalledExactlyOnceWith("reply:T", bold);
+  });
 });

@@ -37,6 +37,8 @@ export function useDraftAutosave(
   draft: ComposerDraft | null,
   delay = 1200,
   opensSaved = false,
+  /** Whether the editor's last change was the user's, not its own form of what it was given. */
+  userEdited: () => boolean = () => false,
 ): DraftAutosave {
   const latest = useRef(draft);
   latest.current = draft;
@@ -67,10 +69,11 @@ export function useDraftAutosave(
       return;
     }
     // The editor reports the opened draft back in its own HTML form: the same draft. An
-    // emptied draft is the user's change, after which no such report can come.
+    // emptied draft is the user's change, after which no such report can come; so is a change
+    // of formatting alone, which the editor tells apart.
     if (f.settling) {
       f.settling = false;
-      if (draft && withoutHtml(text) === withoutHtml(f.saved)) {
+      if (draft && withoutHtml(text) === withoutHtml(f.saved) && !userEdited()) {
         f.saved = text;
         return;
       }
