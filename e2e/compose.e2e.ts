@@ -56,6 +56,27 @@ describe("composing and sending in chromium", () => {
     return { context, page, sends, errors };
   }
 
+  /** A demo service of its own (the replies sent elsewhere may use up its seeded drafts), its
+   * inbox open, and the thread with a saved reply draft. */
+  async function withOwnDemo() {
+    const own = await startDemo();
+    const context = await env.browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(e.message));
+    page.on("console", (m) => void (m.type() === "error" && errors.push(m.text())));
+    await page.goto(`${own.url}/index.html#/inbox/all`);
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    const saved = own.state.drafts.find((d) => d.status === "saved" && d.threadId)!;
+    const show = (id: string) =>
+      page.evaluate((t) => (location.hash = `#/inbox/all/t/${encodeURIComponent(t)}`), id);
+    const close = async () => {
+      await context.close();
+      await own.close();
+    };
+    return { own, page, errors, saved, show, close };
+  }
+
   const humanThread = (skip = 0) =>
     [...env.demo.state.threads.values()].filter(
       (t) =>
@@ -332,21 +353,12 @@ describe("composing and sending in chromium", () => {
   });
 
   it("leaves a saved reply draft alone when its conversation opens, and saves an edit", async () => {
-    // A service of its own: the replies sent above may have used up the seeded drafts.
-    const own = await startDemo();
-    const context = await env.browser.newContext({ viewport: { width: 1280, height: 900 } });
-    const page = await context.newPage();
-    await page.goto(`${own.url}/index.html#/inbox/all`);
-    await page.waitForSelector("li.row", { timeout: 20_000 });
-    const saved = own.state.drafts.find((d) => d.status === "saved" && d.threadId)!;
+    const { page, saved, show, close } = await withOwnDemo();
     const writes: string[] = [];
     page.on("request", (r) => {
       if (r.method() !== "GET" && /\/api\/v1\/drafts/.test(r.url())) writes.push(r.method());
     });
-    await page.evaluate(
-      (id) => (location.hash = `#/inbox/all/t/${encodeURIComponent(id)}`),
-      saved.threadId!,
-    );
+    await show(saved.threadId!);
     await page.waitForSelector(".reply-card.is-open .osr-editor[contenteditable=true]", {
       timeout: 15_000,
     });
@@ -363,21 +375,12 @@ describe("composing and sending in chromium", () => {
     // A save made on opening would have gone out before the edit's.
     await edited;
     expect(writes).toEqual(["PUT"]);
-    await context.close();
-    await own.close();
+    await close();
   });
 
   it("saves a saved reply draft's first edit when it changes only the formatting", async () => {
-    const own = await startDemo();
-    const context = await env.browser.newContext({ viewport: { width: 1280, height: 900 } });
-    const page = await context.newPage();
-    await page.goto(`${own.url}/index.html#/inbox/all`);
-    await page.waitForSelector("li.row", { timeout: 20_000 });
-    const saved = own.state.drafts.find((d) => d.status === "saved" && d.threadId)!;
-    await page.evaluate(
-      (id) => (location.hash = `#/inbox/all/t/${encodeURIComponent(id)}`),
-      saved.threadId!,
-    );
+    const { own, page, saved, show, close } = await withOwnDemo();
+    await show(saved.threadId!);
     await page.waitForSelector(".reply-card.is-open .osr-editor[contenteditable=true]", {
       timeout: 15_000,
     });
@@ -398,8 +401,7 @@ describe("composing and sending in chromium", () => {
     await expect
       .poll(() => own.state.drafts.find((d) => d.id === saved.id)?.draft.html ?? "")
       .toMatch(/<strong>/);
-    await context.close();
-    await own.close();
+    await close();
   });
 
   it.each([
@@ -408,17 +410,7 @@ describe("composing and sending in chromium", () => {
   ])(
     "keeps the reply card when its saved draft is cleared, left a moment, and written anew (%s)",
     async (_case, another) => {
-      const own = await startDemo();
-      const context = await env.browser.newContext({ viewport: { width: 1280, height: 900 } });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on("pageerror", (e) => errors.push(e.message));
-      page.on("console", (m) => void (m.type() === "error" && errors.push(m.text())));
-      await page.goto(`${own.url}/index.html#/inbox/all`);
-      await page.waitForSelector("li.row", { timeout: 20_000 });
-      const saved = own.state.drafts.find((d) => d.status === "saved" && d.threadId)!;
-      const show = (id: string) =>
-        page.evaluate((t) => (location.hash = `#/inbox/all/t/${encodeURIComponent(t)}`), id);
+      const { own, page, errors, saved, show, close } = await withOwnDemo();
       if (another) {
         // The card that showed it stays for the next one, its editor built.
         const other = own.state.drafts.find(
@@ -466,8 +458,7 @@ describe("composing and sending in chromium", () => {
       );
       expect(held.map((d) => d.draft.body)).toEqual(["A fresh start."]);
       expect(errors).toEqual([]);
-      await context.close();
-      await own.close();
+      await close();
     },
   );
 
