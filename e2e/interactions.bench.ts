@@ -10,7 +10,8 @@ import { launchBrowser } from "./browser";
 import { startDemo } from "./demo";
 
 const BENCH = "interactions";
-const ROUNDS = 8;
+// INTERACTIONS_ROUNDS=20 makes the p95 a figure of its own rather than the slowest round.
+const ROUNDS = Math.max(1, Number(process.env.INTERACTIONS_ROUNDS) || 8);
 const WARMUP = 1;
 // INTERACTIONS_RATES=4 runs one speed alone, to compare two builds sooner.
 const RATES = (process.env.INTERACTIONS_RATES?.split(",").map(Number) ?? [1, 4]).filter(
