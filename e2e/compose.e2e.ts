@@ -518,4 +518,47 @@ describe("composing and sending in chromium", () => {
     );
     await context.close();
   });
+
+  it("keeps what was typed into a new message while its kept draft was still being read, and the kept text too", async () => {
+    const { context, page, errors } = await open();
+    const to = ".compose-body input[aria-invalid]";
+    const subjectField = ".compose-row:has(> span:text-is('Subject')) input";
+    const editorText = () => page.textContent(".sheet .osr-editor");
+    // A new message kept on this device, and the page left.
+    await page.keyboard.press("c");
+    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
+    await page.fill(to, "kept@example.org");
+    await page.fill(subjectField, "Kept subject");
+    await page.click(".sheet .osr-editor");
+    await page.keyboard.type("The kept words.");
+    await page.waitForTimeout(1500);
+    // From here on the page's reads of that draft answer only when the test lets them.
+    await context.addInitScript(() => {
+      const decrypt = SubtleCrypto.prototype.decrypt;
+      let release = () => {};
+      const held = new Promise<void>((done) => (release = done));
+      (window as unknown as { releaseKept: () => void }).releaseKept = release;
+      SubtleCrypto.prototype.decrypt = function (algorithm, key, data) {
+        const extra = (algorithm as AesGcmParams).additionalData;
+        const record = extra ? new TextDecoder().decode(extra as Uint8Array) : "";
+        const run = () => decrypt.call(this, algorithm, key, data);
+        return record.endsWith("\ncompose:new") ? held.then(run) : run();
+      };
+    });
+    await page.reload();
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    await page.keyboard.press("c");
+    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
+    await page.fill(to, "typed@example.org");
+    await page.fill(subjectField, "Typed subject");
+    await page.click(".sheet .osr-editor");
+    await page.keyboard.type("The typed words.");
+    await page.evaluate(() => (window as unknown as { releaseKept: () => void }).releaseKept());
+    await expect.poll(editorText, { timeout: 5000 }).toContain("The kept words.");
+    expect(await editorText()).toMatch(/^The typed words\..*The kept words\./);
+    expect(await page.inputValue(to)).toBe("typed@example.org");
+    expect(await page.inputValue(subjectField)).toBe("Typed subject");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
