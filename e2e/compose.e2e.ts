@@ -524,13 +524,16 @@ describe("composing and sending in chromium", () => {
     const to = ".compose-body input[aria-invalid]";
     const subjectField = ".compose-row:has(> span:text-is('Subject')) input";
     const editorText = () => page.textContent(".sheet .osr-editor");
+    const write = async (address: string, subject: string, words: string) => {
+      await page.keyboard.press("c");
+      await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
+      await page.fill(to, address);
+      await page.fill(subjectField, subject);
+      await page.click(".sheet .osr-editor");
+      await page.keyboard.type(words);
+    };
     // A new message kept on this device, and the page left.
-    await page.keyboard.press("c");
-    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
-    await page.fill(to, "kept@example.org");
-    await page.fill(subjectField, "Kept subject");
-    await page.click(".sheet .osr-editor");
-    await page.keyboard.type("The kept words.");
+    await write("kept@example.org", "Kept subject", "The kept words.");
     await page.waitForTimeout(1500);
     // From here on the page's reads of that draft answer only when the test lets them.
     await context.addInitScript(() => {
@@ -547,12 +550,7 @@ describe("composing and sending in chromium", () => {
     });
     await page.reload();
     await page.waitForSelector("li.row", { timeout: 20_000 });
-    await page.keyboard.press("c");
-    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
-    await page.fill(to, "typed@example.org");
-    await page.fill(subjectField, "Typed subject");
-    await page.click(".sheet .osr-editor");
-    await page.keyboard.type("The typed words.");
+    await write("typed@example.org", "Typed subject", "The typed words.");
     await page.evaluate(() => (window as unknown as { releaseKept: () => void }).releaseKept());
     await expect.poll(editorText, { timeout: 5000 }).toContain("The kept words.");
     expect(await editorText()).toMatch(/^The typed words\..*The kept words\./);

@@ -8,7 +8,7 @@ import type { HeaderFields } from "./ComposeHeader";
 
 export type TypedField = "to" | "cc" | "bcc" | "subject";
 
-const TYPED_FIELDS: readonly TypedField[] = ["to", "cc", "bcc", "subject"];
+export const TYPED_FIELDS: readonly TypedField[] = ["to", "cc", "bcc", "subject"];
 
 /** Worth putting back: it holds text, and the service draft it was saved as is not gone. */
 export function keptDraftUsable(

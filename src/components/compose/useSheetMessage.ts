@@ -12,7 +12,7 @@ import { composerDraftId } from "../../lib/store/drafts";
 import type { Address, ComposeRequest } from "../../lib/types";
 import type { HeaderFields } from "./ComposeHeader";
 import { composerKeyFor, senderKey, senderOptions } from "./composeHelpers";
-import { keptFields, keptHtml, type TypedField } from "./keptDraft";
+import { keptFields, keptHtml, TYPED_FIELDS, type TypedField } from "./keptDraft";
 import type { SheetMessage } from "./sheetMessage";
 import { useSheetFiles } from "./useSheetFiles";
 import { keptAtOpening } from "./useSheetOpening";
@@ -65,8 +65,7 @@ export function useSheetMessage(init: ComposeRequest, mobile: boolean) {
   const latestFields = useRef(fields);
   latestFields.current = fields;
   const patchFields = (patch: Partial<HeaderFields>) => {
-    for (const name of ["to", "cc", "bcc", "subject"] as const)
-      if (patch[name] !== undefined) typed.current.add(name);
+    for (const name of TYPED_FIELDS) if (patch[name] !== undefined) typed.current.add(name);
     setFields((f) => ({ ...f, ...patch }));
   };
   const { to, cc, bcc, subject } = fields;
