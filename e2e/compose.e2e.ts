@@ -518,4 +518,112 @@ describe("composing and sending in chromium", () => {
     );
     await context.close();
   });
+
+  const toField = ".compose-body input[aria-invalid]";
+  const subjectField = ".compose-row:has(> span:text-is('Subject')) input";
+
+  async function writeNewMessage(page: Page, to: string, subject: string, words: string) {
+    await page.keyboard.press("c");
+    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
+    await page.fill(toField, to);
+    await page.fill(subjectField, subject);
+    await page.click(".sheet .osr-editor");
+    await page.keyboard.type(words);
+  }
+
+  /** Writes a new message, and waits until this device has kept all of it. */
+  async function keepNewMessage(page: Page, to: string, subject: string, words: string) {
+    await writeNewMessage(page, to, subject, words);
+    // Leaving the text hands its value over at once.
+    await page.click(subjectField);
+    const typedAt = await page.evaluate(() => Date.now());
+    const keptAt = () =>
+      page.evaluate(
+        () =>
+          new Promise<number>((done) => {
+            const open = indexedDB.open("ostrel-drafts");
+            open.onerror = () => done(0);
+            open.onsuccess = () => {
+              const store = open.result.transaction("drafts").objectStore("drafts");
+              const get = store.get("compose:new");
+              get.onsuccess = () => {
+                open.result.close();
+                done((get.result as { updatedAt?: number } | undefined)?.updatedAt ?? 0);
+              };
+            };
+          }),
+      );
+    await expect.poll(keptAt, { timeout: 5000 }).toBeGreaterThan(typedAt);
+  }
+
+  it("shows a new message's kept draft in the sheet's first frame once the page has read it ahead", async () => {
+    const { context, page, errors } = await open();
+    await keepNewMessage(page, "kept@example.org", "Kept subject", "The kept words.");
+    // Counts the page's reads of that draft.
+    await context.addInitScript(() => {
+      const decrypt = SubtleCrypto.prototype.decrypt;
+      const page = window as unknown as { keptReads: number };
+      page.keptReads = 0;
+      SubtleCrypto.prototype.decrypt = function (algorithm, key, data) {
+        const extra = (algorithm as AesGcmParams).additionalData;
+        const record = extra ? new TextDecoder().decode(extra as Uint8Array) : "";
+        const read = decrypt.call(this, algorithm, key, data);
+        if (record.endsWith("\ncompose:new")) void read.then(() => page.keptReads++);
+        return read;
+      };
+    });
+    await page.reload();
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    await page.waitForFunction(() => (window as unknown as { keptReads: number }).keptReads > 0);
+    await nextFrames(page);
+    const firstFrame = await page.evaluate(
+      () =>
+        new Promise<string[]>((done) => {
+          document.body.dispatchEvent(new KeyboardEvent("keydown", { key: "c", bubbles: true }));
+          requestAnimationFrame(() =>
+            done(
+              [...document.querySelectorAll<HTMLInputElement>(".compose-row input")].map(
+                (i) => i.value,
+              ),
+            ),
+          );
+        }),
+    );
+    expect(firstFrame).toEqual(expect.arrayContaining(["kept@example.org", "Kept subject"]));
+    await expect
+      .poll(() => page.textContent(".sheet .osr-editor"), { timeout: 5000 })
+      .toBe("The kept words.");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("keeps what was typed into a new message while its kept draft was still being read, and the kept text too", async () => {
+    const { context, page, errors } = await open();
+    const editorText = () => page.textContent(".sheet .osr-editor");
+    // A new message kept on this device, and the page left.
+    await keepNewMessage(page, "kept@example.org", "Kept subject", "The kept words.");
+    // From here on the page's reads of that draft answer only when the test lets them.
+    await context.addInitScript(() => {
+      const decrypt = SubtleCrypto.prototype.decrypt;
+      let release = () => {};
+      const held = new Promise<void>((done) => (release = done));
+      (window as unknown as { releaseKept: () => void }).releaseKept = release;
+      SubtleCrypto.prototype.decrypt = function (algorithm, key, data) {
+        const extra = (algorithm as AesGcmParams).additionalData;
+        const record = extra ? new TextDecoder().decode(extra as Uint8Array) : "";
+        const run = () => decrypt.call(this, algorithm, key, data);
+        return record.endsWith("\ncompose:new") ? held.then(run) : run();
+      };
+    });
+    await page.reload();
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    await writeNewMessage(page, "typed@example.org", "Typed subject", "The typed words.");
+    await page.evaluate(() => (window as unknown as { releaseKept: () => void }).releaseKept());
+    await expect.poll(editorText, { timeout: 5000 }).toContain("The kept words.");
+    expect(await editorText()).toMatch(/^The typed words\..*The kept words\./);
+    expect(await page.inputValue(toField)).toBe("typed@example.org");
+    expect(await page.inputValue(subjectField)).toBe("Typed subject");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

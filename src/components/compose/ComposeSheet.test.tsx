@@ -4,6 +4,7 @@ import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from "vite
 import { translate } from "../../lib/i18n";
 import {
   loadLocalDraft,
+  readLocalDraftAhead,
   resetLocalDraftDatabase,
   saveLocalDraft,
 } from "../../lib/compose/localDrafts.dom";
@@ -174,5 +175,39 @@ describe("the compose sheet", () => {
     await waitFor(async () => expect(await loadLocalDraft("compose:new")).toBeUndefined());
     expect(screen.queryByDisplayValue("Gone")).toBeNull();
     setState({ drafts: undefined });
+  });
+
+  it("starts from the kept draft read ahead in its first render, and sees its latest copy when opened again", async () => {
+    await saveLocalDraft("compose:new", { body: "Kept text", subject: "Kept", to: "bo@x.org" });
+    await readLocalDraftAhead("compose:new");
+    render(<ComposeSheet init={{}} mobile={false} />);
+    expect(screen.getByDisplayValue("Kept")).toBeTruthy();
+    expect(screen.getByDisplayValue("bo@x.org")).toBeTruthy();
+    await waitFor(() =>
+      expect(document.querySelector(".ProseMirror")?.textContent).toBe("Kept text"),
+    );
+    fireEvent.change(screen.getByDisplayValue("Kept"), { target: { value: "Kept, then changed" } });
+    // Closing saves what the sheet holds.
+    cleanup();
+    render(<ComposeSheet init={{}} mobile={false} />);
+    expect(screen.getByDisplayValue("Kept, then changed")).toBeTruthy();
+  });
+
+  it("keeps the fields typed before the kept draft was read, and puts the rest of it back", async () => {
+    await saveLocalDraft("compose:new", {
+      body: "Kept text",
+      subject: "Kept",
+      to: "bo@x.org",
+      cc: "cy@x.org",
+    });
+    render(<ComposeSheet init={{}} mobile={false} />);
+    const to = screen.getByPlaceholderText("name@example.com, …");
+    fireEvent.change(to, { target: { value: "ann@x.org" } });
+    await waitFor(() => expect(screen.getByDisplayValue("Kept")).toBeTruthy());
+    expect((to as HTMLInputElement).value).toBe("ann@x.org");
+    expect(screen.getByDisplayValue("cy@x.org")).toBeTruthy();
+    await waitFor(() =>
+      expect(document.querySelector(".ProseMirror")?.textContent).toBe("Kept text"),
+    );
   });
 });

@@ -107,10 +107,10 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
   useSheetOpening({
     init,
     key: m.key,
+    opening: m.opening,
     editor,
     hasRecipients: toList.length > 0,
-    onFields: m.patchFields,
-    onRestored: m.markRestored,
+    onKept: m.putBackKept,
     setFiles: attachments.setFiles,
   });
 

@@ -17,9 +17,13 @@ export async function prepareSheetEditor(): Promise<void> {
   });
 }
 
-/** Opens the local drafts' database ahead: the first sheet looks for its kept draft there as
- * it opens. */
+/** Opens the local drafts' database ahead, and reads the new message's kept draft into memory:
+ * a new sheet then starts from it in its first frame, with no read for the user to type into. */
 export async function openSheetDrafts(): Promise<void> {
-  const drafts = await import("../../lib/compose/localDrafts.dom");
+  const [drafts, { composerKeyFor }] = await Promise.all([
+    import("../../lib/compose/localDrafts.dom"),
+    import("./composeHelpers"),
+  ]);
   await drafts.openLocalDrafts();
+  await drafts.readLocalDraftAhead(composerKeyFor({}));
 }

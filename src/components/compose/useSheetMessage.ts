@@ -1,9 +1,10 @@
 // The message the sheet holds: sender, recipients, subject, text, signature, attachments and
 // send time, what of it changed since opening, and its draft on this device.
-import { useMemo, useState } from "react";
+import { useMemo, useRef, useState } from "react";
+import { outputOf } from "../editor/composerOutput";
 import type { ComposerOutput } from "../editor/composerTypes";
 import { composerHtmlFor } from "../../lib/compose/conversions";
-import type { LocalDraftValue } from "../../lib/compose/localDrafts.dom";
+import type { LocalDraftValue, StoredLocalDraft } from "../../lib/compose/localDrafts.dom";
 import { formatAddress, isValidEmail, parseRecipients } from "../../lib/formatters";
 import { useApp } from "../../lib/store";
 import { signatureFor } from "../../lib/store/signatures";
@@ -11,8 +12,10 @@ import { composerDraftId } from "../../lib/store/drafts";
 import type { Address, ComposeRequest } from "../../lib/types";
 import type { HeaderFields } from "./ComposeHeader";
 import { composerKeyFor, senderKey, senderOptions } from "./composeHelpers";
+import { keptFields, keptHtml, TYPED_FIELDS, type TypedField } from "./keptDraft";
 import type { SheetMessage } from "./sheetMessage";
 import { useSheetFiles } from "./useSheetFiles";
+import { keptAtOpening } from "./useSheetOpening";
 
 const addressText = (list: Address[] | undefined) => (list ?? []).map(formatAddress).join(", ");
 
@@ -27,11 +30,17 @@ export function useSheetMessage(init: ComposeRequest, mobile: boolean) {
   const scheduled = init.scheduled;
   const key = useMemo(() => composerKeyFor(init), [init]);
   const options = useMemo(() => senderOptions(accounts, profile), [accounts, profile]);
+  // The draft this device kept under the key, when known here: the sheet starts from it.
+  const [opening] = useState(() => keptAtOpening(init, key));
+  const startDraft = opening.usable ? opening.draft : undefined;
 
   const initialTo = addressText(init.to);
   const initialHtml = useMemo(
-    () => init.html || composerHtmlFor(init.body ?? "", init.quote),
-    [init],
+    () =>
+      startDraft
+        ? keptHtml(startDraft, init.quote)
+        : init.html || composerHtmlFor(init.body ?? "", init.quote),
+    [init, startDraft],
   );
   const initialSig = scheduled?.noSignature ? "none" : (init.signatureId ?? "auto");
 
@@ -41,7 +50,7 @@ export function useSheetMessage(init: ComposeRequest, mobile: boolean) {
       options.find((o) => o.accountId === account && o.email === init.from) ??
       options.find((o) => o.accountId === account) ??
       options[0];
-    return {
+    const opened: HeaderFields = {
       fromKey: first ? senderKey(first) : "",
       to: initialTo,
       cc: addressText(init.cc),
@@ -49,18 +58,31 @@ export function useSheetMessage(init: ComposeRequest, mobile: boolean) {
       showCcBcc: (init.cc?.length ?? 0) + (init.bcc?.length ?? 0) > 0,
       subject: init.subject ?? "",
     };
+    return startDraft ? { ...opened, ...keptFields(startDraft, opened, new Set()).patch } : opened;
   });
-  const patchFields = (patch: Partial<HeaderFields>) => setFields((f) => ({ ...f, ...patch }));
+  // The header fields the user typed into: a kept draft read late leaves them alone.
+  const typed = useRef(new Set<TypedField>());
+  const latestFields = useRef(fields);
+  latestFields.current = fields;
+  const patchFields = (patch: Partial<HeaderFields>) => {
+    for (const name of TYPED_FIELDS) if (patch[name] !== undefined) typed.current.add(name);
+    setFields((f) => ({ ...f, ...patch }));
+  };
   const { to, cc, bcc, subject } = fields;
-  const [output, setOutput] = useState<ComposerOutput>(() => ({
-    html: initialHtml,
-    text: init.body ?? "",
-    ownText: bodyWithoutQuote(init.body ?? "", init.quote),
-    checkText: init.body ?? "",
-    hasContent: bodyWithoutQuote(init.body ?? "", init.quote).trim() !== "",
-  }));
-  const [edited, setEdited] = useState(false);
-  const [restored, setRestored] = useState(false);
+  const [output, setOutput] = useState<ComposerOutput>(() =>
+    startDraft
+      ? outputOf(initialHtml)
+      : {
+          html: initialHtml,
+          text: init.body ?? "",
+          ownText: bodyWithoutQuote(init.body ?? "", init.quote),
+          checkText: init.body ?? "",
+          hasContent: bodyWithoutQuote(init.body ?? "", init.quote).trim() !== "",
+        },
+  );
+  // A sheet started from a kept draft is as one whose editor took it in.
+  const [edited, setEdited] = useState(!!startDraft);
+  const [restored, setRestored] = useState(!!startDraft);
   const [sigChoice, setSigChoice] = useState<string>(initialSig);
   const [sendAt, setSendAt] = useState<Date | null>(scheduled ? new Date(scheduled.at) : null);
   const [picker, setPicker] = useState(false);
@@ -160,7 +182,16 @@ export function useSheetMessage(init: ComposeRequest, mobile: boolean) {
     changesWith,
     /** Worth keeping as a draft: changed, put back from this device, or a saved draft. */
     keepsDraft: !scheduled && (changesWith(output) || restored || !!init.draftId),
-    markRestored: () => setRestored(true),
+    /** What the sheet knew at its first render of the draft kept under its key. */
+    opening,
+    /** A kept draft read late: its headers go into the fields the user has not typed into;
+     * answers whether all of them fit. */
+    putBackKept: (draft: StoredLocalDraft): boolean => {
+      const { patch, whole } = keptFields(draft, latestFields.current, typed.current);
+      setFields((f) => ({ ...f, ...patch }));
+      setRestored(true);
+      return whole;
+    },
     localValue,
   };
 }

@@ -34,6 +34,8 @@ export interface EditorHandle {
   focus(position?: "start" | "end" | null): void;
   setText(text: string): void;
   append(text: string): void;
+  /** Below the own text, with the selection and the focus left alone. */
+  appendHtml(html: string): void;
   setHtml(html: string): void;
   value(): ComposerOutput | undefined;
   /** Whether the text changed since the last `setHtml` other than by it (the user's edits). */
@@ -342,6 +344,7 @@ export function RichTextEditor({
       focus: (position = "end") => withEditor((editor) => editor.commands.focus(position)),
       setText: (text) => withEditor((editor, module) => module.replaceOwnText(editor, text)),
       append: (text) => withEditor((editor, module) => module.appendOwnText(editor, text)),
+      appendHtml: (html) => withEditor((editor, module) => module.appendOwnHtml(editor, html)),
       setHtml: (html) => {
         if (editorRef.current || queue.current.length > 0 || !deferred) {
           withEditor((editor) => {

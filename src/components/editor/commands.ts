@@ -230,7 +230,8 @@ export function replaceOwnText(editor: Editor, text: string): void {
   editor.view.dispatch(tr);
 }
 
-export function appendOwnText(editor: Editor, text: string): void {
+/** Where the own text ends: before the quoted history, else at the end. */
+function ownTextEnd(editor: Editor): number {
   let at = editor.state.doc.content.size;
   let found = false;
   editor.state.doc.forEach((node, offset) => {
@@ -239,7 +240,16 @@ export function appendOwnText(editor: Editor, text: string): void {
       found = true;
     }
   });
-  editor.chain().insertContentAt(at, textToComposerHtml(text)).focus().run();
+  return at;
+}
+
+export function appendOwnText(editor: Editor, text: string): void {
+  editor.chain().insertContentAt(ownTextEnd(editor), textToComposerHtml(text)).focus().run();
+}
+
+/** Adds below the own text, the selection and the focus left where the user has them. */
+export function appendOwnHtml(editor: Editor, html: string): void {
+  editor.commands.insertContentAt(ownTextEnd(editor), html, { updateSelection: false });
 }
 
 export function insertImage(editor: Editor, source: string, alt = ""): boolean {

@@ -11,6 +11,7 @@ export {
 export { composerExtensions } from "./extensions";
 export { QuotedHistory } from "./QuotedHistory";
 export {
+  appendOwnHtml,
   appendOwnText,
   applyLink,
   blockDirection,

@@ -6,9 +6,11 @@ import type { User } from "../types";
 import {
   clearLocalDrafts,
   deleteLocalDraft,
+  knownLocalDraft,
   loadLocalDraft,
   loadLocalDraftFiles,
   openLocalDrafts,
+  readLocalDraftAhead,
   resetLocalDraftDatabase,
   saveLocalDraft,
   saveLocalDraftFiles,
@@ -172,5 +174,48 @@ describe("drafts on the device", () => {
     expect(await loadLocalDraft("broken")).toBeUndefined();
     await clearLocalDrafts();
     expect(entries.size).toBe(0);
+  });
+});
+
+describe("a draft read ahead", () => {
+  it("is known without a read from then on, in step with every save and delete of its key", async () => {
+    await saveLocalDraft("compose:new", { body: "Hi", subject: "S" });
+    expect(knownLocalDraft("compose:new")).toBeUndefined();
+    await readLocalDraftAhead("compose:new");
+    expect(knownLocalDraft("compose:new")?.draft).toMatchObject({ body: "Hi", subject: "S" });
+    void saveLocalDraft("compose:new", { body: "Hi again" });
+    expect(knownLocalDraft("compose:new")?.draft).toMatchObject({ body: "Hi again" });
+    void deleteLocalDraft("compose:new");
+    expect(knownLocalDraft("compose:new")).toEqual({ draft: undefined });
+    await saveLocalDraft("compose:new", { body: "Last" });
+    // What memory holds is what a read finds.
+    const held = knownLocalDraft("compose:new")?.draft;
+    expect(await loadLocalDraft("compose:new")).toEqual(held);
+    expect(knownLocalDraft("compose:other")).toBeUndefined();
+  });
+
+  it("is not taken from a read that a save overtook, nor held for another user or past a clear", async () => {
+    await saveLocalDraft("compose:new", { body: "Old" });
+    const ahead = readLocalDraftAhead("compose:new");
+    void saveLocalDraft("compose:new", { body: "New" });
+    await ahead;
+    expect(knownLocalDraft("compose:new")).toBeUndefined();
+
+    await readLocalDraftAhead("compose:new");
+    expect(knownLocalDraft("compose:new")?.draft?.body).toBe("New");
+    signIn("u2");
+    expect(knownLocalDraft("compose:new")).toBeUndefined();
+    signIn("u1");
+    await clearLocalDrafts();
+    expect(knownLocalDraft("compose:new")).toBeUndefined();
+  });
+
+  it("is forgotten by a save that keeps nothing, signed out", async () => {
+    await readLocalDraftAhead("compose:new");
+    resetAuthState();
+    await saveLocalDraft("compose:new", { body: "Not sealed" });
+    signIn("u1");
+    expect(knownLocalDraft("compose:new")).toBeUndefined();
+    expect(await loadLocalDraft("compose:new")).toBeUndefined();
   });
 });

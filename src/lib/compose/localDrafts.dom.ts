@@ -72,10 +72,55 @@ export function openLocalDrafts(): Promise<void> {
   return openDatabase().then(() => undefined);
 }
 
+// The drafts of keys read ahead, held in step with every save and delete of those keys since:
+// a sheet opening on one starts from it in its first frame instead of racing a read. Held for
+// the user signed in at the time only.
+const known = new Map<string, { user: string; draft: StoredLocalDraft | undefined }>();
+// Saves and deletes asked for each key, and clears of all: a read ahead answered after one of
+// them is stale.
+const changes = new Map<string, number>();
+let clears = 0;
+
+const signedInUser = (): string | undefined => {
+  const auth = getAuthState();
+  return auth.status === "signedIn" ? auth.user.id : undefined;
+};
+
+function changing(key: string, draft: StoredLocalDraft | undefined): number {
+  const count = (changes.get(key) ?? 0) + 1;
+  changes.set(key, count);
+  const user = signedInUser();
+  if (known.has(key)) {
+    if (user) known.set(key, { user, draft });
+    else known.delete(key);
+  }
+  return count;
+}
+
+/** Reads the key's draft into memory, for `knownLocalDraft` to answer at once from then on. */
+export function readLocalDraftAhead(key: string): Promise<void> {
+  const user = signedInUser();
+  const count = changes.get(key) ?? 0;
+  const cleared = clears;
+  return loadLocalDraft(key).then((draft) => {
+    const current = count === (changes.get(key) ?? 0) && cleared === clears;
+    if (user && user === signedInUser() && current) known.set(key, { user, draft });
+  });
+}
+
+/** The key's draft as last read ahead or written since, with no read: `{ draft }` (undefined
+ * for none kept), or undefined when not known here. */
+export function knownLocalDraft(key: string): { draft: StoredLocalDraft | undefined } | undefined {
+  const held = known.get(key);
+  return held && held.user === signedInUser() ? { draft: held.draft } : undefined;
+}
+
 /** For tests: forget the open database. */
 export function resetLocalDraftDatabase(): void {
   void opening?.then((db) => db?.close());
   opening = undefined;
+  known.clear();
+  clears++;
 }
 
 /** A step on the drafts database; one that fails reads as nothing done or found. */
@@ -164,21 +209,26 @@ function inTurn<T>(op: () => Promise<T>): Promise<T> {
 
 export function saveLocalDraft(key: string, draft: LocalDraftValue): Promise<void> {
   const at = Date.now();
-  return inTurn(() => keep(key, draft, at));
+  const count = changing(key, { ...draft, updatedAt: at });
+  return inTurn(async () => {
+    // Nothing kept: what memory says is no longer what a read would find.
+    if (!(await keep(key, draft, at)) && changes.get(key) === count) known.delete(key);
+  });
 }
 
-async function keep(key: string, draft: LocalDraftValue, updatedAt: number): Promise<void> {
+/** Whether the draft was kept. */
+async function keep(key: string, draft: LocalDraftValue, updatedAt: number): Promise<boolean> {
   let record: SealedRecord | null;
   try {
     record = await seal(key, draft, updatedAt);
   } catch {
     record = null;
   }
-  if (!record) return;
+  if (!record) return false;
   const db = await openDatabase();
   if (db) {
-    await attempt((d) => d.put(DRAFTS_STORE, record, key));
-    return;
+    const done = await attempt((d) => d.put(DRAFTS_STORE, record, key));
+    return done !== undefined;
   }
   try {
     const text = JSON.stringify({
@@ -186,9 +236,12 @@ async function keep(key: string, draft: LocalDraftValue, updatedAt: number): Pro
       iv: toBase64(record.iv),
       data: toBase64(record.data),
     });
-    windowStorage()?.setItem(DRAFT_STORAGE_PREFIX + key, text);
+    const storage = windowStorage();
+    storage?.setItem(DRAFT_STORAGE_PREFIX + key, text);
+    return !!storage;
   } catch {
     // Storage full or refused: nothing is kept.
+    return false;
   }
 }
 
@@ -246,6 +299,7 @@ async function read(key: string): Promise<StoredLocalDraft | undefined> {
 const expired = (updatedAt: unknown) => Date.now() - (Number(updatedAt) || 0) > LOCAL_DRAFT_TTL_MS;
 
 export function deleteLocalDraft(key: string): Promise<void> {
+  changing(key, undefined);
   return inTurn(() => remove(key));
 }
 
@@ -262,6 +316,8 @@ async function remove(key: string): Promise<void> {
 }
 
 export function clearLocalDrafts(): Promise<void> {
+  known.clear();
+  clears++;
   return inTurn(clearAll);
 }
 
