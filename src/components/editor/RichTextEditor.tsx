@@ -64,6 +64,8 @@ export interface RichTextEditorProps {
   ref?: Ref<EditorHandle>;
 }
 
+const NO_TOOLS = { visible: [], more: [] } as const;
+
 /** Quiet time after an edit before the owner gets the new value. */
 export const OUTPUT_DELAY_MS = 250;
 /** A deferred editor fetches the module anyway once the page has been idle this long. */
@@ -390,7 +392,9 @@ export function RichTextEditor({
 
   const drawsTools = tools && painted;
   const groups = compact ? TOOLBAR_GROUPS.slice(1) : TOOLBAR_GROUPS;
-  const { visible, more } = splitToolbar(width - 8, groups, compact ? 28 : 30);
+  const { visible, more } = drawsTools
+    ? splitToolbar(width - 8, groups, compact ? 28 : 30)
+    : NO_TOOLS;
   const editor = editorRef.current;
   const module = moduleRef.current;
 
