@@ -9,7 +9,7 @@ const chunk = (imports: string[], facadeModuleId: string | null = null, isEntry 
 });
 
 describe("the sheet's chunks", () => {
-  it("are those only it brings, not the start-up script's nor another on-demand module's", () => {
+  it("are those it brings that the start-up script does not, shared with the reader or not", () => {
     const graph: ChunkGraph = {
       "index.js": chunk(["shared.js"], "/app/src/index.tsx", true),
       "shared.js": chunk([]),
@@ -27,6 +27,7 @@ describe("the sheet's chunks", () => {
       "ComposeSheet.js",
       "deeper.js",
       "sheetOnly.js",
+      "withReader.js",
     ]);
   });
 });

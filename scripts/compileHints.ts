@@ -1,7 +1,8 @@
 // Marks the compose sheet's chunks for compiling whole as they load: the first sheet runs
 // nearly all their functions at once, in its first frame, where compiling them one by one
-// is felt on a slow machine. They load at idle time, after the first rows. The file names keep
-// their hashes: the mark is the same for the same code.
+// is felt on a slow machine. They load at idle time, after the first rows, those it shares
+// with the reader too (small ones: the editor's component, the draft hooks). The file names
+// keep their hashes: the mark is the same for the same code.
 import type { Plugin } from "vite";
 
 export const HINT = "//# allFunctionsCalledOnLoad\n";
@@ -30,8 +31,8 @@ function closure(chunks: ChunkGraph, from: string[]): Set<string> {
   return seen;
 }
 
-/** The chunks that only the sheet brings: what the start-up script, the reader or any other
- * on-demand module also loads stays lazy, as it may load in the middle of their work. */
+/** The chunks the sheet brings that the start-up script does not: what that script loads
+ * stays lazy, as it is compiled in the middle of the first rows' work. */
 export function sheetChunks(chunks: ChunkGraph): Set<string> {
   const names = Object.keys(chunks);
   const facade = (name: string, path: string) => !!chunks[name]?.facadeModuleId?.endsWith(path);
@@ -39,11 +40,11 @@ export function sheetChunks(chunks: ChunkGraph): Set<string> {
     chunks,
     names.filter((n) => facade(n, SHEET)),
   );
-  const others = closure(
+  const start = closure(
     chunks,
-    names.filter((n) => chunks[n]!.isEntry || (chunks[n]!.isDynamicEntry && !sheet.has(n))),
+    names.filter((n) => chunks[n]!.isEntry),
   );
-  return new Set([...sheet].filter((n) => !others.has(n)));
+  return new Set([...sheet].filter((n) => !start.has(n)));
 }
 
 export function compileHints(): Plugin {

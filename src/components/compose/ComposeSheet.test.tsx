@@ -78,6 +78,22 @@ describe("the compose sheet", () => {
     expect(document.activeElement?.getAttribute("placeholder")).toBe("name@example.com, …");
   });
 
+  it.each([
+    ["after its first frame as it fades in", undefined],
+    ["in its first frame without motion", "true"],
+  ])("draws the rows under the editor %s", async (_, reduceMotion) => {
+    if (reduceMotion) document.documentElement.dataset.reduceMotion = reduceMotion;
+    try {
+      render(<ComposeSheet init={{}} mobile={false} />);
+      const attach = () => screen.queryByRole("button", { name: translate("compose.attach") });
+      expect(attach() === null).toBe(!reduceMotion);
+      await waitFor(() => expect(attach()).not.toBeNull());
+      expect(screen.getByRole("combobox", { name: translate("compose.signature") })).toBeTruthy();
+    } finally {
+      delete document.documentElement.dataset.reduceMotion;
+    }
+  });
+
   it("keeps the message on the device until the send answered that it went out", async () => {
     const init = { to: [{ email: "ann@example.org" }], subject: "Plans", body: "See you at noon" };
     render(<ComposeSheet init={init} mobile={false} />);

@@ -1,7 +1,8 @@
 // The modal sheet in which one message is written: new mail, a reply, a forward, a saved
 // draft continued or a scheduled message edited.
 import "./compose.css";
-import { useRef, type KeyboardEvent } from "react";
+import { useRef, useState, type KeyboardEvent } from "react";
+import { AfterPaint } from "../kit/AfterPaint";
 import { isComposingKey } from "../kit/composing";
 import { Sheet } from "../kit/Sheet";
 import { usePopoverMenu } from "../kit/usePopoverMenu";
@@ -49,6 +50,9 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
   const sendGroup = useRef<HTMLDivElement>(null);
   const menu = usePopoverMenu();
   const limit = attachmentLimitFor(m.provider);
+  // The sheet fades in from nothing: its first frame shows none of the editor's toolbar nor
+  // the rows under the editor, where nothing follows them to move.
+  const [fades] = useState(() => !prefersReducedMotion());
 
   const finalStep = async (out: ComposerOutput) => {
     if (!m.sendableWith(out)) {
@@ -214,33 +218,34 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
           ariaLabel={translate("compose.message")}
           placeholder={translate("compose.bodyPlaceholder")}
           id="compose-editor"
-          // The sheet fades in from nothing: its first frame shows none of the toolbar.
-          toolsAfterPaint={!prefersReducedMotion()}
+          toolsAfterPaint={fades}
           onChange={m.onEdit}
         />
-        <ComposeTools
-          body={output.ownText}
-          setBody={(text) => editor.current?.setText(text)}
-          full={files.length + kept.length >= MAX_ATTACHMENTS}
-          onFiles={(picked) => void attachments.addFiles(picked)}
-        />
-        <ComposeFileList
-          kept={kept}
-          added={files}
-          limit={limit}
-          onRemoveKept={attachments.removeKept}
-          onRemoveAdded={attachments.removeAdded}
-        />
-        {attachments.dropping ? (
-          <div className="compose-drop">{translate("compose.dropFiles")}</div>
-        ) : null}
-        <SheetSignature
-          choice={m.sigChoice}
-          onChoice={m.setSigChoice}
-          choices={m.signatureChoices}
-          auto={m.autoSignature}
-          chosen={message.signature}
-        />
+        <AfterPaint wait={fades}>
+          <ComposeTools
+            body={output.ownText}
+            setBody={(text) => editor.current?.setText(text)}
+            full={files.length + kept.length >= MAX_ATTACHMENTS}
+            onFiles={(picked) => void attachments.addFiles(picked)}
+          />
+          <ComposeFileList
+            kept={kept}
+            added={files}
+            limit={limit}
+            onRemoveKept={attachments.removeKept}
+            onRemoveAdded={attachments.removeAdded}
+          />
+          {attachments.dropping ? (
+            <div className="compose-drop">{translate("compose.dropFiles")}</div>
+          ) : null}
+          <SheetSignature
+            choice={m.sigChoice}
+            onChoice={m.setSigChoice}
+            choices={m.signatureChoices}
+            auto={m.autoSignature}
+            chosen={message.signature}
+          />
+        </AfterPaint>
       </div>
       {menu.node}
       <PresendDialogs {...draft.presend} />

@@ -24,7 +24,8 @@ import {
   loadedComposerModule,
   type ComposerModule,
 } from "./loadComposerModule";
-import { afterNextPaint, whenIdle } from "../../lib/idle.dom";
+import { whenIdle } from "../../lib/idle.dom";
+import { usePainted } from "../kit/usePainted";
 import { ToolButton } from "./ToolButton";
 import { POPOVER_TOOLS, splitToolbar, TOOLBAR_GROUPS, type ToolName } from "./toolbar";
 import { EditorIcon } from "./EditorIcon";
@@ -64,6 +65,8 @@ export interface RichTextEditorProps {
   toolsAfterPaint?: boolean;
   ref?: Ref<EditorHandle>;
 }
+
+const NO_TOOLS = { visible: [], more: [] } as const;
 
 /** Quiet time after an edit before the owner gets the new value. */
 export const OUTPUT_DELAY_MS = 250;
@@ -135,7 +138,7 @@ export function RichTextEditor({
   const [popover, setPopover] = useState<{ kind: PopoverKind; anchor: DOMRect } | null>(null);
   const [width, setWidth] = useState(640);
   const [bubble, setBubble] = useState<{ left: number; top: number; below: boolean } | null>(null);
-  const [painted, setPainted] = useState(!toolsAfterPaint);
+  const painted = usePainted(toolsAfterPaint);
 
   const withEditor = useCallback((call: Pending) => {
     const editor = editorRef.current;
@@ -304,12 +307,6 @@ export function RichTextEditor({
   }, [started]);
 
   useEffect(() => {
-    if (!painted) return afterNextPaint(() => setPainted(true));
-    // Once, for the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
     const el = toolbarRef.current;
     if (!el || typeof ResizeObserver === "undefined") return;
     const observer = new ResizeObserver((entries) => {
@@ -398,7 +395,9 @@ export function RichTextEditor({
 
   const drawsTools = tools && painted;
   const groups = compact ? TOOLBAR_GROUPS.slice(1) : TOOLBAR_GROUPS;
-  const { visible, more } = splitToolbar(width - 8, groups, compact ? 28 : 30);
+  const { visible, more } = drawsTools
+    ? splitToolbar(width - 8, groups, compact ? 28 : 30)
+    : NO_TOOLS;
   const editor = editorRef.current;
   const module = moduleRef.current;
 

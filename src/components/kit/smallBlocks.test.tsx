@@ -1,12 +1,43 @@
-import { act, cleanup, fireEvent, render, renderHook, screen } from "@testing-library/react";
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  waitFor,
+} from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { useRoute } from "../../lib/router.react";
 import { navigate, subscribeRoute } from "../../lib/router.dom";
+import { AfterPaint } from "./AfterPaint";
 import { SegmentedControl } from "./SegmentedControl";
 import { ToastCountdown } from "./ToastCountdown";
 
 afterEach(cleanup);
+
+describe("AfterPaint", () => {
+  it("brings its children after the first frame without drawing its owner again", async () => {
+    let draws = 0;
+    function Owner({ wait }: { wait: boolean }) {
+      draws++;
+      return (
+        <AfterPaint wait={wait}>
+          <button type="button">{wait ? "Late" : "Now"}</button>
+        </AfterPaint>
+      );
+    }
+    render(<Owner wait={false} />);
+    expect(screen.getByRole("button").textContent).toBe("Now");
+    cleanup();
+    draws = 0;
+    render(<Owner wait />);
+    expect(screen.queryByRole("button")).toBeNull();
+    await waitFor(() => expect(screen.getByRole("button").textContent).toBe("Late"));
+    expect(draws).toBe(1);
+  });
+});
 
 describe("SegmentedControl", () => {
   function Host() {
