@@ -24,7 +24,8 @@ import {
   loadedComposerModule,
   type ComposerModule,
 } from "./loadComposerModule";
-import { afterNextPaint, whenIdle } from "../../lib/idle.dom";
+import { whenIdle } from "../../lib/idle.dom";
+import { useAfterFirstPaint } from "../kit/useAfterFirstPaint";
 import { ToolButton } from "./ToolButton";
 import { POPOVER_TOOLS, splitToolbar, TOOLBAR_GROUPS, type ToolName } from "./toolbar";
 import { EditorIcon } from "./EditorIcon";
@@ -133,7 +134,7 @@ export function RichTextEditor({
   const [popover, setPopover] = useState<{ kind: PopoverKind; anchor: DOMRect } | null>(null);
   const [width, setWidth] = useState(640);
   const [bubble, setBubble] = useState<{ left: number; top: number; below: boolean } | null>(null);
-  const [painted, setPainted] = useState(!toolsAfterPaint);
+  const painted = useAfterFirstPaint(!toolsAfterPaint);
 
   const withEditor = useCallback((call: Pending) => {
     const editor = editorRef.current;
@@ -300,12 +301,6 @@ export function RichTextEditor({
     // The editor is built once per mount from its first props (or the deferred text).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [started]);
-
-  useEffect(() => {
-    if (!painted) return afterNextPaint(() => setPainted(true));
-    // Once, for the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useEffect(() => {
     const el = toolbarRef.current;
