@@ -41,6 +41,18 @@ describe("focus in chromium", () => {
     await context.close();
   });
 
+  it("puts a reply asked for as a conversation opens, before its reply box is drawn, in that box", async () => {
+    const thread = [...env.demo.state.threads.values()].find((t) => t.inInbox && !t.trashed)!;
+    const { context, page } = await open();
+    await page.evaluate((id) => {
+      location.hash = `#/inbox/all/t/${encodeURIComponent(id)}`;
+      window.dispatchEvent(new Event("ostrel:reply"));
+    }, thread.id);
+    await page.waitForSelector("#reader-title");
+    await expect.poll(() => inEditor(page, ".reply-card.is-open"), { timeout: 5000 }).toBe(true);
+    await context.close();
+  });
+
   it("gives the focus back to the text after Escape in an editor popover and after a send-later choice", async () => {
     const { context, page } = await open();
     await page.keyboard.press("c");

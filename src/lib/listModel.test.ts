@@ -139,6 +139,23 @@ describe("day sections", () => {
     ]);
   });
 
+  it("works the sections out afresh for another day, zone or language", () => {
+    const dates = ["2026-06-10T15:30:00Z", "2026-06-09T10:00:00Z"];
+    const heads = (at: number, tz: string) =>
+      withDaySections(dates, at, tz).flatMap((r) => (r.type === "header" ? [r.label] : []));
+    const english = heads(now, zone);
+    expect(english).toEqual(["This evening", "Yesterday"]);
+    expect(heads(now + 86_400_000, zone)).toEqual(["Yesterday", "Tuesday"]);
+    expect(heads(now, "Pacific/Kiritimati")).toEqual(["This morning", "Yesterday"]);
+    const other = LOCALES.find((l) => l.code !== "en")!.code;
+    setCurrentLocale(other, ENGLISH_CATALOGUE);
+    try {
+      expect(heads(now + 86_400_000, zone)[1]).not.toBe("Tuesday");
+    } finally {
+      setCurrentLocale("en", ENGLISH_CATALOGUE);
+    }
+  });
+
   it("shows, dims and hides key dates", () => {
     expect(keyDateVisibility({ date: "2026-06-09", kind: "due" }, now, zone)).toBe("dim");
     expect(keyDateVisibility({ date: "2026-06-08", kind: "due" }, now, zone)).toBe("hidden");

@@ -1,7 +1,7 @@
 // The inbox list: validated per-thread list fields, tabs and kinds, the overview, day
 // sections, key dates, the merge of a server list into the local items, the pane's
 // display state and the account scope. Pure functions over store records.
-import { capitaliseFirst, formatDate, translate, type TextKey } from "./i18n";
+import { capitaliseFirst, currentLocale, formatDate, translate, type TextKey } from "./i18n";
 import { INBOX_KINDS, INBOX_TAB_IDS, isInboxTab } from "./mail/categories";
 import { zonedDateParts } from "./mail/zonedDates";
 import type {
@@ -305,6 +305,20 @@ function dayText(section: DaySection, now: number, zone: string): string {
 export type ListEntry =
   { type: "header"; id: string; label: string } | { type: "row"; index: number };
 
+// The sections of the instants seen and the headings drawn, kept for the day, zone and
+// language they were worked out in: a list that changes (an archive, an undo) keeps nearly
+// all its dates, and working each one out again was most of its redraw.
+let kept:
+  { key: string; sections: Map<number, DaySection>; labels: Map<string, string> } | undefined;
+// Past this many the rest are worked out each time: a long list pays what it did, no more.
+const KEPT_SECTIONS = 20_000;
+
+function keptFor(today: string, zone: string) {
+  const key = `${today}|${zone}|${currentLocale()}`;
+  if (kept?.key !== key) kept = { key, sections: new Map(), labels: new Map() };
+  return kept;
+}
+
 export function withDaySections(
   dates: readonly (number | string | Date)[],
   now: number,
@@ -314,14 +328,21 @@ export function withDaySections(
   let previous: string | undefined;
   // Today once for the whole list, not once a row.
   const today = dayInZone(now, zone);
+  const { sections, labels } = keptFor(today, zone);
   dates.forEach((date, index) => {
-    const section = sectionOn(toInstant(date), today, zone);
+    const t = toInstant(date);
+    let section = sections.get(t);
+    if (!section) {
+      section = sectionOn(t, today, zone);
+      if (sections.size < KEPT_SECTIONS) sections.set(t, section);
+    }
     if (section.id !== previous) {
-      rows.push({
-        type: "header",
-        id: `${section.id}#${index}`,
-        label: daySectionLabel(section, now, zone),
-      });
+      let label = labels.get(section.id);
+      if (label === undefined) {
+        label = daySectionLabel(section, now, zone);
+        labels.set(section.id, label);
+      }
+      rows.push({ type: "header", id: `${section.id}#${index}`, label });
       previous = section.id;
     }
     rows.push({ type: "row", index });

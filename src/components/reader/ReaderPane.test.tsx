@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { translate } from "../../lib/i18n";
 import { actionPatch } from "../../lib/store/offlineQueue";
@@ -74,6 +74,8 @@ afterEach(() => {
 });
 
 const articles = () => screen.queryAllByRole("article");
+// Past the first frame, when the reply box would have come.
+const painted = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 const expandedCount = () => articles().filter((a) => a.classList.contains("open")).length;
 
 describe("ReaderPane", () => {
@@ -109,9 +111,10 @@ describe("ReaderPane", () => {
     expect(calls).toContain("opened:t2");
   });
 
-  it("asks for a missing body, shows the status instead of the reply box, and retries", () => {
+  it("asks for a missing body, shows the status instead of the reply box, and retries", async () => {
     replaceState({ ...initialState(), bodies: { t1: "unavailable" } });
     render(<ReaderPane item={thread("t1", [message(1)], { bodyMissing: true })} />);
+    await painted();
     expect(calls).toContain("ensure:t1");
     expect(screen.queryByTestId("reply")).toBeNull();
     fireEvent.click(screen.getByRole("button", { name: translate("reader.retry") }));
@@ -119,8 +122,18 @@ describe("ReaderPane", () => {
     expect(articles()).toHaveLength(1);
   });
 
-  it("offers no reply box under an outgoing latest message that needs none", () => {
+  it("draws the reply box a frame after the conversation, or in its first draw when asked", async () => {
+    const { unmount } = render(<ReaderPane item={thread("t1", [message(1)])} />);
+    expect([articles().length, screen.queryByTestId("reply")]).toEqual([1, null]);
+    expect((await screen.findByTestId("reply")).textContent).toBe("t1");
+    unmount();
+    render(<ReaderPane item={thread("t2", [message(2)])} replyAtOnce />);
+    expect(screen.getByTestId("reply").textContent).toBe("t2");
+  });
+
+  it("offers no reply box under an outgoing latest message that needs none", async () => {
     render(<ReaderPane item={thread("t1", [message(1), message(2, { isOutgoing: true })])} />);
+    await painted();
     expect(screen.queryByTestId("reply")).toBeNull();
   });
 
@@ -138,7 +151,7 @@ describe("ReaderPane", () => {
     expect(within(articles()[0]!).getByText(translate("reader.you"))).toBeTruthy();
   });
 
-  it("draws a star in its toolbar alone: the cards and reply box keep the record they drew", () => {
+  it("draws a star in its toolbar alone: the cards and reply box keep the record they drew", async () => {
     const cards: ThreadItem[] = [];
     const replies: ThreadItem[] = [];
     installReaderServices({
@@ -153,6 +166,7 @@ describe("ReaderPane", () => {
     });
     const first = thread("t1", [message(1), message(2)]);
     const { rerender } = render(<ReaderPane item={first} />);
+    await waitFor(() => expect(replies).toEqual([first]));
     const star = () => screen.getByRole("button", { name: /star/i });
     const starred = actionPatch(first, "star");
     rerender(<ReaderPane item={starred} />);

@@ -9,6 +9,7 @@ import {
 } from "react";
 import { Chip, ColorDot, usePopoverMenu, type MenuItem } from "../kit";
 import { Icon } from "../icons";
+import { usePainted } from "../kit/usePainted";
 import { translate } from "../../lib/i18n";
 import { imageDecisionFor, type TrustMessage } from "../../lib/mail/imageTrust";
 import { foldConversation, isFoldMarker } from "../../lib/reader/conversationFold";
@@ -30,6 +31,9 @@ export interface ReaderPaneProps {
   onBack?: () => void;
   onNext?: () => void;
   onPrev?: () => void;
+  /** The reply box in the pane's first frame: for a draw that is never shown, and so has no
+   * frame to wait for. */
+  replyAtOnce?: boolean;
 }
 
 type Anchor = { left: number; top: number; right: number; bottom: number };
@@ -90,7 +94,14 @@ function useDrawnRecord(item: ThreadItem): ThreadItem {
 }
 
 /** One conversation: toolbar, subject, cards, the folded message column and the reply box. */
-export function ReaderPane({ item, mobile = false, onBack, onNext, onPrev }: ReaderPaneProps) {
+export function ReaderPane({
+  item,
+  mobile = false,
+  onBack,
+  onNext,
+  onPrev,
+  replyAtOnce = false,
+}: ReaderPaneProps) {
   const services = readerServices();
   const drawn = useDrawnRecord(item);
   const messages = drawn.thread.messages;
@@ -166,6 +177,10 @@ export function ReaderPane({ item, mobile = false, onBack, onNext, onPrev }: Rea
   const { TopCards, MeetingCards, ReplyBox } = services;
   const showReply =
     !bodyMissing && (latest.isOutgoing === false || item.triage?.needsReply?.needsReply === true);
+  // The reply box comes a frame after the conversation: last in the pane, it moves nothing
+  // there, and it was some two fifths of what an open made, drew and laid out. A reply asked
+  // for meanwhile is kept for it.
+  const replyDrawn = usePainted(!replyAtOnce);
 
   return (
     <div className={"reader-pane" + (mobile ? " mobile" : "")}>
@@ -367,7 +382,7 @@ export function ReaderPane({ item, mobile = false, onBack, onNext, onPrev }: Rea
           )}
         </div>
 
-        {showReply && ReplyBox && <ReplyBox item={drawn} mobile={mobile} />}
+        {showReply && replyDrawn && ReplyBox && <ReplyBox item={drawn} mobile={mobile} />}
       </section>
 
       {mobile && (

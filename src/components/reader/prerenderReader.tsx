@@ -33,7 +33,7 @@ export function prerenderReader(): void {
   flushSync(() =>
     root.render(
       <Suspense fallback={null}>
-        <ReaderPane item={item} />
+        <ReaderPane item={item} replyAtOnce />
         <Unfinished never={never} />
       </Suspense>,
     ),
