@@ -46,15 +46,26 @@ const PROBE = `
       else document.body.append(node);
     }
   }, true);
-  window.__arm = (shown) => {
+  window.__arm = (shown, later) => {
     const probe = window.__probe;
     probe.armed = true;
     probe.start = null;
+    const arming = (probe.arming = (probe.arming || 0) + 1);
+    let lateDone;
+    probe.late = new Promise((done) => (lateDone = done));
+    // After the result, what comes later of it: until then, or until the next arming.
+    const checkLate = () => {
+      if (probe.arming !== arming || performance.now() - probe.start > 5000) return lateDone(null);
+      if (later()) lateDone(performance.now() - probe.start);
+      else requestAnimationFrame(checkLate);
+    };
     probe.done = new Promise((done) => {
       const check = () => {
         if (probe.start !== null && shown()) {
           probe.armed = false;
           done(performance.now() - probe.start);
+          if (later) checkLate();
+          else lateDone(null);
         } else requestAnimationFrame(check);
       };
       requestAnimationFrame(check);
@@ -73,12 +84,32 @@ const READER_SHOWS = (subject: string) => `() => {
   const frame = body.querySelector("iframe");
   return !!(frame && frame.contentDocument && frame.contentDocument.readyState === "complete");
 }`;
+// The latest message's mail itself: a frame first shows its blank document, "complete" at
+// once, and loads the mail's own later.
+const MAIL_DRAWN = `() => {
+  const bodies = document.querySelectorAll(".conversation .message-body");
+  const body = bodies[bodies.length - 1];
+  if (!body) return false;
+  if (body.querySelector(".plain-body")) return true;
+  const doc = body.querySelector("iframe")?.contentDocument;
+  return !!(doc && doc.URL === "about:srcdoc" && doc.readyState === "complete" && doc.body?.childElementCount);
+}`;
 const row = (id: string) => `document.querySelector('li.row[data-id="${id}"]')`;
 
-async function timed(page: Page, shown: string, act: () => Promise<unknown>): Promise<number> {
-  await page.evaluate(`window.__arm(${shown})`);
+async function timed(
+  page: Page,
+  shown: string,
+  act: () => Promise<unknown>,
+  later?: (ms: number) => void,
+): Promise<number> {
+  await page.evaluate(`window.__arm(${shown}${later ? ", " + MAIL_DRAWN : ""})`);
   await act();
-  return (await page.evaluate("window.__probe.done")) as number;
+  const ms = (await page.evaluate("window.__probe.done")) as number;
+  if (later) {
+    const lateMs = (await page.evaluate("window.__probe.late")) as number | null;
+    if (lateMs !== null) later(lateMs);
+  }
+  return ms;
 }
 
 /** The element's markup as the page drew it; `outermost` takes its ancestor under the body. */
@@ -93,9 +124,14 @@ const markup = (page: Page, selector: string, outermost = false) =>
 type Part = { selector: string; html: string };
 
 /** The floor of an interaction: its result drawn directly, timed as the interaction is. */
-async function floor(page: Page, parts: Part[], shown: string): Promise<number> {
+async function floor(
+  page: Page,
+  parts: Part[],
+  shown: string,
+  later?: (ms: number) => void,
+): Promise<number> {
   await page.evaluate(`window.__floor = ${JSON.stringify(parts)}`);
-  return timed(page, shown, () => page.keyboard.press("F9"));
+  return timed(page, shown, () => page.keyboard.press("F9"), later);
 }
 
 /** A click at the element's centre by the mouse alone, found before the clock is armed: the
@@ -135,6 +171,7 @@ async function onePass(page: Page, demo: DemoService, url: string) {
   const drawn: Record<string, string> = {};
 
   const rowLink = (id: string) => page.locator(`li.row[data-id="${id}"] .row-link`);
+  const mailFor = (name: string) => (ms: number) => void (out[name + MAIL] = ms);
   if (runs("reader")) await readerRoad();
   else {
     // Alone, compose comes as on the whole road: after the page's first gesture, rested.
@@ -147,13 +184,22 @@ async function onePass(page: Page, demo: DemoService, url: string) {
       page,
       READER_SHOWS(subject(ids[2]!)),
       await clickAt(rowLink(ids[2]!)),
+      mailFor("open by click"),
     );
     await pause(300);
-    out["next"] = await timed(page, READER_SHOWS(subject(ids[3]!)), () => page.keyboard.press("j"));
+    out["next"] = await timed(
+      page,
+      READER_SHOWS(subject(ids[3]!)),
+      () => page.keyboard.press("j"),
+      mailFor("next"),
+    );
     drawn.reader = await markup(page, ".mail-reader-pane");
     await pause(300);
-    out["previous"] = await timed(page, READER_SHOWS(subject(ids[2]!)), () =>
-      page.keyboard.press("k"),
+    out["previous"] = await timed(
+      page,
+      READER_SHOWS(subject(ids[2]!)),
+      () => page.keyboard.press("k"),
+      mailFor("previous"),
     );
     await pause(300);
     out["star"] = await timed(page, `() => !!${row(ids[2]!)}?.querySelector(".row-star")`, () =>
@@ -181,8 +227,11 @@ async function onePass(page: Page, demo: DemoService, url: string) {
     ids = await rowIds(page);
     const cursor = await page.$eval("li.row.is-cursor", (r) => r.getAttribute("data-id") ?? "");
     await pause(300);
-    out["open by Enter"] = await timed(page, READER_SHOWS(subject(cursor)), () =>
-      page.keyboard.press("Enter"),
+    out["open by Enter"] = await timed(
+      page,
+      READER_SHOWS(subject(cursor)),
+      () => page.keyboard.press("Enter"),
+      mailFor("open by Enter"),
     );
     await page.keyboard.press("Escape");
     await page.waitForSelector(".reader-pane .reader-subject", { state: "detached" });
@@ -192,6 +241,7 @@ async function onePass(page: Page, demo: DemoService, url: string) {
       page,
       READER_SHOWS(subject(later)),
       await clickAt(rowLink(later)),
+      mailFor("open by click, not the first"),
     );
     await page.keyboard.press("Escape");
     await pause(300);
@@ -249,7 +299,7 @@ async function onePass(page: Page, demo: DemoService, url: string) {
   ];
   for (const [name, parts, shown] of floors) {
     if (parts.some((p) => p.html === undefined)) continue;
-    out[name] = await floor(page, parts, shown);
+    out[name] = await floor(page, parts, shown, name === FLOOR.reader ? mailFor(name) : undefined);
     await pause(300);
   }
   return out;
@@ -265,7 +315,14 @@ const FLOOR = {
   compose: "floor: the compose sheet drawn directly",
   results: "floor: search results drawn directly",
 } as const;
+// Beside each reader interaction: the time until its mail itself is drawn in its frame.
+const MAIL = ", its mail drawn";
 const FLOOR_OF: Record<string, string> = {
+  ...Object.fromEntries(
+    ["open by click", "open by click, not the first", "next", "previous", "open by Enter"].map(
+      (name) => [name + MAIL, FLOOR.reader + MAIL],
+    ),
+  ),
   "open by click": FLOOR.reader,
   "open by click, not the first": FLOOR.reader,
   next: FLOOR.reader,
@@ -318,7 +375,8 @@ export async function run(): Promise<void> {
           report({ bench: BENCH, metric: `${label} p95`, value: p95(values), unit: "ms" });
           continue;
         }
-        report({ bench: BENCH, metric: `${label} p95 (goal 100)`, value: p95(values), unit: "ms" });
+        const goal = name.endsWith(MAIL) ? "" : " (goal 100)";
+        report({ bench: BENCH, metric: `${label} p95${goal}`, value: p95(values), unit: "ms" });
         report({ bench: BENCH, metric: `${label} median`, value: median(values), unit: "ms" });
         // Where the floor itself passes 100 ms, the distance to it is what is left to win.
         const floorValues = byName.get(floorName) ?? [];
