@@ -231,7 +231,9 @@ export const ThreadRow = memo(function ThreadRow(props: ThreadRowProps) {
           </div>
           <div className="row-subject">
             {risk ? <PaymentMark risk={risk} /> : null}
-            <PromptInjectionMark info={injection} />{" "}
+            {/* Left out when there is none: each was one more node in every row. */}
+            {injection?.detected ? <PromptInjectionMark info={injection} /> : null}
+            {risk || injection?.detected ? " " : null}
             <span className="row-subject-text" dir="auto">
               {cleanShownText(item.thread.subject) || translate("list.row.noSubject")}
             </span>
