@@ -1,6 +1,6 @@
 import { memo, type CSSProperties } from "react";
 import { ICONS, MIRRORED_ICONS } from "./iconTable";
-import { IconShapes } from "./IconShapes";
+import { iconShapes } from "./IconShapes";
 
 export interface IconProps {
   name: string;
@@ -25,7 +25,15 @@ export const Icon = memo(function Icon({
   const classes = ["icon", mirrored ? "icon-mirror" : "", className ?? ""]
     .filter(Boolean)
     .join(" ");
-  const body = <IconShapes shapes={shapes} />;
+  // One flat list of children: a list beside the title would be one more node (a fragment).
+  const body = iconShapes(shapes);
+  const drawn = mirrored
+    ? [
+        <g key="mirror" className="icon-mirror-g">
+          {body}
+        </g>,
+      ]
+    : body;
   return (
     <svg
       className={classes}
@@ -41,8 +49,7 @@ export const Icon = memo(function Icon({
       focusable="false"
       {...(label ? { role: "img", "aria-label": label } : { "aria-hidden": true })}
     >
-      {label ? <title>{label}</title> : null}
-      {mirrored ? <g className="icon-mirror-g">{body}</g> : body}
+      {label ? [<title key="title">{label}</title>, ...drawn] : drawn}
     </svg>
   );
 });

@@ -1,21 +1,58 @@
 import "./animatedIcons.css";
-import { memo, useId } from "react";
+import { memo, useId, type ReactElement } from "react";
 import { ANIMATED_ICONS, type AnimatedPart } from "./animatedIconParts";
-import { IconShapes } from "./IconShapes";
+import { iconShapes } from "./IconShapes";
 
-function Part({ part, clipId }: { part: AnimatedPart; clipId: string }) {
-  const classes = ["ai-p", "ai-" + part.name, part.hiddenAtRest ? "ai-rest-hidden" : ""]
+// A part is drawn by a call, not a component, and each level's shapes and parts are one flat
+// list: the sidebar and the quick views hold some twenty of these icons, and a component per
+// part (and a fragment per list) was more nodes each for React to put in and take out.
+function part(p: AnimatedPart, clipId: string): ReactElement {
+  const classes = ["ai-p", "ai-" + p.name, p.hiddenAtRest ? "ai-rest-hidden" : ""]
     .filter(Boolean)
     .join(" ");
   const inner = (
-    <g className={classes}>
-      <IconShapes shapes={part.shapes} />
-      {part.parts?.map((child) => (
-        <Part key={child.name} part={child} clipId={clipId} />
-      ))}
+    <g key={p.name} className={classes}>
+      {p.parts
+        ? [...iconShapes(p.shapes), ...p.parts.map((c) => part(c, clipId))]
+        : iconShapes(p.shapes)}
     </g>
   );
-  return part.clip ? <g clipPath={`url(#${clipId})`}>{inner}</g> : inner;
+  return p.clip ? (
+    <g key={p.name} clipPath={`url(#${clipId})`}>
+      {inner}
+    </g>
+  ) : (
+    inner
+  );
+}
+
+const hasClip = (parts: readonly AnimatedPart[]): boolean =>
+  parts.some((p) => p.clip || (p.parts ? hasClip(p.parts) : false));
+
+// An icon without a clip region draws the same for every instance: made once per name.
+const drawings = new Map<string, readonly ReactElement[]>();
+
+function drawing(name: string, clipId: string): readonly ReactElement[] {
+  const icon = ANIMATED_ICONS[name];
+  if (!icon) return [];
+  const kept = drawings.get(name);
+  if (kept) return kept;
+  const clipped = hasClip(icon.parts);
+  const elements = [
+    ...(clipped
+      ? [
+          <defs key="defs">
+            <clipPath id={clipId}>
+              <rect x="0" y="4" width="24" height="20" />
+            </clipPath>
+          </defs>,
+        ]
+      : []),
+    ...iconShapes(icon.statics),
+    ...icon.parts.map((p) => part(p, clipId)),
+  ];
+  if (!clipped) drawings.set(name, elements);
+  return elements;
 }
 
 /** The animated icon of a mailbox view; parts move while it is active or hovered. */
@@ -35,7 +72,6 @@ export const ViewIcon = memo(function ViewIcon({
   // Several receipt icons on one page must not share their clip region.
   const instance = "ai" + useId().replace(/[^A-Za-z0-9_-]/g, "");
   const clipId = instance + "-slot";
-  const icon = ANIMATED_ICONS[name];
   const classes = ["icon", "aicon", "aicon-" + name, active ? "is-active" : "", className ?? ""]
     .filter(Boolean)
     .join(" ");
@@ -53,17 +89,7 @@ export const ViewIcon = memo(function ViewIcon({
       focusable="false"
       aria-hidden="true"
     >
-      {name === "receipt" ? (
-        <defs>
-          <clipPath id={clipId}>
-            <rect x="0" y="4" width="24" height="20" />
-          </clipPath>
-        </defs>
-      ) : null}
-      {icon ? <IconShapes shapes={icon.statics} /> : null}
-      {icon?.parts.map((part) => (
-        <Part key={part.name} part={part} clipId={clipId} />
-      ))}
+      {drawing(name, clipId)}
     </svg>
   );
 });

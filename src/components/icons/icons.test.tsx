@@ -33,6 +33,21 @@ describe("Icon", () => {
     expect(archive!.querySelector(".icon-mirror-g")).toBeNull();
   });
 
+  it("draws its title before its shapes, and the same shapes for every instance", () => {
+    const { container } = render(
+      <>
+        <Icon name="reply" label="Reply" />
+        <Icon name="reply" />
+      </>,
+    );
+    const [labelled, plain] = Array.from(container.querySelectorAll("svg"));
+    expect([...labelled!.children].map((c) => c.tagName)).toEqual(["title", "g"]);
+    expect(labelled!.querySelector("g.icon-mirror-g")!.innerHTML).toBe(
+      plain!.querySelector("g.icon-mirror-g")!.innerHTML,
+    );
+    expect(plain!.querySelectorAll("g.icon-mirror-g > path")).toHaveLength(2);
+  });
+
   it("is announced by its label and silent without one; an unknown name draws an empty box", () => {
     const { container } = render(
       <>
@@ -81,6 +96,25 @@ describe("ViewIcon", () => {
     expect(new Set(ids).size).toBe(2);
     for (const id of ids) expect(id).toMatch(/^ai[A-Za-z0-9_-]+-slot$/);
     expect(container.querySelectorAll(".aicon.is-active")).toHaveLength(1);
+  });
+
+  it("draws the statics, then each part with its own parts inside it, alike for every instance", () => {
+    const { container } = render(
+      <>
+        <ViewIcon name="newsletter" />
+        <ViewIcon name="newsletter" active />
+      </>,
+    );
+    const [a, b] = Array.from(container.querySelectorAll("svg"));
+    expect([...a!.children].map((c) => c.tagName + "." + (c.getAttribute("class") ?? ""))).toEqual([
+      "path.",
+      "g.ai-p ai-page-back",
+      "g.ai-p ai-page-front",
+    ]);
+    const front = a!.querySelector(".ai-page-front")!;
+    expect([...front.children].map((c) => c.tagName)).toEqual(["path", "g"]);
+    expect(front.lastElementChild!.querySelectorAll("path")).toHaveLength(1);
+    expect(b!.innerHTML).toBe(a!.innerHTML);
   });
 });
 

@@ -53,6 +53,26 @@ describe("ThreadList", () => {
     expect(screen.getByRole("menu", { name: "Conversation actions" })).toBeTruthy();
   });
 
+  it("selects a phone row on a long press, and a desktop row only with a modifier", () => {
+    vi.useFakeTimers();
+    try {
+      for (const mobile of [true, false]) {
+        setState({ selection: [] });
+        const { container, unmount } = render(
+          <ThreadList items={items} title="Inbox" route={route} mobile={mobile} />,
+        );
+        const surface = container.querySelectorAll(".row-surface")[2]!;
+        fireEvent.pointerDown(surface, { pointerType: "touch", clientX: 10, clientY: 10 });
+        act(() => vi.advanceTimersByTime(600));
+        fireEvent.pointerUp(surface, { pointerType: "touch" });
+        expect(getState().selection).toEqual(mobile ? ["t2"] : []);
+        unmount();
+      }
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it("renders only a window of a long list", () => {
     const many = Array.from({ length: 1000 }, (_, i) => testItem(`m${i}`));
     const { container } = render(

@@ -32,7 +32,7 @@ import { useScrolled } from "../kit/useScrolled";
 import { onDemand } from "../../lib/store/onDemand";
 import { useOnDemand } from "../../lib/store/onDemand.react";
 import { isNearEnd, lastRenderedRow, rowHeight, sectionHeaderHeight } from "./rowGeometry";
-import { ThreadRow } from "./ThreadRow";
+import { SwipeThreadRow, ThreadRow } from "./ThreadRow";
 import { withThreadMenus } from "./threadMenusOnDemand";
 import { useVirtualRows } from "./useVirtualRows";
 
@@ -394,6 +394,7 @@ export function ThreadList(props: ThreadListProps) {
     );
   }
 
+  const Row = mobile ? SwipeThreadRow : ThreadRow;
   const rendered: ReactNode[] = [];
   for (let i = virtual.start; i < virtual.end; i++) {
     const entry = layout.entries[i];
@@ -415,7 +416,7 @@ export function ThreadList(props: ThreadListProps) {
     const item = items[entry.index];
     if (!item) continue;
     rendered.push(
-      <ThreadRow
+      <Row
         key={item.id}
         item={item}
         {...(accountsById.get(item.accountId)

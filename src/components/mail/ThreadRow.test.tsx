@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ThreadRow, type ThreadRowProps } from "./ThreadRow";
+import { SwipeThreadRow, ThreadRow, type ThreadRowProps } from "./ThreadRow";
 import { testItem } from "../../../test/page/testItems";
 import { setCurrentLocale } from "../../lib/i18n/core/current";
 import { ENGLISH_CATALOGUE } from "../../locales/en";
@@ -96,7 +96,7 @@ describe("ThreadRow", () => {
     const p = props({ swipe: true });
     const { container } = render(
       <ul>
-        <ThreadRow {...p} />
+        <SwipeThreadRow {...p} />
       </ul>,
     );
     const surface = container.querySelector(".row-surface")!;
@@ -113,7 +113,7 @@ describe("ThreadRow", () => {
     const p = props({ swipe: true });
     const { container } = render(
       <ul>
-        <ThreadRow {...p} />
+        <SwipeThreadRow {...p} />
       </ul>,
     );
     const surface = container.querySelector(".row-surface")!;
@@ -133,7 +133,7 @@ describe("ThreadRow", () => {
       const p = props({ swipe: true });
       const { container } = render(
         <ul>
-          <ThreadRow {...p} />
+          <SwipeThreadRow {...p} />
         </ul>,
       );
       const surface = container.querySelector<HTMLElement>(".row-surface")!;

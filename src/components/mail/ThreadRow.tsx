@@ -67,12 +67,31 @@ function hasFileAttachment(item: ThreadItem): boolean {
   return item.thread.messages.some((m) => (m.attachments ?? []).some((a) => !a.inline));
 }
 
+type Gestures = ReturnType<typeof useRowGestures>;
+type Press = (e: MouseEvent<HTMLElement>) => void;
+
+/** A row of a desktop list: a click opens it (or checks it, with a modifier), a right click
+ * asks for its menu. It has no gestures to follow, and so no state, timers or effect of theirs
+ * to set up and take down with each row. */
 export const ThreadRow = memo(function ThreadRow(props: ThreadRowProps) {
-  const { item, account, showAccount, now, tz, compact, swipe } = props;
-  const avatarRef = useRef<HTMLSpanElement>(null);
+  const { item, onOpen, onToggleCheck, onContext } = props;
+  const onClick: Press = (e) => {
+    e.preventDefault();
+    if (e.metaKey || e.ctrlKey || e.shiftKey) onToggleCheck(item.id, e.shiftKey);
+    else onOpen(item.id);
+  };
+  const onContextMenu: Press = (e) => {
+    e.preventDefault();
+    onContext(item.id, e.clientX, e.clientY);
+  };
+  return useRowElement(props, null, onClick, onContextMenu);
+});
+
+/** A row of a phone list, which follows the finger: swipes and a long press. */
+export const SwipeThreadRow = memo(function SwipeThreadRow(props: ThreadRowProps) {
   const gestures = useRowGestures({
-    id: item.id,
-    swipe,
+    id: props.item.id,
+    swipe: props.swipe,
     selecting: props.selecting,
     onToggleCheck: props.onToggleCheck,
     onOpen: props.onOpen,
@@ -81,6 +100,17 @@ export const ThreadRow = memo(function ThreadRow(props: ThreadRowProps) {
     onSnooze: props.onSnooze,
     onReply: props.onReply,
   });
+  return useRowElement(props, gestures, gestures.onClick, gestures.onContextMenu);
+});
+
+function useRowElement(
+  props: ThreadRowProps,
+  gestures: Gestures | null,
+  onClick: Press,
+  onContextMenu: Press,
+) {
+  const { item, account, showAccount, now, tz, compact, swipe } = props;
+  const avatarRef = useRef<HTMLSpanElement>(null);
   const latest = item.latest;
   const incoming = !latest.isOutgoing;
   const logo = useSenderLogo(incoming ? item.logoDomain : null, avatarRef);
@@ -140,7 +170,7 @@ export const ThreadRow = memo(function ThreadRow(props: ThreadRowProps) {
       aria-posinset={props.index + 1}
       data-id={item.id}
     >
-      {swipe && gestures.under ? (
+      {gestures?.under ? (
         <div className="row-under" aria-hidden="true">
           <div ref={gestures.refs.reply} className="row-under-reply">
             <Icon name="reply" size={20} />
@@ -169,18 +199,18 @@ export const ThreadRow = memo(function ThreadRow(props: ThreadRowProps) {
         </div>
       ) : null}
       <div
-        ref={gestures.refs.surface}
+        ref={gestures?.refs.surface}
         className="row-surface"
         style={swipe ? { touchAction: "pan-y" } : undefined}
-        {...gestures.handlers}
+        {...gestures?.handlers}
       >
         <a
           className="row-link"
           href={props.href}
           aria-label={sentence}
           aria-current={props.selected ? "true" : undefined}
-          onClick={gestures.onClick}
-          onContextMenu={gestures.onContextMenu}
+          onClick={onClick}
+          onContextMenu={onContextMenu}
           draggable={false}
         />
         <div className="row-avatar">
@@ -231,7 +261,9 @@ export const ThreadRow = memo(function ThreadRow(props: ThreadRowProps) {
           </div>
           <div className="row-subject">
             {risk ? <PaymentMark risk={risk} /> : null}
-            <PromptInjectionMark info={injection} />{" "}
+            {/* Left out when there is none: each was one more node in every row. */}
+            {injection?.detected ? <PromptInjectionMark info={injection} /> : null}
+            {risk || injection?.detected ? " " : null}
             <span className="row-subject-text" dir="auto">
               {cleanShownText(item.thread.subject) || translate("list.row.noSubject")}
             </span>
@@ -304,4 +336,4 @@ export const ThreadRow = memo(function ThreadRow(props: ThreadRowProps) {
       </div>
     </li>
   );
-});
+}
