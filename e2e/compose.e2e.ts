@@ -556,6 +556,47 @@ describe("composing and sending in chromium", () => {
     await expect.poll(keptAt, { timeout: 5000 }).toBeGreaterThan(typedAt);
   }
 
+  it("keeps what was typed into a new message just before a reload, asking first", async () => {
+    const { context, page, errors } = await open();
+    const dialogs: string[] = [];
+    page.on("dialog", (d) => {
+      dialogs.push(d.type());
+      void d.accept();
+    });
+    await writeNewMessage(page, "quick@example.org", "Quick subject", "The last words.");
+    await page.reload();
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    expect(dialogs).toEqual(["beforeunload"]);
+    await page.keyboard.press("c");
+    await expect
+      .poll(() => page.textContent(".sheet .osr-editor"), { timeout: 5000 })
+      .toBe("The last words.");
+    expect(await page.inputValue(toField)).toBe("quick@example.org");
+    expect(await page.inputValue(subjectField)).toBe("Quick subject");
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("leaves without asking once nothing typed waits to be kept", async () => {
+    const { context, page, errors } = await open();
+    const dialogs: string[] = [];
+    page.on("dialog", (d) => {
+      dialogs.push(d.type());
+      void d.accept();
+    });
+    // A clean page, then one whose typing is all kept.
+    await page.reload();
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    await keepNewMessage(page, "kept@example.org", "Kept subject", "The kept words.");
+    // The service's copy too, which follows a moment later.
+    await page.waitForTimeout(2000);
+    await page.reload();
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    expect(dialogs).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("shows a new message's kept draft in the sheet's first frame once the page has read it ahead", async () => {
     const { context, page, errors } = await open();
     await keepNewMessage(page, "kept@example.org", "Kept subject", "The kept words.");
