@@ -566,13 +566,13 @@ describe("composing and sending in chromium", () => {
     await writeNewMessage(page, "quick@example.org", "Quick subject", "The last words.");
     await page.reload();
     await page.waitForSelector("li.row", { timeout: 20_000 });
-    expect(dialogs).toEqual(["beforeunload"]);
     await page.keyboard.press("c");
     await expect
       .poll(() => page.textContent(".sheet .osr-editor"), { timeout: 5000 })
       .toBe("The last words.");
     expect(await page.inputValue(toField)).toBe("quick@example.org");
     expect(await page.inputValue(subjectField)).toBe("Quick subject");
+    expect(dialogs).toEqual(["beforeunload"]);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -587,9 +587,14 @@ describe("composing and sending in chromium", () => {
     // A clean page, then one whose typing is all kept.
     await page.reload();
     await page.waitForSelector("li.row", { timeout: 20_000 });
-    await keepNewMessage(page, "kept@example.org", "Kept subject", "The kept words.");
     // The service's copy too, which follows a moment later.
-    await page.waitForTimeout(2000);
+    const savedAtService = page.waitForResponse(
+      (r) =>
+        /\/api\/v1\/drafts(\/|$)/.test(new URL(r.url()).pathname) && r.request().method() !== "GET",
+    );
+    await keepNewMessage(page, "kept@example.org", "Kept subject", "The kept words.");
+    await savedAtService;
+    await nextFrames(page);
     await page.reload();
     await page.waitForSelector("li.row", { timeout: 20_000 });
     expect(dialogs).toEqual([]);
