@@ -146,14 +146,15 @@ describe("the server draft autosave", () => {
 });
 
 describe("leaving the page with a draft save waiting", () => {
-  const draft = (body: string) => ({ to: "", cc: "", bcc: "", subject: "", body }) as ComposerDraft;
+  // Both hooks take a value with a body; neither reads more of it here.
+  const draft = (body: string) => ({ body }) as never;
 
   it.each([
-    ["this device's copy", saveLocalDraft, (v: ComposerDraft) => useLocalDraftAutosave("k", v)],
+    ["this device's copy", saveLocalDraft, (v: never) => useLocalDraftAutosave("k", v)],
     [
       "the service's copy",
       saveComposerDraft,
-      (v: ComposerDraft) => {
+      (v: never) => {
         const { stop } = useDraftAutosave("k", v);
         return stop;
       },

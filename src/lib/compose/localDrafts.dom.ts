@@ -4,7 +4,7 @@
 // A draft holds quoted mail and attachments, so it is sealed with the signed-in user's
 // offline-cache key: without that key (signed out, cache wiped) nothing is kept or read.
 import { openDB, type DBSchema, type IDBPDatabase } from "idb";
-import { getCacheKey } from "../offlineCache/cacheKey";
+import { cacheKeyRemovals, getCacheKey } from "../offlineCache/cacheKey";
 import { hasCrypto } from "../offlineCache/database.dom";
 import { openValue, sealValue, type SealedValue } from "../offlineCache/sealing";
 import { getAuthState } from "../session/authState";
@@ -150,20 +150,22 @@ interface Sealer {
   key: CryptoKey;
 }
 
-// The key as last found, held for its user until a sign-out clears the drafts: a save started
+// The key as last found, held for its user until a sign-out or a removal of keys: a save started
 // as the page is left reaches its sealing before the page stops for the browser's question,
 // instead of waiting on a read of the key.
-let heldSealer: Sealer | undefined;
+let heldSealer: (Sealer & { removals: number }) | undefined;
 
 async function sealer(): Promise<Sealer | null> {
   const auth = getAuthState();
   if (auth.status !== "signedIn" || !hasCrypto()) return null;
-  if (heldSealer?.user === auth.user.id) return heldSealer;
+  const held = heldSealer;
+  if (held?.user === auth.user.id && held.removals === cacheKeyRemovals()) return held;
   try {
+    const removals = cacheKeyRemovals();
     const key = await getCacheKey(auth.user.id, true);
     if (!key) return null;
-    const found = { user: auth.user.id, key };
-    if (getAuthState() === auth) heldSealer = found;
+    const found = { user: auth.user.id, key, removals };
+    if (getAuthState() === auth && removals === cacheKeyRemovals()) heldSealer = found;
     return found;
   } catch {
     return null;
