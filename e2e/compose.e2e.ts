@@ -556,13 +556,19 @@ describe("composing and sending in chromium", () => {
     await expect.poll(keptAt, { timeout: 5000 }).toBeGreaterThan(typedAt);
   }
 
-  it("keeps what was typed into a new message just before a reload, asking first", async () => {
-    const { context, page, errors } = await open();
-    const dialogs: string[] = [];
+  /** Says yes to every question the page asks (leaving it, here); the kinds asked, in order. */
+  function acceptDialogs(page: Page): string[] {
+    const kinds: string[] = [];
     page.on("dialog", (d) => {
-      dialogs.push(d.type());
+      kinds.push(d.type());
       void d.accept();
     });
+    return kinds;
+  }
+
+  it("keeps what was typed into a new message just before a reload, asking first", async () => {
+    const { context, page, errors } = await open();
+    const dialogs = acceptDialogs(page);
     await writeNewMessage(page, "quick@example.org", "Quick subject", "The last words.");
     await page.reload();
     await page.waitForSelector("li.row", { timeout: 20_000 });
@@ -579,11 +585,7 @@ describe("composing and sending in chromium", () => {
 
   it("leaves without asking once nothing typed waits to be kept", async () => {
     const { context, page, errors } = await open();
-    const dialogs: string[] = [];
-    page.on("dialog", (d) => {
-      dialogs.push(d.type());
-      void d.accept();
-    });
+    const dialogs = acceptDialogs(page);
     // A clean page, then one whose typing is all kept.
     await page.reload();
     await page.waitForSelector("li.row", { timeout: 20_000 });
