@@ -556,6 +556,54 @@ describe("composing and sending in chromium", () => {
     await expect.poll(keptAt, { timeout: 5000 }).toBeGreaterThan(typedAt);
   }
 
+  /** Says yes to every question the page asks (leaving it, here); the kinds asked, in order. */
+  function acceptDialogs(page: Page): string[] {
+    const kinds: string[] = [];
+    page.on("dialog", (d) => {
+      kinds.push(d.type());
+      void d.accept();
+    });
+    return kinds;
+  }
+
+  it("keeps what was typed into a new message just before a reload, asking first", async () => {
+    const { context, page, errors } = await open();
+    const dialogs = acceptDialogs(page);
+    await writeNewMessage(page, "quick@example.org", "Quick subject", "The last words.");
+    await page.reload();
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    await page.keyboard.press("c");
+    await expect
+      .poll(() => page.textContent(".sheet .osr-editor"), { timeout: 5000 })
+      .toBe("The last words.");
+    expect(await page.inputValue(toField)).toBe("quick@example.org");
+    expect(await page.inputValue(subjectField)).toBe("Quick subject");
+    expect(dialogs).toEqual(["beforeunload"]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("leaves without asking once nothing typed waits to be kept", async () => {
+    const { context, page, errors } = await open();
+    const dialogs = acceptDialogs(page);
+    // A clean page, then one whose typing is all kept.
+    await page.reload();
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    // The service's copy too, which follows a moment later.
+    const savedAtService = page.waitForResponse(
+      (r) =>
+        /\/api\/v1\/drafts(\/|$)/.test(new URL(r.url()).pathname) && r.request().method() !== "GET",
+    );
+    await keepNewMessage(page, "kept@example.org", "Kept subject", "The kept words.");
+    await savedAtService;
+    await nextFrames(page);
+    await page.reload();
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    expect(dialogs).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("shows a new message's kept draft in the sheet's first frame once the page has read it ahead", async () => {
     const { context, page, errors } = await open();
     await keepNewMessage(page, "kept@example.org", "Kept subject", "The kept words.");

@@ -36,6 +36,8 @@ export interface MemoryWindow extends HostWindow {
   listen(channel: string, listener: (payload: unknown) => void): () => void;
   /** The user clicks the close button. */
   userClose(): void;
+  /** The page's beforeunload handler holds back its unload. */
+  holdsUnload: boolean;
 }
 
 export interface MemoryContents extends HostContents {
@@ -143,6 +145,7 @@ export function createMemoryHost(options: MemoryHostOptions): MemoryHost {
     const events = new Map<WindowEvent, (() => void)[]>();
     const closeListeners: ((prevent: () => void) => void)[] = [];
     const goneListeners: ((reason: RenderGoneReason) => void)[] = [];
+    const unloadListeners: ((allow: () => void) => void)[] = [];
     const pageListeners = new Set<{ channel: string; fn: (payload: unknown) => void }>();
     let bounds = { ...opts.bounds };
     let visible = false;
@@ -186,6 +189,8 @@ export function createMemoryHost(options: MemoryHostOptions): MemoryHost {
       },
       onClose: (fn) => void closeListeners.push(fn),
       on: (event, fn) => void events.set(event, [...(events.get(event) ?? []), fn]),
+      onUnloadHeld: (fn) => void unloadListeners.push(fn),
+      holdsUnload: false,
       onGone: (fn) => void goneListeners.push(fn),
       gone: (reason) => goneListeners.forEach((fn) => fn(reason)),
       show: () => {
@@ -208,7 +213,13 @@ export function createMemoryHost(options: MemoryHostOptions): MemoryHost {
         if (destroyed) return;
         let prevented = false;
         for (const fn of closeListeners) fn(() => (prevented = true));
-        if (!prevented) destroy();
+        if (prevented) return;
+        if (win.holdsUnload) {
+          let allowed = false;
+          for (const fn of unloadListeners) fn(() => (allowed = true));
+          if (!allowed) return;
+        }
+        destroy();
       },
       destroy,
       minimize: () => {

@@ -8,6 +8,7 @@ import type { ShellEnv } from "./env";
 import type { Host, HostWindow } from "./host";
 import type { Log } from "./log";
 import { PAGE_PATHS } from "./policy";
+import { closeOncePageSaved } from "./unloadWait";
 import { createMainWindow } from "./window";
 import { loadWindowState, saveWindowState } from "./windowState";
 
@@ -19,6 +20,7 @@ export interface AppWindowDeps {
   commands: CommandQueue;
   /** Quit or an installer is closing the windows: closing may really close. */
   closing(): boolean;
+  now(): number;
   quitting(): boolean;
   quit(): void;
   closed(win: HostWindow): void;
@@ -47,6 +49,11 @@ export function openAppWindow(d: AppWindowDeps): HostWindow {
       if (!win.isDestroyed()) win.send(IPC.windowState, chromeState(win, chrome));
     });
   }
+  closeOncePageSaved(win, {
+    closing: d.closing,
+    retry: () => (d.quitting() ? d.quit() : win.close()),
+    now: d.now,
+  });
   win.on("closed", () => {
     d.closed(win);
     commands.reset();

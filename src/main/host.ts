@@ -93,6 +93,9 @@ export interface HostWindow {
   /** "close" may be prevented (the main window hides instead). */
   onClose(listener: (prevent: () => void) => void): void;
   on(event: WindowEvent, listener: () => void): void;
+  /** The page held back its unload (a close or a reload) from its beforeunload handler; the
+   * host then cancels it without a word unless `allow` is called in the listener. */
+  onUnloadHeld(listener: (allow: () => void) => void): void;
   /** The page's process ended. */
   onGone(listener: (reason: RenderGoneReason) => void): void;
   show(): void;

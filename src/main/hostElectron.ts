@@ -95,6 +95,10 @@ function wrapWindow(win: BrowserWindow): HostWindow {
         });
       } else (win as unknown as NodeJS.EventEmitter).on(event, listener);
     },
+    onUnloadHeld: (listener) =>
+      void win.webContents.on("will-prevent-unload", (event) =>
+        listener(() => event.preventDefault()),
+      ),
     onGone: (listener) =>
       void win.webContents.on("render-process-gone", (_event, details) => listener(details.reason)),
     show: () => alive() && win.show(),

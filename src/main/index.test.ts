@@ -386,6 +386,27 @@ describe("shutdown", () => {
   });
 });
 
+describe("closing while the page saves", () => {
+  it("waits for the page to let its unload go, then quits, without a dialog", async () => {
+    await boot();
+    const win = main();
+    // The real host closes the windows on a quit.
+    const quit = host.quit;
+    host.quit = () => {
+      quit();
+      win.close();
+    };
+    win.holdsUnload = true;
+    shell.quit();
+    expect(win.isDestroyed()).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    expect(win.isDestroyed()).toBe(false);
+    win.holdsUnload = false;
+    await vi.waitFor(() => expect(win.isDestroyed()).toBe(true), { timeout: 1000 });
+    expect(host.asked).toEqual([]);
+  });
+});
+
 describe("crash dialog", () => {
   it("reloads the app page, or quits", async () => {
     await boot();

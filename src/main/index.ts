@@ -202,6 +202,7 @@ export async function startShell(
     chrome,
     commands,
     closing: () => quitting || installing,
+    now,
     quitting: () => quitting,
     quit: () => quit(),
     closed: (win) => {

@@ -11,8 +11,10 @@ import {
   useState,
   type Ref,
 } from "react";
+import { flushSync } from "react-dom";
 import type { Editor } from "@tiptap/core";
 import { htmlToText, textToComposerHtml } from "../../lib/compose/conversions";
+import { handOverWaiting } from "../../lib/compose/unsavedWork";
 import { translate } from "../../lib/i18n";
 import { toast } from "../../lib/store/toasts";
 import type { ComposerAction, ComposerOutput, ComposerState } from "./composerTypes";
@@ -132,6 +134,7 @@ export function RichTextEditor({
   const [pendingHtml, setPendingHtml] = useState(initialHtml);
   const [started, setStarted] = useState(() => !deferred);
   const outputTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const unwaitOutput = useRef<(() => void) | undefined>(undefined);
   const reported = useRef(false);
   const edited = useRef(false);
   const setting = useRef(false);
@@ -155,6 +158,8 @@ export function RichTextEditor({
   const flushOutput = useCallback((): ComposerOutput | undefined => {
     clearTimeout(outputTimer.current);
     outputTimer.current = undefined;
+    unwaitOutput.current?.();
+    unwaitOutput.current = undefined;
     const editor = editorRef.current;
     const module = moduleRef.current;
     if (!editor || !module) return undefined;
@@ -172,6 +177,8 @@ export function RichTextEditor({
     }
     clearTimeout(outputTimer.current);
     outputTimer.current = setTimeout(flushOutput, OUTPUT_DELAY_MS);
+    // Leaving the page hands it over at once, drawn at once, for the owner's save to see it.
+    unwaitOutput.current ??= handOverWaiting(() => flushSync(() => void flushOutput()));
   }, [flushOutput]);
 
   const insertFile = useCallback(

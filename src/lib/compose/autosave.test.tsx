@@ -10,6 +10,7 @@ vi.mock("../store/drafts", () => ({ saveComposerDraft }));
 
 const { useLocalDraftAutosave } = await import("./useLocalDraftAutosave.react");
 const { useDraftAutosave } = await import("./useDraftAutosave.react");
+const { hasUnsavedWork, startWaitingSaves } = await import("./unsavedWork");
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -141,5 +142,37 @@ describe("the server draft autosave", () => {
     rerender({ d: bold });
     vi.advanceTimersByTime(1200);
     expect(saveComposerDraft).toHaveBeenCalledExactlyOnceWith("reply:T", bold);
+  });
+});
+
+describe("leaving the page with a draft save waiting", () => {
+  // Both hooks take a value with a body; neither reads more of it here.
+  const draft = (body: string) => ({ body }) as never;
+
+  it.each([
+    ["this device's copy", saveLocalDraft, (v: never) => useLocalDraftAutosave("k", v)],
+    [
+      "the service's copy",
+      saveComposerDraft,
+      (v: never) => {
+        const { stop } = useDraftAutosave("k", v);
+        return stop;
+      },
+    ],
+  ])("saves %s at once, and leaves nothing unsaved once saving ended", async (_, save, use) => {
+    const { result, rerender } = renderHook(({ v }) => use(v), {
+      initialProps: { v: draft("a") },
+    });
+    expect(hasUnsavedWork()).toBe(true);
+    startWaitingSaves();
+    expect(save).toHaveBeenCalledTimes(1);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(hasUnsavedWork()).toBe(false);
+    rerender({ v: draft("typed just before send") });
+    expect(hasUnsavedWork()).toBe(true);
+    result.current();
+    expect(hasUnsavedWork()).toBe(false);
+    vi.advanceTimersByTime(2000);
+    expect(save).toHaveBeenCalledTimes(1);
   });
 });

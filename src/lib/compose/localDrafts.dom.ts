@@ -4,11 +4,12 @@
 // A draft holds quoted mail and attachments, so it is sealed with the signed-in user's
 // offline-cache key: without that key (signed out, cache wiped) nothing is kept or read.
 import { openDB, type DBSchema, type IDBPDatabase } from "idb";
-import { getCacheKey } from "../offlineCache/cacheKey";
+import { cacheKeyRemovals, getCacheKey } from "../offlineCache/cacheKey";
 import { hasCrypto } from "../offlineCache/database.dom";
 import { openValue, sealValue, type SealedValue } from "../offlineCache/sealing";
 import { getAuthState } from "../session/authState";
 import type { AttachmentUpload } from "../types";
+import { saveRunning } from "./unsavedWork";
 
 export const DRAFTS_DB = "ostrel-drafts";
 export const DRAFTS_STORE = "drafts";
@@ -67,9 +68,9 @@ function openDatabase(): Promise<DraftsDatabase | null> {
 }
 
 /** Opens the database ahead of the first read, which would otherwise open it (and create it,
- * on a new device) in the task of the sheet's first frame. */
+ * on a new device) in the task of the sheet's first frame; and finds the sealing key. */
 export function openLocalDrafts(): Promise<void> {
-  return openDatabase().then(() => undefined);
+  return Promise.all([openDatabase(), sealer()]).then(() => undefined);
 }
 
 // The drafts of keys read ahead, held in step with every save and delete of those keys since:
@@ -120,6 +121,7 @@ export function resetLocalDraftDatabase(): void {
   void opening?.then((db) => db?.close());
   opening = undefined;
   known.clear();
+  heldSealer = undefined;
   clears++;
 }
 
@@ -148,12 +150,23 @@ interface Sealer {
   key: CryptoKey;
 }
 
+// The key as last found, held for its user until a sign-out or a removal of keys: a save started
+// as the page is left reaches its sealing before the page stops for the browser's question,
+// instead of waiting on a read of the key.
+let heldSealer: (Sealer & { removals: number }) | undefined;
+
 async function sealer(): Promise<Sealer | null> {
   const auth = getAuthState();
   if (auth.status !== "signedIn" || !hasCrypto()) return null;
+  const held = heldSealer;
+  if (held?.user === auth.user.id && held.removals === cacheKeyRemovals()) return held;
   try {
+    const removals = cacheKeyRemovals();
     const key = await getCacheKey(auth.user.id, true);
-    return key ? { user: auth.user.id, key } : null;
+    if (!key) return null;
+    const found = { user: auth.user.id, key, removals };
+    if (getAuthState() === auth && removals === cacheKeyRemovals()) heldSealer = found;
+    return found;
   } catch {
     return null;
   }
@@ -207,10 +220,13 @@ function inTurn<T>(op: () => Promise<T>): Promise<T> {
   return next;
 }
 
+/** A write of the user's text: unfinished until sealed and stored. */
+const savingInTurn = (op: () => Promise<void>) => saveRunning(inTurn(op));
+
 export function saveLocalDraft(key: string, draft: LocalDraftValue): Promise<void> {
   const at = Date.now();
   const count = changing(key, { ...draft, updatedAt: at });
-  return inTurn(async () => {
+  return savingInTurn(async () => {
     // Nothing kept: what memory says is no longer what a read would find.
     if (!(await keep(key, draft, at)) && changes.get(key) === count) known.delete(key);
   });
@@ -317,6 +333,7 @@ async function remove(key: string): Promise<void> {
 
 export function clearLocalDrafts(): Promise<void> {
   known.clear();
+  heldSealer = undefined;
   clears++;
   return inTurn(clearAll);
 }
@@ -339,7 +356,7 @@ async function clearAll(): Promise<void> {
 
 export function saveLocalDraftFiles(key: string, files: AttachmentUpload[]): Promise<void> {
   const at = Date.now();
-  return inTurn(() => keepFiles(key, files, at));
+  return savingInTurn(() => keepFiles(key, files, at));
 }
 
 async function keepFiles(key: string, files: AttachmentUpload[], at: number): Promise<void> {

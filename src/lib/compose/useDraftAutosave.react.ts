@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { saveComposerDraft } from "../store/drafts";
 import type { ComposerDraft } from "../types";
+import { saveRunning, saveWaiting } from "./unsavedWork";
 import { onPageLeave } from "./useLocalDraftAutosave.react";
 
 export interface DraftAutosave {
@@ -11,6 +12,8 @@ export interface DraftAutosave {
 interface Flags {
   key: string | null | undefined;
   pending: boolean;
+  /** Ends the pending save's place among the unfinished ones. */
+  unwait?: () => void;
   stopped: boolean;
   started: boolean;
   /** The JSON text the service holds, as far as this composer knows; none before a save. */
@@ -51,15 +54,24 @@ export function useDraftAutosave(
     const json = JSON.stringify(value);
     if (json === f.saved) return;
     f.saved = json;
-    void saveComposerDraft(k, value).catch(() => {
+    void saveRunning(saveComposerDraft(k, value)).catch(() => {
       if (f.saved === json) f.saved = undefined;
     });
   }, []);
 
+  const settle = useCallback((f: Flags) => {
+    f.pending = false;
+    clearTimeout(timer.current);
+    f.unwait?.();
+    f.unwait = undefined;
+  }, []);
+
   useEffect(() => {
     // Each key starts afresh: a stop or a null seen for one message says nothing of the next.
-    if (flags.current.key !== key)
+    if (flags.current.key !== key) {
+      flags.current.unwait?.();
       flags.current = { key, pending: false, stopped: false, started: false };
+    }
     const f = flags.current;
     if (!key || f.stopped) return;
     if (draft && !f.started && opensSaved) {
@@ -80,12 +92,14 @@ export function useDraftAutosave(
     }
     if (draft) f.started = true;
     if (!f.started) return;
+    const run = () => {
+      settle(f);
+      if (!f.stopped) save(f, key);
+    };
     f.pending = true;
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      f.pending = false;
-      if (!f.stopped) save(f, key);
-    }, delay);
+    timer.current = setTimeout(run, delay);
+    f.unwait ??= saveWaiting(run);
     // Only the JSON text of the draft counts as a change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key, text, delay]);
@@ -93,16 +107,14 @@ export function useDraftAutosave(
   const flush = useCallback(() => {
     const f = flags.current;
     if (!key || f.stopped || !f.pending) return;
-    f.pending = false;
-    clearTimeout(timer.current);
+    settle(f);
     save(f, key);
-  }, [key, save]);
+  }, [key, save, settle]);
 
   const stop = useCallback(() => {
     flags.current.stopped = true;
-    flags.current.pending = false;
-    clearTimeout(timer.current);
-  }, []);
+    settle(flags.current);
+  }, [settle]);
 
   useEffect(() => {
     if (!key) return;

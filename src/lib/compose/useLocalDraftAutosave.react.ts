@@ -1,5 +1,9 @@
 import { useCallback, useEffect, useRef } from "react";
+import { guardLeavingUnsaved } from "./leaveGuard.dom";
 import { deleteLocalDraft, saveLocalDraft, type LocalDraftValue } from "./localDrafts.dom";
+import { saveWaiting } from "./unsavedWork";
+
+guardLeavingUnsaved();
 
 function onPageLeave(flush: () => void): () => void {
   const onVisibility = () => {
@@ -30,16 +34,27 @@ export function useLocalDraftAutosave(
   latest.current = value;
   const state = useRef({ key, pending: false, seen: false, ended: new Set<string>() });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const unwait = useRef<(() => void) | undefined>(undefined);
   const text = JSON.stringify(value);
 
-  const write = useCallback((forKey: string) => {
-    const s = state.current;
-    s.pending = false;
-    if (s.ended.has(forKey)) return;
-    const current = latest.current;
-    if (current) void saveLocalDraft(forKey, current);
-    else void deleteLocalDraft(forKey);
+  const settle = useCallback(() => {
+    state.current.pending = false;
+    clearTimeout(timer.current);
+    unwait.current?.();
+    unwait.current = undefined;
   }, []);
+
+  const write = useCallback(
+    (forKey: string) => {
+      const s = state.current;
+      settle();
+      if (s.ended.has(forKey)) return;
+      const current = latest.current;
+      if (current) void saveLocalDraft(forKey, current);
+      else void deleteLocalDraft(forKey);
+    },
+    [settle],
+  );
 
   useEffect(() => {
     if (!key) return;
@@ -53,6 +68,7 @@ export function useLocalDraftAutosave(
       s.pending = true;
       clearTimeout(timer.current);
       timer.current = setTimeout(() => write(key), delay);
+      unwait.current ??= saveWaiting(() => write(key));
     }
     // Only the JSON text of the value counts as a change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -61,9 +77,7 @@ export function useLocalDraftAutosave(
   useEffect(() => {
     if (!key) return;
     const flush = () => {
-      if (!state.current.pending) return;
-      clearTimeout(timer.current);
-      write(key);
+      if (state.current.pending) write(key);
     };
     const stopListening = onPageLeave(flush);
     return () => {
@@ -74,8 +88,7 @@ export function useLocalDraftAutosave(
 
   return useCallback(() => {
     if (!key) return;
-    clearTimeout(timer.current);
-    state.current.pending = false;
+    settle();
     state.current.ended.add(key);
-  }, [key]);
+  }, [key, settle]);
 }

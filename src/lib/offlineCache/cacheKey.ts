@@ -95,7 +95,15 @@ async function readOrCreateKey(userId: string, create: boolean): Promise<CryptoK
   return key;
 }
 
+let removals = 0;
+
+/** Counts the removals of keys: a key held since one of them may be gone. */
+export function cacheKeyRemovals(): number {
+  return removals;
+}
+
 export async function removeCacheKey(userId: string): Promise<void> {
+  removals++;
   const bridge = desktopBridge();
   if (bridge) await bridge.secureRemove(secureKeyName(userId)).catch(() => undefined);
   await databaseBackend("keys")

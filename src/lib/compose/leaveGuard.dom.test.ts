@@ -1,0 +1,23 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from "vitest";
+import { guardLeavingUnsaved } from "./leaveGuard.dom";
+import { saveRunning, saveWaiting } from "./unsavedWork";
+
+const leave = () => {
+  const event = new Event("beforeunload", { cancelable: true }) as BeforeUnloadEvent;
+  window.dispatchEvent(event);
+  return event.defaultPrevented;
+};
+
+describe("leaving the page", () => {
+  it("asks only while a save is unfinished, starting the waiting one at once", async () => {
+    guardLeavingUnsaved();
+    expect(leave()).toBe(false);
+    let finish = () => {};
+    saveWaiting(() => void saveRunning(new Promise<void>((done) => (finish = done))));
+    expect(leave()).toBe(true);
+    finish();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(leave()).toBe(false);
+  });
+});
