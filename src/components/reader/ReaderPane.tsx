@@ -9,7 +9,6 @@ import {
 } from "react";
 import { Chip, ColorDot, usePopoverMenu, type MenuItem } from "../kit";
 import { Icon } from "../icons";
-import { usePainted } from "../kit/usePainted";
 import { translate } from "../../lib/i18n";
 import { imageDecisionFor, type TrustMessage } from "../../lib/mail/imageTrust";
 import { foldConversation, isFoldMarker } from "../../lib/reader/conversationFold";
@@ -21,6 +20,7 @@ import { useApp } from "../../lib/store/state.react";
 import type { Message, ThreadItem } from "../../lib/types";
 import { isMachineMail, threadLabels } from "../../lib/views";
 import { MessageView } from "./MessageView";
+import { useAfterMail } from "./useAfterMail";
 import { readerServices } from "./readerServices";
 
 // Past this length a subject is cut to three lines until asked for in full.
@@ -177,10 +177,11 @@ export function ReaderPane({
   const { TopCards, MeetingCards, ReplyBox } = services;
   const showReply =
     !bodyMissing && (latest.isOutgoing === false || item.triage?.needsReply?.needsReply === true);
-  // The reply box comes a frame after the conversation: last in the pane, it moves nothing
-  // there, and it was some two fifths of what an open made, drew and laid out. A reply asked
-  // for meanwhile is kept for it.
-  const replyDrawn = usePainted(!replyAtOnce);
+  // The reply box comes once the mail is in its frame: last in the pane, it moves nothing there,
+  // and it was some two fifths of what an open made, drew and laid out. Drawn a frame later, it
+  // held back the mail's own load. A reply asked for meanwhile is kept for it.
+  const conversation = useRef<HTMLDivElement>(null);
+  const replyDrawn = useAfterMail(conversation, !replyAtOnce);
 
   return (
     <div className={"reader-pane" + (mobile ? " mobile" : "")}>
@@ -351,7 +352,7 @@ export function ReaderPane({
           </div>
         )}
 
-        <div className="conversation">
+        <div className="conversation" ref={conversation}>
           {entries.map((entry) =>
             isFoldMarker(entry) ? (
               <button

@@ -1,0 +1,33 @@
+import { useEffect, useState, type RefObject } from "react";
+import { afterNextPaint } from "../../lib/idle.dom";
+
+// A frame whose mail never loads (a slow proxy, a stuck sanitiser) holds nothing back for long.
+const AT_MOST_MS = 1500;
+
+/** With `wait`, false until the first mail frame under `area` has loaded its mail (or there is
+ * none once the first frame is painted); true otherwise. Read at mount, as `usePainted`. */
+export function useAfterMail(area: RefObject<HTMLElement | null>, wait: boolean): boolean {
+  const [done, setDone] = useState(!wait);
+  useEffect(() => {
+    if (done) return;
+    const el = area.current;
+    const finish = () => setDone(true);
+    // `load` does not bubble, but an ancestor hears it as it is captured; pictures load too.
+    const loaded = (event: Event) => {
+      if ((event.target as Element | null)?.tagName === "IFRAME") finish();
+    };
+    el?.addEventListener("load", loaded, true);
+    const stopPaint = afterNextPaint(() => {
+      if (!el?.querySelector("iframe")) finish();
+    });
+    const timer = setTimeout(finish, AT_MOST_MS);
+    return () => {
+      el?.removeEventListener("load", loaded, true);
+      stopPaint();
+      clearTimeout(timer);
+    };
+    // Once, for the first conversation drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return done;
+}
