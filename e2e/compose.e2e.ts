@@ -102,6 +102,23 @@ describe("composing and sending in chromium", () => {
     await page.keyboard.press("Delete");
   }
 
+  const toField = ".compose-body input[aria-invalid]";
+  const subjectField = ".compose-row:has(> span:text-is('Subject')) input";
+
+  /** Opens a new message and fills its recipient and subject. */
+  async function startNewMessage(page: Page, to: string, subject: string) {
+    await page.keyboard.press("c");
+    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
+    await page.fill(toField, to);
+    await page.fill(subjectField, subject);
+  }
+
+  async function writeNewMessage(page: Page, to: string, subject: string, words: string) {
+    await startNewMessage(page, to, subject);
+    await page.click(".sheet .osr-editor");
+    await page.keyboard.type(words);
+  }
+
   it("sends an inline reply once, after the undo window, under one idempotency key; undo reopens it", async () => {
     const { context, page, sends, errors } = await open();
     const thread = humanThread();
@@ -227,12 +244,12 @@ describe("composing and sending in chromium", () => {
 
   it("sends a new message with an attached file and an inline picture", async () => {
     const { context, page, sends, errors } = await open();
-    await page.keyboard.press("c");
-    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
-    await page.fill(".compose-body input[aria-invalid]", "friend@example.org");
-    await page.fill(".compose-row:has(> span:text-is('Subject')) input", "Photos");
-    await page.click(".sheet .osr-editor");
-    await page.keyboard.type("Here is the picture and the notes.");
+    await writeNewMessage(
+      page,
+      "friend@example.org",
+      "Photos",
+      "Here is the picture and the notes.",
+    );
     await page.setInputFiles(".rte input[type=file]", {
       name: "dot.png",
       mimeType: "image/png",
@@ -265,10 +282,7 @@ describe("composing and sending in chromium", () => {
 
   it("keeps every file of two picks made while the first is still being read", async () => {
     const { context, page, sends, errors } = await open();
-    await page.keyboard.press("c");
-    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
-    await page.fill(".compose-body input[aria-invalid]", "friend@example.org");
-    await page.fill(".compose-row:has(> span:text-is('Subject')) input", "Two files");
+    await startNewMessage(page, "friend@example.org", "Two files");
     // Both picks in one task: the second comes before the first file's bytes are read.
     await page.evaluate(() => {
       const input = document.querySelector<HTMLInputElement>(".compose-tools input[type=file]")!;
@@ -464,12 +478,7 @@ describe("composing and sending in chromium", () => {
 
   it("keeps an offline send in the outbox through a reload and sends it once when back", async () => {
     const { context, page, sends } = await open();
-    await page.keyboard.press("c");
-    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
-    await page.fill(".compose-body input[aria-invalid]", "later@example.org");
-    await page.fill(".compose-row:has(> span:text-is('Subject')) input", "Offline note");
-    await page.click(".sheet .osr-editor");
-    await page.keyboard.type("Written on the train.");
+    await writeNewMessage(page, "later@example.org", "Offline note", "Written on the train.");
     await context.setOffline(true);
     await page.getByRole("dialog").getByRole("button", { name: "Send", exact: true }).click();
     await page.waitForSelector(".toast:has-text('offline')", { timeout: 8000 });
@@ -518,18 +527,6 @@ describe("composing and sending in chromium", () => {
     );
     await context.close();
   });
-
-  const toField = ".compose-body input[aria-invalid]";
-  const subjectField = ".compose-row:has(> span:text-is('Subject')) input";
-
-  async function writeNewMessage(page: Page, to: string, subject: string, words: string) {
-    await page.keyboard.press("c");
-    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
-    await page.fill(toField, to);
-    await page.fill(subjectField, subject);
-    await page.click(".sheet .osr-editor");
-    await page.keyboard.type(words);
-  }
 
   /** Writes a new message, and waits until this device has kept all of it. */
   async function keepNewMessage(page: Page, to: string, subject: string, words: string) {
