@@ -89,6 +89,53 @@ describe("the mailbox in chromium", () => {
     await context.close();
   });
 
+  it("draws a conversation's mail, at its full height, in the frame that first shows the conversation", async () => {
+    const html = [...env.demo.state.threads.values()].filter(
+      (t) => t.inInbox && !t.trashed && t.messages.at(-1)?.html,
+    );
+    const [warm, shown] = html;
+    const { context, page } = await open();
+    const hash = (id: string) => `#/inbox/all/t/${encodeURIComponent(id)}`;
+    // The first conversation brings the mail cleaner; the one after is drawn with it at hand.
+    await page.evaluate((h) => (location.hash = h), hash(warm!.id));
+    await page.waitForFunction(() => {
+      const frame = document.querySelector(".conversation iframe") as HTMLIFrameElement | null;
+      return !!frame?.contentDocument?.body?.childElementCount;
+    });
+    const frames = await page.evaluate(
+      ({ h, subject }) =>
+        new Promise<{ mail: boolean; fits: boolean }[]>((done) => {
+          const seen: { mail: boolean; fits: boolean }[] = [];
+          const look = () => {
+            const title = document.querySelector(".reader-pane .reader-subject")?.textContent ?? "";
+            if (title.includes(subject)) {
+              const frame = [
+                ...document.querySelectorAll<HTMLIFrameElement>(
+                  ".conversation .message-body iframe",
+                ),
+              ].at(-1);
+              const doc = frame?.contentDocument;
+              const height = doc?.documentElement?.scrollHeight;
+              seen.push({
+                mail: !!doc?.body?.childElementCount,
+                fits:
+                  !!frame &&
+                  !!height &&
+                  Math.abs(frame.getBoundingClientRect().height - height) < 2,
+              });
+            }
+            if (seen.length < 3) requestAnimationFrame(look);
+            else done(seen);
+          };
+          location.hash = h;
+          requestAnimationFrame(look);
+        }),
+      { h: hash(shown!.id), subject: shown!.subject },
+    );
+    expect(frames[0]).toEqual({ mail: true, fits: true });
+    await context.close();
+  });
+
   it("keeps the cursor's row in view as j walks down the list and k back up", async () => {
     const { context, page } = await open();
     const cursorInView = () =>

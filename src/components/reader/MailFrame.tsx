@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { DOMPurify } from "dompurify";
 import { translate } from "../../lib/i18n";
 import { colorSchemeFor, DARK_FRAME_COLORS, type RenderMode } from "../../lib/mail/darkMode";
@@ -95,7 +95,7 @@ export function MailFrame({
     };
   }, [cleaned, html, loadImages, sanitizer]);
 
-  const srcDoc = useMemo(
+  const frameDoc = useMemo(
     () =>
       mail
         ? recentDocuments(render + ":" + mail.html, () => buildMailFrameDocument(mail.html, render))
@@ -110,11 +110,22 @@ export function MailFrame({
     setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, scroll)));
   }, []);
 
-  const onLoad = useCallback(() => {
+  // What the frame's document was last given: a frame moved in the page starts over with an
+  // empty document of its own, which is given the mail again.
+  const written = useRef<{ doc: Document; html: string } | undefined>(undefined);
+  const write = useCallback(() => {
+    const doc = frameRef.current?.contentDocument;
+    if (!doc || !mail || !frameDoc) return;
+    if (written.current?.doc === doc && written.current.html === frameDoc) return;
     endRef.current();
     endRef.current = () => undefined;
-    const doc = frameRef.current?.contentDocument;
-    if (!doc || !mail) return;
+    // Written in, not loaded: a document of its own would be a navigation, which a slow
+    // machine takes hundreds of milliseconds to come back from. The frame's sandbox and the
+    // document's own policy hold as they would for a loaded one.
+    doc.open();
+    doc.write(frameDoc);
+    doc.close();
+    written.current = { doc, html: frameDoc };
     const fold = findQuotedFold(doc);
     foldRef.current = fold;
     setHasFold(fold.length > 0);
@@ -130,7 +141,8 @@ export function MailFrame({
       observer.observe(doc.body);
       endRef.current = () => observer.disconnect();
     }
-  }, [mail, loadImages, render, proxy, updateHeight]);
+  }, [mail, frameDoc, loadImages, render, proxy, updateHeight]);
+  useLayoutEffect(write, [write]);
 
   useEffect(() => () => endRef.current(), []);
 
@@ -151,11 +163,10 @@ export function MailFrame({
         ref={frameRef}
         className="mail-frame"
         title={translate("reader.emailContent", { subject: title })}
-        srcDoc={srcDoc}
         sandbox={MESSAGE_FRAME_SANDBOX}
         referrerPolicy="no-referrer"
         data-render={render}
-        onLoad={onLoad}
+        onLoad={write}
         style={{
           height,
           width: "100%",

@@ -61,7 +61,9 @@ describe("MessageBody", () => {
       "allow-same-origin allow-popups allow-popups-to-escape-sandbox",
     );
     expect(frame.getAttribute("referrerpolicy")).toBe("no-referrer");
-    expect(frame.getAttribute("srcdoc")).not.toContain("https://cdn.shop.example");
+    const mail = frame.contentDocument?.documentElement.outerHTML ?? "";
+    expect(mail).toContain("<p>Hi</p>");
+    expect(mail).not.toContain("https://cdn.shop.example");
     expect(screen.getByRole("button", { name: translate("reader.loadImages") })).toBeTruthy();
   });
 
@@ -76,7 +78,7 @@ describe("MessageBody", () => {
     expect(document.querySelector(".tracker-line")?.textContent).toContain("Acme");
   });
 
-  it("puts the frame in with its first draw once the sanitiser has loaded", async () => {
+  it("puts the frame and its mail in with its first draw once the sanitiser has loaded", async () => {
     await loadSanitizer();
     act(() => {
       render(
@@ -89,7 +91,9 @@ describe("MessageBody", () => {
       );
     });
     expect(document.querySelector(".mail-frame-loading")).toBeNull();
-    expect(document.querySelector("iframe")?.getAttribute("srcdoc")).toContain("<p>Hi</p>");
+    expect(document.querySelector("iframe")?.contentDocument?.body.innerHTML).toContain(
+      "<p>Hi</p>",
+    );
   });
 
   it("shows plain-text mail without a frame", async () => {
