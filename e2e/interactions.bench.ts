@@ -37,13 +37,20 @@ const PROBE = `
   addEventListener("keydown", (e) => {
     if (e.key !== "F9" || !window.__floor) return;
     e.stopImmediatePropagation();
-    for (const { selector, html } of window.__floor) {
+    for (const { selector, html, frames } of window.__floor) {
       const template = document.createElement("template");
       template.innerHTML = html;
       const node = template.content.firstElementChild;
       const old = document.querySelector(selector);
       if (old) old.replaceWith(node);
       else document.body.append(node);
+      // A frame given its document by script, rather than loading one, is given it here too.
+      node.querySelectorAll("iframe").forEach((frame, i) => {
+        if (frame.hasAttribute("srcdoc") || !frames?.[i]) return;
+        frame.contentDocument.open();
+        frame.contentDocument.write(frames[i]);
+        frame.contentDocument.close();
+      });
     }
   }, true);
   window.__arm = (shown, later) => {
@@ -81,18 +88,17 @@ const READER_SHOWS = (subject: string) => `() => {
   const body = bodies[bodies.length - 1];
   if (!body) return false;
   if (body.querySelector(".plain-body")) return true;
-  const frame = body.querySelector("iframe");
-  return !!(frame && frame.contentDocument && frame.contentDocument.readyState === "complete");
+  return !!body.querySelector("iframe")?.contentDocument;
 }`;
-// The latest message's mail itself: a frame first shows its blank document, "complete" at
-// once, and loads the mail's own later.
+// The latest message's mail itself: a frame first shows a blank document of its own, and the
+// mail's comes into it later.
 const MAIL_DRAWN = `() => {
   const bodies = document.querySelectorAll(".conversation .message-body");
   const body = bodies[bodies.length - 1];
   if (!body) return false;
   if (body.querySelector(".plain-body")) return true;
   const doc = body.querySelector("iframe")?.contentDocument;
-  return !!(doc && doc.URL === "about:srcdoc" && doc.readyState === "complete" && doc.body?.childElementCount);
+  return !!doc?.body?.childElementCount;
 }`;
 const row = (id: string) => `document.querySelector('li.row[data-id="${id}"]')`;
 
@@ -120,8 +126,17 @@ const markup = (page: Page, selector: string, outermost = false) =>
     outermost,
   );
 
-/** An element the page drew, and where it goes. */
-type Part = { selector: string; html: string };
+/** An element the page drew, and where it goes; `frames`, the documents of its frames. */
+type Part = { selector: string; html: string; frames?: string[] };
+
+/** The documents of the element's frames, as the page drew them. */
+const frameDocuments = (page: Page, selector: string) =>
+  page.$$eval(`${selector} iframe`, (frames) =>
+    frames.map((f) => {
+      const doc = (f as HTMLIFrameElement).contentDocument;
+      return doc ? "<!DOCTYPE html>" + doc.documentElement.outerHTML : "";
+    }),
+  );
 
 /** The floor of an interaction: its result drawn directly, timed as the interaction is. */
 async function floor(
@@ -169,6 +184,7 @@ async function onePass(page: Page, demo: DemoService, url: string) {
   const first = ids[2]!;
   const second = ids[3]!;
   const drawn: Record<string, string> = {};
+  const frames: Record<string, string[]> = {};
 
   const rowLink = (id: string) => page.locator(`li.row[data-id="${id}"] .row-link`);
   const mailFor = (name: string) => (ms: number) => void (out[name + MAIL] = ms);
@@ -194,6 +210,7 @@ async function onePass(page: Page, demo: DemoService, url: string) {
       mailFor("next"),
     );
     drawn.reader = await markup(page, ".mail-reader-pane");
+    frames.reader = await frameDocuments(page, ".mail-reader-pane");
     await pause(300);
     out["previous"] = await timed(
       page,
@@ -216,6 +233,7 @@ async function onePass(page: Page, demo: DemoService, url: string) {
     out["archive"] = await timed(page, `() => !${row(archived)}`, () => page.keyboard.press("e"));
     drawn.archived = await markup(page, "#inbox-list");
     drawn.archivedReader = await markup(page, ".mail-reader-pane");
+    frames.archivedReader = await frameDocuments(page, ".mail-reader-pane");
     await pause(300);
     const undo = page.getByRole("button", { name: "Undo" });
     await undo.waitFor();
@@ -283,16 +301,24 @@ async function onePass(page: Page, demo: DemoService, url: string) {
   await until(page, `(${READER_SHOWS(subject(first))})()`);
   await pause(300);
   const list = (html: string) => ({ selector: "#inbox-list", html });
-  const reader = (html: string) => ({ selector: ".mail-reader-pane", html });
+  const reader = (html: string, docs?: string[]) => ({
+    selector: ".mail-reader-pane",
+    html,
+    frames: docs,
+  });
   // Archiving the open conversation also opens the next one.
   const floors: [string, Part[], string][] = [
-    [FLOOR.reader, [reader(drawn.reader!)], READER_SHOWS(subject(second))],
+    [FLOOR.reader, [reader(drawn.reader!, frames.reader)], READER_SHOWS(subject(second))],
     [
       FLOOR.star,
       [{ selector: `li.row[data-id="${first}"]`, html: drawn.starred! }],
       `() => !!${row(first)}?.querySelector(".row-star")`,
     ],
-    [FLOOR.archive, [list(drawn.archived!), reader(drawn.archivedReader!)], `() => !${row(first)}`],
+    [
+      FLOOR.archive,
+      [list(drawn.archived!), reader(drawn.archivedReader!, frames.archivedReader)],
+      `() => !${row(first)}`,
+    ],
     [FLOOR.undo, [list(drawn.before!)], `() => !!${row(first)}`],
     [FLOOR.compose, [{ selector: "#no-such-element", html: drawn.compose! }], composeShown],
     [FLOOR.results, [list(drawn.results!)], results],
