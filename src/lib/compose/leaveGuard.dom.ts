@@ -16,11 +16,9 @@ let guarding = false;
 export function guardLeavingUnsaved(): void {
   if (guarding || typeof window === "undefined") return;
   guarding = true;
-  // Held, not looked up: a save can settle after the global is gone (a test's teardown).
-  const page = window;
-  if (hasUnsavedWork()) page.addEventListener("beforeunload", onBeforeUnload);
+  if (hasUnsavedWork()) window.addEventListener("beforeunload", onBeforeUnload);
   onUnsavedWork((busy) => {
-    if (busy) page.addEventListener("beforeunload", onBeforeUnload);
-    else page.removeEventListener("beforeunload", onBeforeUnload);
+    if (busy) window.addEventListener("beforeunload", onBeforeUnload);
+    else window.removeEventListener("beforeunload", onBeforeUnload);
   });
 }
