@@ -392,6 +392,36 @@ describe("composing and sending in chromium", () => {
     await close();
   });
 
+  it("leaves a conversation with a saved reply draft without asking, until the user edits it", async () => {
+    const { page, saved, show, close } = await withOwnDemo();
+    // Whether leaving now would ask: the page's own listener answers a leave event, checked
+    // in each frame from the card's first text on, while its copy here waits to be kept.
+    const wouldAsk = () =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((done) => {
+            let frames = 0;
+            const look = () => {
+              const text = document.querySelector(".reply-card .osr-editor")?.textContent ?? "";
+              if (/one question/.test(text) || ++frames > 600) {
+                const leave = new Event("beforeunload", { cancelable: true });
+                window.dispatchEvent(leave);
+                done(leave.defaultPrevented);
+              } else requestAnimationFrame(look);
+            };
+            look();
+          }),
+      );
+    const asked = wouldAsk();
+    await show(saved.threadId!);
+    expect(await asked).toBe(false);
+    await page.click(".reply-card .osr-editor");
+    await page.keyboard.press("ControlOrMeta+End");
+    await page.keyboard.type(" More.");
+    expect(await wouldAsk()).toBe(true);
+    await close();
+  });
+
   it("saves a saved reply draft's first edit when it changes only the formatting", async () => {
     const { own, page, saved, show, close } = await withOwnDemo();
     await show(saved.threadId!);

@@ -48,14 +48,9 @@ export function useComposerDraft(setup: ComposerDraftSetup) {
   const [closing, setClosing] = useState(false);
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
-  const endLocal = useLocalDraftAutosave(key, setup.local);
-  const autosave = useDraftAutosave(
-    key,
-    setup.server,
-    undefined,
-    setup.opensSaved,
-    () => editor.current?.edited?.() ?? false,
-  );
+  const userEdited = () => editor.current?.edited?.() ?? false;
+  const endLocal = useLocalDraftAutosave(key, setup.local, undefined, setup.opensSaved, userEdited);
+  const autosave = useDraftAutosave(key, setup.server, undefined, setup.opensSaved, userEdited);
 
   // The editor hands its value over a moment after the typing stops; actions take it now.
   const latest = (): ComposerOutput => editor.current?.value() ?? output;

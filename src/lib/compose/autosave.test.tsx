@@ -55,6 +55,29 @@ describe("the local draft autosave", () => {
     vi.advanceTimersByTime(1000);
     expect(saveLocalDraft).toHaveBeenCalledTimes(1);
   });
+
+  it("keeps the saved draft it opened with as ever, but as nothing unsaved until the user changes it", () => {
+    let edited = false;
+    const { rerender } = renderHook(
+      ({ v }) => useLocalDraftAutosave("k", v, 500, true, () => edited),
+      { initialProps: { v: null as { body: string; html?: string } | null } },
+    );
+    // Filled late, then handed back in the editor's own HTML.
+    rerender({ v: { body: "Hi", html: "<p>Hi</p>" } });
+    rerender({ v: { body: "Hi", html: "<p>Hi<br></p>" } });
+    expect(hasUnsavedWork()).toBe(false);
+    vi.advanceTimersByTime(500);
+    expect(saveLocalDraft).toHaveBeenCalledExactlyOnceWith("k", {
+      body: "Hi",
+      html: "<p>Hi<br></p>",
+    });
+    // A change of the formatting alone is the user's when the editor says so.
+    edited = true;
+    rerender({ v: { body: "Hi", html: "<p><b>Hi</b></p>" } });
+    expect(hasUnsavedWork()).toBe(true);
+    vi.advanceTimersByTime(500);
+    expect(hasUnsavedWork()).toBe(false);
+  });
 });
 
 describe("the server draft autosave", () => {

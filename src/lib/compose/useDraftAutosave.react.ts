@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from "react";
 import { saveComposerDraft } from "../store/drafts";
 import type { ComposerDraft } from "../types";
+import { withoutHtml } from "./draftText";
 import { saveRunning, saveWaiting } from "./unsavedWork";
 import { onPageLeave } from "./useLocalDraftAutosave.react";
 
@@ -21,13 +22,6 @@ interface Flags {
   /** Opened on a saved draft, and the editor has not yet given back its own form of it. */
   settling?: boolean;
 }
-
-const withoutHtml = (json: string | undefined) => {
-  const value = json ? (JSON.parse(json) as unknown) : null;
-  if (!value || typeof value !== "object") return json;
-  const { html: _html, ...rest } = value as Record<string, unknown>;
-  return JSON.stringify(rest);
-};
 
 /**
  * Saves the composer's server draft 1200 ms after its last change; see `stop` and `flush`.

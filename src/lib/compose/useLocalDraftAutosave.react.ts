@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from "react";
+import { withoutHtml } from "./draftText";
 import { guardLeavingUnsaved } from "./leaveGuard.dom";
 import { deleteLocalDraft, saveLocalDraft, type LocalDraftValue } from "./localDrafts.dom";
 import { saveWaiting } from "./unsavedWork";
@@ -24,15 +25,29 @@ export { onPageLeave };
  * deletes the key's draft, but only once a value was seen: a composer that opens empty
  * must not delete the draft it is still reading back. The returned function ends saving
  * for the key: a pending save is dropped and nothing writes the key again.
+ *
+ * With `opensSaved`, the first value is the saved draft the composer opened with: until the
+ * user changes it, its copy here is kept as ever but leaving the page loses nothing, so the
+ * page does not ask first.
  */
 export function useLocalDraftAutosave(
   key: string | null | undefined,
   value: LocalDraftValue | null,
   delay = 500,
+  opensSaved = false,
+  /** Whether the editor's last change was the user's, not its own form of what it was given. */
+  userEdited: () => boolean = () => false,
 ): () => void {
   const latest = useRef(value);
   latest.current = value;
-  const state = useRef({ key, pending: false, seen: false, ended: new Set<string>() });
+  const state = useRef<{
+    key: string | null | undefined;
+    pending: boolean;
+    seen: boolean;
+    ended: Set<string>;
+    /** The opened saved draft's text, apart from its HTML. */
+    opened?: string;
+  }>({ key, pending: false, seen: false, ended: new Set<string>() });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const unwait = useRef<(() => void) | undefined>(undefined);
   const text = JSON.stringify(value);
@@ -62,13 +77,19 @@ export function useLocalDraftAutosave(
     if (s.key !== key) {
       s.key = key;
       s.seen = false;
+      s.opened = undefined;
     }
+    if (value && !s.seen && opensSaved) s.opened = withoutHtml(text);
     if (value) s.seen = true;
     if (s.seen && !s.ended.has(key)) {
       s.pending = true;
       clearTimeout(timer.current);
       timer.current = setTimeout(() => write(key), delay);
-      unwait.current ??= saveWaiting(() => write(key));
+      const asOpened = s.opened !== undefined && withoutHtml(text) === s.opened && !userEdited();
+      if (!asOpened) {
+        s.opened = undefined;
+        unwait.current ??= saveWaiting(() => write(key));
+      }
     }
     // Only the JSON text of the value counts as a change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
