@@ -1,33 +1,20 @@
 import { describe, expect, it } from "vitest";
-import { sheetChunks, type ChunkGraph } from "./compileHints";
+import type { Rollup } from "vite";
+import { compileHints, HINT } from "./compileHints";
 
-const chunk = (imports: string[], facadeModuleId: string | null = null, isEntry = false) => ({
-  imports,
-  isEntry,
-  isDynamicEntry: !isEntry && facadeModuleId !== null,
-  facadeModuleId,
-});
+type Hook = (this: unknown, options: unknown, bundle: Rollup.OutputBundle) => void;
 
-describe("the sheet's chunks", () => {
-  it("are those it brings that the start-up script does not, shared with the reader or not", () => {
-    const graph: ChunkGraph = {
-      "index.js": chunk(["shared.js"], "/app/src/index.tsx", true),
-      "shared.js": chunk([]),
-      "ComposeSheet.js": chunk(
-        ["shared.js", "sheetOnly.js", "withReader.js"],
-        "/app/src/components/compose/ComposeSheet.tsx",
-      ),
-      "sheetOnly.js": chunk(["deeper.js"]),
-      "deeper.js": chunk([]),
-      "withReader.js": chunk([]),
-      "ReaderPane.js": chunk(["withReader.js"], "/app/src/components/reader/ReaderPane.tsx"),
-      "composerModule.js": chunk([], "/app/src/components/editor/composerModule.ts"),
-    };
-    expect([...sheetChunks(graph)].sort()).toEqual([
-      "ComposeSheet.js",
-      "deeper.js",
-      "sheetOnly.js",
-      "withReader.js",
-    ]);
+describe("compile hints", () => {
+  it("mark every chunk once, first, and leave other files be", () => {
+    const bundle = {
+      "index.js": { type: "chunk", code: "import './a.js';\nf();" },
+      "a.js": { type: "chunk", code: HINT + "g();" },
+      "index.css": { type: "asset", source: "body{}" },
+    } as unknown as Rollup.OutputBundle;
+    (compileHints().generateBundle as unknown as { handler: Hook }).handler.call({}, {}, bundle);
+    const code = (name: string) => (bundle[name] as { code: string }).code;
+    expect(code("index.js")).toBe(HINT + "import './a.js';\nf();");
+    expect(code("a.js")).toBe(HINT + "g();");
+    expect((bundle["index.css"] as { source: string }).source).toBe("body{}");
   });
 });

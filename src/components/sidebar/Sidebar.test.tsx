@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { flushSync } from "react-dom";
 import { translate } from "../../lib/i18n";
 import { initialState, replaceState, setState, getState } from "../../lib/store/state";
 import type { Account, ThreadItem } from "../../lib/types";
@@ -130,6 +131,21 @@ describe("Sidebar", () => {
     act(() => setState((st) => ({ items: st.items.map((i) => ({ ...i, starred: true })) })));
     expect(draws.sidebar).toBe(before.sidebar + 1);
     expect(draws.entries).toBe(before.entries + 1);
+    expect(within(entry(translate("lib.view.starred"))!).getByText("2")).toBeTruthy();
+  });
+
+  it("draws a change of the threads after the frame that shows it in its row", () => {
+    setState({ items: [thread(), thread({ starred: true })] });
+    show();
+    const before = draws.sidebar;
+    act(() => {
+      // The key's own update, as a star from the keyboard makes it: the row's frame first.
+      flushSync(() =>
+        setState((st) => ({ items: st.items.map((i) => ({ ...i, starred: true })) })),
+      );
+      expect(draws.sidebar).toBe(before);
+    });
+    expect(draws.sidebar).toBe(before + 1);
     expect(within(entry(translate("lib.view.starred"))!).getByText("2")).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import "./sidebar.css";
-import { memo, useCallback, useMemo } from "react";
+import { memo, useCallback, useDeferredValue, useMemo } from "react";
 import { nameStartingWith } from "../../lib/accessibleName";
 import { translate, type TextKey } from "../../lib/i18n";
 import { itemsInAccount, resolveAccountScope } from "../../lib/listModel";
@@ -7,6 +7,7 @@ import { formatRoute, type Route } from "../../lib/router";
 import { navigate } from "../../lib/router.dom";
 import { labelWithShortcut, softShortcutText, toAriaShortcut } from "../../lib/shortcuts";
 import { openCompose, setState, useApp } from "../../lib/store";
+import type { ThreadItem } from "../../lib/types";
 import { SMART_VIEWS, viewById } from "../../lib/views";
 import { Icon } from "../icons/Icon";
 import { Wordmark } from "../icons/Wordmark";
@@ -37,8 +38,20 @@ function sameNavigation(a: SidebarProps, b: SidebarProps): boolean {
 }
 
 /** The app's navigation: views with counts, labels, tools and the account switcher. */
-export const Sidebar = memo(function Sidebar({ route, onNavigate, mobile }: SidebarProps) {
-  const items = useApp((s) => s.items);
+export const Sidebar = memo(function Sidebar(props: SidebarProps) {
+  // The counts follow a change of the threads in a later frame: a star or a read mark is
+  // drawn in its row first, and on a slow machine the badges' pass over every thread would
+  // hold that frame back.
+  const items = useDeferredValue(useApp((s) => s.items));
+  return <DrawnSidebar {...props} items={items} />;
+}, sameNavigation);
+
+function SidebarNav({
+  route,
+  onNavigate,
+  mobile,
+  items,
+}: SidebarProps & { items: readonly ThreadItem[] }) {
   const accounts = useApp((s) => s.accounts);
   const savedScope = useApp((s) => s.accountScope);
   const accountsKnown = useApp((s) => s.known.accounts !== "none");
@@ -272,4 +285,6 @@ export const Sidebar = memo(function Sidebar({ route, onNavigate, mobile }: Side
       {bottom}
     </nav>
   );
-}, sameNavigation);
+}
+
+const DrawnSidebar = memo(SidebarNav, (a, b) => a.items === b.items && sameNavigation(a, b));
