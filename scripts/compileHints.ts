@@ -8,7 +8,7 @@ import type { Plugin } from "vite";
 export const HINT = "//# allFunctionsCalledOnLoad\n";
 
 /** The code with the mark first, once. */
-export function withCompileHint(code: string): string {
+function withCompileHint(code: string): string {
   return code.startsWith(HINT) ? code : HINT + code;
 }
 
