@@ -20,6 +20,13 @@ function warmComposer(): void {
   whenIdleWithUser(run, 5_000);
   // A task of its own: the editor's build is long enough as it is.
   whenIdle(() => void openSheetDrafts().catch(() => undefined), 5_000);
+  // And the sheet's look, which the browser otherwise styles and lays out for the first time
+  // in the first sheet's frame.
+  whenIdleWithUser(
+    () =>
+      void import("../compose/warmSheetLook").then((m) => m.warmSheetLook()).catch(() => undefined),
+    5_000,
+  );
 }
 
 // Then, when idle, what the page's first conversation would otherwise do for the first time.

@@ -1,0 +1,72 @@
+// The page's first compose sheet is otherwise the first time the browser styles and lays out
+// what it shows: its fonts, the shapes of its texts and its rules' results are all made in that
+// sheet's first frame, which on a slow machine took about twice a later sheet's style and layout.
+// A new message's sheet is drawn once at idle time, hidden, with none of its effects run
+// (nothing saved, focused or listened to); a copy of what it drew is styled and laid out in the
+// page and taken away in the same task, before any frame could show it.
+import { Activity, Suspense } from "react";
+import { createRoot } from "react-dom/client";
+import { MOBILE_QUERY } from "../../lib/i18n/hooks.react";
+import { getState } from "../../lib/store/state";
+import { ComposeSheet } from "./ComposeSheet";
+
+// A hidden draw is done at idle priority; one that has not come by then is given up.
+const GIVE_UP_MS = 10_000;
+
+const hiddenLayer = (node: Node): node is HTMLElement =>
+  node instanceof HTMLElement &&
+  node.classList.contains("sheet-layer") &&
+  node.style.display === "none";
+
+/** Lays out a copy of the hidden layer, out of sight of every frame and of assistive tools. */
+function layOutCopy(layer: HTMLElement): void {
+  const copy = layer.cloneNode(true) as HTMLElement;
+  copy.style.removeProperty("display");
+  copy.setAttribute("inert", "");
+  copy.setAttribute("aria-hidden", "true");
+  layer.ownerDocument.body.append(copy);
+  try {
+    void copy.getBoundingClientRect();
+  } finally {
+    copy.remove();
+  }
+}
+
+/** Resolves once done, or given up (a sheet opened meanwhile needs none of it). */
+export function warmSheetLook(): Promise<void> {
+  if (typeof MutationObserver !== "function" || getState().compose) return Promise.resolve();
+  const host = document.createElement("div");
+  const root = createRoot(host);
+  const mobile = window.matchMedia?.(MOBILE_QUERY).matches ?? false;
+  return new Promise<void>((done) => {
+    let finished = false;
+    const finish = () => {
+      if (finished) return;
+      finished = true;
+      watch.disconnect();
+      clearTimeout(giveUp);
+      root.unmount();
+      done();
+    };
+    const watch = new MutationObserver((records) => {
+      const layer = records.flatMap((r) => [...r.addedNodes]).find(hiddenLayer);
+      if (!layer) return;
+      // In the task that drew it: the hidden sheet is a modal block to the page's keys, so it
+      // is gone before any of them can come.
+      try {
+        if (!getState().compose) layOutCopy(layer);
+      } finally {
+        finish();
+      }
+    });
+    watch.observe(document.body, { childList: true });
+    const giveUp = setTimeout(finish, GIVE_UP_MS);
+    root.render(
+      <Activity mode="hidden">
+        <Suspense fallback={null}>
+          <ComposeSheet init={{}} mobile={mobile} />
+        </Suspense>
+      </Activity>,
+    );
+  });
+}
