@@ -149,6 +149,25 @@ describe("Sidebar", () => {
     expect(within(entry(translate("lib.view.starred"))!).getByText("2")).toBeTruthy();
   });
 
+  it("marks a new screen after the frame that shows the screen", () => {
+    const onNavigate = () => {};
+    const { rerender } = render(
+      <Sidebar route={{ name: "inbox", view: "starred" }} onNavigate={onNavigate} />,
+    );
+    const starred = () => entry(translate("lib.view.starred"))!.getAttribute("aria-current");
+    expect(starred()).toBe("page");
+    const before = draws.sidebar;
+    act(() => {
+      // A search from its field: the results' frame first.
+      flushSync(() =>
+        rerender(<Sidebar route={{ name: "search", q: "plans" }} onNavigate={onNavigate} />),
+      );
+      expect(draws.sidebar).toBe(before);
+    });
+    expect(draws.sidebar).toBe(before + 1);
+    expect(starred()).toBeNull();
+  });
+
   it("follows the overview's needs-reply count over the local list", () => {
     setState({ overview: { tabs: [], needsReply: 42, inboxUnread: 0 } });
     show();

@@ -43,7 +43,9 @@ export const Sidebar = memo(function Sidebar(props: SidebarProps) {
   // drawn in its row first, and on a slow machine the badges' pass over every thread would
   // hold that frame back.
   const items = useDeferredValue(useApp((s) => s.items));
-  return <DrawnSidebar {...props} items={items} />;
+  // So does a new screen's mark: a search's or a view's first rows come first.
+  const route = useDeferredValue(props.route);
+  return <DrawnSidebar {...props} route={route} items={items} />;
 }, sameNavigation);
 
 function SidebarNav({
