@@ -6,7 +6,7 @@
 // page and taken away in the same task, before any frame could show it.
 import { Activity, Suspense } from "react";
 import { createRoot } from "react-dom/client";
-import { MOBILE_QUERY } from "../../lib/i18n/hooks.react";
+import { isMobileNow } from "../../lib/i18n";
 import { getState } from "../../lib/store/state";
 import { ComposeSheet } from "./ComposeSheet";
 
@@ -34,10 +34,10 @@ function layOutCopy(layer: HTMLElement): void {
 
 /** Resolves once done, or given up (a sheet opened meanwhile needs none of it). */
 export function warmSheetLook(): Promise<void> {
-  if (typeof MutationObserver !== "function" || getState().compose) return Promise.resolve();
+  if (getState().compose) return Promise.resolve();
   const host = document.createElement("div");
   const root = createRoot(host);
-  const mobile = window.matchMedia?.(MOBILE_QUERY).matches ?? false;
+  const mobile = isMobileNow();
   return new Promise<void>((done) => {
     let finished = false;
     const finish = () => {

@@ -48,6 +48,11 @@ export function useIsMobile(): boolean {
   return useMediaQuery(MOBILE_QUERY);
 }
 
+/** The phone layout's query as it reads now, for code outside a draw. */
+export function isMobileNow(): boolean {
+  return matches(MOBILE_QUERY);
+}
+
 /** Read at the start of every animation, so a change applies to the next one. */
 export function prefersReducedMotion(): boolean {
   if (typeof document !== "undefined" && document.documentElement.dataset.reduceMotion === "true")

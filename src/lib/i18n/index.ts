@@ -26,7 +26,13 @@ export {
   setLanguage,
   storedLocale,
 } from "./locale.dom";
-export { prefersReducedMotion, useIsMobile, useLocale, useMediaQuery } from "./hooks.react";
+export {
+  isMobileNow,
+  prefersReducedMotion,
+  useIsMobile,
+  useLocale,
+  useMediaQuery,
+} from "./hooks.react";
 export {
   ENGLISH_TEXTS as ENGLISH_CATALOGUE,
   loadEnglishTexts,
