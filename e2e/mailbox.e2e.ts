@@ -136,6 +136,52 @@ describe("the mailbox in chromium", () => {
     await context.close();
   });
 
+  it("shows the next conversation's mail in a frame made beforehand, and keeps no mail in the frames it puts by", async () => {
+    const html = [...env.demo.state.threads.values()].filter(
+      (t) => t.inInbox && !t.trashed && t.messages.at(-1)?.html,
+    );
+    const [first, second] = html;
+    const { context, page } = await open();
+    const hash = (id: string) => `#/inbox/all/t/${encodeURIComponent(id)}`;
+    // The latest message's frame, once the conversation shows and its mail is in it.
+    const shownFrame = (subject: string) =>
+      page.waitForFunction((subject) => {
+        if (!document.querySelector(".reader-pane .reader-subject")?.textContent?.includes(subject))
+          return null;
+        const frame = [
+          ...document.querySelectorAll<HTMLIFrameElement>(".conversation .message-body iframe"),
+        ].at(-1);
+        const body = frame?.contentDocument?.body;
+        return body?.childElementCount
+          ? { before: frame!.hasAttribute("data-before"), text: body.innerText.trim() }
+          : null;
+      }, subject);
+    await page.evaluate((h) => (location.hash = h), hash(first!.id));
+    const firstShown = (await (await shownFrame(first!.subject)).jsonValue())!;
+    expect(firstShown.text).not.toBe("");
+    // Every frame the page has as the second conversation is asked for.
+    await page.evaluate((h) => {
+      document.querySelectorAll("iframe").forEach((f) => f.setAttribute("data-before", ""));
+      location.hash = h;
+    }, hash(second!.id));
+    const shown = (await (await shownFrame(second!.subject)).jsonValue())!;
+    expect(shown.before).toBe(true);
+    expect(shown.text).not.toContain(firstShown.text.slice(0, 40));
+
+    // Once the page is idle, the frames put by hold no mail and carry no subject.
+    await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 3000 })));
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+    const kept = await page.$$eval("[data-mail-frames] iframe", (frames) =>
+      frames.map((f) => ({
+        text: (f as HTMLIFrameElement).contentDocument?.body?.textContent ?? "",
+        title: f.getAttribute("title"),
+      })),
+    );
+    expect(kept.length).toBeGreaterThan(0);
+    expect(kept).toEqual(kept.map(() => ({ text: "", title: null })));
+    await context.close();
+  });
+
   it("keeps the cursor's row in view as j walks down the list and k back up", async () => {
     const { context, page } = await open();
     const cursorInView = () =>

@@ -3,11 +3,8 @@ import type { DOMPurify } from "dompurify";
 import { translate } from "../../lib/i18n";
 import { colorSchemeFor, DARK_FRAME_COLORS, type RenderMode } from "../../lib/mail/darkMode";
 import { fixDarkContrast } from "../../lib/reader/darkContrast";
-import {
-  buildMailFrameDocument,
-  FOLD_ATTRIBUTE,
-  MESSAGE_FRAME_SANDBOX,
-} from "../../lib/reader/frameDocument";
+import { buildMailFrameDocument, FOLD_ATTRIBUTE } from "../../lib/reader/frameDocument";
+import { giveBackMailFrame, takeMailFrame } from "../../lib/reader/mailFramePool.dom";
 import {
   loadBackgroundImages,
   loadRemoteImages,
@@ -67,7 +64,8 @@ export function MailFrame({
   const [height, setHeight] = useState(120);
   const [hasFold, setHasFold] = useState(false);
   const [foldOpen, setFoldOpen] = useState(false);
-  const frameRef = useRef<HTMLIFrameElement>(null);
+  const slotRef = useRef<HTMLDivElement>(null);
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
   const foldRef = useRef<Element[]>([]);
   const foldOpenRef = useRef(foldOpen);
   foldOpenRef.current = foldOpen;
@@ -118,7 +116,8 @@ export function MailFrame({
     if (!doc || !mail || !frameDoc) return;
     if (written.current?.doc === doc && written.current.html === frameDoc) return;
     endRef.current();
-    endRef.current = () => undefined;
+    const ended = new AbortController();
+    endRef.current = () => ended.abort();
     // Written in, not loaded: a document of its own would be a navigation, which a slow
     // machine takes hundreds of milliseconds to come back from. The frame's sandbox and the
     // document's own policy hold as they would for a loaded one.
@@ -131,20 +130,52 @@ export function MailFrame({
     setHasFold(fold.length > 0);
     if (!foldOpenRef.current) for (const el of fold) el.setAttribute(FOLD_ATTRIBUTE, "");
     if (loadImages && mail.remote.length > 0)
-      void loadRemoteImages(doc, mail.remote, updateHeight, proxy);
+      void loadRemoteImages(doc, mail.remote, updateHeight, proxy, ended.signal);
     if (loadImages && mail.backgrounds.length > 0)
-      void loadBackgroundImages(doc, mail.backgrounds, updateHeight, proxy);
+      void loadBackgroundImages(doc, mail.backgrounds, updateHeight, proxy, ended.signal);
     if (render !== "light") fixDarkContrast(doc, DARK_FRAME_COLORS.bg);
     updateHeight();
     if (doc.body && typeof ResizeObserver === "function") {
       const observer = new ResizeObserver(updateHeight);
       observer.observe(doc.body);
-      endRef.current = () => observer.disconnect();
+      endRef.current = () => {
+        ended.abort();
+        observer.disconnect();
+      };
     }
   }, [mail, frameDoc, loadImages, render, proxy, updateHeight]);
-  useLayoutEffect(write, [write]);
+  const writeRef = useRef(write);
+  writeRef.current = write;
 
-  useEffect(() => () => endRef.current(), []);
+  // The frame is put in by hand, not drawn: a kept one costs nothing to put in place.
+  const hasMail = !!mail;
+  useLayoutEffect(() => {
+    const slot = slotRef.current;
+    if (!slot) return;
+    const frame = takeMailFrame(slot);
+    frameRef.current = frame;
+    const onLoad = () => writeRef.current();
+    frame.addEventListener("load", onLoad);
+    return () => {
+      frame.removeEventListener("load", onLoad);
+      endRef.current();
+      endRef.current = () => undefined;
+      written.current = undefined;
+      frameRef.current = null;
+      giveBackMailFrame(frame);
+    };
+  }, [hasMail]);
+  const frameTitle = translate("reader.emailContent", { subject: title });
+  useLayoutEffect(() => {
+    const frame = frameRef.current;
+    if (!frame) return;
+    frame.title = frameTitle;
+    frame.setAttribute("data-render", render);
+    frame.style.height = height + "px";
+    frame.style.colorScheme = colorSchemeFor(render);
+    frame.style.background = render === "light" ? "#fff" : DARK_FRAME_COLORS.bg;
+  }, [hasMail, frameTitle, render, height]);
+  useLayoutEffect(write, [write, hasMail]);
 
   const toggleFold = useCallback(() => {
     const open = !foldOpenRef.current;
@@ -159,23 +190,7 @@ export function MailFrame({
   if (!mail) return <div className="mail-frame-loading" style={{ height: 160 }} aria-busy="true" />;
   return (
     <>
-      <iframe
-        ref={frameRef}
-        className="mail-frame"
-        title={translate("reader.emailContent", { subject: title })}
-        sandbox={MESSAGE_FRAME_SANDBOX}
-        referrerPolicy="no-referrer"
-        data-render={render}
-        onLoad={write}
-        style={{
-          height,
-          width: "100%",
-          border: 0,
-          display: "block",
-          colorScheme: colorSchemeFor(render),
-          background: render === "light" ? "#fff" : DARK_FRAME_COLORS.bg,
-        }}
-      />
+      <div ref={slotRef} className="mail-frame-slot" />
       {hasFold && <QuoteToggle open={foldOpen} onToggle={toggleFold} />}
     </>
   );

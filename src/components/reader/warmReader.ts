@@ -1,11 +1,12 @@
 // What the first conversation of a page would otherwise do for the first time, done once the
 // reader has loaded: the user's image trust is fetched, the mail cleaner sets itself up and
 // cleans a small mail, the frame's document, the message dates, ages and attachment sizes are
-// built, and a conversation is drawn off the page, so that the first open costs what a later
-// one does.
+// built, a conversation is drawn off the page and frames are made for its mail, so that the
+// first open costs what a later one does.
 import { formatAgo, formatBytes, formatDateTime } from "../../lib/formatters";
 import { buildMailFrameDocument } from "../../lib/reader/frameDocument";
 import { loadImageTrust } from "../../lib/reader/imageTrustStore";
+import { keepMailFramesReady } from "../../lib/reader/mailFramePool.dom";
 import { sanitizeMailHtml } from "../../lib/reader/sanitizeMail.dom";
 import { loadSanitizer } from "../../lib/reader/sanitizer.dom";
 import { prerenderReader } from "./prerenderReader";
@@ -29,4 +30,5 @@ export async function warmReader(): Promise<void> {
   formatBytes(20_000);
   formatBytes(2_000_000);
   prerenderReader();
+  keepMailFramesReady(document);
 }

@@ -94,4 +94,22 @@ describe("loading into the frame document", () => {
     expect(d.querySelector("div")!.getAttribute("style")).toMatch(/^background-image:url\("blob:/);
     expect(progress).toHaveBeenCalledTimes(1);
   });
+
+  it("leaves the document alone once it is told the frame moved on to another mail", async () => {
+    const body = `<style>.a{background:url("${cssImagePlaceholder(0)}")}</style><img data-remote="0" data-blocked-src src="data:,">`;
+    const d = doc(body);
+    const before = d.body.innerHTML;
+    const ended = new AbortController();
+    const proxy = createImageProxy(async () => {
+      ended.abort(); // the mail is left while its image is on its way
+      return png();
+    });
+    const progress = vi.fn();
+    await Promise.all([
+      loadRemoteImages(d, ["https://x/r"], progress, proxy, ended.signal),
+      loadBackgroundImages(d, ["https://x/b"], progress, proxy, ended.signal),
+    ]);
+    expect(d.body.innerHTML).toBe(before);
+    expect(progress).not.toHaveBeenCalled();
+  });
 });

@@ -78,16 +78,20 @@ async function eachWithWorkers(count: number, task: (index: number) => Promise<v
   await Promise.all(Array.from({ length: Math.min(MAX_PROXY_WORKERS, count) }, worker));
 }
 
+/** `ended` stops it: the frame's document may meanwhile hold another mail. */
 export async function loadRemoteImages(
   doc: Document,
   urls: readonly string[],
   progress: () => void,
   proxy: ImageProxy = currentImageProxy(),
+  ended?: AbortSignal,
 ): Promise<void> {
   await eachWithWorkers(urls.length, async (index) => {
+    if (ended?.aborted) return;
     const el = doc.querySelector(`[data-remote="${index}"]`);
     if (!el) return;
     const objectUrl = await loadProxiedImage(urls[index]!, proxy);
+    if (ended?.aborted) return;
     if (!objectUrl) {
       if (el.tagName === "IMG") el.remove();
       return;
@@ -110,13 +114,14 @@ export async function loadBackgroundImages(
   urls: readonly string[],
   progress: () => void,
   proxy: ImageProxy = currentImageProxy(),
+  ended?: AbortSignal,
 ): Promise<void> {
   if (urls.length === 0) return;
   const found: Array<string | undefined> = [];
   await eachWithWorkers(urls.length, async (index) => {
-    found[index] = await loadProxiedImage(urls[index]!, proxy);
+    if (!ended?.aborted) found[index] = await loadProxiedImage(urls[index]!, proxy);
   });
-  if (!found.some(Boolean)) return;
+  if (ended?.aborted || !found.some(Boolean)) return;
   for (const style of doc.querySelectorAll("style")) {
     const text = style.textContent ?? "";
     if (text.includes("data:image/gif;rbg=")) style.textContent = swapPlaceholders(text, found);
