@@ -37,12 +37,31 @@ const PROBE = `
   addEventListener("keydown", (e) => {
     if (e.key !== "F9" || !window.__floor) return;
     e.stopImmediatePropagation();
-    for (const { selector, html, frames } of window.__floor) {
+    for (const { selector, html, frames, keepFrames } of window.__floor) {
       const template = document.createElement("template");
       template.innerHTML = html;
       const node = template.content.firstElementChild;
       const old = document.querySelector(selector);
-      if (old) old.replaceWith(node);
+      const kept = keepFrames && old ? [...old.querySelectorAll("iframe")] : [];
+      if (kept.length > 0) {
+        // The page's frames moved into the new element, as a page that keeps its frames does:
+        // a frame made anew is the dearest element there is.
+        const marks = [...node.querySelectorAll("iframe")].map((frame) => {
+          const mark = document.createComment("");
+          frame.replaceWith(mark);
+          return [mark, frame];
+        });
+        old.before(node);
+        marks.forEach(([mark, frame], i) => {
+          const keep = kept[i];
+          if (!keep) return mark.replaceWith(frame);
+          for (const name of ["title", "style", "data-render"])
+            keep.setAttribute(name, frame.getAttribute(name) ?? "");
+          mark.parentNode.moveBefore(keep, mark);
+          mark.remove();
+        });
+        old.remove();
+      } else if (old) old.replaceWith(node);
       else document.body.append(node);
       // A frame given its document by script, rather than loading one, is given it here too.
       node.querySelectorAll("iframe").forEach((frame, i) => {
@@ -126,8 +145,9 @@ const markup = (page: Page, selector: string, outermost = false) =>
     outermost,
   );
 
-/** An element the page drew, and where it goes; `frames`, the documents of its frames. */
-type Part = { selector: string; html: string; frames?: string[] };
+/** An element the page drew, and where it goes; `frames`, the documents of its frames;
+ * `keepFrames`, the frames of the element it replaces moved into it rather than made anew. */
+type Part = { selector: string; html: string; frames?: string[]; keepFrames?: boolean };
 
 /** The documents of the element's frames, as the page drew them. */
 const frameDocuments = (page: Page, selector: string) =>
@@ -301,14 +321,16 @@ async function onePass(page: Page, demo: DemoService, url: string) {
   await until(page, `(${READER_SHOWS(subject(first))})()`);
   await pause(300);
   const list = (html: string) => ({ selector: "#inbox-list", html });
-  const reader = (html: string, docs?: string[]) => ({
+  const reader = (html: string, docs?: string[], keepFrames = false) => ({
     selector: ".mail-reader-pane",
     html,
     frames: docs,
+    keepFrames,
   });
   // Archiving the open conversation also opens the next one.
   const floors: [string, Part[], string][] = [
     [FLOOR.reader, [reader(drawn.reader!, frames.reader)], READER_SHOWS(subject(second))],
+    [FLOOR.readerKept, [reader(drawn.reader!, frames.reader, true)], READER_SHOWS(subject(second))],
     [
       FLOOR.star,
       [{ selector: `li.row[data-id="${first}"]`, html: drawn.starred! }],
@@ -325,7 +347,8 @@ async function onePass(page: Page, demo: DemoService, url: string) {
   ];
   for (const [name, parts, shown] of floors) {
     if (parts.some((p) => p.html === undefined)) continue;
-    out[name] = await floor(page, parts, shown, name === FLOOR.reader ? mailFor(name) : undefined);
+    const mail = name === FLOOR.reader || name === FLOOR.readerKept;
+    out[name] = await floor(page, parts, shown, mail ? mailFor(name) : undefined);
     await pause(300);
   }
   return out;
@@ -335,6 +358,8 @@ async function onePass(page: Page, demo: DemoService, url: string) {
 // the page's own, timed from the key to the frame as the interaction is.
 const FLOOR = {
   reader: "floor: a conversation drawn directly (open, next, previous)",
+  // The page keeps its mail frames and moves one in; this floor does the same.
+  readerKept: "floor: a conversation drawn directly, its frame kept (open, next, previous)",
   star: "floor: a starred row drawn directly (star, unstar)",
   archive: "floor: the list without the archived row and the next conversation drawn directly",
   undo: "floor: the list with it back drawn directly",
@@ -346,14 +371,14 @@ const MAIL = ", its mail drawn";
 const FLOOR_OF: Record<string, string> = {
   ...Object.fromEntries(
     ["open by click", "open by click, not the first", "next", "previous", "open by Enter"].map(
-      (name) => [name + MAIL, FLOOR.reader + MAIL],
+      (name) => [name + MAIL, FLOOR.readerKept + MAIL],
     ),
   ),
-  "open by click": FLOOR.reader,
-  "open by click, not the first": FLOOR.reader,
-  next: FLOOR.reader,
-  previous: FLOOR.reader,
-  "open by Enter": FLOOR.reader,
+  "open by click": FLOOR.readerKept,
+  "open by click, not the first": FLOOR.readerKept,
+  next: FLOOR.readerKept,
+  previous: FLOOR.readerKept,
+  "open by Enter": FLOOR.readerKept,
   star: FLOOR.star,
   unstar: FLOOR.star,
   archive: FLOOR.archive,
