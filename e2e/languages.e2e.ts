@@ -148,19 +148,28 @@ describe.each(TABLES)("the page in %s", (code, table) => {
         // Mail's own words keep their direction: an English line must not be cut at its start.
         const latinFirst = /^[^\p{L}]*\p{Script=Latin}/u;
         const wrongWay = [
-          ...document.querySelectorAll(".message-sender, .message-line, .row-subject-text"),
+          ...document.querySelectorAll(
+            ".message-sender, .message-line, .row-subject-text, .reader-subject-text",
+          ),
         ]
           .filter((el) => latinFirst.test(el.textContent ?? ""))
           .filter((el) => getComputedStyle(el).direction !== "ltr")
           .map((el) => el.textContent);
         return {
           dir: document.documentElement.dir,
+          subjectApart: !!document.querySelector(".reader-subject .reader-subject-text"),
           wrongWay,
           sidebarOnRight: sidebar.right >= window.innerWidth - 1 && sidebar.left > list.right - 1,
           turned: turned.length > 0 && turned.every((t) => t.startsWith("matrix(-1")),
         };
       });
-      expect(layout).toEqual({ dir: "rtl", wrongWay: [], sidebarOnRight: true, turned: true });
+      expect(layout).toEqual({
+        dir: "rtl",
+        subjectApart: true,
+        wrongWay: [],
+        sidebarOnRight: true,
+        turned: true,
+      });
     },
   );
 

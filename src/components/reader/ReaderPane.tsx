@@ -284,7 +284,8 @@ export function ReaderPane({
               {translate(`reader.priority.${priority}`)}
             </span>
           )}
-          {subject || translate("palette.noSubject")}
+          {/* The sender's words keep their own direction in a page of the other. */}
+          <bdi className="reader-subject-text">{subject || translate("palette.noSubject")}</bdi>
         </h1>
         <div className="reader-meta">
           {account && (
