@@ -57,6 +57,12 @@ describe("the mailbox in chromium", () => {
         .sort((a, b) => a.top - b.top)
         .map((r) => r.id),
     );
+  const hash = (id: string) => `#/inbox/all/t/${encodeURIComponent(id)}`;
+  // Threads whose latest message is HTML, so that it shows in a frame.
+  const htmlThreads = () =>
+    [...env.demo.state.threads.values()].filter(
+      (t) => t.inInbox && !t.trashed && t.messages.at(-1)?.html,
+    );
   const lastDate = (id: string) => {
     const t = env.demo.state.threads.get(id);
     return t?.messages[t.messages.length - 1]?.date ?? "";
@@ -90,12 +96,8 @@ describe("the mailbox in chromium", () => {
   });
 
   it("draws a conversation's mail, at its full height, in the frame that first shows the conversation", async () => {
-    const html = [...env.demo.state.threads.values()].filter(
-      (t) => t.inInbox && !t.trashed && t.messages.at(-1)?.html,
-    );
-    const [warm, shown] = html;
+    const [warm, shown] = htmlThreads();
     const { context, page } = await open();
-    const hash = (id: string) => `#/inbox/all/t/${encodeURIComponent(id)}`;
     // The first conversation brings the mail cleaner; the one after is drawn with it at hand.
     await page.evaluate((h) => (location.hash = h), hash(warm!.id));
     await page.waitForFunction(() => {
@@ -137,12 +139,8 @@ describe("the mailbox in chromium", () => {
   });
 
   it("shows the next conversation's mail in a frame made beforehand, and keeps no mail in the frames it puts by", async () => {
-    const html = [...env.demo.state.threads.values()].filter(
-      (t) => t.inInbox && !t.trashed && t.messages.at(-1)?.html,
-    );
-    const [first, second] = html;
+    const [first, second] = htmlThreads();
     const { context, page } = await open();
-    const hash = (id: string) => `#/inbox/all/t/${encodeURIComponent(id)}`;
     // The latest message's frame, once the conversation shows and its mail is in it.
     const shownFrame = (subject: string) =>
       page.waitForFunction((subject) => {

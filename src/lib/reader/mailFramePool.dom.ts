@@ -74,7 +74,7 @@ export function giveBackMailFrame(frame: HTMLIFrameElement): void {
 }
 
 /** Empties the kept frames that still hold a mail. */
-export function emptyKeptFrames(): void {
+function emptyKeptFrames(): void {
   cancelEmptying?.();
   cancelEmptying = undefined;
   for (const frame of holdingMail) {
