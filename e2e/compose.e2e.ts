@@ -422,6 +422,53 @@ describe("composing and sending in chromium", () => {
     await close();
   });
 
+  /** Two inbox conversations of the given demo with no draft, and a wait for either's reader
+   * with its reply box. */
+  function twoToAnswer(own: Awaited<ReturnType<typeof startDemo>>, page: Page) {
+    const [first, second] = [...own.state.threads.values()].filter(
+      (t) =>
+        t.inInbox &&
+        !t.trashed &&
+        !t.messages.at(-1)?.isOutgoing &&
+        !own.state.drafts.some((d) => d.threadId === t.id),
+    );
+    const shows = (subject: string) =>
+      page.waitForFunction(
+        (subject) =>
+          document.querySelector(".reader-pane .reader-subject")?.textContent?.includes(subject) &&
+          !!document.querySelector(".reply-card"),
+        subject,
+        { timeout: 15_000 },
+      );
+    return { first: first!, second: second!, shows };
+  }
+
+  async function typeReply(page: Page, words: string) {
+    await page.evaluate(() => window.dispatchEvent(new Event("ostrel:reply")));
+    await page.waitForSelector(".reply-card.is-open .osr-editor[contenteditable=true]");
+    await page.click(".reply-card .osr-editor");
+    await page.keyboard.press("ControlOrMeta+a");
+    await page.keyboard.press("Delete");
+    await page.keyboard.type(words);
+  }
+
+  it("keeps the reader from one conversation to the next, with each one's own reply box", async () => {
+    const { own, page, show, close } = await withOwnDemo();
+    const { first, second, shows } = twoToAnswer(own, page);
+    await show(first.id);
+    await shows(first.subject);
+    await typeReply(page, "Only for the first one.");
+    await page.$eval(".reader-toolbar", (bar) => ((bar as unknown as { kept: boolean }).kept = true));
+    await show(second.id);
+    await shows(second.subject);
+    // The toolbar and pane are the same elements, given the next conversation.
+    expect(
+      await page.$eval(".reader-toolbar", (bar) => (bar as unknown as { kept?: boolean }).kept),
+    ).toBe(true);
+    expect(await page.textContent(".reply-card .osr-editor")).not.toContain("Only for");
+    await close();
+  });
+
   it("saves a saved reply draft's first edit when it changes only the formatting", async () => {
     const { own, page, saved, show, close } = await withOwnDemo();
     await show(saved.threadId!);

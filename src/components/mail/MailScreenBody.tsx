@@ -138,7 +138,6 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
       <div className="mail-reader-pane">
         {openItem ? (
           <MailReader
-            key={openItem.id}
             item={openItem}
             onBack={backToList}
             {...(drafts ? {} : { onNext: openNext, onPrev: openPrev })}

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { useState } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { translate } from "../../lib/i18n";
 import { actionPatch } from "../../lib/store/offlineQueue";
@@ -129,6 +130,25 @@ describe("ReaderPane", () => {
     unmount();
     render(<ReaderPane item={thread("t2", [message(2)])} replyAtOnce />);
     expect(screen.getByTestId("reply").textContent).toBe("t2");
+  });
+
+  it("stays from one conversation to the next; its cards, reply box and menu are each one's own", async () => {
+    installReaderServices({
+      TopCards: ({ item }) => <p data-testid="cards">{useState(item.id)[0]}</p>,
+      ReplyBox: ({ item }) => <div data-testid="reply">{useState(item.id)[0]}</div>,
+    });
+    const { rerender } = render(<ReaderPane item={thread("t1", [message(1)])} />);
+    expect((await screen.findByTestId("reply")).textContent).toBe("t1");
+    const toolbar = screen.getByRole("toolbar");
+    fireEvent.click(screen.getByRole("button", { name: translate("reader.moreActions") }));
+    await screen.findByRole("menu");
+    rerender(<ReaderPane item={thread("t2", [message(2)])} />);
+    expect(screen.getByRole("toolbar")).toBe(toolbar);
+    expect(screen.queryByRole("menu")).toBeNull();
+    expect(screen.getByTestId("cards").textContent).toBe("t2");
+    // The next one's reply box waits for its mail, as the first one's did.
+    expect(screen.queryByTestId("reply")).toBeNull();
+    expect((await screen.findByTestId("reply")).textContent).toBe("t2");
   });
 
   it("offers no reply box under an outgoing latest message that needs none", async () => {

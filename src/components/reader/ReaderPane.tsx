@@ -123,6 +123,8 @@ export function ReaderPane({
     setFoldOpen(false);
     setFullSubject(false);
     setExpanded(openOnArrival(messages));
+    // A menu opened for the conversation left acts on it: it goes with it.
+    menu.close();
   }
 
   useEffect(() => {
@@ -181,7 +183,7 @@ export function ReaderPane({
   // and it was some two fifths of what an open made, drew and laid out. Drawn a frame later, it
   // held back the mail's own load. A reply asked for meanwhile is kept for it.
   const conversation = useRef<HTMLDivElement>(null);
-  const replyDrawn = useAfterMail(conversation, !replyAtOnce);
+  const replyDrawn = useAfterMail(conversation, !replyAtOnce, item.id);
 
   return (
     <div className={"reader-pane" + (mobile ? " mobile" : "")}>
@@ -301,7 +303,13 @@ export function ReaderPane({
           )}
         </div>
 
-        {TopCards && <TopCards item={drawn} bodyPresent={!bodyMissing && !!latestIncoming} />}
+        {TopCards && (
+          <TopCards
+            key={"cards:" + item.id}
+            item={drawn}
+            bodyPresent={!bodyMissing && !!latestIncoming}
+          />
+        )}
 
         {item.system && (
           <div className="note" role="note">
@@ -331,7 +339,7 @@ export function ReaderPane({
             </button>
           </div>
         )}
-        {MeetingCards && <MeetingCards item={drawn} />}
+        {MeetingCards && <MeetingCards key={"meeting:" + item.id} item={drawn} />}
 
         {bodyMissing && (
           <div className="status-card" role="status">
@@ -384,7 +392,9 @@ export function ReaderPane({
           )}
         </div>
 
-        {showReply && replyDrawn && ReplyBox && <ReplyBox item={drawn} mobile={mobile} />}
+        {showReply && replyDrawn && ReplyBox && (
+          <ReplyBox key={"reply:" + item.id} item={drawn} mobile={mobile} />
+        )}
       </section>
 
       {mobile && (

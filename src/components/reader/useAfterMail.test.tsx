@@ -3,9 +3,9 @@ import { useRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { useAfterMail } from "./useAfterMail";
 
-function Pane({ frame, wait = true }: { frame: boolean; wait?: boolean }) {
+function Pane({ frame, wait = true, shown }: { frame: boolean; wait?: boolean; shown?: string }) {
   const area = useRef<HTMLDivElement>(null);
-  const done = useAfterMail(area, wait);
+  const done = useAfterMail(area, wait, shown);
   return (
     <div ref={area}>
       <img alt="" />
@@ -41,6 +41,20 @@ describe("useAfterMail", () => {
     act(() => void vi.advanceTimersByTime(ms - 10));
     expect(shown()).toBe(frame ? false : true);
     act(() => void vi.advanceTimersByTime(10));
+    expect(shown()).toBe(true);
+  });
+
+  it("waits again for each conversation the pane goes on to show", () => {
+    vi.useFakeTimers();
+    const { rerender } = render(<Pane frame shown="a" />);
+    fire("iframe");
+    expect(shown()).toBe(true);
+    rerender(<Pane frame shown="b" />);
+    expect(shown()).toBe(false);
+    // A late load of the first conversation's wait, cancelled, changes nothing.
+    act(() => void vi.advanceTimersByTime(1400));
+    expect(shown()).toBe(false);
+    fire("iframe");
     expect(shown()).toBe(true);
   });
 

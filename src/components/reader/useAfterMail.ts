@@ -5,13 +5,24 @@ import { afterNextPaint } from "../../lib/idle.dom";
 const AT_MOST_MS = 1500;
 
 /** With `wait`, false until the first mail frame under `area` has loaded its mail (or there is
- * none once the first frame is painted); true otherwise. Read at mount, as `usePainted`. */
-export function useAfterMail(area: RefObject<HTMLElement | null>, wait: boolean): boolean {
-  const [done, setDone] = useState(!wait);
+ * none once the first frame is painted); true otherwise. Read at mount and again whenever
+ * `shown` (the conversation) changes, as the pane is kept from one to the next. */
+export function useAfterMail(
+  area: RefObject<HTMLElement | null>,
+  wait: boolean,
+  shown?: string,
+): boolean {
+  const [state, setState] = useState({ shown, done: !wait });
+  let done = state.done;
+  if (state.shown !== shown) {
+    // Set in the draw, so the next conversation's first frame waits as the first one's did.
+    done = !wait;
+    setState({ shown, done });
+  }
   useEffect(() => {
     if (done) return;
     const el = area.current;
-    const finish = () => setDone(true);
+    const finish = () => setState((old) => (old.shown === shown ? { shown, done: true } : old));
     // `load` does not bubble, but an ancestor hears it as it is captured; pictures load too.
     const loaded = (event: Event) => {
       if ((event.target as Element | null)?.tagName === "IFRAME") finish();
@@ -26,8 +37,8 @@ export function useAfterMail(area: RefObject<HTMLElement | null>, wait: boolean)
       stopPaint();
       clearTimeout(timer);
     };
-    // Once, for the first conversation drawn.
+    // Once per conversation drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [shown]);
   return done;
 }
