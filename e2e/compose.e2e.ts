@@ -458,7 +458,10 @@ describe("composing and sending in chromium", () => {
     await show(first.id);
     await shows(first.subject);
     await typeReply(page, "Only for the first one.");
-    await page.$eval(".reader-toolbar", (bar) => ((bar as unknown as { kept: boolean }).kept = true));
+    await page.$eval(
+      ".reader-toolbar",
+      (bar) => ((bar as unknown as { kept: boolean }).kept = true),
+    );
     await show(second.id);
     await shows(second.subject);
     // The toolbar and pane are the same elements, given the next conversation.
