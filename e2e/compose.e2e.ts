@@ -472,6 +472,26 @@ describe("composing and sending in chromium", () => {
     await close();
   });
 
+  it("keeps a reply typed just before its conversation is left with the focus still in it", async () => {
+    const { own, page, show, close } = await withOwnDemo();
+    const { first, second, shows } = twoToAnswer(own, page);
+    await show(first.id);
+    await shows(first.subject);
+    await typeReply(page, "Typed right before leaving.");
+    // Left at once, as by the mouse's back button or a notification: no blur hands it over.
+    await show(second.id);
+    await shows(second.subject);
+    await expect
+      .poll(() => own.state.drafts.find((d) => d.threadId === first.id)?.draft.html ?? "")
+      .toContain("Typed right before leaving.");
+    await show(first.id);
+    await shows(first.subject);
+    await expect
+      .poll(() => page.textContent(".reply-card .osr-editor"), { timeout: 10_000 })
+      .toContain("Typed right before leaving.");
+    await close();
+  });
+
   it("saves a saved reply draft's first edit when it changes only the formatting", async () => {
     const { own, page, saved, show, close } = await withOwnDemo();
     await show(saved.threadId!);

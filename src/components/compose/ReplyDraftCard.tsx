@@ -83,7 +83,7 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
     () => replyOutputOf(composerHtmlFor(suggestion?.body ?? "")).text,
     [suggestion?.body],
   );
-  const isOwn = output.text.trim() !== "" && output.text !== suggestionText;
+  const isOwn = (out: ComposerOutput) => out.text.trim() !== "" && out.text !== suggestionText;
 
   const autoSignature = signatureFor(item.accountId, {
     isReply: true,
@@ -121,10 +121,18 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
     }
   };
 
+  // The reply worth keeping: the user's own words, not the suggestion as it came.
+  const localWith = (out: ComposerOutput) =>
+    isOwn(out) ? { body: out.text, html: out.html, accountId: item.accountId } : null;
+  const serverWith = (out: ComposerOutput) =>
+    isOwn(out) ? replyServerDraft(message, out.text, out.html) : null;
+
   const draft = useComposerDraft({
     key,
-    local: isOwn ? { body: output.text, html: output.html, accountId: item.accountId } : null,
-    server: isOwn ? replyServerDraft(message, output.text, output.html) : null,
+    local: localWith(output),
+    server: serverWith(output),
+    localWith,
+    serverWith,
     opensSaved: !!ownDraft,
     editor,
     output,
@@ -180,7 +188,7 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
   const yours =
     (ownDraft &&
       output.text === replyOutputOf(ownDraft.html || composerHtmlFor(ownDraft.body)).text) ||
-    (isOwn && !suggestion);
+    (isOwn(output) && !suggestion);
 
   return (
     <section

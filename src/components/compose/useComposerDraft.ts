@@ -1,7 +1,7 @@
 // What the compose sheet and the reply card share between the editor and the send: the
 // draft kept on this device and at the service, the pre-send dialogs, the send with undo,
 // and closing or discarding.
-import { useRef, useState, type RefObject } from "react";
+import { useLayoutEffect, useRef, useState, type RefObject } from "react";
 import type { EditorHandle } from "../editor/RichTextEditor";
 import type { ComposerOutput } from "../editor/composerTypes";
 import { deleteLocalDraft, type LocalDraftValue } from "../../lib/compose/localDrafts.dom";
@@ -21,6 +21,9 @@ export interface ComposerDraftSetup {
   local: LocalDraftValue | null;
   /** What the service keeps, or null for nothing worth keeping. */
   server: ComposerDraft | null;
+  /** `local` and `server` for another editor value. */
+  localWith?(out: ComposerOutput): LocalDraftValue | null;
+  serverWith?(out: ComposerOutput): ComposerDraft | null;
   /** Opened on a saved server draft: saving it unchanged would only move its time. */
   opensSaved: boolean;
   editor: RefObject<EditorHandle | null>;
@@ -49,10 +52,40 @@ export function useComposerDraft(setup: ComposerDraftSetup) {
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
   const userEdited = () => editor.current?.edited?.() ?? false;
-  const endLocal = useLocalDraftAutosave(key, setup.local, undefined, setup.opensSaved, userEdited);
-  const autosave = useDraftAutosave(key, setup.server, undefined, setup.opensSaved, userEdited);
+  // The editor hands its value over a moment after the typing stops. A composer that goes
+  // sooner (its conversation left with the focus still in it) reads it as it goes, while the
+  // editor is still there, and its saves keep what was typed since.
+  const lastOutput = useRef<ComposerOutput | undefined>(undefined);
+  useLayoutEffect(() => {
+    lastOutput.current = undefined;
+    return () => {
+      lastOutput.current = editor.current?.value();
+    };
+  }, [editor]);
+  const late =
+    <V>(of: ((out: ComposerOutput) => V) | undefined) =>
+    (): V | undefined => {
+      const out = lastOutput.current;
+      return out && of ? of(out) : undefined;
+    };
+  const endLocal = useLocalDraftAutosave(
+    key,
+    setup.local,
+    undefined,
+    setup.opensSaved,
+    userEdited,
+    late(setup.localWith),
+  );
+  const autosave = useDraftAutosave(
+    key,
+    setup.server,
+    undefined,
+    setup.opensSaved,
+    userEdited,
+    late(setup.serverWith),
+  );
 
-  // The editor hands its value over a moment after the typing stops; actions take it now.
+  // Actions take the editor's value now.
   const latest = (): ComposerOutput => editor.current?.value() ?? output;
 
   // One dialog at a time: a pre-send question and the close question replace each other.

@@ -199,3 +199,41 @@ describe("leaving the page with a draft save waiting", () => {
     expect(save).toHaveBeenCalledTimes(1);
   });
 });
+
+describe("a composer that goes before its editor handed over the last words", () => {
+  const draft = (body: string) => ({ body }) as never;
+  type Late = () => never | undefined;
+
+  it.each([
+    [
+      "this device's copy",
+      saveLocalDraft,
+      (v: never, late: Late) => useLocalDraftAutosave("k", v, 500, false, undefined, late),
+    ],
+    [
+      "the service's copy",
+      saveComposerDraft,
+      (v: never, late: Late) => useDraftAutosave("k", v, 1200, false, undefined, late),
+    ],
+  ])("saves %s with them as it goes, and nothing more when there were none", (_, save, use) => {
+    let last: never | undefined;
+    const { rerender, unmount } = renderHook(({ v }) => use(v, () => last), {
+      initialProps: { v: draft("T") },
+    });
+    vi.advanceTimersByTime(2000);
+    expect(save).toHaveBeenCalledTimes(1);
+    last = draft("Typed right before leaving.");
+    rerender({ v: draft("T") });
+    unmount();
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(save).toHaveBeenLastCalledWith("k", draft("Typed right before leaving."));
+
+    // Nothing newer than what was saved: the going saves nothing again.
+    vi.clearAllMocks();
+    last = undefined;
+    const second = renderHook(({ v }) => use(v, () => last), { initialProps: { v: draft("a") } });
+    vi.advanceTimersByTime(2000);
+    second.unmount();
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+});

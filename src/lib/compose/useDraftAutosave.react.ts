@@ -28,6 +28,8 @@ interface Flags {
  * With `opensSaved`, the first draft handed for a key is the saved draft the composer opened
  * with: saving it again would only move its time to now and could overwrite a newer edit made
  * on another device, so only a draft that differs from what the service holds is saved.
+ * `late` answers, as the composer goes, a draft newer than the last one handed (undefined for
+ * none), which is saved in its place.
  */
 export function useDraftAutosave(
   key: string | null | undefined,
@@ -36,9 +38,12 @@ export function useDraftAutosave(
   opensSaved = false,
   /** Whether the editor's last change was the user's, not its own form of what it was given. */
   userEdited: () => boolean = () => false,
+  late?: () => ComposerDraft | null | undefined,
 ): DraftAutosave {
   const latest = useRef(draft);
   latest.current = draft;
+  const lateRef = useRef(late);
+  lateRef.current = late;
   const flags = useRef<Flags>({ key, pending: false, stopped: false, started: false });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const text = JSON.stringify(draft);
@@ -115,6 +120,13 @@ export function useDraftAutosave(
     const stopListening = onPageLeave(flush);
     return () => {
       stopListening();
+      const last = lateRef.current?.();
+      const f = flags.current;
+      if (last !== undefined && JSON.stringify(last) !== JSON.stringify(latest.current)) {
+        latest.current = last;
+        if (last) f.started = true;
+        if (f.started) f.pending = true;
+      }
       flush();
     };
   }, [key, flush]);

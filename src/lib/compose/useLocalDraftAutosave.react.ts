@@ -29,6 +29,9 @@ export { onPageLeave };
  * With `opensSaved`, the first value is the saved draft the composer opened with: until the
  * user changes it, its copy here is kept as ever but leaving the page loses nothing, so the
  * page does not ask first.
+ *
+ * `late` answers, as the composer goes, a value newer than the last one handed (undefined for
+ * none): what was typed since is kept with the rest.
  */
 export function useLocalDraftAutosave(
   key: string | null | undefined,
@@ -37,9 +40,12 @@ export function useLocalDraftAutosave(
   opensSaved = false,
   /** Whether the editor's last change was the user's, not its own form of what it was given. */
   userEdited: () => boolean = () => false,
+  late?: () => LocalDraftValue | null | undefined,
 ): () => void {
   const latest = useRef(value);
   latest.current = value;
+  const lateRef = useRef(late);
+  lateRef.current = late;
   const state = useRef<{
     key: string | null | undefined;
     pending: boolean;
@@ -103,6 +109,13 @@ export function useLocalDraftAutosave(
     const stopListening = onPageLeave(flush);
     return () => {
       stopListening();
+      const last = lateRef.current?.();
+      const s = state.current;
+      if (last !== undefined && JSON.stringify(last) !== JSON.stringify(latest.current)) {
+        latest.current = last;
+        if (last) s.seen = true;
+        if (s.seen) s.pending = true;
+      }
       flush();
     };
   }, [key, write]);
