@@ -58,8 +58,10 @@ export function useComposerDraft(setup: ComposerDraftSetup) {
   const lastOutput = useRef<ComposerOutput | undefined>(undefined);
   useLayoutEffect(() => {
     lastOutput.current = undefined;
+    // The editor as it is at the going, not as it was at the start: read then, on purpose.
+    const readEditor = () => editor.current?.value();
     return () => {
-      lastOutput.current = editor.current?.value();
+      lastOutput.current = readEditor();
     };
   }, [editor]);
   const late =

@@ -117,16 +117,19 @@ export function useDraftAutosave(
 
   useEffect(() => {
     if (!key) return;
+    // A draft newer than the last one handed, told as the composer goes, is saved in its place.
+    const takeLate = () => {
+      const last = lateRef.current?.();
+      const f = flags.current;
+      if (last === undefined || JSON.stringify(last) === JSON.stringify(latest.current)) return;
+      latest.current = last;
+      if (last) f.started = true;
+      if (f.started) f.pending = true;
+    };
     const stopListening = onPageLeave(flush);
     return () => {
       stopListening();
-      const last = lateRef.current?.();
-      const f = flags.current;
-      if (last !== undefined && JSON.stringify(last) !== JSON.stringify(latest.current)) {
-        latest.current = last;
-        if (last) f.started = true;
-        if (f.started) f.pending = true;
-      }
+      takeLate();
       flush();
     };
   }, [key, flush]);

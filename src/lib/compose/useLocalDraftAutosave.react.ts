@@ -106,16 +106,19 @@ export function useLocalDraftAutosave(
     const flush = () => {
       if (state.current.pending) write(key);
     };
+    // Words newer than the last value handed, told as the composer goes, are saved with it.
+    const takeLate = () => {
+      const last = lateRef.current?.();
+      const s = state.current;
+      if (last === undefined || JSON.stringify(last) === JSON.stringify(latest.current)) return;
+      latest.current = last;
+      if (last) s.seen = true;
+      if (s.seen) s.pending = true;
+    };
     const stopListening = onPageLeave(flush);
     return () => {
       stopListening();
-      const last = lateRef.current?.();
-      const s = state.current;
-      if (last !== undefined && JSON.stringify(last) !== JSON.stringify(latest.current)) {
-        latest.current = last;
-        if (last) s.seen = true;
-        if (s.seen) s.pending = true;
-      }
+      takeLate();
       flush();
     };
   }, [key, write]);
