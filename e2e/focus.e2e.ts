@@ -29,6 +29,28 @@ describe("focus in chromium", () => {
     await context.close();
   });
 
+  it("focuses the next conversation's own title after j, so that its subject is told", async () => {
+    const { context, page } = await open();
+    await page.click("li.row >> nth=0");
+    await expect.poll(() => focused(page), { timeout: 5000 }).toBe("reader-title");
+    await page.evaluate(() => {
+      const told: string[] = ((window as unknown as { told: string[] }).told = []);
+      document.addEventListener("focusin", (e) => {
+        const el = e.target as HTMLElement;
+        if (el.id === "reader-title") told.push(el.textContent ?? "");
+      });
+    });
+    const next = await page.$eval("li.row >> nth=1", (row) => row.getAttribute("data-id"));
+    await page.keyboard.press("j");
+    const subject = env.demo.state.threads.get(next!)!.subject;
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { told: string[] }).told), {
+        timeout: 5000,
+      })
+      .toEqual([expect.stringContaining(subject)]);
+    await context.close();
+  });
+
   it("leaves the reply editor on Escape and closes the conversation", async () => {
     const thread = [...env.demo.state.threads.values()].find((t) => t.inInbox && !t.trashed)!;
     const { context, page } = await open(`#/inbox/all/t/${encodeURIComponent(thread.id)}`);

@@ -267,7 +267,10 @@ export function ReaderPane({
         className="reader-content"
         aria-label={translate("reader.conversation", { subject })}
       >
+        {/* Each conversation's own: the page moves the focus to it, and a screen reader tells
+            a newly focused title, not one whose text changed under the focus. */}
         <h1
+          key={item.id}
           id="reader-title"
           tabIndex={-1}
           className={
