@@ -180,6 +180,34 @@ describe("the mailbox in chromium", () => {
     await context.close();
   });
 
+  it("opens the next conversation at its top, wherever the last one was scrolled to", async () => {
+    const { context, page } = await open();
+    await page.setViewportSize({ width: 1280, height: 500 });
+    const ids = await rowIds(page);
+    const scroller = page.locator(".reader-content");
+    // The first conversation taller than the reader, scrolled down a way.
+    for (const id of ids.slice(0, -1)) {
+      await page.evaluate((h) => (location.hash = h), hash(id));
+      await page.waitForFunction(
+        (subject) => document.querySelector(".reader-subject")?.textContent?.includes(subject),
+        env.demo.state.threads.get(id)!.subject,
+      );
+      await nextFrames(page);
+      const [height, shown] = await scroller.evaluate((el) => [el.scrollHeight, el.clientHeight]);
+      if (height! > shown! + 150) break;
+    }
+    await scroller.evaluate((el) => (el.scrollTop = 150));
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(150);
+    const before = await page.textContent(".reader-subject");
+    await page.keyboard.press("j");
+    await page.waitForFunction(
+      (before) => document.querySelector(".reader-subject")?.textContent !== before,
+      before,
+    );
+    expect(await scroller.evaluate((el) => el.scrollTop)).toBe(0);
+    await context.close();
+  });
+
   it("keeps the cursor's row in view as j walks down the list and k back up", async () => {
     const { context, page } = await open();
     const cursorInView = () =>

@@ -2,6 +2,7 @@ import {
   Fragment,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -184,6 +185,12 @@ export function ReaderPane({
   // held back the mail's own load. A reply asked for meanwhile is kept for it.
   const conversation = useRef<HTMLDivElement>(null);
   const replyDrawn = useAfterMail(conversation, !replyAtOnce, item.id);
+  // The pane is kept from one conversation to the next: each one opens at its top.
+  const content = useRef<HTMLElement>(null);
+  useLayoutEffect(() => {
+    const el = content.current;
+    if (el && el.scrollTop !== 0) el.scrollTop = 0;
+  }, [item.id]);
 
   return (
     <div className={"reader-pane" + (mobile ? " mobile" : "")}>
@@ -264,6 +271,7 @@ export function ReaderPane({
       </div>
 
       <section
+        ref={content}
         className="reader-content"
         aria-label={translate("reader.conversation", { subject })}
       >
