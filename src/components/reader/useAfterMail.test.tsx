@@ -51,7 +51,7 @@ describe("useAfterMail", () => {
     expect(shown()).toBe(true);
     rerender(<Pane frame shown="b" />);
     expect(shown()).toBe(false);
-    // A late load of the first conversation's wait, cancelled, changes nothing.
+    // Its own wait, from the start: nothing comes before its frame loads.
     act(() => void vi.advanceTimersByTime(1400));
     expect(shown()).toBe(false);
     fire("iframe");
