@@ -422,9 +422,9 @@ describe("composing and sending in chromium", () => {
     await close();
   });
 
-  /** Two inbox conversations of the given demo with no draft, and a wait for either's reader
-   * with its reply box. */
-  function twoToAnswer(own: Awaited<ReturnType<typeof startDemo>>, page: Page) {
+  /** Two inbox conversations of the own demo with no draft, and a visit to either that waits
+   * for its reader with its reply box. */
+  function twoToAnswer({ own, page, show }: Awaited<ReturnType<typeof withOwnDemo>>) {
     const [first, second] = [...own.state.threads.values()].filter(
       (t) =>
         t.inInbox &&
@@ -432,15 +432,17 @@ describe("composing and sending in chromium", () => {
         !t.messages.at(-1)?.isOutgoing &&
         !own.state.drafts.some((d) => d.threadId === t.id),
     );
-    const shows = (subject: string) =>
-      page.waitForFunction(
+    const visit = async (thread: { id: string; subject: string }) => {
+      await show(thread.id);
+      await page.waitForFunction(
         (subject) =>
           document.querySelector(".reader-pane .reader-subject")?.textContent?.includes(subject) &&
           !!document.querySelector(".reply-card"),
-        subject,
+        thread.subject,
         { timeout: 15_000 },
       );
-    return { first: first!, second: second!, shows };
+    };
+    return { first: first!, second: second!, visit };
   }
 
   async function typeReply(page: Page, words: string) {
@@ -453,17 +455,16 @@ describe("composing and sending in chromium", () => {
   }
 
   it("keeps the reader from one conversation to the next, with each one's own reply box", async () => {
-    const { own, page, show, close } = await withOwnDemo();
-    const { first, second, shows } = twoToAnswer(own, page);
-    await show(first.id);
-    await shows(first.subject);
+    const demo = await withOwnDemo();
+    const { page, close } = demo;
+    const { first, second, visit } = twoToAnswer(demo);
+    await visit(first);
     await typeReply(page, "Only for the first one.");
     await page.$eval(
       ".reader-toolbar",
       (bar) => ((bar as unknown as { kept: boolean }).kept = true),
     );
-    await show(second.id);
-    await shows(second.subject);
+    await visit(second);
     // The toolbar and pane are the same elements, given the next conversation.
     expect(
       await page.$eval(".reader-toolbar", (bar) => (bar as unknown as { kept?: boolean }).kept),
@@ -473,19 +474,17 @@ describe("composing and sending in chromium", () => {
   });
 
   it("keeps a reply typed just before its conversation is left with the focus still in it", async () => {
-    const { own, page, show, close } = await withOwnDemo();
-    const { first, second, shows } = twoToAnswer(own, page);
-    await show(first.id);
-    await shows(first.subject);
+    const demo = await withOwnDemo();
+    const { own, page, close } = demo;
+    const { first, second, visit } = twoToAnswer(demo);
+    await visit(first);
     await typeReply(page, "Typed right before leaving.");
     // Left at once, as by the mouse's back button or a notification: no blur hands it over.
-    await show(second.id);
-    await shows(second.subject);
+    await visit(second);
     await expect
       .poll(() => own.state.drafts.find((d) => d.threadId === first.id)?.draft.html ?? "")
       .toContain("Typed right before leaving.");
-    await show(first.id);
-    await shows(first.subject);
+    await visit(first);
     await expect
       .poll(() => page.textContent(".reply-card .osr-editor"), { timeout: 10_000 })
       .toContain("Typed right before leaving.");

@@ -334,11 +334,15 @@ describe("the mailbox in chromium", () => {
     // A page of older mail arrives while the list is on its way: the list knows nothing of it.
     const listed = () => page.$eval("li.row", (r) => Number(r.getAttribute("aria-setsize") ?? "0"));
     const before = await listed();
+    // A page fetched and drawn: more than a poll's default second on a busy machine.
     await expect
-      .poll(async () => {
-        await page.$eval(".list-scroll", (el) => (el.scrollTop = el.scrollHeight));
-        return listed();
-      })
+      .poll(
+        async () => {
+          await page.$eval(".list-scroll", (el) => (el.scrollTop = el.scrollHeight));
+          return listed();
+        },
+        { timeout: 10_000 },
+      )
       .toBeGreaterThan(before);
     await page.$eval(".list-scroll", (el) => (el.scrollTop = 0));
 
