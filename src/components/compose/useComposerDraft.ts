@@ -51,23 +51,23 @@ export function useComposerDraft(setup: ComposerDraftSetup) {
   const [closing, setClosing] = useState(false);
   const [sending, setSending] = useState(false);
   const sendingNow = useRef(false);
-  const userEdited = () => editor.current?.edited?.() ?? false;
   // The editor hands its value over a moment after the typing stops. A composer that goes
   // sooner (its conversation left with the focus still in it) reads it as it goes, while the
   // editor is still there, and its saves keep what was typed since.
-  const lastOutput = useRef<ComposerOutput | undefined>(undefined);
+  const last = useRef<{ out?: ComposerOutput; edited?: boolean }>({});
   useLayoutEffect(() => {
-    lastOutput.current = undefined;
+    last.current = {};
     // The editor as it is at the going, not as it was at the start: read then, on purpose.
-    const readEditor = () => editor.current?.value();
+    const readEditor = () => ({ out: editor.current?.value(), edited: editor.current?.edited?.() });
     return () => {
-      lastOutput.current = readEditor();
+      last.current = readEditor();
     };
   }, [editor]);
+  const userEdited = () => editor.current?.edited?.() ?? last.current.edited ?? false;
   const late =
     <V>(of: ((out: ComposerOutput) => V) | undefined) =>
     (): V | undefined => {
-      const out = lastOutput.current;
+      const out = last.current.out;
       return out && of ? of(out) : undefined;
     };
   const endLocal = useLocalDraftAutosave(

@@ -155,6 +155,25 @@ describe("the server draft autosave", () => {
     expect(saveComposerDraft).toHaveBeenCalledTimes(2);
   });
 
+  it("saves nothing as the composer goes when its last words are the opened draft in the editor's own form", () => {
+    const saved = { accountId: "a", to: [], cc: [], bcc: [], subject: "", body: "kept" };
+    const late = { ...saved, html: "<p>kept</p>" };
+    const { unmount } = renderHook(
+      ({ d }) =>
+        useDraftAutosave(
+          "reply:T",
+          d,
+          1200,
+          true,
+          () => false,
+          () => late,
+        ),
+      { initialProps: { d: saved as null | ComposerDraft } },
+    );
+    unmount();
+    expect(saveComposerDraft).not.toHaveBeenCalled();
+  });
+
   it("saves a first change of the formatting alone, which the editor says is the user's", () => {
     const saved = { accountId: "a", to: [], cc: [], bcc: [], subject: "", body: "kept" };
     const bold = { ...saved, html: "<p><strong>kept</strong></p>" };

@@ -23,6 +23,34 @@ interface Flags {
   settling?: boolean;
 }
 
+/** Whether a draft handed for the key is one to save, noting what it says of the key's
+ * flags. The editor reports the opened draft back in its own HTML form: the same draft. An
+ * emptied draft is the user's change, after which no such report can come; so is a change of
+ * formatting alone, which the editor tells apart. */
+function wantsSave(
+  f: Flags,
+  draft: ComposerDraft | null,
+  text: string,
+  opensSaved: boolean,
+  userEdited: () => boolean,
+): boolean {
+  if (draft && !f.started && opensSaved) {
+    f.started = true;
+    f.saved = text;
+    f.settling = true;
+    return false;
+  }
+  if (f.settling) {
+    f.settling = false;
+    if (draft && withoutHtml(text) === withoutHtml(f.saved) && !userEdited()) {
+      f.saved = text;
+      return false;
+    }
+  }
+  if (draft) f.started = true;
+  return f.started;
+}
+
 /**
  * Saves the composer's server draft 1200 ms after its last change; see `stop` and `flush`.
  * With `opensSaved`, the first draft handed for a key is the saved draft the composer opened
@@ -42,8 +70,8 @@ export function useDraftAutosave(
 ): DraftAutosave {
   const latest = useRef(draft);
   latest.current = draft;
-  const lateRef = useRef(late);
-  lateRef.current = late;
+  const asked = useRef({ late, opensSaved, userEdited });
+  asked.current = { late, opensSaved, userEdited };
   const flags = useRef<Flags>({ key, pending: false, stopped: false, started: false });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const text = JSON.stringify(draft);
@@ -72,25 +100,7 @@ export function useDraftAutosave(
       flags.current = { key, pending: false, stopped: false, started: false };
     }
     const f = flags.current;
-    if (!key || f.stopped) return;
-    if (draft && !f.started && opensSaved) {
-      f.started = true;
-      f.saved = text;
-      f.settling = true;
-      return;
-    }
-    // The editor reports the opened draft back in its own HTML form: the same draft. An
-    // emptied draft is the user's change, after which no such report can come; so is a change
-    // of formatting alone, which the editor tells apart.
-    if (f.settling) {
-      f.settling = false;
-      if (draft && withoutHtml(text) === withoutHtml(f.saved) && !userEdited()) {
-        f.saved = text;
-        return;
-      }
-    }
-    if (draft) f.started = true;
-    if (!f.started) return;
+    if (!key || f.stopped || !wantsSave(f, draft, text, opensSaved, userEdited)) return;
     const run = () => {
       settle(f);
       if (!f.stopped) save(f, key);
@@ -119,12 +129,14 @@ export function useDraftAutosave(
     if (!key) return;
     // A draft newer than the last one handed, told as the composer goes, is saved in its place.
     const takeLate = () => {
-      const last = lateRef.current?.();
+      const { late, opensSaved, userEdited } = asked.current;
+      const last = late?.();
       const f = flags.current;
-      if (last === undefined || JSON.stringify(last) === JSON.stringify(latest.current)) return;
+      if (last === undefined || f.stopped) return;
+      const json = JSON.stringify(last);
+      if (json === JSON.stringify(latest.current)) return;
       latest.current = last;
-      if (last) f.started = true;
-      if (f.started) f.pending = true;
+      if (wantsSave(f, last, json, opensSaved, userEdited)) f.pending = true;
     };
     const stopListening = onPageLeave(flush);
     return () => {
