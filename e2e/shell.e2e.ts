@@ -30,9 +30,13 @@ describe("the app shell in chromium", () => {
   it("shows the static splash first, removes it no earlier than 400 ms, then the mailbox", async () => {
     const page = await env.browser.newPage({ viewport: { width: 1280, height: 800 } });
     // Refused scripts, styles or requests (the page's own policy) surface as console errors.
+    // The probe goes into every frame too, and the idle mail frames refuse it as they refuse any
+    // script: their sandbox at work, not a refusal of the page's.
     const consoleErrors: string[] = [];
     page.on("console", (m) => {
-      if (m.type() === "error") consoleErrors.push(m.text());
+      const probeRefused =
+        m.location().url === "about:blank" && m.text().startsWith("Blocked script execution");
+      if (m.type() === "error" && !probeRefused) consoleErrors.push(m.text());
     });
     await page.addInitScript(SPLASH_PROBE);
     await page.goto(`${env.demo.url}/index.html`);
