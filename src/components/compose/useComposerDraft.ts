@@ -58,7 +58,12 @@ export function useComposerDraft(setup: ComposerDraftSetup) {
   useLayoutEffect(() => {
     last.current = {};
     // The editor as it is at the going, not as it was at the start: read then, on purpose.
-    const readEditor = () => ({ out: editor.current?.value(), edited: editor.current?.edited?.() });
+    // Only words not yet handed over are read: writing out a whole message costs a slow
+    // machine milliseconds on every conversation left.
+    const readEditor = () => ({
+      out: editor.current?.unhanded?.(),
+      edited: editor.current?.edited?.(),
+    });
     return () => {
       last.current = readEditor();
     };

@@ -107,6 +107,12 @@ describe("the rich-text editor", () => {
     await waitFor(() =>
       expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ text: "third" })),
     );
+    // What is still to be handed over, and nothing once it was.
+    expect(ref.current?.unhanded()).toBeUndefined();
+    act(() => ref.current?.setText("fourth"));
+    expect(ref.current?.unhanded()?.text).toBe("fourth");
+    expect(onChange).toHaveBeenLastCalledWith(expect.objectContaining({ text: "fourth" }));
+    expect(ref.current?.unhanded()).toBeUndefined();
   });
 
   it("tells the user's edits from what setHtml put in, before and after it is built", async () => {

@@ -41,6 +41,8 @@ export interface EditorHandle {
   appendHtml(html: string): void;
   setHtml(html: string): void;
   value(): ComposerOutput | undefined;
+  /** The value where the owner is yet to be given it, else nothing. */
+  unhanded(): ComposerOutput | undefined;
   /** Whether the text changed since the last `setHtml` other than by it (the user's edits). */
   edited(): boolean;
 }
@@ -375,6 +377,7 @@ export function RichTextEditor({
         if (editor && module) return module.composerOutput(editor);
         return deferred && queue.current.length === 0 ? outputOf(initial.current.html) : undefined;
       },
+      unhanded: () => (outputTimer.current !== undefined ? flushOutput() : undefined),
       edited: () => edited.current,
     }),
     [withEditor, flushOutput, deferred],
