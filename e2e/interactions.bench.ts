@@ -1,9 +1,10 @@
 // The main road's interactions in chromium against the demo service, at full speed and with
 // the CPU throttled 4× (a low-end laptop): milliseconds from the input event to the first
 // frame that shows its result, p95 and median over rounds, each beside its floor (the same
-// result's DOM put in place directly, in the same page). The two speeds take turns round by
+// result's DOM put in place directly, in the same page, or for a conversation not drawn
+// before, in a page like it that never drew that one). The two speeds take turns round by
 // round, so a busy moment of the machine hits both.
-import type { CDPSession, Locator, Page } from "playwright-core";
+import type { BrowserContext, CDPSession, Locator, Page } from "playwright-core";
 import { median, report } from "../bench/harness";
 import type { DemoService } from "../dev/server";
 import { launchBrowser } from "./browser";
@@ -137,6 +138,19 @@ async function timed(
   return ms;
 }
 
+// Resolves once the page has had three idle periods in a row with nothing to do (or after
+// 15 s): a page just opened on a slow machine goes on warming up for seconds.
+const QUIET = `new Promise((done) => {
+  let calm = 0;
+  setTimeout(done, 15000);
+  const tick = (deadline) => {
+    calm = deadline.timeRemaining() > 45 ? calm + 1 : 0;
+    if (calm >= 3) done();
+    else requestIdleCallback(tick);
+  };
+  requestIdleCallback(tick);
+})`;
+
 /** The element's markup as the page drew it; `outermost` takes its ancestor under the body. */
 const markup = (page: Page, selector: string, outermost = false) =>
   page.$eval(
@@ -193,8 +207,14 @@ async function until(page: Page, expression: string, timeoutMs = 30_000): Promis
   }
 }
 
-/** One pass over the main road in a fresh page; each interaction's milliseconds. */
-async function onePass(page: Page, demo: DemoService, url: string) {
+/** One pass over the main road in a fresh page; each interaction's milliseconds. `freshPage`
+ * opens another page at the same speed, in a context of its own. */
+async function onePass(
+  page: Page,
+  demo: DemoService,
+  url: string,
+  freshPage: (url: string) => Promise<Page>,
+) {
   const subject = (id: string) => demo.state.threads.get(id)?.subject ?? "";
   const out: Record<string, number> = {};
   await page.goto(url);
@@ -351,6 +371,19 @@ async function onePass(page: Page, demo: DemoService, url: string) {
     out[name] = await floor(page, parts, shown, mail ? mailFor(name) : undefined);
     await pause(300);
   }
+  // The next conversation drawn directly in a page that has not drawn it: this one has, and
+  // text laid out before costs less to lay out again.
+  if (drawn.reader) {
+    const fresh = await freshPage(`${url}/t/${encodeURIComponent(first)}`);
+    await until(fresh, `(${READER_SHOWS(subject(first))})()`);
+    await fresh.evaluate(QUIET);
+    out[FLOOR.readerNew] = await floor(
+      fresh,
+      [reader(drawn.reader, frames.reader, true)],
+      READER_SHOWS(subject(second)),
+      mailFor(FLOOR.readerNew),
+    );
+  }
   return out;
 }
 
@@ -359,7 +392,10 @@ async function onePass(page: Page, demo: DemoService, url: string) {
 const FLOOR = {
   reader: "floor: a conversation drawn directly (open, next, previous)",
   // The page keeps its mail frames and moves one in; this floor does the same.
-  readerKept: "floor: a conversation drawn directly, its frame kept (open, next, previous)",
+  readerKept: "floor: a conversation drawn directly, its frame kept (previous, open by Enter)",
+  // In a page that never drew it, as next and a click open one.
+  readerNew:
+    "floor: a conversation drawn directly, its frame kept, in a page that never drew it (open by click, next)",
   star: "floor: a starred row drawn directly (star, unstar)",
   archive: "floor: the list without the archived row and the next conversation drawn directly",
   undo: "floor: the list with it back drawn directly",
@@ -368,17 +404,20 @@ const FLOOR = {
 } as const;
 // Beside each reader interaction: the time until its mail itself is drawn in its frame.
 const MAIL = ", its mail drawn";
-const FLOOR_OF: Record<string, string> = {
-  ...Object.fromEntries(
-    ["open by click", "open by click, not the first", "next", "previous", "open by Enter"].map(
-      (name) => [name + MAIL, FLOOR.readerKept + MAIL],
-    ),
-  ),
-  "open by click": FLOOR.readerKept,
-  "open by click, not the first": FLOOR.readerKept,
-  next: FLOOR.readerKept,
+// Next and either click open a conversation the page has not drawn; previous and Enter, one
+// it has.
+const READER_FLOORS: Record<string, string> = {
+  "open by click": FLOOR.readerNew,
+  "open by click, not the first": FLOOR.readerNew,
+  next: FLOOR.readerNew,
   previous: FLOOR.readerKept,
   "open by Enter": FLOOR.readerKept,
+};
+const FLOOR_OF: Record<string, string> = {
+  ...READER_FLOORS,
+  ...Object.fromEntries(
+    Object.entries(READER_FLOORS).map(([name, floor]) => [name + MAIL, floor + MAIL]),
+  ),
   star: FLOOR.star,
   unstar: FLOOR.star,
   archive: FLOOR.archive,
@@ -393,6 +432,8 @@ const p95 = (values: readonly number[]) =>
     Math.min(values.length - 1, Math.ceil(values.length * 0.95) - 1)
   ] ?? 0;
 
+const PAGE_SIZE = { viewport: { width: 1280, height: 900 } };
+
 export async function run(): Promise<void> {
   const [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
   const url = `${demo.url}/index.html#/inbox/all`;
@@ -400,13 +441,20 @@ export async function run(): Promise<void> {
   try {
     for (let round = 0; round < WARMUP + ROUNDS; round++) {
       for (const rate of RATES) {
-        const context = await browser.newContext({ viewport: { width: 1280, height: 900 } });
-        try {
+        const contexts: BrowserContext[] = [];
+        const throttledPage = async (at: string) => {
+          const context = await browser.newContext(PAGE_SIZE);
+          contexts.push(context);
           await context.addInitScript(PROBE);
           const page = await context.newPage();
           const cdp: CDPSession = await context.newCDPSession(page);
           await cdp.send("Emulation.setCPUThrottlingRate", { rate });
-          const pass = await onePass(page, demo, url);
+          await page.goto(at);
+          return page;
+        };
+        try {
+          const page = await throttledPage("about:blank");
+          const pass = await onePass(page, demo, url, throttledPage);
           if (round < WARMUP) continue;
           for (const [name, ms] of Object.entries(pass)) {
             const list = results.get(rate)!.get(name) ?? [];
@@ -414,7 +462,7 @@ export async function run(): Promise<void> {
             results.get(rate)!.set(name, list);
           }
         } finally {
-          await context.close();
+          await Promise.all(contexts.map((c) => c.close()));
         }
       }
     }
