@@ -51,6 +51,31 @@ describe("focus in chromium", () => {
     await context.close();
   });
 
+  it("lets go of the title before the next conversation takes the place of its own", async () => {
+    const { context, page } = await open();
+    const first = await page.$eval("li.row >> nth=0", (row) => row.getAttribute("data-id"));
+    await page.click("li.row >> nth=0");
+    await expect.poll(() => focused(page), { timeout: 5000 }).toBe("reader-title");
+    // Taken out while focused, in the middle of the page's change, the title would cost a
+    // whole layout of the half-drawn page: it is let go of while nothing has changed yet.
+    await page.evaluate(() => {
+      const selected: (string | undefined)[] = ((
+        window as unknown as { selected: typeof selected }
+      ).selected = []);
+      document
+        .getElementById("reader-title")!
+        .addEventListener("focusout", () =>
+          selected.push(document.querySelector<HTMLElement>("li.row.is-selected")?.dataset.id),
+        );
+    });
+    await page.keyboard.press("j");
+    await expect.poll(() => focused(page), { timeout: 5000 }).toBe("reader-title");
+    expect(
+      await page.evaluate(() => (window as unknown as { selected: string[] }).selected),
+    ).toEqual([first]);
+    await context.close();
+  });
+
   it("leaves the reply editor on Escape and closes the conversation", async () => {
     const thread = [...env.demo.state.threads.values()].find((t) => t.inInbox && !t.trashed)!;
     const { context, page } = await open(`#/inbox/all/t/${encodeURIComponent(thread.id)}`);

@@ -104,37 +104,36 @@ describe("the mailbox in chromium", () => {
       const frame = document.querySelector(".conversation iframe") as HTMLIFrameElement | null;
       return !!frame?.contentDocument?.body?.childElementCount;
     });
-    const frames = await page.evaluate(
+    const first = await page.evaluate(
       ({ h, subject }) =>
-        new Promise<{ mail: boolean; fits: boolean }[]>((done) => {
-          const seen: { mail: boolean; fits: boolean }[] = [];
+        new Promise<{ mail: boolean; fits: boolean }>((done) => {
+          // What the frame that first shows it painted: a task posted from its animation frame
+          // runs once that frame's layout, resize observers and paint are done.
+          const painted = () => {
+            const frame = [
+              ...document.querySelectorAll<HTMLIFrameElement>(".conversation .message-body iframe"),
+            ].at(-1);
+            const doc = frame?.contentDocument;
+            const height = doc?.documentElement?.scrollHeight;
+            done({
+              mail: !!doc?.body?.childElementCount,
+              fits:
+                !!frame && !!height && Math.abs(frame.getBoundingClientRect().height - height) < 2,
+            });
+          };
           const look = () => {
             const title = document.querySelector(".reader-pane .reader-subject")?.textContent ?? "";
-            if (title.includes(subject)) {
-              const frame = [
-                ...document.querySelectorAll<HTMLIFrameElement>(
-                  ".conversation .message-body iframe",
-                ),
-              ].at(-1);
-              const doc = frame?.contentDocument;
-              const height = doc?.documentElement?.scrollHeight;
-              seen.push({
-                mail: !!doc?.body?.childElementCount,
-                fits:
-                  !!frame &&
-                  !!height &&
-                  Math.abs(frame.getBoundingClientRect().height - height) < 2,
-              });
-            }
-            if (seen.length < 3) requestAnimationFrame(look);
-            else done(seen);
+            if (!title.includes(subject)) return requestAnimationFrame(look);
+            const channel = new MessageChannel();
+            channel.port1.onmessage = painted;
+            channel.port2.postMessage(null);
           };
           location.hash = h;
           requestAnimationFrame(look);
         }),
       { h: hash(shown!.id), subject: shown!.subject },
     );
-    expect(frames[0]).toEqual({ mail: true, fits: true });
+    expect(first).toEqual({ mail: true, fits: true });
     await context.close();
   });
 

@@ -138,17 +138,23 @@ describe("the reader in chromium", () => {
       <div style="background-color:#0b3d91;color:#0a2a66">Navy on navy</div>
       <h1 style="color:#444">Large heading</h1>`;
     for (const render of ["dark", "native-dark"] as const) {
-      await page.evaluate(([h, r]) => window.readerHarness.mount(h, false, r), [
-        html,
-        render,
-      ] as const);
-      await page.waitForFunction((r) => {
-        const f = window.readerHarness.frame();
-        return f?.ready && f.render === r;
-      }, render);
-      await expect
-        .poll(() => page.evaluate(() => window.readerHarness.contrastFailures()))
-        .toEqual([]);
+      // Readable from the first frame that shows the mail, not a frame or more later.
+      const failures = await page.evaluate(
+        ([h, r]) =>
+          new Promise<string[]>((done) => {
+            window.readerHarness.mount(h, false, r);
+            const look = () => {
+              const f = window.readerHarness.frame();
+              if (!f?.ready || f.render !== r) return requestAnimationFrame(look);
+              const channel = new MessageChannel();
+              channel.port1.onmessage = () => done(window.readerHarness.contrastFailures());
+              channel.port2.postMessage(null);
+            };
+            requestAnimationFrame(look);
+          }),
+        [html, render] as const,
+      );
+      expect(failures).toEqual([]);
     }
     await page.close();
   });

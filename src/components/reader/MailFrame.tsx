@@ -102,10 +102,13 @@ export function MailFrame({
   );
 
   const updateHeight = useCallback(() => {
-    const doc = frameRef.current?.contentDocument;
-    const scroll = doc?.documentElement?.scrollHeight;
-    if (!scroll) return;
-    setHeight(Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, scroll)));
+    const frame = frameRef.current;
+    const scroll = frame?.contentDocument?.documentElement?.scrollHeight;
+    if (!frame || !scroll) return;
+    const next = Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, scroll));
+    // On the element at once: React may draw its own update only after this frame's paint.
+    frame.style.height = next + "px";
+    setHeight(next);
   }, []);
 
   // What the frame's document was last given: a frame moved in the page starts over with an
@@ -133,16 +136,25 @@ export function MailFrame({
       void loadRemoteImages(doc, mail.remote, updateHeight, proxy, ended.signal);
     if (loadImages && mail.backgrounds.length > 0)
       void loadBackgroundImages(doc, mail.backgrounds, updateHeight, proxy, ended.signal);
-    if (render !== "light") fixDarkContrast(doc, DARK_FRAME_COLORS.bg);
-    updateHeight();
-    if (doc.body && typeof ResizeObserver === "function") {
-      const observer = new ResizeObserver(updateHeight);
-      observer.observe(doc.body);
-      endRef.current = () => {
-        ended.abort();
-        observer.disconnect();
-      };
+    const dark = render !== "light";
+    if (!doc.body || typeof ResizeObserver !== "function") {
+      if (dark) fixDarkContrast(doc, DARK_FRAME_COLORS.bg);
+      return updateHeight();
     }
+    // The observer's first call comes after the page's layout and before its paint. Colours
+    // and height read there cost nothing more; read here, they would lay the whole page out
+    // once now and again for the frame.
+    let fixed = !dark;
+    const observer = new ResizeObserver(() => {
+      if (!fixed) fixDarkContrast(doc, DARK_FRAME_COLORS.bg);
+      fixed = true;
+      updateHeight();
+    });
+    observer.observe(doc.body);
+    endRef.current = () => {
+      ended.abort();
+      observer.disconnect();
+    };
   }, [mail, frameDoc, loadImages, render, proxy, updateHeight]);
   const writeRef = useRef(write);
   writeRef.current = write;

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
   type MouseEvent,
+  type UIEvent,
 } from "react";
 import { Chip, ColorDot, usePopoverMenu, type MenuItem } from "../kit";
 import { Icon } from "../icons";
@@ -22,6 +23,7 @@ import type { Message, ThreadItem } from "../../lib/types";
 import { isMachineMail, threadLabels } from "../../lib/views";
 import { MessageView } from "./MessageView";
 import { useAfterMail } from "./useAfterMail";
+import { useTitleLetGo } from "./useTitleLetGo";
 import { readerServices } from "./readerServices";
 
 // Past this length a subject is cut to three lines until asked for in full.
@@ -186,10 +188,20 @@ export function ReaderPane({
   const conversation = useRef<HTMLDivElement>(null);
   const replyDrawn = useAfterMail(conversation, !replyAtOnce, item.id);
   // The pane is kept from one conversation to the next: each one opens at its top.
+  // Where it stands is kept as it scrolls: read in the open itself, it would lay the whole page
+  // out in the middle of the new conversation's draw.
   const content = useRef<HTMLElement>(null);
+  const offTop = useRef(false);
+  const onScroll = useCallback((event: UIEvent<HTMLElement>) => {
+    offTop.current = event.currentTarget.scrollTop !== 0;
+  }, []);
+  const title = useRef<HTMLHeadingElement>(null);
+  useTitleLetGo(title, item.id);
   useLayoutEffect(() => {
     const el = content.current;
-    if (el && el.scrollTop !== 0) el.scrollTop = 0;
+    if (!el || !offTop.current) return;
+    el.scrollTop = 0;
+    offTop.current = false;
   }, [item.id]);
 
   return (
@@ -272,6 +284,7 @@ export function ReaderPane({
 
       <section
         ref={content}
+        onScroll={onScroll}
         className="reader-content"
         aria-label={translate("reader.conversation", { subject })}
       >
@@ -279,6 +292,7 @@ export function ReaderPane({
             a newly focused title, not one whose text changed under the focus. */}
         <h1
           key={item.id}
+          ref={title}
           id="reader-title"
           tabIndex={-1}
           className={
