@@ -187,6 +187,8 @@ export function ReaderPane({
   // held back the mail's own load. A reply asked for meanwhile is kept for it.
   const conversation = useRef<HTMLDivElement>(null);
   const replyDrawn = useAfterMail(conversation, !replyAtOnce, item.id);
+  const title = useRef<HTMLHeadingElement>(null);
+  useTitleLetGo(title, item.id);
   // The pane is kept from one conversation to the next: each one opens at its top.
   // Where it stands is kept as it scrolls: read in the open itself, it would lay the whole page
   // out in the middle of the new conversation's draw.
@@ -195,8 +197,6 @@ export function ReaderPane({
   const onScroll = useCallback((event: UIEvent<HTMLElement>) => {
     offTop.current = event.currentTarget.scrollTop !== 0;
   }, []);
-  const title = useRef<HTMLHeadingElement>(null);
-  useTitleLetGo(title, item.id);
   useLayoutEffect(() => {
     const el = content.current;
     if (!el || !offTop.current) return;

@@ -12,7 +12,7 @@ export function useTitleLetGo(title: RefObject<HTMLElement | null>, threadId: st
         const el = title.current;
         if (!el || el.ownerDocument.activeElement !== el) return;
         const route = currentRoute();
-        if (route.name === "inbox" && route.threadId === threadId) return;
+        if ("threadId" in route && route.threadId === threadId) return;
         el.blur();
       }),
     [title, threadId],
