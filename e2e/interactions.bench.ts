@@ -1,9 +1,9 @@
 // The main road's interactions in chromium against the demo service, at full speed and with
 // the CPU throttled 4× (a low-end laptop): milliseconds from the input event to the first
-// frame that shows its result, p95 and median over rounds, each beside its floor (the same
-// result's DOM put in place directly, in the same page, or for a conversation not drawn
-// before, in a page like it that never drew that one). The two speeds take turns round by
-// round, so a busy moment of the machine hits both.
+// frame that shows its result, and to that frame's paint, p95 and median over rounds, each
+// beside its floor timed alike (the same result's DOM put in place directly, in the same page,
+// or for a conversation not drawn before, in a page like it that never drew that one). The two
+// speeds take turns round by round, so a busy moment of the machine hits both.
 import type { BrowserContext, CDPSession, Locator, Page } from "playwright-core";
 import { median, report } from "../bench/harness";
 import type { DemoService } from "../dev/server";
@@ -80,6 +80,8 @@ const PROBE = `
     const arming = (probe.arming = (probe.arming || 0) + 1);
     let lateDone;
     probe.late = new Promise((done) => (lateDone = done));
+    let paintedDone;
+    probe.painted = new Promise((done) => (paintedDone = done));
     // After the result, what comes later of it: until then, or until the next arming.
     const checkLate = () => {
       if (probe.arming !== arming || performance.now() - probe.start > 5000) return lateDone(null);
@@ -91,6 +93,12 @@ const PROBE = `
         if (probe.start !== null && shown()) {
           probe.armed = false;
           done(performance.now() - probe.start);
+          // A task posted from the frame's own callback runs once that frame's style, layout
+          // and paint are done: the time until the result is painted.
+          const start = probe.start;
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => paintedDone(performance.now() - start);
+          channel.port2.postMessage(null);
           if (later) checkLate();
           else lateDone(null);
         } else requestAnimationFrame(check);
@@ -122,6 +130,9 @@ const MAIL_DRAWN = `() => {
 }`;
 const row = (id: string) => `document.querySelector('li.row[data-id="${id}"]')`;
 
+// The last interaction's time until its frame was painted, by page.
+const painted = new WeakMap<Page, number>();
+
 async function timed(
   page: Page,
   shown: string,
@@ -131,6 +142,7 @@ async function timed(
   await page.evaluate(`window.__arm(${shown}${later ? ", " + MAIL_DRAWN : ""})`);
   await act();
   const ms = (await page.evaluate("window.__probe.done")) as number;
+  painted.set(page, (await page.evaluate("window.__probe.painted")) as number);
   if (later) {
     const lateMs = (await page.evaluate("window.__probe.late")) as number | null;
     if (lateMs !== null) later(lateMs);
@@ -228,6 +240,11 @@ async function onePass(
 
   const rowLink = (id: string) => page.locator(`li.row[data-id="${id}"] .row-link`);
   const mailFor = (name: string) => (ms: number) => void (out[name + MAIL] = ms);
+  // An interaction's time to the frame that shows it, and to that frame's paint.
+  const note = async (name: string, timing: Promise<number>, on = page) => {
+    out[name] = await timing;
+    out[name + PAINTED] = painted.get(on)!;
+  };
   if (runs("reader")) await readerRoad();
   else {
     // Alone, compose comes as on the whole road: after the page's first gesture, rested.
@@ -236,48 +253,61 @@ async function onePass(
   }
   async function readerRoad() {
     // The page's first conversation: its code runs for the first time here.
-    out["open by click"] = await timed(
-      page,
-      READER_SHOWS(subject(ids[2]!)),
-      await clickAt(rowLink(ids[2]!)),
-      mailFor("open by click"),
+    await note(
+      "open by click",
+      timed(
+        page,
+        READER_SHOWS(subject(ids[2]!)),
+        await clickAt(rowLink(ids[2]!)),
+        mailFor("open by click"),
+      ),
     );
     await pause(300);
-    out["next"] = await timed(
-      page,
-      READER_SHOWS(subject(ids[3]!)),
-      () => page.keyboard.press("j"),
-      mailFor("next"),
+    await note(
+      "next",
+      timed(page, READER_SHOWS(subject(ids[3]!)), () => page.keyboard.press("j"), mailFor("next")),
     );
     drawn.reader = await markup(page, ".mail-reader-pane");
     frames.reader = await frameDocuments(page, ".mail-reader-pane");
     await pause(300);
-    out["previous"] = await timed(
-      page,
-      READER_SHOWS(subject(ids[2]!)),
-      () => page.keyboard.press("k"),
-      mailFor("previous"),
+    await note(
+      "previous",
+      timed(
+        page,
+        READER_SHOWS(subject(ids[2]!)),
+        () => page.keyboard.press("k"),
+        mailFor("previous"),
+      ),
     );
     await pause(300);
-    out["star"] = await timed(page, `() => !!${row(ids[2]!)}?.querySelector(".row-star")`, () =>
-      page.keyboard.press("s"),
+    await note(
+      "star",
+      timed(page, `() => !!${row(ids[2]!)}?.querySelector(".row-star")`, () =>
+        page.keyboard.press("s"),
+      ),
     );
     drawn.starred = await markup(page, `li.row[data-id="${first}"]`);
     await pause(300);
-    out["unstar"] = await timed(page, `() => !${row(ids[2]!)}?.querySelector(".row-star")`, () =>
-      page.keyboard.press("s"),
+    await note(
+      "unstar",
+      timed(page, `() => !${row(ids[2]!)}?.querySelector(".row-star")`, () =>
+        page.keyboard.press("s"),
+      ),
     );
     await pause(300);
     const archived = ids[2]!;
     drawn.before = await markup(page, "#inbox-list");
-    out["archive"] = await timed(page, `() => !${row(archived)}`, () => page.keyboard.press("e"));
+    await note(
+      "archive",
+      timed(page, `() => !${row(archived)}`, () => page.keyboard.press("e")),
+    );
     drawn.archived = await markup(page, "#inbox-list");
     drawn.archivedReader = await markup(page, ".mail-reader-pane");
     frames.archivedReader = await frameDocuments(page, ".mail-reader-pane");
     await pause(300);
     const undo = page.getByRole("button", { name: "Undo" });
     await undo.waitFor();
-    out["undo"] = await timed(page, `() => !!${row(archived)}`, await clickAt(undo));
+    await note("undo", timed(page, `() => !!${row(archived)}`, await clickAt(undo)));
     await pause(300);
 
     await page.keyboard.press("Escape");
@@ -285,21 +315,27 @@ async function onePass(
     ids = await rowIds(page);
     const cursor = await page.$eval("li.row.is-cursor", (r) => r.getAttribute("data-id") ?? "");
     await pause(300);
-    out["open by Enter"] = await timed(
-      page,
-      READER_SHOWS(subject(cursor)),
-      () => page.keyboard.press("Enter"),
-      mailFor("open by Enter"),
+    await note(
+      "open by Enter",
+      timed(
+        page,
+        READER_SHOWS(subject(cursor)),
+        () => page.keyboard.press("Enter"),
+        mailFor("open by Enter"),
+      ),
     );
     await page.keyboard.press("Escape");
     await page.waitForSelector(".reader-pane .reader-subject", { state: "detached" });
     await pause(300);
     const later = ids.find((id) => id !== cursor && id !== first && id !== second) ?? ids[4]!;
-    out["open by click, not the first"] = await timed(
-      page,
-      READER_SHOWS(subject(later)),
-      await clickAt(rowLink(later)),
-      mailFor("open by click, not the first"),
+    await note(
+      "open by click, not the first",
+      timed(
+        page,
+        READER_SHOWS(subject(later)),
+        await clickAt(rowLink(later)),
+        mailFor("open by click, not the first"),
+      ),
     );
     await page.keyboard.press("Escape");
     await pause(300);
@@ -307,7 +343,10 @@ async function onePass(
 
   const composeShown = `() => !!document.querySelector('[role="dialog"] .ProseMirror')`;
   for (const name of runs("compose") ? ["compose, first of the page", "compose"] : []) {
-    out[name] = await timed(page, composeShown, () => page.keyboard.press("c"));
+    await note(
+      name,
+      timed(page, composeShown, () => page.keyboard.press("c")),
+    );
     drawn.compose = await markup(page, '[role="dialog"]', true);
     await page.keyboard.press("Escape");
     await page.waitForSelector('[role="dialog"] .ProseMirror', { state: "detached" });
@@ -326,10 +365,11 @@ async function onePass(
   }`;
   if (runs("search")) {
     await page.fill(".search-input", word);
-    out["search results"] = await timed(
-      page,
-      `() => location.hash.startsWith("#/search") && (${results})()`,
-      () => page.press(".search-input", "Enter"),
+    await note(
+      "search results",
+      timed(page, `() => location.hash.startsWith("#/search") && (${results})()`, () =>
+        page.press(".search-input", "Enter"),
+      ),
     );
     drawn.results = await markup(page, "#inbox-list");
     await pause(300);
@@ -368,7 +408,7 @@ async function onePass(
   for (const [name, parts, shown] of floors) {
     if (parts.some((p) => p.html === undefined)) continue;
     const mail = name === FLOOR.reader || name === FLOOR.readerKept;
-    out[name] = await floor(page, parts, shown, mail ? mailFor(name) : undefined);
+    await note(name, floor(page, parts, shown, mail ? mailFor(name) : undefined));
     await pause(300);
   }
   // The next conversation drawn directly in a page that has not drawn it: this one has, and
@@ -377,11 +417,15 @@ async function onePass(
     const fresh = await freshPage(`${url}/t/${encodeURIComponent(first)}`);
     await until(fresh, `(${READER_SHOWS(subject(first))})()`);
     await fresh.evaluate(QUIET);
-    out[FLOOR.readerNew] = await floor(
+    await note(
+      FLOOR.readerNew,
+      floor(
+        fresh,
+        [reader(drawn.reader, frames.reader, true)],
+        READER_SHOWS(subject(second)),
+        mailFor(FLOOR.readerNew),
+      ),
       fresh,
-      [reader(drawn.reader, frames.reader, true)],
-      READER_SHOWS(subject(second)),
-      mailFor(FLOOR.readerNew),
     );
   }
   return out;
@@ -404,6 +448,9 @@ const FLOOR = {
 } as const;
 // Beside each reader interaction: the time until its mail itself is drawn in its frame.
 const MAIL = ", its mail drawn";
+// Beside each: the time until the frame that shows it is painted, its own layout and paint
+// done (the clock above stops as that frame begins).
+const PAINTED = ", its frame painted";
 // Next and either click open a conversation the page has not drawn; previous and Enter, one
 // it has.
 const READER_FLOORS: Record<string, string> = {
@@ -413,7 +460,7 @@ const READER_FLOORS: Record<string, string> = {
   previous: FLOOR.readerKept,
   "open by Enter": FLOOR.readerKept,
 };
-const FLOOR_OF: Record<string, string> = {
+const FLOORS_AS_SHOWN: Record<string, string> = {
   ...READER_FLOORS,
   ...Object.fromEntries(
     Object.entries(READER_FLOORS).map(([name, floor]) => [name + MAIL, floor + MAIL]),
@@ -425,6 +472,14 @@ const FLOOR_OF: Record<string, string> = {
   "compose, first of the page": FLOOR.compose,
   compose: FLOOR.compose,
   "search results": FLOOR.results,
+};
+const FLOOR_OF: Record<string, string> = {
+  ...FLOORS_AS_SHOWN,
+  ...Object.fromEntries(
+    Object.entries(FLOORS_AS_SHOWN)
+      .filter(([name]) => !name.endsWith(MAIL))
+      .map(([name, floor]) => [name + PAINTED, floor + PAINTED]),
+  ),
 };
 
 const p95 = (values: readonly number[]) =>
@@ -474,7 +529,7 @@ export async function run(): Promise<void> {
           report({ bench: BENCH, metric: `${label} p95`, value: p95(values), unit: "ms" });
           continue;
         }
-        const goal = name.endsWith(MAIL) ? "" : " (goal 100)";
+        const goal = name.endsWith(MAIL) || name.endsWith(PAINTED) ? "" : " (goal 100)";
         report({ bench: BENCH, metric: `${label} p95${goal}`, value: p95(values), unit: "ms" });
         report({ bench: BENCH, metric: `${label} median`, value: median(values), unit: "ms" });
         // Where the floor itself passes 100 ms, the distance to it is what is left to win.
