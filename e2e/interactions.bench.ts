@@ -130,24 +130,24 @@ const MAIL_DRAWN = `() => {
 }`;
 const row = (id: string) => `document.querySelector('li.row[data-id="${id}"]')`;
 
-// The last interaction's time until its frame was painted, by page.
-const painted = new WeakMap<Page, number>();
+/** Milliseconds to the frame that shows the result, and to that frame's paint. */
+type Timing = { shown: number; painted: number };
 
 async function timed(
   page: Page,
   shown: string,
   act: () => Promise<unknown>,
   later?: (ms: number) => void,
-): Promise<number> {
+): Promise<Timing> {
   await page.evaluate(`window.__arm(${shown}${later ? ", " + MAIL_DRAWN : ""})`);
   await act();
   const ms = (await page.evaluate("window.__probe.done")) as number;
-  painted.set(page, (await page.evaluate("window.__probe.painted")) as number);
+  const painted = (await page.evaluate("window.__probe.painted")) as number;
   if (later) {
     const lateMs = (await page.evaluate("window.__probe.late")) as number | null;
     if (lateMs !== null) later(lateMs);
   }
-  return ms;
+  return { shown: ms, painted };
 }
 
 // Resolves once the page has had three idle periods in a row with nothing to do (or after
@@ -190,7 +190,7 @@ async function floor(
   parts: Part[],
   shown: string,
   later?: (ms: number) => void,
-): Promise<number> {
+): Promise<Timing> {
   await page.evaluate(`window.__floor = ${JSON.stringify(parts)}`);
   return timed(page, shown, () => page.keyboard.press("F9"), later);
 }
@@ -241,9 +241,10 @@ async function onePass(
   const rowLink = (id: string) => page.locator(`li.row[data-id="${id}"] .row-link`);
   const mailFor = (name: string) => (ms: number) => void (out[name + MAIL] = ms);
   // An interaction's time to the frame that shows it, and to that frame's paint.
-  const note = async (name: string, timing: Promise<number>, on = page) => {
-    out[name] = await timing;
-    out[name + PAINTED] = painted.get(on)!;
+  const note = async (name: string, timing: Promise<Timing>) => {
+    const { shown, painted } = await timing;
+    out[name] = shown;
+    out[name + PAINTED] = painted;
   };
   if (runs("reader")) await readerRoad();
   else {
@@ -425,7 +426,6 @@ async function onePass(
         READER_SHOWS(subject(second)),
         mailFor(FLOOR.readerNew),
       ),
-      fresh,
     );
   }
   return out;
