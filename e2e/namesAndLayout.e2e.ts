@@ -143,6 +143,18 @@ const VISITS: Visit[] = [
     },
   },
   {
+    name: "reader",
+    hash: "#/inbox/all",
+    ready: "li.row",
+    act: async (page) => {
+      await page.locator("li.row .row-link").first().click();
+      await page.locator(".reader-pane .reader-subject").waitFor();
+      // The newest message is open: its details name the sender once more.
+      await page.getByRole("button", { name: "Message details" }).last().click();
+      await page.locator(".message-details").waitFor();
+    },
+  },
+  {
     name: "palette answer",
     hash: "#/inbox/all",
     ready: "li.row",

@@ -94,6 +94,11 @@ describe("names and addresses", () => {
     expect(personName({ name: "  Ada ", email: "a@x.io" })).toBe("Ada");
     expect(personName({ name: " ", email: "ada@x.io" })).toBe("ada");
     expect(personName({ email: "@x.io" })).toBe("@x.io");
+    // A name from a stranger is shown as one line that cannot turn the text around it.
+    expect(personName({ name: "iPhone\u202Etxt.exe\nInc", email: "a@x.io" })).toBe(
+      "iPhonetxt.exe Inc",
+    );
+    expect(personName({ name: "\u2066\u202E", email: "ada@x.io" })).toBe("ada");
   });
 
   it("reads recipient fields", () => {

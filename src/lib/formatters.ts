@@ -1,6 +1,7 @@
 // Display texts for dates, ages, sizes, durations, names and addresses. Never fails on bad
 // input: an invalid date gives the empty text.
 import { currentLocale, formatNumber, translate } from "./i18n";
+import { cleanShownText } from "./mail/bidiControls";
 import { dateFormat } from "./i18n/core/format";
 
 export type TimeInput = number | string | Date;
@@ -129,12 +130,12 @@ export interface Contact {
   email: string;
 }
 
-/** The name to show for a contact. */
+/** The name to show for a contact, as one clean line. */
 export function personName(
   contact: { name?: string | null; email?: string | null } | null | undefined,
 ): string {
   if (!contact) return translate("lib.unknownSender");
-  const name = (contact.name ?? "").trim();
+  const name = cleanShownText(contact.name);
   if (name) return name;
   const email = contact.email ?? "";
   const local = email.split("@")[0] ?? "";

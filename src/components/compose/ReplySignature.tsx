@@ -1,6 +1,6 @@
 // The reply card's signature choice and the preview of the one that will be added.
 import { translate } from "../../lib/i18n";
-import { isolate } from "../../lib/mail/bidiControls";
+import { isolate, stripShownControls } from "../../lib/mail/bidiControls";
 import type { Signature } from "../../lib/types";
 
 export function ReplySignature({
@@ -39,7 +39,7 @@ export function ReplySignature({
       {chosen ? (
         <pre className="reply-signature-preview" dir="auto">
           <span className="reply-signature-caption">{translate("reader.signaturePreview")}</span>
-          {"--\n" + chosen.text}
+          {"--\n" + stripShownControls(chosen.text)}
         </pre>
       ) : null}
     </div>

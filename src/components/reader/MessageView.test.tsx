@@ -66,7 +66,7 @@ async function show(expanded: boolean, message = msg()) {
 describe("MessageView", () => {
   it("shows a collapsed message as one line of its text", async () => {
     await show(false);
-    expect(document.querySelector(".message-line")?.textContent).toBe(" Big sale today");
+    expect(document.querySelector(".message-line")?.textContent).toBe("Big sale today");
     expect(screen.queryByRole("button", { name: /reader\.reply|Reply/ })).toBeNull();
   });
 
@@ -108,12 +108,12 @@ describe("MessageView", () => {
     expect(screen.getByText(translate("reader.mailingList"))).toBeTruthy();
   });
 
-  it("previews a folded message as its first 120 characters, white space made single", async () => {
+  it("previews a folded message as its first 120 characters, white space made single and controls gone", async () => {
     const words = "word ".repeat(40);
-    await show(false, msg({ text: "  Hello\n\n\tthere  " + words }));
+    await show(false, msg({ text: "  Hello\n\n\t\u202Ethere  " + words }));
     const line = document.querySelector(".message-line")!.textContent!;
     expect(line).toHaveLength(120);
-    expect(line).toBe((" Hello there " + words).slice(0, 120));
+    expect(line).toBe(("Hello there " + words).slice(0, 120));
   });
 
   it("isolates names from the service and shows a file's real ending", async () => {

@@ -15,7 +15,7 @@ import type { Address, Message, MessageAttachment, ThreadItem } from "../../lib/
 import { AttachmentThumb } from "./AttachmentThumb";
 import { MessageBody } from "./MessageBody";
 import { readerServices } from "./readerServices";
-import { stripBidiControls } from "../../lib/mail/bidiControls";
+import { cleanShownText, stripBidiControls } from "../../lib/mail/bidiControls";
 
 export interface MessageViewProps {
   item: ThreadItem;
@@ -115,7 +115,7 @@ export const MessageView = memo(function MessageView({
     ? msg.cc.length > 0
       ? translate("reader.toCc", { to: names(msg.to), cc: names(msg.cc) })
       : translate("reader.to", { to: names(msg.to) })
-    : (msg.text ?? "").replace(/\s+/g, " ").slice(0, 120);
+    : cleanShownText(msg.text).slice(0, 120);
 
   return (
     <article
@@ -240,9 +240,9 @@ export const MessageView = memo(function MessageView({
         <dl className="message-details">
           <dt>{translate("reader.from")}</dt>
           <dd>
-            {msg.from.name ? (
+            {cleanShownText(msg.from.name) ? (
               <>
-                <bdi>{msg.from.name}</bdi> &lt;<bdi>{msg.from.email}</bdi>&gt;
+                <bdi>{cleanShownText(msg.from.name)}</bdi> &lt;<bdi>{msg.from.email}</bdi>&gt;
               </>
             ) : (
               <bdi>{msg.from.email}</bdi>

@@ -12,6 +12,7 @@ import {
 import { Chip, ColorDot, usePopoverMenu, type MenuItem } from "../kit";
 import { Icon } from "../icons";
 import { translate } from "../../lib/i18n";
+import { cleanShownText } from "../../lib/mail/bidiControls";
 import { imageDecisionFor, type TrustMessage } from "../../lib/mail/imageTrust";
 import { foldConversation, isFoldMarker } from "../../lib/reader/conversationFold";
 import { loadImageTrust } from "../../lib/reader/imageTrustStore";
@@ -312,12 +313,17 @@ export function ReaderPane({
             </span>
           )}
           {/* The sender's words keep their own direction in a page of the other. */}
-          <bdi className="reader-subject-text">{subject || translate("palette.noSubject")}</bdi>
+          <bdi className="reader-subject-text">
+            {cleanShownText(subject) || translate("palette.noSubject")}
+          </bdi>
         </h1>
         <div className="reader-meta">
           {account && (
             <span className="reader-account-chip">
-              <ColorDot color={account.color ?? "gray"} /> {account.displayName ?? account.email}
+              <ColorDot color={account.color ?? "gray"} />
+              <span className="reader-account-name">
+                {cleanShownText(account.displayName) || account.email}
+              </span>
             </span>
           )}
           {threadLabels(item, 4).map((label) => (
