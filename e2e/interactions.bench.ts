@@ -108,11 +108,13 @@ const PROBE = `
   };
 `;
 
-// The reader shows the thread: its subject and the latest message's body.
+// The reader shows the thread: its subject and the latest message's body. With none open, the
+// page keeps one drawn hidden: only a pane in view counts.
+const SHOWN_PANE = `[...document.querySelectorAll(".reader-pane")].find((p) => p.checkVisibility())`;
 const READER_SHOWS = (subject: string) => `() => {
-  const title = document.querySelector(".reader-pane .reader-subject");
+  const title = ${SHOWN_PANE}?.querySelector(".reader-subject");
   if (!title || !title.textContent.includes(${JSON.stringify(subject)})) return false;
-  const bodies = document.querySelectorAll(".conversation .message-body");
+  const bodies = title.closest(".reader-pane").querySelectorAll(".conversation .message-body");
   const body = bodies[bodies.length - 1];
   if (!body) return false;
   if (body.querySelector(".plain-body")) return true;
@@ -121,7 +123,7 @@ const READER_SHOWS = (subject: string) => `() => {
 // The latest message's mail itself: a frame first shows a blank document of its own, and the
 // mail's comes into it later.
 const MAIL_DRAWN = `() => {
-  const bodies = document.querySelectorAll(".conversation .message-body");
+  const bodies = ${SHOWN_PANE}?.querySelectorAll(".conversation .message-body") ?? [];
   const body = bodies[bodies.length - 1];
   if (!body) return false;
   if (body.querySelector(".plain-body")) return true;
@@ -312,7 +314,7 @@ async function onePass(
     await pause(300);
 
     await page.keyboard.press("Escape");
-    await page.waitForSelector(".reader-pane .reader-subject", { state: "detached" });
+    await page.waitForSelector(".reader-pane .reader-subject", { state: "hidden" });
     ids = await rowIds(page);
     const cursor = await page.$eval("li.row.is-cursor", (r) => r.getAttribute("data-id") ?? "");
     await pause(300);
@@ -326,7 +328,7 @@ async function onePass(
       ),
     );
     await page.keyboard.press("Escape");
-    await page.waitForSelector(".reader-pane .reader-subject", { state: "detached" });
+    await page.waitForSelector(".reader-pane .reader-subject", { state: "hidden" });
     await pause(300);
     const later = ids.find((id) => id !== cursor && id !== first && id !== second) ?? ids[4]!;
     await note(

@@ -179,6 +179,37 @@ describe("the mailbox in chromium", () => {
     await context.close();
   });
 
+  it("draws the cursor's conversation hidden while none is open, and Enter shows that very draw", async () => {
+    const { context, page } = await open();
+    await page.locator("body").press("j");
+    const cursor = await page.$eval("li.row.is-cursor", (r) => r.getAttribute("data-id") ?? "");
+    const subject = env.demo.state.threads.get(cursor)!.subject;
+    const pane = page.locator(".mail-reader-pane .reader-pane");
+    await expect
+      .poll(() =>
+        page.evaluate(() => document.querySelector(".mail-reader-pane .reader-pane")?.textContent),
+      )
+      .toContain(subject);
+    expect(await pane.isHidden()).toBe(true);
+    expect(await page.locator(".reader-empty").isVisible()).toBe(true);
+    expect(await page.getByRole("heading", { name: subject }).count()).toBe(0);
+    await pane.evaluate((el) => el.setAttribute("data-drawn-ahead", ""));
+
+    await page.keyboard.press("Enter");
+    await page.locator("#reader-title").waitFor();
+    expect(
+      await page.locator(".reader-pane[data-drawn-ahead] .reader-subject").textContent(),
+    ).toContain(subject);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe("reader-title");
+    expect(await page.locator(".reader-empty").count()).toBe(0);
+
+    // Closed, it goes: the next one is drawn afresh.
+    await page.keyboard.press("Escape");
+    await page.locator(".reader-empty").waitFor();
+    await expect.poll(() => page.locator(".reader-pane[data-drawn-ahead]").count()).toBe(0);
+    await context.close();
+  });
+
   it("opens the next conversation at its top, wherever the last one was scrolled to", async () => {
     const { context, page } = await open();
     await page.setViewportSize({ width: 1280, height: 500 });

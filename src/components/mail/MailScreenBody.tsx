@@ -6,7 +6,6 @@ import { rememberSearch } from "../../lib/search/searchHelpers";
 import { clearSelection } from "../../lib/store";
 import { viewCount } from "../../lib/views";
 import { CategoryCards } from "./CategoryCards";
-import { EmptyReaderPlaceholder } from "./EmptyReaderPlaceholder";
 import { ListSkeleton } from "./ListSkeleton";
 import { LoadMoreFooter } from "./LoadMoreFooter";
 import { hasPhoneHead, MailListHeader, useQuickCounts } from "./MailListHeader";
@@ -14,6 +13,7 @@ import { mailListEmpty } from "./mailListEmpty";
 import { MailReader } from "./MailReader";
 import { mailRouteParts } from "./mailRoute";
 import { MobileTopRow } from "./MobileTopRow";
+import { ReaderArea } from "./ReaderArea";
 import { SearchStatusFooter } from "./SearchStatusFooter";
 import { ThreadList } from "./ThreadList";
 import { useMailList } from "./useMailList";
@@ -136,17 +136,12 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
     <div className="mail-screen" data-view={isSearch ? "search" : viewId}>
       <div className="mail-list-pane">{pane}</div>
       <div className="mail-reader-pane">
-        {openItem ? (
-          <MailReader
-            item={openItem}
-            onBack={backToList}
-            {...(drafts ? {} : { onNext: openNext, onPrev: openPrev })}
-          />
-        ) : (
-          <section className="reader-empty" aria-label={translate("list.noneSelected")}>
-            <EmptyReaderPlaceholder listed={list.length > 0} />
-          </section>
-        )}
+        <ReaderArea
+          open={openItem}
+          listed={list}
+          onBack={backToList}
+          {...(drafts ? {} : { onNext: openNext, onPrev: openPrev })}
+        />
       </div>
     </div>
   );
