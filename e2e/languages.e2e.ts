@@ -142,9 +142,10 @@ describe.each(TABLES)("the page in %s", (code, table) => {
       const layout = await page.evaluate(() => {
         const sidebar = document.querySelector(".sidebar")!.getBoundingClientRect();
         const list = document.querySelector("li.row")!.getBoundingClientRect();
-        const turned = [...document.querySelectorAll(".icon-mirror .icon-mirror-g")].map(
-          (g) => getComputedStyle(g).transform,
-        );
+        // Only the arrows in view: a pane drawn ahead waits hidden.
+        const turned = [...document.querySelectorAll(".icon-mirror .icon-mirror-g")]
+          .filter((g) => g.checkVisibility())
+          .map((g) => getComputedStyle(g).transform);
         // Mail's own words keep their direction: an English line must not be cut at its start.
         const latinFirst = /^[^\p{L}]*\p{Script=Latin}/u;
         const wrongWay = [

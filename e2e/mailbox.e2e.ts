@@ -179,34 +179,60 @@ describe("the mailbox in chromium", () => {
     await context.close();
   });
 
-  it("draws the cursor's conversation hidden while none is open, and Enter shows that very draw", async () => {
+  it("draws the conversation likely next hidden, and Enter or j shows that very draw", async () => {
     const { context, page } = await open();
+    const ids = await rowIds(page);
+    const subject = (id: string) => env.demo.state.threads.get(id)!.subject;
+    // A hidden pane, once it holds the conversation, is marked with its subject.
+    const drawnAhead = (id: string) =>
+      expect
+        .poll(() =>
+          page.evaluate((subject) => {
+            const pane = [...document.querySelectorAll(".mail-reader-pane .reader-pane")].find(
+              (p) =>
+                !p.checkVisibility() &&
+                p.querySelector(".reader-subject")?.textContent?.includes(subject),
+            );
+            pane?.setAttribute("data-drawn-ahead", subject);
+            return !!pane;
+          }, subject(id)),
+        )
+        .toBe(true);
+    const panes = () =>
+      page.$$eval(".reader-pane", (all) =>
+        all.map((p) => [p.getAttribute("data-drawn-ahead"), p.checkVisibility()]),
+      );
+
+    // With none open, the cursor's.
     await page.locator("body").press("j");
     const cursor = await page.$eval("li.row.is-cursor", (r) => r.getAttribute("data-id") ?? "");
-    const subject = env.demo.state.threads.get(cursor)!.subject;
-    const pane = page.locator(".mail-reader-pane .reader-pane");
-    await expect
-      .poll(() =>
-        page.evaluate(() => document.querySelector(".mail-reader-pane .reader-pane")?.textContent),
-      )
-      .toContain(subject);
-    expect(await pane.isHidden()).toBe(true);
+    await drawnAhead(cursor);
     expect(await page.locator(".reader-empty").isVisible()).toBe(true);
-    expect(await page.getByRole("heading", { name: subject }).count()).toBe(0);
-    await pane.evaluate((el) => el.setAttribute("data-drawn-ahead", ""));
-
+    expect(await page.getByRole("heading", { name: subject(cursor) }).count()).toBe(0);
     await page.keyboard.press("Enter");
     await page.locator("#reader-title").waitFor();
-    expect(
-      await page.locator(".reader-pane[data-drawn-ahead] .reader-subject").textContent(),
-    ).toContain(subject);
+    expect((await panes())[0]).toEqual([subject(cursor), true]);
     await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe("reader-title");
     expect(await page.locator(".reader-empty").count()).toBe(0);
 
-    // Closed, it goes: the next one is drawn afresh.
+    // Beside the open one, the next; the one left goes.
+    const next = ids[ids.indexOf(cursor) + 1]!;
+    await drawnAhead(next);
+    // Only the pane in view is named as the title the page focuses.
+    expect(
+      await page.$$eval("[id=reader-title]", (all) => all.map((t) => t.checkVisibility())),
+    ).toEqual([true]);
+    await page.keyboard.press("j");
+    await expect.poll(async () => (await panes())[0]).toEqual([subject(next), true]);
+    expect((await panes()).map(([name]) => name)).not.toContain(subject(cursor));
+
+    // Closed, it goes too: the cursor's is drawn afresh.
     await page.keyboard.press("Escape");
     await page.locator(".reader-empty").waitFor();
-    await expect.poll(() => page.locator(".reader-pane[data-drawn-ahead]").count()).toBe(0);
+    await expect
+      .poll(async () => (await panes()).map(([name]) => name))
+      .not.toContain(subject(next));
+    expect((await panes()).map(([, shown]) => shown)).not.toContain(true);
     await context.close();
   });
 
@@ -214,7 +240,7 @@ describe("the mailbox in chromium", () => {
     const { context, page } = await open();
     await page.setViewportSize({ width: 1280, height: 500 });
     const ids = await rowIds(page);
-    const scroller = page.locator(".reader-content");
+    const scroller = page.locator(".reader-content:visible");
     // The first conversation taller than the reader, scrolled down a way.
     for (const id of ids.slice(0, -1)) {
       await page.evaluate((h) => (location.hash = h), hash(id));

@@ -28,6 +28,9 @@ vi.mock("../reader/loadReader", () => {
 const { MailScreenBody: MailScreen } = await import("./MailScreenBody");
 
 const threadAction = vi.fn(async () => undefined);
+// The next conversation waits drawn beside the open one, hidden.
+const shownReader = async () =>
+  (await screen.findAllByTestId("reader")).find((el) => el.style.display !== "none");
 const items = ["a", "b", "c"].map((id, i) =>
   testItem(id, {}, { date: `2026-01-0${3 - i}T10:00:00.000Z`, subject: `Report ${id}` }),
 );
@@ -59,7 +62,7 @@ describe("MailScreen", () => {
     render(<MailScreen route={{ name: "inbox", view: "all", threadId: "b" }} mobile={false} />);
     const rows = [...document.querySelectorAll("li.row")].map((r) => r.getAttribute("data-id"));
     expect(rows).toEqual(["a", "b", "c"]);
-    expect((await screen.findByTestId("reader")).textContent).toBe("b");
+    expect((await shownReader())?.textContent).toBe("b");
     await act(async () => fireEvent.keyDown(window, { key: "e" }));
     // The thread actions' code loads with the first action.
     await vi.waitFor(() => expect(threadAction).toHaveBeenCalledWith(["b"], "archive"));
@@ -71,7 +74,7 @@ describe("MailScreen", () => {
 
   it("draws the reader again for a change to its own thread only", async () => {
     render(<MailScreen route={{ name: "inbox", view: "all", threadId: "b" }} mobile={false} />);
-    await screen.findByTestId("reader");
+    await shownReader();
     const star = (id: string) =>
       act(() =>
         setState((s) => ({
@@ -83,7 +86,7 @@ describe("MailScreen", () => {
     expect(readerDraws.count).toBe(0);
     star("b");
     expect(readerDraws.count).toBe(1);
-    expect(screen.getByTestId("reader").textContent).toBe("b starred");
+    expect((await shownReader())?.textContent).toBe("b starred");
   });
 
   it("returns to the list on a phone after archiving the open thread", async () => {

@@ -139,6 +139,7 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
         <ReaderArea
           open={openItem}
           listed={list}
+          ids={ids}
           onBack={backToList}
           {...(drafts ? {} : { onNext: openNext, onPrev: openPrev })}
         />

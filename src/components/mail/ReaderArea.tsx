@@ -1,45 +1,67 @@
-// With no conversation open, the one under the list's cursor is drawn hidden at idle time, so
-// that Enter only has to show it: a slow machine spent some 30 ms drawing a conversation in the
-// key's own task. Hidden, it runs none of its effects (nothing is marked read, no frame is
-// written, no reply box starts). Each close starts a fresh one: what the user left, a reply
-// being typed, goes with the conversation as it always did, and never comes back stale.
-import { Activity, useState } from "react";
+// The conversation the user is likely to open next is drawn hidden at idle time, so that
+// opening it only has to show it: a slow machine spent 30 ms and more drawing a conversation in
+// the key's own task. That is the one after the open conversation (j), or, with none open, the
+// one under the list's cursor (Enter). Hidden, it runs none of its effects: nothing is noted as
+// opened, no frame is written and no reply box starts.
+//
+// A pane the user has seen never goes back into hiding: closed, or left for the one drawn
+// ahead, it goes, and what was left in it (a reply being typed) goes with it as it always did,
+// rather than coming back stale.
+import { Activity, useCallback, useRef, useState } from "react";
 import { translate } from "../../lib/i18n";
 import { useApp } from "../../lib/store";
 import type { ThreadItem } from "../../lib/types";
 import { EmptyReaderPlaceholder } from "./EmptyReaderPlaceholder";
+import { neighbour } from "./mailNavigation";
 import { MailReader } from "./MailReader";
+import { arrangePanes, samePanes, type Panes } from "./readerPanes";
 
 export interface ReaderAreaProps {
   /** The open conversation; none shows the placeholder. */
   open: ThreadItem | undefined;
-  /** The list's rows: the cursor's conversation is drawn ahead only if it is one of them. */
+  /** The list's rows, in order, and their ids: the one drawn ahead is one of them. */
   listed: readonly ThreadItem[];
+  ids: readonly string[];
   onBack: () => void;
   onNext?: () => void;
   onPrev?: () => void;
 }
 
-export function ReaderArea({ open, listed, onBack, onNext, onPrev }: ReaderAreaProps) {
+/** The same function across renders, calling the latest one given. */
+function useSteady(fn: (() => void) | undefined): () => void {
+  const latest = useRef(fn);
+  latest.current = fn;
+  return useCallback(() => latest.current?.(), []);
+}
+
+export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: ReaderAreaProps) {
   const cursor = useApp((s) => s.cursor);
-  const [closes, setCloses] = useState(0);
-  const [wasOpen, setWasOpen] = useState(!!open);
-  if (wasOpen !== !!open) {
-    setWasOpen(!!open);
-    if (!open) setCloses((n) => n + 1);
-  }
-  const ahead = open || cursor === undefined ? undefined : listed.find((i) => i.id === cursor);
-  const item = open ?? ahead;
+  const aheadId = open
+    ? neighbour(ids, open.id, 1)
+    : cursor !== undefined && ids.includes(cursor)
+      ? cursor
+      : undefined;
+  const [drawn, setDrawn] = useState<Panes>(() => arrangePanes({ next: 0 }, open?.id, aheadId));
+  const panes = arrangePanes(drawn, open?.id, aheadId);
+  if (!samePanes(panes, drawn)) setDrawn(panes);
+
+  // Steady, so that showing the pane drawn ahead does not draw it again.
+  const back = useSteady(onBack);
+  const next = useSteady(onNext);
+  const prev = useSteady(onPrev);
+  const moves = { ...(onNext ? { onNext: next } : {}), ...(onPrev ? { onPrev: prev } : {}) };
+  const ahead = panes.ahead && listed.find((i) => i.id === panes.ahead!.id);
+  // The open pane comes first, so that the page's own look-ups find it before the hidden one.
   return (
     <>
-      {item && (
-        <Activity key={closes} mode={open ? "visible" : "hidden"}>
-          <MailReader
-            item={item}
-            onBack={onBack}
-            {...(onNext ? { onNext } : {})}
-            {...(onPrev ? { onPrev } : {})}
-          />
+      {open && panes.open && (
+        <Activity key={panes.open.key} mode="visible">
+          <MailReader item={open} onBack={back} {...moves} />
+        </Activity>
+      )}
+      {ahead && panes.ahead && (
+        <Activity key={panes.ahead.key} mode="hidden">
+          <MailReader item={ahead} onBack={back} {...moves} />
         </Activity>
       )}
       {!open && (

@@ -142,7 +142,7 @@ export function ReaderPane({
   }, [item.id, bodyMissing, services]);
 
   const account = accounts.find((a) => a.id === item.accountId);
-  const subject = item.thread.subject || item.latest.subject;
+  const subject = cleanShownText(item.thread.subject || item.latest.subject);
   const ids = [item.id];
   const latest = messages.at(-1) ?? drawn.latest;
   const latestIncoming = [...messages].reverse().find((m) => !m.isOutgoing);
@@ -190,6 +190,13 @@ export function ReaderPane({
   const replyDrawn = useAfterMail(conversation, !replyAtOnce, item.id);
   const title = useRef<HTMLHeadingElement>(null);
   useTitleLetGo(title, item.id);
+  // Named only while shown: a pane drawn ahead waits hidden beside the open one, and runs no
+  // effect until it is shown.
+  useLayoutEffect(() => {
+    const el = title.current;
+    el?.setAttribute("id", "reader-title");
+    return () => el?.removeAttribute("id");
+  }, [item.id]);
   // The pane is kept from one conversation to the next: each one opens at its top.
   // Where it stands is kept as it scrolls: read in the open itself, it would lay the whole page
   // out in the middle of the new conversation's draw.
@@ -294,7 +301,6 @@ export function ReaderPane({
         <h1
           key={item.id}
           ref={title}
-          id="reader-title"
           tabIndex={-1}
           className={
             subject.length > LONG_SUBJECT && !fullSubject
@@ -313,9 +319,7 @@ export function ReaderPane({
             </span>
           )}
           {/* The sender's words keep their own direction in a page of the other. */}
-          <bdi className="reader-subject-text">
-            {cleanShownText(subject) || translate("palette.noSubject")}
-          </bdi>
+          <bdi className="reader-subject-text">{subject || translate("palette.noSubject")}</bdi>
         </h1>
         <div className="reader-meta">
           {account && (
