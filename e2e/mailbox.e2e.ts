@@ -203,7 +203,9 @@ describe("the mailbox in chromium", () => {
         all.map((p) => [p.getAttribute("data-drawn-ahead"), p.checkVisibility()]),
       );
 
-    // With none open, the cursor's.
+    // With none open, the list's first, then the cursor's.
+    await drawnAhead(ids[0]!);
+    await page.locator("body").press("j");
     await page.locator("body").press("j");
     const cursor = await page.$eval("li.row.is-cursor", (r) => r.getAttribute("data-id") ?? "");
     await drawnAhead(cursor);

@@ -1,8 +1,9 @@
 // The conversation the user is likely to open next is drawn hidden at idle time, so that
 // opening it only has to show it: a slow machine spent 30 ms and more drawing a conversation in
 // the key's own task. That is the one after the open conversation (j), or, with none open, the
-// one under the list's cursor (Enter). Hidden, it runs none of its effects: nothing is noted as
-// opened, no frame is written and no reply box starts.
+// one under the list's cursor (Enter), else the list's first. Opening another takes that pane
+// over, already made. Hidden, it runs none of its effects: nothing is noted as opened, no frame
+// is written and no reply box starts.
 //
 // A pane the user has seen never goes back into hiding: closed, or left for the one drawn
 // ahead, it goes, and what was left in it (a reply being typed) goes with it as it always did,
@@ -40,7 +41,7 @@ export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: Reader
     ? neighbour(ids, open.id, 1)
     : cursor !== undefined && ids.includes(cursor)
       ? cursor
-      : undefined;
+      : ids[0];
   const [drawn, setDrawn] = useState<Panes>(() => arrangePanes({ next: 0 }, open?.id, aheadId));
   const panes = arrangePanes(drawn, open?.id, aheadId);
   if (!samePanes(panes, drawn)) setDrawn(panes);
