@@ -48,7 +48,7 @@ describe("the reader's panes", () => {
       ],
     ],
     [
-      "draws nothing ahead at the end of the list, nor with no cursor",
+      "draws nothing ahead at the end of the list, nor for an empty one",
       [
         [undefined, undefined, [undefined, undefined]],
         ["z", undefined, [0, undefined]],

@@ -95,6 +95,7 @@ export const MessageView = memo(function MessageView({
   const moreRef = useRef<HTMLButtonElement>(null);
   const outgoing = msg.isOutgoing;
   const senderName = personName(msg.from);
+  const fromName = cleanShownText(msg.from.name);
   const logo = useSenderLogo(senderLogoDomain(item.logoDomain, msg.from, outgoing));
   const look = useSenderAppearance(msg.from.email, msg.html);
   const files = msg.attachments.filter((a) => !a.inline);
@@ -240,9 +241,9 @@ export const MessageView = memo(function MessageView({
         <dl className="message-details">
           <dt>{translate("reader.from")}</dt>
           <dd>
-            {cleanShownText(msg.from.name) ? (
+            {fromName ? (
               <>
-                <bdi>{cleanShownText(msg.from.name)}</bdi> &lt;<bdi>{msg.from.email}</bdi>&gt;
+                <bdi>{fromName}</bdi> &lt;<bdi>{msg.from.email}</bdi>&gt;
               </>
             ) : (
               <bdi>{msg.from.email}</bdi>

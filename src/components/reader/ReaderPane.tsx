@@ -325,9 +325,10 @@ export function ReaderPane({
           {account && (
             <span className="reader-account-chip">
               <ColorDot color={account.color ?? "gray"} />
-              <span className="reader-account-name">
+              {/* Its own direction: a Latin name in a right-to-left page is cut at its end. */}
+              <bdi className="reader-account-name">
                 {cleanShownText(account.displayName) || account.email}
-              </span>
+              </bdi>
             </span>
           )}
           {threadLabels(item, 4).map((label) => (
