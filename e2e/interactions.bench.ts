@@ -211,6 +211,21 @@ const rowIds = (page: Page) =>
   page.$$eval("li.row", (rows) => rows.map((r) => r.getAttribute("data-id") ?? ""));
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+// A user's pointer comes to rest on what it clicks a while before pressing; the page may use
+// that while to draw what the click opens.
+const RESTED = "open by click, the pointer rested on the row";
+const POINTER_REST_MS = 300;
+
+/** The pointer moved onto the element's centre and left there a while, before the clock is
+ * armed; then a press there. */
+async function clickAfterRest(target: Locator): Promise<() => Promise<void>> {
+  const click = await clickAt(target);
+  const box = (await target.boundingBox())!;
+  await target.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await pause(POINTER_REST_MS);
+  return click;
+}
+
 /** Waits for a condition written as an expression. The page's policy forbids `eval`, which a
  * string given to `waitForFunction` needs; an expression evaluated from outside is allowed. */
 async function until(page: Page, expression: string, timeoutMs = 30_000): Promise<void> {
@@ -342,6 +357,18 @@ async function onePass(
     );
     await page.keyboard.press("Escape");
     await pause(300);
+    const rested = ids.find((id) => ![cursor, first, second, later].includes(id)) ?? ids[5]!;
+    await note(
+      RESTED,
+      timed(
+        page,
+        READER_SHOWS(subject(rested)),
+        await clickAfterRest(rowLink(rested)),
+        mailFor(RESTED),
+      ),
+    );
+    await page.keyboard.press("Escape");
+    await pause(300);
   }
 
   const composeShown = `() => !!document.querySelector('[role="dialog"] .ProseMirror')`;
@@ -461,6 +488,8 @@ const READER_FLOORS: Record<string, string> = {
   next: FLOOR.readerNew,
   previous: FLOOR.readerKept,
   "open by Enter": FLOOR.readerKept,
+  // Drawn ahead while the pointer rested, as Enter's is.
+  [RESTED]: FLOOR.readerKept,
 };
 const FLOORS_AS_SHOWN: Record<string, string> = {
   ...READER_FLOORS,

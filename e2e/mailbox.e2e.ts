@@ -179,7 +179,7 @@ describe("the mailbox in chromium", () => {
     await context.close();
   });
 
-  it("draws the conversation likely next hidden, and Enter or j shows that very draw", async () => {
+  it("draws the conversation likely opened next hidden, and Enter, j or a click shows that very draw", async () => {
     const { context, page } = await open();
     const ids = await rowIds(page);
     const subject = (id: string) => env.demo.state.threads.get(id)!.subject;
@@ -235,6 +235,28 @@ describe("the mailbox in chromium", () => {
       .poll(async () => (await panes()).map(([name]) => name))
       .not.toContain(subject(next));
     expect((await panes()).map(([, shown]) => shown)).not.toContain(true);
+
+    // A row the mouse rests on comes before the keyboard's guess, and its click shows that draw.
+    const rest = async (id: string) => {
+      const box = (await page.locator(`li.row[data-id="${id}"] .row-link`).boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    };
+    const pointed = ids.find((id) => id !== cursor && id !== ids[0])!;
+    await rest(pointed);
+    await drawnAhead(pointed);
+    await page.locator(`li.row[data-id="${pointed}"] .row-link`).click();
+    await page.locator("#reader-title").waitFor();
+    expect((await panes())[0]).toEqual([subject(pointed), true]);
+
+    // Open, another rested on is drawn instead of the next; a key takes the page back to it.
+    const after = ids[ids.indexOf(pointed) + 1]!;
+    const beyond = ids[ids.indexOf(after) + 1]!;
+    const other = ids.find((id) => ![pointed, after, beyond].includes(id))!;
+    await rest(other);
+    await drawnAhead(other);
+    await page.keyboard.press("j");
+    await page.getByRole("heading", { name: subject(after) }).waitFor();
+    await drawnAhead(beyond);
     await context.close();
   });
 

@@ -1,7 +1,8 @@
 // The conversation the user is likely to open next is drawn hidden at idle time, so that
 // opening it only has to show it: a slow machine spent 30 ms and more drawing a conversation in
 // the key's own task. That is the one after the open conversation (j), or, with none open, the
-// one under the list's cursor (Enter), else the list's first. Opening another takes that pane
+// one under the list's cursor (Enter), else the list's first; but a row the mouse rests on comes
+// before all of these, since a click on it is likelier still. Opening another takes that pane
 // over, already made. Hidden, it runs none of its effects: nothing is noted as opened, no frame
 // is written and no reply box starts.
 //
@@ -16,6 +17,7 @@ import { EmptyReaderPlaceholder } from "./EmptyReaderPlaceholder";
 import { neighbour } from "./mailNavigation";
 import { MailReader } from "./MailReader";
 import { arrangePanes, samePanes, type Panes } from "./readerPanes";
+import { usePointedRow } from "./usePointedRow";
 
 export interface ReaderAreaProps {
   /** The open conversation; none shows the placeholder. */
@@ -37,11 +39,15 @@ function useSteady(fn: (() => void) | undefined): () => void {
 
 export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: ReaderAreaProps) {
   const cursor = useApp((s) => s.cursor);
-  const aheadId = open
-    ? neighbour(ids, open.id, 1)
-    : cursor !== undefined && ids.includes(cursor)
-      ? cursor
-      : ids[0];
+  const pointed = usePointedRow();
+  const aheadId =
+    pointed !== undefined && pointed !== open?.id && ids.includes(pointed)
+      ? pointed
+      : open
+        ? neighbour(ids, open.id, 1)
+        : cursor !== undefined && ids.includes(cursor)
+          ? cursor
+          : ids[0];
   const [drawn, setDrawn] = useState<Panes>(() => arrangePanes({ next: 0 }, open?.id, aheadId));
   const panes = arrangePanes(drawn, open?.id, aheadId);
   if (!samePanes(panes, drawn)) setDrawn(panes);
