@@ -35,9 +35,8 @@ const PROBE = `
   addEventListener("keydown", note, true);
   addEventListener("pointerdown", note, true);
   window.__floor = null;
-  addEventListener("keydown", (e) => {
-    if (e.key !== "F9" || !window.__floor) return;
-    e.stopImmediatePropagation();
+  window.__floorOnClick = false;
+  const putFloor = () => {
     for (const { selector, html, frames, keepFrames } of window.__floor) {
       const template = document.createElement("template");
       template.innerHTML = html;
@@ -72,6 +71,21 @@ const PROBE = `
         frame.contentDocument.close();
       });
     }
+  };
+  addEventListener("keydown", (e) => {
+    if (e.key !== "F9" || !window.__floor) return;
+    e.stopImmediatePropagation();
+    putFloor();
+  }, true);
+  // A click's floor comes by a click, once: at the button's release the browser finds the
+  // hover and active states again, laying out what the click changed before the frame, as it
+  // does the page's own.
+  addEventListener("click", (e) => {
+    if (!window.__floorOnClick || !window.__floor) return;
+    window.__floorOnClick = false;
+    e.stopImmediatePropagation();
+    e.preventDefault();
+    putFloor();
   }, true);
   window.__arm = (shown, later) => {
     const probe = window.__probe;
@@ -186,15 +200,20 @@ const frameDocuments = (page: Page, selector: string) =>
     }),
   );
 
-/** The floor of an interaction: its result drawn directly, timed as the interaction is. */
+/** The floor of an interaction: its result drawn directly, timed as the interaction is; by a
+ * key, or by a click on `clicked`. */
 async function floor(
   page: Page,
   parts: Part[],
   shown: string,
   later?: (ms: number) => void,
+  clicked?: Locator,
 ): Promise<Timing> {
-  await page.evaluate(`window.__floor = ${JSON.stringify(parts)}`);
-  return timed(page, shown, () => page.keyboard.press("F9"), later);
+  const act = clicked ? await clickAt(clicked) : () => page.keyboard.press("F9");
+  await page.evaluate(
+    `window.__floor = ${JSON.stringify(parts)}; window.__floorOnClick = ${!!clicked}`,
+  );
+  return timed(page, shown, act, later);
 }
 
 /** A click at the element's centre by the mouse alone, found before the clock is armed: the
@@ -207,6 +226,7 @@ async function clickAt(target: Locator): Promise<() => Promise<void>> {
   return () => target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
+const rowLinkOn = (page: Page, id: string) => page.locator(`li.row[data-id="${id}"] .row-link`);
 const rowIds = (page: Page) =>
   page.$$eval("li.row", (rows) => rows.map((r) => r.getAttribute("data-id") ?? ""));
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -255,7 +275,7 @@ async function onePass(
   const drawn: Record<string, string> = {};
   const frames: Record<string, string[]> = {};
 
-  const rowLink = (id: string) => page.locator(`li.row[data-id="${id}"] .row-link`);
+  const rowLink = (id: string) => rowLinkOn(page, id);
   const mailFor = (name: string) => (ms: number) => void (out[name + MAIL] = ms);
   // An interaction's time to the frame that shows it, and to that frame's paint.
   const note = async (name: string, timing: Promise<Timing>) => {
@@ -418,9 +438,15 @@ async function onePass(
     keepFrames,
   });
   // Archiving the open conversation also opens the next one.
-  const floors: [string, Part[], string][] = [
+  const floors: [string, Part[], string, Locator?][] = [
     [FLOOR.reader, [reader(drawn.reader!, frames.reader)], READER_SHOWS(subject(second))],
     [FLOOR.readerKept, [reader(drawn.reader!, frames.reader, true)], READER_SHOWS(subject(second))],
+    [
+      FLOOR.readerKeptByClick,
+      [reader(drawn.reader!, frames.reader, true)],
+      READER_SHOWS(subject(second)),
+      rowLink(second),
+    ],
     [
       FLOOR.star,
       [{ selector: `li.row[data-id="${first}"]`, html: drawn.starred! }],
@@ -435,27 +461,37 @@ async function onePass(
     [FLOOR.compose, [{ selector: "#no-such-element", html: drawn.compose! }], composeShown],
     [FLOOR.results, [list(drawn.results!)], results],
   ];
-  for (const [name, parts, shown] of floors) {
+  for (const [name, parts, shown, clicked] of floors) {
     if (parts.some((p) => p.html === undefined)) continue;
-    const mail = name === FLOOR.reader || name === FLOOR.readerKept;
-    await note(name, floor(page, parts, shown, mail ? mailFor(name) : undefined));
+    const mail = ([FLOOR.reader, FLOOR.readerKept, FLOOR.readerKeptByClick] as string[]).includes(
+      name,
+    );
+    await note(name, floor(page, parts, shown, mail ? mailFor(name) : undefined, clicked));
     await pause(300);
   }
   // The next conversation drawn directly in a page that has not drawn it: this one has, and
-  // text laid out before costs less to lay out again.
-  if (drawn.reader) {
-    const fresh = await freshPage(`${url}/t/${encodeURIComponent(first)}`);
-    await until(fresh, `(${READER_SHOWS(subject(first))})()`);
-    await fresh.evaluate(QUIET);
-    await note(
-      FLOOR.readerNew,
-      floor(
-        fresh,
-        [reader(drawn.reader, frames.reader, true)],
-        READER_SHOWS(subject(second)),
-        mailFor(FLOOR.readerNew),
-      ),
-    );
+  // text laid out before costs less to lay out again. By a key, and in another such page, by
+  // a click.
+  const drawnReader = drawn.reader;
+  if (drawnReader) {
+    for (const [name, byClick] of [
+      [FLOOR.readerNew, false],
+      [FLOOR.readerNewByClick, true],
+    ] as const) {
+      const fresh = await freshPage(`${url}/t/${encodeURIComponent(first)}`);
+      await until(fresh, `(${READER_SHOWS(subject(first))})()`);
+      await fresh.evaluate(QUIET);
+      await note(
+        name,
+        floor(
+          fresh,
+          [reader(drawnReader, frames.reader, true)],
+          READER_SHOWS(subject(second)),
+          mailFor(name),
+          byClick ? rowLinkOn(fresh, second) : undefined,
+        ),
+      );
+    }
   }
   return out;
 }
@@ -466,9 +502,15 @@ const FLOOR = {
   reader: "floor: a conversation drawn directly (open, next, previous)",
   // The page keeps its mail frames and moves one in; this floor does the same.
   readerKept: "floor: a conversation drawn directly, its frame kept (previous, open by Enter)",
-  // In a page that never drew it, as next and a click open one.
+  // By a click, as a click on a row drawn ahead opens one.
+  readerKeptByClick:
+    "floor: a conversation drawn directly by a click, its frame kept (open by click, the pointer rested on the row)",
+  // In a page that never drew it, as next opens one.
   readerNew:
-    "floor: a conversation drawn directly, its frame kept, in a page that never drew it (open by click, next)",
+    "floor: a conversation drawn directly, its frame kept, in a page that never drew it (next)",
+  // The same by a click, as a click opens one.
+  readerNewByClick:
+    "floor: a conversation drawn directly by a click, its frame kept, in a page that never drew it (open by click)",
   star: "floor: a starred row drawn directly (star, unstar)",
   archive: "floor: the list without the archived row and the next conversation drawn directly",
   undo: "floor: the list with it back drawn directly",
@@ -483,13 +525,13 @@ const PAINTED = ", its frame painted";
 // Next and either click open a conversation the page has not drawn; previous and Enter, one
 // it has.
 const READER_FLOORS: Record<string, string> = {
-  "open by click": FLOOR.readerNew,
-  "open by click, not the first": FLOOR.readerNew,
+  "open by click": FLOOR.readerNewByClick,
+  "open by click, not the first": FLOOR.readerNewByClick,
   next: FLOOR.readerNew,
   previous: FLOOR.readerKept,
   "open by Enter": FLOOR.readerKept,
   // Drawn ahead while the pointer rested, as Enter's is.
-  [RESTED]: FLOOR.readerKept,
+  [RESTED]: FLOOR.readerKeptByClick,
 };
 const FLOORS_AS_SHOWN: Record<string, string> = {
   ...READER_FLOORS,
