@@ -148,7 +148,7 @@ const VISITS: Visit[] = [
     ready: "li.row",
     act: async (page) => {
       await page.locator("li.row .row-link").first().click();
-      await page.locator(".reader-pane .reader-subject").waitFor();
+      await page.locator("#reader-title").waitFor();
       // The newest message is open: its details name the sender once more.
       await page.getByRole("button", { name: "Message details" }).last().click();
       await page.locator(".message-details").waitFor();
