@@ -240,8 +240,7 @@ const POINTER_REST_MS = 300;
  * armed; then a press there. */
 async function clickAfterRest(target: Locator): Promise<() => Promise<void>> {
   const click = await clickAt(target);
-  const box = (await target.boundingBox())!;
-  await target.page().mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await target.hover();
   await pause(POINTER_REST_MS);
   return click;
 }

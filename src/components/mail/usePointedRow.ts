@@ -26,16 +26,15 @@ export function usePointedRow(): string | undefined {
       const id = target?.closest(ROW)?.getAttribute("data-id") ?? undefined;
       if (id !== under) settle(id);
     };
-    const onKey = () => settle(undefined);
-    const onLeave = () => settle(undefined);
+    const forget = () => settle(undefined);
     document.addEventListener("pointerover", onOver, { passive: true });
-    document.addEventListener("keydown", onKey, true);
-    document.documentElement.addEventListener("pointerleave", onLeave);
+    document.addEventListener("keydown", forget, true);
+    document.documentElement.addEventListener("pointerleave", forget);
     return () => {
       clearTimeout(timer);
       document.removeEventListener("pointerover", onOver);
-      document.removeEventListener("keydown", onKey, true);
-      document.documentElement.removeEventListener("pointerleave", onLeave);
+      document.removeEventListener("keydown", forget, true);
+      document.documentElement.removeEventListener("pointerleave", forget);
     };
   }, []);
   return pointed;
