@@ -137,7 +137,7 @@ describe("the mailbox in chromium", () => {
     await context.close();
   });
 
-  it("shows the next conversation's mail in a frame made beforehand, and keeps no mail in the frames it puts by", async () => {
+  it("shows the next conversation's mail in a frame made beforehand, and keeps no mail aside but the one written ahead", async () => {
     const [first, second] = htmlThreads();
     const { context, page } = await open();
     // The latest message's frame, once the conversation shows and its mail is in it.
@@ -165,17 +165,37 @@ describe("the mailbox in chromium", () => {
     expect(shown.before).toBe(true);
     expect(shown.text).not.toContain(firstShown.text.slice(0, 40));
 
-    // Once the page is idle, the frames put by hold no mail and carry no subject.
-    await page.evaluate(() => new Promise((done) => requestIdleCallback(done, { timeout: 3000 })));
-    await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
-    const kept = await page.$$eval("[data-mail-frames] iframe", (frames) =>
-      frames.map((f) => ({
-        text: (f as HTMLIFrameElement).contentDocument?.body?.textContent ?? "",
-        title: f.getAttribute("title"),
-      })),
-    );
-    expect(kept.length).toBeGreaterThan(0);
-    expect(kept).toEqual(kept.map(() => ({ text: "", title: null })));
+    // Once the page is idle, the frames put by carry no subject and hold no mail but the one
+    // written ahead for the conversation drawn hidden beside this one, the next.
+    const ids = await rowIds(page);
+    const ahead = env.demo.state.threads.get(ids[ids.indexOf(second!.id) + 1]!);
+    const kept = () =>
+      page.$$eval("[data-mail-frames] iframe", (frames) =>
+        frames.map((f) => ({
+          text: ((f as HTMLIFrameElement).contentDocument?.body?.innerText ?? "").trim(),
+          title: f.getAttribute("title"),
+        })),
+      );
+    const idle = async () => {
+      await page.evaluate(
+        () => new Promise((done) => requestIdleCallback(done, { timeout: 3000 })),
+      );
+      await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+    };
+    await idle();
+    const aside = await kept();
+    expect(aside.length).toBeGreaterThan(0);
+    expect(aside.map((k) => k.title)).toEqual(aside.map(() => null));
+    const holding = aside.filter((k) => k.text !== "");
+    expect(holding.length).toBeLessThanOrEqual(1);
+    if (holding[0]) expect(ahead?.messages.at(-1)?.html).toBeTruthy();
+    expect(holding.some((k) => firstShown.text.startsWith(k.text.slice(0, 40)))).toBe(false);
+    // Left for another screen, the page keeps none.
+    await page.evaluate(() => (location.hash = "#/settings"));
+    await page.locator(".mail-reader-pane").waitFor({ state: "detached" });
+    await idle();
+    const left = await kept();
+    expect(left.map((k) => k.text)).toEqual(left.map(() => ""));
     await context.close();
   });
 
@@ -257,6 +277,61 @@ describe("the mailbox in chromium", () => {
     await page.keyboard.press("j");
     await page.getByRole("heading", { name: subject(after) }).waitFor();
     await drawnAhead(beyond);
+    await context.close();
+  });
+
+  it("writes the mail of the conversation drawn ahead into a frame beforehand, and j shows that frame as written", async () => {
+    const { context, page } = await open();
+    const ids = await rowIds(page);
+    const latest = (id: string) => env.demo.state.threads.get(id)!.messages.at(-1)!;
+    // A conversation whose next one's latest mail is HTML, shown in a frame.
+    const at = ids.findIndex((_, i) => i > 0 && ids[i + 1] && latest(ids[i + 1]!).html);
+    expect(at).toBeGreaterThan(0);
+    const next = ids[at + 1]!;
+    await page.evaluate((h) => (location.hash = h), hash(ids[at]!));
+    await page.locator("#reader-title").waitFor();
+    // Kept aside, out of the page's view, a frame comes to hold the next one's mail.
+    const word = latest(next)
+      .html!.replace(/<style[\s\S]*?<\/style>|<[^>]+>/g, " ")
+      .split(/\s+/)
+      .filter((w) => /^\p{L}+$/u.test(w))
+      .sort((a, b) => b.length - a.length)[0]!;
+    await expect
+      .poll(
+        () =>
+          page.$$eval(
+            "[data-mail-frames] iframe",
+            (frames, word) => {
+              const doc = frames
+                .map((f) => (f as HTMLIFrameElement).contentDocument)
+                .find((d) => d?.body?.textContent?.includes(word));
+              doc?.documentElement.setAttribute("data-written-ahead", "");
+              return !!doc;
+            },
+            word,
+          ),
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+    await page.keyboard.press("j");
+    await page.getByRole("heading", { name: env.demo.state.threads.get(next)!.subject }).waitFor();
+    // Shown, its mail is that very document, not one written anew.
+    await expect
+      .poll(() =>
+        page.$$eval(
+          ".reader-pane iframe",
+          (frames, word) =>
+            frames
+              .filter((f) => f.checkVisibility())
+              .map((f) => (f as HTMLIFrameElement).contentDocument)
+              .map((doc) => [
+                doc?.documentElement.hasAttribute("data-written-ahead"),
+                doc?.body?.textContent?.includes(word),
+              ]),
+          word,
+        ),
+      )
+      .toContainEqual([true, true]);
     await context.close();
   });
 

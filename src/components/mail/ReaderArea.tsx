@@ -3,14 +3,15 @@
 // the key's own task. That is the one after the open conversation (j), or, with none open, the
 // one under the list's cursor (Enter), else the list's first; but a row the mouse rests on comes
 // before all of these, since a click on it is likelier still. Opening another takes that pane
-// over, already made. Hidden, it runs none of its effects: nothing is noted as opened, no frame
-// is written and no reply box starts.
+// over, already made. Hidden, it runs none of its effects: nothing is noted as opened and no
+// reply box starts; its mail is written into a frame kept aside, which showing it takes.
 //
 // A pane the user has seen never goes back into hiding: closed, or left for the one drawn
 // ahead, it goes, and what was left in it (a reply being typed) goes with it as it always did,
 // rather than coming back stale.
-import { Activity, useCallback, useRef, useState } from "react";
+import { Activity, useCallback, useEffect, useRef, useState } from "react";
 import { translate } from "../../lib/i18n";
+import { forgetMailWrittenAhead } from "../../lib/reader/mailFramePool.dom";
 import { useApp } from "../../lib/store";
 import type { ThreadItem } from "../../lib/types";
 import { EmptyReaderPlaceholder } from "./EmptyReaderPlaceholder";
@@ -48,6 +49,9 @@ export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: Reader
         : cursor !== undefined && ids.includes(cursor)
           ? cursor
           : ids[0];
+  // A mail written ahead into a frame for the hidden pane goes with the reader: a page signed
+  // out of, or left for another screen, keeps none aside.
+  useEffect(() => () => forgetMailWrittenAhead(), []);
   const [drawn, setDrawn] = useState<Panes>(() => arrangePanes({ next: 0 }, open?.id, aheadId));
   const panes = arrangePanes(drawn, open?.id, aheadId);
   if (!samePanes(panes, drawn)) setDrawn(panes);

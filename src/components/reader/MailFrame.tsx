@@ -4,7 +4,12 @@ import { translate } from "../../lib/i18n";
 import { colorSchemeFor, DARK_FRAME_COLORS, type RenderMode } from "../../lib/mail/darkMode";
 import { fixDarkContrast } from "../../lib/reader/darkContrast";
 import { buildMailFrameDocument, FOLD_ATTRIBUTE } from "../../lib/reader/frameDocument";
-import { giveBackMailFrame, takeMailFrame } from "../../lib/reader/mailFramePool.dom";
+import {
+  giveBackMailFrame,
+  takeMailFrame,
+  writeMailFrame,
+  writeMailFrameAhead,
+} from "../../lib/reader/mailFramePool.dom";
 import {
   loadBackgroundImages,
   loadRemoteImages,
@@ -100,6 +105,11 @@ export function MailFrame({
         : "",
     [mail, render],
   );
+  // Drawn hidden ahead of time, the mail is written into a kept frame at idle time, and
+  // showing it writes nothing; drawn in view, its frame in the page holds it.
+  if (frameDoc) writeMailFrameAhead(frameDoc);
+  const frameDocRef = useRef(frameDoc);
+  frameDocRef.current = frameDoc;
 
   const updateHeight = useCallback(() => {
     const frame = frameRef.current;
@@ -115,18 +125,18 @@ export function MailFrame({
   // empty document of its own, which is given the mail again.
   const written = useRef<{ doc: Document; html: string } | undefined>(undefined);
   const write = useCallback(() => {
-    const doc = frameRef.current?.contentDocument;
-    if (!doc || !mail || !frameDoc) return;
-    if (written.current?.doc === doc && written.current.html === frameDoc) return;
+    const frame = frameRef.current;
+    const was = frame?.contentDocument;
+    if (!frame || !was || !mail || !frameDoc) return;
+    if (written.current?.doc === was && written.current.html === frameDoc) return;
     endRef.current();
     const ended = new AbortController();
     endRef.current = () => ended.abort();
     // Written in, not loaded: a document of its own would be a navigation, which a slow
     // machine takes hundreds of milliseconds to come back from. The frame's sandbox and the
     // document's own policy hold as they would for a loaded one.
-    doc.open();
-    doc.write(frameDoc);
-    doc.close();
+    const doc = writeMailFrame(frame, frameDoc);
+    if (!doc) return;
     written.current = { doc, html: frameDoc };
     const fold = findQuotedFold(doc);
     foldRef.current = fold;
@@ -164,7 +174,7 @@ export function MailFrame({
   useLayoutEffect(() => {
     const slot = slotRef.current;
     if (!slot) return;
-    const frame = takeMailFrame(slot);
+    const frame = takeMailFrame(slot, frameDocRef.current);
     frameRef.current = frame;
     const onLoad = () => writeRef.current();
     frame.addEventListener("load", onLoad);

@@ -76,6 +76,69 @@ describe("the kept mail frames", () => {
     expect(frames()).toHaveLength(2);
   });
 
+  describe("a mail written ahead", () => {
+    const mail = "<!DOCTYPE html><html><body><p>Quarterly numbers</p></body></html>";
+    const textOf = (frame: HTMLIFrameElement) => frame.contentDocument?.body?.textContent ?? "";
+
+    it("is written into a kept frame at idle time, and taken with that frame, not written again", () => {
+      pool.writeMailFrameAhead(mail);
+      expect(frames()).toHaveLength(0);
+      vi.advanceTimersByTime(100);
+      const [ahead] = frames();
+      expect(lot()!.contains(ahead!)).toBe(true);
+      expect(textOf(ahead!)).toBe("Quarterly numbers");
+      vi.advanceTimersByTime(5000); // idle time empties given-back frames, not this one
+      expect(textOf(ahead!)).toBe("Quarterly numbers");
+
+      // Moved here, a frame starts over with a document of its own (the browser's own move
+      // keeps it, which the browser tests see): one that no longer holds the mail is given it.
+      expect(pool.takeMailFrame(slot(), mail)).toBe(ahead);
+      const doc = pool.writeMailFrame(ahead!, mail);
+      expect(doc).toBe(ahead!.contentDocument);
+      expect(textOf(ahead!)).toBe("Quarterly numbers");
+      doc!.documentElement.dataset.mark = "as written";
+      pool.writeMailFrame(ahead!, mail);
+      expect(doc!.documentElement.dataset.mark).toBe("as written");
+      pool.writeMailFrame(ahead!, mail.replace("Quarterly", "Weekly"));
+      expect(textOf(ahead!)).toBe("Weekly numbers");
+    });
+
+    it("is not written where a frame in the page holds it, nor for more than two at once", () => {
+      const open = pool.takeMailFrame(slot());
+      pool.writeMailFrame(open, mail);
+      pool.writeMailFrameAhead(mail);
+      vi.advanceTimersByTime(500);
+      expect(frames()).toEqual([open]);
+
+      for (const word of ["One", "Two", "Three"])
+        pool.writeMailFrameAhead(mail.replace("Quarterly numbers", word));
+      vi.advanceTimersByTime(500);
+      expect([...lot()!.querySelectorAll("iframe")].map(textOf).sort()).toEqual(["Three", "Two"]);
+    });
+
+    it("is let go of with the reader, its frame emptied at idle time", () => {
+      pool.writeMailFrameAhead(mail);
+      vi.advanceTimersByTime(100);
+      const [ahead] = frames();
+      pool.writeMailFrameAhead(mail.replace("Quarterly", "Weekly"));
+      pool.forgetMailWrittenAhead();
+      vi.advanceTimersByTime(500);
+      expect(frames()).toEqual([ahead]);
+      expect(textOf(ahead!)).toBe("");
+    });
+
+    it("keeps its frame apart: frames given back are kept beside it", () => {
+      const taken = Array.from({ length: 4 }, () => pool.takeMailFrame(slot()));
+      pool.writeMailFrameAhead(mail);
+      vi.advanceTimersByTime(100);
+      const [ahead] = frames().filter((f) => textOf(f) === "Quarterly numbers");
+      expect(taken).not.toContain(ahead);
+      for (const frame of taken) pool.giveBackMailFrame(frame);
+      expect(lot()!.childElementCount).toBe(5);
+      expect(pool.takeMailFrame(slot(), mail)).toBe(ahead);
+    });
+  });
+
   it("makes each frame anew where the browser cannot move one keeping its document", () => {
     delete (Element.prototype as Partial<Element>).moveBefore;
     const first = pool.takeMailFrame(slot());

@@ -2,16 +2,29 @@
 // milliseconds to make one, and more to tear one down. Frames are kept in a hidden lot and
 // moved into place and back with `moveBefore`, which keeps a frame's document where any other
 // move would start it over. Where the browser cannot move a frame so, each is made anew.
+//
+// A conversation drawn hidden ahead of time has its mail written into a kept frame at idle
+// time too: writing a document costs a slow machine several milliseconds, which showing that
+// conversation then spends on nothing.
 import { whenIdle } from "../idle.dom";
 import { MESSAGE_FRAME_SANDBOX } from "./frameDocument";
 
 const MAX_KEPT = 4;
+const MAX_WRITTEN_AHEAD = 2;
 const BASE_STYLE = "width:100%;border:0;display:block";
 
 let lot: HTMLElement | undefined;
 // Frames given back with a mail still in them, until idle time empties them.
 const holdingMail = new Set<HTMLIFrameElement>();
 let cancelEmptying: (() => void) | undefined;
+// Kept frames holding a mail written ahead, by that mail's document, the latest last.
+const writtenAhead = new Map<string, HTMLIFrameElement>();
+// Documents wanted ahead, not yet written, the latest last.
+let wanted: string[] = [];
+let cancelWriting: (() => void) | undefined;
+// The frames out in the page, and what each frame was last given.
+const taken = new Set<HTMLIFrameElement>();
+const holds = new WeakMap<HTMLIFrameElement, { doc: Document; html: string }>();
 
 const canMove = (el: Element): boolean => typeof el.moveBefore === "function";
 
@@ -37,29 +50,115 @@ function theLot(doc: Document): HTMLElement | undefined {
   return lot;
 }
 
-/** Puts a frame at the end of `slot`, a kept one where there is one, else a new one; a kept
- * one may still hold an earlier mail, so the caller writes its own in at once. */
-export function takeMailFrame(slot: Element): HTMLIFrameElement {
+/** Puts a frame at the end of `slot`: the one holding `html` written ahead where there is one,
+ * else a kept one, else a new one. A kept one may still hold an earlier mail, so the caller
+ * gives it its own at once, by `writeMailFrame`. */
+export function takeMailFrame(slot: Element, html?: string): HTMLIFrameElement {
   const doc = slot.ownerDocument;
-  const kept = slot.isConnected && lot?.ownerDocument === doc ? lot.firstElementChild : null;
-  if (kept instanceof HTMLIFrameElement) {
+  const kept = slot.isConnected && lot?.ownerDocument === doc ? keptFor(lot, html) : undefined;
+  if (kept) {
     try {
       slot.moveBefore(kept, null);
-      holdingMail.delete(kept);
+      forgetKept(kept);
+      taken.add(kept);
       return kept;
     } catch {
+      forgetKept(kept);
       kept.remove(); // a frame that cannot be moved is not kept
     }
   }
   const frame = newFrame(doc);
   slot.append(frame);
+  taken.add(frame);
   return frame;
+}
+
+/** The kept frame to take for `html`: its own written ahead, else an empty one or one given
+ * back, else the one written ahead longest ago. */
+function keptFor(keep: HTMLElement, html: string | undefined): HTMLIFrameElement | undefined {
+  const own = html === undefined ? undefined : writtenAhead.get(html);
+  if (own?.parentElement === keep) return own;
+  return spareIn(keep) ?? writtenAhead.values().next().value;
+}
+
+/** A kept frame holding no mail written ahead. */
+function spareIn(keep: HTMLElement): HTMLIFrameElement | undefined {
+  const ahead = new Set(writtenAhead.values());
+  for (const el of keep.children) if (el instanceof HTMLIFrameElement && !ahead.has(el)) return el;
+  return undefined;
+}
+
+function forgetKept(frame: HTMLIFrameElement): void {
+  holdingMail.delete(frame);
+  for (const [html, f] of writtenAhead) if (f === frame) writtenAhead.delete(html);
+}
+
+function write(frame: HTMLIFrameElement, html: string): Document | null {
+  const doc = frame.contentDocument;
+  if (!doc) return null;
+  doc.open();
+  doc.write(html);
+  doc.close();
+  holds.set(frame, { doc, html });
+  return doc;
+}
+
+/** Gives a frame in the page the mail's document `html`, unless it holds just that already,
+ * written ahead. Returns the frame's document. */
+export function writeMailFrame(frame: HTMLIFrameElement, html: string): Document | null {
+  const held = holds.get(frame);
+  const doc = frame.contentDocument;
+  if (doc && held?.doc === doc && held.html === html) return doc;
+  return write(frame, html);
+}
+
+/** Asks for the mail's document `html` to be written into a kept frame at idle time, for a
+ * conversation drawn hidden; nothing is written for a mail a frame in the page already holds.
+ * Cheap to ask again: each draw of a mail's frame asks. */
+export function writeMailFrameAhead(html: string): void {
+  if (writtenAhead.has(html) || wanted.at(-1) === html) return;
+  wanted = [...wanted.filter((w) => w !== html), html].slice(-MAX_WRITTEN_AHEAD);
+  cancelWriting ??= whenIdle(writeNextWanted, 2000, 50);
+}
+
+/** Writes one wanted document per idle period, the latest first. */
+function writeNextWanted(): void {
+  cancelWriting = undefined;
+  const html = wanted.pop();
+  if (html === undefined) return;
+  const keep = theLot(document);
+  const inPage = [...taken].some((f) => holds.get(f)?.html === html);
+  if (keep && !inPage && !writtenAhead.has(html)) {
+    const oldest = writtenAhead.values().next().value;
+    const frame =
+      writtenAhead.size >= MAX_WRITTEN_AHEAD && oldest
+        ? oldest
+        : (spareIn(keep) ?? keep.appendChild(newFrame(keep.ownerDocument)));
+    forgetKept(frame);
+    if (write(frame, html)) writtenAhead.set(html, frame);
+  }
+  if (wanted.length > 0) cancelWriting = whenIdle(writeNextWanted, 2000, 50);
+}
+
+/** Lets go of the mails written ahead: with no reader left to show them, none is kept aside;
+ * idle time empties their frames. */
+export function forgetMailWrittenAhead(): void {
+  wanted = [];
+  cancelWriting?.();
+  cancelWriting = undefined;
+  if (writtenAhead.size === 0) return;
+  for (const frame of writtenAhead.values()) holdingMail.add(frame);
+  writtenAhead.clear();
+  cancelEmptying ??= whenIdle(emptyKeptFrames, 2000, 50);
 }
 
 /** Takes a frame out of the page, keeping it for the next mail where it can be kept. */
 export function giveBackMailFrame(frame: HTMLIFrameElement): void {
+  taken.delete(frame);
+  // What was shown of the mail (its folds opened, its colours fixed) is not as written.
+  holds.delete(frame);
   const keep = frame.isConnected ? theLot(frame.ownerDocument) : undefined;
-  if (!keep || keep.childElementCount >= MAX_KEPT) return frame.remove();
+  if (!keep || keep.childElementCount - writtenAhead.size >= MAX_KEPT) return frame.remove();
   // Nothing of the mail stays on the kept element: its name is the mail's subject.
   frame.removeAttribute("title");
   frame.removeAttribute("data-render");
@@ -83,6 +182,7 @@ function emptyKeptFrames(): void {
       doc.open();
       doc.close();
     }
+    holds.delete(frame);
   }
   holdingMail.clear();
 }
@@ -90,7 +190,7 @@ function emptyKeptFrames(): void {
 /** Makes frames, one per idle period, until `count` wait for the next conversations. */
 export function keepMailFramesReady(doc: Document, count = 2): void {
   const keep = theLot(doc);
-  if (!keep || keep.childElementCount >= Math.min(count, MAX_KEPT)) return;
+  if (!keep || keep.childElementCount - writtenAhead.size >= Math.min(count, MAX_KEPT)) return;
   keep.append(newFrame(doc));
   whenIdle(() => keepMailFramesReady(doc, count), 10_000, 50);
 }
