@@ -11,7 +11,6 @@
 // rather than coming back stale.
 import { Activity, useCallback, useEffect, useRef, useState } from "react";
 import { translate } from "../../lib/i18n";
-import { forgetMailWrittenAhead } from "../../lib/reader/mailFramePool.dom";
 import { useApp } from "../../lib/store";
 import type { ThreadItem } from "../../lib/types";
 import { EmptyReaderPlaceholder } from "./EmptyReaderPlaceholder";
@@ -50,8 +49,15 @@ export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: Reader
           ? cursor
           : ids[0];
   // A mail written ahead into a frame for the hidden pane goes with the reader: a page signed
-  // out of, or left for another screen, keeps none aside.
-  useEffect(() => () => forgetMailWrittenAhead(), []);
+  // out of, or left for another screen, keeps none aside. The frames' code comes with the
+  // reader's, off the page's start.
+  useEffect(
+    () => () =>
+      void import("../../lib/reader/mailFramePool.dom")
+        .then((m) => m.forgetMailWrittenAhead())
+        .catch(() => undefined),
+    [],
+  );
   const [drawn, setDrawn] = useState<Panes>(() => arrangePanes({ next: 0 }, open?.id, aheadId));
   const panes = arrangePanes(drawn, open?.id, aheadId);
   if (!samePanes(panes, drawn)) setDrawn(panes);
