@@ -30,12 +30,14 @@ describe("the app shell in chromium", () => {
   it("shows the static splash first, removes it no earlier than 400 ms, then the mailbox", async () => {
     const page = await env.browser.newPage({ viewport: { width: 1280, height: 800 } });
     // Refused scripts, styles or requests (the page's own policy) surface as console errors.
-    // The probe goes into every frame too, and the idle mail frames refuse it as they refuse any
-    // script: their sandbox at work, not a refusal of the page's.
+    // The probe goes into every frame too, and the mail frames (kept empty, or holding a mail
+    // written ahead) refuse it as they refuse any script: their sandbox at work, not a refusal
+    // of the page's, which has no sandbox.
     const consoleErrors: string[] = [];
     page.on("console", (m) => {
       const probeRefused =
-        m.location().url === "about:blank" && m.text().startsWith("Blocked script execution");
+        m.text().startsWith("Blocked script execution") &&
+        m.text().includes("because the document's frame is sandboxed");
       if (m.type() === "error" && !probeRefused) consoleErrors.push(m.text());
     });
     await page.addInitScript(SPLASH_PROBE);

@@ -116,10 +116,13 @@ export function writeMailFrame(frame: HTMLIFrameElement, html: string): Document
  * conversation drawn hidden; nothing is written for a mail a frame in the page already holds.
  * Cheap to ask again: each draw of a mail's frame asks. */
 export function writeMailFrameAhead(html: string): void {
-  if (writtenAhead.has(html) || wanted.at(-1) === html) return;
+  if (writtenAhead.has(html) || wanted.at(-1) === html || shownIn(html)) return;
   wanted = [...wanted.filter((w) => w !== html), html].slice(-MAX_WRITTEN_AHEAD);
   cancelWriting ??= whenIdle(writeNextWanted, 2000, 50);
 }
+
+/** Whether a frame out in the page holds `html`. */
+const shownIn = (html: string): boolean => [...taken].some((f) => holds.get(f)?.html === html);
 
 /** Writes one wanted document per idle period, the latest first. */
 function writeNextWanted(): void {
@@ -127,8 +130,7 @@ function writeNextWanted(): void {
   const html = wanted.pop();
   if (html === undefined) return;
   const keep = theLot(document);
-  const inPage = [...taken].some((f) => holds.get(f)?.html === html);
-  if (keep && !inPage && !writtenAhead.has(html)) {
+  if (keep && !shownIn(html) && !writtenAhead.has(html)) {
     const oldest = writtenAhead.values().next().value;
     const frame =
       writtenAhead.size >= MAX_WRITTEN_AHEAD && oldest
