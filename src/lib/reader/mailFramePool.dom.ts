@@ -129,7 +129,8 @@ function writeNextWanted(): void {
   cancelWriting = undefined;
   const html = wanted.pop();
   if (html === undefined) return;
-  const keep = theLot(document);
+  // A page torn down before its idle time has no document left.
+  const keep = typeof document === "undefined" ? undefined : theLot(document);
   if (keep && !shownIn(html) && !writtenAhead.has(html)) {
     const oldest = writtenAhead.values().next().value;
     const frame =
