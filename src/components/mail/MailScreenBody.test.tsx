@@ -21,6 +21,8 @@ vi.mock("../reader/loadReader", () => {
       readerDraws.count++;
       return <div data-testid="reader">{item.id + (item.starred ? " starred" : "")}</div>;
     },
+    prepareMailsInView: () => () => undefined,
+    forgetMailWrittenAhead: () => undefined,
   };
   return { loadReader: async () => reader, loadedReader: () => reader };
 });

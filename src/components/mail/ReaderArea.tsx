@@ -11,8 +11,10 @@
 // rather than coming back stale.
 import { Activity, useCallback, useEffect, useRef, useState } from "react";
 import { translate } from "../../lib/i18n";
+import { whenIdle } from "../../lib/idle.dom";
 import { useApp } from "../../lib/store";
 import type { ThreadItem } from "../../lib/types";
+import { loadedReader } from "../reader/loadReader";
 import { EmptyReaderPlaceholder } from "./EmptyReaderPlaceholder";
 import { neighbour } from "./mailNavigation";
 import { MailReader } from "./MailReader";
@@ -48,16 +50,19 @@ export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: Reader
         : cursor !== undefined && ids.includes(cursor)
           ? cursor
           : ids[0];
-  // A mail written ahead into a frame for the hidden pane goes with the reader: a page signed
-  // out of, or left for another screen, keeps none aside. The frames' code comes with the
-  // reader's, off the page's start.
-  useEffect(
-    () => () =>
-      void import("../../lib/reader/mailFramePool.dom")
-        .then((m) => m.forgetMailWrittenAhead())
-        .catch(() => undefined),
-    [],
-  );
+  // Once the reader has loaded (it works out the first rows itself), the rows in view have
+  // their latest mails worked out at idle time, as it would, so that a click on one spends its
+  // task on drawing alone. What it wrote ahead for the hidden pane goes with this area: a page
+  // signed out of, or left for another screen, keeps no mail aside.
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    const cancel = whenIdle(() => (stop = loadedReader()?.prepareMailsInView()), 5000);
+    return () => {
+      cancel();
+      stop?.();
+    };
+  }, [listed]);
+  useEffect(() => () => loadedReader()?.forgetMailWrittenAhead(), []);
   const [drawn, setDrawn] = useState<Panes>(() => arrangePanes({ next: 0 }, open?.id, aheadId));
   const panes = arrangePanes(drawn, open?.id, aheadId);
   if (!samePanes(panes, drawn)) setDrawn(panes);

@@ -7,7 +7,8 @@ import { useEffect, useState } from "react";
  * pointer crossing the list on its way elsewhere draws nothing. */
 export const POINTER_REST_MS = 80;
 
-const ROW = ".mail-list-pane li.row[data-id]";
+/** The list's rows as drawn, each with its conversation's id. */
+export const LIST_ROW = ".mail-list-pane li.row[data-id]";
 
 export function usePointedRow(): string | undefined {
   const [pointed, setPointed] = useState<string>();
@@ -23,7 +24,7 @@ export function usePointedRow(): string | undefined {
     const onOver = (e: PointerEvent) => {
       if (e.pointerType !== "mouse") return;
       const target = e.target instanceof Element ? e.target : null;
-      const id = target?.closest(ROW)?.getAttribute("data-id") ?? undefined;
+      const id = target?.closest(LIST_ROW)?.getAttribute("data-id") ?? undefined;
       if (id !== under) settle(id);
     };
     const forget = () => settle(undefined);

@@ -3,7 +3,7 @@ import type { DOMPurify } from "dompurify";
 import { translate } from "../../lib/i18n";
 import { colorSchemeFor, DARK_FRAME_COLORS, type RenderMode } from "../../lib/mail/darkMode";
 import { fixDarkContrast } from "../../lib/reader/darkContrast";
-import { buildMailFrameDocument, FOLD_ATTRIBUTE } from "../../lib/reader/frameDocument";
+import { FOLD_ATTRIBUTE } from "../../lib/reader/frameDocument";
 import {
   giveBackMailFrame,
   takeMailFrame,
@@ -18,7 +18,7 @@ import {
 import { findQuotedFold } from "../../lib/reader/quoteFold";
 import { sanitizeMailHtml, type SanitizedMail } from "../../lib/reader/sanitizeMail.dom";
 import { loadedSanitizer, loadSanitizer } from "../../lib/reader/sanitizer.dom";
-import { recentResults } from "../../lib/recentResults";
+import { cleanedMail, mailFrameDocument } from "../../lib/reader/mailViews.dom";
 import { QuoteToggle } from "./QuoteToggle";
 
 export interface MailFrameProps {
@@ -34,10 +34,6 @@ export interface MailFrameProps {
   /** The image proxy; the reader's own when missing. */
   proxy?: ImageProxy;
 }
-
-// Going back to a conversation just seen cleans and builds none of its mail again.
-const recentlyCleaned = recentResults<SanitizedMail>(8);
-const recentDocuments = recentResults<string>(8);
 
 const MIN_HEIGHT = 60;
 const MAX_HEIGHT = 20000;
@@ -57,12 +53,7 @@ export function MailFrame({
   // with the conversation rather than in a later task and a second layout.
   const purify = sanitizer === loadSanitizer ? loadedSanitizer() : undefined;
   const cleaned = useMemo(
-    () =>
-      purify
-        ? recentlyCleaned((loadImages ? "images:" : "none:") + html, () =>
-            sanitizeMailHtml(purify, html, loadImages),
-          )
-        : undefined,
+    () => (purify ? cleanedMail(purify, html, loadImages) : undefined),
     [purify, html, loadImages],
   );
   const mail = cleaned ?? lateMail;
@@ -99,10 +90,7 @@ export function MailFrame({
   }, [cleaned, html, loadImages, sanitizer]);
 
   const frameDoc = useMemo(
-    () =>
-      mail
-        ? recentDocuments(render + ":" + mail.html, () => buildMailFrameDocument(mail.html, render))
-        : "",
+    () => (mail ? mailFrameDocument(mail.html, render) : ""),
     [mail, render],
   );
   // Drawn hidden ahead of time, the mail is written into a kept frame at idle time, and

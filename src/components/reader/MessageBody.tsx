@@ -3,15 +3,12 @@ import { Icon } from "../icons";
 import type { ImageDecision } from "../../lib/mail/imageTrust";
 import type { RenderMode } from "../../lib/mail/darkMode";
 import { messageTrackers, trackersText } from "../../lib/reader/privacyReport";
-import { hasRemoteContent, type SanitizedMail } from "../../lib/reader/sanitizeMail.dom";
-import { recentResults } from "../../lib/recentResults";
+import { loadsRemote } from "../../lib/reader/mailViews.dom";
+import type { SanitizedMail } from "../../lib/reader/sanitizeMail.dom";
 import type { Message } from "../../lib/types";
 import { MailFrame } from "./MailFrame";
 import { PlainTextBody } from "./PlainTextBody";
 import { RemoteImagesBanner } from "./RemoteImagesBanner";
-
-// Going back to a conversation just seen scans none of its mail again.
-const recentlyWeighed = recentResults<boolean>(8);
 
 export interface MessageBodyProps {
   message: Message;
@@ -34,10 +31,7 @@ export function MessageBody({
     vendors: [],
   });
   const html = message.html;
-  const remote = useMemo(
-    () => !!html && recentlyWeighed(html, () => hasRemoteContent(html)),
-    [html],
-  );
+  const remote = useMemo(() => !!html && loadsRemote(html), [html]);
 
   const summary = useMemo(() => {
     const found = messageTrackers(message, local.count);

@@ -29,6 +29,10 @@ import { readerServices } from "./readerServices";
 
 // Past this length a subject is cut to three lines until asked for in full.
 const LONG_SUBJECT = 120;
+// What the mailbox has the reader do at idle time, reached through the reader once loaded.
+export { forgetMailWrittenAhead } from "../../lib/reader/mailFramePool.dom";
+export { prepareMailsInView } from "./readerIdleWork";
+
 export interface ReaderPaneProps {
   item: ThreadItem;
   mobile?: boolean;

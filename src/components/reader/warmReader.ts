@@ -2,7 +2,8 @@
 // reader has loaded: the user's image trust is fetched, the mail cleaner sets itself up and
 // cleans a small mail, the frame's document, the message dates, ages and attachment sizes are
 // built, a conversation is drawn off the page and frames are made for its mail, so that the
-// first open costs what a later one does.
+// first open costs what a later one does; and the latest mails of the rows in view are worked
+// out, so that the first click draws and does nothing more.
 import { formatAgo, formatBytes, formatDateTime } from "../../lib/formatters";
 import { buildMailFrameDocument } from "../../lib/reader/frameDocument";
 import { loadImageTrust } from "../../lib/reader/imageTrustStore";
@@ -10,6 +11,7 @@ import { keepMailFramesReady } from "../../lib/reader/mailFramePool.dom";
 import { sanitizeMailHtml } from "../../lib/reader/sanitizeMail.dom";
 import { loadSanitizer } from "../../lib/reader/sanitizer.dom";
 import { prerenderReader } from "./prerenderReader";
+import { prepareMailsInView } from "./readerIdleWork";
 
 const SAMPLE = `<style>p{margin:0}</style><div style="color:#333333;font-family:Arial">
 <p>Hello <a href="https://example.com/a?utm_source=mail">there</a></p>
@@ -31,4 +33,5 @@ export async function warmReader(): Promise<void> {
   formatBytes(2_000_000);
   prerenderReader();
   keepMailFramesReady(document);
+  prepareMailsInView();
 }

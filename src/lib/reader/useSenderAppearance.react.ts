@@ -2,20 +2,12 @@
 // design decide the render mode.
 import { useMemo } from "react";
 import { useColorScheme } from "../useColorScheme.react";
-import {
-  analyzeEmailColors,
-  renderMode,
-  type EmailColorAnalysis,
-  type RenderMode,
-} from "../mail/darkMode";
-import { recentResults } from "../recentResults";
-import { senderAppearance, setSenderAppearance, type AppearanceChoice } from "../mail/senderLook";
+import { setSenderAppearance, type AppearanceChoice } from "../mail/senderLook";
+import type { RenderMode } from "../mail/darkMode";
 import { getState } from "../store/state";
 import { useApp } from "../store/state.react";
 import { updateSettings } from "../store/settingsActions";
-
-// Going back to a conversation just seen weighs none of its mail again.
-const recentAnalyses = recentResults<EmailColorAnalysis>(8);
+import { mailLook } from "./mailViews.dom";
 
 export function useSenderAppearance(
   sender: string | null | undefined,
@@ -23,21 +15,7 @@ export function useSenderAppearance(
 ): { choice: AppearanceChoice; render: RenderMode } {
   const map = useApp((s) => s.settings?.reader?.appearanceBySender);
   const dark = useColorScheme() === "dark";
-  const choice = senderAppearance(map, sender);
-  // The mail's own design decides only when it may be shown dark; a light look reads none of it.
-  const weighed = !!html && choice !== "light" && (choice === "dark" || dark);
-  const analysis = useMemo(
-    () => (weighed && html ? recentAnalyses(html, () => analyzeEmailColors(html)) : undefined),
-    [weighed, html],
-  );
-  const render: RenderMode = !html
-    ? dark
-      ? "dark"
-      : "light"
-    : analysis
-      ? renderMode(choice, dark, analysis)
-      : "light";
-  return { choice, render };
+  return useMemo(() => mailLook(map, dark, sender, html), [map, dark, sender, html]);
 }
 
 export function saveSenderAppearance(sender: string, choice: AppearanceChoice): Promise<void> {
