@@ -6,6 +6,7 @@ import { sanitizeMailHtml } from "../../lib/reader/sanitizeMail.dom";
 import { loadSanitizer } from "../../lib/reader/sanitizer.dom";
 import { initialState, replaceState } from "../../lib/store/state";
 import type { Message, ThreadItem } from "../../lib/types";
+import { testItem } from "../../../test/page/testItems";
 import { prepareMail, prepareMails } from "./readerIdleWork";
 import { installReaderServices, readerServices, type ReaderServices } from "./readerServices";
 import { ReaderPane } from "./ReaderPane";
@@ -31,45 +32,18 @@ vi.mock("../../lib/reader/imageTrustStore", () => ({
 }));
 
 let n = 0;
-function conversation(part: Partial<Message> = {}): ThreadItem {
-  const id = `t${++n}`;
-  const latest: Message = {
-    id: `m${n}`,
-    accountId: "acc",
-    from: { name: "Dana", email: `dana${n}@shop.example` },
-    to: [{ email: "me@x.example" }],
-    cc: [],
-    subject: "Your order",
-    date: new Date(2026, 0, 1).toISOString(),
-    text: "Order shipped",
-    html: `<div style="color:#222"><p>Order ${n} shipped</p><img src="https://shop.example/${n}.png"></div>`,
-    attachments: [],
-    flags: { seen: true, flagged: false },
-    isOutgoing: false,
-    ...part,
-  };
-  return {
-    id,
-    accountId: "acc",
-    thread: {
-      id,
-      accountIds: ["acc"],
-      subject: "Your order",
-      messages: [latest],
-      participants: [],
-      lastDate: latest.date,
+const conversation = (part: Partial<Message> = {}): ThreadItem => {
+  n++;
+  return testItem(
+    `t${n}`,
+    {},
+    {
+      from: { name: "Dana", email: `dana${n}@shop.example` },
+      html: `<div style="color:#222"><p>Order ${n} shipped</p><img src="https://shop.example/${n}.png"></div>`,
+      ...part,
     },
-    latest,
-    triage: { labels: [], primaryCategory: "personal" } as unknown as ThreadItem["triage"],
-    unread: false,
-    starred: false,
-    archived: false,
-    trashed: false,
-    userLabels: [],
-    system: false,
-    promptInjection: null,
-  };
-}
+  );
+};
 
 const cleaned = () => vi.mocked(sanitizeMailHtml).mock.calls.length;
 const weighed = () => vi.mocked(analyzeEmailColors).mock.calls.length;
