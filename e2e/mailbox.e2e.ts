@@ -47,6 +47,13 @@ describe("the mailbox in chromium", () => {
     return { context, page, bulk, loadsDone: () => loads, urls };
   }
 
+  /** The longest word of a mail's text, to tell its frame by. */
+  const longestWord = (html: string) =>
+    html
+      .replace(/<style[\s\S]*?<\/style>|<[^>]+>/g, " ")
+      .split(/\s+/)
+      .filter((w) => /^\p{L}+$/u.test(w))
+      .sort((a, b) => b.length - a.length)[0]!;
   const rowIds = (page: Page) =>
     page.$$eval("li.row", (rows) =>
       rows
@@ -188,8 +195,8 @@ describe("the mailbox in chromium", () => {
     expect(aside.map((k) => k.title)).toEqual(aside.map(() => null));
     const holding = aside.filter((k) => k.text !== "");
     expect(holding.length).toBeLessThanOrEqual(1);
-    if (holding[0]) expect(ahead?.messages.at(-1)?.html).toBeTruthy();
-    expect(holding.some((k) => firstShown.text.startsWith(k.text.slice(0, 40)))).toBe(false);
+    // The one it holds is the next one's, which may be the first again, never another's.
+    if (holding[0]) expect(holding[0].text).toContain(longestWord(ahead!.messages.at(-1)!.html!));
     // Left for another screen, the page keeps none.
     await page.evaluate(() => (location.hash = "#/settings"));
     await page.locator(".mail-reader-pane").waitFor({ state: "detached" });
@@ -280,7 +287,7 @@ describe("the mailbox in chromium", () => {
     await context.close();
   });
 
-  it("writes the mail of the conversation drawn ahead into a frame beforehand, and j shows that frame as written", async () => {
+  it("writes the mail of the conversation drawn ahead into a frame beforehand, lays it out at the shown frames' width and its own height, and j shows that frame as written", async () => {
     const { context, page } = await open();
     const ids = await rowIds(page);
     const latest = (id: string) => env.demo.state.threads.get(id)!.messages.at(-1)!;
@@ -291,11 +298,7 @@ describe("the mailbox in chromium", () => {
     await page.evaluate((h) => (location.hash = h), hash(ids[at]!));
     await page.locator("#reader-title").waitFor();
     // Kept aside, out of the page's view, a frame comes to hold the next one's mail.
-    const word = latest(next)
-      .html!.replace(/<style[\s\S]*?<\/style>|<[^>]+>/g, " ")
-      .split(/\s+/)
-      .filter((w) => /^\p{L}+$/u.test(w))
-      .sort((a, b) => b.length - a.length)[0]!;
+    const word = longestWord(latest(next).html!);
     await expect
       .poll(
         () =>
@@ -313,9 +316,28 @@ describe("the mailbox in chromium", () => {
         { timeout: 10_000 },
       )
       .toBe(true);
+    // Laid out out of sight as it will be shown: as wide as the frame shown, as high as its mail.
+    const laidOut = await page.evaluate(() => {
+      const ahead = [...document.querySelectorAll("[data-mail-frames] iframe")].find((f) =>
+        (f as HTMLIFrameElement).contentDocument?.documentElement.hasAttribute(
+          "data-written-ahead",
+        ),
+      ) as HTMLIFrameElement;
+      const shown = [...document.querySelectorAll(".reader-pane iframe")].find((f) =>
+        f.checkVisibility(),
+      ) as HTMLIFrameElement;
+      const content = Math.max(60, ahead.contentDocument!.documentElement.scrollHeight);
+      return {
+        ahead: { width: ahead.offsetWidth, height: ahead.style.height },
+        shown: shown.offsetWidth,
+        content: content + "px",
+      };
+    });
+    expect(laidOut.ahead.width).toBeGreaterThan(0);
+    expect(laidOut.ahead).toEqual({ width: laidOut.shown, height: laidOut.content });
     await page.keyboard.press("j");
     await page.getByRole("heading", { name: env.demo.state.threads.get(next)!.subject }).waitFor();
-    // Shown, its mail is that very document, not one written anew.
+    // Shown, its mail is that very document, not one written anew, at the size it was laid out.
     await expect
       .poll(() =>
         page.$$eval(
@@ -323,15 +345,18 @@ describe("the mailbox in chromium", () => {
           (frames, word) =>
             frames
               .filter((f) => f.checkVisibility())
-              .map((f) => (f as HTMLIFrameElement).contentDocument)
-              .map((doc) => [
+              .map(
+                (f) => [f as HTMLIFrameElement, (f as HTMLIFrameElement).contentDocument] as const,
+              )
+              .map(([f, doc]) => [
                 doc?.documentElement.hasAttribute("data-written-ahead"),
                 doc?.body?.textContent?.includes(word),
+                { width: f.offsetWidth, height: f.style.height },
               ]),
           word,
         ),
       )
-      .toContainEqual([true, true]);
+      .toContainEqual([true, true, laidOut.ahead]);
     await context.close();
   });
 

@@ -6,6 +6,7 @@ import { fixDarkContrast } from "../../lib/reader/darkContrast";
 import { FOLD_ATTRIBUTE } from "../../lib/reader/frameDocument";
 import {
   giveBackMailFrame,
+  madeReadyAhead,
   takeMailFrame,
   writeMailFrame,
   writeMailFrameAhead,
@@ -37,6 +38,25 @@ export interface MailFrameProps {
 
 const MIN_HEIGHT = 60;
 const MAX_HEIGHT = 20000;
+
+const clampHeight = (scroll: number) => Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, scroll));
+
+/** A frame written ahead made ready as a shown one is: its colours, then its height, read at
+ * the smallest and then laid out at it, as the page will. */
+function makeReady(frame: HTMLIFrameElement, doc: Document, dark: boolean) {
+  const root = doc.documentElement;
+  if (!doc.body || !root) return undefined;
+  if (dark) fixDarkContrast(doc, DARK_FRAME_COLORS.bg);
+  frame.style.colorScheme = dark ? "dark" : "light";
+  frame.style.background = dark ? DARK_FRAME_COLORS.bg : "#fff";
+  frame.style.height = MIN_HEIGHT + "px";
+  const height = clampHeight(root.scrollHeight);
+  frame.style.height = height + "px";
+  void root.scrollHeight;
+  return { height };
+}
+const readyLight = (frame: HTMLIFrameElement, doc: Document) => makeReady(frame, doc, false);
+const readyDark = (frame: HTMLIFrameElement, doc: Document) => makeReady(frame, doc, true);
 
 /** Received mail, cleaned, in a frame that can run nothing and load nothing by itself. */
 export function MailFrame({
@@ -93,9 +113,10 @@ export function MailFrame({
     () => (mail ? mailFrameDocument(mail.html, render) : ""),
     [mail, render],
   );
-  // Drawn hidden ahead of time, the mail is written into a kept frame at idle time, and
-  // showing it writes nothing; drawn in view, its frame in the page holds it.
-  if (frameDoc) writeMailFrameAhead(frameDoc);
+  // Drawn hidden ahead of time, the mail is written into a kept frame at idle time and made
+  // ready there as it would be shown, and showing it writes nothing; drawn in view, its frame
+  // in the page holds it.
+  if (frameDoc) writeMailFrameAhead(frameDoc, render === "light" ? readyLight : readyDark);
   const frameDocRef = useRef(frameDoc);
   frameDocRef.current = frameDoc;
 
@@ -125,6 +146,8 @@ export function MailFrame({
     // document's own policy hold as they would for a loaded one.
     const doc = writeMailFrame(frame, frameDoc);
     if (!doc) return;
+    const ready = madeReadyAhead(frame, frameDoc);
+    if (ready) frame.style.height = ready.height + "px";
     written.current = { doc, html: frameDoc };
     const fold = findQuotedFold(doc);
     foldRef.current = fold;
@@ -136,13 +159,13 @@ export function MailFrame({
       void loadBackgroundImages(doc, mail.backgrounds, updateHeight, proxy, ended.signal);
     const dark = render !== "light";
     if (!doc.body || typeof ResizeObserver !== "function") {
-      if (dark) fixDarkContrast(doc, DARK_FRAME_COLORS.bg);
+      if (dark && !ready) fixDarkContrast(doc, DARK_FRAME_COLORS.bg);
       return updateHeight();
     }
     // The observer's first call comes after the page's layout and before its paint. Colours
     // and height read there cost nothing more; read here, they would lay the whole page out
     // once now and again for the frame.
-    let fixed = !dark;
+    let fixed = !dark || !!ready;
     const observer = new ResizeObserver(() => {
       if (!fixed) fixDarkContrast(doc, DARK_FRAME_COLORS.bg);
       fixed = true;

@@ -8,7 +8,7 @@ type Pool = typeof import("./mailFramePool.dom");
 let pool: Pool;
 
 const frames = () => [...document.querySelectorAll("iframe")];
-const lot = () => document.querySelector("[data-mail-frames]");
+const lot = () => document.querySelector<HTMLElement>("[data-mail-frames]");
 const slot = () => {
   const el = document.createElement("div");
   document.body.append(el);
@@ -40,7 +40,8 @@ describe("the kept mail frames", () => {
     frame.style.height = "900px";
     pool.giveBackMailFrame(frame);
     expect(lot()!.contains(frame)).toBe(true);
-    expect(lot()!.matches("[hidden][inert][aria-hidden=true]")).toBe(true);
+    expect(lot()!.matches("[inert][aria-hidden=true]")).toBe(true);
+    expect(lot()!.style.visibility).toBe("hidden");
     expect(frame.hasAttribute("title") || frame.hasAttribute("data-render")).toBe(false);
     expect(frame.style.height).toBe("");
 
@@ -125,6 +126,51 @@ describe("the kept mail frames", () => {
       vi.advanceTimersByTime(500);
       expect(frames()).toEqual([ahead]);
       expect(textOf(ahead!)).toBe("");
+    });
+
+    it("is made ready at the width of the frames shown, and tells what it was made ready with while it holds that mail", () => {
+      const ready = vi.fn((frame: HTMLIFrameElement) => {
+        frame.style.height = "240px";
+        return { height: 240 };
+      });
+      // With no frame shown, nothing tells the width it will be shown at.
+      pool.writeMailFrameAhead(mail, ready);
+      vi.advanceTimersByTime(100);
+      expect(ready).not.toHaveBeenCalled();
+      const [unready] = frames();
+      expect(pool.madeReadyAhead(unready!, mail)).toBeUndefined();
+
+      const shown = pool.takeMailFrame(slot());
+      Object.defineProperty(shown, "offsetWidth", { value: 546 });
+      const other = mail.replace("Quarterly", "Weekly");
+      pool.writeMailFrameAhead(other, ready);
+      vi.advanceTimersByTime(100);
+      const ahead = frames().find((f) => textOf(f) === "Weekly numbers")!;
+      expect(ready).toHaveBeenCalledWith(ahead, ahead.contentDocument);
+      expect(lot()!.style.width).toBe("546px");
+      expect(pool.madeReadyAhead(ahead, other)).toEqual({ height: 240 });
+      expect(pool.madeReadyAhead(ahead, mail)).toBeUndefined();
+
+      // Taken and given another mail, it tells nothing; given back, it starts plain.
+      expect(pool.takeMailFrame(slot(), other)).toBe(ahead);
+      pool.writeMailFrame(ahead, mail);
+      expect(pool.madeReadyAhead(ahead, other)).toBeUndefined();
+      expect(pool.madeReadyAhead(ahead, mail)).toBeUndefined();
+      pool.giveBackMailFrame(ahead);
+      expect(ahead.style.height).toBe("");
+    });
+
+    it("is shown as any other where making it ready fails", () => {
+      const shown = pool.takeMailFrame(slot());
+      Object.defineProperty(shown, "offsetWidth", { value: 546 });
+      pool.writeMailFrameAhead(mail, () => {
+        throw new Error("no computed style");
+      });
+      pool.writeMailFrameAhead(mail.replace("Quarterly", "Weekly"));
+      vi.advanceTimersByTime(500);
+      const ahead = frames().find((f) => textOf(f) === "Quarterly numbers")!;
+      expect(pool.madeReadyAhead(ahead, mail)).toBeUndefined();
+      expect(frames().some((f) => textOf(f) === "Weekly numbers")).toBe(true);
     });
 
     it("keeps its frame apart: frames given back are kept beside it", () => {

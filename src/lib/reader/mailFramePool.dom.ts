@@ -5,7 +5,9 @@
 //
 // A conversation drawn hidden ahead of time has its mail written into a kept frame at idle
 // time too: writing a document costs a slow machine several milliseconds, which showing that
-// conversation then spends on nothing.
+// conversation then spends on nothing. The lot is laid out, out of sight, at the width of the
+// frames shown, so that the reader can make such a frame ready there as well (its colours, its
+// height), and the frame's document, laid out at the size it will have, is shown as it is.
 import { whenIdle } from "../idle.dom";
 import { MESSAGE_FRAME_SANDBOX } from "./frameDocument";
 
@@ -13,18 +15,30 @@ const MAX_KEPT = 4;
 const MAX_WRITTEN_AHEAD = 2;
 const BASE_STYLE = "width:100%;border:0;display:block";
 
+// Out of sight, inert, and laid out apart from the page.
+const LOT_STYLE =
+  "position:fixed;top:0;left:-100000px;height:0;overflow:hidden;visibility:hidden;contain:strict";
+
+/** Makes a frame written ahead ready as its reader would show it; answers what it made. */
+export type MakeReady = (frame: HTMLIFrameElement, doc: Document) => MadeReady | undefined;
+export interface MadeReady {
+  /** The frame's height, in pixels. */
+  height: number;
+}
+
 let lot: HTMLElement | undefined;
 // Frames given back with a mail still in them, until idle time empties them.
 const holdingMail = new Set<HTMLIFrameElement>();
 let cancelEmptying: (() => void) | undefined;
 // Kept frames holding a mail written ahead, by that mail's document, the latest last.
 const writtenAhead = new Map<string, HTMLIFrameElement>();
-// Documents wanted ahead, not yet written, the latest last.
+// Documents wanted ahead, not yet written, the latest last, and how each is made ready.
 let wanted: string[] = [];
+const makeReady = new Map<string, MakeReady>();
 let cancelWriting: (() => void) | undefined;
 // The frames out in the page, and what each frame was last given.
 const taken = new Set<HTMLIFrameElement>();
-const holds = new WeakMap<HTMLIFrameElement, { doc: Document; html: string }>();
+const holds = new WeakMap<HTMLIFrameElement, { doc: Document; html: string; ready?: MadeReady }>();
 
 const canMove = (el: Element): boolean => typeof el.moveBefore === "function";
 
@@ -42,7 +56,7 @@ function theLot(doc: Document): HTMLElement | undefined {
   if (lot?.isConnected && lot.ownerDocument === doc) return lot;
   if (!doc.body || !canMove(doc.body)) return undefined;
   lot = doc.createElement("div");
-  lot.hidden = true;
+  lot.setAttribute("style", LOT_STYLE);
   lot.setAttribute("inert", "");
   lot.setAttribute("aria-hidden", "true");
   lot.setAttribute("data-mail-frames", "");
@@ -112,13 +126,39 @@ export function writeMailFrame(frame: HTMLIFrameElement, html: string): Document
   return write(frame, html);
 }
 
+/** What a frame holding the mail `html` written ahead was made ready with; none once it
+ * holds anything else. */
+export function madeReadyAhead(frame: HTMLIFrameElement, html: string): MadeReady | undefined {
+  const held = holds.get(frame);
+  return held?.html === html && held.doc === frame.contentDocument ? held.ready : undefined;
+}
+
 /** Asks for the mail's document `html` to be written into a kept frame at idle time, for a
- * conversation drawn hidden; nothing is written for a mail a frame in the page already holds.
- * Cheap to ask again: each draw of a mail's frame asks. */
-export function writeMailFrameAhead(html: string): void {
+ * conversation drawn hidden, and made ready there by `ready` once the width of the frames
+ * shown is known; nothing is written for a mail a frame in the page already holds. Cheap to
+ * ask again: each draw of a mail's frame asks. */
+export function writeMailFrameAhead(html: string, ready?: MakeReady): void {
   if (writtenAhead.has(html) || wanted.at(-1) === html || shownIn(html)) return;
   wanted = [...wanted.filter((w) => w !== html), html].slice(-MAX_WRITTEN_AHEAD);
+  for (const w of makeReady.keys()) if (!wanted.includes(w)) makeReady.delete(w);
+  if (ready) makeReady.set(html, ready);
+  else makeReady.delete(html);
   cancelWriting ??= whenIdle(writeNextWanted, 2000, 50);
+}
+
+/** The width of a frame shown in the page: read at idle time, when the page is laid out. */
+function shownWidth(): number {
+  for (const frame of taken) if (frame.isConnected && frame.offsetWidth) return frame.offsetWidth;
+  return 0;
+}
+
+/** What `ready` made of the frame; nothing where it failed, and the frame is shown as any. */
+function readied(ready: MakeReady, frame: HTMLIFrameElement, doc: Document) {
+  try {
+    return ready(frame, doc);
+  } catch {
+    return undefined;
+  }
 }
 
 /** Whether a frame out in the page holds `html`. */
@@ -138,8 +178,20 @@ function writeNextWanted(): void {
         ? oldest
         : (spareIn(keep) ?? keep.appendChild(newFrame(keep.ownerDocument)));
     forgetKept(frame);
-    if (write(frame, html)) writtenAhead.set(html, frame);
+    frame.setAttribute("style", BASE_STYLE);
+    const doc = write(frame, html);
+    if (doc) {
+      writtenAhead.set(html, frame);
+      const ready = makeReady.get(html);
+      const width = ready ? shownWidth() : 0;
+      if (ready && width) {
+        keep.style.width = width + "px";
+        const made = readied(ready, frame, doc);
+        if (made) holds.set(frame, { doc, html, ready: made });
+      }
+    }
   }
+  makeReady.delete(html);
   if (wanted.length > 0) cancelWriting = whenIdle(writeNextWanted, 2000, 50);
 }
 
@@ -147,6 +199,7 @@ function writeNextWanted(): void {
  * idle time empties their frames. */
 export function forgetMailWrittenAhead(): void {
   wanted = [];
+  makeReady.clear();
   cancelWriting?.();
   cancelWriting = undefined;
   if (writtenAhead.size === 0) return;
