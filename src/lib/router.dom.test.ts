@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from "vitest";
-import { currentRoute, navigate, subscribeRoute } from "./router.dom";
+import { currentFragment, currentRoute, navigate, subscribeRoute } from "./router.dom";
 
 describe("navigate", () => {
   afterEach(() => history.replaceState(null, "", "#/inbox/all"));
@@ -32,5 +32,62 @@ describe("navigate", () => {
     navigate({ name: "search", q: "plans" });
     stop();
     expect(seen).toEqual([]);
+  });
+
+  describe("from one conversation to another of the same list, in place", () => {
+    const painted = () => new Promise((done) => setTimeout(done, 150));
+    const inPlace = (id: string) =>
+      navigate({ name: "inbox", view: "all", threadId: id }, { replace: true });
+    const opened = async () => {
+      navigate({ name: "inbox", view: "all", threadId: "a" });
+      await painted();
+      return history.length;
+    };
+
+    it("reads as moved at once and writes the entry after the paint, once", async () => {
+      const length = await opened();
+      const seen: unknown[] = [];
+      const stop = subscribeRoute(() => seen.push(currentRoute()));
+      inPlace("b");
+      inPlace("c");
+      stop();
+      expect(seen).toEqual([
+        { name: "inbox", view: "all", threadId: "b" },
+        { name: "inbox", view: "all", threadId: "c" },
+      ]);
+      expect(location.hash).toBe("#/inbox/all/t/a");
+      await painted();
+      expect(location.hash).toBe("#/inbox/all/t/c");
+      expect(currentFragment()).toBe("#/inbox/all/t/c");
+      expect(history.length).toBe(length);
+    });
+
+    it("writes the waiting entry first when moving elsewhere", async () => {
+      const length = await opened();
+      inPlace("b");
+      navigate("#/settings");
+      expect(location.hash).toBe("#/settings");
+      expect(history.length).toBe(length + 1);
+      const back = new Promise((done) => addEventListener("popstate", done, { once: true }));
+      history.back();
+      await back;
+      expect(location.hash).toBe("#/inbox/all/t/b");
+    });
+
+    it("leaves an address moved meanwhile by other means as it is", async () => {
+      await opened();
+      inPlace("b");
+      history.replaceState(null, "", "#/zero");
+      expect(currentFragment()).toBe("#/zero");
+      await painted();
+      expect(location.hash).toBe("#/zero");
+    });
+
+    it("rewrites the entry at once when the list is another", async () => {
+      const length = await opened();
+      navigate({ name: "inbox", view: "starred", threadId: "a" }, { replace: true });
+      expect(location.hash).toBe("#/inbox/starred/t/a");
+      expect(history.length).toBe(length);
+    });
   });
 });

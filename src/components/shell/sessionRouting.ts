@@ -4,7 +4,7 @@ import { translate } from "../../lib/i18n";
 import { setUnauthorizedHandler } from "../../lib/httpClient.dom";
 import { readLastUser, wipeOfflineCache } from "../../lib/offlineCache/userCache";
 import { AUTH_ROUTES } from "../../lib/router";
-import { currentRoute, navigate } from "../../lib/router.dom";
+import { currentFragment, currentRoute, navigate } from "../../lib/router.dom";
 import { getAuthState, subscribeAuth } from "../../lib/session/authState";
 import { checkSession, saveReturnTo, takeReturnTo } from "../../lib/session/sessionCheck.dom";
 import { restoreSession } from "../../lib/session/restore.dom";
@@ -69,7 +69,7 @@ export function routeOnAuthChange(next: AuthState, previous: AuthState): void {
     return;
   }
   if (next.status === "signedOut" && previous.status === "restoring" && !onAuthRoute()) {
-    const hash = window.location.hash;
+    const hash = currentFragment();
     const route = currentRoute();
     const plainInbox = route.name === "inbox" && route.view === "all" && !route.threadId;
     if (hash && hash !== "#" && hash !== "#/" && !plainInbox) saveReturnTo(hash);

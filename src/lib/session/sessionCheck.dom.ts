@@ -4,6 +4,7 @@ import { dispatchAuth, getAuthState } from "./authState";
 import { sessionVerifier, setSessionCheck } from "./restore.dom";
 import { clearSessionToken, getSessionToken } from "./sessionToken";
 import { windowStorage } from "../pageStorage.dom";
+import { currentFragment } from "../router.dom";
 
 export const AUTH_ROUTE_PATTERN = /^#\/(welcome|signin|signup|forgot|reset|verify|pair)\b/;
 const RETURN_TO_KEY = "ostrel.returnTo";
@@ -37,7 +38,7 @@ export async function checkSession(): Promise<void> {
   const verdict = await sessionVerifier.verify();
   const after = getAuthState();
   if (verdict !== "unauthorized" || after.status !== "signedIn" || after.user.id !== userId) return;
-  saveReturnTo(typeof location === "undefined" ? "" : location.hash);
+  saveReturnTo(currentFragment());
   await clearSessionToken(token);
   dispatchAuth({ type: "EXPIRED" });
 }
