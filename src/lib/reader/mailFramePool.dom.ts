@@ -215,15 +215,16 @@ export function giveBackMailFrame(frame: HTMLIFrameElement): void {
   holds.delete(frame);
   const keep = frame.isConnected ? theLot(frame.ownerDocument) : undefined;
   if (!keep || keep.childElementCount - writtenAhead.size >= MAX_KEPT) return frame.remove();
-  // Nothing of the mail stays on the kept element: its name is the mail's subject.
-  frame.removeAttribute("title");
-  frame.removeAttribute("data-render");
-  frame.setAttribute("style", BASE_STYLE);
   try {
     keep.moveBefore(frame, null);
   } catch {
     return frame.remove();
   }
+  // Nothing of the mail stays on the kept element: its name is the mail's subject. Taken off
+  // once it is out of the page, where the page's style no longer asks after it.
+  frame.removeAttribute("title");
+  frame.removeAttribute("data-render");
+  frame.setAttribute("style", BASE_STYLE);
   holdingMail.add(frame);
   cancelEmptying ??= whenIdle(emptyKeptFrames, 2000, 50);
 }
