@@ -34,7 +34,7 @@ describe("navigate", () => {
     expect(seen).toEqual([]);
   });
 
-  describe("from one conversation to another of the same list, in place", () => {
+  describe("within one list", () => {
     const painted = () => new Promise((done) => setTimeout(done, 150));
     const inPlace = (id: string) =>
       navigate({ name: "inbox", view: "all", threadId: id }, { replace: true });
@@ -60,6 +60,22 @@ describe("navigate", () => {
       expect(location.hash).toBe("#/inbox/all/t/c");
       expect(currentFragment()).toBe("#/inbox/all/t/c");
       expect(history.length).toBe(length);
+    });
+
+    it("adds the entry of a conversation opened from its list after the paint", async () => {
+      navigate({ name: "inbox", view: "all" });
+      await painted();
+      const length = history.length;
+      navigate({ name: "inbox", view: "all", threadId: "a" });
+      inPlace("b");
+      expect(currentRoute()).toEqual({ name: "inbox", view: "all", threadId: "b" });
+      expect([location.hash, history.length]).toEqual(["#/inbox/all", length]);
+      await painted();
+      expect([location.hash, history.length]).toEqual(["#/inbox/all/t/b", length + 1]);
+      const back = new Promise((done) => addEventListener("popstate", done, { once: true }));
+      history.back();
+      await back;
+      expect(location.hash).toBe("#/inbox/all");
     });
 
     it("writes the waiting entry first when moving elsewhere", async () => {

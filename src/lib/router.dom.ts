@@ -1,49 +1,51 @@
 // Moving the app page and following its fragment.
 import { afterNextPaint } from "./idle.dom";
-import { formatRoute, INBOX_ALL, parseRoute, routeWithoutThread, type Route } from "./router";
+import { formatRoute, INBOX_ALL, parseRoute, type Route } from "./router";
 
-// Moving from one conversation to another in the same list rewrites the history entry in
-// place, after the next paint: a slow machine takes a few milliseconds to write an entry, which
-// a key moving to the next conversation would spend before drawing it. Until it is written the
+// Moving within one list, into a conversation, out of it or on to another, writes its history
+// entry after the next paint: a slow machine takes a few milliseconds to write an entry, which a
+// click or a key opening a conversation would spend before drawing it. Until it is written the
 // fragment read here is the one moved to; any other move, and leaving the page, write it first,
 // and an address moved meanwhile by other means (back, forward, a link) is left as it is.
-let unwritten: { url: string; over: string } | undefined;
+interface Unwritten {
+  text: string;
+  push: boolean;
+  /** The address's fragment it is written over. */
+  over: string;
+}
+let unwritten: Unwritten | undefined;
 let stopWaiting: (() => void) | undefined;
 
-/** The write still waiting for a paint, unless the address has moved since. */
-function waiting(): { url: string; over: string } | undefined {
-  if (unwritten && unwritten.over !== window.location.hash) {
-    stopWaiting?.();
-    stopWaiting = undefined;
-    unwritten = undefined;
-  }
+const base = () => location.href.replace(/#.*$/, "");
+
+function writeEntry(push: boolean, text: string): void {
+  if (push) history.pushState(null, "", base() + text);
+  else history.replaceState(history.state, "", base() + text);
+}
+
+/** The write waiting for a paint, unless the address has moved since. */
+function waiting(): Unwritten | undefined {
+  if (unwritten?.over !== location.hash) writeHistoryNow();
   return unwritten;
 }
 
-/** Writes the history entry still waiting for a paint, if any. */
+/** Writes the history entry still waiting for a paint, if the address has not moved since. */
 export function writeHistoryNow(): void {
-  const write = waiting();
+  const write = unwritten;
   stopWaiting?.();
-  stopWaiting = undefined;
-  unwritten = undefined;
-  if (write) window.history.replaceState(window.history.state, "", write.url);
+  unwritten = stopWaiting = undefined;
+  if (write?.over === location.hash) writeEntry(write.push, write.text);
 }
 
 /** The fragment moved to last: the address's, or the one still to be written into it. */
 export function currentFragment(): string {
   if (typeof window === "undefined") return "";
-  return waiting()?.url.replace(/^[^#]*/, "") ?? window.location.hash;
+  return waiting()?.text ?? location.hash;
 }
 
-const sameList = (a: string, b: string): boolean => {
-  const from = parseRoute(a);
-  const to = parseRoute(b);
-  return (
-    "threadId" in from &&
-    "threadId" in to &&
-    formatRoute(routeWithoutThread(from)) === formatRoute(routeWithoutThread(to))
-  );
-};
+/** A mailbox list's fragment without the conversation open in it; none for another screen. */
+const listOf = (fragment: string): string | undefined =>
+  /^#\/(inbox\/|search)/.test(fragment) ? fragment.replace(/\/t\/[^/?]*/, "") : undefined;
 
 /** Moves to a route (with replace, in place of the current history entry) and tells readers. */
 export function navigate(target: Route | string, options: { replace?: boolean } = {}): void {
@@ -52,20 +54,22 @@ export function navigate(target: Route | string, options: { replace?: boolean } 
   const text = formatted.startsWith("#") ? formatted : "#" + formatted;
   const was = currentFragment();
   if (text === was) return;
-  // Readers are told at once: the browser's own hashchange after `location.hash = …` waits
-  // for a later task, a frame or more on a slow machine. Back and forward still fire it.
-  const base = window.location.href.replace(/#.*$/, "");
-  const oldURL = base + was;
-  const url = base + text;
-  if (options.replace && sameList(was, text)) {
-    unwritten = { url, over: waiting()?.over ?? window.location.hash };
+  const push = !options.replace;
+  const list = listOf(text);
+  if (list !== undefined && list === listOf(was)) {
+    // A move in place rewrites the one waiting; another entry goes after it.
+    if (push) writeHistoryNow();
+    unwritten = { text, push: waiting()?.push ?? push, over: location.hash };
     stopWaiting ??= afterNextPaint(writeHistoryNow);
   } else {
     writeHistoryNow();
-    if (options.replace) window.history.replaceState(window.history.state, "", url);
-    else window.history.pushState(null, "", url);
+    writeEntry(push, text);
   }
-  window.dispatchEvent(new HashChangeEvent("hashchange", { oldURL, newURL: url }));
+  // Readers are told at once: the browser's own hashchange after `location.hash = …` waits
+  // for a later task, a frame or more on a slow machine. Back and forward still fire it.
+  window.dispatchEvent(
+    new HashChangeEvent("hashchange", { oldURL: base() + was, newURL: base() + text }),
+  );
 }
 
 if (typeof window !== "undefined") window.addEventListener("pagehide", writeHistoryNow);
