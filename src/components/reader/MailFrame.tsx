@@ -41,22 +41,27 @@ const MAX_HEIGHT = 20000;
 
 const clampHeight = (scroll: number) => Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, scroll));
 
+/** The frame's own colours for the mail's render mode, under its document. */
+function paintFrame(frame: HTMLIFrameElement, render: RenderMode): void {
+  frame.style.colorScheme = colorSchemeFor(render);
+  frame.style.background = render === "light" ? "#fff" : DARK_FRAME_COLORS.bg;
+}
+
 /** A frame written ahead made ready as a shown one is: its colours, then its height, read at
  * the smallest and then laid out at it, as the page will. */
-function makeReady(frame: HTMLIFrameElement, doc: Document, dark: boolean) {
+function makeReady(frame: HTMLIFrameElement, doc: Document, render: RenderMode) {
   const root = doc.documentElement;
   if (!doc.body || !root) return undefined;
-  if (dark) fixDarkContrast(doc, DARK_FRAME_COLORS.bg);
-  frame.style.colorScheme = dark ? "dark" : "light";
-  frame.style.background = dark ? DARK_FRAME_COLORS.bg : "#fff";
+  if (render !== "light") fixDarkContrast(doc, DARK_FRAME_COLORS.bg);
+  paintFrame(frame, render);
   frame.style.height = MIN_HEIGHT + "px";
   const height = clampHeight(root.scrollHeight);
   frame.style.height = height + "px";
   void root.scrollHeight;
   return { height };
 }
-const readyLight = (frame: HTMLIFrameElement, doc: Document) => makeReady(frame, doc, false);
-const readyDark = (frame: HTMLIFrameElement, doc: Document) => makeReady(frame, doc, true);
+const readyLight = (frame: HTMLIFrameElement, doc: Document) => makeReady(frame, doc, "light");
+const readyDark = (frame: HTMLIFrameElement, doc: Document) => makeReady(frame, doc, "dark");
 
 /** Received mail, cleaned, in a frame that can run nothing and load nothing by itself. */
 export function MailFrame({
@@ -124,7 +129,7 @@ export function MailFrame({
     const frame = frameRef.current;
     const scroll = frame?.contentDocument?.documentElement?.scrollHeight;
     if (!frame || !scroll) return;
-    const next = Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, scroll));
+    const next = clampHeight(scroll);
     // On the element at once: React may draw its own update only after this frame's paint.
     frame.style.height = next + "px";
     setHeight(next);
@@ -205,8 +210,7 @@ export function MailFrame({
     frame.title = frameTitle;
     frame.setAttribute("data-render", render);
     frame.style.height = height + "px";
-    frame.style.colorScheme = colorSchemeFor(render);
-    frame.style.background = render === "light" ? "#fff" : DARK_FRAME_COLORS.bg;
+    paintFrame(frame, render);
   }, [hasMail, frameTitle, render, height]);
   useLayoutEffect(write, [write, hasMail]);
 
