@@ -18,23 +18,12 @@ const hiddenLayer = (node: Node): node is HTMLElement =>
   node.classList.contains("sheet-layer") &&
   node.style.display === "none";
 
-/** Lays out a copy of the hidden layer, out of sight of every frame and of assistive tools. */
-function layOutCopy(layer: HTMLElement): void {
-  const copy = layer.cloneNode(true) as HTMLElement;
-  copy.style.removeProperty("display");
-  copy.setAttribute("inert", "");
-  copy.setAttribute("aria-hidden", "true");
-  layer.ownerDocument.body.append(copy);
-  try {
-    void copy.getBoundingClientRect();
-  } finally {
-    copy.remove();
-  }
-}
-
 /** Resolves once done, or given up (a sheet opened meanwhile needs none of it). */
-export function warmSheetLook(): Promise<void> {
-  if (getState().compose) return Promise.resolve();
+export async function warmSheetLook(): Promise<void> {
+  if (getState().compose) return;
+  // Fetched when wanted: what the page's start may fetch does not list it.
+  const { layOutCopy } = await import("../../lib/layOutCopy.dom");
+  if (getState().compose) return;
   const host = document.createElement("div");
   const root = createRoot(host);
   const mobile = isMobileNow();
@@ -54,7 +43,7 @@ export function warmSheetLook(): Promise<void> {
       // In the task that drew it: the hidden sheet is a modal block to the page's keys, so it
       // is gone before any of them can come.
       try {
-        if (!getState().compose) layOutCopy(layer);
+        if (!getState().compose) layOutCopy(layer, document.body);
       } finally {
         finish();
       }
