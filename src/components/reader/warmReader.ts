@@ -36,12 +36,16 @@ export async function warmReader(): Promise<void> {
   prerenderReader();
   keepMailFramesReady(document);
   prepareMailsInView();
-  // A look not laid out ahead is laid out by the first open, as it would be.
-  whenIdle(() => void layOutPaneAhead().catch(() => undefined), 5000);
+  layOutPaneAheadWhenIdle();
 }
 
 // The mailbox draws its pane ahead at idle time too: looked for a few idle periods at most.
 const LOOKS_FOR_PANE = 3;
+
+function layOutPaneAheadWhenIdle(looks = LOOKS_FOR_PANE): void {
+  // A look not laid out ahead is laid out by the first open, as it would be.
+  whenIdle(() => void layOutPaneAhead(looks).catch(() => undefined), 5000);
+}
 
 /** Lays out a copy of the conversation the mailbox drew hidden ahead, beside it, while no
  * conversation is shown: the first shown then lays out what was laid out before. */
@@ -51,6 +55,5 @@ export async function layOutPaneAhead(looks = LOOKS_FOR_PANE): Promise<void> {
   const panes = [...document.querySelectorAll<HTMLElement>(".mail-reader-pane > .reader-pane")];
   const ahead = panes.find((pane) => pane.style.display === "none");
   if (ahead && panes.length === 1) layOutCopy(ahead, ahead.parentElement!);
-  else if (!ahead && panes.length === 0 && looks > 1)
-    whenIdle(() => void layOutPaneAhead(looks - 1).catch(() => undefined), 5000);
+  else if (!ahead && panes.length === 0 && looks > 1) layOutPaneAheadWhenIdle(looks - 1);
 }
