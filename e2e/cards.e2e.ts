@@ -9,7 +9,12 @@ const cancelled: Template = (ctx) => {
   const meeting = plan.messages.at(-1)?.triage?.meeting as Record<string, unknown> | undefined;
   if (meeting) {
     meeting.kind = "cancellation";
-    (meeting.ics as Record<string, unknown>).method = "CANCEL";
+    const ics = meeting.ics as Record<string, unknown>;
+    ics.method = "CANCEL";
+    // Off the half hours the seeded calendar uses, so no seeded event already holds its time.
+    const start = new Date(String(ics.start));
+    start.setUTCMinutes(17);
+    ics.start = start.toISOString();
   }
   return { ...plan, subject: "Cancelled: " + plan.subject };
 };
