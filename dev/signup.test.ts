@@ -87,6 +87,45 @@ describe("accounts made by sign-up", () => {
   });
 });
 
+describe("reset links", () => {
+  const askLink = async (email: string) => {
+    await post("/auth/password/forgot", { email });
+    const mails = service.outbox.list(email).filter((m) => m.link.includes("reset"));
+    return new URL(mails[0]!.link.replace("/#/", "/")).searchParams.get("token")!;
+  };
+  const check = async (token: string) =>
+    (await post("/auth/password/reset/check", { token })).status;
+  const reset = async (token: string, password: string) =>
+    (await post("/auth/password/reset", { token, password })).status;
+
+  it("end together when one of them resets the password, and say so before the form", async () => {
+    await post("/auth/signup", { email: "cy@example.org", password: "first long password" });
+    const earlier = await askLink("cy@example.org");
+    const later = await askLink("cy@example.org");
+    expect([await check(earlier), await check(later)]).toEqual([200, 200]);
+    expect(await reset(later, "second long one")).toBe(200);
+    expect([await check(earlier), await check(later)]).toEqual([400, 400]);
+    expect(await reset(earlier, "attacker's password")).toBe(400);
+    expect(service.mailboxes.byEmail("cy@example.org")?.password).toBe("second long one");
+  });
+
+  it("end when the password is changed while signed in", async () => {
+    const made = await post("/auth/signup", {
+      email: "di@example.org",
+      password: "first long password",
+    });
+    const before = await askLink("di@example.org");
+    const changed = await post(
+      "/auth/password/change",
+      { current: "first long password", next: "changed long one" },
+      bearer(made.body.token),
+    );
+    expect(changed.status).toBe(200);
+    expect(await check(before)).toBe(400);
+    expect(await reset(before, "attacker's password")).toBe(400);
+  });
+});
+
 describe("recovery codes", () => {
   it("come with the authenticator and each signs in once in place of a code", async () => {
     const api = cookieClient(service);

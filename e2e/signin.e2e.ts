@@ -165,7 +165,11 @@ describe("signing in, in chromium against the demo service", () => {
     await page.getByLabel("Email").fill(env.demo.state.user.email);
     await page.getByRole("button", { name: "Send Reset Link" }).click();
     await heading(page, "Check your email");
-    await page.goto(outboxLink(env.demo, env.demo.state.user.email, "reset"));
+    const earlier = outboxLink(env.demo, env.demo.state.user.email, "reset");
+    await callApi(page, "POST", "/auth/password/forgot", { email: env.demo.state.user.email });
+    const later = outboxLink(env.demo, env.demo.state.user.email, "reset");
+    expect(later).not.toBe(earlier);
+    await page.goto(later);
     await heading(page, "Choose a new password");
     await page.getByLabel("New password").fill("short");
     await page.getByRole("button", { name: "Update Password" }).click();
@@ -182,6 +186,14 @@ describe("signing in, in chromium against the demo service", () => {
     expect(env.demo.state.password).toBe("harbour kettle 77 violet");
     await page.getByRole("button", { name: "Sign In" }).click();
     await heading(page, "Sign in to Ostrel");
+    // The link used and the one asked for before it both say they no longer work.
+    for (const link of [later, earlier]) {
+      const opened = await context.newPage();
+      await opened.goto(link);
+      await heading(opened, "This link no longer works");
+      expect(await opened.getByLabel("New password").count()).toBe(0);
+      await opened.close();
+    }
     await context.close();
   });
 

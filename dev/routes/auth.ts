@@ -136,19 +136,32 @@ export function sendVerification(ctx: RouteContext, mailbox: DemoState): void {
   });
 }
 
-/** The mailbox holding an unexpired token of one kind, the token used up either way. */
+/** The mailbox holding an unexpired token of one kind; `use` spends the token either way. */
 function redeem(
   ctx: RouteContext,
   kind: "resetTokens" | "verifyTokens",
   t: string,
+  use = true,
 ): DemoState | undefined {
   for (const mailbox of ctx.service.mailboxes.all()) {
     const expires = mailbox[kind].get(t);
     if (expires === undefined) continue;
-    mailbox[kind].delete(t);
+    if (use) mailbox[kind].delete(t);
     return expires > ctx.service.now() ? mailbox : undefined;
   }
   return undefined;
+}
+
+const resetLinkEnded = () =>
+  new ApiFailure(400, "invalid_token", "This reset link has expired. Ask for a new one.");
+
+function readResetToken(ctx: RouteContext, withPassword: boolean) {
+  const body = readBody(ctx.body);
+  const t = body.text("token", { max: 200 });
+  const password = withPassword ? body.text("password", { max: 1024 }) : undefined;
+  if (withPassword) checkNewPassword(body, "password", password);
+  body.done();
+  return { token: t ?? "", password };
 }
 
 export const AUTH_ROUTES: Route[] = [
@@ -228,22 +241,27 @@ export const AUTH_ROUTES: Route[] = [
   },
   {
     method: "POST",
+    path: "/auth/password/reset/check",
+    auth: "none",
+    handle(ctx) {
+      // The page asks before it shows the form: a used or ended link says so at once.
+      if (!redeem(ctx, "resetTokens", readResetToken(ctx, false).token, false))
+        throw resetLinkEnded();
+      return json({ ok: true });
+    },
+  },
+  {
+    method: "POST",
     path: "/auth/password/reset",
     auth: "none",
     handle(ctx) {
-      const body = readBody(ctx.body);
-      const t = body.text("token", { max: 200 });
-      const password = body.text("password", { max: 1024 });
-      checkNewPassword(body, "password", password);
-      body.done();
-      const mailbox = redeem(ctx, "resetTokens", t ?? "");
-      if (!mailbox)
-        throw new ApiFailure(
-          400,
-          "invalid_token",
-          "This reset link has expired. Ask for a new one.",
-        );
+      const { token: t, password } = readResetToken(ctx, true);
+      const mailbox = redeem(ctx, "resetTokens", t);
+      if (!mailbox) throw resetLinkEnded();
       mailbox.password = password ?? mailbox.password;
+      // A new password ends every link asked for before it, not only the one used.
+      mailbox.resetTokens.clear();
+      recordAudit(ctx, "password_reset", mailbox);
       // A new password ends every session that the old one opened.
       const { sessions } = ctx.service;
       for (const s of sessions.list(mailbox.user.id)) sessions.remove(s);

@@ -165,6 +165,8 @@ export const SECURITY_ROUTES: Route[] = [
       body.done();
       checkPassword(ctx, current);
       ctx.service.state.password = next ?? ctx.service.state.password;
+      // A reset link asked for before the change would undo it.
+      ctx.service.state.resetTokens.clear();
       // A new password ends every other session, as the client tells the user.
       const mine = sessionOf(ctx);
       for (const s of ctx.service.sessions.list(mine.userId))
