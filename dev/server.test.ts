@@ -250,7 +250,8 @@ describe("requests the service refuses", () => {
     const refused = await post({ cookie: creds.cookie });
     expect(refused.status).toBe(403);
     expect((await refused.json()).error.code).toBe("csrf_failed");
-    expect((await post({ cookie: creds.cookie, "x-csrf-token": "wrong" })).status).toBe(403);
+    // Another session's token: the page's session changed under it, which it checks again.
+    expect((await post({ cookie: creds.cookie, "x-csrf-token": "wrong" })).status).toBe(401);
     expect((await post({ cookie: creds.cookie, "x-csrf-token": creds.csrfToken })).status).toBe(
       200,
     );
@@ -297,10 +298,53 @@ describe("sign-in", () => {
   it("signs the demo user in on first sight in demo mode", async () => {
     const res = await fetch(service.apiBase + "/auth/me");
     expect(res.status).toBe(200);
-    const cookies = res.headers.getSetCookie().join("\n");
-    expect(cookies).toMatch(/ostrel_session=[^;]+; Path=\/; HttpOnly/);
-    expect(cookies).toMatch(/ostrel_csrf=/);
-    expect((await res.json()).user.email).toBe(service.state.user.email);
+    const cookies = res.headers.getSetCookie();
+    const body = await res.json();
+    expect(body.user.email).toBe(service.state.user.email);
+    // Host-only, https-or-loopback only, out of script's reach; the CSRF token in none of them.
+    expect(cookies.map((c) => c.split("=")[0])).toEqual([
+      "__Host-ostrel_session",
+      "__Host-ostrel_device",
+      "__Host-ostrel_signed_out",
+    ]);
+    for (const cookie of cookies) {
+      const attributes = cookie.split("; ").slice(1);
+      expect(attributes).toEqual(
+        expect.arrayContaining(["Path=/", "Secure", "HttpOnly", "SameSite=Strict"]),
+      );
+      expect(attributes.some((a) => /^domain=/i.test(a))).toBe(false);
+      expect(cookie).not.toContain(body.csrfToken);
+    }
+    expect(cookies[0]).toMatch(/Max-Age=2592000/);
+  });
+
+  it("refuses a session cookie set under a page that holds another session's CSRF token", async () => {
+    const demo = service.signIn();
+    const other = await fetch(service.apiBase + "/auth/signup", {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ email: "tosser@example.org", password: "tosser long password" }),
+    });
+    const tossed = other.headers.getSetCookie()[0]!.split(";")[0]!;
+    const asPage = (cookie: string, method = "GET", path = "/threads?view=all") =>
+      fetch(service.apiBase + path, {
+        method,
+        // The page sends its session's CSRF token on reads as on writes.
+        headers: { cookie, "x-csrf-token": demo.csrfToken },
+      });
+    expect((await asPage(demo.cookie)).status).toBe(200);
+    for (const [method, path] of [
+      ["GET", "/threads?view=all"],
+      ["GET", "/auth/me"],
+      ["POST", "/auth/logout"],
+    ] as const) {
+      const res = await asPage(tossed, method, path);
+      expect(res.status).toBe(401);
+      expect((await res.json()).error.code).toBe("session_changed");
+    }
+    // Signed out under the page: demo mode does not sign the demo user in in its place.
+    expect((await asPage("")).status).toBe(401);
+    expect((await asPage("", "GET", "/auth/me")).status).toBe(401);
   });
 
   it("without demo mode asks for the password, which comes from the setting", async () => {
@@ -341,20 +385,26 @@ describe("sign-in", () => {
   });
 });
 
-describe("a bearer token from before a restart", () => {
-  it("is refused by endpoints but lets demo mode start a new session", async () => {
-    const stale = { authorization: "Bearer stale-token" };
-    expect((await fetch(service.apiBase + "/accounts", { headers: stale })).status).toBe(401);
-    const me = await fetch(service.apiBase + "/auth/me", { headers: stale });
-    expect(me.status).toBe(200);
-    const { token } = await me.json();
+describe("a bearer token that names no live session", () => {
+  it("is refused everywhere, the session check included: demo mode starts no other user", async () => {
+    const made = (await (
+      await fetch(service.apiBase + "/auth/signup", {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ email: "gone@example.org", password: "gone long password" }),
+      })
+    ).json()) as Loose;
+    const own = { authorization: `Bearer ${made.token}` };
     expect(
-      (
-        await fetch(service.apiBase + "/accounts", {
-          headers: { authorization: `Bearer ${token}` },
-        })
-      ).status,
-    ).toBe(200);
+      (await (await fetch(service.apiBase + "/auth/me", { headers: own })).json()).user.email,
+    ).toBe("gone@example.org");
+    await fetch(service.apiBase + "/auth/logout", { method: "POST", headers: own });
+    for (const headers of [own, { authorization: "Bearer stale-token" }]) {
+      expect((await fetch(service.apiBase + "/accounts", { headers })).status).toBe(401);
+      const me = await fetch(service.apiBase + "/auth/me", { headers });
+      expect(me.status).toBe(401);
+      expect(me.headers.getSetCookie()).toEqual([]);
+    }
   });
 });
 

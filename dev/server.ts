@@ -19,14 +19,13 @@ import { codeReplyBody } from "./replyCoding";
 import { ROUTE_FAMILIES } from "./routes";
 import { DEFAULT_SEED, seedState } from "./seed";
 import {
-  CSRF_COOKIE,
   SESSION_COOKIE,
   createSessionStore,
   parseCookies,
   sameSecret,
   type Session,
 } from "./sessions";
-import { serveStatic } from "./staticFiles";
+import { NO_FRAMING, serveStatic } from "./staticFiles";
 
 export const API_PREFIX = "/api/v1";
 /** The desktop shell's page origin: the one other origin allowed to call the API. */
@@ -156,8 +155,13 @@ function writeReply(res: ServerResponse, reply: Reply, acceptEncoding?: string |
   const headers: Record<string, string | string[]> = {
     "cache-control": "no-store",
     "x-content-type-options": "nosniff",
+    // The service's own pages (the outbox, the consent and return pages) are not framed either.
+    ...NO_FRAMING,
     ...reply.headers,
   };
+  const policy = reply.headers?.["content-security-policy"];
+  if (typeof policy === "string" && !/frame-ancestors/.test(policy))
+    headers["content-security-policy"] = `${policy}; ${NO_FRAMING["content-security-policy"]}`;
   if (reply.status === 204 || reply.body === undefined) {
     res.writeHead(reply.status, headers).end();
     return;
@@ -268,18 +272,20 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       const auth = req.headers.authorization;
       if (auth?.startsWith("Bearer ")) {
         session = sessions.byToken(auth.slice(7).trim());
-        // A token from before a restart: "/auth/me" may still start afresh in demo mode.
-        if (!session && route.auth !== "optional")
-          throw new ApiFailure(401, "unauthorized", "The session has ended");
+        // A token names one session: once that has ended, nothing (demo mode included) stands in.
+        if (!session) throw new ApiFailure(401, "unauthorized", "The session has ended");
         viaBearer = session !== null;
       } else {
         const sid = parseCookies(req.headers.cookie)[SESSION_COOKIE];
         session = sid ? sessions.byCookie(sid) : null;
-      }
-      // Cookies ride along on any request the browser makes; a write must prove it came from our page.
-      if (session && !viaBearer && WRITE_METHODS.has(method)) {
+        // The page's CSRF token names the session it holds: a cookie set under it meanwhile by
+        // another page of this host (another port, another tab) must not answer it as someone
+        // else, nor demo mode sign someone in in its place.
         const sent = req.headers["x-csrf-token"];
-        if (typeof sent !== "string" || !sameSecret(sent, session.csrfToken))
+        if (typeof sent === "string" && sent !== "" && !sameSecret(sent, session?.csrfToken ?? ""))
+          throw new ApiFailure(401, "session_changed", "The signed-in session changed");
+        // Cookies ride along on any request the browser makes; a write must prove it came from our page.
+        if (session && WRITE_METHODS.has(method) && !sent)
           throw new ApiFailure(403, "csrf_failed", "The request is missing its CSRF token");
       }
       if (!session && route.auth !== "optional")
@@ -408,7 +414,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       return {
         token: s.token,
         csrfToken: s.csrfToken,
-        cookie: `${SESSION_COOKIE}=${s.id}; ${CSRF_COOKIE}=${s.csrfToken}`,
+        cookie: `${SESSION_COOKIE}=${s.id}`,
       };
     },
     receive: (opts) => receiveMail(state, hub, now(), opts),

@@ -49,6 +49,11 @@ describe("accounts made by sign-up", () => {
     try {
       const page = await fetch(service.apiBase + "/dev/outbox/page");
       expect(page.headers.get("content-type")).toMatch(/text\/html/);
+      // Its own policy keeps the frame rule of every page.
+      expect(page.headers.get("content-security-policy")).toBe(
+        "default-src 'none'; frame-ancestors 'none'",
+      );
+      expect(page.headers.get("x-frame-options")).toBe("DENY");
       expect(await page.text()).toContain("Confirm your email for Ostrel");
     } finally {
       service.config.demoMode = false;
@@ -219,7 +224,9 @@ describe("security history and devices", () => {
       const me = (cookie = "") =>
         fetch(demo.apiBase + "/auth/me", { headers: { "user-agent": ua, cookie } });
       const first = await me();
-      const device = first.headers.getSetCookie().find((c) => c.startsWith("ostrel_device="));
+      const device = first.headers
+        .getSetCookie()
+        .find((c) => c.startsWith("__Host-ostrel_device="));
       expect(device).toMatch(/Max-Age=\d+/);
       // The browser restarts: its session cookie is gone, its device cookie stays.
       const again = await me(device!.split(";")[0]);

@@ -16,7 +16,9 @@ import { secondFactorOk } from "../proofs";
 import { passwordReset } from "../seedMail";
 import { browserName, platformFromUserAgent, PLATFORM_LABELS } from "../../src/lib/session/device";
 import {
+  COOKIE_SCOPE,
   DEVICE_COOKIE,
+  SESSION_COOKIE_S,
   clearedCookies,
   deviceCookie,
   parseCookies,
@@ -29,7 +31,10 @@ import { isRecord } from "../../src/shared/jsonRecord";
 import { EMAIL, checkNewPassword, readBody, type BodyReader } from "../validate";
 
 /** Set by an explicit sign-out, so demo mode stops signing the browser back in. */
-export const SIGNED_OUT_COOKIE = "ostrel_signed_out";
+export const SIGNED_OUT_COOKIE = "__Host-ostrel_signed_out";
+/** The mark lives as long as the session cookie it stands in for would, browser restarts included. */
+export const signedOutCookie = (): string =>
+  `${SIGNED_OUT_COOKIE}=1; ${COOKIE_SCOPE}; Max-Age=${SESSION_COOKIE_S}`;
 
 export function authReply(mailbox: DemoState, session: Session, fresh: boolean) {
   const reply = json({
@@ -44,7 +49,7 @@ export function authReply(mailbox: DemoState, session: Session, fresh: boolean) 
       "set-cookie": [
         ...sessionCookies(session),
         deviceCookie(session),
-        `${SIGNED_OUT_COOKIE}=; Path=/; Max-Age=0`,
+        `${SIGNED_OUT_COOKIE}=; ${COOKIE_SCOPE}; Max-Age=0`,
       ],
     };
   return reply;
@@ -325,10 +330,7 @@ export const AUTH_ROUTES: Route[] = [
       return {
         status: 204,
         headers: {
-          "set-cookie": [
-            ...clearedCookies(),
-            `${SIGNED_OUT_COOKIE}=1; Path=/; HttpOnly; SameSite=Strict`,
-          ],
+          "set-cookie": [...clearedCookies(), signedOutCookie()],
         },
       };
     },
