@@ -365,6 +365,70 @@ const CASES: Case[] = [
     401,
   ],
   ["a deletion without a proof", "user", "DELETE", "/me", { confirm: "DELETE" }, 403],
+  // line breaks into what becomes a mail header
+  ...["\r\n", "\n", "\r"].flatMap((br): Case[] => {
+    const shown = JSON.stringify(br);
+    const mail = { accountId: "acc_personal", to: ["ana@example.org"], text: "hi" };
+    const file = { filename: "a.txt", contentType: "text/plain", contentBase64: "aGk=" };
+    return [
+      [
+        `a subject with ${shown}`,
+        "user",
+        "POST",
+        "/send",
+        { ...mail, subject: `Hello${br}Bcc: eve@example.org` },
+        400,
+        "Must be one line",
+      ],
+      [
+        `a recipient name with ${shown}`,
+        "user",
+        "POST",
+        "/send",
+        { ...mail, to: [{ name: `Ana${br}Bcc: eve@example.org`, email: "ana@example.org" }] },
+        400,
+        "Contains a name that is not one line",
+      ],
+      [
+        `a file name with ${shown}`,
+        "user",
+        "POST",
+        "/send",
+        { ...mail, attachments: [{ ...file, filename: `a${br}Bcc: eve@example.org.txt` }] },
+        400,
+      ],
+      [
+        `a file type with ${shown}`,
+        "user",
+        "POST",
+        "/send",
+        { ...mail, attachments: [{ ...file, contentType: `text/plain${br}Bcc: eve@example.org` }] },
+        400,
+      ],
+      [
+        `a sender name with ${shown}`,
+        "user",
+        "PATCH",
+        "/accounts/acc_personal",
+        { senderName: `Alex${br}Bcc: eve@example.org` },
+        400,
+        "Must be one line",
+      ],
+      [
+        `a sign-up name with ${shown}`,
+        "anonymous",
+        "POST",
+        "/auth/signup",
+        {
+          name: `Eve${br}Bcc: x@example.org`,
+          email: "eve@example.org",
+          password: "long enough one",
+        },
+        400,
+        "Must be one line",
+      ],
+    ];
+  }),
 ];
 
 describe("hostile requests", () => {
@@ -391,6 +455,8 @@ describe("hostile requests", () => {
     expect(service.mailboxes.byEmail("alex.morgan@example.com")).toBeDefined();
     expect(service.state.accounts.map((a) => a.provider)).not.toContain("__proto__");
     expect(service.state.password).toBe("probe-password-1");
+    expect(service.state.accounts.map((a) => a.senderName).join()).not.toMatch(/Bcc/);
+    expect(service.mailboxes.byEmail("eve@example.org")).toBeUndefined();
     expect(
       (await anonymous("GET", `/pair/${live.pairingId}?pollToken=${live.pollToken}`)).body.status,
     ).toBe("waiting");

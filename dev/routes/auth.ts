@@ -176,7 +176,8 @@ export const AUTH_ROUTES: Route[] = [
     auth: "none",
     handle(ctx) {
       const body = readBody(ctx.body);
-      const name = body.text("name", { optional: true, max: 120 })?.trim() ?? "";
+      // The name of the From line of the account's mail: one line.
+      const name = body.text("name", { optional: true, max: 120, line: true })?.trim() ?? "";
       const email = body.text("email", { max: 254 })?.trim() ?? "";
       const password = body.text("password", { max: 1024 });
       checkDevice(body, body.record("device"));
