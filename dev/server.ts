@@ -272,8 +272,9 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       const auth = req.headers.authorization;
       if (auth?.startsWith("Bearer ")) {
         session = sessions.byToken(auth.slice(7).trim());
-        // A token names one session: once that has ended, nothing (demo mode included) stands in.
-        if (!session) throw new ApiFailure(401, "unauthorized", "The session has ended");
+        // A token from before a restart: "/auth/me" may still start afresh in demo mode.
+        if (!session && route.auth !== "optional")
+          throw new ApiFailure(401, "unauthorized", "The session has ended");
         viaBearer = session !== null;
       } else {
         const sid = parseCookies(req.headers.cookie)[SESSION_COOKIE];

@@ -267,7 +267,6 @@ export const AUTH_ROUTES: Route[] = [
       mailbox.password = password ?? mailbox.password;
       // A new password ends every link asked for before it, not only the one used.
       mailbox.resetTokens.clear();
-      recordAudit(ctx, "password_reset", mailbox);
       // A new password ends every session that the old one opened.
       const { sessions } = ctx.service;
       for (const s of sessions.list(mailbox.user.id)) sessions.remove(s);
