@@ -125,4 +125,22 @@ describe("attempt limits", () => {
       ).toBe(401);
     expect((await post("/auth/login", { email: email(), password: PASSWORD })).status).toBe(429);
   });
+
+  it("count every spelling of an address against its account, and one of nobody against no one", async () => {
+    await start();
+    const spellings = [`  ${email().toUpperCase()} `, email(), `\t${email()}`];
+    for (let i = 0; i < RULE.perAccount; i++)
+      expect(
+        (await post("/auth/login", { email: spellings[i % 3], password: "wrong" })).status,
+      ).toBe(401);
+    expect((await post("/auth/login", { email: email(), password: PASSWORD })).status).toBe(429);
+    clock += RULE.windowMs;
+    for (let i = 0; i < RULE.perAccount; i++)
+      await post("/auth/login", { email: `nobody${i % 2 ? "@" : "@ "}example.org`, password: "x" });
+    await post("/auth/login", { email: email().replace("@", "@@"), password: "x" });
+    expect((await post("/auth/login", { email: email(), password: PASSWORD })).status).toBe(200);
+    for (const spelling of spellings)
+      expect((await post("/auth/password/forgot", { email: spelling })).status).toBe(200);
+    expect((await post("/auth/password/forgot", { email: email() })).status).toBe(429);
+  });
 });

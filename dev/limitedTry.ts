@@ -1,5 +1,14 @@
 import type { LimitKind } from "./attemptLimits";
 import { clientOf, type RouteContext } from "./httpKit";
+import type { DemoState } from "./model";
+
+/**
+ * What an address's attempts count against: the account it names, however it is spelt; an
+ * address of no account counts apart from every account, so it locks no one out.
+ */
+export function accountLimitKey(mailbox: DemoState | undefined, address: string | undefined) {
+  return mailbox ? mailbox.user.id : `nobody:${(address ?? "").trim().toLowerCase()}`;
+}
 
 /** One guess under the limit of its kind: refused while used up, counted when wrong. */
 export function limitedTry(

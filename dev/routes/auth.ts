@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 import { recordAudit } from "../auditLog";
-import { limitedTry } from "../limitedTry";
+import { accountLimitKey, limitedTry } from "../limitedTry";
 import {
   ApiFailure,
   clientOf,
@@ -220,9 +220,10 @@ export const AUTH_ROUTES: Route[] = [
       body.done();
       // Counted by the address asked for, known or not: a mailbox is not flooded with resets.
       const { limits } = ctx.service;
-      limits.check("resetMail", email ?? "", clientOf(ctx));
-      limits.count("resetMail", email ?? "", clientOf(ctx));
       const mailbox = ctx.service.mailboxes.byEmail(email);
+      const counted = accountLimitKey(mailbox, email);
+      limits.check("resetMail", counted, clientOf(ctx));
+      limits.count("resetMail", counted, clientOf(ctx));
       // The same answer for every address, so nobody learns which ones have an account.
       if (mailbox) {
         const t = token();
@@ -302,7 +303,7 @@ export const AUTH_ROUTES: Route[] = [
       const ok = limitedTry(
         ctx,
         "password",
-        email ?? "",
+        accountLimitKey(mailbox, email),
         () => sameSecret(password ?? "", mailbox?.password ?? "\u0000") && !!mailbox,
       );
       if (!mailbox || !ok) {
