@@ -55,6 +55,17 @@ const CASES: Case[] = [
     400,
   ],
   ["a settings change naming __proto__", "user", "PUT", "/settings", '{"__proto__":{"x":1}}', 400],
+  ...["__proto__", "hasOwnProperty", "valueOf", "isPrototypeOf", "constructor", "toString"].map(
+    (action): Case => [
+      `a thread action named ${action}`,
+      "user",
+      "POST",
+      "/threads/bulk",
+      { threadIds: ["t_0001"], action },
+      400,
+      "Unknown action",
+    ],
+  ),
   // one password rule, the page's: at least 10 characters
   [
     "a sign-up with a 9-character password",

@@ -120,7 +120,8 @@ export function sameSecret(a: string, b: string): boolean {
 }
 
 export function parseCookies(header: string | undefined): Record<string, string> {
-  const out: Record<string, string> = {};
+  // No prototype: a cookie named "__proto__" or "constructor" is a cookie like any other.
+  const out = Object.create(null) as Record<string, string>;
   for (const part of (header ?? "").split(";")) {
     const eq = part.indexOf("=");
     if (eq < 1) continue;
