@@ -376,6 +376,33 @@ const CASES: Case[] = [
     401,
   ],
   ["a deletion without a proof", "user", "DELETE", "/me", { confirm: "DELETE" }, 403],
+  // bodies nested deeper than any record, each walked by its route
+  ...(
+    [
+      ["PUT", "/settings", (deep: string) => `{"client":{"reader":${deep}}}`],
+      [
+        "POST",
+        "/send",
+        (deep: string) => `{"accountId":"acc_personal","to":["a@example.org"],"text":${deep}}`,
+      ],
+      ["POST", "/threads/bulk", (deep: string) => deep],
+    ] as const
+  ).map(([method, path, body]): Case => [
+    `a body nested 5,000 deep to ${path}`,
+    "user",
+    method,
+    path,
+    body("[".repeat(5000) + "]".repeat(5000)),
+    400,
+  ]),
+  [
+    "a body nested 65 deep",
+    "user",
+    "PUT",
+    "/settings",
+    `{"client":{"reader":${'{"a":'.repeat(63)}1${"}".repeat(63)}}}`,
+    400,
+  ],
   // line breaks into what becomes a mail header
   ...["\r\n", "\n", "\r"].flatMap((br): Case[] => {
     const shown = JSON.stringify(br);

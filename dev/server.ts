@@ -31,6 +31,8 @@ export const API_PREFIX = "/api/v1";
 /** The desktop shell's page origin: the one other origin allowed to call the API. */
 export const DESKTOP_ORIGIN = "app://ostrel";
 export const DEFAULT_MAX_BODY = 1024 * 1024;
+/** Far beyond any record the page sends; far below what a walk of it can hold. */
+export const MAX_JSON_DEPTH = 64;
 const HOUSEKEEPING_MS = 10_000;
 const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "::1"]);
 // A host name or a bracketed IPv6 address, then an optional port, and nothing else.
@@ -144,11 +146,41 @@ function parseJson(raw: Buffer, contentType: string | undefined): unknown {
   // A body without a JSON type is what a page of another site can send without asking.
   if (!contentType || !/^application\/(?:[\w.+-]+\+)?json\s*(?:;|$)/i.test(contentType))
     throw new ApiFailure(415, "unsupported_media_type", "Send the body as application/json");
+  let text: string;
   try {
-    return JSON.parse(STRICT_UTF8.decode(raw));
+    text = STRICT_UTF8.decode(raw);
   } catch {
     throw new ApiFailure(400, "invalid_json", "The request body is not valid UTF-8 JSON");
   }
+  // Before any walk of it (the parse, the handlers, their copies): a stack has its end.
+  if (nestsDeeperThan(text, MAX_JSON_DEPTH))
+    throw new ApiFailure(
+      400,
+      "invalid_json",
+      `The request body nests deeper than ${MAX_JSON_DEPTH} levels`,
+    );
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new ApiFailure(400, "invalid_json", "The request body is not valid UTF-8 JSON");
+  }
+}
+
+/** Whether the JSON text opens more than `max` arrays and objects inside one another. */
+export function nestsDeeperThan(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) {
+      if (++depth > max) return true;
+    } else if (c === 0x5d || c === 0x7d) depth--;
+  }
+  return false;
 }
 
 function writeReply(res: ServerResponse, reply: Reply, acceptEncoding?: string | string[]): void {
