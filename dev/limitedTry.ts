@@ -25,3 +25,10 @@ export function limitedTry(
   else limits.count(kind, account, client);
   return ok;
 }
+
+/** One more of what a client may only heap up so far: refused while used up, counted always. */
+export function limitedPerClient(ctx: RouteContext, kind: "signup" | "pairingStart"): void {
+  const { limits } = ctx.service;
+  limits.check(kind, "", clientOf(ctx));
+  limits.count(kind, "", clientOf(ctx));
+}

@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
 import { recordAudit } from "../auditLog";
-import { accountLimitKey, limitedTry } from "../limitedTry";
+import { accountLimitKey, limitedPerClient, limitedTry } from "../limitedTry";
 import {
   ApiFailure,
   clientOf,
@@ -184,6 +184,7 @@ export const AUTH_ROUTES: Route[] = [
       if (email && !EMAIL.test(email)) body.fail("email", "Enter a valid email address");
       checkNewPassword(body, "password", password);
       body.done();
+      limitedPerClient(ctx, "signup");
       const { mailboxes } = ctx.service;
       if (mailboxes.byEmail(email))
         throw new ApiFailure(409, "email_taken", "An account with this address already exists", {

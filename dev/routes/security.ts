@@ -33,9 +33,7 @@ function deviceOf(ctx: RouteContext): Session {
 
 function checkPassword(ctx: RouteContext, password: string | undefined): void {
   const { state } = ctx.service;
-  if (
-    !limitedTry(ctx, "password", state.user.id, () => sameSecret(password ?? "", state.password))
-  )
+  if (!limitedTry(ctx, "password", state.user.id, () => sameSecret(password ?? "", state.password)))
     throw new ApiFailure(401, "invalid_credentials", "The password is not right");
 }
 
