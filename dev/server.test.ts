@@ -380,8 +380,16 @@ describe("sign-in", () => {
   it("ends the session on sign-out", async () => {
     const creds = service.signIn();
     const client = cookieClient(service, creds);
-    expect((await client.call("POST", "/auth/logout")).status).toBe(204);
+    const out = await client.call("POST", "/auth/logout");
+    expect(out.status).toBe(204);
     expect((await client.call("GET", "/accounts")).status).toBe(401);
+    // The mark that keeps demo mode from signing the browser back in lives as long as a
+    // session cookie would, so a browser restart keeps it too.
+    const cookies = out.headers.getSetCookie();
+    expect(cookies.find((c) => c.startsWith("__Host-ostrel_signed_out=1;"))).toMatch(
+      /Max-Age=2592000/,
+    );
+    expect(cookies.find((c) => c.startsWith("__Host-ostrel_session=;"))).toMatch(/Max-Age=0/);
   });
 });
 

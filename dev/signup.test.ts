@@ -92,6 +92,27 @@ describe("accounts made by sign-up", () => {
   });
 });
 
+describe("account deletion", () => {
+  it("keeps the browser signed out as long as a session would have lived", async () => {
+    const made = await post("/auth/signup", {
+      email: "ev@example.org",
+      password: "first long password",
+    });
+    const gone = await fetch(service.apiBase + "/me", {
+      method: "DELETE",
+      headers: { "content-type": "application/json", ...bearer(made.body.token) },
+      body: JSON.stringify({ confirm: "DELETE", password: "first long password" }),
+    });
+    expect(gone.status).toBe(200);
+    expect(gone.headers.getSetCookie()).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^__Host-ostrel_signed_out=1;.*Max-Age=2592000/),
+      ]),
+    );
+    expect(service.mailboxes.byEmail("ev@example.org")).toBeUndefined();
+  });
+});
+
 describe("reset links", () => {
   const askLink = async (email: string) => {
     await post("/auth/password/forgot", { email });
