@@ -55,6 +55,17 @@ const CASES: Case[] = [
     400,
   ],
   ["a settings change naming __proto__", "user", "PUT", "/settings", '{"__proto__":{"x":1}}', 400],
+  ...["__proto__", "hasOwnProperty", "valueOf", "isPrototypeOf", "constructor", "toString"].map(
+    (action): Case => [
+      `a thread action named ${action}`,
+      "user",
+      "POST",
+      "/threads/bulk",
+      { threadIds: ["t_0001"], action },
+      400,
+      "Unknown action",
+    ],
+  ),
   // one password rule, the page's: at least 10 characters
   [
     "a sign-up with a 9-character password",
@@ -365,6 +376,97 @@ const CASES: Case[] = [
     401,
   ],
   ["a deletion without a proof", "user", "DELETE", "/me", { confirm: "DELETE" }, 403],
+  // bodies nested deeper than any record, each walked by its route
+  ...(
+    [
+      ["PUT", "/settings", (deep: string) => `{"client":{"reader":${deep}}}`],
+      [
+        "POST",
+        "/send",
+        (deep: string) => `{"accountId":"acc_personal","to":["a@example.org"],"text":${deep}}`,
+      ],
+      ["POST", "/threads/bulk", (deep: string) => deep],
+    ] as const
+  ).map(([method, path, body]): Case => [
+    `a body nested 5,000 deep to ${path}`,
+    "user",
+    method,
+    path,
+    body("[".repeat(5000) + "]".repeat(5000)),
+    400,
+  ]),
+  [
+    "a body nested 65 deep",
+    "user",
+    "PUT",
+    "/settings",
+    `{"client":{"reader":${'{"a":'.repeat(63)}1${"}".repeat(63)}}}`,
+    400,
+  ],
+  // line breaks into what becomes a mail header
+  ...["\r\n", "\n", "\r"].flatMap((br): Case[] => {
+    const shown = JSON.stringify(br);
+    const mail = { accountId: "acc_personal", to: ["ana@example.org"], text: "hi" };
+    const file = { filename: "a.txt", contentType: "text/plain", contentBase64: "aGk=" };
+    return [
+      [
+        `a subject with ${shown}`,
+        "user",
+        "POST",
+        "/send",
+        { ...mail, subject: `Hello${br}Bcc: eve@example.org` },
+        400,
+        "Must be one line",
+      ],
+      [
+        `a recipient name with ${shown}`,
+        "user",
+        "POST",
+        "/send",
+        { ...mail, to: [{ name: `Ana${br}Bcc: eve@example.org`, email: "ana@example.org" }] },
+        400,
+        "Contains a name that is not one line",
+      ],
+      [
+        `a file name with ${shown}`,
+        "user",
+        "POST",
+        "/send",
+        { ...mail, attachments: [{ ...file, filename: `a${br}Bcc: eve@example.org.txt` }] },
+        400,
+      ],
+      [
+        `a file type with ${shown}`,
+        "user",
+        "POST",
+        "/send",
+        { ...mail, attachments: [{ ...file, contentType: `text/plain${br}Bcc: eve@example.org` }] },
+        400,
+      ],
+      [
+        `a sender name with ${shown}`,
+        "user",
+        "PATCH",
+        "/accounts/acc_personal",
+        { senderName: `Alex${br}Bcc: eve@example.org` },
+        400,
+        "Must be one line",
+      ],
+      [
+        `a sign-up name with ${shown}`,
+        "anonymous",
+        "POST",
+        "/auth/signup",
+        {
+          name: `Eve${br}Bcc: x@example.org`,
+          email: "eve@example.org",
+          password: "long enough one",
+        },
+        400,
+        "Must be one line",
+      ],
+    ];
+  }),
 ];
 
 describe("hostile requests", () => {
@@ -391,6 +493,8 @@ describe("hostile requests", () => {
     expect(service.mailboxes.byEmail("alex.morgan@example.com")).toBeDefined();
     expect(service.state.accounts.map((a) => a.provider)).not.toContain("__proto__");
     expect(service.state.password).toBe("probe-password-1");
+    expect(service.state.accounts.map((a) => a.senderName).join()).not.toMatch(/Bcc/);
+    expect(service.mailboxes.byEmail("eve@example.org")).toBeUndefined();
     expect(
       (await anonymous("GET", `/pair/${live.pairingId}?pollToken=${live.pollToken}`)).body.status,
     ).toBe("waiting");

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { extract as tarExtract } from "tar-stream";
 import { EXPORT_BUILD_MS } from "./routes/dataExport";
+import { exportFiles } from "./exportArchive";
 import { startDemoService, type DemoService } from "./server";
 import { cookieClient, openStream, type Loose, type TestClient } from "./testClient";
 
@@ -455,6 +456,41 @@ describe("data export", () => {
       // The voice profile the export's row promises, learned from the sent mail.
       expect(JSON.parse(voice)).toMatchObject({ sampleSize: expect.any(Number) });
       expect(JSON.parse(voice).sampleSize).toBeGreaterThan(0);
+    } finally {
+      await svc.close();
+    }
+  });
+});
+
+describe("the mail export's headers", () => {
+  it("encode every stored value, so none starts a line of its own", async () => {
+    const svc = await startDemoService({ now: () => NOW });
+    try {
+      const [thread] = [...svc.state.threads.values()];
+      const message = thread!.messages[0]!;
+      // Stored before the service refused line breaks, or by a sync from elsewhere.
+      const subject = "Plan\r\nBcc: eve@example.org\nX: y \u00e9t\u00e9 ".repeat(6);
+      message.subject = subject;
+      message.from = { name: 'Ana "A"\rBcc: eve@example.org', email: message.from.email };
+      message.to = [{ name: "Bo\\", email: "bo@example.org" }];
+      const mbox = exportFiles(svc.state)
+        .filter((f) => f.name.endsWith(".mbox"))
+        .map((f) => f.data.toString())
+        .join("");
+      expect(mbox).not.toMatch(/^Bcc:/m);
+      expect(mbox).not.toContain("\r");
+      const entry = mbox
+        .split(/\n\n(?=From )/)
+        .find((e) => e.includes(`Message-ID: ${message.messageId}`))!;
+      const folded = /^Subject: (.*(?:\n .*)*)$/m.exec(entry)!;
+      const decoded = folded[1]!
+        .split("\n ")
+        .map((w) => Buffer.from(/^=\?UTF-8\?B\?(.*)\?=$/.exec(w)![1]!, "base64"))
+        .reduce((a, b) => Buffer.concat([a, b]))
+        .toString();
+      expect(decoded).toBe(subject);
+      for (const word of folded[1]!.split("\n ")) expect(word.length).toBeLessThanOrEqual(75);
+      expect(mbox).toContain('To: "Bo\\\\" <bo@example.org>');
     } finally {
       await svc.close();
     }

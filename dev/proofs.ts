@@ -54,7 +54,7 @@ async function provenBy(ctx: RouteContext, raw: Record<string, unknown>): Promis
   const { state } = ctx.service;
   if (typeof raw.password === "string") {
     const password = raw.password;
-    if (!limitedTry(ctx, "password", state.user.email, () => sameSecret(password, state.password)))
+    if (!limitedTry(ctx, "password", state.user.id, () => sameSecret(password, state.password)))
       throw new ApiFailure(401, "invalid_credentials", "The password is not right");
     return;
   }

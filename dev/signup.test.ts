@@ -49,6 +49,11 @@ describe("accounts made by sign-up", () => {
     try {
       const page = await fetch(service.apiBase + "/dev/outbox/page");
       expect(page.headers.get("content-type")).toMatch(/text\/html/);
+      // Its own policy keeps the frame rule of every page.
+      expect(page.headers.get("content-security-policy")).toBe(
+        "default-src 'none'; frame-ancestors 'none'",
+      );
+      expect(page.headers.get("x-frame-options")).toBe("DENY");
       expect(await page.text()).toContain("Confirm your email for Ostrel");
     } finally {
       service.config.demoMode = false;
@@ -84,6 +89,66 @@ describe("accounts made by sign-up", () => {
     expect(
       (await post("/auth/login", { email: "bo@example.org", password: "second long one" })).status,
     ).toBe(200);
+  });
+});
+
+describe("account deletion", () => {
+  it("keeps the browser signed out as long as a session would have lived", async () => {
+    const made = await post("/auth/signup", {
+      email: "ev@example.org",
+      password: "first long password",
+    });
+    const gone = await fetch(service.apiBase + "/me", {
+      method: "DELETE",
+      headers: { "content-type": "application/json", ...bearer(made.body.token) },
+      body: JSON.stringify({ confirm: "DELETE", password: "first long password" }),
+    });
+    expect(gone.status).toBe(200);
+    expect(gone.headers.getSetCookie()).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^__Host-ostrel_signed_out=1;.*Max-Age=2592000/),
+      ]),
+    );
+    expect(service.mailboxes.byEmail("ev@example.org")).toBeUndefined();
+  });
+});
+
+describe("reset links", () => {
+  const askLink = async (email: string) => {
+    await post("/auth/password/forgot", { email });
+    const mails = service.outbox.list(email).filter((m) => m.link.includes("reset"));
+    return new URL(mails[0]!.link.replace("/#/", "/")).searchParams.get("token")!;
+  };
+  const check = async (token: string) =>
+    (await post("/auth/password/reset/check", { token })).status;
+  const reset = async (token: string, password: string) =>
+    (await post("/auth/password/reset", { token, password })).status;
+
+  it("end together when one of them resets the password, and say so before the form", async () => {
+    await post("/auth/signup", { email: "cy@example.org", password: "first long password" });
+    const earlier = await askLink("cy@example.org");
+    const later = await askLink("cy@example.org");
+    expect([await check(earlier), await check(later)]).toEqual([200, 200]);
+    expect(await reset(later, "second long one")).toBe(200);
+    expect([await check(earlier), await check(later)]).toEqual([400, 400]);
+    expect(await reset(earlier, "attacker's password")).toBe(400);
+    expect(service.mailboxes.byEmail("cy@example.org")?.password).toBe("second long one");
+  });
+
+  it("end when the password is changed while signed in", async () => {
+    const made = await post("/auth/signup", {
+      email: "di@example.org",
+      password: "first long password",
+    });
+    const before = await askLink("di@example.org");
+    const changed = await post(
+      "/auth/password/change",
+      { current: "first long password", next: "changed long one" },
+      bearer(made.body.token),
+    );
+    expect(changed.status).toBe(200);
+    expect(await check(before)).toBe(400);
+    expect(await reset(before, "attacker's password")).toBe(400);
   });
 });
 
@@ -180,7 +245,9 @@ describe("security history and devices", () => {
       const me = (cookie = "") =>
         fetch(demo.apiBase + "/auth/me", { headers: { "user-agent": ua, cookie } });
       const first = await me();
-      const device = first.headers.getSetCookie().find((c) => c.startsWith("ostrel_device="));
+      const device = first.headers
+        .getSetCookie()
+        .find((c) => c.startsWith("__Host-ostrel_device="));
       expect(device).toMatch(/Max-Age=\d+/);
       // The browser restarts: its session cookie is gone, its device cookie stays.
       const again = await me(device!.split(";")[0]);

@@ -42,8 +42,9 @@ describe("Devices & Sync and Profile, in chromium against the demo service", () 
     // A second browser asks to pair; this one approves its code.
     const other = await env.browser.newContext();
     // A browser that has signed out: the demo does not sign it in by itself.
-    await other.addCookies([{ name: "ostrel_signed_out", value: "1", url: env.demo.url }]);
     const second = await other.newPage();
+    await second.goto(env.demo.url + "/api/v1/");
+    await second.evaluate(() => fetch("/api/v1/auth/logout", { method: "POST" }));
     await second.goto(env.demo.url + "/index.html#/pair");
     await second.locator(".auth-pair-code").waitFor({ timeout: 20_000 });
     const code = (await second.locator(".auth-pair-code").textContent()) ?? "";

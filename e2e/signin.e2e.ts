@@ -10,7 +10,9 @@ const EMAIL = "rosa.park@example.org";
 const PASSWORD = "lantern orchard 42 quietly";
 
 describe("signing in, in chromium against the demo service", () => {
-  const env = browserWithDemo({ demoMode: false });
+  // The service's clock runs ahead by this much: sessions end as days go by.
+  let ahead = 0;
+  const env = browserWithDemo({ demoMode: false, now: () => Date.now() + ahead });
   let origin: string;
   beforeAll(async () => {
     // Passkeys need a domain: the whole road runs on "localhost".
@@ -165,7 +167,11 @@ describe("signing in, in chromium against the demo service", () => {
     await page.getByLabel("Email").fill(env.demo.state.user.email);
     await page.getByRole("button", { name: "Send Reset Link" }).click();
     await heading(page, "Check your email");
-    await page.goto(outboxLink(env.demo, env.demo.state.user.email, "reset"));
+    const earlier = outboxLink(env.demo, env.demo.state.user.email, "reset");
+    await callApi(page, "POST", "/auth/password/forgot", { email: env.demo.state.user.email });
+    const later = outboxLink(env.demo, env.demo.state.user.email, "reset");
+    expect(later).not.toBe(earlier);
+    await page.goto(later);
     await heading(page, "Choose a new password");
     await page.getByLabel("New password").fill("short");
     await page.getByRole("button", { name: "Update Password" }).click();
@@ -182,7 +188,43 @@ describe("signing in, in chromium against the demo service", () => {
     expect(env.demo.state.password).toBe("harbour kettle 77 violet");
     await page.getByRole("button", { name: "Sign In" }).click();
     await heading(page, "Sign in to Ostrel");
+    // The link used and the one asked for before it both say they no longer work.
+    for (const link of [later, earlier]) {
+      const opened = await context.newPage();
+      await opened.goto(link);
+      await heading(opened, "This link no longer works");
+      expect(await opened.getByLabel("New password").count()).toBe(0);
+      await opened.close();
+    }
     await context.close();
+  });
+
+  it("asks for sign-in again once the session has ended, and stays signed out after a restart", async () => {
+    const context = await env.browser.newContext();
+    try {
+      const page = await context.newPage();
+      await page.goto(env.demo.url + "/index.html#/signin");
+      await heading(page, "Sign in to Ostrel");
+      await page.getByLabel("Email").fill(env.demo.state.user.email);
+      await page.getByLabel("Password", { exact: true }).fill(env.demo.state.password);
+      await page.getByRole("button", { name: "Sign In", exact: true }).click();
+      await page.waitForSelector("li.row", { timeout: 20_000 });
+      ahead = 15 * 86_400_000;
+      await page.evaluate(() => (location.hash = "#/inbox/sent"));
+      await heading(page, "Sign in to Ostrel");
+      await page
+        .getByText("Your session ended. Sign in again to continue where you left off.")
+        .waitFor();
+      expect(await page.locator("li.row").count()).toBe(0);
+      // Signed out, the mark that keeps the demo from signing the browser back in outlives
+      // a restart, as long as a session would.
+      await callApi(page, "POST", "/auth/logout");
+      const mark = (await context.cookies()).find((c) => c.name === "__Host-ostrel_signed_out");
+      expect(mark?.expires ?? -1).toBeGreaterThan(Date.now() / 1000 + 29 * 86_400);
+    } finally {
+      ahead = 0;
+      await context.close();
+    }
   });
 
   it.each(["light", "dark"] as const)(

@@ -7,7 +7,7 @@ import {
   type Route,
   type RouteContext,
 } from "../httpKit";
-import { limitedTry } from "../limitedTry";
+import { limitedPerClient, limitedTry } from "../limitedTry";
 import { recordAudit } from "../auditLog";
 import { nextId, type Pairing } from "../model";
 import { checkProof } from "../proofs";
@@ -42,6 +42,7 @@ export const PAIRING_ROUTES: Route[] = [
     path: "/pair/start",
     auth: "none",
     handle(ctx) {
+      limitedPerClient(ctx, "pairingStart");
       const body = readBody(ctx.body, { allowEmpty: true });
       const device = body.record("device");
       checkDevice(body, device);

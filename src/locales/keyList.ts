@@ -557,6 +557,8 @@ export const KEY_LIST: readonly KeySpec[] = [
   { key: "auth.forgot.subtitle", module: "auth", placeholders: [] },
   { key: "auth.forgot.send", module: "auth", placeholders: [] },
   { key: "auth.reset.incompleteTitle", module: "auth", placeholders: [] },
+  { key: "auth.reset.endedTitle", module: "auth", placeholders: [] },
+  { key: "auth.reset.checkingLabel", module: "auth", placeholders: [] },
   { key: "auth.reset.incompleteSubtitle", module: "auth", placeholders: [] },
   { key: "auth.reset.requestNew", module: "auth", placeholders: [] },
   { key: "auth.reset.doneTitle", module: "auth", placeholders: [] },

@@ -71,6 +71,8 @@ const texts: Catalogue = {
     "أدخل البريد الإلكتروني لحسابك وسنرسل إليك رابطًا لاختيار كلمة مرور جديدة.",
   "auth.forgot.send": "إرسال رابط إعادة التعيين",
   "auth.reset.incompleteTitle": "هذا الرابط غير مكتمل",
+  "auth.reset.endedTitle": "هذا الرابط لم يعد صالحًا",
+  "auth.reset.checkingLabel": "جارٍ التحقق من رابط إعادة التعيين",
   "auth.reset.incompleteSubtitle":
     "افتح رابط إعادة التعيين من بريدك الإلكتروني مرة أخرى، أو اطلب رابطًا جديدًا.",
   "auth.reset.requestNew": "طلب رابط جديد",

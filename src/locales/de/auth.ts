@@ -76,6 +76,8 @@ const texts: Catalogue = {
     "Gib die E-Mail-Adresse deines Kontos ein, und wir schicken dir einen Link, mit dem du ein neues Passwort wählen kannst.",
   "auth.forgot.send": "Link senden",
   "auth.reset.incompleteTitle": "Dieser Link ist unvollständig",
+  "auth.reset.endedTitle": "Dieser Link gilt nicht mehr",
+  "auth.reset.checkingLabel": "Dein Link zum Zurücksetzen wird geprüft",
   "auth.reset.incompleteSubtitle":
     "Öffne den Link zum Zurücksetzen aus deiner E-Mail erneut oder fordere einen neuen an.",
   "auth.reset.requestNew": "Neuen Link anfordern",

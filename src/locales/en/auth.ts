@@ -73,6 +73,8 @@ const texts = {
     "Enter your account’s email and we’ll send you a link to choose a new password.",
   "auth.forgot.send": "Send Reset Link",
   "auth.reset.incompleteTitle": "This link is incomplete",
+  "auth.reset.endedTitle": "This link no longer works",
+  "auth.reset.checkingLabel": "Checking your reset link",
   "auth.reset.incompleteSubtitle":
     "Open the reset link from your email again, or request a new one.",
   "auth.reset.requestNew": "Request a New Link",

@@ -75,6 +75,8 @@ const texts: Catalogue = {
     "Introduce el correo de tu cuenta y te enviaremos un enlace para elegir una nueva contraseña.",
   "auth.forgot.send": "Enviar enlace",
   "auth.reset.incompleteTitle": "Este enlace está incompleto",
+  "auth.reset.endedTitle": "Este enlace ya no funciona",
+  "auth.reset.checkingLabel": "Comprobando tu enlace de restablecimiento",
   "auth.reset.incompleteSubtitle":
     "Vuelve a abrir el enlace de restablecimiento desde tu correo o solicita uno nuevo.",
   "auth.reset.requestNew": "Solicitar un enlace nuevo",

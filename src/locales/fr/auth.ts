@@ -78,6 +78,8 @@ const texts: Catalogue = {
     "Saisissez l’adresse e-mail de votre compte et nous vous enverrons un lien pour choisir un nouveau mot de passe.",
   "auth.forgot.send": "Envoyer le lien",
   "auth.reset.incompleteTitle": "Ce lien est incomplet",
+  "auth.reset.endedTitle": "Ce lien n’est plus valable",
+  "auth.reset.checkingLabel": "Vérification de votre lien de réinitialisation",
   "auth.reset.incompleteSubtitle":
     "Ouvrez de nouveau le lien de réinitialisation reçu par e-mail, ou demandez-en un nouveau.",
   "auth.reset.requestNew": "Demander un nouveau lien",

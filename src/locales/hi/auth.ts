@@ -70,6 +70,8 @@ const texts: Catalogue = {
   "auth.forgot.subtitle": "अपने खाते का ईमेल डालें और हम आपको नया पासवर्ड चुनने का लिंक भेजेंगे।",
   "auth.forgot.send": "रीसेट लिंक भेजें",
   "auth.reset.incompleteTitle": "यह लिंक अधूरा है",
+  "auth.reset.endedTitle": "यह लिंक अब काम नहीं करता",
+  "auth.reset.checkingLabel": "आपके रीसेट लिंक की जाँच हो रही है",
   "auth.reset.incompleteSubtitle": "अपने ईमेल से रीसेट लिंक फिर से खोलें, या नया लिंक माँगें।",
   "auth.reset.requestNew": "नया लिंक माँगें",
   "auth.reset.doneTitle": "पासवर्ड अपडेट हो गया",

@@ -74,6 +74,8 @@ const texts: Catalogue = {
     "Masukkan email akun Anda dan kami akan mengirimkan tautan untuk memilih kata sandi baru.",
   "auth.forgot.send": "Kirim Tautan Penyetelan Ulang",
   "auth.reset.incompleteTitle": "Tautan ini tidak lengkap",
+  "auth.reset.endedTitle": "Tautan ini sudah tidak berlaku",
+  "auth.reset.checkingLabel": "Memeriksa tautan reset Anda",
   "auth.reset.incompleteSubtitle":
     "Buka lagi tautan penyetelan ulang dari email Anda, atau minta tautan baru.",
   "auth.reset.requestNew": "Minta Tautan Baru",

@@ -75,6 +75,8 @@ const texts: Catalogue = {
     "Inserisci l’email del tuo account e ti invieremo un link per scegliere una nuova password.",
   "auth.forgot.send": "Invia link",
   "auth.reset.incompleteTitle": "Questo link è incompleto",
+  "auth.reset.endedTitle": "Questo link non è più valido",
+  "auth.reset.checkingLabel": "Verifica del link di reimpostazione in corso",
   "auth.reset.incompleteSubtitle":
     "Apri di nuovo questo link dalla tua email o richiedine uno nuovo.",
   "auth.reset.requestNew": "Richiedi un nuovo link",

@@ -77,6 +77,8 @@ const texts: Catalogue = {
     "アカウントのメールアドレスを入力すると、新しいパスワードを設定するためのリンクをお送りします。",
   "auth.forgot.send": "再設定リンクを送信",
   "auth.reset.incompleteTitle": "このリンクは不完全です",
+  "auth.reset.endedTitle": "このリンクは使用できなくなりました",
+  "auth.reset.checkingLabel": "リセット用リンクを確認中",
   "auth.reset.incompleteSubtitle":
     "メールに届いた再設定リンクをもう一度開くか、新しいリンクをリクエストしてください。",
   "auth.reset.requestNew": "新しいリンクをリクエスト",

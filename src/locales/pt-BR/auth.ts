@@ -76,6 +76,8 @@ const texts: Catalogue = {
     "Digite o e-mail da sua conta e enviaremos um link para você escolher uma nova senha.",
   "auth.forgot.send": "Enviar Link",
   "auth.reset.incompleteTitle": "Este link está incompleto",
+  "auth.reset.endedTitle": "Este link não funciona mais",
+  "auth.reset.checkingLabel": "Verificando seu link de redefinição",
   "auth.reset.incompleteSubtitle":
     "Abra de novo o link de redefinição do seu e-mail ou peça um novo.",
   "auth.reset.requestNew": "Pedir um Novo Link",

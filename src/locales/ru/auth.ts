@@ -75,6 +75,8 @@ const texts: Catalogue = {
     "Введите адрес эл. почты аккаунта, и мы пришлём ссылку для выбора нового пароля.",
   "auth.forgot.send": "Отправить ссылку для сброса",
   "auth.reset.incompleteTitle": "Ссылка неполная",
+  "auth.reset.endedTitle": "Ссылка больше не действует",
+  "auth.reset.checkingLabel": "Проверяем ссылку для сброса",
   "auth.reset.incompleteSubtitle":
     "Откройте ссылку для сброса из письма ещё раз или запросите новую.",
   "auth.reset.requestNew": "Запросить новую ссылку",

@@ -73,6 +73,8 @@ const texts: Catalogue = {
     "Hesabınızın e-posta adresini girin; yeni bir parola seçmeniz için size bir bağlantı gönderelim.",
   "auth.forgot.send": "Sıfırlama Bağlantısı Gönder",
   "auth.reset.incompleteTitle": "Bu bağlantı eksik",
+  "auth.reset.endedTitle": "Bu bağlantı artık geçerli değil",
+  "auth.reset.checkingLabel": "Sıfırlama bağlantınız denetleniyor",
   "auth.reset.incompleteSubtitle":
     "E-postanızdaki sıfırlama bağlantısını yeniden açın veya yeni bir bağlantı isteyin.",
   "auth.reset.requestNew": "Yeni Bağlantı İste",

@@ -76,6 +76,8 @@ const texts: Catalogue = {
     "اپنے اکاؤنٹ کی ای میل درج کریں اور ہم آپ کو نیا پاس ورڈ منتخب کرنے کا لنک بھیجیں گے۔",
   "auth.forgot.send": "ری سیٹ لنک بھیجیں",
   "auth.reset.incompleteTitle": "یہ لنک نامکمل ہے",
+  "auth.reset.endedTitle": "یہ لنک اب کام نہیں کرتا",
+  "auth.reset.checkingLabel": "آپ کے ری سیٹ لنک کی جانچ ہو رہی ہے",
   "auth.reset.incompleteSubtitle": "اپنی ای میل سے ری سیٹ لنک دوبارہ کھولیں، یا نیا لنک منگوائیں۔",
   "auth.reset.requestNew": "نیا لنک منگوائیں",
   "auth.reset.doneTitle": "پاس ورڈ اپ ڈیٹ ہو گیا",

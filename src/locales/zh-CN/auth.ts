@@ -68,6 +68,8 @@ const texts: Catalogue = {
   "auth.forgot.subtitle": "请输入你账户的电子邮件，我们会给你发送设置新密码的链接。",
   "auth.forgot.send": "发送重设链接",
   "auth.reset.incompleteTitle": "此链接不完整",
+  "auth.reset.endedTitle": "此链接已失效",
+  "auth.reset.checkingLabel": "正在检查你的重设链接",
   "auth.reset.incompleteSubtitle": "请重新打开电子邮件中的重设链接，或申请新链接。",
   "auth.reset.requestNew": "申请新链接",
   "auth.reset.doneTitle": "密码已更新",
