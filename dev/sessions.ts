@@ -29,6 +29,8 @@ export interface SessionStore {
   create(userId: string): Session;
   byCookie(id: string): Session | null;
   byToken(token: string): Session | null;
+  /** Whether this running service handed the token out, its session live or since ended. */
+  issuedHere(token: string): boolean;
   remove(session: Session): void;
   /** The live sessions of one user. */
   list(userId: string): Session[];
@@ -44,13 +46,15 @@ export function createSessionStore(now: () => number): SessionStore {
   const byId = new Map<string, Session>();
   const tokens = new Map<string, Session>();
   const tickets = new Map<string, { session: Session; expires: number }>();
+  // Every token of this run begins alike, so one that has ended is told from one of a past run.
+  const run = `${randomBytes(6).toString("base64url")}.`;
   return {
     create(userId) {
       const session: Session = {
         id: secret(),
         deviceId: `dev_${randomBytes(6).toString("hex")}`,
         userId,
-        token: secret(),
+        token: run + secret(),
         csrfToken: secret(),
         createdAt: now(),
       };
@@ -60,6 +64,7 @@ export function createSessionStore(now: () => number): SessionStore {
     },
     byCookie: (id) => byId.get(id) ?? null,
     byToken: (token) => tokens.get(token) ?? null,
+    issuedHere: (token) => token.startsWith(run),
     list: (userId) => [...byId.values()].filter((s) => s.userId === userId),
     remove(session) {
       byId.delete(session.id);
