@@ -367,6 +367,14 @@ const CASES: Case[] = [
     { url: "https://127.0.0.1.nip.io/dav", username: "m", password: "p" },
     400,
   ],
+  ...["localhost.", "localhost..", "LocalHost.", "nowhere.example.net"].map((name): Case => [
+    `a CalDAV server named ${name}`,
+    "user",
+    "POST",
+    "/calendar/connect/caldav",
+    { url: `https://${name}/dav`, username: "m", password: "p" },
+    400,
+  ]),
   [
     "a CalDAV server by plain http",
     "user",
