@@ -40,6 +40,7 @@ function plant(demo: DemoService, text: string): void {
     html: [text, text, text, text].map((line) => `<div>${line}</div>`).join(""),
     isDefault: i === 0,
   }));
+  state.events = state.events.map((ev) => ({ ...ev, title: text, location: text }));
   for (const thread of state.threads.values()) {
     thread.subject = text;
     for (const message of thread.messages) {
@@ -52,9 +53,9 @@ function plant(demo: DemoService, text: string): void {
   }
 }
 
-// What a name must never do to the screen around it.
-async function nameFaults(page: Page): Promise<string[]> {
-  const found = await page.evaluate(() => {
+// What a name must never do to the screen around it; with `layout` false, only to its words.
+async function nameFaults(page: Page, layout = true): Promise<string[]> {
+  const found = await page.evaluate((layout) => {
     const faults: string[] = [];
     const text = document.body.textContent ?? "";
     // eslint-disable-next-line no-control-regex -- these are the characters looked for
@@ -68,9 +69,17 @@ async function nameFaults(page: Page): Promise<string[]> {
         `a control or direction override is shown in ${parent?.tagName.toLowerCase()}.${cls}`,
       );
     }
+    // What a screen reader or a hover reads of an element is shown text too.
+    for (const el of document.querySelectorAll("[aria-label], [title]"))
+      for (const name of ["aria-label", "title"])
+        if (unsafe.test(el.getAttribute(name) ?? ""))
+          faults.push(
+            `a control or direction override is in the ${name} of ${el.tagName.toLowerCase()}.${el.className}`,
+          );
     const opened = text.split("\u2068").length;
     const closed = text.split("\u2069").length;
     if (opened !== closed) faults.push("isolates do not pair up");
+    if (!layout) return faults;
     const scrolls = (el: Element) =>
       /(auto|scroll|hidden|clip)/.test(getComputedStyle(el).overflowX);
     for (const el of document.querySelectorAll("body *")) {
@@ -109,9 +118,9 @@ async function nameFaults(page: Page): Promise<string[]> {
         faults.push(`${el.tagName.toLowerCase()}.${cls} cuts its text without an ellipsis`);
     }
     return faults;
-  });
-  const layout = await auditLayout(page, [".toast-stack"]);
-  return [...new Set([...found, ...layout.map((f) => `${f.kind}: ${f.element}`)])];
+  }, layout);
+  const laidOut = layout ? await auditLayout(page, [".toast-stack"]) : [];
+  return [...new Set([...found, ...laidOut.map((f) => `${f.kind}: ${f.element}`)])];
 }
 
 interface Visit {
@@ -119,6 +128,8 @@ interface Visit {
   hash: string;
   ready: string;
   act?: (page: Page, demo: DemoService) => Promise<void>;
+  /** False where a long title is cut by design (a calendar lane): its words alone are looked at. */
+  layout?: boolean;
 }
 
 const VISITS: Visit[] = [
@@ -168,6 +179,7 @@ const VISITS: Visit[] = [
       await page.locator(".palette-answer .palette-chip").first().waitFor({ timeout: 10_000 });
     },
   },
+  { name: "calendar", hash: "#/calendar", ready: ".cal-event, .cal-agenda-title", layout: false },
   {
     name: "pair approval",
     hash: "#/settings/devices",
@@ -219,7 +231,7 @@ describe("names from elsewhere, on every screen that shows one, in chromium", ()
         await page.goto(`${env.demo.url}/index.html${visit.hash}`);
         await page.locator(visit.ready).first().waitFor({ timeout: 20_000 });
         await visit.act?.(page, env.demo);
-        const faults = await nameFaults(page);
+        const faults = await nameFaults(page, visit.layout);
         if (faults.length) found[visit.name] = faults;
         await page.close();
       }
