@@ -40,6 +40,16 @@ function plant(demo: DemoService, text: string): void {
     html: [text, text, text, text].map((line) => `<div>${line}</div>`).join(""),
     isDefault: i === 0,
   }));
+  state.passkeys = [
+    {
+      id: "pk_hostile",
+      publicKey: "",
+      counter: 0,
+      transports: [],
+      name: text,
+      createdAt: "2026-03-01T09:00:00Z",
+    },
+  ];
   state.events = state.events.map((ev) => ({ ...ev, title: text, location: text }));
   for (const thread of state.threads.values()) {
     thread.subject = text;
@@ -179,7 +189,38 @@ const VISITS: Visit[] = [
       await page.locator(".palette-answer .palette-chip").first().waitFor({ timeout: 10_000 });
     },
   },
-  { name: "calendar", hash: "#/calendar", ready: ".cal-event, .cal-agenda-title", layout: false },
+  {
+    name: "security",
+    hash: "#/settings/security",
+    ready: ".set-row-sub",
+    act: async (page, demo) => {
+      // A device that names itself so signs in: the history shows that name.
+      const name = String(demo.state.profile.displayName);
+      await fetch(demo.apiBase + "/auth/login", {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({
+          email: demo.state.user.email,
+          password: demo.state.password,
+          device: { name },
+        }),
+      });
+      await page.reload();
+      await page.getByRole("button", { name: /^Remove / }).waitFor();
+      await page.locator(".set-row-sub").first().waitFor();
+    },
+  },
+  {
+    name: "calendar",
+    hash: "#/calendar",
+    ready: ".cal-event, .cal-agenda-title",
+    layout: false,
+    // Beside the grid, the inbox's meeting mails, once the mailbox has loaded.
+    act: async (page) => {
+      if ((page.viewportSize()?.width ?? 0) >= 600)
+        await page.locator(".cal-mail").first().waitFor();
+    },
+  },
   {
     name: "pair approval",
     hash: "#/settings/devices",

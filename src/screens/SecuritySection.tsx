@@ -135,7 +135,8 @@ export default function SecuritySection() {
     }
   };
 
-  const passkeyName = (p: Passkey) => p.name || translate("settings.passkeys.passkey");
+  const passkeyName = (p: Passkey) =>
+    cleanShownText(p.name) || translate("settings.passkeys.passkey");
   return (
     <>
       <Group
