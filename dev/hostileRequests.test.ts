@@ -10,6 +10,8 @@ let service: DemoService;
 let user: TestClient;
 /** A pairing waiting for approval, for the cases that name "LIVE". */
 let live: { pairingId: string; pollToken: string; code: string };
+/** Bearer tokens of signed-up users who then signed out, and who deleted their account. */
+const ended: Record<"signedOut" | "deleted", string> = { signedOut: "", deleted: "" };
 
 beforeAll(async () => {
   service = await startDemoService({
@@ -19,6 +21,16 @@ beforeAll(async () => {
   });
   user = cookieClient(service);
   live = (await anonymous("POST", "/pair/start", { device: { name: "Probe" } })).body;
+  const password = "probe-password-2";
+  const ends = [
+    ["signedOut", "POST", "/auth/logout", undefined],
+    ["deleted", "DELETE", "/me", { confirm: "DELETE", password }],
+  ] as const;
+  for (const [how, method, path, body] of ends) {
+    const made = await anonymous("POST", "/auth/signup", { email: `${how}@example.org`, password });
+    ended[how] = made.body.token;
+    expect((await bearerCall(made.body.token, method, path, body)).status).toBeLessThan(300);
+  }
 });
 afterAll(() => service.close());
 
@@ -34,7 +46,23 @@ async function anonymous(method: string, path: string, body?: unknown) {
   return { status: res.status, body: json, headers: res.headers };
 }
 
-type Caller = "user" | "anonymous";
+async function bearerCall(token: string, method: string, path: string, body?: unknown) {
+  const res = await fetch(service.apiBase + path, {
+    method,
+    headers: {
+      authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { "content-type": "application/json" }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  const json = /json/.test(res.headers.get("content-type") ?? "") ? JSON.parse(text) : text;
+  return { status: res.status, body: json, headers: res.headers };
+}
+
+// "signedOut" and "deleted": the bearer token of a signed-up user after that user signed out,
+// or deleted the account.
+type Caller = "user" | "anonymous" | "signedOut" | "deleted";
 // [what, caller, method, path, body, the refusal's status, a field message it must carry]
 type Case = [string, Caller, string, string, unknown, number, string?];
 const SHORT = "Use at least 10 characters";
@@ -325,6 +353,22 @@ const CASES: Case[] = [
     "not a picture",
     404,
   ],
+  // tokens whose session has ended, in demo mode too
+  ["the user behind a signed-out user's token", "signedOut", "GET", "/auth/me", undefined, 401],
+  ["the user behind a deleted user's token", "deleted", "GET", "/auth/me", undefined, 401],
+  ["the stream of a signed-out user's token", "signedOut", "GET", "/events", undefined, 401],
+  ["the mail of a deleted user's token", "deleted", "GET", "/accounts", undefined, 401],
+  // file links
+  ["a file by a guessed link", "anonymous", "GET", "/files/guessed-token", undefined, 404],
+  ["a file by a link named __proto__", "anonymous", "GET", "/files/__proto__", undefined, 404],
+  [
+    "a link to a file of no message",
+    "user",
+    "POST",
+    "/messages/m_nope/attachments/att_nope/link",
+    {},
+    404,
+  ],
   // calendars
   [
     "a CalDAV server on the service's own machine",
@@ -334,6 +378,14 @@ const CASES: Case[] = [
     { url: "https://127.0.0.1.nip.io/dav", username: "m", password: "p" },
     400,
   ],
+  ...["localhost.", "localhost..", "LocalHost.", "nowhere.example.net"].map((name): Case => [
+    `a CalDAV server named ${name}`,
+    "user",
+    "POST",
+    "/calendar/connect/caldav",
+    { url: `https://${name}/dav`, username: "m", password: "p" },
+    400,
+  ]),
   [
     "a CalDAV server by plain http",
     "user",
@@ -480,7 +532,9 @@ describe("hostile requests", () => {
       const res =
         caller === "user"
           ? await user.call(method, path, body)
-          : await anonymous(method, path, body);
+          : caller === "anonymous"
+            ? await anonymous(method, path, body)
+            : await bearerCall(ended[caller], method, path, body);
       expect(res.status).toBe(status);
       expect(res.headers.get("content-type")).toMatch(/^application\/json/);
       expect(typeof res.body?.error?.code).toBe("string");

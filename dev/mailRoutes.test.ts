@@ -318,6 +318,52 @@ describe("attachment links", () => {
     expect((await fetch(body.url.replace(/files\/.+$/, "files/guessed-token"))).status).toBe(404);
   });
 
+  it("serves a signed-up user's own files from their mailbox, and theirs only", async () => {
+    const { m, a } = fileOf("application/pdf");
+    const password = "files of my own 42";
+    const made = await api.call("POST", "/auth/signup", { email: "files@example.org", password });
+    const mine = service.mailboxes.byEmail("files@example.org")!;
+    // A mail of the new account's own, with a PDF the demo mailbox does not hold.
+    const thread = structuredClone(
+      [...service.state.threads.values()].find((t) => t.messages.includes(m))!,
+    );
+    thread.id = "t_own_files";
+    const message = thread.messages.find((x) => x.id === m.id)!;
+    message.id = "m_own_files";
+    message.attachments = [{ ...a, id: "att_own_files", filename: "own.pdf" }];
+    thread.messages = [message];
+    mine.threads.set(thread.id, thread);
+    const asOwner = (method: string, path: string) =>
+      fetch(service.apiBase + path, {
+        method,
+        headers: { authorization: `Bearer ${made.body.token}`, "content-type": "application/json" },
+        body: method === "POST" ? "{}" : undefined,
+      });
+    const path = "/messages/m_own_files/attachments/att_own_files/link";
+    const { url } = (await (await asOwner("POST", path)).json()) as Loose;
+    // The link is the credential: opened outside the page it needs no cookies, and the demo
+    // user's cookies riding along change nothing.
+    for (const headers of [{}, { cookie: service.signIn().cookie }] as Record<string, string>[]) {
+      const file = await fetch(url, { headers });
+      expect(file.status).toBe(200);
+      expect(file.headers.get("content-disposition")).toContain('filename="own.pdf"');
+    }
+    // Nobody else can ask for a link to it, nor guess one of the demo mailbox's through it.
+    expect((await api.call("POST", path, {})).status).toBe(404);
+    const demoPath = `/messages/${m.id}/attachments/${a.id}/link`;
+    expect((await asOwner("POST", demoPath)).status).toBe(404);
+    // Once the account is gone, so are its links.
+    const gone = await fetch(service.apiBase + "/me", {
+      method: "DELETE",
+      headers: { authorization: `Bearer ${made.body.token}`, "content-type": "application/json" },
+      body: JSON.stringify({ confirm: "DELETE", password }),
+    });
+    expect(gone.status).toBe(200);
+    const after = await fetch(url);
+    expect(after.status).toBe(404);
+    expect(((await after.json()) as Loose).error.code).toBe("link_expired");
+  });
+
   it("keeps a hostile file name inside its header", async () => {
     const { m, a } = fileOf("application/pdf");
     a.filename = 'x".pdf\r\nset-cookie: a=b';

@@ -303,9 +303,11 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     if (route.auth !== "none") {
       const auth = req.headers.authorization;
       if (auth?.startsWith("Bearer ")) {
-        session = sessions.byToken(auth.slice(7).trim());
-        // A token from before a restart: "/auth/me" may still start afresh in demo mode.
-        if (!session && route.auth !== "optional")
+        const token = auth.slice(7).trim();
+        session = sessions.byToken(token);
+        // A token from before a restart: "/auth/me" may still start afresh in demo mode. One
+        // whose session ended here (signed out, deleted) never stands for the demo user.
+        if (!session && (route.auth !== "optional" || sessions.issuedHere(token)))
           throw new ApiFailure(401, "unauthorized", "The session has ended");
         viaBearer = session !== null;
       } else {

@@ -37,6 +37,8 @@ export interface SessionStore {
   create(userId: string): Session;
   byCookie(id: string): Session | null;
   byToken(token: string): Session | null;
+  /** Whether this running service handed the token out, its session live or since ended. */
+  issuedHere(token: string): boolean;
   remove(session: Session): void;
   /** The live sessions of one user. */
   list(userId: string): Session[];
@@ -70,13 +72,15 @@ export function createSessionStore(now: () => number): SessionStore {
     session.lastSeenAt = t;
     return session;
   };
+  // Every token of this run begins alike, so one that has ended is told from one of a past run.
+  const run = `${randomBytes(6).toString("base64url")}.`;
   return {
     create(userId) {
       const session: Session = {
         id: secret(),
         deviceId: `dev_${randomBytes(6).toString("hex")}`,
         userId,
-        token: secret(),
+        token: run + secret(),
         csrfToken: secret(),
         createdAt: now(),
       };
@@ -86,6 +90,7 @@ export function createSessionStore(now: () => number): SessionStore {
     },
     byCookie: (id) => use(byId.get(id)),
     byToken: (token) => use(tokens.get(token)),
+    issuedHere: (token) => token.startsWith(run),
     list(userId) {
       const t = now();
       for (const s of byId.values()) if (ended(s, t)) remove(s);

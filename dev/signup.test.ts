@@ -22,6 +22,8 @@ async function post(path: string, body: unknown, headers: Record<string, string>
 }
 
 const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+/** The token of a link from the development outbox. */
+const tokenOf = (link: string) => new URL(link.replace("/#/", "/")).searchParams.get("token");
 
 describe("accounts made by sign-up", () => {
   it("get a mailbox of their own, a session and a verification link in the outbox", async () => {
@@ -216,7 +218,7 @@ describe("pairing expiry", () => {
 });
 
 describe("security history and devices", () => {
-  it("start empty for a new account; only the demo user has the made-up history", async () => {
+  it("start with the sign-up for a new account; only the demo user has the made-up history", async () => {
     const made = await post("/auth/signup", {
       email: "new.history@example.org",
       password: "quiet harbour lantern",
@@ -227,7 +229,7 @@ describe("security history and devices", () => {
           await fetch(service.apiBase + "/me/audit", { headers: bearer(token) })
         ).json()) as Loose
       ).events as { type: string; location?: string }[];
-    expect(await events(made.body.token)).toEqual([]);
+    expect((await events(made.body.token)).map((e) => e.type)).toEqual(["signup"]);
     const demo = await post("/auth/login", {
       email: service.state.user.email,
       password: "test-password",
@@ -235,6 +237,54 @@ describe("security history and devices", () => {
     const seeded = await events(demo.body.token);
     expect(seeded.map((e) => e.type)).toContain("passkey_removed");
     expect(seeded.some((e) => e.location === "Madrid, Spain")).toBe(true);
+  });
+
+  it("note each step of an account's sign-in life with the device that took it", async () => {
+    const mac =
+      "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Safari/605.1.15";
+    const windows =
+      "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36 Edg/131.0.0.0";
+    const email = "life.story@example.org";
+    const as = (ua: string, extra: Record<string, string> = {}) => ({ "user-agent": ua, ...extra });
+    await post("/auth/signup", { email, password: "first long password" }, as(mac));
+    const [verify] = service.outbox.list(email);
+    await post("/auth/email/verify", { token: tokenOf(verify!.link) }, as(windows));
+    await post("/auth/login", { email, password: "not the password" }, as(windows));
+    // A desktop app names itself; its name is the one kept.
+    const app = await post(
+      "/auth/login",
+      { email, password: "first long password", device: { name: "Ostrel for Windows" } },
+      as(windows),
+    );
+    await post("/auth/logout", {}, { ...as(windows), ...bearer(app.body.token) });
+    await post("/auth/password/forgot", { email }, as(mac));
+    const reset = service.outbox.list(email).find((m) => m.link.includes("reset"))!;
+    await post(
+      "/auth/password/reset",
+      { token: tokenOf(reset.link), password: "second long password" },
+      as(mac),
+    );
+    const last = await post(
+      "/auth/login",
+      { email, password: "second long password" },
+      as("curl/8.5.0"),
+    );
+    const list = (
+      (await (
+        await fetch(service.apiBase + "/me/audit", { headers: bearer(last.body.token) })
+      ).json()) as Loose
+    ).events as { type: string; device?: string; ip?: string }[];
+    expect(list.map(({ type, device }) => [type, device])).toEqual([
+      // a client that names neither browser nor platform: as the list of devices names it
+      ["login", "Browser"],
+      ["password_reset", "Safari on macOS"],
+      ["logout", "Ostrel for Windows"],
+      ["login", "Ostrel for Windows"],
+      ["login_failed", "Edge on Windows"],
+      ["email_verified", "Edge on Windows"],
+      ["signup", "Safari on macOS"],
+    ]);
+    expect(list.every((e) => e.ip === "127.0.0.1")).toBe(true);
   });
 
   it("keep one browser one device, named by its browser and platform", async () => {

@@ -113,6 +113,35 @@ describe("signing in, in chromium against the demo service", () => {
     expect((await callApi(page, "POST", "/auth/reauth", { passkey: proof })).status).toBe(200);
     expect((await callApi(page, "POST", "/auth/reauth", { passkey: proof })).status).toBe(400);
 
+    // The security history tells each step, newest first, with the browser that took it.
+    // A new account with no mailbox is first shown the tour, which it skips.
+    await page.getByRole("button", { name: "Skip" }).click();
+    await page.evaluate(() => (location.hash = "#/settings/security"));
+    await heading(page, "Sign-In & Security");
+    const history = page.locator(".set-group").filter({ hasText: "Security activity" });
+    const rows = history.locator(".set-row");
+    await rows.first().locator(".set-row-sub").waitFor();
+    const seen = await rows.evaluateAll((els) =>
+      els.map((el) => [
+        el.querySelector(".set-row-title")?.textContent ?? "",
+        el.querySelector(".set-row-sub")?.textContent ?? "",
+      ]),
+    );
+    expect(seen.map(([title]) => title)).toEqual([
+      "Passkey used",
+      "Passkey used",
+      "Signed out",
+      "Passkey added",
+      "Signed in",
+      "Failed sign-in attempt",
+      "Signed out",
+      "Two-factor authentication turned on",
+      "Email verified",
+      "Account created",
+    ]);
+    for (const [, sub] of seen)
+      expect(sub).toMatch(/ · \u2068Chrome on Linux\u2069 · \u2068127\.0\.0\.1\u2069$/);
+
     // A second browser pairs by its code, approved from the first.
     const other = await env.browser.newContext();
     const second = await other.newPage();

@@ -1,5 +1,5 @@
 import { randomBytes } from "node:crypto";
-import { recordAudit } from "../auditLog";
+import { recordAudit, userAgentDevice, type AuditType } from "../auditLog";
 import { accountLimitKey, limitedPerClient, limitedTry } from "../limitedTry";
 import {
   ApiFailure,
@@ -14,7 +14,6 @@ import type { DemoState } from "../model";
 import { newMailbox } from "../newMailbox";
 import { secondFactorOk } from "../proofs";
 import { passwordReset } from "../seedMail";
-import { browserName, platformFromUserAgent, PLATFORM_LABELS } from "../../src/lib/session/device";
 import {
   COOKIE_SCOPE,
   DEVICE_COOKIE,
@@ -108,19 +107,24 @@ function browserSession(ctx: RouteContext, userId: string, device: unknown): Ses
     session.deviceId = before.deviceId;
     sessions.remove(before);
   }
-  const ua = ctx.req.headers["user-agent"] ?? "";
   session.device = deviceRecord(session, device) ?? {
     id: session.deviceId,
-    name: `${browserName(ua)} on ${PLATFORM_LABELS[platformFromUserAgent(ua)]}`,
+    name: userAgentDevice(ctx.req.headers["user-agent"] ?? "") ?? "Browser",
     platform: "web",
   };
   return session;
 }
 
-/** A new session of that account for the device the request describes. */
-export function openSession(ctx: RouteContext, mailbox: DemoState, device: unknown) {
+/** A new session of that account for the device the request describes, noted in its history. */
+export function openSession(
+  ctx: RouteContext,
+  mailbox: DemoState,
+  device: unknown,
+  audit: AuditType,
+) {
   const session = browserSession(ctx, mailbox.user.id, device);
   session.provenAt = ctx.service.now();
+  recordAudit(ctx, audit, mailbox, session);
   return authReply(mailbox, session, true);
 }
 
@@ -193,7 +197,7 @@ export const AUTH_ROUTES: Route[] = [
       const mailbox = newMailbox({ email, name, password: password ?? "" });
       mailboxes.add(mailbox);
       sendVerification(ctx, mailbox);
-      return openSession(ctx, mailbox, body.raw.device);
+      return openSession(ctx, mailbox, body.raw.device, "signup");
     },
   },
   {
@@ -208,6 +212,7 @@ export const AUTH_ROUTES: Route[] = [
       if (!mailbox)
         throw new ApiFailure(400, "invalid_token", "This link has expired or was already used");
       mailbox.user.emailVerified = true;
+      recordAudit(ctx, "email_verified", mailbox);
       return json({ ok: true });
     },
   },
@@ -272,6 +277,7 @@ export const AUTH_ROUTES: Route[] = [
       // A new password ends every session that the old one opened.
       const { sessions } = ctx.service;
       for (const s of sessions.list(mailbox.user.id)) sessions.remove(s);
+      recordAudit(ctx, "password_reset", mailbox);
       return json({ ok: true });
     },
   },
@@ -319,8 +325,7 @@ export const AUTH_ROUTES: Route[] = [
         if (!limitedTry(ctx, "code", mailbox.user.id, () => secondFactorOk(mailbox, code, now)))
           throw new ApiFailure(401, "invalid_totp", "That code is not right");
       }
-      recordAudit(ctx, "login", mailbox);
-      return openSession(ctx, mailbox, body.raw.device);
+      return openSession(ctx, mailbox, body.raw.device, "login");
     },
   },
   {
@@ -328,7 +333,10 @@ export const AUTH_ROUTES: Route[] = [
     path: "/auth/logout",
     auth: "optional",
     handle(ctx) {
-      if (ctx.session) ctx.service.sessions.remove(ctx.session);
+      if (ctx.session) {
+        recordAudit(ctx, "logout");
+        ctx.service.sessions.remove(ctx.session);
+      }
       return {
         status: 204,
         headers: {

@@ -3016,6 +3016,7 @@ export const KEY_LIST: readonly KeySpec[] = [
   { key: "settings.audit.totp_disabled", module: "settings3", placeholders: [] },
   { key: "settings.audit.passkey_added", module: "settings3", placeholders: [] },
   { key: "settings.audit.passkey_removed", module: "settings3", placeholders: [] },
+  { key: "settings.audit.passkey_used", module: "settings3", placeholders: [] },
   { key: "settings.audit.export", module: "settings3", placeholders: [] },
   { key: "settings.audit.export_started", module: "settings3", placeholders: [] },
   { key: "settings.audit.email_verified", module: "settings3", placeholders: [] },

@@ -11,6 +11,7 @@ import { FormError } from "../components/auth/FormError";
 import { authErrorMessage } from "../lib/auth/authErrorMessage";
 import { isStepUpError } from "../lib/auth/stepUp";
 import { formatAgo } from "../lib/formatters";
+import { cleanShownText, isolate } from "../lib/mail/bidiControls";
 import { formatDate, translate } from "../lib/i18n";
 import { dispatchAuth } from "../lib/session/authState";
 import { useAuth } from "../lib/session/authState.react";
@@ -134,7 +135,8 @@ export default function SecuritySection() {
     }
   };
 
-  const passkeyName = (p: Passkey) => p.name || translate("settings.passkeys.passkey");
+  const passkeyName = (p: Passkey) =>
+    cleanShownText(p.name) || translate("settings.passkeys.passkey");
   return (
     <>
       <Group
@@ -260,7 +262,13 @@ export default function SecuritySection() {
                 title={info.label}
                 icon={info.icon}
                 tint={info.tint}
-                subtitle={[at, e.device, e.location, e.ip].filter(Boolean).join(" · ")}
+                subtitle={[
+                  at,
+                  // Names from the service, each kept in its own direction beside the date.
+                  ...[e.device, e.location, e.ip].filter((t) => cleanShownText(t)).map(isolate),
+                ]
+                  .filter(Boolean)
+                  .join(" · ")}
               />
             );
           })

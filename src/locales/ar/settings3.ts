@@ -117,6 +117,7 @@ const texts: Catalogue = {
   "settings.audit.totp_disabled": "إيقاف المصادقة الثنائية",
   "settings.audit.passkey_added": "إضافة مفتاح مرور",
   "settings.audit.passkey_removed": "إزالة مفتاح مرور",
+  "settings.audit.passkey_used": "استخدام مفتاح مرور",
   "settings.audit.export": "تصدير البيانات",
   "settings.audit.export_started": "بدء تصدير البيانات",
   "settings.audit.email_verified": "تأكيد البريد الإلكتروني",

@@ -228,6 +228,7 @@ const texts: Catalogue = {
   "settings.audit.totp_disabled": "Zwei-Faktor-Authentifizierung deaktiviert",
   "settings.audit.passkey_added": "Passkey hinzugefügt",
   "settings.audit.passkey_removed": "Passkey entfernt",
+  "settings.audit.passkey_used": "Passkey verwendet",
   "settings.audit.export": "Datenexport",
   "settings.audit.export_started": "Datenexport gestartet",
   "settings.audit.email_verified": "E-Mail-Adresse bestätigt",

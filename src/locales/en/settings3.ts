@@ -115,6 +115,7 @@ const texts = {
   "settings.audit.totp_disabled": "Two-factor authentication turned off",
   "settings.audit.passkey_added": "Passkey added",
   "settings.audit.passkey_removed": "Passkey removed",
+  "settings.audit.passkey_used": "Passkey used",
   "settings.audit.export": "Data export",
   "settings.audit.export_started": "Data export started",
   "settings.audit.email_verified": "Email verified",

@@ -244,6 +244,7 @@ const texts: Catalogue = {
   "settings.audit.totp_disabled": "Verificación en dos pasos desactivada",
   "settings.audit.passkey_added": "Llave de acceso añadida",
   "settings.audit.passkey_removed": "Llave de acceso quitada",
+  "settings.audit.passkey_used": "Llave de acceso usada",
   "settings.audit.export": "Exportación de datos",
   "settings.audit.export_started": "Exportación de datos iniciada",
   "settings.audit.email_verified": "Correo verificado",

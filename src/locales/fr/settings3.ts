@@ -134,6 +134,7 @@ const texts: Catalogue = {
   "settings.audit.totp_disabled": "Authentification à deux facteurs désactivée",
   "settings.audit.passkey_added": "Clé d’accès ajoutée",
   "settings.audit.passkey_removed": "Clé d’accès supprimée",
+  "settings.audit.passkey_used": "Clé d’accès utilisée",
   "settings.audit.export": "Export des données",
   "settings.audit.export_started": "Export des données lancé",
   "settings.audit.email_verified": "Adresse e-mail vérifiée",

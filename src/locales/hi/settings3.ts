@@ -127,6 +127,7 @@ const texts: Catalogue = {
   "settings.audit.totp_disabled": "टू-फ़ैक्टर ऑथेंटिकेशन बंद किया गया",
   "settings.audit.passkey_added": "पासकी जोड़ी गई",
   "settings.audit.passkey_removed": "पासकी हटाई गई",
+  "settings.audit.passkey_used": "पासकी इस्तेमाल की गई",
   "settings.audit.export": "डेटा एक्सपोर्ट",
   "settings.audit.export_started": "डेटा एक्सपोर्ट शुरू हुआ",
   "settings.audit.email_verified": "ईमेल की पुष्टि हुई",

@@ -114,6 +114,7 @@ const texts: Catalogue = {
   "settings.audit.totp_disabled": "Autentikasi dua faktor dinonaktifkan",
   "settings.audit.passkey_added": "Passkey ditambahkan",
   "settings.audit.passkey_removed": "Passkey dihapus",
+  "settings.audit.passkey_used": "Passkey digunakan",
   "settings.audit.export": "Ekspor data",
   "settings.audit.export_started": "Ekspor data dimulai",
   "settings.audit.email_verified": "Email terverifikasi",

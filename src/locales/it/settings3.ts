@@ -118,6 +118,7 @@ const texts: Catalogue = {
   "settings.audit.totp_disabled": "Autenticazione a due fattori disattivata",
   "settings.audit.passkey_added": "Passkey aggiunta",
   "settings.audit.passkey_removed": "Passkey rimossa",
+  "settings.audit.passkey_used": "Passkey usata",
   "settings.audit.export": "Esportazione dei dati",
   "settings.audit.export_started": "Esportazione dei dati avviata",
   "settings.audit.email_verified": "Email verificata",

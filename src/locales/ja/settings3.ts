@@ -114,6 +114,7 @@ const texts: Catalogue = {
   "settings.audit.totp_disabled": "2 要素認証をオフ",
   "settings.audit.passkey_added": "パスキーを追加",
   "settings.audit.passkey_removed": "パスキーを削除",
+  "settings.audit.passkey_used": "パスキーを使用",
   "settings.audit.export": "データの書き出し",
   "settings.audit.export_started": "データの書き出しを開始",
   "settings.audit.email_verified": "メールアドレスを確認",

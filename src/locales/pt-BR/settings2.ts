@@ -230,6 +230,7 @@ const texts: Catalogue = {
   "settings.audit.totp_disabled": "Autenticação em dois fatores desativada",
   "settings.audit.passkey_added": "Chave de acesso adicionada",
   "settings.audit.passkey_removed": "Chave de acesso removida",
+  "settings.audit.passkey_used": "Chave de acesso usada",
   "settings.audit.export": "Exportação de dados",
   "settings.audit.export_started": "Exportação de dados iniciada",
   "settings.audit.email_verified": "E-mail verificado",

@@ -120,6 +120,7 @@ const texts: Catalogue = {
   "settings.audit.totp_disabled": "Двухфакторная аутентификация выключена",
   "settings.audit.passkey_added": "Ключ доступа добавлен",
   "settings.audit.passkey_removed": "Ключ доступа удалён",
+  "settings.audit.passkey_used": "Ключ доступа использован",
   "settings.audit.export": "Экспорт данных",
   "settings.audit.export_started": "Экспорт данных начат",
   "settings.audit.email_verified": "Адрес эл. почты подтверждён",

@@ -116,6 +116,7 @@ const texts: Catalogue = {
   "settings.audit.totp_disabled": "İki adımlı doğrulama kapatıldı",
   "settings.audit.passkey_added": "Geçiş anahtarı eklendi",
   "settings.audit.passkey_removed": "Geçiş anahtarı kaldırıldı",
+  "settings.audit.passkey_used": "Geçiş anahtarı kullanıldı",
   "settings.audit.export": "Veri dışa aktarımı",
   "settings.audit.export_started": "Veri dışa aktarımı başlatıldı",
   "settings.audit.email_verified": "E-posta doğrulandı",

@@ -105,6 +105,7 @@ const texts: Catalogue = {
   "settings.audit.totp_disabled": "دو مرحلہ تصدیق آف کی گئی",
   "settings.audit.passkey_added": "پاس کی شامل کی گئی",
   "settings.audit.passkey_removed": "پاس کی ہٹائی گئی",
+  "settings.audit.passkey_used": "پاس کی استعمال کی گئی",
   "settings.audit.export": "ڈیٹا ایکسپورٹ",
   "settings.audit.export_started": "ڈیٹا ایکسپورٹ شروع ہوا",
   "settings.audit.email_verified": "ای میل کی تصدیق ہوئی",

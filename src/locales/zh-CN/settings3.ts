@@ -108,6 +108,7 @@ const texts: Catalogue = {
   "settings.audit.totp_disabled": "已关闭双重认证",
   "settings.audit.passkey_added": "已添加通行密钥",
   "settings.audit.passkey_removed": "已移除通行密钥",
+  "settings.audit.passkey_used": "已使用通行密钥",
   "settings.audit.export": "数据导出",
   "settings.audit.export_started": "已开始数据导出",
   "settings.audit.email_verified": "电子邮件已验证",
