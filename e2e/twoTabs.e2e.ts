@@ -24,6 +24,9 @@ describe("two tabs of one browser in chromium", () => {
       await page.waitForSelector("li.row", { timeout: 20_000 });
       pages.push(page);
     }
+    // Offline, the code fetched on demand comes from the worker's precache.
+    for (const page of pages)
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
     return [pages[0]!, pages[1]!, errors];
   }
 
@@ -73,6 +76,50 @@ describe("two tabs of one browser in chromium", () => {
     await c.reload();
     await c.waitForSelector("li.row", { timeout: 20_000 });
     await expect.poll(() => arrived(subject), { timeout: 30_000 }).toBe(1);
+    expect(errors).toEqual([]);
+  }, 90_000);
+
+  it("keeps both tabs' offline stars and sends, and each reaches the service once back online", async () => {
+    await cookieClient(env.demo).call("PUT", "/settings", { client: { undoSendSeconds: 1 } });
+    const [a, b, errors] = await twoPages();
+    const ids = await a.$$eval("li.row", (rows) => rows.slice(0, 2).map((r) => r.dataset.id!));
+    const starred = (id: string) => env.demo.state.threads.get(id)?.starred === true;
+    const before = ids.map(starred);
+    const sends: string[] = [];
+    await context!.route("**/api/v1/send", async (route) => {
+      sends.push(route.request().postDataJSON()?.subject ?? "");
+      await route.continue();
+    });
+
+    await context!.setOffline(true);
+    for (const [page, id, subject] of [
+      [a, ids[0]!, "Offline from the first tab"],
+      [b, ids[1]!, "Offline from the second tab"],
+    ] as const) {
+      await page.click(`li.row[data-id="${id}"]`);
+      await page.getByRole("toolbar", { name: "Conversation actions" }).waitFor();
+      await page.keyboard.press("s");
+      await compose(page, subject, "Written without a network.");
+      await page.keyboard.press("ControlOrMeta+Enter");
+      await page
+        .getByRole("status")
+        .filter({ hasText: "this message will send when you’re back online" })
+        .waitFor({ timeout: 10_000 });
+    }
+    expect(ids.map(starred)).toEqual(before);
+    // The second tab is closed before the network is back: what it kept goes from the first.
+    await b.close();
+
+    await context!.setOffline(false);
+    await expect.poll(() => ids.map(starred), { timeout: 30_000 }).toEqual(before.map((s) => !s));
+    await expect
+      .poll(() => [arrived("Offline from the first tab"), arrived("Offline from the second tab")], {
+        timeout: 30_000,
+      })
+      .toEqual([1, 1]);
+    // each went once, though both tabs went back online
+    await a.waitForLoadState("networkidle");
+    expect(sends.filter((s) => s.startsWith("Offline from"))).toHaveLength(2);
     expect(errors).toEqual([]);
   }, 90_000);
 });
