@@ -5,7 +5,6 @@ import { cacheKeyUnreadable, openUserCache } from "../offlineCache/userCache";
 import { withTabLock } from "../tabLock.dom";
 import { mergeOutbox, type OutboxChange } from "./outboxChange";
 import { installStoreHooks } from "./runtime";
-import type { OutboxEntry } from "../types";
 
 export const OUTBOX_SLOT = "outbox";
 
