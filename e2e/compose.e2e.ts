@@ -242,6 +242,43 @@ describe("composing and sending in chromium", () => {
     },
   );
 
+  it("gives the keys typed right after r to the reply that opens, on a slow machine, and runs no list shortcut", async () => {
+    const { context, page, errors } = await open();
+    const cdp = await context.newCDPSession(page);
+    const listed = await page.$$eval("li.row", (rows) => rows.map((r) => r.dataset.id!));
+    const human = new Set(
+      [...env.demo.state.threads.values()]
+        .filter((t) => t.messages.length > 0 && !t.messages.at(-1)!.isOutgoing)
+        .map((t) => t.id),
+    );
+    const at = listed.findIndex((id) => human.has(id));
+    const watched = listed.slice(at, at + 3);
+    const before = watched.map((id) => ({ ...env.demo.state.threads.get(id)! }));
+    const looks = (id: string) => {
+      const t = env.demo.state.threads.get(id)!;
+      return { inInbox: t.inInbox, snoozedUntil: t.snoozedUntil ?? null };
+    };
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 6 });
+    await page.click(`li.row[data-id="${watched[0]}"]`);
+    await page.keyboard.press("r");
+    await page.keyboard.type("hello there, see you");
+    await page.waitForSelector(".reply-card.is-open .osr-editor[contenteditable=true]", {
+      timeout: 20_000,
+    });
+    // after the reply drafted for it, where the focus puts the caret
+    await expect
+      .poll(() => page.textContent(".reply-card.is-open .osr-editor"), { timeout: 10_000 })
+      .toMatch(/hello there, see you$/);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    expect(page.url()).toContain(encodeURIComponent(watched[0]!));
+    expect(watched.map(looks)).toEqual(
+      before.map((t) => ({ inInbox: t.inInbox, snoozedUntil: t.snoozedUntil ?? null })),
+    );
+    expect(await page.getByRole("dialog").count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("sends a new message with an attached file and an inline picture", async () => {
     const { context, page, sends, errors } = await open();
     await writeNewMessage(

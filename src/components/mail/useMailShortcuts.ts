@@ -16,10 +16,12 @@ import {
   trash,
   useApp,
 } from "../../lib/store";
+import { holdKeysForReply } from "../compose/heldReplyKeys";
 import { useShortcuts } from "../kit/useShortcuts";
 import { actionTargets, neighbour, nextAfterAction } from "./mailNavigation";
 
 function fireReply(delay: number): void {
+  holdKeysForReply();
   setTimeout(() => window.dispatchEvent(new Event("ostrel:reply")), delay);
 }
 
