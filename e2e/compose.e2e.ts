@@ -317,6 +317,56 @@ describe("composing and sending in chromium", () => {
     await context.close();
   });
 
+  it("keeps a kept draft with its file for Drafts, and starts the next new message empty", async () => {
+    const { context, page, sends, errors } = await open();
+    const savedAs = (subject: string) =>
+      env.demo.state.drafts.filter((d) => d.status === "saved" && d.draft.subject === subject);
+    await writeNewMessage(page, "friend@example.org", "Kept with a file", "The file is attached.");
+    await page.setInputFiles(".compose-tools input[type=file]", {
+      name: "kept.txt",
+      mimeType: "text/plain",
+      buffer: Buffer.from("kept on this device"),
+    });
+    await page.waitForSelector(".compose-file");
+    await page.keyboard.press("Escape");
+    await page.getByRole("button", { name: "Keep Draft" }).click();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+    await expect.poll(() => savedAs("Kept with a file").length, { timeout: 10_000 }).toBe(1);
+
+    // A new message is a new message: it neither shows nor writes over the kept one.
+    await page.keyboard.press("c");
+    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
+    await nextFrames(page);
+    expect(await page.inputValue(subjectField)).toBe("");
+    expect(await page.locator(".sheet .compose-file").count()).toBe(0);
+    await page.fill(toField, "someone@example.org");
+    await page.fill(subjectField, "Something else");
+    await page.click(".sheet .osr-editor");
+    await page.keyboard.type("Another message altogether.");
+    await expect.poll(() => savedAs("Something else").length, { timeout: 10_000 }).toBe(1);
+    expect(savedAs("Kept with a file")[0]?.draft.body).toContain("The file is attached.");
+    await page.keyboard.press("Escape");
+    await page.getByRole("button", { name: "Delete Draft" }).click();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+
+    await page.evaluate(() => (location.hash = "#/inbox/drafts"));
+    await page.locator(".drafts-pane li", { hasText: "Kept with a file" }).first().click();
+    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
+    await page.locator(".sheet .compose-file", { hasText: "kept.txt" }).waitFor();
+    await page.getByRole("dialog").getByRole("button", { name: "Send", exact: true }).click();
+    await expect.poll(() => sends.length, { timeout: 8000 }).toBe(1);
+    expect(sends[0].body.subject).toBe("Kept with a file");
+    expect(sends[0].body.attachments).toEqual([
+      {
+        filename: "kept.txt",
+        contentType: "text/plain",
+        contentBase64: Buffer.from("kept on this device").toString("base64"),
+      },
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("keeps every file of two picks made while the first is still being read", async () => {
     const { context, page, sends, errors } = await open();
     await startNewMessage(page, "friend@example.org", "Two files");

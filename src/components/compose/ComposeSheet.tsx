@@ -86,6 +86,8 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
     key: scheduled ? null : m.key,
     local: m.keepsDraft ? m.localValue() : null,
     server: m.keepsDraft ? sheetServerDraft(message, output) : null,
+    localWith: (out) => (m.keepsDraft ? m.localValue(out) : null),
+    serverWith: (out) => (m.keepsDraft ? sheetServerDraft(message, out) : null),
     opensSaved: !!init.draftId,
     editor,
     output,
@@ -252,7 +254,7 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
       {draft.closing ? (
         <CloseDialog
           scheduled={!!scheduled}
-          onKeep={closeCompose}
+          onKeep={scheduled ? closeCompose : () => draft.keep(files)}
           onDiscard={draft.discard}
           onCancel={draft.keepEditing}
         />

@@ -4,13 +4,14 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from "react";
 import type { EditorHandle } from "../editor/RichTextEditor";
 import type { ComposerOutput } from "../editor/composerTypes";
+import { keepComposedDraft } from "../../lib/compose/keepDraft";
 import { deleteLocalDraft, type LocalDraftValue } from "../../lib/compose/localDrafts.dom";
 import { sendComposed, type ComposedMessage } from "../../lib/compose/sendComposed";
 import { useDraftAutosave } from "../../lib/compose/useDraftAutosave.react";
 import { useLocalDraftAutosave } from "../../lib/compose/useLocalDraftAutosave.react";
 import type { PresendWarning } from "../../lib/mail/presendChecks";
 import { discardComposerDraft } from "../../lib/store/drafts";
-import type { ComposerDraft } from "../../lib/types";
+import type { AttachmentUpload, ComposerDraft } from "../../lib/types";
 import { findPlaceholders } from "./composeHelpers";
 import type { PresendDialog } from "./PresendDialogs";
 
@@ -155,6 +156,22 @@ export function useComposerDraft(setup: ComposerDraftSetup) {
     setup.close?.();
   };
 
+  /**
+   * Keeps the draft, as the user chose, and closes: it goes on from Drafts with its files, and
+   * the key's next composer starts anew.
+   */
+  const keep = (files: readonly AttachmentUpload[] = []) => {
+    const out = latest();
+    const local = setup.localWith?.(out) ?? setup.local;
+    const server = setup.serverWith?.(out) ?? setup.server;
+    if (key && local) {
+      autosave.stop();
+      endLocal();
+      void keepComposedDraft({ key, local, server, files });
+    }
+    setup.close?.();
+  };
+
   /** Forgets what this device kept, leaving the service's draft alone. */
   const forgetLocal = () => {
     if (key) void deleteLocalDraft(key);
@@ -169,6 +186,7 @@ export function useComposerDraft(setup: ComposerDraftSetup) {
     closing,
     keepEditing: () => setClosing(false),
     discard,
+    keep,
     forgetLocal,
     /** The props of `PresendDialogs`. */
     presend: {
