@@ -122,4 +122,39 @@ describe("two tabs of one browser in chromium", () => {
     expect(sends.filter((s) => s.startsWith("Offline from"))).toHaveLength(2);
     expect(errors).toEqual([]);
   }, 90_000);
+
+  it("closes a new message continued in the other tab once it was sent from the first", async () => {
+    await cookieClient(env.demo).call("PUT", "/settings", { client: { undoSendSeconds: 1 } });
+    const [a, b, errors] = await twoPages();
+    const subject = "One draft in two windows";
+    const saved = () =>
+      env.demo.state.drafts.filter((d) => d.status === "saved" && d.draft.subject === subject);
+    await compose(a, subject, "Words from the first window.");
+    await expect.poll(() => saved().length, { timeout: 10_000 }).toBe(1);
+    // The second tab's new message puts back what the first one wrote.
+    await b.keyboard.press("c");
+    const bSubject = b.getByRole("dialog").getByRole("textbox", { name: "Subject", exact: true });
+    await expect.poll(() => bSubject.inputValue(), { timeout: 10_000 }).toBe(subject);
+
+    await a.keyboard.press("ControlOrMeta+Enter");
+    await b
+      .getByRole("status")
+      .filter({ hasText: "This message was sent from another window" })
+      .waitFor({ timeout: 10_000 });
+    expect(await b.getByRole("dialog").count()).toBe(0);
+    await expect.poll(() => arrived(subject), { timeout: 15_000 }).toBe(1);
+    await expect.poll(() => saved().length, { timeout: 10_000 }).toBe(0);
+    // Nothing of the sent message comes back as a new one, in either tab.
+    for (const page of [a, b]) {
+      await page.keyboard.press("c");
+      const field = page.getByRole("dialog").getByRole("textbox", { name: "Subject", exact: true });
+      await field.waitFor();
+      await page.waitForLoadState("networkidle");
+      expect(await field.inputValue()).toBe("");
+      await page.keyboard.press("Escape");
+      await page.getByRole("dialog").waitFor({ state: "detached" });
+    }
+    expect(saved()).toHaveLength(0);
+    expect(errors).toEqual([]);
+  }, 90_000);
 });

@@ -89,6 +89,7 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
     localWith: (out) => (m.keepsDraft ? m.localValue(out) : null),
     serverWith: (out) => (m.keepsDraft ? sheetServerDraft(message, out) : null),
     opensSaved: !!init.draftId,
+    continuesKept: m.restored,
     editor,
     output,
     ready: m.sendableWith,

@@ -1,7 +1,7 @@
 // What the compose sheet and the reply card share between the editor and the send: the
 // draft kept on this device and at the service, the pre-send dialogs, the send with undo,
 // and closing or discarding.
-import { useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import type { EditorHandle } from "../editor/RichTextEditor";
 import type { ComposerOutput } from "../editor/composerTypes";
 import { keepComposedDraft } from "../../lib/compose/keepDraft";
@@ -10,7 +10,10 @@ import { sendComposed, type ComposedMessage } from "../../lib/compose/sendCompos
 import { useDraftAutosave } from "../../lib/compose/useDraftAutosave.react";
 import { useLocalDraftAutosave } from "../../lib/compose/useLocalDraftAutosave.react";
 import type { PresendWarning } from "../../lib/mail/presendChecks";
-import { discardComposerDraft } from "../../lib/store/drafts";
+import { composerDraftId, discardComposerDraft } from "../../lib/store/drafts";
+import { onSentElsewhere } from "../../lib/compose/draftChannel.dom";
+import { translate } from "../../lib/i18n";
+import { toast } from "../../lib/store";
 import type { AttachmentUpload, ComposerDraft } from "../../lib/types";
 import { findPlaceholders } from "./composeHelpers";
 import type { PresendDialog } from "./PresendDialogs";
@@ -27,6 +30,8 @@ export interface ComposerDraftSetup {
   serverWith?(out: ComposerOutput): ComposerDraft | null;
   /** Opened on a saved server draft: saving it unchanged would only move its time. */
   opensSaved: boolean;
+  /** It went on from what this device kept under its key (another window's words, perhaps). */
+  continuesKept?: boolean;
   editor: RefObject<EditorHandle | null>;
   /** The value the editor last handed over. */
   output: ComposerOutput;
@@ -92,6 +97,27 @@ export function useComposerDraft(setup: ComposerDraftSetup) {
     userEdited,
     late(setup.serverWith),
   );
+
+  // The same draft sent from another window: this one closes, writing nothing more.
+  const closeRef = useRef(setup.close);
+  closeRef.current = setup.close;
+  const continuesKept = useRef(setup.continuesKept);
+  continuesKept.current = setup.continuesKept;
+  useEffect(() => {
+    if (!key || !closeRef.current) return;
+    return onSentElsewhere((sent) => {
+      const bound = composerDraftId(key);
+      const same =
+        (!!sent.draftId && sent.draftId === bound) || (sent.key === key && !!continuesKept.current);
+      if (!same || sendingNow.current) return;
+      autosave.stop();
+      endLocal();
+      closeRef.current?.();
+      toast(translate("compose.sentElsewhere"), { icon: "info", duration: 6000 });
+    });
+    // The stop and the end stay the same functions for one key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
 
   // Actions take the editor's value now.
   const latest = (): ComposerOutput => editor.current?.value() ?? output;
