@@ -392,6 +392,25 @@ describe("composing and sending in chromium", () => {
     await context.close();
   });
 
+  it("sends a file picked right before Send with the message", async () => {
+    const { context, page, sends, errors } = await open();
+    await writeNewMessage(page, "friend@example.org", "Picked at the last moment", "Here it is.");
+    // The pick and the press in one task: Send comes while the file is still being read.
+    await page.evaluate(() => {
+      const input = document.querySelector<HTMLInputElement>(".compose-tools input[type=file]")!;
+      const picked = new DataTransfer();
+      picked.items.add(new File(["the last file"], "last.txt", { type: "text/plain" }));
+      input.files = picked.files;
+      input.dispatchEvent(new Event("change", { bubbles: true }));
+      document.querySelector<HTMLButtonElement>(".sheet .compose-send-main")!.click();
+    });
+    await expect.poll(() => sends.length, { timeout: 8000 }).toBe(1);
+    const sent = sends[0].body.attachments as { filename: string }[] | undefined;
+    expect(sent?.map((f) => f.filename)).toEqual(["last.txt"]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("sends from the chosen alias, and the sent message shows it", async () => {
     const { context, page, sends, errors } = await open();
     await page.keyboard.press("c");
