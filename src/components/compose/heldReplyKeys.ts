@@ -23,7 +23,7 @@ function stop(): void {
   expiry = handing = undefined;
   window.removeEventListener("keydown", onKey, true);
   window.removeEventListener("focusin", onFocus, true);
-  window.removeEventListener("pointerdown", stop, true);
+  window.removeEventListener("pointerdown", onPress, true);
 }
 
 /** Types the held text where the focus is (the reply's editor) and stops holding. */
@@ -69,6 +69,12 @@ function onFocus(e: FocusEvent): void {
   handing = setTimeout(handOver, 0);
 }
 
+// A press in the reply puts the focus there, which takes the held text; one elsewhere is the
+// user moving on.
+function onPress(e: PointerEvent): void {
+  if (!(e.target as Element | null)?.closest?.(REPLY_AREA)) stop();
+}
+
 /** A reply was asked for: what is typed from now on is the reply's. */
 export function holdKeysForReply(): void {
   if (typeof window === "undefined" || inReply(document.activeElement)) return;
@@ -76,8 +82,7 @@ export function holdKeysForReply(): void {
     held = "";
     window.addEventListener("keydown", onKey, true);
     window.addEventListener("focusin", onFocus, true);
-    // A press elsewhere is the user moving on.
-    window.addEventListener("pointerdown", stop, true);
+    window.addEventListener("pointerdown", onPress, true);
   }
   clearTimeout(expiry);
   expiry = setTimeout(stop, HOLD_MS);

@@ -102,7 +102,8 @@ export function useMailShortcuts({
       r: () => {
         if (!openId) {
           const c = getState().cursor;
-          if (c) open(c);
+          if (!c) return;
+          open(c);
         }
         fireReply(60);
       },

@@ -47,8 +47,9 @@ async function moveKept({ key, local, server, files }: KeptDraft): Promise<void>
   const id = await released;
   // Not at the service (offline, or no saved drafts here): this device's copy under the key
   // is the only one, and the key's next composer puts it back.
-  if (!id) return;
   const saved = "draft:" + id;
+  // Continued from Drafts already: it stays where it is.
+  if (!id || saved === key) return;
   await saveLocalDraft(saved, { ...local, serverId: id });
   if (files.length) await saveLocalDraftFiles(saved, [...files]);
   // Unless the key's next composer has written its own there since.
