@@ -709,4 +709,37 @@ describe("the mailbox in chromium", () => {
     await page.waitForSelector(`li.row[data-id="${oldest.id}"]`, { timeout: 15_000 });
     await context.close();
   });
+
+  it.each(["archive", "snooze"] as const)(
+    "shows the conversation as the service holds it when the undo of a %s is refused",
+    async (action) => {
+      const { context, page } = await open("#/inbox/all");
+      // The action goes through; its undo is refused.
+      let refusing = false;
+      await page.route("**/api/v1/threads/bulk", (route) =>
+        refusing
+          ? route.fulfill({
+              status: 503,
+              contentType: "application/json",
+              body: '{"error":{"code":"unavailable","message":"Service busy"}}',
+            })
+          : route.continue(),
+      );
+      const id = (await rowIds(page))[0]!;
+      const held = () => env.demo.state.threads.get(id)!;
+      await page.click(`li.row[data-id="${id}"]`);
+      await page.getByRole("toolbar", { name: "Conversation actions" }).waitFor();
+      await page.keyboard.press(action === "archive" ? "e" : "h");
+      await page.waitForSelector(`li.row[data-id="${id}"]`, { state: "detached" });
+      const away = () => !held().inInbox || !!held().snoozedUntil;
+      await expect.poll(away, { timeout: 10_000 }).toBe(true);
+      refusing = true;
+      await page.getByRole("button", { name: "Undo" }).click();
+      await page.getByText("Undo failed — Service busy").first().waitFor({ timeout: 10_000 });
+      // The row is gone again, as the service still holds it
+      await page.waitForSelector(`li.row[data-id="${id}"]`, { state: "detached", timeout: 5000 });
+      expect(away()).toBe(true);
+      await context.close();
+    },
+  );
 });

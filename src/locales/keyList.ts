@@ -993,6 +993,7 @@ export const KEY_LIST: readonly KeySpec[] = [
   { key: "compose.keepDraftTitle", module: "compose", placeholders: [] },
   { key: "compose.keepDraftMessage", module: "compose", placeholders: [] },
   { key: "compose.keepDraft", module: "compose", placeholders: [] },
+  { key: "compose.sentElsewhere", module: "compose", placeholders: [] },
   { key: "compose.deleteDraft", module: "compose", placeholders: [] },
   { key: "compose.scheduledTitle", module: "compose", placeholders: [] },
   { key: "compose.pickLaterTime", module: "compose", placeholders: [] },

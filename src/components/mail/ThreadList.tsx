@@ -34,6 +34,7 @@ import { useOnDemand } from "../../lib/store/onDemand.react";
 import { isNearEnd, lastRenderedRow, rowHeight, sectionHeaderHeight } from "./rowGeometry";
 import { SwipeThreadRow, ThreadRow } from "./ThreadRow";
 import { withThreadMenus } from "./threadMenusOnDemand";
+import { holdKeysForReply } from "../compose/heldReplyKeys";
 import { useVirtualRows } from "./useVirtualRows";
 
 export interface ThreadListProps {
@@ -224,6 +225,7 @@ export function ThreadList(props: ThreadListProps) {
   routeRef.current = route;
   const callbacks = useMemo(() => {
     const onReply = (id: string) => {
+      holdKeysForReply();
       navigate(routeWithThread(routeRef.current, id));
       setTimeout(() => window.dispatchEvent(new Event("ostrel:reply")), 80);
     };

@@ -16,10 +16,12 @@ import {
   trash,
   useApp,
 } from "../../lib/store";
+import { holdKeysForReply } from "../compose/heldReplyKeys";
 import { useShortcuts } from "../kit/useShortcuts";
 import { actionTargets, neighbour, nextAfterAction } from "./mailNavigation";
 
 function fireReply(delay: number): void {
+  holdKeysForReply();
   setTimeout(() => window.dispatchEvent(new Event("ostrel:reply")), delay);
 }
 
@@ -100,7 +102,8 @@ export function useMailShortcuts({
       r: () => {
         if (!openId) {
           const c = getState().cursor;
-          if (c) open(c);
+          if (!c) return;
+          open(c);
         }
         fireReply(60);
       },

@@ -3,10 +3,11 @@
 import { loadSanitizer } from "../reader/sanitizer.dom";
 import { signatureForSaving } from "../settingsPage/signatures";
 import { withSignature } from "../store/signatures";
-import { closeComposerDraft, CLOSE_DRAFT_WAIT_MS } from "../store/drafts";
+import { closeComposerDraft, composerDraftId, CLOSE_DRAFT_WAIT_MS } from "../store/drafts";
 import { noteOutgoing, sendWithUndo } from "../store/send";
 import type { AttachmentUpload, ComposeRequest, SendRequest, Signature } from "../types";
 import { escapeHtml, htmlWithSignature } from "./conversions";
+import { announceSent } from "./draftChannel.dom";
 import {
   deleteLocalDraft,
   saveLocalDraft,
@@ -60,7 +61,11 @@ export async function sendComposed(message: ComposedMessage): Promise<boolean> {
     { ...message.request, idempotencyKey: noted.idempotencyKey },
     message.signature,
   );
+  // The same draft open in another window ends there: it would write the sent message anew.
+  const bound = composerDraftId(key);
+  announceSent({ key, ...(bound ? { draftId: bound } : {}) });
   const draftId = await closeComposerDraft(key).catch(() => undefined);
+  if (draftId && draftId !== bound) announceSent({ key, draftId });
   if (draftId) {
     request.draftId = draftId;
     restore.draftId = draftId;

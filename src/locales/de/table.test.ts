@@ -23,7 +23,7 @@ describe("the German table", () => {
       calendar: 93,
       common: 21,
       components: 51,
-      compose: 65,
+      compose: 66,
       editor: 51,
       extras: 62,
       inbox: 38,

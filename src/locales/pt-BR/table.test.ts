@@ -24,7 +24,7 @@ describe("the Portuguese (Brazil) table", () => {
       calendar: 94,
       common: 21,
       components: 54,
-      compose: 66,
+      compose: 67,
       editor: 51,
       extras: 63,
       inbox: 38,
