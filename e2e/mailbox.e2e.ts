@@ -709,4 +709,65 @@ describe("the mailbox in chromium", () => {
     await page.waitForSelector(`li.row[data-id="${oldest.id}"]`, { timeout: 15_000 });
     await context.close();
   });
+
+  it("runs the pair alone after g, with a conversation open or under the cursor on a fresh page", async () => {
+    const { SHORTCUT_GROUPS } = await import("../src/lib/shortcutGroups");
+    const pairs = SHORTCUT_GROUPS.flatMap((g) => g.items.map(([spec]) => spec)).filter((spec) =>
+      /^g \w$/.test(spec),
+    );
+    expect(pairs.length).toBe(9);
+    const TO: Record<string, string> = {
+      i: "#/inbox/all",
+      r: "#/inbox/needs_reply",
+      t: "#/inbox/starred",
+      d: "#/inbox/drafts",
+      a: "#/inbox/archive",
+      c: "#/calendar",
+      u: "#/unsubscribe",
+      z: "#/zero",
+      s: "#/settings",
+    };
+    const first = [...env.demo.state.threads.values()]
+      .filter((t) => t.inInbox && !t.trashed)
+      .sort((a, b) => (lastDate(a.id) < lastDate(b.id) ? 1 : -1))[0]!;
+    const looks = () =>
+      [...env.demo.state.threads.values()].map((t) =>
+        [t.id, t.inInbox, t.trashed, t.starred, t.snoozedUntil ?? ""].join("|"),
+      );
+    const before = looks();
+    const { context, page, bulk } = await open();
+    await page.close();
+    for (const start of ["", hash(first.id)]) {
+      for (const pair of pairs) {
+        const page = await context.newPage();
+        await page.goto(`${env.demo.url}/index.html${start || "#/inbox/all"}`);
+        await page.waitForSelector(start ? ".reader-subject" : "li.row.is-cursor", {
+          timeout: 20_000,
+        });
+        const from = await page.evaluate(() => location.hash);
+        const calls = bulk.length;
+        await page.keyboard.press("g");
+        await page.keyboard.press(pair.slice(2));
+        const to = TO[pair.slice(2)];
+        await page.waitForFunction(
+          ([from, to]) => from === to || location.hash !== from,
+          [from, to],
+        );
+        await nextFrames(page);
+        expect({ pair, start, hash: await page.evaluate(() => location.hash) }).toEqual({
+          pair,
+          start,
+          hash: to,
+        });
+        expect(await page.$$(".sheet .osr-editor, .reply-card.is-open"), pair).toEqual([]);
+        expect(
+          bulk.slice(calls).filter((c) => c.action !== "read"),
+          pair,
+        ).toEqual([]);
+        await page.close();
+      }
+    }
+    expect(looks()).toEqual(before);
+    await context.close();
+  });
 });
