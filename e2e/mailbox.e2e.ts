@@ -64,6 +64,16 @@ describe("the mailbox in chromium", () => {
         .sort((a, b) => a.top - b.top)
         .map((r) => r.id),
     );
+  /** A context whose every page is a fresh load, with the bulk calls of all its pages. */
+  async function freshPages(): Promise<{ context: BrowserContext; bulk: BulkCall[] }> {
+    const context = await env.browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const bulk: BulkCall[] = [];
+    context.on("request", (r) => {
+      const call = bulkCall(r);
+      if (call) bulk.push(call);
+    });
+    return { context, bulk };
+  }
   const hash = (id: string) => `#/inbox/all/t/${encodeURIComponent(id)}`;
   // Threads whose latest message is HTML, so that it shows in a frame.
   const htmlThreads = () =>
@@ -735,8 +745,7 @@ describe("the mailbox in chromium", () => {
         [t.id, t.inInbox, t.trashed, t.starred, t.snoozedUntil ?? ""].join("|"),
       );
     const before = looks();
-    const { context, page, bulk } = await open();
-    await page.close();
+    const { context, bulk } = await freshPages();
     for (const start of ["", hash(first.id)]) {
       for (const pair of pairs) {
         const page = await context.newPage();
@@ -768,6 +777,34 @@ describe("the mailbox in chromium", () => {
       }
     }
     expect(looks()).toEqual(before);
+    await context.close();
+  });
+
+  it("acts by key only on conversations of the list on screen, on a fresh page of another view", async () => {
+    const { context, bulk } = await freshPages();
+    const { callApi } = await import("./pageSession");
+    for (const view of ["newsletter", "label:Family"]) {
+      const page = await context.newPage();
+      await page.goto(`${env.demo.url}/index.html#/inbox/${encodeURIComponent(view)}`);
+      await page.waitForSelector("li.row", { timeout: 20_000 });
+      for (const [key, undo] of [
+        ["e", "unarchive"],
+        ["#", "untrash"],
+      ] as const) {
+        const shown = await rowIds(page);
+        const calls = bulk.length;
+        await page.keyboard.press(key);
+        await expect.poll(() => bulk.length, { timeout: 10_000 }).toBeGreaterThan(calls);
+        const acted = bulk.slice(calls).flatMap((c) => c.threadIds);
+        expect({ view, key, outside: acted.filter((id) => !shown.includes(id)) }).toEqual({
+          view,
+          key,
+          outside: [],
+        });
+        await callApi(page, "POST", "/threads/bulk", { action: undo, threadIds: acted });
+      }
+      await page.close();
+    }
     await context.close();
   });
 });
