@@ -141,6 +141,7 @@ function send(ctx: RouteContext): Reply {
       subject,
       text,
       html,
+      signatureId,
       thread,
       inReplyTo,
       attachments,
