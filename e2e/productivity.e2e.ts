@@ -58,6 +58,34 @@ describe("the productivity screens in chromium", () => {
     await page.context().close();
   });
 
+  it("heads each group of the palette's list once, in the table's order of groups", async () => {
+    const page = await open("", "li.row");
+    await page.keyboard.press("Control+k");
+    const input = page.getByRole("combobox");
+    await input.waitFor();
+    const headings = () =>
+      page.$$eval("#palette-list .palette-heading", (els) => els.map((e) => e.textContent ?? ""));
+    const ORDER = ["Actions", "Go to", "Settings", "Language", "Conversations", "Ask Ostrel"];
+    const inOrder = (list: string[]) =>
+      list.filter((h) => ORDER.includes(h)).sort((x, y) => ORDER.indexOf(x) - ORDER.indexOf(y));
+    for (const query of ["", "new", "se", "in"]) {
+      await input.fill(query);
+      await page.waitForFunction(
+        (q) => document.querySelector<HTMLInputElement>("[role=combobox]")?.value === q,
+        query,
+      );
+      await nextFrames(page);
+      const shown = await headings();
+      expect({ query, shown }).toEqual({ query, shown: [...new Set(inOrder(shown))] });
+      if (query === "") expect(shown).toEqual(["Actions", "Go to"]);
+    }
+    // The row Enter runs is the first one listed.
+    await input.fill("new");
+    await page.keyboard.press("Enter");
+    await page.waitForSelector(".sheet .osr-editor");
+    await page.context().close();
+  });
+
   it("plans Inbox Zero over the whole loaded mailbox, however slowly it arrives", async () => {
     // Conversations trickle in, one part a frame: a plan made on the first of them covers
     // part of the mailbox.
