@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
+import { cookieClient } from "../dev/testClient";
 import { browserWithDemo } from "./browserWithDemo";
 import { nextFrames } from "./settle";
 
@@ -170,6 +171,42 @@ describe("the productivity screens in chromium", () => {
     });
     expect(tabs).toHaveLength(4);
     for (const tab of tabs) expect(tab).toMatchObject({ whole: true, oneLine: true });
+    await context.close();
+  });
+
+  it("shows when each sender was last opened, or Never, at desktop and phone widths", async () => {
+    const candidates = (await cookieClient(env.demo).call("GET", "/unsubscribe/candidates")).body
+      .candidates as { email: string; name?: string; lastOpenedAt?: string }[];
+    const opened = candidates.find((c) => c.lastOpenedAt)!;
+    const never = candidates.find((c) => !c.lastOpenedAt)!;
+    expect([opened, never].every(Boolean)).toBe(true);
+
+    const desk = await open("#/unsubscribe", ".unsub-table");
+    const headers = await desk.$$eval(".unsub-table thead th", (ths) =>
+      ths.map((th) => th.textContent?.trim()),
+    );
+    expect(headers).toContain("Last opened");
+    const column = headers.indexOf("Last opened");
+    const cell = (email: string) =>
+      desk.$eval(
+        `tr[data-email="${email}"]`,
+        (tr, at) => tr.children[at]?.textContent?.trim(),
+        column,
+      );
+    expect(await cell(never.email)).toBe("Never");
+    expect(await cell(opened.email)).toMatch(/ago$|^Yesterday$|^Just now$/i);
+    if (opened.name)
+      expect(await desk.textContent(`tr[data-email="${opened.email}"]`)).toContain(opened.name);
+    await desk.context().close();
+
+    const context = await env.browser.newContext({ viewport: { width: 390, height: 800 } });
+    const phone = await context.newPage();
+    await phone.goto(`${env.demo.url}/index.html#/unsubscribe`);
+    await phone.waitForSelector(".unsub-cards", { timeout: 20_000 });
+    const card = (email: string) => phone.locator(`.unsub-card[data-email="${email}"]`).innerText();
+    expect(await card(never.email)).toContain("last opened Never");
+    expect(await card(opened.email)).not.toContain("last opened Never");
+    expect(await card(opened.email)).toContain("last opened");
     await context.close();
   });
 
