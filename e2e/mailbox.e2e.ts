@@ -807,4 +807,48 @@ describe("the mailbox in chromium", () => {
     }
     await context.close();
   });
+
+  it("shows the sidebar's counts first as the lists settle on them, or not yet at all", async () => {
+    const { context } = await freshPages();
+    // Every frame from the page's first, the badges the sidebar shows by entry.
+    await context.addInitScript(() => {
+      const seen: Record<string, string[]> = {};
+      (window as unknown as { seenCounts: typeof seen }).seenCounts = seen;
+      const look = () => {
+        for (const link of document.querySelectorAll(".sidebar li a")) {
+          const badge = link.querySelector(".sidebar-badge")?.textContent;
+          if (!badge) continue;
+          const name = (link.textContent ?? "").replace(badge, "").trim();
+          const list = (seen[name] ??= []);
+          if (list.at(-1) !== badge) list.push(badge);
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    const page = await context.newPage();
+    // The page's calls to the service still out (the event stream stays open).
+    const out = new Set<Request>();
+    page.on("request", (r) => {
+      if (r.url().includes("/api/") && !r.url().includes("/events")) out.add(r);
+    });
+    page.on("requestfinished", (r) => out.delete(r));
+    page.on("requestfailed", (r) => out.delete(r));
+    const overview = page.waitForResponse((r) => r.url().includes("/inbox/overview"));
+    await page.goto(`${env.demo.url}/index.html#/inbox/all`);
+    await overview;
+    await page.waitForSelector(".sidebar li a .sidebar-badge", { timeout: 20_000 });
+    // Settled: nothing asked of the service for a few frames in a row.
+    for (let quiet = 0; quiet < 3;) {
+      await nextFrames(page);
+      quiet = out.size === 0 ? quiet + 1 : 0;
+    }
+    const seen = await page.evaluate(
+      () => (window as unknown as { seenCounts: Record<string, string[]> }).seenCounts,
+    );
+    expect(Object.keys(seen)).toEqual(expect.arrayContaining(["Inbox", "Starred"]));
+    const changed = Object.entries(seen).filter(([, values]) => values.length > 1);
+    expect(changed).toEqual([]);
+    await context.close();
+  });
 });
