@@ -851,4 +851,27 @@ describe("the mailbox in chromium", () => {
     expect(changed).toEqual([]);
     await context.close();
   });
+
+  it("finds for a phrase left open what the page's own search finds, on the service too", async () => {
+    const { context, page } = await open();
+    const found = async (q: string) => {
+      const reply = page.waitForResponse(
+        (r) => /\/threads\?.*q=/.test(r.url()) && new URL(r.url()).searchParams.get("q") === q,
+      );
+      await page.evaluate((t) => (location.hash = `#/search?q=${encodeURIComponent(t)}`), q);
+      const server = ((await (await reply).json()) as { threads: { id: string }[] }).threads
+        .map((t) => t.id)
+        .sort();
+      await page.waitForFunction(
+        (ids) => ids.every((id) => document.querySelector(`li.row[data-id="${id}"]`)),
+        server,
+      );
+      return { server, shown: (await rowIds(page)).sort() };
+    };
+    const open_ = await found('"project');
+    const closed = await found("project");
+    expect(closed.server.length).toBeGreaterThan(0);
+    expect(open_).toEqual(closed);
+    await context.close();
+  });
 });
