@@ -874,4 +874,32 @@ describe("the mailbox in chromium", () => {
     expect(open_).toEqual(closed);
     await context.close();
   });
+
+  it("leaves out a conversation any of whose mail holds a word the search excludes", async () => {
+    const words = (text: string) => text.toLowerCase().match(/\p{L}{7,}/gu) ?? [];
+    const fields = (m: { subject: string; text: string; from: { email: string } }) =>
+      `${m.subject} ${m.from.email} ${m.text}`.toLowerCase();
+    let pick: { id: string; wanted: string; unwanted: string } | undefined;
+    for (const t of env.demo.state.threads.values()) {
+      if (!t.inInbox || t.trashed || t.messages.length < 2) continue;
+      const latest = t.messages.at(-1)!;
+      const unwanted = words(t.messages[0]!.text).find((w) => !fields(latest).includes(w));
+      const wanted = words(latest.text).find((w) => !t.messages[0]!.text.toLowerCase().includes(w));
+      if (unwanted && wanted) pick = { id: t.id, wanted, unwanted };
+      if (pick) break;
+    }
+    expect(pick).toBeDefined();
+    const { context, page } = await open();
+    const q = `${pick!.wanted} -${pick!.unwanted}`;
+    const reply = page.waitForResponse(
+      (r) => /\/threads\?/.test(r.url()) && new URL(r.url()).searchParams.get("q") === q,
+    );
+    await page.evaluate((t) => (location.hash = `#/search?q=${encodeURIComponent(t)}`), q);
+    const server = ((await (await reply).json()) as { threads: { id: string }[] }).threads;
+    expect(server.map((t) => t.id)).not.toContain(pick!.id);
+    await nextFrames(page);
+    await nextFrames(page);
+    expect(await rowIds(page)).not.toContain(pick!.id);
+    await context.close();
+  });
 });
