@@ -902,4 +902,28 @@ describe("the mailbox in chromium", () => {
     expect(await rowIds(page)).not.toContain(pick!.id);
     await context.close();
   });
+
+  it("offers the search's date choices as one choice of several, the current one checked", async () => {
+    const { context, page } = await open();
+    await page.evaluate(() => (location.hash = "#/search?q=invoice"));
+    await page
+      .getByRole("group", { name: "Filters" })
+      .getByRole("button", { name: "Any time" })
+      .click();
+    const menu = page.getByRole("menu");
+    await menu.waitFor();
+    const entries = await menu
+      .locator("[role^=menuitem]")
+      .evaluateAll((els) =>
+        els.map((el) => [el.getAttribute("role"), el.getAttribute("aria-checked")]),
+      );
+    expect(entries.length).toBe(4);
+    expect(entries).toEqual([
+      ["menuitemradio", "true"],
+      ["menuitemradio", "false"],
+      ["menuitemradio", "false"],
+      ["menuitemradio", "false"],
+    ]);
+    await context.close();
+  });
 });
