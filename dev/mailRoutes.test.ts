@@ -394,6 +394,7 @@ describe("time passing", () => {
     try {
       const client = cookieClient(svc);
       const id = [...svc.state.threads.values()].find((t) => t.inInbox && !t.system)!.id;
+      const signature = svc.state.signatures.find((s) => s.html)!;
       await client.call("POST", "/threads/bulk", { threadIds: [id], action: "read" });
       await client.call("POST", "/threads/bulk", {
         threadIds: [id],
@@ -408,6 +409,8 @@ describe("time passing", () => {
           to: [{ email: "noah.kim@northwind.example" }],
           subject: "Later",
           text: "Hi",
+          html: "<p>Hi</p>",
+          signatureId: signature.id,
           scheduledAt: new Date(NOW + 7_200_000).toISOString(),
         },
         { "idempotency-key": "tick-1" },
@@ -426,7 +429,12 @@ describe("time passing", () => {
       });
       expect(svc.state.scheduled).toHaveLength(0);
       const sent = [...svc.state.threads.values()].find((t) => t.subject === "Later");
-      expect(sent?.messages.at(-1)).toMatchObject({ isOutgoing: true, text: "Hi" });
+      // Held unsigned, as it reopens for an edit; signed by the service as it goes out.
+      expect(sent?.messages.at(-1)).toMatchObject({
+        isOutgoing: true,
+        text: "Hi",
+        html: `<p>Hi</p><div class="osr-signature">-- <br>${signature.html}</div>`,
+      });
     } finally {
       await svc.close();
     }

@@ -68,6 +68,49 @@ describe("the calendar in chromium", () => {
     await page.close();
   });
 
+  it.each([
+    ["Europe/Berlin", "2026-03-26T12:00:00Z", "2026-03-29"],
+    ["Australia/Lord_Howe", "2026-10-01T12:00:00Z", "2026-10-04"],
+  ])(
+    "ends a drag across the hour %s skips where it was let go, down or up",
+    async (zone, today, sunday) => {
+      const context = await env.browser.newContext({
+        viewport: { width: 1400, height: 900 },
+        timezoneId: zone,
+      });
+      await context.addInitScript(() => localStorage.setItem("ostrel.calendar.view", "week"));
+      const page = await context.newPage();
+      await page.clock.setSystemTime(new Date(today));
+      await page.goto(`${env.demo.url}/index.html#/calendar`);
+      await page.waitForSelector('[role="grid"] .cal-col', { timeout: 20_000 });
+      const column = page.locator(".cal-col").nth(6);
+      await page.$eval(".cal-scroll", (el) => (el.scrollTop = 0));
+      const box = (await column.boundingBox())!;
+      const x = box.x + box.width / 2;
+      const at = (h: number, m: number) => box.y + (h + m / 60) * HOUR_PX;
+      const sheet = page.getByRole("dialog", { name: "New Event" });
+      for (const [from, to] of [
+        [at(1, 7), at(4, 0)],
+        [at(4, 7), at(1, 0)],
+      ] as const) {
+        await page.mouse.move(x, from);
+        await page.mouse.down();
+        await page.mouse.move(x, to, { steps: 6 });
+        await page.waitForSelector(".cal-ghost");
+        await page.mouse.up();
+        await sheet.waitFor();
+        expect([
+          await sheet.locator("input[type=date]").first().inputValue(),
+          await sheet.getByLabel("Starts").inputValue(),
+          await sheet.getByLabel("Ends").inputValue(),
+        ]).toEqual([sunday, "01:00", "04:00"]);
+        await page.keyboard.press("Escape");
+        await sheet.waitFor({ state: "detached" });
+      }
+      await context.close();
+    },
+  );
+
   it("adds an unanswered invitation from the inbox card to the calendar", async () => {
     const { page, errors } = await open(1400, 900);
     const newest = [...env.demo.state.threads.values()]

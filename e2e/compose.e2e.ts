@@ -77,6 +77,29 @@ describe("composing and sending in chromium", () => {
     return { own, page, errors, saved, show, close };
   }
 
+  /** The last message of a thread as the service stored and delivered it. */
+  const sentBack = (threadId: string) => env.demo.state.threads.get(threadId)!.messages.at(-1)!;
+
+  /**
+   * The request's HTML part unsigned with the signature named; the message the service
+   * delivered signed once in each part, before any quoted history.
+   */
+  function expectSignedOnce(
+    request: Record<string, unknown>,
+    sent: { text: string; html?: string },
+  ) {
+    const signature = env.demo.state.signatures.find((s) => s.id === request.signatureId);
+    expect(signature, "a signature named").toBeTruthy();
+    expect(String(request.html)).not.toContain("osr-signature");
+    const count = (text: string, part: string) => text.split(part).length - 1;
+    expect(count(sent.text, `-- \n${signature!.text}`)).toBe(1);
+    const html = sent.html ?? "";
+    expect(count(html, 'class="osr-signature"')).toBe(1);
+    expect(count(html, signature!.html)).toBe(1);
+    const quote = html.indexOf("data-osr-quote");
+    if (quote >= 0) expect(html.indexOf("osr-signature")).toBeLessThan(quote);
+  }
+
   const humanThread = (skip = 0) =>
     [...env.demo.state.threads.values()].filter(
       (t) =>
@@ -137,14 +160,8 @@ describe("composing and sending in chromium", () => {
     expect(sends[0].key).toMatch(/^[a-z0-9]{6,}$/);
     expect(sends[0].body).toMatchObject({ threadId: thread.id });
     expect(String(sends[0].body.text)).toContain("Thanks, that works for me.");
-    // Both parts carry the default signature.
-    const signature = /^Thanks, that works for me\.\n+-- \n([^\n]+)/.exec(
-      String(sends[0].body.text),
-    )?.[1];
-    expect(signature).toBeTruthy();
-    expect(String(sends[0].body.html)).toContain(
-      `me.</p><div class="osr-signature">-- <br><p>${signature}`,
-    );
+    // The page names the default signature and signs the text part; the service the HTML.
+    expectSignedOnce(sends[0].body, sentBack(thread.id));
 
     // A second reply, undone within the window, never leaves and comes back in the sheet.
     const other = humanThread(1);
@@ -311,7 +328,11 @@ describe("composing and sending in chromium", () => {
     ]);
     expect(String(body.html)).toMatch(/<img[^>]+src="data:image\/png;base64,/);
     expect(String(body.text)).toMatch(/\n-- \nAlex$/);
-    expect(String(body.html)).toMatch(/<div class="osr-signature">-- <br><p>Alex<\/p><\/div>$/);
+    const sent = [...env.demo.state.threads.values()].find((t) => t.subject === "Photos")!;
+    expectSignedOnce(body, sentBack(sent.id));
+    expect(sentBack(sent.id).html).toMatch(
+      /<div class="osr-signature">-- <br><p>Alex<\/p><\/div>$/,
+    );
     expect(body.to).toEqual([{ email: "friend@example.org" }]);
     expect(errors).toEqual([]);
     await context.close();

@@ -49,6 +49,23 @@ function englishPatterns(table: Catalogue): string[] {
 // Screenshots for a person to look at: SHOTS=<folder> npm run e2e -- languages
 const SHOTS = process.env.SHOTS;
 
+// How each table names the service (as its sending notices do).
+const SERVICE_WORD: Record<string, string> = {
+  ar: "الخدمة",
+  de: "dienst",
+  es: "servicio",
+  fr: "service",
+  hi: "सेवा",
+  id: "layanan",
+  it: "servizio",
+  ja: "サービス",
+  "pt-BR": "serviço",
+  ru: "сервис",
+  tr: "hizmet",
+  ur: "سروس",
+  "zh-CN": "服务",
+};
+
 const env = browserWithDemo();
 
 describe.each(TABLES)("the page in %s", (code, table) => {
@@ -128,6 +145,15 @@ describe.each(TABLES)("the page in %s", (code, table) => {
     expect(await look("row-menu")).toEqual(clean);
     await page.keyboard.press("Escape");
     await page.getByRole("menu").waitFor({ state: "detached" });
+  });
+
+  it("says in the palette's Ask row that the service answers, not the device", async () => {
+    await page.keyboard.press("Control+k");
+    await page.getByRole("combobox").fill("ab");
+    const ask = (await page.locator("#cmd-ask").innerText()).toLocaleLowerCase(code);
+    expect(ask).toContain(SERVICE_WORD[code]);
+    await page.keyboard.press("Escape");
+    await page.locator(".palette").waitFor({ state: "detached" });
   });
 
   it("shows a thread in the language", async () => {

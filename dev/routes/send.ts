@@ -146,6 +146,7 @@ function send(ctx: RouteContext): Reply {
       subject,
       text,
       html,
+      signatureId,
       thread,
       inReplyTo,
       attachments,

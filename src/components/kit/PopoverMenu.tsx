@@ -138,7 +138,7 @@ export function PopoverMenu({
             ]
               .filter(Boolean)
               .join(" ")}
-            role={checkbox ? "menuitemcheckbox" : "menuitem"}
+            role={checkbox ? (item.radio ? "menuitemradio" : "menuitemcheckbox") : "menuitem"}
             {...(checkbox ? { "aria-checked": item.checked } : {})}
             aria-disabled={item.disabled || undefined}
             tabIndex={-1}

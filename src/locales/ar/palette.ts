@@ -63,7 +63,7 @@ const texts: Catalogue = {
   "palette.settings.keyboard": "لوحة المفاتيح",
   "palette.noSubject": "(بلا موضوع)",
   "palette.askTitle": "اسأل: «{query}»",
-  "palette.askHint": "إجابات من بريدك، تُحسب على الجهاز",
+  "palette.askHint": "إجابات من بريدك، تُعدّها الخدمة",
   "palette.placeholder": "اكتب أمرًا أو ابحث أو اطرح سؤالًا…",
   "palette.thinking": "جارٍ التفكير…",
   "palette.results": "النتائج",

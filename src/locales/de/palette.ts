@@ -63,7 +63,7 @@ const texts: Catalogue = {
   "palette.settings.keyboard": "Tastatur",
   "palette.noSubject": "(kein Betreff)",
   "palette.askTitle": "Fragen: „{query}“",
-  "palette.askHint": "Antworten aus deinen E-Mails, auf dem Gerät berechnet",
+  "palette.askHint": "Antworten aus deinen E-Mails, vom Dienst ermittelt",
   "palette.placeholder": "Gib einen Befehl oder Suchbegriff ein oder stell eine Frage…",
   "palette.thinking": "Denke nach…",
   "palette.results": "Ergebnisse",

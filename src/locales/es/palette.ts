@@ -63,7 +63,7 @@ const texts: Catalogue = {
   "palette.settings.keyboard": "Teclado",
   "palette.noSubject": "(sin asunto)",
   "palette.askTitle": "Preguntar: “{query}”",
-  "palette.askHint": "Respuestas a partir de tu correo, calculadas en el dispositivo",
+  "palette.askHint": "Respuestas a partir de tu correo, elaboradas por el servicio",
   "palette.placeholder": "Escribe un comando, busca o haz una pregunta…",
   "palette.thinking": "Pensando…",
   "palette.results": "Resultados",

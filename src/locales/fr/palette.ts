@@ -63,7 +63,7 @@ const texts: Catalogue = {
   "palette.settings.keyboard": "Clavier",
   "palette.noSubject": "(sans objet)",
   "palette.askTitle": "Demander : « {query} »",
-  "palette.askHint": "Réponses tirées de vos e-mails, calculées sur l’appareil",
+  "palette.askHint": "Réponses tirées de vos e-mails, élaborées par le service",
   "palette.placeholder": "Tapez une commande, une recherche ou une question…",
   "palette.thinking": "Réflexion…",
   "palette.results": "Résultats",

@@ -63,7 +63,7 @@ const texts: Catalogue = {
   "palette.settings.keyboard": "कीबोर्ड",
   "palette.noSubject": "(कोई विषय नहीं)",
   "palette.askTitle": "पूछें: “{query}”",
-  "palette.askHint": "आपके मेल से जवाब, डिवाइस पर तैयार",
+  "palette.askHint": "आपके मेल से जवाब, सेवा द्वारा तैयार",
   "palette.placeholder": "कोई कमांड टाइप करें, खोजें या सवाल पूछें…",
   "palette.thinking": "सोच रहा हूँ…",
   "palette.results": "नतीजे",

@@ -63,7 +63,7 @@ const texts: Catalogue = {
   "palette.settings.keyboard": "Keyboard",
   "palette.noSubject": "(tanpa subjek)",
   "palette.askTitle": "Tanya: “{query}”",
-  "palette.askHint": "Jawaban dari email Anda, diproses di perangkat",
+  "palette.askHint": "Jawaban dari email Anda, diproses oleh layanan",
   "palette.placeholder": "Ketik perintah, cari, atau ajukan pertanyaan…",
   "palette.thinking": "Berpikir…",
   "palette.results": "Hasil",

@@ -58,7 +58,7 @@ const texts: Catalogue = {
   "palette.settings.keyboard": "Tastiera",
   "palette.noSubject": "(nessun oggetto)",
   "palette.askTitle": "Chiedi: “{query}”",
-  "palette.askHint": "Risposte dalla tua posta, calcolate sul dispositivo",
+  "palette.askHint": "Risposte dalla tua posta, elaborate dal servizio",
   "palette.placeholder": "Digita un comando, cerca o fai una domanda…",
   "palette.thinking": "Sto pensando…",
   "palette.results": "Risultati",

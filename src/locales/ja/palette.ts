@@ -63,7 +63,7 @@ const texts: Catalogue = {
   "palette.settings.keyboard": "キーボード",
   "palette.noSubject": "（件名なし）",
   "palette.askTitle": "質問：「{query}」",
-  "palette.askHint": "メールをもとに、デバイス上で回答を作成",
+  "palette.askHint": "メールをもとに、サービスが回答を作成",
   "palette.placeholder": "コマンドを入力、検索、または質問…",
   "palette.thinking": "考え中…",
   "palette.results": "結果",

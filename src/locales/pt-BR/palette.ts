@@ -63,7 +63,7 @@ const texts: Catalogue = {
   "palette.settings.keyboard": "Teclado",
   "palette.noSubject": "(sem assunto)",
   "palette.askTitle": "Perguntar: “{query}”",
-  "palette.askHint": "Respostas dos seus e-mails, calculadas no dispositivo",
+  "palette.askHint": "Respostas dos seus e-mails, elaboradas pelo serviço",
   "palette.placeholder": "Digite um comando, busque ou faça uma pergunta…",
   "palette.thinking": "Pensando…",
   "palette.results": "Resultados",

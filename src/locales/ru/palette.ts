@@ -63,7 +63,7 @@ const texts: Catalogue = {
   "palette.settings.keyboard": "Клавиатура",
   "palette.noSubject": "(без темы)",
   "palette.askTitle": "Спросить: «{query}»",
-  "palette.askHint": "Ответы по вашей почте, вычисляются на устройстве",
+  "palette.askHint": "Ответы по вашей почте готовит сервис",
   "palette.placeholder": "Введите команду, поисковый запрос или вопрос…",
   "palette.thinking": "Думаю…",
   "palette.results": "Результаты",

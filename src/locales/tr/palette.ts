@@ -63,7 +63,7 @@ const texts: Catalogue = {
   "palette.settings.keyboard": "Klavye",
   "palette.noSubject": "(konu yok)",
   "palette.askTitle": "Sor: “{query}”",
-  "palette.askHint": "Postalarınızdan, aygıtta hesaplanan yanıtlar",
+  "palette.askHint": "Postalarınızdan, hizmetin hazırladığı yanıtlar",
   "palette.placeholder": "Bir komut yazın, arayın veya soru sorun…",
   "palette.thinking": "Düşünüyor…",
   "palette.results": "Sonuçlar",

@@ -63,7 +63,7 @@ const texts: Catalogue = {
   "palette.settings.keyboard": "کی بورڈ",
   "palette.noSubject": "(کوئی موضوع نہیں)",
   "palette.askTitle": 'پوچھیں: "{query}"',
-  "palette.askHint": "آپ کی میل سے جوابات، آلے پر تیار کیے گئے",
+  "palette.askHint": "آپ کی میل سے جوابات، سروس کے تیار کردہ",
   "palette.placeholder": "کمانڈ ٹائپ کریں، تلاش کریں یا سوال پوچھیں…",
   "palette.thinking": "سوچ رہا ہے…",
   "palette.results": "نتائج",
