@@ -199,4 +199,31 @@ describe("accessibility by keyboard in chromium", () => {
     await undo.waitFor({ state: "detached" });
     await context.close();
   });
+
+  it("gives the search field the combobox pattern: its arrows walk the hints and Enter picks one", async () => {
+    const { context, page } = await open();
+    await page.keyboard.press("/");
+    const field = page.getByRole("combobox", { name: "Search mail" });
+    await expect.poll(() => field.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await field.getAttribute("aria-expanded")).toBe("true");
+    const list = page.locator(`#${await field.getAttribute("aria-controls")}`.replace(/:/g, "\\:"));
+    expect(await list.getAttribute("role")).toBe("listbox");
+    const told = async () => {
+      const id = await field.getAttribute("aria-activedescendant");
+      return id ? page.evaluate((i) => document.getElementById(i)?.textContent, id) : null;
+    };
+    expect(await told()).toBeNull();
+    await page.keyboard.press("ArrowDown");
+    const first = await told();
+    expect(first).toBeTruthy();
+    await page.keyboard.press("ArrowDown");
+    expect(await told()).not.toBe(first);
+    await page.keyboard.press("ArrowUp");
+    expect(await told()).toBe(first);
+    await page.keyboard.press("Enter");
+    // The operator's text fills the field, which keeps the focus.
+    expect(first).toContain((await field.inputValue()).trim());
+    expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
+    await context.close();
+  });
 });
