@@ -2013,6 +2013,7 @@ export const KEY_LIST: readonly KeySpec[] = [
     note: "A verb: the button or command that does it.",
   },
   { key: "palette.sc.showKeyboardShortcuts", module: "palette", placeholders: [] },
+  { key: "palette.sc.goToNotice", module: "palette", placeholders: [] },
   { key: "palette.group.goTo", module: "palette", placeholders: [] },
   { key: "palette.group.settings", module: "palette", placeholders: [] },
   { key: "palette.group.language", module: "palette", placeholders: [] },

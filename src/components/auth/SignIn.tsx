@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from "react";
+import { useId, useState, type FormEvent } from "react";
 import {
   authErrorMessage,
   isPasskeyDismissed,
@@ -29,6 +29,9 @@ export function SignIn() {
   const [password, setPassword] = useState("");
   const [busy, setBusy] = useState<"none" | "password" | "passkey">("none");
   const [error, setError] = useState("");
+  // The field the error is about; a passkey's error is about none.
+  const [errorAt, setErrorAt] = useState<"email" | "password" | "">("");
+  const errorId = useId();
 
   if (status === "totp") return <TotpStep />;
 
@@ -36,6 +39,7 @@ export function SignIn() {
     e.preventDefault();
     if (busy !== "none") return;
     if (!isValidEmail(email.trim()) || !password) {
+      setErrorAt(isValidEmail(email.trim()) ? "password" : "email");
       setError(translate("auth.err.emailAndPassword"));
       return;
     }
@@ -45,6 +49,7 @@ export function SignIn() {
       await signInWithPassword(email.trim(), password);
       setPassword("");
     } catch (failure) {
+      setErrorAt("password");
       setError(authErrorMessage(failure));
     } finally {
       setBusy("none");
@@ -58,6 +63,7 @@ export function SignIn() {
     try {
       await signInWithPasskey();
     } catch (failure) {
+      setErrorAt("");
       setError(
         isPasskeyDismissed(failure)
           ? translate("auth.err.noPasskeyUsed", { reason: passkeyMovedMessage() })
@@ -83,12 +89,20 @@ export function SignIn() {
           autoComplete="username webauthn"
           value={email}
           onChange={(e) => setEmail(e.target.value)}
+          {...(error && errorAt === "email"
+            ? { "aria-invalid": true, "aria-describedby": errorId }
+            : {})}
         />
-        <PasswordField autoComplete="current-password" value={password} onChange={setPassword} />
+        <PasswordField
+          autoComplete="current-password"
+          value={password}
+          onChange={setPassword}
+          errorId={error && errorAt === "password" ? errorId : undefined}
+        />
         <a className="auth-link" href="#/forgot">
           {translate("auth.signin.forgot")}
         </a>
-        <FormError text={error} />
+        <FormError text={error} id={errorId} />
         <SubmitButton busy={busy === "password"} disabled={busy !== "none"}>
           {translate("auth.signIn")}
         </SubmitButton>

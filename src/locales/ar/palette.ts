@@ -28,6 +28,7 @@ const texts: Catalogue = {
   "palette.sc.resyncAllAccounts": "إعادة مزامنة كل الحسابات",
   "palette.sc.send": "إرسال",
   "palette.sc.showKeyboardShortcuts": "عرض اختصارات لوحة المفاتيح",
+  "palette.sc.goToNotice": "الانتقال إلى إجراء أحدث إشعار، مثل تراجع",
   "palette.group.goTo": "الانتقال إلى",
   "palette.group.settings": "الإعدادات",
   "palette.group.language": "اللغة",

@@ -28,6 +28,7 @@ const texts: Catalogue = {
   "palette.sc.resyncAllAccounts": "Alle Konten neu synchronisieren",
   "palette.sc.send": "Senden",
   "palette.sc.showKeyboardShortcuts": "Tastenkürzel anzeigen",
+  "palette.sc.goToNotice": "Zur Aktion der neuesten Meldung springen, etwa Widerrufen",
   "palette.group.goTo": "Gehe zu",
   "palette.group.settings": "Einstellungen",
   "palette.group.language": "Sprache",

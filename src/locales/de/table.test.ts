@@ -33,7 +33,7 @@ describe("the German table", () => {
       list: 117,
       mail: 16,
       onboarding: 18,
-      palette: 67,
+      palette: 68,
       profile: 58,
       proton: 43,
       reader: 165,

@@ -28,6 +28,7 @@ const texts: Catalogue = {
   "palette.sc.resyncAllAccounts": "Resincronizar todas las cuentas",
   "palette.sc.send": "Enviar",
   "palette.sc.showKeyboardShortcuts": "Mostrar atajos de teclado",
+  "palette.sc.goToNotice": "Ir a la acción del aviso más reciente, como Deshacer",
   "palette.group.goTo": "Ir a",
   "palette.group.settings": "Ajustes",
   "palette.group.language": "Idioma",

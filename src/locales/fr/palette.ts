@@ -28,6 +28,7 @@ const texts: Catalogue = {
   "palette.sc.resyncAllAccounts": "Resynchroniser tous les comptes",
   "palette.sc.send": "Envoyer",
   "palette.sc.showKeyboardShortcuts": "Afficher les raccourcis clavier",
+  "palette.sc.goToNotice": "Aller à l’action de la dernière notification, comme Annuler",
   "palette.group.goTo": "Aller à",
   "palette.group.settings": "Réglages",
   "palette.group.language": "Langue",

@@ -28,6 +28,7 @@ const texts: Catalogue = {
   "palette.sc.resyncAllAccounts": "सभी खाते फिर से सिंक करें",
   "palette.sc.send": "भेजें",
   "palette.sc.showKeyboardShortcuts": "कीबोर्ड शॉर्टकट दिखाएँ",
+  "palette.sc.goToNotice": "नवीनतम सूचना की कार्रवाई पर जाएँ, जैसे पहले जैसा करें",
   "palette.group.goTo": "यहाँ जाएँ",
   "palette.group.settings": "सेटिंग्स",
   "palette.group.language": "भाषा",

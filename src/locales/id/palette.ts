@@ -28,6 +28,7 @@ const texts: Catalogue = {
   "palette.sc.resyncAllAccounts": "Sinkronkan ulang semua akun",
   "palette.sc.send": "Kirim",
   "palette.sc.showKeyboardShortcuts": "Tampilkan pintasan keyboard",
+  "palette.sc.goToNotice": "Buka tindakan pemberitahuan terbaru, seperti Urungkan",
   "palette.group.goTo": "Buka",
   "palette.group.settings": "Pengaturan",
   "palette.group.language": "Bahasa",

@@ -25,6 +25,7 @@ const texts: Catalogue = {
   "palette.sc.resyncAllAccounts": "Risincronizza tutti gli account",
   "palette.sc.send": "Invia",
   "palette.sc.showKeyboardShortcuts": "Mostra abbreviazioni da tastiera",
+  "palette.sc.goToNotice": "Vai all’azione dell’ultimo avviso, come Annulla",
   "palette.group.goTo": "Vai a",
   "palette.group.settings": "Impostazioni",
   "palette.group.language": "Lingua",

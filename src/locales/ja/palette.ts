@@ -28,6 +28,7 @@ const texts: Catalogue = {
   "palette.sc.resyncAllAccounts": "すべてのアカウントを再同期",
   "palette.sc.send": "送信",
   "palette.sc.showKeyboardShortcuts": "キーボードショートカットを表示",
+  "palette.sc.goToNotice": "最新の通知の操作（取り消すなど）に移動",
   "palette.group.goTo": "移動",
   "palette.group.settings": "設定",
   "palette.group.language": "言語",

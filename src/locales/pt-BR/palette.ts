@@ -28,6 +28,7 @@ const texts: Catalogue = {
   "palette.sc.resyncAllAccounts": "Sincronizar de novo todas as contas",
   "palette.sc.send": "Enviar",
   "palette.sc.showKeyboardShortcuts": "Mostrar atalhos de teclado",
+  "palette.sc.goToNotice": "Ir para a ação do aviso mais recente, como Desfazer",
   "palette.group.goTo": "Ir para",
   "palette.group.settings": "Configurações",
   "palette.group.language": "Idioma",

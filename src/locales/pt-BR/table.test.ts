@@ -34,7 +34,7 @@ describe("the Portuguese (Brazil) table", () => {
       list: 120,
       mail: 16,
       onboarding: 20,
-      palette: 67,
+      palette: 68,
       profile: 58,
       proton: 43,
       reader: 167,

@@ -28,6 +28,7 @@ const texts: Catalogue = {
   "palette.sc.resyncAllAccounts": "Синхронизировать все аккаунты заново",
   "palette.sc.send": "Отправить",
   "palette.sc.showKeyboardShortcuts": "Показать сочетания клавиш",
+  "palette.sc.goToNotice": "Перейти к действию последнего уведомления, например «Отменить»",
   "palette.group.goTo": "Перейти",
   "palette.group.settings": "Настройки",
   "palette.group.language": "Язык",

@@ -28,6 +28,7 @@ const texts: Catalogue = {
   "palette.sc.resyncAllAccounts": "Tüm hesapları yeniden eşzamanla",
   "palette.sc.send": "Gönder",
   "palette.sc.showKeyboardShortcuts": "Klavye kısayollarını göster",
+  "palette.sc.goToNotice": "Son bildirimin eylemine git (ör. Geri Al)",
   "palette.group.goTo": "Git",
   "palette.group.settings": "Ayarlar",
   "palette.group.language": "Dil",

@@ -28,6 +28,7 @@ const texts: Catalogue = {
   "palette.sc.resyncAllAccounts": "تمام اکاؤنٹس دوبارہ سنک کریں",
   "palette.sc.send": "بھیجیں",
   "palette.sc.showKeyboardShortcuts": "کی بورڈ شارٹ کٹس دکھائیں",
+  "palette.sc.goToNotice": "تازہ ترین اطلاع کے عمل پر جائیں، جیسے واپس کریں",
   "palette.group.goTo": "جائیں",
   "palette.group.settings": "ترتیبات",
   "palette.group.language": "زبان",

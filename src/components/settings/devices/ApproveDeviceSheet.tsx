@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from "react";
+import { useId, useState, type FormEvent } from "react";
 import { authErrorMessage } from "../../../lib/auth/authErrorMessage";
 import type { StepUpProof } from "../../../lib/auth/stepUp";
 import { translate } from "../../../lib/i18n";
@@ -25,6 +25,7 @@ export function ApproveDeviceSheet({
   const [error, setError] = useState("");
   const [stepUp, setStepUp] = useState(false);
   const [approved, setApproved] = useState<string | null>(null);
+  const errorId = useId();
 
   const approve = async (proof?: StepUpProof) => {
     setBusy(true);
@@ -94,10 +95,11 @@ export function ApproveDeviceSheet({
           spellCheck={false}
           placeholder="ABCD-EFGH"
           aria-invalid={error ? true : undefined}
+          aria-describedby={error ? errorId : undefined}
           value={code}
           onChange={(e) => setCode(formatPairCode(e.target.value))}
         />
-        <FormError text={error} />
+        <FormError text={error} id={errorId} />
         <button
           type="submit"
           className="btn btn-primary"
