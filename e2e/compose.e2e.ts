@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import type { BrowserContext, Page, Request } from "playwright-core";
 import { cookieClient } from "../dev/testClient";
+import { auditAccessibility, describeAxeFaults } from "./axeAudit";
 import { browserWithDemo } from "./browserWithDemo";
 import { startDemo } from "./demo";
 import { nextFrames } from "./settle";
@@ -141,6 +142,30 @@ describe("composing and sending in chromium", () => {
     await page.click(".sheet .osr-editor");
     await page.keyboard.type(words);
   }
+
+  it("writes a recipient it cannot send to in a red that reads on the sheet, light and dark", async () => {
+    const settings = cookieClient(env.demo);
+    const { body } = await settings.call("GET", "/settings");
+    const appearance = body.settings.client.appearance;
+    const found: string[] = [];
+    try {
+      for (const theme of ["light", "dark"] as const) {
+        await settings.call("PUT", "/settings", {
+          client: { appearance: { ...appearance, theme, themePicked: true } },
+        });
+        const { context, page } = await open();
+        await startNewMessage(page, "someone@", "Hello");
+        await page.waitForSelector(".compose-body input.is-invalid");
+        found.push(
+          describeAxeFaults(await auditAccessibility(page, `compose ${theme}`, ["color-contrast"])),
+        );
+        await context.close();
+      }
+    } finally {
+      await settings.call("PUT", "/settings", { client: { appearance } });
+    }
+    expect(found).toEqual(["", ""]);
+  });
 
   it("sends an inline reply once, after the undo window, under one idempotency key; undo reopens it", async () => {
     const { context, page, sends, errors } = await open();

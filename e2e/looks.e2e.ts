@@ -1,12 +1,63 @@
-import { describe, expect, it } from "vitest";
-import type { BrowserContext, Page } from "playwright-core";
+import { mkdirSync } from "node:fs";
+import { resolve } from "node:path";
+import { beforeAll, describe, expect, it } from "vitest";
+import type { BrowserContext, Locator, Page } from "playwright-core";
+import sharp from "sharp";
 import { cookieClient } from "../dev/testClient";
 import { browserWithDemo } from "./browserWithDemo";
-import { nextFrames } from "./settle";
+import { nextFrames, settled } from "./settle";
+
+// Pictures for a person to look at; the measures decide pass or fail.
+const SHOTS = resolve(import.meta.dirname, "..", ".shots", "looks");
+
+/** A picture's pixels, three bytes each, with its width. */
+async function rgb(png: Buffer): Promise<{ data: Buffer; width: number }> {
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  return { data, width: info.width };
+}
+
+const plainlyApart = (p: Buffer, i: number, q: Buffer, j: number) =>
+  Math.max(
+    Math.abs(p[i]! - q[j]!),
+    Math.abs(p[i + 1]! - q[j + 1]!),
+    Math.abs(p[i + 2]! - q[j + 2]!),
+  ) > 24;
+
+/** The share of what the first picture draws (its pixels unlike its corner) that the second,
+ * of the same size, draws plainly otherwise: 0 to 1. */
+async function differing(a: Buffer, b: Buffer): Promise<number> {
+  const [x, y] = await Promise.all([rgb(a), rgb(b)]);
+  let drawn = 0;
+  let changed = 0;
+  for (let i = 0; i < x.data.length; i += 3) {
+    const apart = plainlyApart(x.data, i, y.data, i);
+    if (apart) changed++;
+    if (apart || plainlyApart(x.data, i, x.data, 0)) drawn++;
+  }
+  return drawn ? changed / drawn : 0;
+}
+
+/** The colour drawn at each point of the page, as "r,g,b". */
+async function coloursAt(page: Page, points: { x: number; y: number }[]): Promise<string[]> {
+  const { data, width } = await rgb(await page.screenshot());
+  return points.map(({ x, y }) => {
+    const i = (Math.round(y) * width + Math.round(x)) * 3;
+    return `${data[i]},${data[i + 1]},${data[i + 2]}`;
+  });
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error("not shown");
+  return found;
+}
 
 // What a user sees, measured from computed styles and boxes: the faults here pass under jsdom.
 describe("the mailbox and reader as drawn in chromium", () => {
   const env = browserWithDemo();
+  beforeAll(() => {
+    mkdirSync(SHOTS, { recursive: true });
+  });
 
   async function open(
     hash: string,
@@ -251,4 +302,130 @@ describe("the mailbox and reader as drawn in chromium", () => {
     expect(field).toEqual({ radius: "8px", color: true });
     await context.close();
   });
+
+  // Fills and shadows are what forced colours take away: each state must show without them.
+  const modes = [
+    { name: "light", scheme: "light", forced: "none" },
+    { name: "dark", scheme: "dark", forced: "none" },
+    { name: "forced colours on light", scheme: "light", forced: "active" },
+    { name: "forced colours on dark", scheme: "dark", forced: "active" },
+  ] as const;
+  it.each(modes)(
+    "shows every control's state in $name: switches, segments, the slider, focus, disabled",
+    async ({ name, scheme, forced }) => {
+      const settings = cookieClient(env.demo);
+      const { body } = await settings.call("GET", "/settings");
+      const appearance = body.settings.client.appearance;
+      await settings.call("PUT", "/settings", {
+        client: { appearance: { ...appearance, theme: scheme, themePicked: true } },
+      });
+      const context = await env.browser.newContext({
+        viewport: { width: 1280, height: 900 },
+        colorScheme: scheme,
+        reducedMotion: "reduce",
+      });
+      const page = await context.newPage();
+      await page.emulateMedia({ forcedColors: forced, colorScheme: scheme });
+      try {
+        await page.goto(`${env.demo.url}/index.html#/settings/appearance`);
+        await page.waitForSelector('.set-page[data-section="appearance"] .set-group .slider', {
+          timeout: 20_000,
+        });
+        await settled(page);
+        await page.screenshot({ path: `${SHOTS}/appearance-${name}.png` });
+
+        const on = await page.locator(".switch.is-on").first().screenshot();
+        const off = await page.locator(".switch:not(.is-on)").first().screenshot();
+        expect(await differing(on, off), "a switch on and off").toBeGreaterThan(0.2);
+
+        const theme = page.locator('[role="radiogroup"]').first();
+        const [chosen, other] = await Promise.all(
+          ['[aria-checked="true"]', '[aria-checked="false"]'].map((s) =>
+            box(theme.locator(s).first()),
+          ),
+        );
+        const [chosenFill, otherFill] = await coloursAt(
+          page,
+          [chosen!, other!].map((b) => ({ x: b.x + 3, y: b.y + b.height / 2 })),
+        );
+        expect(chosenFill, "the chosen segment and another").not.toBe(otherFill);
+
+        const track = await box(page.locator(".slider"));
+        const [fill, rest, beside] = await coloursAt(page, [
+          { x: track.x + track.width * 0.05, y: track.y + track.height / 2 },
+          { x: track.x + track.width * 0.95, y: track.y + track.height / 2 },
+          { x: track.x + track.width * 0.95, y: track.y - 4 },
+        ]);
+        expect(new Set([fill, rest, beside]).size, "the slider's fill, rest and card").toBe(3);
+
+        const around = await box(page.locator(".switch:not(.is-on)").first());
+        const clip = {
+          x: around.x - 6,
+          y: around.y - 6,
+          width: around.width + 12,
+          height: around.height + 12,
+        };
+        const unfocused = await page.screenshot({ clip });
+        await page.locator(".switch:not(.is-on)").first().focus();
+        await nextFrames(page);
+        const focused = await page.screenshot({ clip });
+        expect(await differing(unfocused, focused), "the focus ring").toBeGreaterThan(0.1);
+
+        // The kit's controls, each enabled and disabled, drawn by the page's own styles.
+        await page.evaluate(() => {
+          const probe = document.createElement("div");
+          probe.id = "kit-probe";
+          Object.assign(probe.style, {
+            position: "fixed",
+            inset: "0 auto auto 0",
+            zIndex: "9999",
+            display: "grid",
+            gap: "8px",
+            padding: "12px",
+            background: "var(--bg)",
+          });
+          const make = (html: string) => {
+            const row = document.createElement("div");
+            row.style.display = "flex";
+            row.style.gap = "8px";
+            row.innerHTML = html + html;
+            const second = row.children[1]!;
+            for (const el of [second, ...second.querySelectorAll("*")])
+              if ("disabled" in el) (el as HTMLButtonElement).disabled = true;
+            probe.append(row);
+          };
+          for (const html of [
+            '<button class="btn btn-primary">Add rule</button>',
+            '<button class="btn btn-gray">Add rule</button>',
+            '<button class="btn btn-destructive">Add rule</button>',
+            '<button class="btn-plain">Add rule</button>',
+            '<button class="icon-btn">Add</button>',
+            '<button class="alert-btn">Add rule</button>',
+            '<button class="chip tint-blue">Family</button>',
+            '<span class="segmented"><button class="segment is-checked">One</button></span>',
+            '<span class="segmented"><button class="segment">Two</button></span>',
+            '<button class="switch is-on" role="switch"><span class="switch-knob"></span></button>',
+            '<button class="switch" role="switch"><span class="switch-knob"></span></button>',
+            '<input value="someone@example.com">',
+            "<select><option>Automatic</option></select>",
+            "<textarea>Text</textarea>",
+          ])
+            make(html);
+          document.body.append(probe);
+        });
+        const rows = await page.locator("#kit-probe > div").all();
+        const same: string[] = [];
+        for (const row of rows) {
+          const [enabled, disabled] = await row.locator(":scope > *").all();
+          const looks = await Promise.all([enabled!.screenshot(), disabled!.screenshot()]);
+          if ((await differing(...looks)) < 0.05) same.push(await row.innerHTML());
+        }
+        await page.locator("#kit-probe").screenshot({ path: `${SHOTS}/disabled-${name}.png` });
+        expect(same, "controls that look the same disabled").toEqual([]);
+      } finally {
+        await context.close();
+        await settings.call("PUT", "/settings", { client: { appearance } });
+      }
+    },
+  );
 });

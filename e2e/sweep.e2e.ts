@@ -6,6 +6,7 @@ import type { DemoService } from "../dev/server";
 import { cookieClient } from "../dev/testClient";
 import { auditAccessibility, describeAxeFaults, smallText, type AxeFault } from "./axeAudit";
 import { browserWithDemo } from "./browserWithDemo";
+import { startDemo } from "./demo";
 import { auditLayout } from "./layoutAudit";
 import { callApi } from "./pageSession";
 import { nextFrames, settled } from "./settle";
@@ -226,6 +227,63 @@ describe("the main screens in chromium, at every width, light and dark", () => {
       );
       expect(describeAxeFaults(found.flatMap((f) => f.faults))).toBe("");
       expect(found.flatMap((f) => f.small)).toEqual([]);
+    },
+  );
+
+  // What the list shows depends on the day: weekday names, a year's turn, and yesterday's key
+  // dates drawn as past just after midnight. The demo seeds its mail around its own clock, so
+  // each moment has a demo of its own and the page's clock is set to the same moment.
+  const moments = [
+    { name: "a Saturday", at: "2027-01-09T00:20:00Z" },
+    { name: "New Year's Day", at: "2027-01-01T00:20:00Z" },
+    { name: "the year's last day", at: "2026-12-31T00:20:00Z" },
+  ];
+  const lists: Screen[] = ["all", "archive"].map((list) => ({
+    name: list,
+    hash: () => `#/inbox/${list}`,
+    ready: "li.row",
+  }));
+  it.each(moments)(
+    "just after midnight on $name, light and dark: every date chip reads",
+    { timeout: 120_000 },
+    async ({ at }) => {
+      const moment = Date.parse(at);
+      const demo = await startDemo({ now: () => moment });
+      const faults: AxeFault[] = [];
+      const chips = new Set<string>();
+      try {
+        for (const scheme of ["light", "dark"] as const) {
+          await pickTheme(demo, scheme);
+          for (const width of [1440, 390]) {
+            const phone = width < 500;
+            const context = await env.browser.newContext({
+              viewport: { width, height: phone ? 820 : 900 },
+              colorScheme: scheme,
+              hasTouch: phone,
+              isMobile: phone,
+              reducedMotion: "reduce",
+            });
+            const page = await context.newPage();
+            await page.clock.setFixedTime(moment);
+            for (const screen of lists) {
+              await show(page, demo, screen);
+              for (const chip of await page.$$eval(".row-keydate", (all) =>
+                all.map((c) => c.className),
+              ))
+                chips.add(chip);
+              faults.push(
+                ...(await auditAccessibility(page, `${screen.name} ${at} ${width} ${scheme}`)),
+              );
+            }
+            await context.close();
+          }
+        }
+      } finally {
+        await demo.close();
+      }
+      expect(describeAxeFaults(faults)).toBe("");
+      // The moment shows what it is here for: a key date of yesterday, drawn as past.
+      expect([...chips].some((c) => c.includes("is-past"))).toBe(true);
     },
   );
 });
