@@ -42,7 +42,7 @@ describe("the German table", () => {
       settings2: 263,
       sidebar: 35,
       unsubscribe: 90,
-      zero: 41,
+      zero: 55,
     });
     const total = Object.values(counts).reduce((a, b) => a + b, 0);
     expect(Object.keys(GERMAN)).toHaveLength(total);

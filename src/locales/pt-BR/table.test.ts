@@ -43,7 +43,7 @@ describe("the Portuguese (Brazil) table", () => {
       settings2: 266,
       sidebar: 37,
       unsubscribe: 97,
-      zero: 45,
+      zero: 66,
     });
     const total = Object.values(counts).reduce((a, b) => a + b, 0);
     expect(Object.keys(PORTUGUESE)).toHaveLength(total);
@@ -83,7 +83,7 @@ describe("the Portuguese (Brazil) table", () => {
 
   it("gives every plural-bearing key a _many text equal to its base text", () => {
     const manyKeys = Object.keys(PORTUGUESE).filter((k) => k.endsWith("_many"));
-    expect(manyKeys).toHaveLength(48);
+    expect(manyKeys).toHaveLength(55);
     for (const key of manyKeys) {
       const base = key.slice(0, -"_many".length);
       expect(PORTUGUESE[key], key).toBe(PORTUGUESE[base]);
