@@ -7,7 +7,7 @@ import { SegmentedControl } from "../components/kit/SegmentedControl";
 import { Group } from "../components/settings/Group";
 import { Row } from "../components/settings/Row";
 import "../components/settings/app/appSections.css";
-import { formatNumber, translate } from "../lib/i18n";
+import { formatNumber, formatPercent, translate } from "../lib/i18n";
 import type { ImagePolicy, TrustKind } from "../lib/mail/imageTrust";
 import {
   clearImageTrust,
@@ -134,7 +134,7 @@ export function PrivacyReportBlock() {
               <span>{translate("privacy.report.messages")}</span>
             </div>
             <div className="app-figure">
-              <strong>{trackerRate(report)}%</strong>
+              <strong>{formatPercent(trackerRate(report) / 100)}</strong>
               <span>{translate("privacy.report.share")}</span>
             </div>
           </div>

@@ -8,6 +8,7 @@ export {
   formatDate,
   formatList,
   formatNumber,
+  formatPercent,
   isRtl,
   localeInfo,
   lookupMessage,

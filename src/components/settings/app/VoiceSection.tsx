@@ -1,5 +1,5 @@
 // The writing voice learned from the user's sent mail, read only.
-import { translate, type TextKey } from "../../../lib/i18n";
+import { formatNumber, formatPercent, translate, type TextKey } from "../../../lib/i18n";
 import {
   defaultVoiceProfile,
   type VoiceProfile,
@@ -10,6 +10,7 @@ import { Group } from "../Group";
 import { Row } from "../Row";
 
 const percent = (value: number) => Math.round((Number(value) || 0) * 100);
+const share = (value: number) => formatPercent(Number(value) || 0);
 
 export function VoiceMeter({
   value,
@@ -28,7 +29,7 @@ export function VoiceMeter({
       <div className="app-meter-label">
         <strong>{label}</strong>
         <span className="app-spacer" />
-        <span>{pct}%</span>
+        <span>{share(value)}</span>
       </div>
       <div
         className="app-meter-track"
@@ -68,7 +69,7 @@ export function PhraseBars({ items }: { items: readonly WeightedPhrase[] }) {
           <span className="app-bar">
             <span className="app-bar-fill" style={{ width: `${(item.weight / top) * 100}%` }} />
           </span>
-          <span className="app-bar-pct">{percent(item.weight)}%</span>
+          <span className="app-bar-pct">{share(item.weight)}</span>
         </li>
       ))}
     </ul>
@@ -92,10 +93,16 @@ export function VoiceSection() {
   const voice = { ...defaultVoiceProfile(), ...stored };
   const audiences = Object.entries(voice.perAudience ?? {});
   const figures: [string, TextKey][] = [
-    [String(Math.round(voice.avgWordsPerEmail)), "settings.voice.wordsPerEmail"],
-    [String(Math.round(voice.avgSentenceLength)), "settings.voice.wordsPerSentence"],
-    [(Number(voice.exclamationRate) || 0).toFixed(2), "settings.voice.exclamations"],
-    [`${percent(voice.bulletRate)}%`, "settings.voice.bullets"],
+    [formatNumber(Math.round(voice.avgWordsPerEmail)), "settings.voice.wordsPerEmail"],
+    [formatNumber(Math.round(voice.avgSentenceLength)), "settings.voice.wordsPerSentence"],
+    [
+      formatNumber(Number(voice.exclamationRate) || 0, {
+        minimumFractionDigits: 2,
+        maximumFractionDigits: 2,
+      }),
+      "settings.voice.exclamations",
+    ],
+    [share(voice.bulletRate), "settings.voice.bullets"],
   ];
   return (
     <>
