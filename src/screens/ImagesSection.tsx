@@ -102,7 +102,7 @@ export function PrivacyReportBlock() {
             value={String(days)}
             options={REPORT_PERIODS.map((d) => ({
               value: String(d),
-              label: translate("privacy.report.days", { days: d }),
+              label: translate("privacy.report.days", { count: d }),
             }))}
             onChange={(value) => setDays(Number(value))}
           />

@@ -15,7 +15,8 @@ const texts: Catalogue = {
   "privacy.report.partial": "पुराने मेल अभी स्कैन हो रहे हैं। आँकड़े बढ़ेंगे।",
   "privacy.report.failed": "रिपोर्ट लोड नहीं हो सकी।",
   "privacy.report.period": "अवधि",
-  "privacy.report.days": "{days} दिन",
+  "privacy.report.days": "{count} दिन",
+  "privacy.report.days_one": "{count} दिन",
   "privacy.report.loading": "रिपोर्ट लोड हो रही है",
   "images.banner.suspicious":
     "इमेज बंद हैं क्योंकि यह संदेश संदिग्ध लगता है। इस संदेश के लिए “इमेज लोड करें” अब भी काम करता है।",
