@@ -228,9 +228,9 @@ const texts: Catalogue = {
   "lib.rsvp.accept": "قبول",
   "lib.rsvp.maybe": "ربما",
   "lib.rsvp.decline": "رفض",
-  "lib.rsvp.accepted": "قبلتَ الدعوة",
-  "lib.rsvp.tentative": "أجبتَ بـ«ربما»",
-  "lib.rsvp.declined": "رفضتَ الدعوة",
+  "lib.rsvp.accepted": "تم قبول الدعوة",
+  "lib.rsvp.tentative": "تم الرد بـ«ربما»",
+  "lib.rsvp.declined": "تم رفض الدعوة",
   "lib.rsvp.needConsent": "اسمح لـ Ostrel باستخدام تقويمك للرد على الدعوات.",
   "lib.rsvp.needCalendar": "اربط تقويمًا للرد على الدعوات من Ostrel.",
   "lib.rsvp.err.consent":

@@ -13,7 +13,7 @@ const texts: Catalogue = {
   "zero.batchCount_many": "{count} lots",
   "zero.planSummary": "{conversations} en {batches} · {time} au total",
   "zero.partial":
-    "Ce plan couvre vos messages les plus récents. Les conversations plus anciennes de votre boîte de réception n’y figurent pas.",
+    "Ce plan couvre vos e-mails les plus récents. Les conversations plus anciennes de votre boîte de réception n’y figurent pas.",
   "zero.batchLeft": "{conversations} · {time}",
   "zero.batches": "Lots",
   "zero.start": "Commencer",

@@ -8,7 +8,7 @@ const texts: Catalogue = {
   "privacy.report.trackers": "ब्लॉक किए गए ट्रैकर",
   "privacy.report.messages": "ट्रैकर वाले ईमेल",
   "privacy.report.share": "आपके मेल में हिस्सा",
-  "privacy.report.senders": "सबसे ज़्यादा ट्रैक करने वाले भेजने वाले",
+  "privacy.report.senders": "सबसे ज़्यादा ट्रैक करने वाले प्रेषक",
   "privacy.report.vendors": "ट्रैकिंग कंपनियाँ",
   "privacy.report.senderLine": "{messages} में से {tracked} ईमेल",
   "privacy.report.empty": "पिछले {days} दिनों में कोई ट्रैकर नहीं मिला।",

@@ -43,6 +43,16 @@ describe("the Russian table", () => {
     ).toBe(text);
   });
 
+  it("refers back to a count of the _one form by its verb, not by a pronoun 21 letters would not take", () => {
+    const pronoun = /(?:^|[.:;]\s)(?:Оно|Он|Она)\s/u;
+    const faults = Object.entries(RUSSIAN)
+      .filter(
+        ([key, text]) => key.endsWith("_one") && text.includes("{count}") && pronoun.test(text),
+      )
+      .map(([key]) => key);
+    expect(faults).toEqual([]);
+  });
+
   it("keeps the five lib keys apart in lib2 and cuts settings after the first sounds", () => {
     expect(Object.keys(SOURCE_TABLES["./lib2"])).toEqual([
       "lib.updatedAgo.minutes",

@@ -128,6 +128,18 @@ describe("typography", () => {
     expect(faults).toEqual([]);
   });
 
+  it("sets no space between Chinese and a number or placeholder in the modules that never do", () => {
+    // The spaced modules, the mixed ones (their rule is per key) and the spaced date chips.
+    const spaced = new Set(["editor", "extras", "proton", "inbox", "reader", "sidebar"]);
+    const joinedWithSpace = /\p{Script=Han} [{\d]|[}\d] \p{Script=Han}/u;
+    const faults = Object.entries(SOURCE_TABLES)
+      .filter(([path]) => !spaced.has(path.slice(2)))
+      .flatMap(([, table]) => Object.entries(table))
+      .filter(([key, text]) => !key.startsWith("search.chip.") && joinedWithSpace.test(text))
+      .map(([key]) => key);
+    expect(faults).toEqual([]);
+  });
+
   it("keeps the ASCII comma only as the separator of the keyword lists", () => {
     const keywordKeys = Object.keys(ZH_CN_CATALOGUE).filter((k) => k.endsWith(".keywords"));
     expect(keywordKeys).toHaveLength(20);
