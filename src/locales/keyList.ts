@@ -2443,6 +2443,12 @@ export const KEY_LIST: readonly KeySpec[] = [
   { key: "settings.persona.boosted", module: "settings", placeholders: [] },
   { key: "settings.persona.replyTemplates", module: "settings", placeholders: [] },
   { key: "settings.voice.notEnough", module: "settings", placeholders: [] },
+  {
+    key: "settings.voice.phrase",
+    module: "settings",
+    placeholders: ["phrase"],
+    note: "A greeting or sign-off from the user's own mail, quoted as the language quotes.",
+  },
   { key: "settings.voice.intro", module: "settings", placeholders: ["count"], plural: true },
   { key: "settings.voice.greetings", module: "settings", placeholders: [] },
   { key: "settings.voice.signOffs", module: "settings", placeholders: [] },

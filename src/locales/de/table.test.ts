@@ -38,7 +38,7 @@ describe("the German table", () => {
       proton: 43,
       reader: 165,
       scheduledEdit: 6,
-      settings: 277,
+      settings: 278,
       settings2: 263,
       sidebar: 35,
       unsubscribe: 90,

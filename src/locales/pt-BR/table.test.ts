@@ -39,7 +39,7 @@ describe("the Portuguese (Brazil) table", () => {
       proton: 43,
       reader: 167,
       scheduledEdit: 6,
-      settings: 282,
+      settings: 283,
       settings2: 266,
       sidebar: 37,
       unsubscribe: 97,

@@ -1,6 +1,6 @@
 import { cleanup, render } from "@testing-library/react";
 import { afterAll, afterEach, describe, expect, it } from "vitest";
-import { LOCALES } from "../../../lib/i18n";
+import type { Catalogue } from "../../../lib/i18n/core/catalogue";
 import { setCurrentLocale } from "../../../lib/i18n/core/current";
 import { ENGLISH_TEXTS } from "../../../lib/i18n/core/english";
 import { formatNumberIn } from "../../../lib/i18n/core/format";
@@ -20,13 +20,17 @@ const VOICE = {
   bulletRate: 0.3,
 };
 
+// Every language table, English too, found as the page's loader finds them.
+const TABLES = Object.entries(
+  import.meta.glob<{ default: Catalogue }>("../../../locales/*/index.ts", { eager: true }),
+).map(([path, mod]) => [path.split("/").at(-2)!, mod.default] as const);
+
 afterEach(cleanup);
 afterAll(() => setCurrentLocale("en", ENGLISH_TEXTS));
 
-describe.each(LOCALES.map((row) => row.code))("the writing voice in %s", (code) => {
-  it("writes its figures and shares in the language's number format", () => {
-    // Only the formats matter here: the texts stay English.
-    setCurrentLocale(code, {});
+describe.each(TABLES)("the writing voice in %s", (code, table) => {
+  it("writes its figures and shares in the language's number format, its phrases in its quotes", () => {
+    setCurrentLocale(code, table);
     setState({ ...initialState(), voice: VOICE });
     const { container } = render(<VoiceSection />);
     const percent = (n: number) => formatNumberIn(code, n, { style: "percent" });

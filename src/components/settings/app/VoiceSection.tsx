@@ -5,6 +5,7 @@ import {
   type VoiceProfile,
   type WeightedPhrase,
 } from "../../../lib/mail/voiceProfile";
+import { isolate } from "../../../lib/mail/bidiControls";
 import { useApp } from "../../../lib/store";
 import { Group } from "../Group";
 import { Row } from "../Row";
@@ -65,7 +66,9 @@ export function PhraseBars({ items }: { items: readonly WeightedPhrase[] }) {
     <ul className="app-bars">
       {shown.map((item) => (
         <li key={item.text}>
-          <span className="app-bar-text">“{phraseText(item.text)}”</span>
+          <span className="app-bar-text">
+            {translate("settings.voice.phrase", { phrase: isolate(phraseText(item.text)) })}
+          </span>
           <span className="app-bar">
             <span className="app-bar-fill" style={{ width: `${(item.weight / top) * 100}%` }} />
           </span>
@@ -158,7 +161,7 @@ export function VoiceSection() {
               title={<bdi>{domain}</bdi>}
               subtitle={[a.greeting, a.signOff]
                 .filter((t): t is string => Boolean(t))
-                .map((t) => `“${phraseText(t)}”`)
+                .map((t) => translate("settings.voice.phrase", { phrase: isolate(phraseText(t)) }))
                 .join(" · ")}
             >
               <span>{audienceWord(a.formality)}</span>
