@@ -264,6 +264,8 @@ describe.each(TABLES)("the page in %s", (code, table) => {
 
   it("shows Inbox Zero on a phone in the language, its ring whole beside the count and summary", async () => {
     await page.setViewportSize({ width: 390, height: 844 });
+    // A fresh page: a sheet left open by an earlier test would cover the screen.
+    await page.goto("about:blank");
     await page.goto(`${env.demo.url}/index.html#/zero`);
     await page.waitForSelector(".zero-batches", { timeout: 20_000 });
     const head = await page.$eval(".zero-head-main", (main) => {
