@@ -17,9 +17,10 @@ const STAGGER_MS = 50;
 function distinctSenders(items: readonly ThreadItem[]): ThreadItem[] {
   const seen = new Set<string>();
   return items.filter((item) => {
-    const email = item.latest.from.email.trim().toLowerCase();
-    if (seen.has(email)) return false;
-    seen.add(email);
+    // A sender without an address is told apart by its conversation.
+    const sender = (item.latest.from.email ?? "").trim().toLowerCase() || `thread:${item.id}`;
+    if (seen.has(sender)) return false;
+    seen.add(sender);
     return true;
   });
 }
