@@ -7,7 +7,8 @@ import { SegmentedControl } from "../components/kit/SegmentedControl";
 import { Group } from "../components/settings/Group";
 import { Row } from "../components/settings/Row";
 import "../components/settings/app/appSections.css";
-import { formatNumber, formatPercent, translate } from "../lib/i18n";
+import { formatNumber, translate } from "../lib/i18n";
+import { formatPercent } from "../lib/i18n/percent";
 import type { ImagePolicy, TrustKind } from "../lib/mail/imageTrust";
 import {
   clearImageTrust,

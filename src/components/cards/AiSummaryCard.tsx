@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { formatDate, formatPercent, translate } from "../../lib/i18n";
+import { formatDate, translate } from "../../lib/i18n";
+import { formatPercent } from "../../lib/i18n/percent";
 import type { ThreadItem } from "../../lib/types";
 import { CATEGORIES } from "../../lib/views";
 import { Icon } from "../icons/Icon";

@@ -1,7 +1,7 @@
 import { memo, useMemo, useRef, type MouseEvent } from "react";
 import { cleanShownText, stripBidiControls } from "../../lib/mail/bidiControls";
 import { formatListDate } from "../../lib/formatters";
-import { formatNumber, translate } from "../../lib/i18n";
+import { translate } from "../../lib/i18n";
 import { useSenderLogo } from "../../lib/imageCaches.react";
 import {
   KIND_ICONS,
@@ -252,7 +252,7 @@ function useRowElement(
             <span className="row-from" dir="auto">
               {cleanShownText(fromText)}
             </span>
-            {count > 1 ? <span className="row-count">{formatNumber(count)}</span> : null}
+            {count > 1 ? <span className="row-count">{count}</span> : null}
             {item.starred ? <Icon name="starFill" size={13} className="row-star" /> : null}
             {!media && item.kind !== "attachment" && hasFileAttachment(item) ? (
               <Icon name="paperclip" size={13} className="row-clip" />

@@ -4,7 +4,8 @@ import {
   renderCroppedAvatar,
   type CropPan,
 } from "../../lib/accounts/photosAndLinks.dom";
-import { formatPercent, translate } from "../../lib/i18n";
+import { translate } from "../../lib/i18n";
+import { formatPercent } from "../../lib/i18n/percent";
 import { toast, uploadAvatar } from "../../lib/store";
 import { Icon } from "../icons/Icon";
 import { Sheet } from "../kit/Sheet";

@@ -8,7 +8,6 @@ export {
   formatDate,
   formatList,
   formatNumber,
-  formatPercent,
   isRtl,
   localeInfo,
   lookupMessage,

@@ -1,5 +1,6 @@
 // The writing voice learned from the user's sent mail, read only.
-import { formatNumber, formatPercent, translate, type TextKey } from "../../../lib/i18n";
+import { formatNumber, translate, type TextKey } from "../../../lib/i18n";
+import { formatPercent } from "../../../lib/i18n/percent";
 import {
   defaultVoiceProfile,
   type VoiceProfile,

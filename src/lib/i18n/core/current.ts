@@ -76,12 +76,6 @@ export function formatNumber(value: number, options?: Intl.NumberFormatOptions):
   return formatNumberIn(current.code, value, options);
 }
 
-/** A share from 0 to 1 as the language writes a percentage ("22 %" in French, "%22" in Turkish). */
-export function formatPercent(share: number, maximumFractionDigits = 0): string {
-  const value = Number.isFinite(share) ? share : 0;
-  return formatNumber(value, { style: "percent", maximumFractionDigits });
-}
-
 export function formatDate(
   value: DateInput,
   options?: Intl.DateTimeFormatOptions,
