@@ -8,6 +8,7 @@ import { Group } from "../components/settings/Group";
 import { Row } from "../components/settings/Row";
 import "../components/settings/app/appSections.css";
 import { formatNumber, translate } from "../lib/i18n";
+import { formatPercent } from "../lib/i18n/percent";
 import type { ImagePolicy, TrustKind } from "../lib/mail/imageTrust";
 import {
   clearImageTrust,
@@ -102,7 +103,7 @@ export function PrivacyReportBlock() {
             value={String(days)}
             options={REPORT_PERIODS.map((d) => ({
               value: String(d),
-              label: translate("privacy.report.days", { days: d }),
+              label: translate("privacy.report.days", { count: d }),
             }))}
             onChange={(value) => setDays(Number(value))}
           />
@@ -134,7 +135,7 @@ export function PrivacyReportBlock() {
               <span>{translate("privacy.report.messages")}</span>
             </div>
             <div className="app-figure">
-              <strong>{trackerRate(report)}%</strong>
+              <strong>{formatPercent(trackerRate(report) / 100)}</strong>
               <span>{translate("privacy.report.share")}</span>
             </div>
           </div>

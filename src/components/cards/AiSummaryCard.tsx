@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { formatDate, translate } from "../../lib/i18n";
+import { formatPercent } from "../../lib/i18n/percent";
 import type { ThreadItem } from "../../lib/types";
 import { CATEGORIES } from "../../lib/views";
 import { Icon } from "../icons/Icon";
@@ -72,7 +73,7 @@ export function AiSummaryCard({ item }: { item: ThreadItem }) {
                   {row?.label ?? c.category}
                 </span>
                 <span className="ai-bar" style={{ width: `${percent}%` }} />
-                <span className="ai-percent">{percent}%</span>
+                <span className="ai-percent">{formatPercent(percent / 100)}</span>
                 {reasons ? <div className="ai-reasons">{reasons}</div> : null}
               </div>
             );

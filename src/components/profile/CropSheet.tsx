@@ -5,6 +5,7 @@ import {
   type CropPan,
 } from "../../lib/accounts/photosAndLinks.dom";
 import { translate } from "../../lib/i18n";
+import { formatPercent } from "../../lib/i18n/percent";
 import { toast, uploadAvatar } from "../../lib/store";
 import { Icon } from "../icons/Icon";
 import { Sheet } from "../kit/Sheet";
@@ -158,7 +159,7 @@ export function CropSheet({
             max={4}
             step={0.01}
             label={translate("profile.crop.zoom")}
-            valueText={`${Math.round(pan.zoom * 100)}%`}
+            valueText={formatPercent(pan.zoom)}
             onChange={(zoom) => setPan((p) => ({ ...p, zoom }))}
           />
           <Icon name="photo" size={22} />

@@ -25,10 +25,10 @@ describe("the German table", () => {
       components: 51,
       compose: 66,
       editor: 51,
-      extras: 62,
+      extras: 63,
       inbox: 38,
       insights: 81,
-      lib: 193,
+      lib: 199,
       lib2: 5,
       list: 117,
       mail: 16,
@@ -38,11 +38,11 @@ describe("the German table", () => {
       proton: 43,
       reader: 165,
       scheduledEdit: 6,
-      settings: 277,
+      settings: 278,
       settings2: 264,
       sidebar: 35,
       unsubscribe: 90,
-      zero: 41,
+      zero: 55,
     });
     const total = Object.values(counts).reduce((a, b) => a + b, 0);
     expect(Object.keys(GERMAN)).toHaveLength(total);

@@ -12,11 +12,11 @@ describe("the English table", () => {
     expect(checkCatalogue(ENGLISH_CATALOGUE, "en")).toEqual([]);
   });
 
-  it("holds the 2,197 base keys and 48 _one variants, nothing else", () => {
+  it("holds the 2,205 base keys and 62 _one variants, nothing else", () => {
     const base = KEY_LIST.map((s) => s.key);
     const plural = KEY_LIST.filter((s) => s.plural).map((s) => s.key + "_one");
-    expect(base).toHaveLength(2197);
-    expect(plural).toHaveLength(48);
+    expect(base).toHaveLength(2205);
+    expect(plural).toHaveLength(62);
     expect(Object.keys(ENGLISH_CATALOGUE).sort()).toEqual([...base, ...plural].sort());
   });
 });

@@ -38,7 +38,7 @@ describe("the Spanish table", () => {
     expect(edges("./settings")).toEqual([
       "settings.section.accounts.title",
       "settings.ai.featuresOff",
-      272,
+      273,
     ]);
     expect(edges("./settings2")).toEqual([
       "settings.ai.engineTitle",

@@ -38,7 +38,7 @@ describe("the French table", () => {
     expect(edges("./settings")).toEqual([
       "settings.section.accounts.title",
       "settings.push.failedWhy",
-      182,
+      183,
     ]);
     expect(edges("./settings2")).toEqual([
       "settings.push.title",

@@ -93,7 +93,7 @@ const texts: Catalogue = {
   "list.bulk.readTitle": "Marcar como lida",
   "list.bulk.snooze": "Adiar selecionadas",
   "list.bulk.snoozeTitle": "Adiar",
-  "list.bulk.label": "Marcar selecionadas",
+  "list.bulk.label": "Adicionar marcador às selecionadas",
   "list.bulk.labelTitle": "Marcador",
   "list.bulk.trash": "Mover selecionadas para a Lixeira",
   "list.bulk.trashTitle": "Lixeira (#)",

@@ -26,10 +26,10 @@ describe("the Portuguese (Brazil) table", () => {
       components: 54,
       compose: 67,
       editor: 51,
-      extras: 63,
+      extras: 65,
       inbox: 38,
       insights: 82,
-      lib: 198,
+      lib: 210,
       lib2: 5,
       list: 120,
       mail: 16,
@@ -39,11 +39,11 @@ describe("the Portuguese (Brazil) table", () => {
       proton: 43,
       reader: 167,
       scheduledEdit: 6,
-      settings: 282,
+      settings: 283,
       settings2: 267,
       sidebar: 37,
       unsubscribe: 97,
-      zero: 45,
+      zero: 66,
     });
     const total = Object.values(counts).reduce((a, b) => a + b, 0);
     expect(Object.keys(PORTUGUESE)).toHaveLength(total);
@@ -83,11 +83,13 @@ describe("the Portuguese (Brazil) table", () => {
 
   it("gives every plural-bearing key a _many text equal to its base text", () => {
     const manyKeys = Object.keys(PORTUGUESE).filter((k) => k.endsWith("_many"));
-    expect(manyKeys).toHaveLength(48);
+    expect(manyKeys).toHaveLength(62);
     for (const key of manyKeys) {
       const base = key.slice(0, -"_many".length);
       expect(PORTUGUESE[key], key).toBe(PORTUGUESE[base]);
-      expect(PORTUGUESE[base + "_one"], key).not.toBe(PORTUGUESE[base]);
+      // The relative times' abbreviated units are the same for one and for many.
+      if (!base.startsWith("lib.ago."))
+        expect(PORTUGUESE[base + "_one"], key).not.toBe(PORTUGUESE[base]);
     }
   });
 

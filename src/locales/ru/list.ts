@@ -90,7 +90,7 @@ const texts: Catalogue = {
   "list.bulk.archive": "Архивировать выбранное",
   "list.bulk.archiveTitle": "Архивировать (e)",
   "list.bulk.read": "Отметить выбранное как прочитанное",
-  "list.bulk.readTitle": "Прочитано",
+  "list.bulk.readTitle": "Отметить как прочитанное",
   "list.bulk.snooze": "Отложить выбранное",
   "list.bulk.snoozeTitle": "Отложить",
   "list.bulk.label": "Добавить ярлык к выбранному",

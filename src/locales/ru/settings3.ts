@@ -124,7 +124,7 @@ const texts: Catalogue = {
   "settings.audit.export": "Экспорт данных",
   "settings.audit.export_started": "Экспорт данных начат",
   "settings.audit.email_verified": "Адрес эл. почты подтверждён",
-  "settings.audit.title": "Активность безопасности",
+  "settings.audit.title": "События безопасности",
   "settings.audit.footer":
     "Последние события безопасности в вашем аккаунте ({count}). Если что-то выглядит незнакомым, смените пароль и выйдите на других устройствах.",
   "settings.audit.none": "Активности пока нет.",

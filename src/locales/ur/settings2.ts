@@ -57,7 +57,7 @@ const texts: Catalogue = {
   "settings.appearance.messageList": "پیغامات کی فہرست",
   "settings.appearance.density": "کثافت",
   "settings.appearance.comfortable": "آرام دہ",
-  "settings.appearance.compact": "مختصر",
+  "settings.appearance.compact": "گنجان",
   "settings.appearance.preview": "پیغامات کا پیش نظارہ دکھائیں",
   "settings.appearance.previewSub": "فہرست میں ہر پیغام کے نیچے ایک سطری خلاصہ",
   "settings.appearance.reduceMotion": "حرکت کم کریں",
