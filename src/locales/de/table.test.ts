@@ -19,7 +19,7 @@ describe("the German table", () => {
       accounts: 168,
       actions: 85,
       app: 12,
-      auth: 119,
+      auth: 122,
       calendar: 93,
       common: 21,
       components: 51,

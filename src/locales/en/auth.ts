@@ -34,6 +34,12 @@ const texts = {
   "auth.err.createFailed": "Couldn’t create your account.",
   "auth.err.emailAndPassword": "Enter your email and password.",
   "auth.err.passkeyIncomplete": "Passkey sign-in didn’t complete.",
+  "auth.err.passkeyUnknown":
+    "This passkey isn’t on your Ostrel account any more — it may have been removed on another device. Sign in with your email and password, then add a new passkey in Settings › Sign-In & Security.",
+  "auth.err.recoveryInvalid":
+    "That recovery code didn’t work. Each code works only once: enter one you haven’t used yet.",
+  "auth.err.emailTaken":
+    "An account with this email already exists. Sign in, or reset your password if you’ve forgotten it.",
   "auth.signup.title": "Create your account",
   "auth.signup.subtitle": "One calm inbox for all your email — private by design.",
   "auth.signup.haveAccount": "Already have an account? {link}",

@@ -20,7 +20,7 @@ describe("the Portuguese (Brazil) table", () => {
       accounts: 171,
       actions: 90,
       app: 12,
-      auth: 119,
+      auth: 122,
       calendar: 94,
       common: 21,
       components: 54,
