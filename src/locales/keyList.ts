@@ -2958,6 +2958,7 @@ export const KEY_LIST: readonly KeySpec[] = [
   { key: "settings.devices.sync.reauth", module: "settings3", placeholders: [] },
   { key: "settings.devices.newDevice", module: "settings3", placeholders: [] },
   { key: "settings.devices.badCode", module: "settings3", placeholders: [] },
+  { key: "settings.devices.codeExpired", module: "settings3", placeholders: [] },
   { key: "settings.devices.approveTitle", module: "settings3", placeholders: [] },
   { key: "settings.devices.signedIn", module: "settings3", placeholders: ["name"] },
   { key: "settings.devices.allThere", module: "settings3", placeholders: [] },

@@ -57,6 +57,8 @@ const texts: Catalogue = {
   "settings.devices.newDevice": "جهازك الجديد",
   "settings.devices.badCode":
     "هذا الرمز غير صالح أو انتهت صلاحيته. تحقّق من الرمز على الجهاز الجديد، أو احصل على رمز جديد هناك.",
+  "settings.devices.codeExpired":
+    "انتهت صلاحية هذا الرمز. احصل على رمز جديد على الجهاز الجديد، ثم أدخله هنا.",
   "settings.devices.approveTitle": "الموافقة على جهاز",
   "settings.devices.signedIn": "تم تسجيل دخول {name}",
   "settings.devices.allThere": "بريدك وإعداداتك ومسوداتك كلها هناك.",

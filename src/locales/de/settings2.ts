@@ -169,6 +169,8 @@ const texts: Catalogue = {
   "settings.devices.newDevice": "Dein neues Gerät",
   "settings.devices.badCode":
     "Dieser Code ist ungültig oder abgelaufen. Prüfe den Code auf dem neuen Gerät oder lass dir dort einen neuen anzeigen.",
+  "settings.devices.codeExpired":
+    "Dieser Code ist abgelaufen. Lass dir auf dem neuen Gerät einen neuen anzeigen und gib ihn hier ein.",
   "settings.devices.approveTitle": "Gerät bestätigen",
   "settings.devices.signedIn": "{name} ist angemeldet",
   "settings.devices.allThere": "Deine E-Mails, Einstellungen und Entwürfe sind alle da.",

@@ -183,6 +183,8 @@ const texts: Catalogue = {
   "settings.devices.newDevice": "Tu nuevo dispositivo",
   "settings.devices.badCode":
     "Ese código no es válido o caducó. Revisa el código en el nuevo dispositivo u obtén uno nuevo allí.",
+  "settings.devices.codeExpired":
+    "Ese código caducó. Obtén uno nuevo en el nuevo dispositivo y escríbelo aquí.",
   "settings.devices.approveTitle": "Aprobar un dispositivo",
   "settings.devices.signedIn": "{name} ha iniciado sesión",
   "settings.devices.allThere": "Tu correo, tus ajustes y tus borradores están ahí.",

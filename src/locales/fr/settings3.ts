@@ -73,6 +73,8 @@ const texts: Catalogue = {
   "settings.devices.newDevice": "Votre nouvel appareil",
   "settings.devices.badCode":
     "Ce code n’est pas valide ou a expiré. Vérifiez le code sur le nouvel appareil, ou obtenez-en un nouveau depuis celui-ci.",
+  "settings.devices.codeExpired":
+    "Ce code a expiré. Obtenez-en un nouveau sur le nouvel appareil, puis saisissez-le ici.",
   "settings.devices.approveTitle": "Approuver un appareil",
   "settings.devices.signedIn": "{name} est connecté",
   "settings.devices.allThere": "Vos e-mails, réglages et brouillons sont tous là.",

@@ -70,6 +70,7 @@ const texts: Catalogue = {
   "settings.devices.newDevice": "आपका नया डिवाइस",
   "settings.devices.badCode":
     "यह कोड मान्य नहीं है या खत्म हो चुका है। नए डिवाइस पर कोड जाँचें, या वहीं नया कोड पाएँ।",
+  "settings.devices.codeExpired": "यह कोड खत्म हो चुका है। नए डिवाइस पर नया कोड पाएँ, फिर उसे यहाँ डालें।",
   "settings.devices.approveTitle": "डिवाइस को मंज़ूरी दें",
   "settings.devices.signedIn": "{name} साइन इन हो गया",
   "settings.devices.allThere": "आपके मेल, सेटिंग्स और ड्राफ़्ट सब वहाँ हैं।",

@@ -57,6 +57,8 @@ const texts: Catalogue = {
   "settings.devices.newDevice": "Il tuo nuovo dispositivo",
   "settings.devices.badCode":
     "Il codice non è valido o è scaduto. Controlla il codice sul nuovo dispositivo oppure generane uno nuovo lì.",
+  "settings.devices.codeExpired":
+    "Il codice è scaduto. Generane uno nuovo sul nuovo dispositivo, poi inseriscilo qui.",
   "settings.devices.approveTitle": "Approva un dispositivo",
   "settings.devices.signedIn": "{name} ha effettuato l’accesso",
   "settings.devices.allThere": "La tua posta, le impostazioni e le bozze sono tutte lì.",

@@ -57,6 +57,8 @@ const texts: Catalogue = {
   "settings.devices.newDevice": "新しいデバイス",
   "settings.devices.badCode":
     "このコードは無効か、有効期限が切れています。新しいデバイスでコードを確認するか、そちらで新しいコードを取得してください。",
+  "settings.devices.codeExpired":
+    "このコードは有効期限が切れています。新しいデバイスで新しいコードを取得し、ここに入力してください。",
   "settings.devices.approveTitle": "デバイスを承認",
   "settings.devices.signedIn": "{name} がサインインしました",
   "settings.devices.allThere": "メール、設定、下書きはすべてそちらにもあります。",

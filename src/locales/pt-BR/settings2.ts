@@ -169,6 +169,8 @@ const texts: Catalogue = {
   "settings.devices.newDevice": "Seu novo dispositivo",
   "settings.devices.badCode":
     "Esse código não é válido ou expirou. Confira o código no novo dispositivo ou gere um novo lá.",
+  "settings.devices.codeExpired":
+    "Esse código expirou. Gere um novo no novo dispositivo e digite-o aqui.",
   "settings.devices.approveTitle": "Aprovar um dispositivo",
   "settings.devices.signedIn": "{name} está conectado",
   "settings.devices.allThere": "Seus e-mails, configurações e rascunhos estão todos lá.",

@@ -57,6 +57,8 @@ const texts: Catalogue = {
   "settings.devices.newDevice": "Ваше новое устройство",
   "settings.devices.badCode":
     "Код недействителен или истёк. Проверьте код на новом устройстве или получите там новый.",
+  "settings.devices.codeExpired":
+    "Срок действия кода истёк. Получите новый код на новом устройстве и введите его здесь.",
   "settings.devices.approveTitle": "Подтвердить устройство",
   "settings.devices.signedIn": "Вход на {name} выполнен",
   "settings.devices.allThere": "Ваша почта, настройки и черновики уже там.",

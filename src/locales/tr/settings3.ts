@@ -57,6 +57,8 @@ const texts: Catalogue = {
   "settings.devices.newDevice": "Yeni aygıtınız",
   "settings.devices.badCode":
     "Bu kod geçersiz veya süresi dolmuş. Yeni aygıttaki kodu kontrol edin ya da orada yeni bir kod alın.",
+  "settings.devices.codeExpired":
+    "Bu kodun süresi dolmuş. Yeni aygıtta yeni bir kod alın, sonra buraya girin.",
   "settings.devices.approveTitle": "Aygıt Onayla",
   "settings.devices.signedIn": "{name} aygıtında oturum açıldı",
   "settings.devices.allThere": "Postalarınız, ayarlarınız ve taslaklarınız hepsi orada.",

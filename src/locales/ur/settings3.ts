@@ -47,6 +47,8 @@ const texts: Catalogue = {
   "settings.devices.newDevice": "آپ کا نیا آلہ",
   "settings.devices.badCode":
     "یہ کوڈ درست نہیں یا ختم ہو چکا ہے۔ نئے آلے پر کوڈ چیک کریں، یا وہاں نیا کوڈ حاصل کریں۔",
+  "settings.devices.codeExpired":
+    "اس کوڈ کی میعاد ختم ہو چکی ہے۔ نئے آلے پر نیا کوڈ حاصل کریں، پھر اسے یہاں درج کریں۔",
   "settings.devices.approveTitle": "آلے کی منظوری دیں",
   "settings.devices.signedIn": "{name} سائن ان ہو گیا",
   "settings.devices.allThere": "آپ کی میل، ترتیبات اور مسودے سب وہاں موجود ہیں۔",

@@ -55,6 +55,7 @@ const texts: Catalogue = {
   "settings.devices.sync.reauth": "需要登录",
   "settings.devices.newDevice": "你的新设备",
   "settings.devices.badCode": "该代码无效或已过期。请检查新设备上的代码，或在新设备上获取新代码。",
+  "settings.devices.codeExpired": "该代码已过期。请在新设备上获取新代码，然后在此输入。",
   "settings.devices.approveTitle": "批准设备",
   "settings.devices.signedIn": "{name}已登录",
   "settings.devices.allThere": "你的邮件、设置和草稿都已同步过去。",
