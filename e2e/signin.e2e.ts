@@ -252,6 +252,26 @@ describe("signing in, in chromium against the demo service", () => {
     await context.close();
   });
 
+  it("tells a new user without mail accounts so in the reader, and its Add Account opens the sheet", async () => {
+    const context = await env.browser.newContext({ viewport: { width: 1280, height: 860 } });
+    const page = await context.newPage();
+    await page.goto(origin + "/index.html#/signup");
+    await heading(page, "Create your account");
+    await page.getByLabel("Name").fill("Ines Duarte");
+    await page.getByLabel("Email").fill("ines.duarte@example.org");
+    await page.getByLabel("Password", { exact: true }).fill("pebble harbour 31 gently");
+    await page.getByRole("checkbox").check();
+    await page.getByRole("button", { name: "Create Account" }).click();
+    await page.getByRole("button", { name: "Skip" }).click();
+    const reader = page.locator(".reader-placeholder");
+    await reader.getByRole("heading", { name: "No mail account connected" }).waitFor();
+    expect(await reader.textContent()).not.toContain("Everything that needs you is handled.");
+    await reader.getByRole("link", { name: "Add Account" }).click();
+    await page.getByRole("dialog", { name: "Add an account" }).waitFor();
+    expect(await page.evaluate(() => location.hash)).toBe("#/settings/accounts");
+    await context.close();
+  });
+
   it.each(["light", "dark"] as const)(
     "draws the signed-out screens %s when the browser prefers it and nothing is saved",
     async (scheme) => {

@@ -30,7 +30,7 @@ describe("the German table", () => {
       insights: 81,
       lib: 193,
       lib2: 5,
-      list: 117,
+      list: 119,
       mail: 16,
       onboarding: 18,
       palette: 67,
