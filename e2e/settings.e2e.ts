@@ -198,6 +198,16 @@ describe("the settings page, in chromium against the demo service", () => {
     expect(await page.getByRole("button", { name: "Export", exact: true }).count()).toBe(0);
   });
 
+  it("shows attachment search off, as the service has it, and says why it cannot be turned on", async () => {
+    await page.goto(origin + "/index.html#/settings/ai");
+    await section("AI & Privacy");
+    const group = page.getByRole("region", { name: "Search inside attachments" });
+    await group.getByText("Your Ostrel server doesn’t offer attachment search").waitFor();
+    const toggle = group.getByRole("switch", { name: "Search inside attachments" });
+    expect(await toggle.getAttribute("aria-checked")).toBe("false");
+    expect(await toggle.isDisabled()).toBe(true);
+  });
+
   it("opens a stored signature for editing without loading its remote pictures", async () => {
     const fetched: string[] = [];
     const watch = (request: Request) => {

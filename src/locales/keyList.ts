@@ -2800,6 +2800,7 @@ export const KEY_LIST: readonly KeySpec[] = [
   { key: "settings.attach.row", module: "settings2", placeholders: [] },
   { key: "settings.attach.rowSub", module: "settings2", placeholders: [] },
   { key: "settings.attach.failed", module: "settings2", placeholders: [] },
+  { key: "settings.attach.unavailable", module: "settings2", placeholders: [] },
   { key: "settings.updates.disabled", module: "settings2", placeholders: [] },
   { key: "settings.updates.checking", module: "settings2", placeholders: [] },
   { key: "settings.updates.upToDate", module: "settings2", placeholders: [] },

@@ -121,6 +121,8 @@ const texts: Catalogue = {
   "settings.attach.row": "البحث في المرفقات",
   "settings.attach.rowSub": "اعثر على البريد بالكلمات التي في مرفقاته، مثل «فاتورة مارس»",
   "settings.attach.failed": "تعذّر تغيير البحث في المرفقات. حاول مرة أخرى.",
+  "settings.attach.unavailable":
+    "لا يوفّر خادم Ostrel الخاص بك البحث في المرفقات، لذا لا يمكن تشغيله.",
   "settings.updates.disabled": "يتولى المثبّت التحديثات في هذا الإصدار.",
   "settings.updates.checking": "جارٍ البحث عن تحديثات…",
   "settings.updates.upToDate": "Ostrel محدَّث.",

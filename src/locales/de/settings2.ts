@@ -23,6 +23,8 @@ const texts: Catalogue = {
     "Finde E-Mails anhand der Wörter in ihren Anhängen, etwa „Rechnung März“",
   "settings.attach.failed":
     "Die Suche in Anhängen konnte nicht geändert werden. Versuch es erneut.",
+  "settings.attach.unavailable":
+    "Dein Ostrel-Server bietet keine Suche in Anhängen an, deshalb lässt sie sich nicht einschalten.",
   "settings.updates.disabled":
     "Updates werden bei diesem Build von deinem Installationsprogramm verwaltet.",
   "settings.updates.checking": "Suche nach Updates…",

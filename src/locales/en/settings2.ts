@@ -120,6 +120,8 @@ const texts = {
   "settings.attach.row": "Attachment search",
   "settings.attach.rowSub": "Find mail by the words inside its attachments, like “invoice March”",
   "settings.attach.failed": "Could not change attachment search. Try again.",
+  "settings.attach.unavailable":
+    "Your Ostrel server doesn’t offer attachment search, so it can’t be turned on.",
   "settings.updates.disabled": "Updates are handled by your installer on this build.",
   "settings.updates.checking": "Checking for updates…",
   "settings.updates.upToDate": "Ostrel is up to date.",

@@ -37,6 +37,8 @@ const texts: Catalogue = {
   "settings.attach.rowSub":
     "Encuentra correo por las palabras de sus adjuntos, como “factura marzo”",
   "settings.attach.failed": "No se pudo cambiar la búsqueda en adjuntos. Inténtalo de nuevo.",
+  "settings.attach.unavailable":
+    "Tu servidor de Ostrel no ofrece la búsqueda en adjuntos, así que no se puede activar.",
   "settings.updates.disabled": "En esta versión, las actualizaciones las gestiona tu instalador.",
   "settings.updates.checking": "Buscando actualizaciones…",
   "settings.updates.upToDate": "Ostrel está actualizado.",

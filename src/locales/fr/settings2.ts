@@ -137,6 +137,8 @@ const texts: Catalogue = {
     "Retrouvez des e-mails grâce aux mots de leurs pièces jointes, comme « facture mars »",
   "settings.attach.failed":
     "Impossible de modifier la recherche dans les pièces jointes. Réessayez.",
+  "settings.attach.unavailable":
+    "Votre serveur Ostrel ne propose pas la recherche dans les pièces jointes : elle ne peut donc pas être activée.",
   "settings.updates.disabled":
     "Sur cette version, les mises à jour sont gérées par votre programme d’installation.",
   "settings.updates.checking": "Recherche de mises à jour…",

@@ -129,6 +129,8 @@ const texts: Catalogue = {
   "settings.attach.row": "अटैचमेंट में खोज",
   "settings.attach.rowSub": "मेल को उसके अटैचमेंट के अंदर के शब्दों से खोजें, जैसे “इनवॉइस मार्च”",
   "settings.attach.failed": "अटैचमेंट में खोज नहीं बदली जा सकी। फिर से कोशिश करें।",
+  "settings.attach.unavailable":
+    "आपका Ostrel सर्वर अटैचमेंट में खोज नहीं देता, इसलिए इसे चालू नहीं किया जा सकता।",
   "settings.updates.disabled": "इस बिल्ड में अपडेट आपका इंस्टॉलर संभालता है।",
   "settings.updates.checking": "अपडेट देखे जा रहे हैं…",
   "settings.updates.upToDate": "Ostrel अप टू डेट है।",

@@ -122,6 +122,8 @@ const texts: Catalogue = {
   "settings.attach.rowSub":
     "Temukan email berdasarkan kata di dalam lampirannya, seperti “faktur Maret”",
   "settings.attach.failed": "Tidak dapat mengubah pencarian lampiran. Coba lagi.",
+  "settings.attach.unavailable":
+    "Server Ostrel Anda tidak menyediakan pencarian lampiran, jadi fitur ini tidak dapat diaktifkan.",
   "settings.updates.disabled": "Pembaruan ditangani oleh penginstal Anda di build ini.",
   "settings.updates.checking": "Memeriksa pembaruan…",
   "settings.updates.upToDate": "Ostrel sudah versi terbaru.",

@@ -124,6 +124,8 @@ const texts: Catalogue = {
   "settings.attach.rowSub":
     "Trova la posta in base alle parole contenute negli allegati, come “contratto piano di pagamento”",
   "settings.attach.failed": "Impossibile modificare la ricerca negli allegati. Riprova.",
+  "settings.attach.unavailable":
+    "Il tuo server Ostrel non offre la ricerca negli allegati, quindi non si può attivare.",
   "settings.updates.disabled":
     "In questa build gli aggiornamenti sono gestiti dal programma di installazione.",
   "settings.updates.checking": "Ricerca di aggiornamenti…",

@@ -120,6 +120,8 @@ const texts: Catalogue = {
   "settings.attach.rowSub": "「請求書 3 月」のように、添付ファイル内の語句でメールを探せます",
   "settings.attach.failed":
     "添付ファイルの検索設定を変更できませんでした。もう一度お試しください。",
+  "settings.attach.unavailable":
+    "お使いの Ostrel サーバーは添付ファイルの検索に対応していないため、オンにできません。",
   "settings.updates.disabled": "このビルドでは、アップデートはインストーラーで管理されます。",
   "settings.updates.checking": "アップデートを確認中…",
   "settings.updates.upToDate": "Ostrel は最新の状態です。",

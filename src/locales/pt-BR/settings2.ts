@@ -24,6 +24,8 @@ const texts: Catalogue = {
   "settings.attach.rowSub":
     "Encontre e-mails pelas palavras dentro dos anexos, como “fatura março”",
   "settings.attach.failed": "Não foi possível alterar a busca em anexos. Tente de novo.",
+  "settings.attach.unavailable":
+    "Seu servidor Ostrel não oferece busca em anexos, então ela não pode ser ativada.",
   "settings.updates.disabled": "Nesta versão, as atualizações são feitas pelo seu instalador.",
   "settings.updates.checking": "Procurando atualizações…",
   "settings.updates.upToDate": "O Ostrel está atualizado.",

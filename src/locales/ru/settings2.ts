@@ -123,6 +123,8 @@ const texts: Catalogue = {
   "settings.attach.row": "Поиск по вложениям",
   "settings.attach.rowSub": "Находите письма по словам внутри вложений, например «счёт март»",
   "settings.attach.failed": "Не удалось изменить поиск по вложениям. Повторите попытку.",
+  "settings.attach.unavailable":
+    "Ваш сервер Ostrel не поддерживает поиск по вложениям, поэтому включить его нельзя.",
   "settings.updates.disabled": "В этой сборке обновлениями управляет установщик.",
   "settings.updates.checking": "Проверяем обновления…",
   "settings.updates.upToDate": "У вас последняя версия Ostrel.",

@@ -123,6 +123,7 @@ const texts: Catalogue = {
   "settings.attach.row": "Ek araması",
   "settings.attach.rowSub": "Postaları eklerindeki kelimelerle bulun, örneğin “fatura mart”",
   "settings.attach.failed": "Ek araması değiştirilemedi. Tekrar deneyin.",
+  "settings.attach.unavailable": "Ostrel sunucunuz ek aramasını sunmuyor, bu yüzden açılamaz.",
   "settings.updates.disabled": "Bu sürümde güncellemeler yükleyiciniz tarafından yönetilir.",
   "settings.updates.checking": "Güncellemeler denetleniyor…",
   "settings.updates.upToDate": "Ostrel güncel.",

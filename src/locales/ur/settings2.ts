@@ -110,6 +110,8 @@ const texts: Catalogue = {
   "settings.attach.rowSub":
     'میل کو اس کی منسلکات کے اندر کے الفاظ سے تلاش کریں، جیسے "انوائس مارچ"',
   "settings.attach.failed": "منسلکات میں تلاش تبدیل نہیں ہو سکی۔ دوبارہ کوشش کریں۔",
+  "settings.attach.unavailable":
+    "آپ کا Ostrel سرور منسلکات میں تلاش کی سہولت نہیں دیتا، اس لیے اسے آن نہیں کیا جا سکتا۔",
   "settings.updates.disabled": "اس بلڈ میں اپ ڈیٹس آپ کا انسٹالر سنبھالتا ہے۔",
   "settings.updates.checking": "اپ ڈیٹس دیکھی جا رہی ہیں…",
   "settings.updates.upToDate": "Ostrel تازہ ترین ہے۔",

@@ -112,6 +112,7 @@ const texts: Catalogue = {
   "settings.attach.row": "搜索附件内容",
   "settings.attach.rowSub": "根据附件中的文字查找邮件，例如“三月发票”",
   "settings.attach.failed": "无法更改附件搜索。请重试。",
+  "settings.attach.unavailable": "你的Ostrel服务器不提供附件搜索，因此无法开启。",
   "settings.updates.disabled": "此版本的更新由你的安装程序处理。",
   "settings.updates.checking": "正在检查更新…",
   "settings.updates.upToDate": "Ostrel已是最新版本。",

@@ -46,7 +46,7 @@ describe("Chinese (Simplified) catalogue shape", () => {
     ["proton", 43, "accounts.relay.tileHint", "settings.bridge.backgroundFooter"],
     ["reader", 158, "reader.popupBlocked", "settings.section.images.keywords"],
     ["settings", 182, "settings.section.accounts.title", "settings.sound.noneTitle"],
-    ["settings2", 178, "settings.sound.footerDesktop", "settings.data.deleteRowSub"],
+    ["settings2", 179, "settings.sound.footerDesktop", "settings.data.deleteRowSub"],
     ["settings3", 173, "settings.sig.rule.newMessage", "settings.calList.newEvents"],
     // 81 base keys and the email count that fills the selection line
     ["unsubscribe", 83, "unsubscribe.back", "unsubscribe.error.filter"],
