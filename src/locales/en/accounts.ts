@@ -89,7 +89,7 @@ const texts = {
   "accounts.disco.found": "Found settings for {label}: {imap} · {smtp}",
   "accounts.disco.guessed":
     "Best guess for {label}: {imap} · {smtp} — check these with your provider.",
-  "accounts.disco.suggest": "This looks like a {provider} address.",
+  "accounts.disco.suggest": "This looks like an address from {provider}.",
   "accounts.disco.use": "Use {provider}",
   "accounts.disco.failed": "Couldn’t find settings for {domain}. Enter them under Server settings.",
   "accounts.disco.preset": "Server settings for {provider} are filled in for you.",
