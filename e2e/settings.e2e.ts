@@ -196,6 +196,8 @@ describe("the settings page, in chromium against the demo service", () => {
     await visit("#/settings/data", "Your Data");
     await download.waitFor();
     expect(await page.getByRole("button", { name: "Export", exact: true }).count()).toBe(0);
+    // A sentence under a row ends as the one beside it does.
+    await page.getByText("Erase your account and everything in it.", { exact: true }).waitFor();
   });
 
   it("shows attachment search off, as the service has it, and says why it cannot be turned on", async () => {

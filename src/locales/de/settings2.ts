@@ -20,7 +20,7 @@ const texts: Catalogue = {
     "Text aus PDF-, Word-, Excel- und Textdateien wird auf dem Server gelesen, mit deinem Schlüssel verschlüsselt gespeichert und nie an eine KI gesendet. Wenn du das ausschaltest, wird er gelöscht.",
   "settings.attach.row": "Suche in Anhängen",
   "settings.attach.rowSub":
-    "Finde E-Mails anhand der Wörter in ihren Anhängen, etwa „Rechnung März“",
+    "Finde E-Mails anhand der Wörter in ihren Anhängen, etwa „Rechnung März“.",
   "settings.attach.failed":
     "Die Suche in Anhängen konnte nicht geändert werden. Versuch es erneut.",
   "settings.attach.unavailable":
@@ -114,7 +114,7 @@ const texts: Catalogue = {
   "settings.data.demoNoDelete":
     "In dieser Sitzung gibt es kein Serverkonto zum Löschen – melde dich stattdessen ab.",
   "settings.data.deleteRow": "Ostrel-Konto löschen",
-  "settings.data.deleteRowSub": "Dein Konto und alles darin löschen",
+  "settings.data.deleteRowSub": "Dein Konto und alles darin löschen.",
   "settings.sig.rule.newMessage": "Neue Nachrichten",
   "settings.sig.rule.newMessage.short": "neue Nachrichten",
   "settings.sig.rule.reply": "Antworten & Weiterleitungen",

@@ -100,7 +100,7 @@ const texts = {
   "accounts.servers.port": "Port",
   "accounts.servers.tls": "Use TLS (otherwise STARTTLS)",
   "accounts.servers.selfSigned":
-    "Trust this computer's self-signed certificate (Proton Mail Bridge and other local bridges)",
+    "Trust this computer’s self-signed certificate (Proton Mail Bridge and other local bridges)",
   "accounts.reconnect.title": "Reconnect {provider}",
   "accounts.reconnect.oauth":
     "Sign in to {brand} again as {email} to resume syncing — your mail, rules and signatures are kept.",
@@ -114,11 +114,11 @@ const texts = {
   "accounts.alert.errorWith": "Couldn’t sync: {error}. Ostrel keeps retrying automatically.",
   "accounts.alert.lastSynced": "Last synced {ago}.",
   "accounts.identity.title": "How others see you",
-  "accounts.identity.nameTooLong": "Keep the sender name under 120 characters",
+  "accounts.identity.nameTooLong": "Keep the sender name under 120 characters.",
   "accounts.identity.changePhotoFor": "Change photo for {email}",
   "accounts.identity.ownPhoto": "This account’s own photo",
   "accounts.identity.profilePhoto": "Uses your profile photo",
-  "accounts.identity.noPhoto": "No photo yet — your initials are shown",
+  "accounts.identity.noPhoto": "No photo yet — your initials are shown.",
   "accounts.identity.changePhoto": "Change photo",
   "accounts.identity.uploadPhoto": "Upload photo",
   "accounts.identity.removePhoto": "Remove photo",
@@ -185,8 +185,8 @@ const texts = {
   "accounts.cal.appSpecificPassword": "App-specific password",
   "accounts.cal.appPassword": "App password",
   "accounts.cal.password": "Password",
-  "accounts.cal.enterAppSpecificPassword": "Enter your app-specific password",
-  "accounts.cal.enterAppPassword": "Enter your app password",
+  "accounts.cal.enterAppSpecificPassword": "Enter your app-specific password.",
+  "accounts.cal.enterAppPassword": "Enter your app password.",
   "accounts.cal.enterPassword": "Enter your password",
   "accounts.cal.secureNote":
     "Sent once over TLS and stored encrypted in your vault. Never kept on this device.",

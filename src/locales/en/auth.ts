@@ -136,7 +136,7 @@ const texts = {
     "Ostrel learns how you write and has a reply ready before you open the email.",
   "auth.intro.draft.alt":
     "An email thread with a suggested reply drafted in the user’s tone, ready to send.",
-  "auth.intro.zero.title": "Inbox zero in minutes",
+  "auth.intro.zero.title": "Inbox Zero in minutes",
   "auth.intro.zero.copy":
     "A guided plan batches replies, archives the noise and tells you how long the rest will take.",
   "auth.intro.zero.alt":
@@ -150,7 +150,7 @@ const texts = {
   "auth.intro.privacy.copy":
     "On-device AI, personal details redacted before anything is sent, and credentials encrypted in your private vault.",
   "auth.intro.privacy.alt":
-    "Ostrel's AI & Privacy settings with on-device AI, redaction and encryption options.",
+    "Ostrel’s AI & Privacy settings with on-device AI, redaction and encryption options.",
 } satisfies Catalogue;
 
 export default texts;

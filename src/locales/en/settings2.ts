@@ -118,7 +118,7 @@ const texts = {
   "settings.attach.footerNoOcr":
     "Text from PDFs, Word, Excel and text files is read on the server, stored encrypted with your key and never sent to AI. Turning this off deletes it.",
   "settings.attach.row": "Attachment search",
-  "settings.attach.rowSub": "Find mail by the words inside its attachments, like “invoice March”",
+  "settings.attach.rowSub": "Find mail by the words inside its attachments, like “invoice March”.",
   "settings.attach.failed": "Could not change attachment search. Try again.",
   "settings.attach.unavailable":
     "Your Ostrel server doesn’t offer attachment search, so it can’t be turned on.",
@@ -208,7 +208,7 @@ const texts = {
   "settings.data.demoNoDelete":
     "There’s no server account to delete in this session — use Sign Out instead.",
   "settings.data.deleteRow": "Delete Ostrel Account",
-  "settings.data.deleteRowSub": "Erase your account and everything in it",
+  "settings.data.deleteRowSub": "Erase your account and everything in it.",
 } satisfies Catalogue;
 
 export default texts;

@@ -35,7 +35,7 @@ const texts: Catalogue = {
     "El texto de los PDF, documentos de Word y Excel y archivos de texto se lee en el servidor, se guarda cifrado con tu clave y nunca se envía a la IA. Al desactivarlo, se elimina.",
   "settings.attach.row": "Buscar en el contenido de los adjuntos",
   "settings.attach.rowSub":
-    "Encuentra correo por las palabras de sus adjuntos, como “factura marzo”",
+    "Encuentra correo por las palabras de sus adjuntos, como “factura marzo”.",
   "settings.attach.failed": "No se pudo cambiar la búsqueda en adjuntos. Inténtalo de nuevo.",
   "settings.attach.unavailable":
     "Tu servidor de Ostrel no ofrece la búsqueda en adjuntos, así que no se puede activar.",
@@ -128,7 +128,7 @@ const texts: Catalogue = {
   "settings.data.demoNoDelete":
     "En esta sesión no hay ninguna cuenta del servidor que eliminar; usa Cerrar sesión.",
   "settings.data.deleteRow": "Eliminar cuenta de Ostrel…",
-  "settings.data.deleteRowSub": "Borra tu cuenta y todo lo que contiene",
+  "settings.data.deleteRowSub": "Borra tu cuenta y todo lo que contiene.",
   "settings.sig.rule.newMessage": "Mensajes nuevos",
   "settings.sig.rule.newMessage.short": "mensajes nuevos",
   "settings.sig.rule.reply": "Respuestas y reenvíos",

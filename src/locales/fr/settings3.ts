@@ -16,7 +16,7 @@ const texts: Catalogue = {
   "settings.data.demoNoDelete":
     "Il n’y a aucun compte serveur à supprimer dans cette session : utilisez plutôt Se déconnecter.",
   "settings.data.deleteRow": "Supprimer le compte Ostrel",
-  "settings.data.deleteRowSub": "Effacer votre compte et tout ce qu’il contient",
+  "settings.data.deleteRowSub": "Effacer votre compte et tout ce qu’il contient.",
   "settings.sig.rule.newMessage": "Nouveaux messages",
   "settings.sig.rule.newMessage.short": "nouveaux messages",
   "settings.sig.rule.reply": "Réponses et transferts",

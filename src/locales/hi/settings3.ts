@@ -13,7 +13,7 @@ const texts: Catalogue = {
   "settings.data.demoNoDelete":
     "इस सेशन में हटाने के लिए कोई सर्वर खाता नहीं है — इसके बजाय साइन आउट इस्तेमाल करें।",
   "settings.data.deleteRow": "Ostrel खाता हटाएँ",
-  "settings.data.deleteRowSub": "अपना खाता और उसमें मौजूद सब कुछ मिटाएँ",
+  "settings.data.deleteRowSub": "अपना खाता और उसमें मौजूद सब कुछ मिटाएँ।",
   "settings.sig.rule.newMessage": "नए संदेश",
   "settings.sig.rule.newMessage.short": "नए संदेश",
   "settings.sig.rule.reply": "जवाब और फ़ॉरवर्ड",

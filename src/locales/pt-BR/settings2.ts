@@ -22,7 +22,7 @@ const texts: Catalogue = {
     "O texto de PDFs, arquivos do Word, do Excel e de texto é lido no servidor, armazenado criptografado com a sua chave e nunca enviado à IA. Desativar esta opção apaga esse texto.",
   "settings.attach.row": "Busca em anexos",
   "settings.attach.rowSub":
-    "Encontre e-mails pelas palavras dentro dos anexos, como “fatura março”",
+    "Encontre e-mails pelas palavras dentro dos anexos, como “fatura março”.",
   "settings.attach.failed": "Não foi possível alterar a busca em anexos. Tente de novo.",
   "settings.attach.unavailable":
     "Seu servidor Ostrel não oferece busca em anexos, então ela não pode ser ativada.",
@@ -114,7 +114,7 @@ const texts: Catalogue = {
     "Quer parar de usar só uma caixa de correio? Remova-a em Contas de e-mail — você pode restaurá-la por {count} dias.",
   "settings.data.demoNoDelete": "Não há conta no servidor para excluir nesta sessão — use Sair.",
   "settings.data.deleteRow": "Excluir conta do Ostrel",
-  "settings.data.deleteRowSub": "Apague sua conta e tudo o que há nela",
+  "settings.data.deleteRowSub": "Apague sua conta e tudo o que há nela.",
   "settings.sig.rule.newMessage": "Novas mensagens",
   "settings.sig.rule.newMessage.short": "novas mensagens",
   "settings.sig.rule.reply": "Respostas e encaminhamentos",
