@@ -192,7 +192,7 @@ const texts: Catalogue = {
   "accounts.cal.password": "كلمة المرور",
   "accounts.cal.enterAppSpecificPassword": "أدخل كلمة المرور الخاصة بالتطبيق.",
   "accounts.cal.enterAppPassword": "أدخل كلمة مرور التطبيق.",
-  "accounts.cal.enterPassword": "أدخل كلمة المرور",
+  "accounts.cal.enterPassword": "أدخل كلمة المرور.",
   "accounts.cal.secureNote":
     "تُرسل مرة واحدة عبر TLS وتُخزَّن مشفّرة في خزنتك. لا تُحفظ على هذا الجهاز أبدًا.",
   "accounts.cal.help.icloud":

@@ -196,7 +196,7 @@ const texts: Catalogue = {
   "accounts.cal.password": "Passwort",
   "accounts.cal.enterAppSpecificPassword": "Gib dein App-spezifisches Passwort ein.",
   "accounts.cal.enterAppPassword": "Gib dein App-Passwort ein.",
-  "accounts.cal.enterPassword": "Gib dein Passwort ein",
+  "accounts.cal.enterPassword": "Gib dein Passwort ein.",
   "accounts.cal.secureNote":
     "Einmal über TLS gesendet und verschlüsselt in deinem Tresor gespeichert. Nie auf diesem Gerät abgelegt.",
   "accounts.cal.help.icloud":

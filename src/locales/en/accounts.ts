@@ -20,7 +20,7 @@ const texts = {
   "accounts.pw.password": "Password",
   "accounts.pw.appSpecificLower": "app-specific password",
   "accounts.pw.appLower": "app password",
-  "accounts.pw.bridgeLower": "bridge password",
+  "accounts.pw.bridgeLower": "Bridge password",
   "accounts.pw.passwordLower": "password",
   "accounts.provider.gmail.hint": "Google sign-in · OAuth",
   "accounts.provider.gmail.help":
@@ -187,7 +187,7 @@ const texts = {
   "accounts.cal.password": "Password",
   "accounts.cal.enterAppSpecificPassword": "Enter your app-specific password.",
   "accounts.cal.enterAppPassword": "Enter your app password.",
-  "accounts.cal.enterPassword": "Enter your password",
+  "accounts.cal.enterPassword": "Enter your password.",
   "accounts.cal.secureNote":
     "Sent once over TLS and stored encrypted in your vault. Never kept on this device.",
   "accounts.cal.help.icloud":

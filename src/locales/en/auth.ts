@@ -91,7 +91,7 @@ const texts = {
   "auth.verify.working": "Confirming your email…",
   "auth.verify.workingLabel": "Confirming your email",
   "auth.verify.okTitle": "Email confirmed",
-  "auth.verify.failTitle": "We couldn’t verify your email",
+  "auth.verify.failTitle": "We couldn’t confirm your email",
   "auth.verify.okSubtitle": "Thanks — your Ostrel account is confirmed.",
   "auth.verify.failSubtitle":
     "This link has expired or was already used. Sign in and request a new one from Settings.",
@@ -101,7 +101,8 @@ const texts = {
   "auth.pair.subtitle":
     "On a phone or computer where you’re already signed in to Ostrel, open Settings › Devices & Sync › Approve a Device, then scan this code or type it in.",
   "auth.pair.tryAgain": "Try Again",
-  "auth.pair.expired": "This code expired. Codes last 5 minutes so nobody else can reuse them.",
+  "auth.pair.expired":
+    "This code has expired. Codes last 5 minutes, so nobody else can reuse them.",
   "auth.pair.newCode": "Get a New Code",
   "auth.pair.gettingCode": "Getting a code…",
   "auth.pair.qrLabel": "QR code for pairing code {code}",

@@ -158,7 +158,7 @@ const texts = {
     "{name} was removed from Ostrel recently. Restore it to get its mail and settings back.",
   "settings.dup.removedUntil":
     "{name} was removed from Ostrel recently. Restore it to get its mail and settings back (until {date}).",
-  "settings.dup.willReconnect": "{name}: Already in Ostrel — continuing will reconnect it.",
+  "settings.dup.willReconnect": "{name} is already in Ostrel. Continuing reconnects it.",
   "settings.dup.exists": "{name} is already in Ostrel.",
   "settings.dup.existsExpired":
     "{name} is already in Ostrel. Its sign-in expired — reconnect it to resume syncing.",

@@ -193,7 +193,7 @@ const texts: Catalogue = {
   "accounts.cal.password": "Contraseña",
   "accounts.cal.enterAppSpecificPassword": "Introduce tu contraseña específica de app.",
   "accounts.cal.enterAppPassword": "Introduce tu contraseña de app.",
-  "accounts.cal.enterPassword": "Introduce tu contraseña",
+  "accounts.cal.enterPassword": "Introduce tu contraseña.",
   "accounts.cal.secureNote":
     "Se envía una sola vez por TLS y se guarda cifrada en tu bóveda. Nunca se conserva en este dispositivo.",
   "accounts.cal.help.icloud":

@@ -196,7 +196,7 @@ const texts: Catalogue = {
   "accounts.cal.password": "Mot de passe",
   "accounts.cal.enterAppSpecificPassword": "Saisissez votre mot de passe pour app.",
   "accounts.cal.enterAppPassword": "Saisissez votre mot de passe d’application.",
-  "accounts.cal.enterPassword": "Saisissez votre mot de passe",
+  "accounts.cal.enterPassword": "Saisissez votre mot de passe.",
   "accounts.cal.secureNote":
     "Envoyé une seule fois via TLS et stocké chiffré dans votre coffre. Jamais conservé sur cet appareil.",
   "accounts.cal.help.icloud":

@@ -183,7 +183,7 @@ const texts: Catalogue = {
   "accounts.cal.password": "पासवर्ड",
   "accounts.cal.enterAppSpecificPassword": "अपना ऐप-विशिष्ट पासवर्ड डालें।",
   "accounts.cal.enterAppPassword": "अपना ऐप पासवर्ड डालें।",
-  "accounts.cal.enterPassword": "अपना पासवर्ड डालें",
+  "accounts.cal.enterPassword": "अपना पासवर्ड डालें।",
   "accounts.cal.secureNote":
     "एक बार TLS के ज़रिए भेजा जाता है और आपके वॉल्ट में एन्क्रिप्टेड सहेजा जाता है। इस डिवाइस पर कभी नहीं रखा जाता।",
   "accounts.cal.help.icloud":

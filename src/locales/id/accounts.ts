@@ -187,7 +187,7 @@ const texts: Catalogue = {
   "accounts.cal.password": "Kata sandi",
   "accounts.cal.enterAppSpecificPassword": "Masukkan kata sandi khusus aplikasi Anda.",
   "accounts.cal.enterAppPassword": "Masukkan kata sandi aplikasi Anda.",
-  "accounts.cal.enterPassword": "Masukkan kata sandi Anda",
+  "accounts.cal.enterPassword": "Masukkan kata sandi Anda.",
   "accounts.cal.secureNote":
     "Dikirim sekali melalui TLS dan disimpan terenkripsi di brankas Anda. Tidak pernah disimpan di perangkat ini.",
   "accounts.cal.help.icloud":

@@ -194,7 +194,7 @@ const texts: Catalogue = {
   "accounts.cal.password": "Password",
   "accounts.cal.enterAppSpecificPassword": "Inserisci la password specifica per l’app.",
   "accounts.cal.enterAppPassword": "Inserisci la password per l’app.",
-  "accounts.cal.enterPassword": "Inserisci la password",
+  "accounts.cal.enterPassword": "Inserisci la password.",
   "accounts.cal.secureNote":
     "Inviata una sola volta tramite TLS e conservata cifrata nel tuo archivio protetto. Mai conservata su questo dispositivo.",
   "accounts.cal.help.icloud":

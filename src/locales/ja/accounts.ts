@@ -186,7 +186,7 @@ const texts: Catalogue = {
   "accounts.cal.password": "パスワード",
   "accounts.cal.enterAppSpecificPassword": "App 用パスワードを入力。",
   "accounts.cal.enterAppPassword": "アプリパスワードを入力。",
-  "accounts.cal.enterPassword": "パスワードを入力",
+  "accounts.cal.enterPassword": "パスワードを入力。",
   "accounts.cal.secureNote":
     "TLS で一度だけ送信され、保管庫に暗号化して保存されます。このデバイスに保存されることはありません。",
   "accounts.cal.help.icloud":

@@ -195,7 +195,7 @@ const texts: Catalogue = {
   "accounts.cal.password": "Senha",
   "accounts.cal.enterAppSpecificPassword": "Digite sua senha específica de app.",
   "accounts.cal.enterAppPassword": "Digite sua senha de app.",
-  "accounts.cal.enterPassword": "Digite sua senha",
+  "accounts.cal.enterPassword": "Digite sua senha.",
   "accounts.cal.secureNote":
     "Enviada uma única vez por TLS e guardada criptografada no seu cofre. Nunca fica neste dispositivo.",
   "accounts.cal.help.icloud":

@@ -196,7 +196,7 @@ const texts: Catalogue = {
   "accounts.cal.password": "Пароль",
   "accounts.cal.enterAppSpecificPassword": "Введите пароль для приложения.",
   "accounts.cal.enterAppPassword": "Введите пароль приложения.",
-  "accounts.cal.enterPassword": "Введите пароль",
+  "accounts.cal.enterPassword": "Введите пароль.",
   "accounts.cal.secureNote":
     "Передаётся один раз по TLS и хранится зашифрованным в вашем хранилище. Никогда не сохраняется на этом устройстве.",
   "accounts.cal.help.icloud":

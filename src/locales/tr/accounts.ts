@@ -190,7 +190,7 @@ const texts: Catalogue = {
   "accounts.cal.password": "Parola",
   "accounts.cal.enterAppSpecificPassword": "Uygulamaya özel parolanızı girin.",
   "accounts.cal.enterAppPassword": "Uygulama parolanızı girin.",
-  "accounts.cal.enterPassword": "Parolanızı girin",
+  "accounts.cal.enterPassword": "Parolanızı girin.",
   "accounts.cal.secureNote":
     "TLS üzerinden bir kez gönderilir ve kasanızda şifreli saklanır. Bu aygıtta hiçbir zaman tutulmaz.",
   "accounts.cal.help.icloud":

@@ -189,7 +189,7 @@ const texts: Catalogue = {
   "accounts.cal.password": "پاس ورڈ",
   "accounts.cal.enterAppSpecificPassword": "اپنا ایپ کے لیے مخصوص پاس ورڈ درج کریں۔",
   "accounts.cal.enterAppPassword": "اپنا ایپ پاس ورڈ درج کریں۔",
-  "accounts.cal.enterPassword": "اپنا پاس ورڈ درج کریں",
+  "accounts.cal.enterPassword": "اپنا پاس ورڈ درج کریں۔",
   "accounts.cal.secureNote":
     "ایک بار TLS کے ذریعے بھیجا جاتا ہے اور آپ کے والٹ میں خفیہ محفوظ ہوتا ہے۔ اس آلے پر کبھی نہیں رکھا جاتا۔",
   "accounts.cal.help.icloud":

@@ -169,7 +169,7 @@ const texts: Catalogue = {
   "accounts.cal.password": "密码",
   "accounts.cal.enterAppSpecificPassword": "请输入你的App专用密码。",
   "accounts.cal.enterAppPassword": "请输入你的应用密码。",
-  "accounts.cal.enterPassword": "请输入你的密码",
+  "accounts.cal.enterPassword": "请输入你的密码。",
   "accounts.cal.secureNote": "仅通过TLS发送一次，并加密存储在你的保险库中。绝不会保存在此设备上。",
   "accounts.cal.help.icloud":
     "使用你的Apple ID电子邮件，以及在account.apple.com的“登录与安全”中生成的App专用密码。",
