@@ -132,7 +132,7 @@ describe("signing in, in chromium against the demo service", () => {
     await context.close();
   });
 
-  it("at 127.0.0.1 too: signs in by password, and after too many wrong ones says to wait", async () => {
+  it("at 127.0.0.1 too: signs in by password, names the localhost address for passkeys, and after too many wrong ones says to wait", async () => {
     const context = await env.browser.newContext();
     const page = await context.newPage();
     const signIn = async (email: string, password: string) => {
@@ -144,6 +144,12 @@ describe("signing in, in chromium against the demo service", () => {
     };
     await signIn(env.demo.state.user.email, env.demo.state.password);
     await signedIn(page);
+    // Passkeys cannot work at this address: Security names the one where they do.
+    await page.goto(env.demo.url + "/index.html#/settings/security");
+    const named = page.getByRole("link", { name: namedOrigin(env.demo) + "/" });
+    await named.waitFor({ timeout: 20_000 });
+    expect(await named.getAttribute("href")).toBe(namedOrigin(env.demo) + "/");
+    await page.getByText("Passkeys need a web address with a name, not a number.").waitFor();
     await signOutPage(page);
 
     const stranger = "wrong.again@example.org";

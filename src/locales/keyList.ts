@@ -3088,6 +3088,7 @@ export const KEY_LIST: readonly KeySpec[] = [
   { key: "settings.passkeys.remove", module: "settings3", placeholders: [] },
   { key: "settings.passkeys.addRow", module: "settings3", placeholders: [] },
   { key: "settings.passkeys.unsupported", module: "settings3", placeholders: [] },
+  { key: "settings.passkeys.useName", module: "settings3", placeholders: ["address"] },
   { key: "settings.passkeys.removeTitle", module: "settings3", placeholders: ["name"] },
   { key: "settings.passkeys.removeMessage", module: "settings3", placeholders: [] },
   { key: "settings.calList.serviceCalendar", module: "settings3", placeholders: ["service"] },

@@ -187,6 +187,8 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "إزالة",
   "settings.passkeys.addRow": "إضافة مفتاح مرور",
   "settings.passkeys.unsupported": "لا يستطيع هذا المتصفح إنشاء مفاتيح مرور.",
+  "settings.passkeys.useName":
+    "تحتاج مفاتيح المرور إلى عنوان ويب باسم، لا برقم. افتح Ostrel على {address} لتضيف مفتاحًا.",
   "settings.passkeys.removeTitle": "إزالة «{name}»؟",
   "settings.passkeys.removeMessage": "لن تتمكن من تسجيل الدخول بمفتاح المرور هذا بعد الآن.",
   "settings.calList.serviceCalendar": "تقويم {service}",

@@ -305,6 +305,8 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "Entfernen",
   "settings.passkeys.addRow": "Passkey hinzufügen",
   "settings.passkeys.unsupported": "Dieser Browser kann keine Passkeys erstellen.",
+  "settings.passkeys.useName":
+    "Passkeys brauchen eine Webadresse mit Namen, keine Zahlenadresse. Öffne Ostrel unter {address}, um einen hinzuzufügen.",
   "settings.passkeys.removeTitle": "„{name}“ entfernen?",
   "settings.passkeys.removeMessage": "Mit diesem Passkey kannst du dich dann nicht mehr anmelden.",
   "settings.calList.serviceCalendar": "{service} Kalender",

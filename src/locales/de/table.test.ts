@@ -39,7 +39,7 @@ describe("the German table", () => {
       reader: 165,
       scheduledEdit: 6,
       settings: 277,
-      settings2: 265,
+      settings2: 266,
       sidebar: 35,
       unsubscribe: 90,
       zero: 41,

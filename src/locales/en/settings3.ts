@@ -185,6 +185,8 @@ const texts = {
   "settings.passkeys.remove": "Remove",
   "settings.passkeys.addRow": "Add a Passkey",
   "settings.passkeys.unsupported": "This browser can’t create passkeys.",
+  "settings.passkeys.useName":
+    "Passkeys need a web address with a name, not a number. Open Ostrel at {address} to add one.",
   "settings.passkeys.removeTitle": "Remove “{name}”?",
   "settings.passkeys.removeMessage": "You won’t be able to sign in with this passkey anymore.",
   "settings.calList.serviceCalendar": "{service} Calendar",

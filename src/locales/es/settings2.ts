@@ -320,6 +320,8 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "Quitar",
   "settings.passkeys.addRow": "Añadir una llave de acceso…",
   "settings.passkeys.unsupported": "Este navegador no puede crear llaves de acceso.",
+  "settings.passkeys.useName":
+    "Las llaves de acceso necesitan una dirección web con nombre, no con números. Abre Ostrel en {address} para añadir una.",
   "settings.passkeys.removeTitle": "¿Quitar “{name}”?",
   "settings.passkeys.removeMessage": "Ya no podrás iniciar sesión con esta llave de acceso.",
   "settings.calList.serviceCalendar": "Calendario de {service}",

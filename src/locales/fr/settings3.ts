@@ -207,6 +207,8 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "Supprimer",
   "settings.passkeys.addRow": "Ajouter une clé d’accès…",
   "settings.passkeys.unsupported": "Ce navigateur ne peut pas créer de clés d’accès.",
+  "settings.passkeys.useName":
+    "Les clés d’accès ont besoin d’une adresse web avec un nom, pas d’une adresse chiffrée. Ouvrez Ostrel à l’adresse {address} pour en ajouter une.",
   "settings.passkeys.removeTitle": "Supprimer « {name} » ?",
   "settings.passkeys.removeMessage": "Vous ne pourrez plus vous connecter avec cette clé d’accès.",
   "settings.calList.serviceCalendar": "Calendrier {service}",

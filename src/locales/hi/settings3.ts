@@ -196,6 +196,8 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "हटाएँ",
   "settings.passkeys.addRow": "पासकी जोड़ें",
   "settings.passkeys.unsupported": "यह ब्राउज़र पासकी नहीं बना सकता।",
+  "settings.passkeys.useName":
+    "पासकी के लिए नाम वाला वेब पता चाहिए, अंकों वाला नहीं। पासकी जोड़ने के लिए Ostrel को {address} पर खोलें।",
   "settings.passkeys.removeTitle": "“{name}” हटाएँ?",
   "settings.passkeys.removeMessage": "आप इस पासकी से अब साइन इन नहीं कर पाएँगे।",
   "settings.calList.serviceCalendar": "{service} कैलेंडर",

@@ -186,6 +186,8 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "Hapus",
   "settings.passkeys.addRow": "Tambahkan Passkey",
   "settings.passkeys.unsupported": "Browser ini tidak dapat membuat passkey.",
+  "settings.passkeys.useName":
+    "Passkey memerlukan alamat web bernama, bukan angka. Buka Ostrel di {address} untuk menambahkannya.",
   "settings.passkeys.removeTitle": "Hapus “{name}”?",
   "settings.passkeys.removeMessage": "Anda tidak akan dapat masuk dengan passkey ini lagi.",
   "settings.calList.serviceCalendar": "Kalender {service}",

@@ -192,6 +192,8 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "Rimuovi",
   "settings.passkeys.addRow": "Aggiungi una passkey",
   "settings.passkeys.unsupported": "Questo browser non può creare passkey.",
+  "settings.passkeys.useName":
+    "Le passkey richiedono un indirizzo web con un nome, non numerico. Apri Ostrel su {address} per aggiungerne una.",
   "settings.passkeys.removeTitle": "Rimuovere “{name}”?",
   "settings.passkeys.removeMessage": "Non potrai più accedere con questa passkey.",
   "settings.calList.serviceCalendar": "Calendario {service}",

@@ -185,6 +185,8 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "削除",
   "settings.passkeys.addRow": "パスキーを追加",
   "settings.passkeys.unsupported": "このブラウザではパスキーを作成できません。",
+  "settings.passkeys.useName":
+    "パスキーには、数字ではなく名前のある Web アドレスが必要です。追加するには、{address} で Ostrel を開いてください。",
   "settings.passkeys.removeTitle": "「{name}」を削除しますか？",
   "settings.passkeys.removeMessage": "このパスキーではサインインできなくなります。",
   "settings.calList.serviceCalendar": "{service} カレンダー",

@@ -302,6 +302,8 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "Remover",
   "settings.passkeys.addRow": "Adicionar uma chave de acesso",
   "settings.passkeys.unsupported": "Este navegador não pode criar chaves de acesso.",
+  "settings.passkeys.useName":
+    "As chaves de acesso precisam de um endereço web com nome, não com números. Abra o Ostrel em {address} para adicionar uma.",
   "settings.passkeys.removeTitle": "Remover “{name}”?",
   "settings.passkeys.removeMessage": "Você não poderá mais entrar com esta chave de acesso.",
   "settings.calList.serviceCalendar": "Calendário {service}",

@@ -40,7 +40,7 @@ describe("the Portuguese (Brazil) table", () => {
       reader: 167,
       scheduledEdit: 6,
       settings: 282,
-      settings2: 268,
+      settings2: 269,
       sidebar: 37,
       unsubscribe: 97,
       zero: 45,

@@ -192,6 +192,8 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "Удалить",
   "settings.passkeys.addRow": "Добавить ключ доступа…",
   "settings.passkeys.unsupported": "Этот браузер не может создавать ключи доступа.",
+  "settings.passkeys.useName":
+    "Ключам доступа нужен веб-адрес с именем, а не из цифр. Чтобы добавить ключ, откройте Ostrel по адресу {address}.",
   "settings.passkeys.removeTitle": "Удалить «{name}»?",
   "settings.passkeys.removeMessage": "Вы больше не сможете входить с этим ключом доступа.",
   "settings.calList.serviceCalendar": "{service} Календарь",

@@ -187,6 +187,8 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "Kaldır",
   "settings.passkeys.addRow": "Geçiş Anahtarı Ekle",
   "settings.passkeys.unsupported": "Bu tarayıcı geçiş anahtarı oluşturamıyor.",
+  "settings.passkeys.useName":
+    "Geçiş anahtarları rakamlardan değil, addan oluşan bir web adresi gerektirir. Eklemek için Ostrel’i {address} adresinde açın.",
   "settings.passkeys.removeTitle": "“{name}” kaldırılsın mı?",
   "settings.passkeys.removeMessage": "Artık bu geçiş anahtarıyla giriş yapamayacaksınız.",
   "settings.calList.serviceCalendar": "{service} Takvim",

@@ -175,6 +175,8 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "ہٹائیں",
   "settings.passkeys.addRow": "پاس کی شامل کریں",
   "settings.passkeys.unsupported": "یہ براؤزر پاس کیز نہیں بنا سکتا۔",
+  "settings.passkeys.useName":
+    "پاس کیز کے لیے نام والا ویب پتہ چاہیے، ہندسوں والا نہیں۔ پاس کی شامل کرنے کے لیے Ostrel کو {address} پر کھولیں۔",
   "settings.passkeys.removeTitle": '"{name}" ہٹائیں؟',
   "settings.passkeys.removeMessage": "آپ اس پاس کی سے مزید سائن ان نہیں کر سکیں گے۔",
   "settings.calList.serviceCalendar": "{service} کیلنڈر",

@@ -175,6 +175,8 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "移除",
   "settings.passkeys.addRow": "添加通行密钥",
   "settings.passkeys.unsupported": "此浏览器无法创建通行密钥。",
+  "settings.passkeys.useName":
+    "通行密钥需要使用带名称而非数字的网址。请在 {address} 打开Ostrel来添加。",
   "settings.passkeys.removeTitle": "移除“{name}”？",
   "settings.passkeys.removeMessage": "你将无法再使用此通行密钥登录。",
   "settings.calList.serviceCalendar": "{service}日历",

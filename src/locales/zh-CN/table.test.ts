@@ -47,7 +47,7 @@ describe("Chinese (Simplified) catalogue shape", () => {
     ["reader", 158, "reader.popupBlocked", "settings.section.images.keywords"],
     ["settings", 182, "settings.section.accounts.title", "settings.sound.noneTitle"],
     ["settings2", 179, "settings.sound.footerDesktop", "settings.data.deleteRowSub"],
-    ["settings3", 173, "settings.sig.rule.newMessage", "settings.calList.newEvents"],
+    ["settings3", 174, "settings.sig.rule.newMessage", "settings.calList.newEvents"],
     // 81 base keys and the email count that fills the selection line
     ["unsubscribe", 83, "unsubscribe.back", "unsubscribe.error.filter"],
   ])("module %s holds %i entries from %s to %s", (name, count, first, last) => {
