@@ -156,12 +156,13 @@ const CASES: Case[] = [
     403,
   ],
   [
+    // The code is checked first: a wrong one is said before a proof is asked for.
     "an approval of an unknown code without a proof",
     "user",
     "POST",
     "/pair/approve",
     { code: "ZZZZ-ZZZZ" },
-    403,
+    404,
   ],
   [
     "an approval of an unknown code with a proof",

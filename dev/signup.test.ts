@@ -194,7 +194,7 @@ describe("sign-out in demo mode", () => {
 });
 
 describe("pairing expiry", () => {
-  it("tells the waiting device its code expired, and no longer approves it", async () => {
+  it("tells the waiting device its code expired, and the approver too, before any proof", async () => {
     let clock = NOW;
     const demo = await startDemoService({ now: () => clock, demoMode: false });
     try {
@@ -206,11 +206,11 @@ describe("pairing expiry", () => {
       );
       expect(((await poll.json()) as Loose).status).toBe("expired");
       const api = cookieClient(demo);
-      const approve = await api.call("POST", "/pair/approve", {
-        code: pairing.code,
-        password: demo.state.password,
-      });
-      expect(approve.body.error.code).toBe("invalid_code");
+      // Said as expired, and before a proof is asked for, with one or without.
+      for (const proof of [{}, { password: demo.state.password }]) {
+        const approve = await api.call("POST", "/pair/approve", { code: pairing.code, ...proof });
+        expect([approve.status, approve.body.error.code]).toEqual([410, "expired"]);
+      }
     } finally {
       await demo.close();
     }

@@ -67,6 +67,30 @@ describe("Devices & Sync and Profile, in chromium against the demo service", () 
     await context.close();
   });
 
+  it("says a wrong or expired pairing code before it asks for the password", async () => {
+    const context = await env.browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const page = await context.newPage();
+    await page.goto(env.demo.url + "/index.html#/settings/devices");
+    await section(page, "Devices & Sync");
+    const started = await fetch(env.demo.apiBase + "/pair/start", { method: "POST" });
+    const { code } = (await started.json()) as { code: string };
+    for (const pairing of env.demo.state.pairings.values())
+      if (pairing.code === code) pairing.expires = Date.now() - 1000;
+
+    await page.getByRole("button", { name: "Approve a Device" }).click();
+    const sheet = page.getByRole("dialog");
+    for (const [typed, said] of [
+      ["ZZZZ ZZZZ", "That code isn’t valid or has expired."],
+      [code, "That code has expired. Get a new one on the new device, then enter it here."],
+    ] as const) {
+      await sheet.getByLabel("Code").fill(typed);
+      await sheet.getByRole("button", { name: "Approve" }).click();
+      await sheet.getByRole("alert").getByText(said).waitFor();
+      expect(await sheet.getByLabel("Ostrel password").count()).toBe(0);
+    }
+    await context.close();
+  });
+
   it("saves the name on leaving the field and comes back connected from the Gravatar sign-in", async () => {
     const page = await env.browser.newPage({ viewport: { width: 1280, height: 900 } });
     await page.goto(env.demo.url + "/index.html#/settings/profile");

@@ -8,6 +8,7 @@ import { Row } from "../components/settings/Row";
 import { ChangePasswordSheet } from "../components/settings/security/ChangePasswordSheet";
 import { TotpSetupSheet } from "../components/settings/security/TotpSetupSheet";
 import { FormError } from "../components/auth/FormError";
+import { renderTemplate } from "../components/mail/renderTemplate";
 import { authErrorMessage } from "../lib/auth/authErrorMessage";
 import { isStepUpError } from "../lib/auth/stepUp";
 import { formatAgo } from "../lib/formatters";
@@ -16,6 +17,7 @@ import { formatDate, translate } from "../lib/i18n";
 import { dispatchAuth } from "../lib/session/authState";
 import { useAuth } from "../lib/session/authState.react";
 import { getAuthApi, passkeysSupported, registerPasskey } from "../lib/session/flows.dom";
+import { localhostAddress } from "../lib/session/passkeySupport.dom";
 import { auditTypeInfo } from "../lib/settingsPage/auditTypes";
 import { codeDigits } from "../lib/settingsPage/codeDigits";
 import { toast } from "../lib/store";
@@ -59,6 +61,7 @@ export default function SecuritySection() {
   const [busy, setBusy] = useState(false);
   const [sheet, setSheet] = useState<"password" | "totp" | "off" | null>(null);
   const [offCode, setOffCode] = useState("");
+  const namedAddress = localhostAddress();
   const [offError, setOffError] = useState("");
   const [waiting, setWaiting] = useState<(() => Promise<void>) | null>(null);
   // A removal retried after a step-up must see the list as it is then.
@@ -234,7 +237,11 @@ export default function SecuritySection() {
         ) : (
           <div className="set-row">
             <span className="set-row-text set-note">
-              {translate("settings.passkeys.unsupported")}
+              {namedAddress
+                ? renderTemplate(translate("settings.passkeys.useName"), {
+                    address: <a href={namedAddress}>{namedAddress}</a>,
+                  })
+                : translate("settings.passkeys.unsupported")}
             </span>
           </div>
         )}

@@ -1,9 +1,5 @@
 import { useId, useState, type FormEvent } from "react";
-import {
-  authErrorMessage,
-  isPasskeyDismissed,
-  passkeyMovedMessage,
-} from "../../lib/auth/authErrorMessage";
+import { authErrorMessage, passkeySignInErrorMessage } from "../../lib/auth/authErrorMessage";
 import { isValidEmail } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
 import { navigate } from "../../lib/router.dom";
@@ -64,11 +60,7 @@ export function SignIn() {
       await signInWithPasskey();
     } catch (failure) {
       setErrorAt("");
-      setError(
-        isPasskeyDismissed(failure)
-          ? translate("auth.err.noPasskeyUsed", { reason: passkeyMovedMessage() })
-          : authErrorMessage(failure, translate("auth.err.passkeyIncomplete")),
-      );
+      setError(passkeySignInErrorMessage(failure));
     } finally {
       setBusy("none");
     }

@@ -1,5 +1,5 @@
 import { useEffect, useId, useRef, useState, type FormEvent } from "react";
-import { authErrorMessage } from "../../lib/auth/authErrorMessage";
+import { authErrorMessage, recoveryCodeErrorMessage } from "../../lib/auth/authErrorMessage";
 import { codeDigits } from "../../lib/settingsPage/codeDigits";
 import { translate } from "../../lib/i18n";
 import { useAuth } from "../../lib/session/authState.react";
@@ -39,7 +39,7 @@ export function TotpStep() {
     try {
       await submitTotp(typed);
     } catch (failure) {
-      setError(authErrorMessage(failure));
+      setError(recovery ? recoveryCodeErrorMessage(failure) : authErrorMessage(failure));
       setCode("");
       busyRef.current = false;
       setBusy(false);

@@ -43,7 +43,7 @@ describe("the Spanish table", () => {
     expect(edges("./settings2")).toEqual([
       "settings.ai.engineTitle",
       "settings.calList.newEvents",
-      277,
+      280,
     ]);
     expect(Object.keys(SOURCE_TABLES["./scheduledEdit"])).toHaveLength(6);
     expect(Object.keys(SOURCE_TABLES["./reader"])).toContain("settings.section.images.title");

@@ -43,7 +43,7 @@ describe("the French table", () => {
     expect(edges("./settings2")).toEqual([
       "settings.push.title",
       "settings.data.deleteDetail",
-      181,
+      182,
     ]);
     expect(edges("./settings3")[0]).toBe("settings.data.typeDeleteLabel");
   });

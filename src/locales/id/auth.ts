@@ -34,6 +34,12 @@ const texts: Catalogue = {
   "auth.err.createFailed": "Tidak dapat membuat akun Anda.",
   "auth.err.emailAndPassword": "Masukkan email dan kata sandi Anda.",
   "auth.err.passkeyIncomplete": "Proses masuk dengan passkey tidak selesai.",
+  "auth.err.passkeyUnknown":
+    "Passkey ini sudah tidak terdaftar di akun Ostrel Anda — mungkin sudah dihapus di perangkat lain. Masuk dengan email dan kata sandi Anda, lalu tambahkan passkey baru di Pengaturan › Masuk & Keamanan.",
+  "auth.err.recoveryInvalid":
+    "Kode pemulihan itu tidak berhasil. Setiap kode hanya berlaku sekali: masukkan kode yang belum pernah Anda gunakan.",
+  "auth.err.emailTaken":
+    "Akun dengan email ini sudah ada. Masuklah, atau setel ulang kata sandi Anda jika lupa.",
   "auth.signup.title": "Buat akun Anda",
   "auth.signup.subtitle":
     "Satu kotak masuk yang tenang untuk semua email Anda — privat sejak dirancang.",

@@ -57,6 +57,8 @@ const texts: Catalogue = {
   "settings.devices.newDevice": "新しいデバイス",
   "settings.devices.badCode":
     "このコードは無効か、有効期限が切れています。新しいデバイスでコードを確認するか、そちらで新しいコードを取得してください。",
+  "settings.devices.codeExpired":
+    "このコードは有効期限が切れています。新しいデバイスで新しいコードを取得し、ここに入力してください。",
   "settings.devices.approveTitle": "デバイスを承認",
   "settings.devices.signedIn": "{name} がサインインしました",
   "settings.devices.allThere": "メール、設定、下書きはすべてそちらにもあります。",
@@ -184,6 +186,8 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "削除",
   "settings.passkeys.addRow": "パスキーを追加",
   "settings.passkeys.unsupported": "このブラウザではパスキーを作成できません。",
+  "settings.passkeys.useName":
+    "パスキーには、数字ではなく名前のある Web アドレスが必要です。追加するには、{address} で Ostrel を開いてください。",
   "settings.passkeys.removeTitle": "「{name}」を削除しますか？",
   "settings.passkeys.removeMessage": "このパスキーではサインインできなくなります。",
   "settings.calList.serviceCalendar": "{service} カレンダー",

@@ -32,6 +32,10 @@ const texts: Catalogue = {
   "auth.err.createFailed": "无法创建你的账户。",
   "auth.err.emailAndPassword": "请输入你的电子邮件和密码。",
   "auth.err.passkeyIncomplete": "通行密钥登录未完成。",
+  "auth.err.passkeyUnknown":
+    "此通行密钥已不在你的Ostrel账户中，可能已在其他设备上被移除。请用电子邮件和密码登录，然后在“设置 › 登录与安全”中添加新的通行密钥。",
+  "auth.err.recoveryInvalid": "该恢复代码无效。每个代码只能使用一次，请输入一个尚未使用过的代码。",
+  "auth.err.emailTaken": "使用此电子邮件的账户已存在。请登录；如果忘记了密码，请重置密码。",
   "auth.signup.title": "创建你的账户",
   "auth.signup.subtitle": "一个平静的收件箱，汇集你所有的邮件，从设计上保护隐私。",
   "auth.signup.haveAccount": "已有账户？{link}",

@@ -55,6 +55,7 @@ const texts: Catalogue = {
   "settings.devices.sync.reauth": "需要登录",
   "settings.devices.newDevice": "你的新设备",
   "settings.devices.badCode": "该代码无效或已过期。请检查新设备上的代码，或在新设备上获取新代码。",
+  "settings.devices.codeExpired": "该代码已过期。请在新设备上获取新代码，然后在此输入。",
   "settings.devices.approveTitle": "批准设备",
   "settings.devices.signedIn": "{name}已登录",
   "settings.devices.allThere": "你的邮件、设置和草稿都已同步过去。",
@@ -175,6 +176,8 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "移除",
   "settings.passkeys.addRow": "添加通行密钥",
   "settings.passkeys.unsupported": "此浏览器无法创建通行密钥。",
+  "settings.passkeys.useName":
+    "通行密钥需要使用带名称而非数字的网址。请在{address}打开Ostrel来添加。",
   "settings.passkeys.removeTitle": "移除“{name}”？",
   "settings.passkeys.removeMessage": "你将无法再使用此通行密钥登录。",
   "settings.calList.serviceCalendar": "{service}日历",

@@ -46,8 +46,8 @@ describe("Chinese (Simplified) catalogue shape", () => {
     ["proton", 43, "accounts.relay.tileHint", "settings.bridge.backgroundFooter"],
     ["reader", 158, "reader.popupBlocked", "settings.section.images.keywords"],
     ["settings", 183, "settings.section.accounts.title", "settings.sound.noneTitle"],
-    ["settings2", 178, "settings.sound.footerDesktop", "settings.data.deleteRowSub"],
-    ["settings3", 173, "settings.sig.rule.newMessage", "settings.calList.newEvents"],
+    ["settings2", 179, "settings.sound.footerDesktop", "settings.data.deleteRowSub"],
+    ["settings3", 175, "settings.sig.rule.newMessage", "settings.calList.newEvents"],
     // 81 base keys and the email count that fills the selection line
     ["unsubscribe", 83, "unsubscribe.back", "unsubscribe.error.filter"],
   ])("module %s holds %i entries from %s to %s", (name, count, first, last) => {

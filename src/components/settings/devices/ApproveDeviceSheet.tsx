@@ -41,8 +41,14 @@ export function ApproveDeviceSheet({
       if (outcome === "stepUp") {
         setStepUp(true);
         if (proof) setError(authErrorMessage(failure, translate("settings.stepUp.noMatch")));
-      } else if (outcome === "badCode") {
-        setError(translate("settings.devices.badCode"));
+      } else if (outcome === "badCode" || outcome === "expired") {
+        // A code that is no good is mended in the code form, whatever was asked after it.
+        setStepUp(false);
+        setError(
+          translate(
+            outcome === "expired" ? "settings.devices.codeExpired" : "settings.devices.badCode",
+          ),
+        );
       } else {
         setError(authErrorMessage(failure));
       }
