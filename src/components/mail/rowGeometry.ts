@@ -1,4 +1,6 @@
-// Row and header heights of the thread list and the window of entries worth rendering.
+// Row and header heights of the thread list, where its entries sit and the window of entries
+// worth rendering.
+import type { ListEntry } from "../../lib/listModel";
 
 export const NEAR_END_ROWS = 8;
 
@@ -27,14 +29,68 @@ export interface WindowRange {
   total: number;
 }
 
+/** Where each entry of the list starts, worked out when asked. */
+export interface EntryTops {
+  readonly count: number;
+  at(index: number): number;
+}
+
+/** The list's entries and where they sit; its first draw asks only after the ones it draws. */
+export interface ListLayout {
+  readonly tops: EntryTops;
+  readonly total: number;
+  entry(index: number): ListEntry | undefined;
+  /** The entry of the item at this index. */
+  entryOf(itemIndex: number): number | undefined;
+}
+
+/** Entries of one height: nothing is worked out ahead, however many there are. */
+export function evenTops(count: number, height: number): EntryTops {
+  return { count, at: (index) => index * height };
+}
+
+/** Rows of one height and no headers. */
+export function rowsLayout(count: number, rowH: number): ListLayout {
+  return {
+    tops: evenTops(count, rowH),
+    total: count * rowH,
+    entry: (index) => (index >= 0 && index < count ? { type: "row", index } : undefined),
+    entryOf: (itemIndex) => (itemIndex >= 0 && itemIndex < count ? itemIndex : undefined),
+  };
+}
+
+/** Rows with section headers between them, each entry's top worked out once. */
+export function sectionedLayout(
+  entries: readonly ListEntry[],
+  rowH: number,
+  headerH: number,
+): ListLayout {
+  const tops: number[] = new Array<number>(entries.length);
+  const entryOf: number[] = [];
+  let y = 0;
+  entries.forEach((entry, i) => {
+    tops[i] = y;
+    if (entry.type === "row") {
+      entryOf[entry.index] = i;
+      y += rowH;
+    } else y += headerH;
+  });
+  return {
+    tops: { count: tops.length, at: (index) => tops[index] as number },
+    total: y,
+    entry: (index) => entries[index],
+    entryOf: (itemIndex) => entryOf[itemIndex],
+  };
+}
+
 /** The last index whose top is at most y (0 when none). */
-function lastAtOrAbove(tops: readonly number[], y: number): number {
+function lastAtOrAbove(tops: EntryTops, y: number): number {
   let lo = 0;
-  let hi = tops.length - 1;
+  let hi = tops.count - 1;
   let found = 0;
   while (lo <= hi) {
     const mid = (lo + hi) >> 1;
-    if ((tops[mid] as number) <= y) {
+    if (tops.at(mid) <= y) {
       found = mid;
       lo = mid + 1;
     } else hi = mid - 1;
@@ -45,26 +101,23 @@ function lastAtOrAbove(tops: readonly number[], y: number): number {
 export function windowRange(
   scrollTop: number,
   viewport: number,
-  tops: readonly number[],
+  tops: EntryTops,
   total: number,
   overscan = 6,
 ): WindowRange {
-  if (tops.length === 0 || total <= 0) return { start: 0, end: 0, offset: 0, total: 0 };
+  if (tops.count === 0 || total <= 0) return { start: 0, end: 0, offset: 0, total: 0 };
   const top = Math.min(Math.max(0, scrollTop || 0), Math.max(0, total - viewport));
   const first = lastAtOrAbove(tops, top);
   const last = lastAtOrAbove(tops, top + Math.max(viewport, 1));
   const start = Math.max(0, first - overscan);
-  const end = Math.min(tops.length, last + 1 + overscan);
-  return { start, end, offset: tops[start] as number, total };
+  const end = Math.min(tops.count, last + 1 + overscan);
+  return { start, end, offset: tops.at(start), total };
 }
 
 /** The item index of the last rendered row entry, headers skipped; -1 when none. */
-export function lastRenderedRow(
-  entries: readonly ({ type: "row"; index: number } | { type: "header" })[],
-  end: number,
-): number {
-  for (let i = Math.min(end, entries.length) - 1; i >= 0; i--) {
-    const entry = entries[i];
+export function lastRenderedRow(layout: Pick<ListLayout, "entry">, end: number): number {
+  for (let i = end - 1; i >= 0; i--) {
+    const entry = layout.entry(i);
     if (entry && entry.type === "row") return entry.index;
   }
   return -1;
