@@ -669,6 +669,7 @@ export async function run(): Promise<void> {
         const floorName = FLOOR_OF[name];
         if (!floorName) {
           report({ bench: BENCH, metric: `${label} p95`, value: p95(values), unit: "ms" });
+          report({ bench: BENCH, metric: `${label} median`, value: median(values), unit: "ms" });
           continue;
         }
         const goal = name.endsWith(MAIL) || name.endsWith(PAINTED) ? "" : " (goal 100)";
@@ -683,13 +684,21 @@ export async function run(): Promise<void> {
           unit: "x",
         });
         const plainValues = byName.get(PLAIN_FLOORS[name] ?? "") ?? [];
-        if (plainValues.length > 0)
+        if (plainValues.length > 0) {
           report({
             bench: BENCH,
             metric: `${label} p95 over the plain page's (goal 1.3)`,
             value: p95(values) / p95(plainValues),
             unit: "x",
           });
+          // A machine shared with others bursts now and then: the medians stand firmer.
+          report({
+            bench: BENCH,
+            metric: `${label} median over the plain page's`,
+            value: median(values) / median(plainValues),
+            unit: "x",
+          });
+        }
       }
     }
   } finally {
