@@ -62,7 +62,6 @@ export interface ThreadListProps {
 }
 
 const EMPTY: readonly string[] = [];
-const NO_ITEMS: readonly ThreadItem[] = [];
 
 // The bar shows with a selection, which the first rows never have: its code comes after them.
 const bulkActionBar = onDemand(() => import("./BulkActionBar"));
@@ -156,15 +155,14 @@ export function ThreadList(props: ThreadListProps) {
   // The clock's day (and hour, with sections) is part of the layout: headers move with it.
   // A changed item (a star, a read) keeps every date, and with them the layout. Without
   // sections the layout is the count alone, and the first draw reads only the rows it draws.
-  const dates = useSameDates(sections ? items : NO_ITEMS);
-  const count = items.length;
+  const dates = useSameDates(sections ? items : []);
   const layout = useMemo(
     () =>
       sections
         ? sectionedLayout(withDaySections(dates, now, tz), rowH, headerH)
-        : rowsLayout(count, rowH),
+        : rowsLayout(items.length, rowH),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dates, count, sections, rowH, headerH, tz, day, hour],
+    [dates, items.length, sections, rowH, headerH, tz, day, hour],
   );
 
   useLayoutEffect(() => {
@@ -196,7 +194,7 @@ export function ThreadList(props: ThreadListProps) {
     if (!cursor) return;
     const index = items.findIndex((i) => i.id === cursor);
     if (index < 0) return;
-    const entry = layout.entryOf(index);
+    const entry = layout.entryOf.at(index);
     if (entry !== undefined) scrollToEntry(entry, rowH);
     // only a moved cursor scrolls, not every new page of items
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -204,7 +202,7 @@ export function ThreadList(props: ThreadListProps) {
 
   // Near the end: called when the condition becomes true, and again while it holds when the
   // count, the callback's presence or the list changes.
-  const near = isNearEnd(lastRenderedRow(layout, virtual.end), items.length);
+  const near = isNearEnd(lastRenderedRow(layout.entries, virtual.end), items.length);
   const onNearEnd = props.onNearEnd;
   const nearRef = useRef(onNearEnd);
   nearRef.current = onNearEnd;
@@ -296,10 +294,9 @@ export function ThreadList(props: ThreadListProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasCalendar, tz]);
   // Counted here only for a list told no count of its own.
-  const given = props.unread;
   const unread = useMemo(
-    () => given ?? items.reduce((n, i) => n + (i.unread ? 1 : 0), 0),
-    [items, given],
+    () => props.unread ?? items.reduce((n, i) => n + (i.unread ? 1 : 0), 0),
+    [items, props.unread],
   );
   let subtitle =
     route.name === "search"
@@ -401,8 +398,8 @@ export function ThreadList(props: ThreadListProps) {
   const Row = mobile ? SwipeThreadRow : ThreadRow;
   const rendered: ReactNode[] = [];
   for (let i = virtual.start; i < virtual.end; i++) {
-    const entry = layout.entry(i);
-    const top = layout.tops.at(i);
+    const entry = layout.entries.at(i);
+    const top = layout.tops.at(i)!;
     if (!entry) continue;
     if (entry.type === "header") {
       rendered.push(

@@ -29,33 +29,28 @@ export interface WindowRange {
   total: number;
 }
 
-/** Where each entry of the list starts, worked out when asked. */
-export interface EntryTops {
-  readonly count: number;
-  at(index: number): number;
+/** What the list reads of a table by index: an array, or one that works each out when asked. */
+export interface Indexed<T> {
+  readonly length: number;
+  at(index: number): T | undefined;
 }
 
-/** The list's entries and where they sit; its first draw asks only after the ones it draws. */
+/** The list's entries, where each starts, and the entry of each item. */
 export interface ListLayout {
-  readonly tops: EntryTops;
+  readonly entries: Pick<Indexed<ListEntry>, "at">;
+  readonly tops: Indexed<number>;
+  readonly entryOf: Pick<Indexed<number>, "at">;
   readonly total: number;
-  entry(index: number): ListEntry | undefined;
-  /** The entry of the item at this index. */
-  entryOf(itemIndex: number): number | undefined;
 }
 
-/** Entries of one height: nothing is worked out ahead, however many there are. */
-export function evenTops(count: number, height: number): EntryTops {
-  return { count, at: (index) => index * height };
-}
-
-/** Rows of one height and no headers. */
+/** Rows of one height and no headers: nothing is worked out ahead, however many there are. */
 export function rowsLayout(count: number, rowH: number): ListLayout {
   return {
-    tops: evenTops(count, rowH),
+    // Asked only below the count: the window ends at it.
+    entries: { at: (index) => ({ type: "row", index }) },
+    tops: { length: count, at: (index) => index * rowH },
+    entryOf: { at: (index) => index },
     total: count * rowH,
-    entry: (index) => (index >= 0 && index < count ? { type: "row", index } : undefined),
-    entryOf: (itemIndex) => (itemIndex >= 0 && itemIndex < count ? itemIndex : undefined),
   };
 }
 
@@ -75,22 +70,17 @@ export function sectionedLayout(
       y += rowH;
     } else y += headerH;
   });
-  return {
-    tops: { count: tops.length, at: (index) => tops[index] as number },
-    total: y,
-    entry: (index) => entries[index],
-    entryOf: (itemIndex) => entryOf[itemIndex],
-  };
+  return { entries, tops, entryOf, total: y };
 }
 
 /** The last index whose top is at most y (0 when none). */
-function lastAtOrAbove(tops: EntryTops, y: number): number {
+function lastAtOrAbove(tops: Indexed<number>, y: number): number {
   let lo = 0;
-  let hi = tops.count - 1;
+  let hi = tops.length - 1;
   let found = 0;
   while (lo <= hi) {
     const mid = (lo + hi) >> 1;
-    if (tops.at(mid) <= y) {
+    if (tops.at(mid)! <= y) {
       found = mid;
       lo = mid + 1;
     } else hi = mid - 1;
@@ -101,23 +91,26 @@ function lastAtOrAbove(tops: EntryTops, y: number): number {
 export function windowRange(
   scrollTop: number,
   viewport: number,
-  tops: EntryTops,
+  tops: Indexed<number>,
   total: number,
   overscan = 6,
 ): WindowRange {
-  if (tops.count === 0 || total <= 0) return { start: 0, end: 0, offset: 0, total: 0 };
+  if (tops.length === 0 || total <= 0) return { start: 0, end: 0, offset: 0, total: 0 };
   const top = Math.min(Math.max(0, scrollTop || 0), Math.max(0, total - viewport));
   const first = lastAtOrAbove(tops, top);
   const last = lastAtOrAbove(tops, top + Math.max(viewport, 1));
   const start = Math.max(0, first - overscan);
-  const end = Math.min(tops.count, last + 1 + overscan);
-  return { start, end, offset: tops.at(start), total };
+  const end = Math.min(tops.length, last + 1 + overscan);
+  return { start, end, offset: tops.at(start)!, total };
 }
 
 /** The item index of the last rendered row entry, headers skipped; -1 when none. */
-export function lastRenderedRow(layout: Pick<ListLayout, "entry">, end: number): number {
+export function lastRenderedRow(
+  entries: Pick<Indexed<{ type: "row"; index: number } | { type: "header" }>, "at">,
+  end: number,
+): number {
   for (let i = end - 1; i >= 0; i--) {
-    const entry = layout.entry(i);
+    const entry = entries.at(i);
     if (entry && entry.type === "row") return entry.index;
   }
   return -1;

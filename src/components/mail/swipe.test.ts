@@ -1,8 +1,5 @@
 import { describe, expect, it } from "vitest";
 import {
-  evenTops,
-  rowsLayout,
-  sectionedLayout,
   isNearEnd,
   lastRenderedRow,
   rowHeight,
@@ -79,13 +76,8 @@ describe("geometry and window", () => {
   });
 
   it("renders only what is near the viewport", () => {
-    const tops = evenTops(1000, 100);
-    expect(windowRange(0, 800, evenTops(0, 100), 0)).toEqual({
-      start: 0,
-      end: 0,
-      offset: 0,
-      total: 0,
-    });
+    const tops = Array.from({ length: 1000 }, (_, i) => i * 100);
+    expect(windowRange(0, 800, [], 0)).toEqual({ start: 0, end: 0, offset: 0, total: 0 });
     expect(windowRange(0, 800, tops, 100000)).toEqual({
       start: 0,
       end: 15,
@@ -95,17 +87,17 @@ describe("geometry and window", () => {
     const mid = windowRange(50_000, 800, tops, 100000);
     expect(mid).toEqual({ start: 494, end: 515, offset: 49400, total: 100000 });
     expect(windowRange(1e9, 800, tops, 100000).end).toBe(1000);
-    expect(windowRange(0, 800, evenTops(3, 100), 300)).toMatchObject({ start: 0, end: 3 });
+    expect(windowRange(0, 800, tops.slice(0, 3), 300)).toMatchObject({ start: 0, end: 3 });
   });
 
   it("counts an empty list as near its end", () => {
-    expect(isNearEnd(lastRenderedRow(rowsLayout(0, 100), 0), 0)).toBe(true);
+    expect(isNearEnd(lastRenderedRow([], 0), 0)).toBe(true);
     const entries = [
-      { type: "header" as const, id: "a", label: "Today" },
+      { type: "header" as const },
       { type: "row" as const, index: 0 },
-      { type: "header" as const, id: "b", label: "Yesterday" },
+      { type: "header" as const },
     ];
-    expect(lastRenderedRow(sectionedLayout(entries, 100, 30), 3)).toBe(0);
+    expect(lastRenderedRow(entries, 3)).toBe(0);
     expect(isNearEnd(0, 20)).toBe(false);
   });
 });

@@ -2,10 +2,9 @@ import { act, render } from "@testing-library/react";
 import { useRef } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { useScrolled } from "../kit/useScrolled";
-import { evenTops } from "./rowGeometry";
 import { useVirtualRows } from "./useVirtualRows";
 
-const tops = evenTops(100, 100);
+const tops = Array.from({ length: 100 }, (_, i) => i * 100);
 const seen: { start: number; end: number }[] = [];
 const scrolled: boolean[] = [];
 
@@ -65,7 +64,7 @@ describe("the list's window of rows", () => {
     let draws = 0;
     function Sized({ rows }: { rows: number }) {
       const ref = useRef<HTMLDivElement>(null);
-      const all = evenTops(rows, 100);
+      const all = Array.from({ length: rows }, (_, i) => i * 100);
       const { start, end, total } = useVirtualRows(ref, all, rows * 100, 6);
       draws++;
       return <div ref={ref} data-window={`${start}-${end}-${total}`} />;
