@@ -268,6 +268,59 @@ describe("the calendar in chromium", () => {
     await page.close();
   });
 
+  it("holds the agenda's place on a phone while its events are on their way, so nothing moves when they come", async () => {
+    const page = await env.browser.newPage({
+      viewport: { width: 412, height: 823 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    await page.addInitScript(() => {
+      const shifts: { value: number; nodes: string[] }[] = [];
+      Object.assign(window, { shifts });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          value: number;
+          hadRecentInput: boolean;
+          sources?: { node?: Element }[];
+        })[])
+          if (!entry.hadRecentInput)
+            shifts.push({
+              value: entry.value,
+              nodes: (entry.sources ?? []).map((s) => s.node?.className ?? ""),
+            });
+      }).observe({ type: "layout-shift", buffered: true });
+    });
+    // The events answer comes once the screen has drawn without it, as on a slow network.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith("/api/v1/calendar/events"),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    try {
+      await page.goto(`${env.demo.url}/#/calendar`);
+      await page.locator(".cal-screen .cal-loading").waitFor({ timeout: 20_000 });
+      // Two frames drawn while waiting, so that what they show is what a shift starts from.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      expect(await page.getByText("Nothing scheduled", { exact: true }).count()).toBe(0);
+    } finally {
+      release();
+    }
+    await page.locator(".cal-agenda-row").first().waitFor();
+    await page.locator(".cal-side .cal-card").first().waitFor();
+    const shifts = await page.evaluate(
+      () => (window as unknown as { shifts: { value: number; nodes: string[] }[] }).shifts,
+    );
+    expect(shifts.reduce((sum, s) => sum + s.value, 0)).toBeLessThan(0.1);
+    expect(shifts.flatMap((s) => s.nodes).filter((n) => n.startsWith("cal-"))).toEqual([]);
+    await page.close();
+  });
+
   it("shows the agenda on a phone-sized page and opens a day from it", async () => {
     const { page, errors } = await open(390, 800);
     const agenda = page.getByRole("list", { name: /^Agenda, / });
