@@ -1,5 +1,6 @@
 // Keep Draft: the message goes on as the saved draft it now is, with its files, continued
 // from Drafts under that draft's own key; the composer's key is free for the next message.
+import { whileDraftKeyBusy } from "./draftKeyBusy";
 import { releaseComposerDraft, saveComposerDraft } from "../store/drafts";
 import type { AttachmentUpload, ComposerDraft } from "../types";
 import {
@@ -17,23 +18,8 @@ export interface KeptDraft {
   files: readonly AttachmentUpload[];
 }
 
-// Keys whose kept draft is still moving to its saved draft's key: a composer opening under
-// one meanwhile waits, so it never takes the kept draft for its own.
-const moving = new Map<string, Promise<void>>();
-
-/** The move of the key's kept draft, while it runs. */
-export function keptDraftMoving(key: string): Promise<void> | undefined {
-  return moving.get(key);
-}
-
 export function keepComposedDraft(kept: KeptDraft): Promise<void> {
-  const before = moving.get(kept.key) ?? Promise.resolve();
-  const move = before.then(() => moveKept(kept)).catch(() => undefined);
-  moving.set(kept.key, move);
-  void move.then(() => {
-    if (moving.get(kept.key) === move) moving.delete(kept.key);
-  });
-  return move;
+  return whileDraftKeyBusy(kept.key, () => moveKept(kept)).catch(() => undefined);
 }
 
 async function moveKept({ key, local, server, files }: KeptDraft): Promise<void> {

@@ -5,6 +5,7 @@ import { closeComposerDraft, composerDraftId, CLOSE_DRAFT_WAIT_MS } from "../sto
 import { noteOutgoing, sendWithUndo } from "../store/send";
 import type { AttachmentUpload, ComposeRequest, SendRequest, Signature } from "../types";
 import { announceSent } from "./draftChannel.dom";
+import { whileDraftKeyBusy } from "./draftKeyBusy";
 import {
   deleteLocalDraft,
   saveLocalDraft,
@@ -33,8 +34,15 @@ function signed(request: SendRequest, signature?: Signature): SendRequest {
   return signature ? { ...request, text: withSignature(request.text, signature) } : request;
 }
 
-/** Answers true when the message was sent or queued, false when it was undone or refused. */
-export async function sendComposed(message: ComposedMessage): Promise<boolean> {
+/**
+ * Answers true when the message was sent or queued, false when it was undone or refused.
+ * Meanwhile the key is busy: a new composer under it does not take the message for its own.
+ */
+export function sendComposed(message: ComposedMessage): Promise<boolean> {
+  return whileDraftKeyBusy(message.key, () => sendNow(message));
+}
+
+async function sendNow(message: ComposedMessage): Promise<boolean> {
   const { key, snapshot, files } = message;
   const restore = { ...message.restore };
   // Before any wait: quitting during the draft wait or the undo window must not lose it.
