@@ -8,7 +8,6 @@ import { Group } from "../components/settings/Group";
 import { Row } from "../components/settings/Row";
 import "../components/settings/app/appSections.css";
 import { formatNumber, translate } from "../lib/i18n";
-import { formatPercent } from "../lib/i18n/percent";
 import type { ImagePolicy, TrustKind } from "../lib/mail/imageTrust";
 import {
   clearImageTrust,
@@ -135,7 +134,12 @@ export function PrivacyReportBlock() {
               <span>{translate("privacy.report.messages")}</span>
             </div>
             <div className="app-figure">
-              <strong>{formatPercent(trackerRate(report) / 100)}</strong>
+              <strong>
+                {formatNumber(trackerRate(report) / 100, {
+                  style: "percent",
+                  maximumFractionDigits: 0,
+                })}
+              </strong>
               <span>{translate("privacy.report.share")}</span>
             </div>
           </div>

@@ -28,7 +28,7 @@ describe("the German table", () => {
       extras: 63,
       inbox: 38,
       insights: 81,
-      lib: 199,
+      lib: 193,
       lib2: 5,
       list: 119,
       mail: 16,

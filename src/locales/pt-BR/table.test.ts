@@ -29,7 +29,7 @@ describe("the Portuguese (Brazil) table", () => {
       extras: 65,
       inbox: 38,
       insights: 82,
-      lib: 210,
+      lib: 198,
       lib2: 5,
       list: 122,
       mail: 16,
@@ -83,13 +83,11 @@ describe("the Portuguese (Brazil) table", () => {
 
   it("gives every plural-bearing key a _many text equal to its base text", () => {
     const manyKeys = Object.keys(PORTUGUESE).filter((k) => k.endsWith("_many"));
-    expect(manyKeys).toHaveLength(62);
+    expect(manyKeys).toHaveLength(56);
     for (const key of manyKeys) {
       const base = key.slice(0, -"_many".length);
       expect(PORTUGUESE[key], key).toBe(PORTUGUESE[base]);
-      // The relative times' abbreviated units are the same for one and for many.
-      if (!base.startsWith("lib.ago."))
-        expect(PORTUGUESE[base + "_one"], key).not.toBe(PORTUGUESE[base]);
+      expect(PORTUGUESE[base + "_one"], key).not.toBe(PORTUGUESE[base]);
     }
   });
 

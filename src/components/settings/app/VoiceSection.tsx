@@ -1,6 +1,5 @@
 // The writing voice learned from the user's sent mail, read only.
 import { formatNumber, translate, type TextKey } from "../../../lib/i18n";
-import { formatPercent } from "../../../lib/i18n/percent";
 import {
   defaultVoiceProfile,
   type VoiceProfile,
@@ -12,7 +11,8 @@ import { Group } from "../Group";
 import { Row } from "../Row";
 
 const percent = (value: number) => Math.round((Number(value) || 0) * 100);
-const share = (value: number) => formatPercent(Number(value) || 0);
+const share = (value: number) =>
+  formatNumber(Number(value) || 0, { style: "percent", maximumFractionDigits: 0 });
 
 export function VoiceMeter({
   value,
