@@ -149,7 +149,7 @@ describe.each(TABLES)("the page in %s", (code, table) => {
 
   it("says in the palette's Ask row that the service answers, not the device", async () => {
     await page.keyboard.press("Control+k");
-    await page.getByRole("combobox").fill("ab");
+    await page.locator(".palette-input").fill("ab");
     const ask = (await page.locator("#cmd-ask").innerText()).toLocaleLowerCase(code);
     expect(ask).toContain(SERVICE_WORD[code]);
     await page.keyboard.press("Escape");

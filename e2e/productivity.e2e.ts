@@ -23,7 +23,7 @@ describe("the productivity screens in chromium", () => {
   it("opens the palette with its shortcut, goes to a view and answers a question", async () => {
     const page = await open("", "li.row");
     await page.keyboard.press("Control+k");
-    const input = page.getByRole("combobox");
+    const input = page.locator(".palette-input");
     await input.waitFor();
     await input.fill("Needs Reply");
     await page.keyboard.press("Enter");
@@ -62,7 +62,7 @@ describe("the productivity screens in chromium", () => {
   it("heads each group of the palette's list once, in the table's order of groups", async () => {
     const page = await open("", "li.row");
     await page.keyboard.press("Control+k");
-    const input = page.getByRole("combobox");
+    const input = page.locator(".palette-input");
     await input.waitFor();
     const headings = () =>
       page.$$eval("#palette-list .palette-heading", (els) => els.map((e) => e.textContent ?? ""));
