@@ -913,7 +913,8 @@ describe("the mailbox in chromium", () => {
       `${m.subject} ${m.from.email} ${m.text}`.toLowerCase();
     let pick: { id: string; wanted: string; unwanted: string } | undefined;
     for (const t of env.demo.state.threads.values()) {
-      if (!t.inInbox || t.trashed || t.messages.length < 2) continue;
+      // Earlier tests of this file archive some: search reaches every folder alike.
+      if (t.trashed || t.messages.length < 2) continue;
       const latest = t.messages.at(-1)!;
       const unwanted = words(t.messages[0]!.text).find((w) => !fields(latest).includes(w));
       const wanted = words(latest.text).find((w) => !t.messages[0]!.text.toLowerCase().includes(w));

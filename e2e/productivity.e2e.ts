@@ -72,7 +72,7 @@ describe("the productivity screens in chromium", () => {
     for (const query of ["", "new", "se", "in"]) {
       await input.fill(query);
       await page.waitForFunction(
-        (q) => document.querySelector<HTMLInputElement>("[role=combobox]")?.value === q,
+        (q) => document.querySelector<HTMLInputElement>(".palette-input")?.value === q,
         query,
       );
       await nextFrames(page);

@@ -82,7 +82,8 @@ describe("the built app page", () => {
       expect(cookies.find((c) => c.name === "__Host-ostrel_session")?.value).toBe(
         tossed.split("=")[1],
       );
-      await page.evaluate(() => (location.hash = "#/inbox/sent"));
+      // A search always asks the service, whatever the page already holds.
+      await page.evaluate(() => (location.hash = "#/search?q=invoice"));
       await page.getByRole("heading", { level: 1, name: "Sign in to Ostrel" }).waitFor();
       expect(await page.locator("li.row").count()).toBe(0);
     } finally {
