@@ -4,6 +4,8 @@ export interface BenchResult {
   metric: string;
   value: number;
   unit: string;
+  /** Each run's value, where the value is their median or worst. */
+  runs?: number[];
 }
 
 export function report(result: BenchResult): void {

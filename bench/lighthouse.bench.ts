@@ -14,7 +14,7 @@ import { DIST, startDemo } from "../e2e/demo";
 import { median, report } from "./harness";
 import { startTlsFront, type TlsFront } from "./tlsFront";
 
-const RUNS = 3;
+const RUNS = Number(process.env.LIGHTHOUSE_RUNS) || 3;
 const isRoot = process.getuid?.() === 0;
 
 export async function run(): Promise<void> {
@@ -53,6 +53,7 @@ export async function run(): Promise<void> {
     { name: `mailbox${s.how}`, url: `${s.signedIn}/index.html` },
     { name: `welcome${s.how}`, url: `${s.signedOut}/index.html` },
     { name: `calendar${s.how}`, url: `${s.signedIn}/index.html#/calendar` },
+    { name: `calendar at /${s.how}`, url: `${s.signedIn}/#/calendar` },
     { name: `mailbox, desktop${s.how}`, url: `${s.signedIn}/index.html`, config: desktopConfig },
     {
       name: `calendar, desktop${s.how}`,
@@ -78,18 +79,29 @@ export async function run(): Promise<void> {
           fcp: audit("first-contentful-paint"),
           lcp: audit("largest-contentful-paint"),
           tbt: audit("total-blocking-time"),
+          cls: audit("cumulative-layout-shift"),
         });
       }
     }
     for (const [name, runs] of results) {
-      const mid = (key: string) => median(runs.map((r) => r[key]!));
+      const each = (key: string) => runs.map((r) => r[key]!);
+      const mid = (key: string) => median(each(key));
       const mobile = !name.includes("desktop");
       const goal = name.includes("plain") ? "" : ` (goal ${mobile ? 90 : 98})`;
+      // Every run's score beside the median, so a fault met in most loads cannot hide.
       report({
         bench: "lighthouse",
         metric: `${name} performance score${goal}`,
         value: mid("score"),
         unit: "points",
+        runs: each("score"),
+      });
+      report({
+        bench: "lighthouse",
+        metric: `${name} cumulative layout shift, worst run (goal under 0.1)`,
+        value: Math.max(...each("cls")),
+        unit: "score",
+        runs: each("cls").map((v) => Math.round(v * 1000) / 1000),
       });
       for (const [key, label] of [
         ["fcp", "first contentful paint"],

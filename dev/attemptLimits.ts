@@ -1,6 +1,7 @@
 // Attempt limits on whatever can be guessed or used to flood someone: passwords, authenticator
-// and recovery codes, pairing and chat link codes, and reset mails. Counted per account and
-// per client over a sliding window; over the limit the service answers 429 with Retry-After.
+// and recovery codes, pairing and chat link codes, and reset mails; and on what one client can
+// heap up (sign-ups, pairings started). Counted per account and per client over a sliding
+// window; over the limit the service answers 429 with Retry-After.
 import { ApiFailure } from "./apiFailure";
 
 export interface LimitRule {
@@ -9,7 +10,8 @@ export interface LimitRule {
   windowMs: number;
 }
 
-export type LimitKind = "password" | "code" | "pairingCode" | "linkCode" | "resetMail";
+export type LimitKind =
+  "password" | "code" | "pairingCode" | "linkCode" | "resetMail" | "signup" | "pairingStart";
 
 export type AttemptLimits = Record<LimitKind, LimitRule>;
 
@@ -23,6 +25,9 @@ export const DEFAULT_LIMITS: AttemptLimits = {
   pairingCode: { perAccount: 10, perClient: 50, windowMs: 15 * MINUTE },
   linkCode: { perAccount: 10, perClient: 50, windowMs: 15 * MINUTE },
   resetMail: { perAccount: 5, perClient: 20, windowMs: 60 * MINUTE },
+  // Counted per client alone: they name no account.
+  signup: { perAccount: Infinity, perClient: 20, windowMs: 60 * MINUTE },
+  pairingStart: { perAccount: Infinity, perClient: 30, windowMs: 15 * MINUTE },
 };
 
 export interface AttemptLimiter {

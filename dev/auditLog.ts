@@ -3,6 +3,8 @@
 import { randomBytes } from "node:crypto";
 import type { RouteContext } from "./httpKit";
 import type { DemoState } from "./model";
+import type { Session } from "./sessions";
+import { browserName, platformFromUserAgent, PLATFORM_LABELS } from "../src/lib/session/device";
 
 export const AUDIT_TYPES = [
   "login",
@@ -20,6 +22,7 @@ export const AUDIT_TYPES = [
   "totp_disabled",
   "passkey_added",
   "passkey_removed",
+  "passkey_used",
   "export",
   "export_started",
   "email_verified",
@@ -65,16 +68,37 @@ export function auditLog(ctx: RouteContext, state = ctx.service.state): AuditEve
   return log;
 }
 
-function deviceName(ctx: RouteContext): string | undefined {
-  const name = ctx.session?.device?.name;
-  return typeof name === "string" && name ? name : undefined;
+/** A browser named as its user agent says ("Chrome on macOS"), as far as it says. */
+export function userAgentDevice(ua: string): string | undefined {
+  const browser = browserName(ua);
+  const platform = platformFromUserAgent(ua);
+  // Seen in the history from another device, "this device" would name the wrong one.
+  if (platform === "other") return browser === "Browser" ? undefined : browser;
+  return `${browser} on ${PLATFORM_LABELS[platform]}`;
 }
 
-export function recordAudit(ctx: RouteContext, type: AuditType, state = ctx.service.state): void {
+/** The name the session's device goes by, else the one its user agent gives. */
+function deviceName(ctx: RouteContext, session: Session | null): string | undefined {
+  const name = session?.device?.name;
+  if (typeof name === "string" && name.trim()) return name;
+  return userAgentDevice(ctx.req.headers["user-agent"] ?? "");
+}
+
+/**
+ * Notes what the request did to the account. `session` is the one it acted in: the caller's,
+ * or the one a sign-in has just opened.
+ */
+export function recordAudit(
+  ctx: RouteContext,
+  type: AuditType,
+  state = ctx.service.state,
+  session = ctx.session,
+): void {
   const now = ctx.service.now();
   const log = auditLog(ctx, state);
-  const device = deviceName(ctx);
-  const ip = ctx.req.socket.remoteAddress;
+  const device = deviceName(ctx, session);
+  // An IPv4 caller of a dual-stack socket reads as its plain address.
+  const ip = ctx.req.socket.remoteAddress?.replace(/^::ffff:(?=\d+\.\d+\.\d+\.\d+$)/i, "");
   log.unshift({
     id: newId(),
     type,

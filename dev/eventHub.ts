@@ -17,7 +17,10 @@ const HEARTBEAT_MS = 20_000;
 export type { StreamEvent };
 
 export interface EventHub {
-  connect(res: ServerResponse, userId: string): void;
+  /** `sessionId` names the session the stream belongs to, for the cap on streams per session. */
+  connect(res: ServerResponse, userId: string, sessionId?: string): void;
+  /** How many streams the session has open. */
+  streamsOf(sessionId: string): number;
   /** Sends to one user's clients, or to everyone when no user is named. */
   publish(event: StreamEvent, userId?: string): number;
   clientCount(): number;
@@ -31,16 +34,18 @@ export function formatEvent(event: StreamEvent): string {
 
 export function createEventHub(): EventHub {
   const clients = new Map<ServerResponse, string>();
+  const sessions = new Map<ServerResponse, string>();
   let heartbeat: NodeJS.Timeout | null = null;
   const drop = (res: ServerResponse) => {
     clients.delete(res);
+    sessions.delete(res);
     if (clients.size === 0 && heartbeat) {
       clearInterval(heartbeat);
       heartbeat = null;
     }
   };
   return {
-    connect(res, userId) {
+    connect(res, userId, sessionId) {
       res.writeHead(200, {
         "content-type": "text/event-stream; charset=utf-8",
         "cache-control": "no-store",
@@ -49,6 +54,7 @@ export function createEventHub(): EventHub {
       });
       res.write(": connected\n\n");
       clients.set(res, userId);
+      if (sessionId) sessions.set(res, sessionId);
       res.on("close", () => drop(res));
       if (!heartbeat) {
         heartbeat = setInterval(() => {
@@ -68,6 +74,11 @@ export function createEventHub(): EventHub {
       return sent;
     },
     clientCount: () => clients.size,
+    streamsOf(sessionId) {
+      let open = 0;
+      for (const id of sessions.values()) if (id === sessionId) open++;
+      return open;
+    },
     closeAll() {
       for (const res of [...clients.keys()]) {
         res.end();

@@ -4,25 +4,58 @@ import { pack } from "tar-stream";
 import { buildVoiceProfile } from "../src/lib/mail/voiceProfile";
 import type { DemoState, Message, Thread } from "./model";
 
-function address(a: { name?: string; email: string }): string {
-  return a.name ? `"${a.name.replace(/"/g, "'")}" <${a.email}>` : a.email;
+// Plain printable ASCII goes into a header as it is; anything else as RFC 2047 words.
+const PLAIN = /^[\x20-\x7e]*$/;
+const WORD_BYTES = 45;
+
+/** RFC 2047 "B" words of at most 75 characters, never splitting a character's bytes. */
+function encodedWords(text: string): string[] {
+  const words: string[] = [];
+  let chunk = "";
+  for (const char of text) {
+    if (Buffer.byteLength(chunk + char) > WORD_BYTES) {
+      words.push(chunk);
+      chunk = "";
+    }
+    chunk += char;
+  }
+  if (chunk) words.push(chunk);
+  return words.map((w) => `=?UTF-8?B?${Buffer.from(w).toString("base64")}?=`);
+}
+
+/** Unstructured header text (a subject): no stored value can start a line of its own. */
+export function headerText(text: string): string {
+  if (PLAIN.test(text)) return text;
+  // Folded words: each continuation line starts with a space, so it is never a header.
+  return encodedWords(text).join("\n ");
+}
+
+/** A display name and address; the name quoted, or encoded when it is not plain ASCII. */
+export function headerAddress(a: { name?: string; email: string }): string {
+  const email = a.email.replace(/[^\x21-\x7e]/g, "");
+  if (!a.name) return email;
+  const name = PLAIN.test(a.name)
+    ? `"${a.name.replace(/["\\]/g, "\\$&")}"`
+    : encodedWords(a.name).join(" ");
+  return `${name} <${email}>`;
 }
 
 /** One message in mbox form: the "From " line, headers, the text with "From " lines quoted. */
 function mboxEntry(m: Message): string {
   const date = new Date(m.date);
   const headers = [
-    `From: ${address(m.from)}`,
-    `To: ${m.to.map(address).join(", ")}`,
-    ...(m.cc.length ? [`Cc: ${m.cc.map(address).join(", ")}`] : []),
-    `Subject: ${m.subject}`,
+    `From: ${headerAddress(m.from)}`,
+    `To: ${m.to.map(headerAddress).join(", ")}`,
+    ...(m.cc.length ? [`Cc: ${m.cc.map(headerAddress).join(", ")}`] : []),
+    `Subject: ${headerText(m.subject)}`,
     `Date: ${date.toUTCString()}`,
-    `Message-ID: ${m.messageId}`,
+    `Message-ID: ${m.messageId.replace(/[^\x21-\x7e]/g, "")}`,
     "MIME-Version: 1.0",
     "Content-Type: text/plain; charset=utf-8",
   ];
-  const body = m.text.replace(/\r\n/g, "\n").replace(/^(>*From )/gm, ">$1");
-  return `From ${m.from.email} ${date.toUTCString()}\n${headers.join("\n")}\n\n${body}\n\n`;
+  const body = m.text.replace(/\r\n?/g, "\n").replace(/^(>*From )/gm, ">$1");
+  const sender = m.from.email.replace(/[^\x21-\x7e]/g, "");
+  return `From ${sender} ${date.toUTCString()}\n${headers.join("\n")}\n\n${body}\n\n`;
 }
 
 export interface ExportFile {

@@ -10,6 +10,8 @@ let service: DemoService;
 let user: TestClient;
 /** A pairing waiting for approval, for the cases that name "LIVE". */
 let live: { pairingId: string; pollToken: string; code: string };
+/** Bearer tokens of signed-up users who then signed out, and who deleted their account. */
+const ended: Record<"signedOut" | "deleted", string> = { signedOut: "", deleted: "" };
 
 beforeAll(async () => {
   service = await startDemoService({
@@ -19,6 +21,16 @@ beforeAll(async () => {
   });
   user = cookieClient(service);
   live = (await anonymous("POST", "/pair/start", { device: { name: "Probe" } })).body;
+  const password = "probe-password-2";
+  const ends = [
+    ["signedOut", "POST", "/auth/logout", undefined],
+    ["deleted", "DELETE", "/me", { confirm: "DELETE", password }],
+  ] as const;
+  for (const [how, method, path, body] of ends) {
+    const made = await anonymous("POST", "/auth/signup", { email: `${how}@example.org`, password });
+    ended[how] = made.body.token;
+    expect((await bearerCall(made.body.token, method, path, body)).status).toBeLessThan(300);
+  }
 });
 afterAll(() => service.close());
 
@@ -34,7 +46,23 @@ async function anonymous(method: string, path: string, body?: unknown) {
   return { status: res.status, body: json, headers: res.headers };
 }
 
-type Caller = "user" | "anonymous";
+async function bearerCall(token: string, method: string, path: string, body?: unknown) {
+  const res = await fetch(service.apiBase + path, {
+    method,
+    headers: {
+      authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { "content-type": "application/json" }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await res.text();
+  const json = /json/.test(res.headers.get("content-type") ?? "") ? JSON.parse(text) : text;
+  return { status: res.status, body: json, headers: res.headers };
+}
+
+// "signedOut" and "deleted": the bearer token of a signed-up user after that user signed out,
+// or deleted the account.
+type Caller = "user" | "anonymous" | "signedOut" | "deleted";
 // [what, caller, method, path, body, the refusal's status, a field message it must carry]
 type Case = [string, Caller, string, string, unknown, number, string?];
 const SHORT = "Use at least 10 characters";
@@ -55,6 +83,17 @@ const CASES: Case[] = [
     400,
   ],
   ["a settings change naming __proto__", "user", "PUT", "/settings", '{"__proto__":{"x":1}}', 400],
+  ...["__proto__", "hasOwnProperty", "valueOf", "isPrototypeOf", "constructor", "toString"].map(
+    (action): Case => [
+      `a thread action named ${action}`,
+      "user",
+      "POST",
+      "/threads/bulk",
+      { threadIds: ["t_0001"], action },
+      400,
+      "Unknown action",
+    ],
+  ),
   // one password rule, the page's: at least 10 characters
   [
     "a sign-up with a 9-character password",
@@ -117,12 +156,13 @@ const CASES: Case[] = [
     403,
   ],
   [
+    // The code is checked first: a wrong one is said before a proof is asked for.
     "an approval of an unknown code without a proof",
     "user",
     "POST",
     "/pair/approve",
     { code: "ZZZZ-ZZZZ" },
-    403,
+    404,
   ],
   [
     "an approval of an unknown code with a proof",
@@ -314,6 +354,22 @@ const CASES: Case[] = [
     "not a picture",
     404,
   ],
+  // tokens whose session has ended, in demo mode too
+  ["the user behind a signed-out user's token", "signedOut", "GET", "/auth/me", undefined, 401],
+  ["the user behind a deleted user's token", "deleted", "GET", "/auth/me", undefined, 401],
+  ["the stream of a signed-out user's token", "signedOut", "GET", "/events", undefined, 401],
+  ["the mail of a deleted user's token", "deleted", "GET", "/accounts", undefined, 401],
+  // file links
+  ["a file by a guessed link", "anonymous", "GET", "/files/guessed-token", undefined, 404],
+  ["a file by a link named __proto__", "anonymous", "GET", "/files/__proto__", undefined, 404],
+  [
+    "a link to a file of no message",
+    "user",
+    "POST",
+    "/messages/m_nope/attachments/att_nope/link",
+    {},
+    404,
+  ],
   // calendars
   [
     "a CalDAV server on the service's own machine",
@@ -323,6 +379,14 @@ const CASES: Case[] = [
     { url: "https://127.0.0.1.nip.io/dav", username: "m", password: "p" },
     400,
   ],
+  ...["localhost.", "localhost..", "LocalHost.", "nowhere.example.net"].map((name): Case => [
+    `a CalDAV server named ${name}`,
+    "user",
+    "POST",
+    "/calendar/connect/caldav",
+    { url: `https://${name}/dav`, username: "m", password: "p" },
+    400,
+  ]),
   [
     "a CalDAV server by plain http",
     "user",
@@ -365,6 +429,97 @@ const CASES: Case[] = [
     401,
   ],
   ["a deletion without a proof", "user", "DELETE", "/me", { confirm: "DELETE" }, 403],
+  // bodies nested deeper than any record, each walked by its route
+  ...(
+    [
+      ["PUT", "/settings", (deep: string) => `{"client":{"reader":${deep}}}`],
+      [
+        "POST",
+        "/send",
+        (deep: string) => `{"accountId":"acc_personal","to":["a@example.org"],"text":${deep}}`,
+      ],
+      ["POST", "/threads/bulk", (deep: string) => deep],
+    ] as const
+  ).map(([method, path, body]): Case => [
+    `a body nested 5,000 deep to ${path}`,
+    "user",
+    method,
+    path,
+    body("[".repeat(5000) + "]".repeat(5000)),
+    400,
+  ]),
+  [
+    "a body nested 65 deep",
+    "user",
+    "PUT",
+    "/settings",
+    `{"client":{"reader":${'{"a":'.repeat(63)}1${"}".repeat(63)}}}`,
+    400,
+  ],
+  // line breaks into what becomes a mail header
+  ...["\r\n", "\n", "\r"].flatMap((br): Case[] => {
+    const shown = JSON.stringify(br);
+    const mail = { accountId: "acc_personal", to: ["ana@example.org"], text: "hi" };
+    const file = { filename: "a.txt", contentType: "text/plain", contentBase64: "aGk=" };
+    return [
+      [
+        `a subject with ${shown}`,
+        "user",
+        "POST",
+        "/send",
+        { ...mail, subject: `Hello${br}Bcc: eve@example.org` },
+        400,
+        "Must be one line",
+      ],
+      [
+        `a recipient name with ${shown}`,
+        "user",
+        "POST",
+        "/send",
+        { ...mail, to: [{ name: `Ana${br}Bcc: eve@example.org`, email: "ana@example.org" }] },
+        400,
+        "Contains a name that is not one line",
+      ],
+      [
+        `a file name with ${shown}`,
+        "user",
+        "POST",
+        "/send",
+        { ...mail, attachments: [{ ...file, filename: `a${br}Bcc: eve@example.org.txt` }] },
+        400,
+      ],
+      [
+        `a file type with ${shown}`,
+        "user",
+        "POST",
+        "/send",
+        { ...mail, attachments: [{ ...file, contentType: `text/plain${br}Bcc: eve@example.org` }] },
+        400,
+      ],
+      [
+        `a sender name with ${shown}`,
+        "user",
+        "PATCH",
+        "/accounts/acc_personal",
+        { senderName: `Alex${br}Bcc: eve@example.org` },
+        400,
+        "Must be one line",
+      ],
+      [
+        `a sign-up name with ${shown}`,
+        "anonymous",
+        "POST",
+        "/auth/signup",
+        {
+          name: `Eve${br}Bcc: x@example.org`,
+          email: "eve@example.org",
+          password: "long enough one",
+        },
+        400,
+        "Must be one line",
+      ],
+    ];
+  }),
 ];
 
 describe("hostile requests", () => {
@@ -378,7 +533,9 @@ describe("hostile requests", () => {
       const res =
         caller === "user"
           ? await user.call(method, path, body)
-          : await anonymous(method, path, body);
+          : caller === "anonymous"
+            ? await anonymous(method, path, body)
+            : await bearerCall(ended[caller], method, path, body);
       expect(res.status).toBe(status);
       expect(res.headers.get("content-type")).toMatch(/^application\/json/);
       expect(typeof res.body?.error?.code).toBe("string");
@@ -391,6 +548,8 @@ describe("hostile requests", () => {
     expect(service.mailboxes.byEmail("alex.morgan@example.com")).toBeDefined();
     expect(service.state.accounts.map((a) => a.provider)).not.toContain("__proto__");
     expect(service.state.password).toBe("probe-password-1");
+    expect(service.state.accounts.map((a) => a.senderName).join()).not.toMatch(/Bcc/);
+    expect(service.mailboxes.byEmail("eve@example.org")).toBeUndefined();
     expect(
       (await anonymous("GET", `/pair/${live.pairingId}?pollToken=${live.pollToken}`)).body.status,
     ).toBe("waiting");

@@ -21,6 +21,7 @@ export function deliverScheduled(service: Service, item: ScheduledMessage): stri
     subject: item.subject,
     text: item.text,
     html: item.html,
+    signatureId: item.signatureId,
     thread: item.threadId ? state.threads.get(item.threadId) : undefined,
     inReplyTo: item.inReplyTo,
     attachments: [],

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { extract as tarExtract } from "tar-stream";
 import { EXPORT_BUILD_MS } from "./routes/dataExport";
+import { exportFiles } from "./exportArchive";
 import { startDemoService, type DemoService } from "./server";
 import { cookieClient, openStream, type Loose, type TestClient } from "./testClient";
 
@@ -317,6 +318,52 @@ describe("attachment links", () => {
     expect((await fetch(body.url.replace(/files\/.+$/, "files/guessed-token"))).status).toBe(404);
   });
 
+  it("serves a signed-up user's own files from their mailbox, and theirs only", async () => {
+    const { m, a } = fileOf("application/pdf");
+    const password = "files of my own 42";
+    const made = await api.call("POST", "/auth/signup", { email: "files@example.org", password });
+    const mine = service.mailboxes.byEmail("files@example.org")!;
+    // A mail of the new account's own, with a PDF the demo mailbox does not hold.
+    const thread = structuredClone(
+      [...service.state.threads.values()].find((t) => t.messages.includes(m))!,
+    );
+    thread.id = "t_own_files";
+    const message = thread.messages.find((x) => x.id === m.id)!;
+    message.id = "m_own_files";
+    message.attachments = [{ ...a, id: "att_own_files", filename: "own.pdf" }];
+    thread.messages = [message];
+    mine.threads.set(thread.id, thread);
+    const asOwner = (method: string, path: string) =>
+      fetch(service.apiBase + path, {
+        method,
+        headers: { authorization: `Bearer ${made.body.token}`, "content-type": "application/json" },
+        body: method === "POST" ? "{}" : undefined,
+      });
+    const path = "/messages/m_own_files/attachments/att_own_files/link";
+    const { url } = (await (await asOwner("POST", path)).json()) as Loose;
+    // The link is the credential: opened outside the page it needs no cookies, and the demo
+    // user's cookies riding along change nothing.
+    for (const headers of [{}, { cookie: service.signIn().cookie }] as Record<string, string>[]) {
+      const file = await fetch(url, { headers });
+      expect(file.status).toBe(200);
+      expect(file.headers.get("content-disposition")).toContain('filename="own.pdf"');
+    }
+    // Nobody else can ask for a link to it, nor guess one of the demo mailbox's through it.
+    expect((await api.call("POST", path, {})).status).toBe(404);
+    const demoPath = `/messages/${m.id}/attachments/${a.id}/link`;
+    expect((await asOwner("POST", demoPath)).status).toBe(404);
+    // Once the account is gone, so are its links.
+    const gone = await fetch(service.apiBase + "/me", {
+      method: "DELETE",
+      headers: { authorization: `Bearer ${made.body.token}`, "content-type": "application/json" },
+      body: JSON.stringify({ confirm: "DELETE", password }),
+    });
+    expect(gone.status).toBe(200);
+    const after = await fetch(url);
+    expect(after.status).toBe(404);
+    expect(((await after.json()) as Loose).error.code).toBe("link_expired");
+  });
+
   it("keeps a hostile file name inside its header", async () => {
     const { m, a } = fileOf("application/pdf");
     a.filename = 'x".pdf\r\nset-cookie: a=b';
@@ -347,6 +394,7 @@ describe("time passing", () => {
     try {
       const client = cookieClient(svc);
       const id = [...svc.state.threads.values()].find((t) => t.inInbox && !t.system)!.id;
+      const signature = svc.state.signatures.find((s) => s.html)!;
       await client.call("POST", "/threads/bulk", { threadIds: [id], action: "read" });
       await client.call("POST", "/threads/bulk", {
         threadIds: [id],
@@ -361,6 +409,8 @@ describe("time passing", () => {
           to: [{ email: "noah.kim@northwind.example" }],
           subject: "Later",
           text: "Hi",
+          html: "<p>Hi</p>",
+          signatureId: signature.id,
           scheduledAt: new Date(NOW + 7_200_000).toISOString(),
         },
         { "idempotency-key": "tick-1" },
@@ -379,7 +429,12 @@ describe("time passing", () => {
       });
       expect(svc.state.scheduled).toHaveLength(0);
       const sent = [...svc.state.threads.values()].find((t) => t.subject === "Later");
-      expect(sent?.messages.at(-1)).toMatchObject({ isOutgoing: true, text: "Hi" });
+      // Held unsigned, as it reopens for an edit; signed by the service as it goes out.
+      expect(sent?.messages.at(-1)).toMatchObject({
+        isOutgoing: true,
+        text: "Hi",
+        html: `<p>Hi</p><div class="osr-signature">-- <br>${signature.html}</div>`,
+      });
     } finally {
       await svc.close();
     }
@@ -455,6 +510,41 @@ describe("data export", () => {
       // The voice profile the export's row promises, learned from the sent mail.
       expect(JSON.parse(voice)).toMatchObject({ sampleSize: expect.any(Number) });
       expect(JSON.parse(voice).sampleSize).toBeGreaterThan(0);
+    } finally {
+      await svc.close();
+    }
+  });
+});
+
+describe("the mail export's headers", () => {
+  it("encode every stored value, so none starts a line of its own", async () => {
+    const svc = await startDemoService({ now: () => NOW });
+    try {
+      const [thread] = [...svc.state.threads.values()];
+      const message = thread!.messages[0]!;
+      // Stored before the service refused line breaks, or by a sync from elsewhere.
+      const subject = "Plan\r\nBcc: eve@example.org\nX: y \u00e9t\u00e9 ".repeat(6);
+      message.subject = subject;
+      message.from = { name: 'Ana "A"\rBcc: eve@example.org', email: message.from.email };
+      message.to = [{ name: "Bo\\", email: "bo@example.org" }];
+      const mbox = exportFiles(svc.state)
+        .filter((f) => f.name.endsWith(".mbox"))
+        .map((f) => f.data.toString())
+        .join("");
+      expect(mbox).not.toMatch(/^Bcc:/m);
+      expect(mbox).not.toContain("\r");
+      const entry = mbox
+        .split(/\n\n(?=From )/)
+        .find((e) => e.includes(`Message-ID: ${message.messageId}`))!;
+      const folded = /^Subject: (.*(?:\n .*)*)$/m.exec(entry)!;
+      const decoded = folded[1]!
+        .split("\n ")
+        .map((w) => Buffer.from(/^=\?UTF-8\?B\?(.*)\?=$/.exec(w)![1]!, "base64"))
+        .reduce((a, b) => Buffer.concat([a, b]))
+        .toString();
+      expect(decoded).toBe(subject);
+      for (const word of folded[1]!.split("\n ")) expect(word.length).toBeLessThanOrEqual(75);
+      expect(mbox).toContain('To: "Bo\\\\" <bo@example.org>');
     } finally {
       await svc.close();
     }

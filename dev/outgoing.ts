@@ -8,6 +8,7 @@ import {
   type Message,
   type Thread,
 } from "./model";
+import { htmlWithSignature } from "./signedHtml";
 
 export interface Outgoing {
   account: Account;
@@ -18,6 +19,8 @@ export interface Outgoing {
   subject: string;
   text: string;
   html?: string;
+  /** The signature the service puts into the HTML part; null or absent: none. */
+  signatureId?: string | null;
   thread?: Thread;
   inReplyTo?: string;
   attachments: MessageAttachment[];
@@ -28,6 +31,9 @@ export function appendOutgoing(service: Service, out: Outgoing): Message & { thr
   const now = service.now();
   const id = nextId(state, "m");
   const domain = out.account.email.slice(out.account.email.indexOf("@") + 1);
+  const signature = out.signatureId
+    ? state.signatures.find((s) => s.id === out.signatureId)
+    : undefined;
   const message: Message = {
     id,
     messageId: `<${id}.${now.toString(36)}@${domain}>`,
@@ -38,7 +44,7 @@ export function appendOutgoing(service: Service, out: Outgoing): Message & { thr
     subject: out.subject,
     date: new Date(now).toISOString(),
     text: out.text,
-    ...(out.html ? { html: out.html } : {}),
+    ...(out.html ? { html: htmlWithSignature(out.html, signature) } : {}),
     headers: out.thread && out.inReplyTo ? { "in-reply-to": out.inReplyTo } : {},
     attachments: out.attachments,
     flags: { seen: true, flagged: false },

@@ -1,5 +1,6 @@
 // Checks of who is at the screen: the second sign-in factor and the fresh proofs that
 // sensitive changes ask for.
+import { recordAudit } from "./auditLog";
 import { limitedTry } from "./limitedTry";
 import { ApiFailure, type RouteContext } from "./httpKit";
 import type { DemoState } from "./model";
@@ -54,7 +55,7 @@ async function provenBy(ctx: RouteContext, raw: Record<string, unknown>): Promis
   const { state } = ctx.service;
   if (typeof raw.password === "string") {
     const password = raw.password;
-    if (!limitedTry(ctx, "password", state.user.email, () => sameSecret(password, state.password)))
+    if (!limitedTry(ctx, "password", state.user.id, () => sameSecret(password, state.password)))
       throw new ApiFailure(401, "invalid_credentials", "The password is not right");
     return;
   }
@@ -75,6 +76,7 @@ async function provenBy(ctx: RouteContext, raw: Record<string, unknown>): Promis
       ctx.service.now(),
       state,
     );
+    recordAudit(ctx, "passkey_used");
     return;
   }
   throw new ApiFailure(403, "step_up_required", "Confirm it's you to make this change");

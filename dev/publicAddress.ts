@@ -52,6 +52,24 @@ export function isPublicAddress(address: string): boolean {
   return false;
 }
 
+// Names kept for a machine's own network, whatever a resolver says of them.
+const LOCAL_NAMES = /(^|\.)(localhost|local|localdomain|internal|home\.arpa)$/;
+const LABEL = /^(?!-)[a-z0-9-]{1,63}(?<!-)$/;
+
+/**
+ * A host name as a resolver reads it (lower case, without the root's trailing dots), when it
+ * names a machine on the internet: two labels or more, none empty, and none of the names kept
+ * for local networks. A single label would be completed by the machine's own search domains.
+ */
+export function publicHostName(host: string): string | undefined {
+  const name = host.toLowerCase().replace(/\.+$/, "");
+  const labels = name.split(".");
+  if (name.length > 253 || labels.length < 2 || !labels.every((l) => LABEL.test(l)))
+    return undefined;
+  if (isIPv4(name) || LOCAL_NAMES.test(name)) return undefined;
+  return name;
+}
+
 /** Every address a host name resolves to; none when it does not resolve. */
 export type ResolveHost = (host: string) => Promise<string[]>;
 

@@ -82,13 +82,13 @@ describe("the demo mailbox for the productivity screens", () => {
         return { id: t.id, latest, triage: latest.triage as ZeroItem["triage"] };
       });
     const plan = planInboxZero(open);
-    expect(plan.batches.map((b) => b.title.split(" ")[0])).toEqual([
-      "Unsubscribe",
-      "Archive",
-      "Reply",
-      "Send",
-      "Schedule",
-      "Skim",
+    expect(plan.batches.map((b) => b.title.key)).toEqual([
+      "zero.batch.unsubscribe",
+      "zero.batch.archive",
+      "zero.batch.urgent",
+      "zero.batch.reply",
+      "zero.batch.schedule",
+      "zero.batch.review",
     ]);
   });
 

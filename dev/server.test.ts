@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startDemoService, type DemoService } from "./server";
+import { nestsDeeperThan, startDemoService, type DemoService } from "./server";
 import { totpCode } from "./totp";
 import { cookieClient, openStream, type Loose, type TestClient } from "./testClient";
 
@@ -250,7 +250,8 @@ describe("requests the service refuses", () => {
     const refused = await post({ cookie: creds.cookie });
     expect(refused.status).toBe(403);
     expect((await refused.json()).error.code).toBe("csrf_failed");
-    expect((await post({ cookie: creds.cookie, "x-csrf-token": "wrong" })).status).toBe(403);
+    // Another session's token: the page's session changed under it, which it checks again.
+    expect((await post({ cookie: creds.cookie, "x-csrf-token": "wrong" })).status).toBe(401);
     expect((await post({ cookie: creds.cookie, "x-csrf-token": creds.csrfToken })).status).toBe(
       200,
     );
@@ -297,10 +298,53 @@ describe("sign-in", () => {
   it("signs the demo user in on first sight in demo mode", async () => {
     const res = await fetch(service.apiBase + "/auth/me");
     expect(res.status).toBe(200);
-    const cookies = res.headers.getSetCookie().join("\n");
-    expect(cookies).toMatch(/ostrel_session=[^;]+; Path=\/; HttpOnly/);
-    expect(cookies).toMatch(/ostrel_csrf=/);
-    expect((await res.json()).user.email).toBe(service.state.user.email);
+    const cookies = res.headers.getSetCookie();
+    const body = await res.json();
+    expect(body.user.email).toBe(service.state.user.email);
+    // Host-only, https-or-loopback only, out of script's reach; the CSRF token in none of them.
+    expect(cookies.map((c) => c.split("=")[0])).toEqual([
+      "__Host-ostrel_session",
+      "__Host-ostrel_device",
+      "__Host-ostrel_signed_out",
+    ]);
+    for (const cookie of cookies) {
+      const attributes = cookie.split("; ").slice(1);
+      expect(attributes).toEqual(
+        expect.arrayContaining(["Path=/", "Secure", "HttpOnly", "SameSite=Strict"]),
+      );
+      expect(attributes.some((a) => /^domain=/i.test(a))).toBe(false);
+      expect(cookie).not.toContain(body.csrfToken);
+    }
+    expect(cookies[0]).toMatch(/Max-Age=2592000/);
+  });
+
+  it("refuses a session cookie set under a page that holds another session's CSRF token", async () => {
+    const demo = service.signIn();
+    const other = await fetch(service.apiBase + "/auth/signup", {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ email: "tosser@example.org", password: "tosser long password" }),
+    });
+    const tossed = other.headers.getSetCookie()[0]!.split(";")[0]!;
+    const asPage = (cookie: string, method = "GET", path = "/threads?view=all") =>
+      fetch(service.apiBase + path, {
+        method,
+        // The page sends its session's CSRF token on reads as on writes.
+        headers: { cookie, "x-csrf-token": demo.csrfToken },
+      });
+    expect((await asPage(demo.cookie)).status).toBe(200);
+    for (const [method, path] of [
+      ["GET", "/threads?view=all"],
+      ["GET", "/auth/me"],
+      ["POST", "/auth/logout"],
+    ] as const) {
+      const res = await asPage(tossed, method, path);
+      expect(res.status).toBe(401);
+      expect((await res.json()).error.code).toBe("session_changed");
+    }
+    // Signed out under the page: demo mode does not sign the demo user in in its place.
+    expect((await asPage("")).status).toBe(401);
+    expect((await asPage("", "GET", "/auth/me")).status).toBe(401);
   });
 
   it("without demo mode asks for the password, which comes from the setting", async () => {
@@ -336,8 +380,16 @@ describe("sign-in", () => {
   it("ends the session on sign-out", async () => {
     const creds = service.signIn();
     const client = cookieClient(service, creds);
-    expect((await client.call("POST", "/auth/logout")).status).toBe(204);
+    const out = await client.call("POST", "/auth/logout");
+    expect(out.status).toBe(204);
     expect((await client.call("GET", "/accounts")).status).toBe(401);
+    // The mark that keeps demo mode from signing the browser back in lives as long as a
+    // session cookie would, so a browser restart keeps it too.
+    const cookies = out.headers.getSetCookie();
+    expect(cookies.find((c) => c.startsWith("__Host-ostrel_signed_out=1;"))).toMatch(
+      /Max-Age=2592000/,
+    );
+    expect(cookies.find((c) => c.startsWith("__Host-ostrel_session=;"))).toMatch(/Max-Age=0/);
   });
 });
 
@@ -540,5 +592,19 @@ describe("device pairing", () => {
     });
     expect(((await me.json()) as Loose).device.name).toBe("Ostrel for Linux");
     expect((await poll()).error.code).toBe("not_found");
+  });
+});
+
+describe("nestsDeeperThan", () => {
+  it.each([
+    ["[[1]]", 2, false],
+    ["[[[1]]]", 2, true],
+    ['{"a":[{"b":1}],"c":{}}', 3, false],
+    ['{"a":[{"b":{}}]}', 3, true],
+    // brackets and escaped quotes inside strings are text
+    ['["[[[[", "\\"[[[", "\\\\"]', 1, false],
+    ['[["\\\\"],[["]"]]]', 2, true],
+  ])("%s deeper than %i: %s", (text, max, deeper) => {
+    expect(nestsDeeperThan(text, max)).toBe(deeper);
   });
 });

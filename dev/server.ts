@@ -19,19 +19,20 @@ import { codeReplyBody } from "./replyCoding";
 import { ROUTE_FAMILIES } from "./routes";
 import { DEFAULT_SEED, seedState } from "./seed";
 import {
-  CSRF_COOKIE,
   SESSION_COOKIE,
   createSessionStore,
   parseCookies,
   sameSecret,
   type Session,
 } from "./sessions";
-import { serveStatic } from "./staticFiles";
+import { NO_FRAMING, serveStatic } from "./staticFiles";
 
 export const API_PREFIX = "/api/v1";
 /** The desktop shell's page origin: the one other origin allowed to call the API. */
 export const DESKTOP_ORIGIN = "app://ostrel";
 export const DEFAULT_MAX_BODY = 1024 * 1024;
+/** Far beyond any record the page sends; far below what a walk of it can hold. */
+export const MAX_JSON_DEPTH = 64;
 const HOUSEKEEPING_MS = 10_000;
 const LOOPBACK_HOSTS = new Set(["127.0.0.1", "localhost", "::1"]);
 // A host name or a bracketed IPv6 address, then an optional port, and nothing else.
@@ -145,19 +146,54 @@ function parseJson(raw: Buffer, contentType: string | undefined): unknown {
   // A body without a JSON type is what a page of another site can send without asking.
   if (!contentType || !/^application\/(?:[\w.+-]+\+)?json\s*(?:;|$)/i.test(contentType))
     throw new ApiFailure(415, "unsupported_media_type", "Send the body as application/json");
+  let text: string;
   try {
-    return JSON.parse(STRICT_UTF8.decode(raw));
+    text = STRICT_UTF8.decode(raw);
   } catch {
     throw new ApiFailure(400, "invalid_json", "The request body is not valid UTF-8 JSON");
   }
+  // Before any walk of it (the parse, the handlers, their copies): a stack has its end.
+  if (nestsDeeperThan(text, MAX_JSON_DEPTH))
+    throw new ApiFailure(
+      400,
+      "invalid_json",
+      `The request body nests deeper than ${MAX_JSON_DEPTH} levels`,
+    );
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new ApiFailure(400, "invalid_json", "The request body is not valid UTF-8 JSON");
+  }
+}
+
+/** Whether the JSON text opens more than `max` arrays and objects inside one another. */
+export function nestsDeeperThan(text: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) {
+      if (++depth > max) return true;
+    } else if (c === 0x5d || c === 0x7d) depth--;
+  }
+  return false;
 }
 
 function writeReply(res: ServerResponse, reply: Reply, acceptEncoding?: string | string[]): void {
   const headers: Record<string, string | string[]> = {
     "cache-control": "no-store",
     "x-content-type-options": "nosniff",
+    // The service's own pages (the outbox, the consent and return pages) are not framed either.
+    ...NO_FRAMING,
     ...reply.headers,
   };
+  const policy = reply.headers?.["content-security-policy"];
+  if (typeof policy === "string" && !/frame-ancestors/.test(policy))
+    headers["content-security-policy"] = `${policy}; ${NO_FRAMING["content-security-policy"]}`;
   if (reply.status === 204 || reply.body === undefined) {
     res.writeHead(reply.status, headers).end();
     return;
@@ -267,19 +303,24 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     if (route.auth !== "none") {
       const auth = req.headers.authorization;
       if (auth?.startsWith("Bearer ")) {
-        session = sessions.byToken(auth.slice(7).trim());
-        // A token from before a restart: "/auth/me" may still start afresh in demo mode.
-        if (!session && route.auth !== "optional")
+        const token = auth.slice(7).trim();
+        session = sessions.byToken(token);
+        // A token from before a restart: "/auth/me" may still start afresh in demo mode. One
+        // whose session ended here (signed out, deleted) never stands for the demo user.
+        if (!session && (route.auth !== "optional" || sessions.issuedHere(token)))
           throw new ApiFailure(401, "unauthorized", "The session has ended");
         viaBearer = session !== null;
       } else {
         const sid = parseCookies(req.headers.cookie)[SESSION_COOKIE];
         session = sid ? sessions.byCookie(sid) : null;
-      }
-      // Cookies ride along on any request the browser makes; a write must prove it came from our page.
-      if (session && !viaBearer && WRITE_METHODS.has(method)) {
+        // The page's CSRF token names the session it holds: a cookie set under it meanwhile by
+        // another page of this host (another port, another tab) must not answer it as someone
+        // else, nor demo mode sign someone in in its place.
         const sent = req.headers["x-csrf-token"];
-        if (typeof sent !== "string" || !sameSecret(sent, session.csrfToken))
+        if (typeof sent === "string" && sent !== "" && !sameSecret(sent, session?.csrfToken ?? ""))
+          throw new ApiFailure(401, "session_changed", "The signed-in session changed");
+        // Cookies ride along on any request the browser makes; a write must prove it came from our page.
+        if (session && WRITE_METHODS.has(method) && !sent)
           throw new ApiFailure(403, "csrf_failed", "The request is missing its CSRF token");
       }
       if (!session && route.auth !== "optional")
@@ -408,7 +449,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
       return {
         token: s.token,
         csrfToken: s.csrfToken,
-        cookie: `${SESSION_COOKIE}=${s.id}; ${CSRF_COOKIE}=${s.csrfToken}`,
+        cookie: `${SESSION_COOKIE}=${s.id}`,
       };
     },
     receive: (opts) => receiveMail(state, hub, now(), opts),

@@ -22,6 +22,8 @@ async function post(path: string, body: unknown, headers: Record<string, string>
 }
 
 const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
+/** The token of a link from the development outbox. */
+const tokenOf = (link: string) => new URL(link.replace("/#/", "/")).searchParams.get("token");
 
 describe("accounts made by sign-up", () => {
   it("get a mailbox of their own, a session and a verification link in the outbox", async () => {
@@ -49,6 +51,11 @@ describe("accounts made by sign-up", () => {
     try {
       const page = await fetch(service.apiBase + "/dev/outbox/page");
       expect(page.headers.get("content-type")).toMatch(/text\/html/);
+      // Its own policy keeps the frame rule of every page.
+      expect(page.headers.get("content-security-policy")).toBe(
+        "default-src 'none'; frame-ancestors 'none'",
+      );
+      expect(page.headers.get("x-frame-options")).toBe("DENY");
       expect(await page.text()).toContain("Confirm your email for Ostrel");
     } finally {
       service.config.demoMode = false;
@@ -84,6 +91,66 @@ describe("accounts made by sign-up", () => {
     expect(
       (await post("/auth/login", { email: "bo@example.org", password: "second long one" })).status,
     ).toBe(200);
+  });
+});
+
+describe("account deletion", () => {
+  it("keeps the browser signed out as long as a session would have lived", async () => {
+    const made = await post("/auth/signup", {
+      email: "ev@example.org",
+      password: "first long password",
+    });
+    const gone = await fetch(service.apiBase + "/me", {
+      method: "DELETE",
+      headers: { "content-type": "application/json", ...bearer(made.body.token) },
+      body: JSON.stringify({ confirm: "DELETE", password: "first long password" }),
+    });
+    expect(gone.status).toBe(200);
+    expect(gone.headers.getSetCookie()).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/^__Host-ostrel_signed_out=1;.*Max-Age=2592000/),
+      ]),
+    );
+    expect(service.mailboxes.byEmail("ev@example.org")).toBeUndefined();
+  });
+});
+
+describe("reset links", () => {
+  const askLink = async (email: string) => {
+    await post("/auth/password/forgot", { email });
+    const mails = service.outbox.list(email).filter((m) => m.link.includes("reset"));
+    return new URL(mails[0]!.link.replace("/#/", "/")).searchParams.get("token")!;
+  };
+  const check = async (token: string) =>
+    (await post("/auth/password/reset/check", { token })).status;
+  const reset = async (token: string, password: string) =>
+    (await post("/auth/password/reset", { token, password })).status;
+
+  it("end together when one of them resets the password, and say so before the form", async () => {
+    await post("/auth/signup", { email: "cy@example.org", password: "first long password" });
+    const earlier = await askLink("cy@example.org");
+    const later = await askLink("cy@example.org");
+    expect([await check(earlier), await check(later)]).toEqual([200, 200]);
+    expect(await reset(later, "second long one")).toBe(200);
+    expect([await check(earlier), await check(later)]).toEqual([400, 400]);
+    expect(await reset(earlier, "attacker's password")).toBe(400);
+    expect(service.mailboxes.byEmail("cy@example.org")?.password).toBe("second long one");
+  });
+
+  it("end when the password is changed while signed in", async () => {
+    const made = await post("/auth/signup", {
+      email: "di@example.org",
+      password: "first long password",
+    });
+    const before = await askLink("di@example.org");
+    const changed = await post(
+      "/auth/password/change",
+      { current: "first long password", next: "changed long one" },
+      bearer(made.body.token),
+    );
+    expect(changed.status).toBe(200);
+    expect(await check(before)).toBe(400);
+    expect(await reset(before, "attacker's password")).toBe(400);
   });
 });
 
@@ -127,7 +194,7 @@ describe("sign-out in demo mode", () => {
 });
 
 describe("pairing expiry", () => {
-  it("tells the waiting device its code expired, and no longer approves it", async () => {
+  it("tells the waiting device its code expired, and the approver too, before any proof", async () => {
     let clock = NOW;
     const demo = await startDemoService({ now: () => clock, demoMode: false });
     try {
@@ -139,11 +206,11 @@ describe("pairing expiry", () => {
       );
       expect(((await poll.json()) as Loose).status).toBe("expired");
       const api = cookieClient(demo);
-      const approve = await api.call("POST", "/pair/approve", {
-        code: pairing.code,
-        password: demo.state.password,
-      });
-      expect(approve.body.error.code).toBe("invalid_code");
+      // Said as expired, and before a proof is asked for, with one or without.
+      for (const proof of [{}, { password: demo.state.password }]) {
+        const approve = await api.call("POST", "/pair/approve", { code: pairing.code, ...proof });
+        expect([approve.status, approve.body.error.code]).toEqual([410, "expired"]);
+      }
     } finally {
       await demo.close();
     }
@@ -151,7 +218,7 @@ describe("pairing expiry", () => {
 });
 
 describe("security history and devices", () => {
-  it("start empty for a new account; only the demo user has the made-up history", async () => {
+  it("start with the sign-up for a new account; only the demo user has the made-up history", async () => {
     const made = await post("/auth/signup", {
       email: "new.history@example.org",
       password: "quiet harbour lantern",
@@ -162,7 +229,7 @@ describe("security history and devices", () => {
           await fetch(service.apiBase + "/me/audit", { headers: bearer(token) })
         ).json()) as Loose
       ).events as { type: string; location?: string }[];
-    expect(await events(made.body.token)).toEqual([]);
+    expect((await events(made.body.token)).map((e) => e.type)).toEqual(["signup"]);
     const demo = await post("/auth/login", {
       email: service.state.user.email,
       password: "test-password",
@@ -170,6 +237,54 @@ describe("security history and devices", () => {
     const seeded = await events(demo.body.token);
     expect(seeded.map((e) => e.type)).toContain("passkey_removed");
     expect(seeded.some((e) => e.location === "Madrid, Spain")).toBe(true);
+  });
+
+  it("note each step of an account's sign-in life with the device that took it", async () => {
+    const mac =
+      "Mozilla/5.0 (Macintosh; Intel Mac OS X 10_15_7) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.4 Safari/605.1.15";
+    const windows =
+      "Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/131.0.0.0 Safari/537.36 Edg/131.0.0.0";
+    const email = "life.story@example.org";
+    const as = (ua: string, extra: Record<string, string> = {}) => ({ "user-agent": ua, ...extra });
+    await post("/auth/signup", { email, password: "first long password" }, as(mac));
+    const [verify] = service.outbox.list(email);
+    await post("/auth/email/verify", { token: tokenOf(verify!.link) }, as(windows));
+    await post("/auth/login", { email, password: "not the password" }, as(windows));
+    // A desktop app names itself; its name is the one kept.
+    const app = await post(
+      "/auth/login",
+      { email, password: "first long password", device: { name: "Ostrel for Windows" } },
+      as(windows),
+    );
+    await post("/auth/logout", {}, { ...as(windows), ...bearer(app.body.token) });
+    await post("/auth/password/forgot", { email }, as(mac));
+    const reset = service.outbox.list(email).find((m) => m.link.includes("reset"))!;
+    await post(
+      "/auth/password/reset",
+      { token: tokenOf(reset.link), password: "second long password" },
+      as(mac),
+    );
+    const last = await post(
+      "/auth/login",
+      { email, password: "second long password" },
+      as("curl/8.5.0"),
+    );
+    const list = (
+      (await (
+        await fetch(service.apiBase + "/me/audit", { headers: bearer(last.body.token) })
+      ).json()) as Loose
+    ).events as { type: string; device?: string; ip?: string }[];
+    expect(list.map(({ type, device }) => [type, device])).toEqual([
+      // a client that names neither browser nor platform: as the list of devices names it
+      ["login", "Browser"],
+      ["password_reset", "Safari on macOS"],
+      ["logout", "Ostrel for Windows"],
+      ["login", "Ostrel for Windows"],
+      ["login_failed", "Edge on Windows"],
+      ["email_verified", "Edge on Windows"],
+      ["signup", "Safari on macOS"],
+    ]);
+    expect(list.every((e) => e.ip === "127.0.0.1")).toBe(true);
   });
 
   it("keep one browser one device, named by its browser and platform", async () => {
@@ -180,7 +295,9 @@ describe("security history and devices", () => {
       const me = (cookie = "") =>
         fetch(demo.apiBase + "/auth/me", { headers: { "user-agent": ua, cookie } });
       const first = await me();
-      const device = first.headers.getSetCookie().find((c) => c.startsWith("ostrel_device="));
+      const device = first.headers
+        .getSetCookie()
+        .find((c) => c.startsWith("__Host-ostrel_device="));
       expect(device).toMatch(/Max-Age=\d+/);
       // The browser restarts: its session cookie is gone, its device cookie stays.
       const again = await me(device!.split(";")[0]);

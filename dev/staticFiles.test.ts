@@ -51,6 +51,10 @@ describe("serveStatic", () => {
     await writeFile(join(root, "assets", "index-Bx3k_9Qa.js"), script);
     await writeFile(join(root, "assets", "logo-Cd4e5F6g.png"), Buffer.alloc(4096, 7));
     await writeFile(join(root, "boot.js"), "document.documentElement.dataset.x = 1;");
+    for (const page of ["tray", "widget"]) {
+      await mkdir(join(root, page));
+      await writeFile(join(root, page, `${page}.html`), "<!doctype html><p>small</p>");
+    }
     await precompressFolder(root);
     server = createServer((req, res) => {
       void serveStatic(root, req, res).then((served) => {
@@ -137,4 +141,14 @@ describe("serveStatic", () => {
     expect(other.status).toBe(200);
     expect(other.headers["content-encoding"]).toBe("gzip");
   });
+
+  it.each(["/", "/index.html", "/tray/tray.html", "/widget/widget.html", "/boot.js"])(
+    "lets no other page frame %s",
+    async (path) => {
+      const res = await get(path);
+      expect(res.status).toBe(200);
+      expect(res.headers["content-security-policy"]).toBe("frame-ancestors 'none'");
+      expect(res.headers["x-frame-options"]).toBe("DENY");
+    },
+  );
 });

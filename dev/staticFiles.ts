@@ -32,6 +32,15 @@ const HASHED = /^assets\/[^/]+-[A-Za-z0-9_-]{8,}\.[a-z0-9]+$/;
 const IMMUTABLE = "public, max-age=31536000, immutable";
 
 /** Resolves a URL path inside `root`, or null when it would leave it. */
+/**
+ * No page of the demo is shown inside another's frame: a page on another port would show the
+ * live mailbox in one. A policy tag in the page cannot say it; the old header is for older browsers.
+ */
+export const NO_FRAMING = {
+  "content-security-policy": "frame-ancestors 'none'",
+  "x-frame-options": "DENY",
+} as const;
+
 export function resolveInside(root: string, urlPath: string): string | null {
   let decoded: string;
   try {
@@ -95,6 +104,7 @@ export async function serveStatic(
   const headers: Record<string, string | number> = {
     "content-type": TYPES[ext] ?? "application/octet-stream",
     "x-content-type-options": "nosniff",
+    ...NO_FRAMING,
     "cache-control": HASHED.test(relative(resolve(root), file).split(sep).join("/"))
       ? IMMUTABLE
       : "no-cache",

@@ -9,7 +9,8 @@ interface Term {
 
 export function parseQuery(q: string): Term[] {
   const terms: Term[] = [];
-  const re = /(-?)(?:(\w+):)?(?:"([^"]*)"|(\S+))/g;
+  // A phrase left open runs to the end of the query, as the page reads it.
+  const re = /(-?)(?:(\w+):)?(?:"([^"]*)"?|(\S+))/g;
   for (const m of q.matchAll(re)) {
     const value = (m[3] ?? m[4] ?? "").toLowerCase();
     if (!value) continue;

@@ -16,11 +16,14 @@ export function checkNewPassword(
 
 export const EMAIL = /^[^\s@<>()",;]+@[^\s@<>()",;]+\.[^\s@<>()",;]+$/;
 export const ID = /^[A-Za-z0-9_.:-]{1,128}$/;
+/** What would end a header line, or hide in one: line breaks and the other control characters. */
+// eslint-disable-next-line no-control-regex -- the control characters are what it finds
+export const NOT_ONE_LINE = /[\u0000-\u0008\u000a-\u001f\u007f\u0085\u2028\u2029]/;
 
 export interface BodyReader {
   text(
     key: string,
-    opts?: { optional?: boolean; max?: number; allowEmpty?: boolean },
+    opts?: { optional?: boolean; max?: number; allowEmpty?: boolean; line?: boolean },
   ): string | undefined;
   bool(key: string, opts?: { optional?: boolean }): boolean | undefined;
   id(key: string, opts?: { optional?: boolean; nullable?: boolean }): string | null | undefined;
@@ -48,7 +51,7 @@ export function readBody(body: unknown, { allowEmpty = false } = {}): BodyReader
   return {
     raw,
     fail,
-    text(key, { optional = false, max = 100_000, allowEmpty: empty = true } = {}) {
+    text(key, { optional = false, max = 100_000, allowEmpty: empty = true, line = false } = {}) {
       const v = raw[key];
       if (v === undefined || v === null) {
         if (!optional) fail(key, "Required");
@@ -57,6 +60,8 @@ export function readBody(body: unknown, { allowEmpty = false } = {}): BodyReader
       if (typeof v !== "string") return void fail(key, "Must be text");
       if (v.length > max) return void fail(key, `At most ${max} characters`);
       if (!empty && v.trim() === "") return void fail(key, "Required");
+      // Text that goes into a mail header stays on its line.
+      if (line && NOT_ONE_LINE.test(v)) return void fail(key, "Must be one line");
       return v;
     },
     bool(key, { optional = false } = {}) {
@@ -101,6 +106,10 @@ export function readBody(body: unknown, { allowEmpty = false } = {}): BodyReader
         const name = isRecord(entry) ? entry.name : undefined;
         if (typeof email !== "string" || email.length > 254 || !EMAIL.test(email.trim())) {
           fail(key, "Contains an invalid address");
+          return [];
+        }
+        if (typeof name === "string" && NOT_ONE_LINE.test(name)) {
+          fail(key, "Contains a name that is not one line");
           return [];
         }
         out.push(

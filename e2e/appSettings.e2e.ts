@@ -4,7 +4,10 @@ import zhSettings from "../src/locales/zh-CN/settings";
 import { browserWithDemo } from "./browserWithDemo";
 
 describe("the assistant and app settings, in chromium against the demo service", () => {
-  const env = browserWithDemo();
+  // The CalDAV server's name resolves as a public one would: the demo refuses one that does not.
+  const env = browserWithDemo({
+    resolveHost: (host) => Promise.resolve(host === "dav.example.org" ? ["93.184.216.34"] : []),
+  });
   let context: BrowserContext;
   let page: Page;
   const errors: string[] = [];

@@ -68,6 +68,49 @@ describe("the calendar in chromium", () => {
     await page.close();
   });
 
+  it.each([
+    ["Europe/Berlin", "2026-03-26T12:00:00Z", "2026-03-29"],
+    ["Australia/Lord_Howe", "2026-10-01T12:00:00Z", "2026-10-04"],
+  ])(
+    "ends a drag across the hour %s skips where it was let go, down or up",
+    async (zone, today, sunday) => {
+      const context = await env.browser.newContext({
+        viewport: { width: 1400, height: 900 },
+        timezoneId: zone,
+      });
+      await context.addInitScript(() => localStorage.setItem("ostrel.calendar.view", "week"));
+      const page = await context.newPage();
+      await page.clock.setSystemTime(new Date(today));
+      await page.goto(`${env.demo.url}/index.html#/calendar`);
+      await page.waitForSelector('[role="grid"] .cal-col', { timeout: 20_000 });
+      const column = page.locator(".cal-col").nth(6);
+      await page.$eval(".cal-scroll", (el) => (el.scrollTop = 0));
+      const box = (await column.boundingBox())!;
+      const x = box.x + box.width / 2;
+      const at = (h: number, m: number) => box.y + (h + m / 60) * HOUR_PX;
+      const sheet = page.getByRole("dialog", { name: "New Event" });
+      for (const [from, to] of [
+        [at(1, 7), at(4, 0)],
+        [at(4, 7), at(1, 0)],
+      ] as const) {
+        await page.mouse.move(x, from);
+        await page.mouse.down();
+        await page.mouse.move(x, to, { steps: 6 });
+        await page.waitForSelector(".cal-ghost");
+        await page.mouse.up();
+        await sheet.waitFor();
+        expect([
+          await sheet.locator("input[type=date]").first().inputValue(),
+          await sheet.getByLabel("Starts").inputValue(),
+          await sheet.getByLabel("Ends").inputValue(),
+        ]).toEqual([sunday, "01:00", "04:00"]);
+        await page.keyboard.press("Escape");
+        await sheet.waitFor({ state: "detached" });
+      }
+      await context.close();
+    },
+  );
+
   it("adds an unanswered invitation from the inbox card to the calendar", async () => {
     const { page, errors } = await open(1400, 900);
     const newest = [...env.demo.state.threads.values()]
@@ -222,6 +265,59 @@ describe("the calendar in chromium", () => {
     expect(await page.evaluate(() => (window as unknown as { shifted: string[] }).shifted)).toEqual(
       [],
     );
+    await page.close();
+  });
+
+  it("holds the agenda's place on a phone while its events are on their way, so nothing moves when they come", async () => {
+    const page = await env.browser.newPage({
+      viewport: { width: 412, height: 823 },
+      isMobile: true,
+      hasTouch: true,
+    });
+    await page.addInitScript(() => {
+      const shifts: { value: number; nodes: string[] }[] = [];
+      Object.assign(window, { shifts });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries() as (PerformanceEntry & {
+          value: number;
+          hadRecentInput: boolean;
+          sources?: { node?: Element }[];
+        })[])
+          if (!entry.hadRecentInput)
+            shifts.push({
+              value: entry.value,
+              nodes: (entry.sources ?? []).map((s) => s.node?.className ?? ""),
+            });
+      }).observe({ type: "layout-shift", buffered: true });
+    });
+    // The events answer comes once the screen has drawn without it, as on a slow network.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname.endsWith("/api/v1/calendar/events"),
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    try {
+      await page.goto(`${env.demo.url}/#/calendar`);
+      await page.locator(".cal-screen .cal-loading").waitFor({ timeout: 20_000 });
+      // Two frames drawn while waiting, so that what they show is what a shift starts from.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      expect(await page.getByText("Nothing scheduled", { exact: true }).count()).toBe(0);
+    } finally {
+      release();
+    }
+    await page.locator(".cal-agenda-row").first().waitFor();
+    await page.locator(".cal-side .cal-card").first().waitFor();
+    const shifts = await page.evaluate(
+      () => (window as unknown as { shifts: { value: number; nodes: string[] }[] }).shifts,
+    );
+    expect(shifts.reduce((sum, s) => sum + s.value, 0)).toBeLessThan(0.1);
+    expect(shifts.flatMap((s) => s.nodes).filter((n) => n.startsWith("cal-"))).toEqual([]);
     await page.close();
   });
 

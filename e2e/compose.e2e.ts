@@ -78,6 +78,29 @@ describe("composing and sending in chromium", () => {
     return { own, page, errors, saved, show, close };
   }
 
+  /** The last message of a thread as the service stored and delivered it. */
+  const sentBack = (threadId: string) => env.demo.state.threads.get(threadId)!.messages.at(-1)!;
+
+  /**
+   * The request's HTML part unsigned with the signature named; the message the service
+   * delivered signed once in each part, before any quoted history.
+   */
+  function expectSignedOnce(
+    request: Record<string, unknown>,
+    sent: { text: string; html?: string },
+  ) {
+    const signature = env.demo.state.signatures.find((s) => s.id === request.signatureId);
+    expect(signature, "a signature named").toBeTruthy();
+    expect(String(request.html)).not.toContain("osr-signature");
+    const count = (text: string, part: string) => text.split(part).length - 1;
+    expect(count(sent.text, `-- \n${signature!.text}`)).toBe(1);
+    const html = sent.html ?? "";
+    expect(count(html, 'class="osr-signature"')).toBe(1);
+    expect(count(html, signature!.html)).toBe(1);
+    const quote = html.indexOf("data-osr-quote");
+    if (quote >= 0) expect(html.indexOf("osr-signature")).toBeLessThan(quote);
+  }
+
   const humanThread = (skip = 0) =>
     [...env.demo.state.threads.values()].filter(
       (t) =>
@@ -162,14 +185,8 @@ describe("composing and sending in chromium", () => {
     expect(sends[0].key).toMatch(/^[a-z0-9]{6,}$/);
     expect(sends[0].body).toMatchObject({ threadId: thread.id });
     expect(String(sends[0].body.text)).toContain("Thanks, that works for me.");
-    // Both parts carry the default signature.
-    const signature = /^Thanks, that works for me\.\n+-- \n([^\n]+)/.exec(
-      String(sends[0].body.text),
-    )?.[1];
-    expect(signature).toBeTruthy();
-    expect(String(sends[0].body.html)).toContain(
-      `me.</p><div class="osr-signature">-- <br><p>${signature}`,
-    );
+    // The page names the default signature and signs the text part; the service the HTML.
+    expectSignedOnce(sends[0].body, sentBack(thread.id));
 
     // A second reply, undone within the window, never leaves and comes back in the sheet.
     const other = humanThread(1);
@@ -267,6 +284,43 @@ describe("composing and sending in chromium", () => {
     },
   );
 
+  it("gives the keys typed right after r to the reply that opens, on a slow machine, and runs no list shortcut", async () => {
+    const { context, page, errors } = await open();
+    const cdp = await context.newCDPSession(page);
+    const listed = await page.$$eval("li.row", (rows) => rows.map((r) => r.dataset.id!));
+    const human = new Set(
+      [...env.demo.state.threads.values()]
+        .filter((t) => t.messages.length > 0 && !t.messages.at(-1)!.isOutgoing)
+        .map((t) => t.id),
+    );
+    const at = listed.findIndex((id) => human.has(id));
+    const watched = listed.slice(at, at + 3);
+    const before = watched.map((id) => ({ ...env.demo.state.threads.get(id)! }));
+    const looks = (id: string) => {
+      const t = env.demo.state.threads.get(id)!;
+      return { inInbox: t.inInbox, snoozedUntil: t.snoozedUntil ?? null };
+    };
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 6 });
+    await page.click(`li.row[data-id="${watched[0]}"]`);
+    await page.keyboard.press("r");
+    await page.keyboard.type("hello there, see you");
+    await page.waitForSelector(".reply-card.is-open .osr-editor[contenteditable=true]", {
+      timeout: 20_000,
+    });
+    // after the reply drafted for it, where the focus puts the caret
+    await expect
+      .poll(() => page.textContent(".reply-card.is-open .osr-editor"), { timeout: 10_000 })
+      .toMatch(/hello there, see you$/);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    expect(page.url()).toContain(encodeURIComponent(watched[0]!));
+    expect(watched.map(looks)).toEqual(
+      before.map((t) => ({ inInbox: t.inInbox, snoozedUntil: t.snoozedUntil ?? null })),
+    );
+    expect(await page.getByRole("dialog").count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("sends a new message with an attached file and an inline picture", async () => {
     const { context, page, sends, errors } = await open();
     await writeNewMessage(
@@ -299,8 +353,62 @@ describe("composing and sending in chromium", () => {
     ]);
     expect(String(body.html)).toMatch(/<img[^>]+src="data:image\/png;base64,/);
     expect(String(body.text)).toMatch(/\n-- \nAlex$/);
-    expect(String(body.html)).toMatch(/<div class="osr-signature">-- <br><p>Alex<\/p><\/div>$/);
+    const sent = [...env.demo.state.threads.values()].find((t) => t.subject === "Photos")!;
+    expectSignedOnce(body, sentBack(sent.id));
+    expect(sentBack(sent.id).html).toMatch(
+      /<div class="osr-signature">-- <br><p>Alex<\/p><\/div>$/,
+    );
     expect(body.to).toEqual([{ email: "friend@example.org" }]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("keeps a kept draft with its file for Drafts, and starts the next new message empty", async () => {
+    const { context, page, sends, errors } = await open();
+    const savedAs = (subject: string) =>
+      env.demo.state.drafts.filter((d) => d.status === "saved" && d.draft.subject === subject);
+    await writeNewMessage(page, "friend@example.org", "Kept with a file", "The file is attached.");
+    await page.setInputFiles(".compose-tools input[type=file]", {
+      name: "kept.txt",
+      mimeType: "text/plain",
+      buffer: Buffer.from("kept on this device"),
+    });
+    await page.waitForSelector(".compose-file");
+    await page.keyboard.press("Escape");
+    await page.getByRole("button", { name: "Keep Draft" }).click();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+    await expect.poll(() => savedAs("Kept with a file").length, { timeout: 10_000 }).toBe(1);
+
+    // A new message is a new message: it neither shows nor writes over the kept one.
+    await page.keyboard.press("c");
+    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
+    await nextFrames(page);
+    expect(await page.inputValue(subjectField)).toBe("");
+    expect(await page.locator(".sheet .compose-file").count()).toBe(0);
+    await page.fill(toField, "someone@example.org");
+    await page.fill(subjectField, "Something else");
+    await page.click(".sheet .osr-editor");
+    await page.keyboard.type("Another message altogether.");
+    await expect.poll(() => savedAs("Something else").length, { timeout: 10_000 }).toBe(1);
+    expect(savedAs("Kept with a file")[0]?.draft.body).toContain("The file is attached.");
+    await page.keyboard.press("Escape");
+    await page.getByRole("button", { name: "Delete Draft" }).click();
+    await page.getByRole("dialog").waitFor({ state: "detached" });
+
+    await page.evaluate(() => (location.hash = "#/inbox/drafts"));
+    await page.locator(".drafts-pane li", { hasText: "Kept with a file" }).first().click();
+    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
+    await page.locator(".sheet .compose-file", { hasText: "kept.txt" }).waitFor();
+    await page.getByRole("dialog").getByRole("button", { name: "Send", exact: true }).click();
+    await expect.poll(() => sends.length, { timeout: 8000 }).toBe(1);
+    expect(sends[0].body.subject).toBe("Kept with a file");
+    expect(sends[0].body.attachments).toEqual([
+      {
+        filename: "kept.txt",
+        contentType: "text/plain",
+        contentBase64: Buffer.from("kept on this device").toString("base64"),
+      },
+    ]);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -326,6 +434,25 @@ describe("composing and sending in chromium", () => {
     await expect.poll(() => sends.length, { timeout: 8000 }).toBe(1);
     const sent = sends[0].body.attachments as { filename: string }[];
     expect(sent.map((f) => f.filename)).toEqual(["first.txt", "second.txt"]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it("sends a file picked right before Send with the message", async () => {
+    const { context, page, sends, errors } = await open();
+    await writeNewMessage(page, "friend@example.org", "Picked at the last moment", "Here it is.");
+    // The pick and the press in one task: Send comes while the file is still being read.
+    await page.evaluate(() => {
+      const input = document.querySelector<HTMLInputElement>(".compose-tools input[type=file]")!;
+      const picked = new DataTransfer();
+      picked.items.add(new File(["the last file"], "last.txt", { type: "text/plain" }));
+      input.files = picked.files;
+      input.dispatchEvent(new Event("change", { bubbles: true }));
+      document.querySelector<HTMLButtonElement>(".sheet .compose-send-main")!.click();
+    });
+    await expect.poll(() => sends.length, { timeout: 8000 }).toBe(1);
+    const sent = sends[0].body.attachments as { filename: string }[] | undefined;
+    expect(sent?.map((f) => f.filename)).toEqual(["last.txt"]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -42,8 +42,9 @@ describe("Devices & Sync and Profile, in chromium against the demo service", () 
     // A second browser asks to pair; this one approves its code.
     const other = await env.browser.newContext();
     // A browser that has signed out: the demo does not sign it in by itself.
-    await other.addCookies([{ name: "ostrel_signed_out", value: "1", url: env.demo.url }]);
     const second = await other.newPage();
+    await second.goto(env.demo.url + "/api/v1/");
+    await second.evaluate(() => fetch("/api/v1/auth/logout", { method: "POST" }));
     await second.goto(env.demo.url + "/index.html#/pair");
     await second.locator(".auth-pair-code").waitFor({ timeout: 20_000 });
     const code = (await second.locator(".auth-pair-code").textContent()) ?? "";
@@ -63,6 +64,30 @@ describe("Devices & Sync and Profile, in chromium against the demo service", () 
 
     expect(errors).toEqual([]);
     await other.close();
+    await context.close();
+  });
+
+  it("says a wrong or expired pairing code before it asks for the password", async () => {
+    const context = await env.browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const page = await context.newPage();
+    await page.goto(env.demo.url + "/index.html#/settings/devices");
+    await section(page, "Devices & Sync");
+    const started = await fetch(env.demo.apiBase + "/pair/start", { method: "POST" });
+    const { code } = (await started.json()) as { code: string };
+    for (const pairing of env.demo.state.pairings.values())
+      if (pairing.code === code) pairing.expires = Date.now() - 1000;
+
+    await page.getByRole("button", { name: "Approve a Device" }).click();
+    const sheet = page.getByRole("dialog");
+    for (const [typed, said] of [
+      ["ZZZZ ZZZZ", "That code isn’t valid or has expired."],
+      [code, "That code has expired. Get a new one on the new device, then enter it here."],
+    ] as const) {
+      await sheet.getByLabel("Code").fill(typed);
+      await sheet.getByRole("button", { name: "Approve" }).click();
+      await sheet.getByRole("alert").getByText(said).waitFor();
+      expect(await sheet.getByLabel("Ostrel password").count()).toBe(0);
+    }
     await context.close();
   });
 

@@ -200,6 +200,32 @@ const frameDocuments = (page: Page, selector: string) =>
     }),
   );
 
+// The page as drawn, for a plain page of its own: no script, and each mail frame an empty box
+// of the frame's size. `selector` takes one element alone.
+const PLAIN_MARKUP = `(selector) => {
+  const from = selector ? document.querySelector(selector) : document.documentElement;
+  const boxes = [...from.querySelectorAll("iframe")].map((f) => f.getBoundingClientRect());
+  const copy = from.cloneNode(true);
+  copy.querySelectorAll("script").forEach((s) => s.remove());
+  copy.querySelectorAll("iframe").forEach((frame, i) => {
+    const box = document.createElement("div");
+    box.className = frame.className;
+    box.style.width = boxes[i].width + "px";
+    box.style.height = boxes[i].height + "px";
+    frame.replaceWith(box);
+  });
+  return (selector ? "" : "<!DOCTYPE html>") + copy.outerHTML;
+}`;
+const plainMarkup = (page: Page, selector?: string) =>
+  page.evaluate(`(${PLAIN_MARKUP})(${JSON.stringify(selector ?? "")})`) as Promise<string>;
+
+// In the plain page the conversation shows once its subject and latest message are in place.
+const PLAIN_SHOWS = (subject: string) => `() => {
+  const title = ${SHOWN_PANE}?.querySelector(".reader-subject");
+  return !!title?.textContent.includes(${JSON.stringify(subject)}) &&
+    !!title.closest(".reader-pane").querySelector(".conversation .message-body");
+}`;
+
 /** The floor of an interaction: its result drawn directly, timed as the interaction is; by a
  * key, or by a click on `clicked`. */
 async function floor(
@@ -256,12 +282,13 @@ async function until(page: Page, expression: string, timeoutMs = 30_000): Promis
 }
 
 /** One pass over the main road in a fresh page; each interaction's milliseconds. `freshPage`
- * opens another page at the same speed, in a context of its own. */
+ * opens another page at the same speed, in a context of its own; given `html`, it is that page
+ * served at the address. */
 async function onePass(
   page: Page,
   demo: DemoService,
   url: string,
-  freshPage: (url: string) => Promise<Page>,
+  freshPage: (url: string, html?: string) => Promise<Page>,
 ) {
   const subject = (id: string) => demo.state.threads.get(id)?.subject ?? "";
   const out: Record<string, number> = {};
@@ -305,6 +332,7 @@ async function onePass(
       timed(page, READER_SHOWS(subject(ids[3]!)), () => page.keyboard.press("j"), mailFor("next")),
     );
     drawn.reader = await markup(page, ".mail-reader-pane");
+    drawn.plainReader = await plainMarkup(page, ".mail-reader-pane");
     frames.reader = await frameDocuments(page, ".mail-reader-pane");
     await pause(300);
     await note(
@@ -429,6 +457,7 @@ async function onePass(
   await page.evaluate((id) => (location.hash = "#/inbox/all/t/" + encodeURIComponent(id)), first);
   await until(page, `(${READER_SHOWS(subject(first))})()`);
   await pause(300);
+  const plainPage = drawn.plainReader ? await plainMarkup(page) : undefined;
   const list = (html: string) => ({ selector: "#inbox-list", html });
   const reader = (html: string, docs?: string[], keepFrames = false) => ({
     selector: ".mail-reader-pane",
@@ -492,6 +521,29 @@ async function onePass(
       );
     }
   }
+  // A plain page holding what the page shows with the first conversation open, with the
+  // page's own styles and none of its script; the next conversation's markup goes into its
+  // pane on the same input, its frames as empty boxes of their size.
+  if (drawn.plainReader && plainPage) {
+    for (const [name, byClick] of [
+      [FLOOR.plain, false],
+      [FLOOR.plainByClick, true],
+    ] as const) {
+      const plain = await freshPage(`${new URL(url).origin}/plain-floor.html`, plainPage);
+      await until(plain, `(${PLAIN_SHOWS(subject(first))})()`);
+      await plain.evaluate(QUIET);
+      await note(
+        name,
+        floor(
+          plain,
+          [{ selector: ".mail-reader-pane", html: drawn.plainReader }],
+          PLAIN_SHOWS(subject(second)),
+          undefined,
+          byClick ? rowLinkOn(plain, second) : undefined,
+        ),
+      );
+    }
+  }
   return out;
 }
 
@@ -510,6 +562,11 @@ const FLOOR = {
   // The same by a click, as a click opens one.
   readerNewByClick:
     "floor: a conversation drawn directly by a click, its frame kept, in a page that never drew it (open by click)",
+  // Only the browser's own work: a plain page of the page's markup and styles, no script.
+  plain:
+    "floor: a plain page with the page's markup and styles, the conversation's markup put in its pane, frames as empty boxes (next, open by Enter)",
+  plainByClick:
+    "floor: a plain page with the page's markup and styles, the conversation's markup put in its pane by a click, frames as empty boxes (open by click)",
   star: "floor: a starred row drawn directly (star, unstar)",
   archive: "floor: the list without the archived row and the next conversation drawn directly",
   undo: "floor: the list with it back drawn directly",
@@ -531,6 +588,15 @@ const READER_FLOORS: Record<string, string> = {
   "open by Enter": FLOOR.readerKept,
   // Drawn ahead while the pointer rested, as Enter's is.
   [RESTED]: FLOOR.readerKeptByClick,
+};
+// The same opens beside the plain page's floor.
+const PLAIN_FLOORS: Record<string, string> = {
+  "open by click": FLOOR.plainByClick,
+  "open by click, not the first": FLOOR.plainByClick,
+  [RESTED]: FLOOR.plainByClick,
+  next: FLOOR.plain,
+  previous: FLOOR.plain,
+  "open by Enter": FLOOR.plain,
 };
 const FLOORS_AS_SHOWN: Record<string, string> = {
   ...READER_FLOORS,
@@ -569,10 +635,14 @@ export async function run(): Promise<void> {
     for (let round = 0; round < WARMUP + ROUNDS; round++) {
       for (const rate of RATES) {
         const contexts: BrowserContext[] = [];
-        const throttledPage = async (at: string) => {
+        const throttledPage = async (at: string, html?: string) => {
           const context = await browser.newContext(PAGE_SIZE);
           contexts.push(context);
           await context.addInitScript(PROBE);
+          if (html !== undefined)
+            await context.route(at, (route) =>
+              route.fulfill({ contentType: "text/html; charset=utf-8", body: html }),
+            );
           const page = await context.newPage();
           const cdp: CDPSession = await context.newCDPSession(page);
           await cdp.send("Emulation.setCPUThrottlingRate", { rate });
@@ -599,6 +669,7 @@ export async function run(): Promise<void> {
         const floorName = FLOOR_OF[name];
         if (!floorName) {
           report({ bench: BENCH, metric: `${label} p95`, value: p95(values), unit: "ms" });
+          report({ bench: BENCH, metric: `${label} median`, value: median(values), unit: "ms" });
           continue;
         }
         const goal = name.endsWith(MAIL) || name.endsWith(PAINTED) ? "" : " (goal 100)";
@@ -612,6 +683,22 @@ export async function run(): Promise<void> {
           value: p95(values) / p95(floorValues),
           unit: "x",
         });
+        const plainValues = byName.get(PLAIN_FLOORS[name] ?? "") ?? [];
+        if (plainValues.length > 0) {
+          report({
+            bench: BENCH,
+            metric: `${label} p95 over the plain page's (goal 1.3)`,
+            value: p95(values) / p95(plainValues),
+            unit: "x",
+          });
+          // A machine shared with others bursts now and then: the medians stand firmer.
+          report({
+            bench: BENCH,
+            metric: `${label} median over the plain page's`,
+            value: median(values) / median(plainValues),
+            unit: "x",
+          });
+        }
       }
     }
   } finally {

@@ -49,6 +49,23 @@ function englishPatterns(table: Catalogue): string[] {
 // Screenshots for a person to look at: SHOTS=<folder> npm run e2e -- languages
 const SHOTS = process.env.SHOTS;
 
+// How each table names the service (as its sending notices do).
+const SERVICE_WORD: Record<string, string> = {
+  ar: "الخدمة",
+  de: "dienst",
+  es: "servicio",
+  fr: "service",
+  hi: "सेवा",
+  id: "layanan",
+  it: "servizio",
+  ja: "サービス",
+  "pt-BR": "serviço",
+  ru: "сервис",
+  tr: "hizmet",
+  ur: "سروس",
+  "zh-CN": "服务",
+};
+
 const env = browserWithDemo();
 
 describe.each(TABLES)("the page in %s", (code, table) => {
@@ -128,6 +145,15 @@ describe.each(TABLES)("the page in %s", (code, table) => {
     expect(await look("row-menu")).toEqual(clean);
     await page.keyboard.press("Escape");
     await page.getByRole("menu").waitFor({ state: "detached" });
+  });
+
+  it("says in the palette's Ask row that the service answers, not the device", async () => {
+    await page.keyboard.press("Control+k");
+    await page.locator(".palette-input").fill("ab");
+    const ask = (await page.locator("#cmd-ask").innerText()).toLocaleLowerCase(code);
+    expect(ask).toContain(SERVICE_WORD[code]);
+    await page.keyboard.press("Escape");
+    await page.locator(".palette").waitFor({ state: "detached" });
   });
 
   it("shows a thread in the language", async () => {
@@ -260,6 +286,35 @@ describe.each(TABLES)("the page in %s", (code, table) => {
     });
     expect(head).toEqual({ lines: 1, cut: false, clear: true });
     expect(await look("phone-composer")).toEqual(clean);
+  });
+
+  it("shows Inbox Zero on a phone in the language, its ring whole beside the count and summary", async () => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    // A fresh page: a sheet left open by an earlier test would cover the screen.
+    await page.goto("about:blank");
+    await page.goto(`${env.demo.url}/index.html#/zero`);
+    await page.waitForSelector(".zero-batches", { timeout: 20_000 });
+    const head = await page.$eval(".zero-head-main", (main) => {
+      const rtl = document.documentElement.dir === "rtl";
+      const ring = main.querySelector(".progress-ring")!.getBoundingClientRect();
+      const text = main.querySelector(".zero-head-text")!.getBoundingClientRect();
+      const inside = (el: Element) => {
+        const box = el.getBoundingClientRect();
+        return (
+          box.left >= ring.left - 0.5 &&
+          box.right <= ring.right + 0.5 &&
+          box.top >= ring.top - 0.5 &&
+          box.bottom <= ring.bottom + 0.5
+        );
+      };
+      return {
+        ring: [Math.round(ring.width), Math.round(ring.height)],
+        centre: [...main.querySelectorAll(".ring-center > *")].every(inside),
+        besideText: rtl ? text.right <= ring.left : text.left >= ring.right,
+      };
+    });
+    expect(head).toEqual({ ring: [72, 72], centre: true, besideText: true });
+    expect(await look("phone-zero")).toEqual(clean);
   });
 });
 

@@ -458,4 +458,72 @@ describe("the mailbox and reader as drawn in chromium", () => {
       }
     },
   );
+  it("draws the account and settings screens finished: discovery line, signature editor, off switch, Bridge", async () => {
+    const context = await env.browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const page = await context.newPage();
+    const heading = (title: string) =>
+      page.getByRole("heading", { level: 1, name: title }).waitFor({ timeout: 20_000 });
+
+    // The off switch against its card, in the light theme: 3:1 at least.
+    await page.goto(`${env.demo.url}/index.html#/settings/appearance`);
+    await heading("Appearance");
+    await page.waitForSelector(".switch:not(.is-on)");
+    await page.evaluate(() => document.documentElement.setAttribute("data-theme", "light"));
+    const contrast = await page.$eval(".switch:not(.is-on)", (track) => {
+      const rgb = (el: Element) =>
+        getComputedStyle(el)
+          .backgroundColor.match(/[\d.]+/g)!
+          .map(Number);
+      let card = track.parentElement!;
+      while (rgb(card)[3] === 0 || rgb(card).length > 3) card = card.parentElement!;
+      const lum = ([r, g, b]: number[]) =>
+        [r, g, b]
+          .map((c) => c! / 255)
+          .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+          .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i]!, 0);
+      const [a, b] = [lum(rgb(track)), lum(rgb(card))].sort((x, y) => y - x);
+      return (a! + 0.05) / (b! + 0.05);
+    });
+    expect(contrast).toBeGreaterThanOrEqual(3);
+
+    // The signature editor: the app's own select, and Clear formatting no heavier than its tools.
+    await page.goto(`${env.demo.url}/index.html#/settings/signatures`);
+    await heading("Signatures");
+    await page.getByText("Short", { exact: true }).first().click();
+    const editor = await page.$eval("#sig-acc", (select) => {
+      const tools = select.closest("form, div")!.ownerDocument.querySelector(".app-rich-tools")!;
+      const clear = [...tools.querySelectorAll("button")].at(-1)!;
+      const icon = tools.querySelector("button")!;
+      return {
+        select: getComputedStyle(select).appearance,
+        radius: getComputedStyle(select).borderTopLeftRadius,
+        clearFill: getComputedStyle(clear).backgroundColor,
+        taller: clear.getBoundingClientRect().height - icon.getBoundingClientRect().height,
+      };
+    });
+    expect(editor).toMatchObject({ select: "none", radius: "8px", clearFill: "rgba(0, 0, 0, 0)" });
+    expect(editor.taller).toBeLessThanOrEqual(4);
+
+    // The provider named under an address: its logo right beside the words.
+    await page.goto(`${env.demo.url}/index.html#/settings/accounts?add=1`);
+    await page.locator('.provider-tile[data-provider="imap"]').click();
+    await page.getByLabel("Email address").fill("someone@icloud.com");
+    await page.getByLabel("Email address").blur();
+    const line = page.locator(".acc-status-line");
+    await line.getByText("This looks like an address from iCloud Mail.").waitFor();
+    const gap = await line.evaluate((p) => {
+      const logo = p.querySelector(".provider-logo")!.getBoundingClientRect();
+      const words = p.querySelector(".provider-logo + span")!.getBoundingClientRect();
+      return words.left - logo.right;
+    });
+    expect(gap).toBeLessThanOrEqual(12);
+    await page.keyboard.press("Escape");
+
+    // Proton Mail Bridge by its address in a web page: what it is for, and the way to it.
+    await page.goto(`${env.demo.url}/index.html#/settings/bridge`);
+    await heading("Proton Mail Bridge");
+    await page.getByText("Proton Mail Bridge runs on your computer").waitFor();
+    await page.getByRole("link", { name: "Download Ostrel for desktop" }).waitFor();
+    await context.close();
+  });
 });

@@ -18,54 +18,75 @@ async function bundle(): Promise<string> {
   return bundleHarness(ENTRY, "listHarnessBundle");
 }
 
+const COUNTS = [1_000, 100_000] as const;
+const ROUNDS = Number(process.env.LIST_ROUNDS) || 9;
+// The first rows at 100,000 within this many times those at 1,000: past it, the run fails.
+const MOST_RATIO = 1.2;
+
 export async function run(): Promise<void> {
   const [browser, code] = await Promise.all([launchBrowser(), bundle()]);
   const { url, close } = await serveHarnessPage(PAGE, code);
   try {
-    const firstRows: Record<number, number> = {};
-    for (const count of [1_000, 100_000]) {
-      const times: number[] = [];
-      let rows = { maxRows: 0, endRows: 0, lastIndex: 0 };
-      for (let i = 0; i < 5; i++) {
+    const times: Record<number, number[]> = { 1_000: [], 100_000: [] };
+    const rows: Record<number, { maxRows: number; endRows: number; lastIndex: number }> = {};
+    // The two counts take turns in fresh pages, so a burst of load on the machine falls on both.
+    for (let i = 0; i < ROUNDS; i++) {
+      for (const count of i % 2 === 0 ? COUNTS : [...COUNTS].reverse()) {
         const page = await browser.newPage({ viewport: { width: 1280, height: 900 } });
         await page.goto(url + "/");
         await page.waitForFunction(() => !!window.listHarness);
-        times.push(await page.evaluate((n) => window.listHarness.mount(n), count));
-        if (i === 0) rows = await page.evaluate(() => window.listHarness.scrollThrough(60));
+        times[count]!.push(await page.evaluate((n) => window.listHarness.mount(n), count));
+        if (i === 0) rows[count] = await page.evaluate(() => window.listHarness.scrollThrough(60));
         await page.close();
       }
-      firstRows[count] = median(times);
+    }
+    for (const count of COUNTS) {
       report({
         bench: "mailbox.list",
         metric: `firstRows.${count}`,
-        value: firstRows[count],
+        value: median(times[count]!),
         unit: "ms",
+        runs: times[count]!.map((t) => Math.round(t * 10) / 10),
       });
+      const { maxRows, endRows, lastIndex } = rows[count]!;
       report({
         bench: "mailbox.list",
         metric: `rowsInPage.max.${count}`,
-        value: rows.maxRows,
+        value: maxRows,
         unit: "rows",
       });
       report({
         bench: "mailbox.list",
         metric: `rowsInPage.end.${count}`,
-        value: rows.endRows,
+        value: endRows,
         unit: "rows",
       });
       report({
         bench: "mailbox.list",
         metric: `lastRowReached.${count}`,
-        value: rows.lastIndex,
+        value: lastIndex,
         unit: "index",
       });
+      if (lastIndex !== count) {
+        console.error(`mailbox.list: the last of ${count} conversations was not reached`);
+        process.exitCode = 1;
+      }
     }
+    const ratio = median(times[100_000]!) / median(times[1_000]!);
     report({
       bench: "mailbox.list",
-      metric: "firstRows.ratio.100000/1000",
-      value: firstRows[100_000]! / firstRows[1_000]!,
+      metric: `firstRows.ratio.100000/1000 (most ${MOST_RATIO})`,
+      value: Math.round(ratio * 1000) / 1000,
       unit: "x",
+      // Round by round, each count's page beside the other's.
+      runs: times[100_000]!.map((t, i) => Math.round((t / times[1_000]![i]!) * 100) / 100),
     });
+    if (ratio > MOST_RATIO) {
+      console.error(
+        `mailbox.list: the first rows at 100,000 take ${ratio.toFixed(2)}× those at 1,000 (most ${MOST_RATIO}×)`,
+      );
+      process.exitCode = 1;
+    }
   } finally {
     await browser.close();
     await close();

@@ -64,6 +64,16 @@ describe("the mailbox in chromium", () => {
         .sort((a, b) => a.top - b.top)
         .map((r) => r.id),
     );
+  /** A context whose every page is a fresh load, with the bulk calls of all its pages. */
+  async function freshPages(): Promise<{ context: BrowserContext; bulk: BulkCall[] }> {
+    const context = await env.browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const bulk: BulkCall[] = [];
+    context.on("request", (r) => {
+      const call = bulkCall(r);
+      if (call) bulk.push(call);
+    });
+    return { context, bulk };
+  }
   const hash = (id: string) => `#/inbox/all/t/${encodeURIComponent(id)}`;
   // Threads whose latest message is HTML, so that it shows in a frame.
   const htmlThreads = () =>
@@ -707,6 +717,245 @@ describe("the mailbox in chromium", () => {
     const request = await searched;
     expect(new URL(request.url()).searchParams.get("q")).toBe(q);
     await page.waitForSelector(`li.row[data-id="${oldest.id}"]`, { timeout: 15_000 });
+    await context.close();
+  });
+
+  it.each(["archive", "snooze"] as const)(
+    "shows the conversation as the service holds it when the undo of a %s is refused",
+    async (action) => {
+      const { context, page } = await open("#/inbox/all");
+      // The action goes through; its undo is refused.
+      let refusing = false;
+      await page.route("**/api/v1/threads/bulk", (route) =>
+        refusing
+          ? route.fulfill({
+              status: 503,
+              contentType: "application/json",
+              body: '{"error":{"code":"unavailable","message":"Service busy"}}',
+            })
+          : route.continue(),
+      );
+      const id = (await rowIds(page))[0]!;
+      const held = () => env.demo.state.threads.get(id)!;
+      await page.click(`li.row[data-id="${id}"]`);
+      await page.getByRole("toolbar", { name: "Conversation actions" }).waitFor();
+      await page.keyboard.press(action === "archive" ? "e" : "h");
+      await page.waitForSelector(`li.row[data-id="${id}"]`, { state: "detached" });
+      const away = () => !held().inInbox || !!held().snoozedUntil;
+      await expect.poll(away, { timeout: 10_000 }).toBe(true);
+      refusing = true;
+      await page.getByRole("button", { name: "Undo" }).click();
+      await page.getByText("Undo failed — Service busy").first().waitFor({ timeout: 10_000 });
+      // The row is gone again, as the service still holds it
+      await page.waitForSelector(`li.row[data-id="${id}"]`, { state: "detached", timeout: 5000 });
+      expect(away()).toBe(true);
+      await context.close();
+    },
+  );
+  it("runs the pair alone after g, with a conversation open or under the cursor on a fresh page", async () => {
+    const { SHORTCUT_GROUPS } = await import("../src/lib/shortcutGroups");
+    const pairs = SHORTCUT_GROUPS.flatMap((g) => g.items.map(([spec]) => spec)).filter((spec) =>
+      /^g \w$/.test(spec),
+    );
+    expect(pairs.length).toBe(9);
+    const TO: Record<string, string> = {
+      i: "#/inbox/all",
+      r: "#/inbox/needs_reply",
+      t: "#/inbox/starred",
+      d: "#/inbox/drafts",
+      a: "#/inbox/archive",
+      c: "#/calendar",
+      u: "#/unsubscribe",
+      z: "#/zero",
+      s: "#/settings",
+    };
+    const first = [...env.demo.state.threads.values()]
+      .filter((t) => t.inInbox && !t.trashed)
+      .sort((a, b) => (lastDate(a.id) < lastDate(b.id) ? 1 : -1))[0]!;
+    const looks = () =>
+      [...env.demo.state.threads.values()].map((t) =>
+        [t.id, t.inInbox, t.trashed, t.starred, t.snoozedUntil ?? ""].join("|"),
+      );
+    const before = looks();
+    const { context, bulk } = await freshPages();
+    for (const start of ["", hash(first.id)]) {
+      for (const pair of pairs) {
+        const page = await context.newPage();
+        await page.goto(`${env.demo.url}/index.html${start || "#/inbox/all"}`);
+        await page.waitForSelector(start ? ".reader-subject" : "li.row.is-cursor", {
+          timeout: 20_000,
+        });
+        const from = await page.evaluate(() => location.hash);
+        const calls = bulk.length;
+        await page.keyboard.press("g");
+        await page.keyboard.press(pair.slice(2));
+        const to = TO[pair.slice(2)];
+        await page.waitForFunction(
+          ([from, to]) => from === to || location.hash !== from,
+          [from, to],
+        );
+        await nextFrames(page);
+        expect({ pair, start, hash: await page.evaluate(() => location.hash) }).toEqual({
+          pair,
+          start,
+          hash: to,
+        });
+        expect(await page.$$(".sheet .osr-editor, .reply-card.is-open"), pair).toEqual([]);
+        expect(
+          bulk.slice(calls).filter((c) => c.action !== "read"),
+          pair,
+        ).toEqual([]);
+        await page.close();
+      }
+    }
+    expect(looks()).toEqual(before);
+    await context.close();
+  });
+
+  it("acts by key only on conversations of the list on screen, on a fresh page of another view", async () => {
+    const { context, bulk } = await freshPages();
+    const { callApi } = await import("./pageSession");
+    for (const view of ["newsletter", "label:Family"]) {
+      const page = await context.newPage();
+      await page.goto(`${env.demo.url}/index.html#/inbox/${encodeURIComponent(view)}`);
+      await page.waitForSelector("li.row", { timeout: 20_000 });
+      for (const [key, undo] of [
+        ["e", "unarchive"],
+        ["#", "untrash"],
+      ] as const) {
+        const shown = await rowIds(page);
+        const calls = bulk.length;
+        await page.keyboard.press(key);
+        await expect.poll(() => bulk.length, { timeout: 10_000 }).toBeGreaterThan(calls);
+        const acted = bulk.slice(calls).flatMap((c) => c.threadIds);
+        expect({ view, key, outside: acted.filter((id) => !shown.includes(id)) }).toEqual({
+          view,
+          key,
+          outside: [],
+        });
+        await callApi(page, "POST", "/threads/bulk", { action: undo, threadIds: acted });
+      }
+      await page.close();
+    }
+    await context.close();
+  });
+
+  it("shows the sidebar's counts first as the lists settle on them, or not yet at all", async () => {
+    const { context } = await freshPages();
+    // Every frame from the page's first, the badges the sidebar shows by entry.
+    await context.addInitScript(() => {
+      const seen: Record<string, string[]> = {};
+      (window as unknown as { seenCounts: typeof seen }).seenCounts = seen;
+      const look = () => {
+        for (const link of document.querySelectorAll(".sidebar li a")) {
+          const badge = link.querySelector(".sidebar-badge")?.textContent;
+          if (!badge) continue;
+          const name = (link.textContent ?? "").replace(badge, "").trim();
+          const list = (seen[name] ??= []);
+          if (list.at(-1) !== badge) list.push(badge);
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    const page = await context.newPage();
+    // The page's calls to the service still out (the event stream stays open).
+    const out = new Set<Request>();
+    page.on("request", (r) => {
+      if (r.url().includes("/api/") && !r.url().includes("/events")) out.add(r);
+    });
+    page.on("requestfinished", (r) => out.delete(r));
+    page.on("requestfailed", (r) => out.delete(r));
+    const overview = page.waitForResponse((r) => r.url().includes("/inbox/overview"));
+    await page.goto(`${env.demo.url}/index.html#/inbox/all`);
+    await overview;
+    await page.waitForSelector(".sidebar li a .sidebar-badge", { timeout: 20_000 });
+    // Settled: nothing asked of the service for a few frames in a row.
+    for (let quiet = 0; quiet < 3;) {
+      await nextFrames(page);
+      quiet = out.size === 0 ? quiet + 1 : 0;
+    }
+    const seen = await page.evaluate(
+      () => (window as unknown as { seenCounts: Record<string, string[]> }).seenCounts,
+    );
+    expect(Object.keys(seen)).toEqual(expect.arrayContaining(["Inbox", "Starred"]));
+    const changed = Object.entries(seen).filter(([, values]) => values.length > 1);
+    expect(changed).toEqual([]);
+    await context.close();
+  });
+
+  it("finds for a phrase left open what the page's own search finds, on the service too", async () => {
+    const { context, page } = await open();
+    const found = async (q: string) => {
+      const reply = page.waitForResponse(
+        (r) => /\/threads\?.*q=/.test(r.url()) && new URL(r.url()).searchParams.get("q") === q,
+      );
+      await page.evaluate((t) => (location.hash = `#/search?q=${encodeURIComponent(t)}`), q);
+      const server = ((await (await reply).json()) as { threads: { id: string }[] }).threads
+        .map((t) => t.id)
+        .sort();
+      await page.waitForFunction(
+        (ids) => ids.every((id) => document.querySelector(`li.row[data-id="${id}"]`)),
+        server,
+      );
+      return { server, shown: (await rowIds(page)).sort() };
+    };
+    const open_ = await found('"project');
+    const closed = await found("project");
+    expect(closed.server.length).toBeGreaterThan(0);
+    expect(open_).toEqual(closed);
+    await context.close();
+  });
+
+  it("leaves out a conversation any of whose mail holds a word the search excludes", async () => {
+    const words = (text: string) => text.toLowerCase().match(/\p{L}{7,}/gu) ?? [];
+    const fields = (m: { subject: string; text: string; from: { email: string } }) =>
+      `${m.subject} ${m.from.email} ${m.text}`.toLowerCase();
+    let pick: { id: string; wanted: string; unwanted: string } | undefined;
+    for (const t of env.demo.state.threads.values()) {
+      if (!t.inInbox || t.trashed || t.messages.length < 2) continue;
+      const latest = t.messages.at(-1)!;
+      const unwanted = words(t.messages[0]!.text).find((w) => !fields(latest).includes(w));
+      const wanted = words(latest.text).find((w) => !t.messages[0]!.text.toLowerCase().includes(w));
+      if (unwanted && wanted) pick = { id: t.id, wanted, unwanted };
+      if (pick) break;
+    }
+    expect(pick).toBeDefined();
+    const { context, page } = await open();
+    const q = `${pick!.wanted} -${pick!.unwanted}`;
+    const reply = page.waitForResponse(
+      (r) => /\/threads\?/.test(r.url()) && new URL(r.url()).searchParams.get("q") === q,
+    );
+    await page.evaluate((t) => (location.hash = `#/search?q=${encodeURIComponent(t)}`), q);
+    const server = ((await (await reply).json()) as { threads: { id: string }[] }).threads;
+    expect(server.map((t) => t.id)).not.toContain(pick!.id);
+    await nextFrames(page);
+    await nextFrames(page);
+    expect(await rowIds(page)).not.toContain(pick!.id);
+    await context.close();
+  });
+
+  it("offers the search's date choices as one choice of several, the current one checked", async () => {
+    const { context, page } = await open();
+    await page.evaluate(() => (location.hash = "#/search?q=invoice"));
+    await page
+      .getByRole("group", { name: "Filters" })
+      .getByRole("button", { name: "Any time" })
+      .click();
+    const menu = page.getByRole("menu");
+    await menu.waitFor();
+    const entries = await menu
+      .locator("[role^=menuitem]")
+      .evaluateAll((els) =>
+        els.map((el) => [el.getAttribute("role"), el.getAttribute("aria-checked")]),
+      );
+    expect(entries.length).toBe(4);
+    expect(entries).toEqual([
+      ["menuitemradio", "true"],
+      ["menuitemradio", "false"],
+      ["menuitemradio", "false"],
+      ["menuitemradio", "false"],
+    ]);
     await context.close();
   });
 });

@@ -40,6 +40,17 @@ function plant(demo: DemoService, text: string): void {
     html: [text, text, text, text].map((line) => `<div>${line}</div>`).join(""),
     isDefault: i === 0,
   }));
+  state.passkeys = [
+    {
+      id: "pk_hostile",
+      publicKey: "",
+      counter: 0,
+      transports: [],
+      name: text,
+      createdAt: "2026-03-01T09:00:00Z",
+    },
+  ];
+  state.events = state.events.map((ev) => ({ ...ev, title: text, location: text }));
   for (const thread of state.threads.values()) {
     thread.subject = text;
     for (const message of thread.messages) {
@@ -52,9 +63,9 @@ function plant(demo: DemoService, text: string): void {
   }
 }
 
-// What a name must never do to the screen around it.
-async function nameFaults(page: Page): Promise<string[]> {
-  const found = await page.evaluate(() => {
+// What a name must never do to the screen around it; with `layout` false, only to its words.
+async function nameFaults(page: Page, layout = true): Promise<string[]> {
+  const found = await page.evaluate((layout) => {
     const faults: string[] = [];
     const text = document.body.textContent ?? "";
     // eslint-disable-next-line no-control-regex -- these are the characters looked for
@@ -68,9 +79,17 @@ async function nameFaults(page: Page): Promise<string[]> {
         `a control or direction override is shown in ${parent?.tagName.toLowerCase()}.${cls}`,
       );
     }
+    // What a screen reader or a hover reads of an element is shown text too.
+    for (const el of document.querySelectorAll("[aria-label], [title]"))
+      for (const name of ["aria-label", "title"])
+        if (unsafe.test(el.getAttribute(name) ?? ""))
+          faults.push(
+            `a control or direction override is in the ${name} of ${el.tagName.toLowerCase()}.${el.className}`,
+          );
     const opened = text.split("\u2068").length;
     const closed = text.split("\u2069").length;
     if (opened !== closed) faults.push("isolates do not pair up");
+    if (!layout) return faults;
     const scrolls = (el: Element) =>
       /(auto|scroll|hidden|clip)/.test(getComputedStyle(el).overflowX);
     for (const el of document.querySelectorAll("body *")) {
@@ -109,9 +128,9 @@ async function nameFaults(page: Page): Promise<string[]> {
         faults.push(`${el.tagName.toLowerCase()}.${cls} cuts its text without an ellipsis`);
     }
     return faults;
-  });
-  const layout = await auditLayout(page, [".toast-stack"]);
-  return [...new Set([...found, ...layout.map((f) => `${f.kind}: ${f.element}`)])];
+  }, layout);
+  const laidOut = layout ? await auditLayout(page, [".toast-stack"]) : [];
+  return [...new Set([...found, ...laidOut.map((f) => `${f.kind}: ${f.element}`)])];
 }
 
 interface Visit {
@@ -119,6 +138,8 @@ interface Visit {
   hash: string;
   ready: string;
   act?: (page: Page, demo: DemoService) => Promise<void>;
+  /** False where a long title is cut by design (a calendar lane): its words alone are looked at. */
+  layout?: boolean;
 }
 
 const VISITS: Visit[] = [
@@ -163,9 +184,41 @@ const VISITS: Visit[] = [
       const word = String(demo.state.profile.displayName)
         .replace(/[^A-Za-z]+/g, " ")
         .trim();
-      await page.getByRole("combobox").fill(word.slice(0, 12));
+      await page.locator(".palette-input").fill(word.slice(0, 12));
       await page.locator("#cmd-ask").click();
       await page.locator(".palette-answer .palette-chip").first().waitFor({ timeout: 10_000 });
+    },
+  },
+  {
+    name: "security",
+    hash: "#/settings/security",
+    ready: ".set-row-sub",
+    act: async (page, demo) => {
+      // A device that names itself so signs in: the history shows that name.
+      const name = String(demo.state.profile.displayName);
+      await fetch(demo.apiBase + "/auth/login", {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({
+          email: demo.state.user.email,
+          password: demo.state.password,
+          device: { name },
+        }),
+      });
+      await page.reload();
+      await page.getByRole("button", { name: /^Remove / }).waitFor();
+      await page.locator(".set-row-sub").first().waitFor();
+    },
+  },
+  {
+    name: "calendar",
+    hash: "#/calendar",
+    ready: ".cal-event, .cal-agenda-title",
+    layout: false,
+    // Beside the grid, the inbox's meeting mails, once the mailbox has loaded.
+    act: async (page) => {
+      if ((page.viewportSize()?.width ?? 0) >= 600)
+        await page.locator(".cal-mail").first().waitFor();
     },
   },
   {
@@ -219,7 +272,7 @@ describe("names from elsewhere, on every screen that shows one, in chromium", ()
         await page.goto(`${env.demo.url}/index.html${visit.hash}`);
         await page.locator(visit.ready).first().waitFor({ timeout: 20_000 });
         await visit.act?.(page, env.demo);
-        const faults = await nameFaults(page);
+        const faults = await nameFaults(page, visit.layout);
         if (faults.length) found[visit.name] = faults;
         await page.close();
       }

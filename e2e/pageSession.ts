@@ -15,13 +15,15 @@ export function callApi(
 ): Promise<PageReply> {
   return page.evaluate(
     async ({ method, path, body }) => {
-      const csrf = /(?:^|; )ostrel_csrf=([^;]+)/.exec(document.cookie)?.[1] ?? "";
+      // The CSRF token is in no cookie: the session's own check hands it over.
+      const me = method === "GET" ? null : await fetch("/api/v1/auth/me");
+      const csrf = me?.ok ? ((await me.json()) as { csrfToken?: string }).csrfToken : "";
       const res = await fetch("/api/v1" + path, {
         method,
         credentials: "include",
         headers: {
           "content-type": "application/json",
-          ...(csrf ? { "x-csrf-token": decodeURIComponent(csrf) } : {}),
+          ...(csrf ? { "x-csrf-token": csrf } : {}),
         },
         ...(body === undefined ? {} : { body: JSON.stringify(body) }),
       });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
+import { cookieClient } from "../dev/testClient";
 import { browserWithDemo } from "./browserWithDemo";
 import { nextFrames } from "./settle";
 
@@ -22,7 +23,7 @@ describe("the productivity screens in chromium", () => {
   it("opens the palette with its shortcut, goes to a view and answers a question", async () => {
     const page = await open("", "li.row");
     await page.keyboard.press("Control+k");
-    const input = page.getByRole("combobox");
+    const input = page.locator(".palette-input");
     await input.waitFor();
     await input.fill("Needs Reply");
     await page.keyboard.press("Enter");
@@ -55,6 +56,34 @@ describe("the productivity screens in chromium", () => {
     await answer.waitFor({ state: "detached" });
     // (Tab into the input selected its text, so the letter may have replaced it)
     expect(await input.inputValue()).toMatch(/^(invoice)?s$/);
+    await page.context().close();
+  });
+
+  it("heads each group of the palette's list once, in the table's order of groups", async () => {
+    const page = await open("", "li.row");
+    await page.keyboard.press("Control+k");
+    const input = page.locator(".palette-input");
+    await input.waitFor();
+    const headings = () =>
+      page.$$eval("#palette-list .palette-heading", (els) => els.map((e) => e.textContent ?? ""));
+    const ORDER = ["Actions", "Go to", "Settings", "Language", "Conversations", "Ask Ostrel"];
+    const inOrder = (list: string[]) =>
+      list.filter((h) => ORDER.includes(h)).sort((x, y) => ORDER.indexOf(x) - ORDER.indexOf(y));
+    for (const query of ["", "new", "se", "in"]) {
+      await input.fill(query);
+      await page.waitForFunction(
+        (q) => document.querySelector<HTMLInputElement>("[role=combobox]")?.value === q,
+        query,
+      );
+      await nextFrames(page);
+      const shown = await headings();
+      expect({ query, shown }).toEqual({ query, shown: [...new Set(inOrder(shown))] });
+      if (query === "") expect(shown).toEqual(["Actions", "Go to"]);
+    }
+    // The row Enter runs is the first one listed.
+    await input.fill("new");
+    await page.keyboard.press("Enter");
+    await page.waitForSelector(".sheet .osr-editor");
     await page.context().close();
   });
 
@@ -142,6 +171,42 @@ describe("the productivity screens in chromium", () => {
     });
     expect(tabs).toHaveLength(4);
     for (const tab of tabs) expect(tab).toMatchObject({ whole: true, oneLine: true });
+    await context.close();
+  });
+
+  it("shows when each sender was last opened, or Never, at desktop and phone widths", async () => {
+    const candidates = (await cookieClient(env.demo).call("GET", "/unsubscribe/candidates")).body
+      .candidates as { email: string; name?: string; lastOpenedAt?: string }[];
+    const opened = candidates.find((c) => c.lastOpenedAt)!;
+    const never = candidates.find((c) => !c.lastOpenedAt)!;
+    expect([opened, never].every(Boolean)).toBe(true);
+
+    const desk = await open("#/unsubscribe", ".unsub-table");
+    const headers = await desk.$$eval(".unsub-table thead th", (ths) =>
+      ths.map((th) => th.textContent?.trim()),
+    );
+    expect(headers).toContain("Last opened");
+    const column = headers.indexOf("Last opened");
+    const cell = (email: string) =>
+      desk.$eval(
+        `tr[data-email="${email}"]`,
+        (tr, at) => tr.children[at]?.textContent?.trim(),
+        column,
+      );
+    expect(await cell(never.email)).toBe("Never");
+    expect(await cell(opened.email)).toMatch(/ago$|^Yesterday$|^Just now$/i);
+    if (opened.name)
+      expect(await desk.textContent(`tr[data-email="${opened.email}"]`)).toContain(opened.name);
+    await desk.context().close();
+
+    const context = await env.browser.newContext({ viewport: { width: 390, height: 800 } });
+    const phone = await context.newPage();
+    await phone.goto(`${env.demo.url}/index.html#/unsubscribe`);
+    await phone.waitForSelector(".unsub-cards", { timeout: 20_000 });
+    const card = (email: string) => phone.locator(`.unsub-card[data-email="${email}"]`).innerText();
+    expect(await card(never.email)).toContain("last opened Never");
+    expect(await card(opened.email)).not.toContain("last opened Never");
+    expect(await card(opened.email)).toContain("last opened");
     await context.close();
   });
 

@@ -177,6 +177,39 @@ describe("the settings page, in chromium against the demo service", () => {
       expect(names).toContain(`ostrel-export/mail/${account.email}.mbox`);
   });
 
+  it("keeps an export, running or ready, while the user visits another section and comes back", async () => {
+    const visit = async (hash: string, title: string) => {
+      await page.evaluate((h) => (location.hash = h), hash);
+      await section(title);
+    };
+    // A fresh page: the export of the test before is kept in this one.
+    await page.goto(origin + "/index.html#/settings/data");
+    await page.reload();
+    await section("Your Data");
+    await page.getByRole("button", { name: "Export", exact: true }).click();
+    await page.getByRole("progressbar", { name: "Export progress" }).waitFor();
+    await visit("#/settings/accounts", "Mail Accounts");
+    await visit("#/settings/data", "Your Data");
+    const download = page.getByRole("link", { name: "Download" });
+    await download.waitFor({ timeout: 20_000 });
+    await visit("#/settings/ai", "AI & Privacy");
+    await visit("#/settings/data", "Your Data");
+    await download.waitFor();
+    expect(await page.getByRole("button", { name: "Export", exact: true }).count()).toBe(0);
+    // A sentence under a row ends as the one beside it does.
+    await page.getByText("Erase your account and everything in it.", { exact: true }).waitFor();
+  });
+
+  it("shows attachment search off, as the service has it, and says why it cannot be turned on", async () => {
+    await page.goto(origin + "/index.html#/settings/ai");
+    await section("AI & Privacy");
+    const group = page.getByRole("region", { name: "Search inside attachments" });
+    await group.getByText("Your Ostrel server doesn’t offer attachment search").waitFor();
+    const toggle = group.getByRole("switch", { name: "Search inside attachments" });
+    expect(await toggle.getAttribute("aria-checked")).toBe("false");
+    expect(await toggle.isDisabled()).toBe(true);
+  });
+
   it("opens a stored signature for editing without loading its remote pictures", async () => {
     const fetched: string[] = [];
     const watch = (request: Request) => {

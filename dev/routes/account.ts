@@ -2,7 +2,7 @@ import { ApiFailure, sessionOf, type Route } from "../httpKit";
 import { checkProof } from "../proofs";
 import { clearedCookies } from "../sessions";
 import { isRecord } from "../../src/shared/jsonRecord";
-import { SIGNED_OUT_COOKIE } from "./auth";
+import { signedOutCookie } from "./auth";
 
 export const ACCOUNT_DELETION_ROUTES: Route[] = [
   {
@@ -25,10 +25,7 @@ export const ACCOUNT_DELETION_ROUTES: Route[] = [
         status: 200,
         body: { ok: true },
         headers: {
-          "set-cookie": [
-            ...clearedCookies(),
-            `${SIGNED_OUT_COOKIE}=1; Path=/; HttpOnly; SameSite=Strict`,
-          ],
+          "set-cookie": [...clearedCookies(), signedOutCookie()],
         },
       };
     },

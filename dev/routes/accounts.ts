@@ -98,7 +98,7 @@ async function addAccount(ctx: RouteContext) {
     body.fail("email", "Must be an address");
   // Checked for presence only: the demo connects to nothing and keeps no mail password.
   const password = body.text("password", { max: 1024, allowEmpty: false });
-  const displayName = body.text("displayName", { optional: true, max: 120 });
+  const displayName = body.text("displayName", { optional: true, max: 120, line: true });
   const color = body.text("color", { optional: true, max: 32 });
   if (color !== undefined && !/^#[0-9A-Fa-f]{6}$/.test(color))
     body.fail("color", "A colour like #0A84FF");
@@ -267,8 +267,9 @@ export const ACCOUNT_ROUTES: Route[] = [
     handle(ctx) {
       const account = accountOf(ctx);
       const body = readBody(ctx.body);
-      const displayName = body.text("displayName", { optional: true, max: 120 });
-      const senderName = body.text("senderName", { optional: true, max: 120 });
+      const displayName = body.text("displayName", { optional: true, max: 120, line: true });
+      // Written into the From line of every mail the account sends.
+      const senderName = body.text("senderName", { optional: true, max: 120, line: true });
       const color = body.text("color", { optional: true, max: 32 });
       const aliases = body.addresses("aliases");
       body.done();

@@ -1,6 +1,6 @@
 import { randomBytes } from "node:crypto";
-import { recordAudit } from "../auditLog";
-import { limitedTry } from "../limitedTry";
+import { recordAudit, userAgentDevice, type AuditType } from "../auditLog";
+import { accountLimitKey, limitedPerClient, limitedTry } from "../limitedTry";
 import {
   ApiFailure,
   clientOf,
@@ -14,9 +14,10 @@ import type { DemoState } from "../model";
 import { newMailbox } from "../newMailbox";
 import { secondFactorOk } from "../proofs";
 import { passwordReset } from "../seedMail";
-import { browserName, platformFromUserAgent, PLATFORM_LABELS } from "../../src/lib/session/device";
 import {
+  COOKIE_SCOPE,
   DEVICE_COOKIE,
+  SESSION_COOKIE_S,
   clearedCookies,
   deviceCookie,
   parseCookies,
@@ -29,7 +30,10 @@ import { isRecord } from "../../src/shared/jsonRecord";
 import { EMAIL, checkNewPassword, readBody, type BodyReader } from "../validate";
 
 /** Set by an explicit sign-out, so demo mode stops signing the browser back in. */
-export const SIGNED_OUT_COOKIE = "ostrel_signed_out";
+export const SIGNED_OUT_COOKIE = "__Host-ostrel_signed_out";
+/** The mark lives as long as the session cookie it stands in for would, browser restarts included. */
+export const signedOutCookie = (): string =>
+  `${SIGNED_OUT_COOKIE}=1; ${COOKIE_SCOPE}; Max-Age=${SESSION_COOKIE_S}`;
 
 export function authReply(mailbox: DemoState, session: Session, fresh: boolean) {
   const reply = json({
@@ -44,7 +48,7 @@ export function authReply(mailbox: DemoState, session: Session, fresh: boolean) 
       "set-cookie": [
         ...sessionCookies(session),
         deviceCookie(session),
-        `${SIGNED_OUT_COOKIE}=; Path=/; Max-Age=0`,
+        `${SIGNED_OUT_COOKIE}=; ${COOKIE_SCOPE}; Max-Age=0`,
       ],
     };
   return reply;
@@ -103,19 +107,24 @@ function browserSession(ctx: RouteContext, userId: string, device: unknown): Ses
     session.deviceId = before.deviceId;
     sessions.remove(before);
   }
-  const ua = ctx.req.headers["user-agent"] ?? "";
   session.device = deviceRecord(session, device) ?? {
     id: session.deviceId,
-    name: `${browserName(ua)} on ${PLATFORM_LABELS[platformFromUserAgent(ua)]}`,
+    name: userAgentDevice(ctx.req.headers["user-agent"] ?? "") ?? "Browser",
     platform: "web",
   };
   return session;
 }
 
-/** A new session of that account for the device the request describes. */
-export function openSession(ctx: RouteContext, mailbox: DemoState, device: unknown) {
+/** A new session of that account for the device the request describes, noted in its history. */
+export function openSession(
+  ctx: RouteContext,
+  mailbox: DemoState,
+  device: unknown,
+  audit: AuditType,
+) {
   const session = browserSession(ctx, mailbox.user.id, device);
   session.provenAt = ctx.service.now();
+  recordAudit(ctx, audit, mailbox, session);
   return authReply(mailbox, session, true);
 }
 
@@ -136,19 +145,32 @@ export function sendVerification(ctx: RouteContext, mailbox: DemoState): void {
   });
 }
 
-/** The mailbox holding an unexpired token of one kind, the token used up either way. */
+/** The mailbox holding an unexpired token of one kind; `use` spends the token either way. */
 function redeem(
   ctx: RouteContext,
   kind: "resetTokens" | "verifyTokens",
   t: string,
+  use = true,
 ): DemoState | undefined {
   for (const mailbox of ctx.service.mailboxes.all()) {
     const expires = mailbox[kind].get(t);
     if (expires === undefined) continue;
-    mailbox[kind].delete(t);
+    if (use) mailbox[kind].delete(t);
     return expires > ctx.service.now() ? mailbox : undefined;
   }
   return undefined;
+}
+
+const resetLinkEnded = () =>
+  new ApiFailure(400, "invalid_token", "This reset link has expired. Ask for a new one.");
+
+function readResetToken(ctx: RouteContext, withPassword: boolean) {
+  const body = readBody(ctx.body);
+  const t = body.text("token", { max: 200 });
+  const password = withPassword ? body.text("password", { max: 1024 }) : undefined;
+  if (withPassword) checkNewPassword(body, "password", password);
+  body.done();
+  return { token: t ?? "", password };
 }
 
 export const AUTH_ROUTES: Route[] = [
@@ -158,13 +180,15 @@ export const AUTH_ROUTES: Route[] = [
     auth: "none",
     handle(ctx) {
       const body = readBody(ctx.body);
-      const name = body.text("name", { optional: true, max: 120 })?.trim() ?? "";
+      // The name of the From line of the account's mail: one line.
+      const name = body.text("name", { optional: true, max: 120, line: true })?.trim() ?? "";
       const email = body.text("email", { max: 254 })?.trim() ?? "";
       const password = body.text("password", { max: 1024 });
       checkDevice(body, body.record("device"));
       if (email && !EMAIL.test(email)) body.fail("email", "Enter a valid email address");
       checkNewPassword(body, "password", password);
       body.done();
+      limitedPerClient(ctx, "signup");
       const { mailboxes } = ctx.service;
       if (mailboxes.byEmail(email))
         throw new ApiFailure(409, "email_taken", "An account with this address already exists", {
@@ -173,7 +197,7 @@ export const AUTH_ROUTES: Route[] = [
       const mailbox = newMailbox({ email, name, password: password ?? "" });
       mailboxes.add(mailbox);
       sendVerification(ctx, mailbox);
-      return openSession(ctx, mailbox, body.raw.device);
+      return openSession(ctx, mailbox, body.raw.device, "signup");
     },
   },
   {
@@ -188,6 +212,7 @@ export const AUTH_ROUTES: Route[] = [
       if (!mailbox)
         throw new ApiFailure(400, "invalid_token", "This link has expired or was already used");
       mailbox.user.emailVerified = true;
+      recordAudit(ctx, "email_verified", mailbox);
       return json({ ok: true });
     },
   },
@@ -201,9 +226,10 @@ export const AUTH_ROUTES: Route[] = [
       body.done();
       // Counted by the address asked for, known or not: a mailbox is not flooded with resets.
       const { limits } = ctx.service;
-      limits.check("resetMail", email ?? "", clientOf(ctx));
-      limits.count("resetMail", email ?? "", clientOf(ctx));
       const mailbox = ctx.service.mailboxes.byEmail(email);
+      const counted = accountLimitKey(mailbox, email);
+      limits.check("resetMail", counted, clientOf(ctx));
+      limits.count("resetMail", counted, clientOf(ctx));
       // The same answer for every address, so nobody learns which ones have an account.
       if (mailbox) {
         const t = token();
@@ -228,25 +254,30 @@ export const AUTH_ROUTES: Route[] = [
   },
   {
     method: "POST",
+    path: "/auth/password/reset/check",
+    auth: "none",
+    handle(ctx) {
+      // The page asks before it shows the form: a used or ended link says so at once.
+      if (!redeem(ctx, "resetTokens", readResetToken(ctx, false).token, false))
+        throw resetLinkEnded();
+      return json({ ok: true });
+    },
+  },
+  {
+    method: "POST",
     path: "/auth/password/reset",
     auth: "none",
     handle(ctx) {
-      const body = readBody(ctx.body);
-      const t = body.text("token", { max: 200 });
-      const password = body.text("password", { max: 1024 });
-      checkNewPassword(body, "password", password);
-      body.done();
-      const mailbox = redeem(ctx, "resetTokens", t ?? "");
-      if (!mailbox)
-        throw new ApiFailure(
-          400,
-          "invalid_token",
-          "This reset link has expired. Ask for a new one.",
-        );
+      const { token: t, password } = readResetToken(ctx, true);
+      const mailbox = redeem(ctx, "resetTokens", t);
+      if (!mailbox) throw resetLinkEnded();
       mailbox.password = password ?? mailbox.password;
+      // A new password ends every link asked for before it, not only the one used.
+      mailbox.resetTokens.clear();
       // A new password ends every session that the old one opened.
       const { sessions } = ctx.service;
       for (const s of sessions.list(mailbox.user.id)) sessions.remove(s);
+      recordAudit(ctx, "password_reset", mailbox);
       return json({ ok: true });
     },
   },
@@ -279,7 +310,7 @@ export const AUTH_ROUTES: Route[] = [
       const ok = limitedTry(
         ctx,
         "password",
-        email ?? "",
+        accountLimitKey(mailbox, email),
         () => sameSecret(password ?? "", mailbox?.password ?? "\u0000") && !!mailbox,
       );
       if (!mailbox || !ok) {
@@ -294,8 +325,7 @@ export const AUTH_ROUTES: Route[] = [
         if (!limitedTry(ctx, "code", mailbox.user.id, () => secondFactorOk(mailbox, code, now)))
           throw new ApiFailure(401, "invalid_totp", "That code is not right");
       }
-      recordAudit(ctx, "login", mailbox);
-      return openSession(ctx, mailbox, body.raw.device);
+      return openSession(ctx, mailbox, body.raw.device, "login");
     },
   },
   {
@@ -303,14 +333,14 @@ export const AUTH_ROUTES: Route[] = [
     path: "/auth/logout",
     auth: "optional",
     handle(ctx) {
-      if (ctx.session) ctx.service.sessions.remove(ctx.session);
+      if (ctx.session) {
+        recordAudit(ctx, "logout");
+        ctx.service.sessions.remove(ctx.session);
+      }
       return {
         status: 204,
         headers: {
-          "set-cookie": [
-            ...clearedCookies(),
-            `${SIGNED_OUT_COOKIE}=1; Path=/; HttpOnly; SameSite=Strict`,
-          ],
+          "set-cookie": [...clearedCookies(), signedOutCookie()],
         },
       };
     },

@@ -6,8 +6,9 @@ describe("the demo's calendar connect and chat links", () => {
   let demo: DemoService;
   let client: TestClient;
   beforeAll(async () => {
-    // Names resolve as a public DNS would; the ".example" ones answer nothing.
+    // Names resolve as a public DNS would; any other answers nothing.
     const dns = new Map([
+      ["dav.example.org", ["93.184.216.35"]],
       ["127.0.0.1.nip.io", ["127.0.0.1"]],
       ["intranet.example.com", ["93.184.216.34", "10.1.2.3"]],
       ["v6.example.com", ["fd12::1"]],
@@ -17,13 +18,16 @@ describe("the demo's calendar connect and chat links", () => {
     demo = await startDemoService({
       port: 0,
       host: "127.0.0.1",
-      resolveHost: (host) => Promise.resolve(dns.get(host) ?? []),
+      resolveHost: (host) =>
+        host === "broken.example.com"
+          ? Promise.reject(new Error("resolver down"))
+          : Promise.resolve(dns.get(host) ?? []),
     });
     client = cookieClient(demo);
   });
   afterAll(async () => demo?.close());
 
-  it.each([
+  it.each<[Record<string, string>, string[]]>([
     [{ url: "http://dav.example.org", username: "m", password: "p" }, ["url"]],
     [{ url: "https://", username: "m", password: "p" }, ["url"]],
     [{ url: "https://127.0.0.1/dav", username: "m", password: "p" }, ["url"]],
@@ -34,19 +38,39 @@ describe("the demo's calendar connect and chat links", () => {
     [{ url: "https://intranet.example.com/dav", username: "m", password: "p" }, ["url"]],
     [{ url: "https://v6.example.com/dav", username: "m", password: "p" }, ["url"]],
     [{ url: "https://mapped.example.com/dav", username: "m", password: "p" }, ["url"]],
+    // the same names spelled with the root's dots or in capitals, and names kept for a network
+    ...[
+      "https://localhost./dav",
+      "https://localhost../dav",
+      "https://LOCALHOST.:8443/dav",
+      "https://Cal.LocalHost./dav",
+      "https://127.0.0.1.nip.io./dav",
+      "https://printer.local./dav",
+      "https://nas.home.arpa/dav",
+      "https://dav/",
+      "https://dav..example.org/",
+      "https://[::1]/dav",
+    ].map((url): [Record<string, string>, string[]] => [
+      { url, username: "m", password: "p" },
+      ["url"],
+    ]),
+    // a name that does not resolve, or whose resolver fails, leads nowhere known
+    [{ url: "https://nowhere.example.net/dav", username: "m", password: "p" }, ["url"]],
+    [{ url: "https://broken.example.com/dav", username: "m", password: "p" }, ["url"]],
   ])("refuses a CalDAV connect of %j", async (input, fields) => {
     const reply = await client.call("POST", "/calendar/connect/caldav", input);
     expect(reply.status).toBe(400);
     expect(Object.keys(reply.body.error.fields).sort()).toEqual(fields);
   });
 
-  it("connects a server whose name leads only to public addresses", async () => {
+  it("connects a server whose name leads only to public addresses, however it is spelled", async () => {
     const reply = await client.call("POST", "/calendar/connect/caldav", {
-      url: "https://dav.example.com/cal",
+      url: "https://DAV.Example.COM./cal",
       username: "maya",
       password: "app pass",
     });
     expect(reply.status).toBe(201);
+    expect(reply.body.provider.name).toBe("dav.example.com");
   });
 
   it("connects a CalDAV server and lists it with its calendars from then on", async () => {

@@ -2,7 +2,6 @@
 // sends the browser back as the real one would, and CalDAV servers from an address and an
 // app password, checked the way the service checks them before it dials out.
 import { randomBytes } from "node:crypto";
-import { isIP } from "node:net";
 import {
   ApiFailure,
   badRequest,
@@ -20,7 +19,7 @@ import {
   type DemoState,
   type JsonRecord,
 } from "../model";
-import { isPublicAddress } from "../publicAddress";
+import { isPublicAddress, publicHostName } from "../publicAddress";
 import { readBody } from "../validate";
 
 const pendingStarts = new WeakMap<
@@ -77,21 +76,39 @@ function addProvider(
   };
 }
 
+const RESOLVE_MS = 5_000;
+
 // A real service would open a connection to this address: it takes only https to a named,
 // public host, so a connect cannot be pointed at the service's own network.
-function serverAddress(text: string): URL | undefined {
+function serverName(text: string): string | undefined {
   let url: URL;
   try {
     url = new URL(text);
   } catch {
     return undefined;
   }
-  if (url.protocol !== "https:" || !url.hostname || url.username || url.password) return undefined;
-  const host = url.hostname.replace(/^\[|\]$/g, "").toLowerCase();
-  if (host === "localhost" || host.endsWith(".localhost") || host.endsWith(".local"))
-    return undefined;
-  if (isIP(host)) return undefined;
-  return url;
+  if (url.protocol !== "https:" || url.username || url.password) return undefined;
+  return publicHostName(url.hostname);
+}
+
+/**
+ * Whether every address the name leads to is public ("127.0.0.1.nip.io" is not). A name that
+ * does not resolve, or not in time, is refused too: nothing is known of where it leads.
+ */
+async function leadsOnlyOutside(ctx: RouteContext, name: string): Promise<boolean> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<string[]>((resolve) => {
+    timer = setTimeout(() => resolve([]), RESOLVE_MS);
+    timer.unref();
+  });
+  try {
+    const found = await Promise.race([ctx.service.resolveHost(name), late]);
+    return found.length > 0 && found.every(isPublicAddress);
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 function appAddress(ctx: RouteContext, query: string): string {
@@ -110,15 +127,11 @@ export const CALENDAR_CONNECT_ROUTES: Route[] = [
       const password = body.text("password", { max: 1000 }) ?? "";
       const name = body.text("name", { optional: true, max: 100 });
       body.done();
-      let address = serverAddress(url.trim());
-      // A name can lead anywhere ("127.0.0.1.nip.io"): every address it resolves to must be
-      // public. One that does not resolve is kept: the demo dials nothing.
-      if (address) {
-        const resolved = await ctx.service.resolveHost(address.hostname);
-        if (resolved.some((a) => !isPublicAddress(a))) address = undefined;
-      }
+      const host = serverName(url.trim());
       const fields: Record<string, string> = {};
-      if (!address) fields.url = "Enter the https:// address of a CalDAV server on the internet.";
+      if (!host) fields.url = "Enter the https:// address of a CalDAV server on the internet.";
+      else if (!(await leadsOnlyOutside(ctx, host)))
+        fields.url = "That name doesn’t lead to a server on the internet.";
       if (!username) fields.username = "Enter your username or email.";
       if (!password) fields.password = "Enter the app password.";
       if (Object.keys(fields).length) throw badRequest("Check the connection details", fields);
@@ -135,7 +148,7 @@ export const CALENDAR_CONNECT_ROUTES: Route[] = [
         {
           id: nextId(ctx.service.state, "cal_caldav"),
           provider: "caldav",
-          label: name || address!.hostname,
+          label: name || host!,
           account: username,
         },
         ["Personal", "Work"],

@@ -1,5 +1,9 @@
 import { ApiFailure, json, sessionOf, STREAMING, type Route } from "../httpKit";
 
+/** Streams one session may hold open: every tab of a browser shares its session. */
+export const MAX_STREAMS_PER_SESSION = 16;
+const STREAM_RETRY_S = 30;
+
 export const EVENT_ROUTES: Route[] = [
   {
     method: "POST",
@@ -20,7 +24,17 @@ export const EVENT_ROUTES: Route[] = [
           "unauthorized",
           ticket ? "The ticket is not valid" : "Sign in to continue",
         );
-      ctx.service.hub.connect(ctx.res, session.userId);
+      const { hub } = ctx.service;
+      if (hub.streamsOf(session.id) >= MAX_STREAMS_PER_SESSION)
+        throw new ApiFailure(
+          429,
+          "too_many_streams",
+          "Too many event streams are open for this session. Close some tabs, then try again.",
+          undefined,
+          { retryAfter: STREAM_RETRY_S },
+          { "retry-after": String(STREAM_RETRY_S) },
+        );
+      hub.connect(ctx.res, session.userId, session.id);
       return STREAMING;
     },
   },

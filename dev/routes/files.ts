@@ -47,9 +47,11 @@ export const FILE_ROUTES: Route[] = [
     // The token is the credential: the link may open outside the page, without cookies.
     auth: "none",
     handle(ctx) {
-      const { state } = ctx.service;
-      const link = state.links.get(ctx.params.token ?? "");
-      if (!link || link.expires <= ctx.service.now())
+      // A link serves the mailbox that asked for it, whoever's cookies come along.
+      const token = ctx.params.token ?? "";
+      const state = ctx.service.mailboxes.all().find((m) => m.links.has(token));
+      const link = state?.links.get(token);
+      if (!state || !link || link.expires <= ctx.service.now())
         throw new ApiFailure(404, "link_expired", "This link has expired");
       const found = findAttachment(state, link.messageId, link.attachmentId);
       if (!found) throw notFound("No such attachment");

@@ -7,7 +7,7 @@ import {
   type Route,
   type RouteContext,
 } from "../httpKit";
-import { limitedTry } from "../limitedTry";
+import { limitedPerClient, limitedTry } from "../limitedTry";
 import { recordAudit } from "../auditLog";
 import { nextId, type Pairing } from "../model";
 import { checkProof } from "../proofs";
@@ -42,6 +42,7 @@ export const PAIRING_ROUTES: Route[] = [
     path: "/pair/start",
     auth: "none",
     handle(ctx) {
+      limitedPerClient(ctx, "pairingStart");
       const body = readBody(ctx.body, { allowEmpty: true });
       const device = body.record("device");
       checkDevice(body, device);
@@ -101,21 +102,26 @@ export const PAIRING_ROUTES: Route[] = [
       const body = readBody(ctx.body);
       const code = body.text("code", { max: 40, allowEmpty: false });
       body.done();
-      // Approving a new device is a sensitive change: it needs a fresh proof of identity, and
-      // the proof comes first, so a caller without one learns nothing of which codes exist.
-      await checkProof(ctx, isRecord(ctx.body) ? ctx.body : {});
       dropExpired(ctx);
-      const now = ctx.service.now();
+      const live = (p: Pairing) => !p.session && p.expires > ctx.service.now();
+      const typed = (p: Pairing) => normal(p.code) === normal(code ?? "");
       let pairing: Pairing | undefined;
-      // Three codes in a million are live at any moment: guesses are limited.
+      // The code comes first, so a mistyped or stale one is said before the password is
+      // asked for. Three codes in a million are live at any moment: guesses are limited, the
+      // same with a proof or without.
       limitedTry(ctx, "pairingCode", approver.userId, () => {
-        pairing = [...ctx.service.pairings.values()].find(
-          (p) => !p.session && p.expires > now && normal(p.code) === normal(code ?? ""),
-        );
+        pairing = [...ctx.service.pairings.values()].find((p) => live(p) && typed(p));
         return pairing !== undefined;
       });
-      if (!pairing)
-        throw new ApiFailure(404, "invalid_code", "That code is not valid or has expired");
+      if (!pairing) {
+        if ([...ctx.service.pairings.values()].some((p) => !p.session && typed(p)))
+          throw new ApiFailure(410, "expired", "That code has expired");
+        throw new ApiFailure(404, "invalid_code", "That code is not valid");
+      }
+      // Approving a new device is a sensitive change: it needs a fresh proof of identity.
+      await checkProof(ctx, isRecord(ctx.body) ? ctx.body : {});
+      // The proof may have taken its time.
+      if (!live(pairing)) throw new ApiFailure(410, "expired", "That code has expired");
       const session = ctx.service.sessions.create(approver.userId);
       if (pairing.device) session.device = { id: session.deviceId, ...pairing.device };
       pairing.session = { token: session.token, csrfToken: session.csrfToken };

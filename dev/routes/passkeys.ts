@@ -1,3 +1,4 @@
+import { recordAudit } from "../auditLog";
 import { json, notFound, sessionOf, type Route } from "../httpKit";
 import {
   authenticationOptions,
@@ -43,6 +44,7 @@ export const PASSKEY_ROUTES: Route[] = [
         name,
         ctx.service.now(),
       );
+      recordAudit(ctx, "passkey_added");
       return json({ passkey: passkeyRecord(passkey), user: state.user });
     },
   },
@@ -80,7 +82,7 @@ export const PASSKEY_ROUTES: Route[] = [
         body.raw.response,
         ctx.service.now(),
       );
-      return openSession(ctx, mailbox, body.raw.device);
+      return openSession(ctx, mailbox, body.raw.device, "passkey_used");
     },
   },
   {
@@ -99,6 +101,7 @@ export const PASSKEY_ROUTES: Route[] = [
       state.passkeys.splice(index, 1);
       state.user.hasPasskey = state.passkeys.length > 0;
       if (!state.user.hasPasskey) state.user.passkeyNeedsRenewal = false;
+      recordAudit(ctx, "passkey_removed");
       return json({ ok: true, user: state.user });
     },
   },

@@ -23,7 +23,7 @@ export const PROFILE_ROUTES: Route[] = [
       const body = readBody(ctx.body);
       const change: Record<string, unknown> = {};
       for (const key of ["displayName", "timezone", "persona", "locale"]) {
-        const value = body.text(key, { optional: true, max: 200 });
+        const value = body.text(key, { optional: true, max: 200, line: true });
         if (value !== undefined) change[key] = value;
       }
       const publishing = body.record("avatarPublishing");

@@ -33,9 +33,7 @@ function deviceOf(ctx: RouteContext): Session {
 
 function checkPassword(ctx: RouteContext, password: string | undefined): void {
   const { state } = ctx.service;
-  if (
-    !limitedTry(ctx, "password", state.user.email, () => sameSecret(password ?? "", state.password))
-  )
+  if (!limitedTry(ctx, "password", state.user.id, () => sameSecret(password ?? "", state.password)))
     throw new ApiFailure(401, "invalid_credentials", "The password is not right");
 }
 
@@ -165,6 +163,8 @@ export const SECURITY_ROUTES: Route[] = [
       body.done();
       checkPassword(ctx, current);
       ctx.service.state.password = next ?? ctx.service.state.password;
+      // A reset link asked for before the change would undo it.
+      ctx.service.state.resetTokens.clear();
       // A new password ends every other session, as the client tells the user.
       const mine = sessionOf(ctx);
       for (const s of ctx.service.sessions.list(mine.userId))

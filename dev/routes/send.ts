@@ -3,7 +3,7 @@ import { ApiFailure, json, type Reply, type Route, type RouteContext } from "../
 import { nextId, type Account, type MessageAttachment, type JsonRecord } from "../model";
 import { appendOutgoing } from "../outgoing";
 import { isRecord } from "../../src/shared/jsonRecord";
-import { readBody, type BodyReader } from "../validate";
+import { NOT_ONE_LINE, readBody, type BodyReader } from "../validate";
 
 const MAX_ATTACHMENTS = 10;
 const MAX_BYTES = 18 * 1024 * 1024;
@@ -30,10 +30,15 @@ function readAttachments(
       entry.filename.length > 0 &&
       entry.filename.length <= 255 &&
       typeof entry.contentType === "string" &&
+      entry.contentType.length <= 255 &&
+      !NOT_ONE_LINE.test(entry.filename + entry.contentType) &&
       typeof entry.contentBase64 === "string" &&
       BASE64.test(entry.contentBase64.replace(/\s/g, ""));
     if (!ok) {
-      body.fail("attachments", "Each file needs filename, contentType and contentBase64");
+      body.fail(
+        "attachments",
+        "Each file needs filename, contentType and contentBase64, its name and type one line each",
+      );
       return [];
     }
     const size = Buffer.byteLength(String(entry.contentBase64).replace(/\s/g, ""), "base64");
@@ -94,13 +99,13 @@ function send(ctx: RouteContext): Reply {
   const cc = body.addresses("cc");
   const bcc = body.addresses("bcc");
   if (to.length + cc.length + bcc.length === 0) body.fail("to", "Add at least one recipient");
-  const subject = body.text("subject", { optional: true, max: 998 }) ?? "";
+  const subject = body.text("subject", { optional: true, max: 998, line: true }) ?? "";
   const text = body.text("text", { max: 5_000_000 }) ?? "";
   const html = body.text("html", { optional: true, max: 10_000_000 });
   const threadId = body.id("threadId", { optional: true });
   const thread = threadId ? state.threads.get(threadId) : undefined;
   if (threadId && !thread) body.fail("threadId", "Unknown thread");
-  const inReplyTo = body.text("inReplyTo", { optional: true, max: 998 });
+  const inReplyTo = body.text("inReplyTo", { optional: true, max: 998, line: true });
   const signatureId = body.id("signatureId", { optional: true, nullable: true });
   const scheduledAt = body.isoTime("scheduledAt", { optional: true });
   const draftId = body.id("draftId", { optional: true });
@@ -141,6 +146,7 @@ function send(ctx: RouteContext): Reply {
       subject,
       text,
       html,
+      signatureId,
       thread,
       inReplyTo,
       attachments,

@@ -105,51 +105,54 @@ function threadOf(ctx: RouteContext, id: string): Thread {
   return thread;
 }
 
-const FLAG_ACTIONS: Record<string, (t: Thread) => void> = {
-  archive: (t) => {
-    t.inInbox = false;
-    t.snoozedUntil = null;
-  },
-  unarchive: (t) => {
-    t.inInbox = true;
-    t.snoozedUntil = null;
-  },
-  // The app sends "unarchive" as "unsnooze": either way the thread is back in the inbox.
-  unsnooze: (t) => {
-    t.inInbox = true;
-    t.snoozedUntil = null;
-  },
-  trash: (t) => {
-    t.trashed = true;
-  },
-  untrash: (t) => {
-    t.trashed = false;
-  },
-  star: (t) => {
-    t.starred = true;
-    const last = t.messages[t.messages.length - 1];
-    if (last) last.flags.flagged = true;
-  },
-  unstar: (t) => {
-    t.starred = false;
-    for (const m of t.messages) m.flags.flagged = false;
-  },
-  read: (t) => {
-    t.unread = false;
-    for (const m of t.messages) m.flags.seen = true;
-  },
-  unread: (t) => {
-    t.unread = true;
-    const last = t.messages[t.messages.length - 1];
-    if (last) last.flags.seen = false;
-  },
-};
+// A Map: an action named like a plain object's member ("constructor", "__proto__") is unknown.
+const FLAG_ACTIONS = new Map<string, (t: Thread) => void>(
+  Object.entries({
+    archive: (t) => {
+      t.inInbox = false;
+      t.snoozedUntil = null;
+    },
+    unarchive: (t) => {
+      t.inInbox = true;
+      t.snoozedUntil = null;
+    },
+    // The app sends "unarchive" as "unsnooze": either way the thread is back in the inbox.
+    unsnooze: (t) => {
+      t.inInbox = true;
+      t.snoozedUntil = null;
+    },
+    trash: (t) => {
+      t.trashed = true;
+    },
+    untrash: (t) => {
+      t.trashed = false;
+    },
+    star: (t) => {
+      t.starred = true;
+      const last = t.messages[t.messages.length - 1];
+      if (last) last.flags.flagged = true;
+    },
+    unstar: (t) => {
+      t.starred = false;
+      for (const m of t.messages) m.flags.flagged = false;
+    },
+    read: (t) => {
+      t.unread = false;
+      for (const m of t.messages) m.flags.seen = true;
+    },
+    unread: (t) => {
+      t.unread = true;
+      const last = t.messages[t.messages.length - 1];
+      if (last) last.flags.seen = false;
+    },
+  }),
+);
 
 function bulk(ctx: RouteContext) {
   const body = readBody(ctx.body);
   const ids = body.ids("threadIds");
   const action = body.text("action", { max: 40 });
-  let apply: ((t: Thread) => void) | undefined = action ? FLAG_ACTIONS[action] : undefined;
+  let apply: ((t: Thread) => void) | undefined = action ? FLAG_ACTIONS.get(action) : undefined;
   if (action === "snooze") {
     const until = body.isoTime("until");
     if (until && Date.parse(until) <= ctx.service.now())

@@ -67,6 +67,7 @@ export const authApi = {
   },
   me: () => http.get<AuthReply>("/auth/me", auth({ retries: 1, timeoutMs: 10000 })),
   forgot: (email: string) => http.post<Json>("/auth/password/forgot", { email }, auth()),
+  resetCheck: (token: string) => http.post<Json>("/auth/password/reset/check", { token }, auth()),
   reset: (token: string, password: string) =>
     http.post<Json>("/auth/password/reset", { token, password }, auth()),
   verifyEmail: (token: string) => http.post<Json>("/auth/email/verify", { token }, auth()),

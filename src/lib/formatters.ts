@@ -139,7 +139,7 @@ export function personName(
   if (name) return name;
   const email = contact.email ?? "";
   const local = email.split("@")[0] ?? "";
-  return local || email;
+  return cleanShownText(local || email);
 }
 
 const NAMED_ADDRESS = /^(.*?)\s*<([^<>]*)>$/;

@@ -209,13 +209,13 @@ describe("backoffDelay and parseRetryAfter", () => {
 });
 
 describe("headers and replies", () => {
-  it("sends CSRF only on writes, bearer always, JSON content type", async () => {
+  it("sends CSRF and bearer on reads and writes alike, JSON content type", async () => {
     const { client, sent } = fakeClient(() => reply(200, {}), {
       getAuth: () => ({ csrf: "c1", bearer: "b1" }),
     });
     await client.get("/a");
     await client.post("/b", { x: 1 }, { headers: { "Content-Type": "text/plain" } });
-    expect(sent[0]?.headers["x-csrf-token"]).toBeUndefined();
+    expect(sent[0]?.headers["x-csrf-token"]).toBe("c1");
     expect(sent[0]?.headers.authorization).toBe("Bearer b1");
     expect(sent[1]?.headers["x-csrf-token"]).toBe("c1");
     expect(sent[1]?.headers["content-type"]).toBe("application/json");

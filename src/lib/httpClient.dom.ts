@@ -329,7 +329,9 @@ export function createHttpClient(config: HttpClientConfig): HttpClient {
         body = JSON.stringify(options.body);
       }
     }
-    if (method !== "GET" && method !== "HEAD" && auth.csrf) headers["x-csrf-token"] = auth.csrf;
+    // Reads carry it too: it names the session the page holds, so a session cookie set under
+    // the page by another one of this host answers 401 rather than another user's mail.
+    if (auth.csrf) headers["x-csrf-token"] = auth.csrf;
     if (auth.bearer) headers.authorization = `Bearer ${auth.bearer}`;
     if (key) headers["idempotency-key"] = key;
 

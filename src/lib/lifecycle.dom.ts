@@ -509,6 +509,7 @@ export function teardown(options: TeardownOptions = {}): Promise<void> {
   runtime.opened = [];
   runtime.outbox = [];
   runtime.held = [];
+  runtime.outboxKept = new Set();
   runtime.bootSnapshot = undefined;
   runtime.running = undefined;
   runtime.pendingOnboarded = false;

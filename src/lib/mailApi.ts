@@ -1,5 +1,6 @@
 // The service calls about the mailbox: thread pages and records, the bulk thread actions,
 // the inbox tabs and their overview, attachment search and links, thumbnails and logos.
+import { ApiError } from "./apiError";
 import { optional, readImage, type Json } from "./apiRequests";
 import {
   LIST_REQUEST_OPTIONS,
@@ -98,8 +99,9 @@ export function mailApi(client: HttpClient) {
           retries: 0,
         });
         return member(reply, "status", anyValue);
-      } catch {
-        return undefined;
+      } catch (error) {
+        // A service without the endpoint does not offer the feature at all.
+        return error instanceof ApiError && error.status === 404 ? { available: false } : undefined;
       }
     },
 

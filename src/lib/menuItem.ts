@@ -4,6 +4,8 @@ export interface MenuItem {
   icon?: string;
   shortcut?: string;
   checked?: boolean;
+  /** With `checked`: one of a choice of which only one holds, told as a radio entry. */
+  radio?: boolean;
   disabled?: boolean;
   destructive?: boolean;
   title?: string;

@@ -42,6 +42,9 @@ const PLAIN = new Set([
 
 export const INBOX_ALL: Route = { name: "inbox", view: "all" };
 
+/** Mail Accounts with the add-account sheet open: the way on from a mailbox without accounts. */
+export const ADD_ACCOUNT_HREF = "#/settings/accounts?add=1";
+
 /**
  * One path segment, percent-decoded; nothing for an empty or missing segment. A segment
  * that is not valid percent-encoding decodes to nothing too, so a pasted or hand-edited

@@ -41,6 +41,7 @@ export const SHORTCUT_GROUPS: readonly ShortcutGroup[] = [
       ["f5", "palette.sc.resyncAllAccounts"],
       ["mod+enter", "palette.sc.send"],
       ["?", "palette.sc.showKeyboardShortcuts"],
+      ["t", "palette.sc.goToNotice"],
     ],
   },
 ];

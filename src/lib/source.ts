@@ -313,6 +313,11 @@ export function toCandidates(
       candidate.lastReceivedAt = new Date(now - days * 86400000).toISOString();
     }
     if (method !== undefined) candidate.method = method;
+    const name = nonEmptyText(c.name)?.trim();
+    if (name) candidate.name = name;
+    const opened = text(c.lastOpenedAt);
+    if (opened !== undefined && Number.isFinite(Date.parse(opened)))
+      candidate.lastOpenedAt = opened;
     return candidate;
   };
   return listOf(readCandidate)(value);

@@ -119,6 +119,8 @@ export type ThreadOperation =
   | { type: "system"; system: boolean };
 
 export interface QueuedAction {
+  /** Names the entry in every tab that shares the stored queue. */
+  id: string;
   threadId: string;
   action: ThreadOperation;
   seq: number;

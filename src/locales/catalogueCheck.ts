@@ -142,7 +142,7 @@ export function checkCatalogue(
         problems.push({ key, kind: "unknown", detail: "not a key of the table" });
         continue;
       }
-      if (!baseSpec.plural) {
+      if (!baseSpec.plural && !rules?.onlyOn?.[variant.category]?.includes(variant.base)) {
         problems.push({
           key,
           kind: "badVariant",

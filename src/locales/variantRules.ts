@@ -1,8 +1,9 @@
 /**
  * The plural variants each language table carries. Every plural-bearing key of the key list
  * has exactly the `variants` suffixes; a suffix in `onlyOn` may stand, and only on the keys it
- * names; a text of a category in `countOptional` may leave `{count}` out, since the form of its
- * words already says how many.
+ * names, which may be keys the key list counts without plural forms where this language's words
+ * change with the count and English's do not; a text of a category in `countOptional` may leave
+ * `{count}` out, since the form of its words already says how many.
  */
 export interface VariantRules {
   readonly variants: readonly string[];
@@ -14,11 +15,18 @@ const NONE: VariantRules = { variants: [] };
 const ONE: VariantRules = { variants: ["one"] };
 const ONE_MANY: VariantRules = { variants: ["one", "many"] };
 
+// Relative times whose English abbreviations fit every count.
+const AGO = ["minutes", "hours", "days", "weeks", "months", "years"].map((u) => `lib.ago.${u}`);
+const oneManyOn = (keys: readonly string[]): VariantRules => ({
+  ...ONE_MANY,
+  onlyOn: { one: keys, many: keys },
+});
+
 export const VARIANT_RULES: Readonly<Record<string, VariantRules>> = {
   en: ONE,
   ar: {
     variants: ["one", "two", "few", "many"],
-    onlyOn: { zero: ["calendar.agenda.eventCount"] },
+    onlyOn: { zero: ["calendar.agenda.eventCount"], one: AGO, two: AGO, few: AGO, many: AGO },
     countOptional: ["zero", "one", "two"],
   },
   ur: ONE,
@@ -27,9 +35,9 @@ export const VARIANT_RULES: Readonly<Record<string, VariantRules>> = {
   "zh-CN": NONE,
   ja: NONE,
   id: NONE,
-  it: ONE_MANY,
-  fr: ONE_MANY,
-  es: ONE_MANY,
+  it: oneManyOn(["lib.ago.months", "lib.ago.years"]),
+  fr: oneManyOn(["lib.ago.years"]),
+  es: oneManyOn(["lib.ago.months", "lib.ago.years"]),
   "pt-BR": ONE_MANY,
   de: ONE,
   tr: ONE,

@@ -50,8 +50,11 @@ export default function AccountsSection() {
   const accounts = useApp((s) => s.accounts);
   const removed = useApp((s) => s.removedAccounts);
   const undoSeconds = useApp((s) => s.settings?.undoSendSeconds ?? 5);
-  const [adding, setAdding] = useState(false);
+  const [adding, setAdding] = useState(() => hashQuery(window.location.hash).get("add") === "1");
   useOAuthReturn();
+  useEffect(() => {
+    if (hashQuery(window.location.hash).get("add") === "1") clearHashQuery();
+  }, []);
   return (
     <>
       <Group

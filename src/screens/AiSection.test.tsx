@@ -57,10 +57,16 @@ describe("AiSection", () => {
     if (!caption) expect(screen.queryByText(/no AI engine configured/)).toBeNull();
   });
 
-  it("hides the attachment group when the service lacks the feature, and counts its progress", async () => {
+  it("shows the attachment switch off and says why when the service lacks the feature, and counts its progress", async () => {
     status.reply = { available: false };
     await show();
-    expect(screen.queryByRole("region", { name: "Search inside attachments" })).toBeNull();
+    const lacking = screen.getByRole("region", { name: "Search inside attachments" });
+    const toggle = within(lacking).getByRole("switch", { name: "Search inside attachments" });
+    expect([toggle.getAttribute("aria-checked"), (toggle as HTMLInputElement).disabled]).toEqual([
+      "false",
+      true,
+    ]);
+    expect(within(lacking).getByText(/doesn’t offer attachment search/)).toBeTruthy();
     cleanup();
     status.reply = { available: true, enabled: true, withText: 40, pending: 3, ocr: false };
     await show();

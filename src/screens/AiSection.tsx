@@ -72,25 +72,34 @@ const readStatus = (value: unknown) => record(value) as AttachmentStatus | undef
 export function AttachmentSearchGroup() {
   const on = useApp((s) => s.settings?.attachmentSearch !== false);
   const [status, setStatus] = useState<AttachmentStatus | undefined>();
+  const [answered, setAnswered] = useState(false);
   useEffect(() => {
     let live = true;
     attachmentStatus().then(
       (reply) => {
-        if (live) setStatus(readStatus(reply));
+        if (!live) return;
+        setStatus(readStatus(reply));
+        setAnswered(true);
       },
       () => {
-        if (live) setStatus(undefined);
+        if (!live) return;
+        setStatus(undefined);
+        setAnswered(true);
       },
     );
     return () => {
       live = false;
     };
   }, [on]);
-  if (status && status.available === false) return null;
+  // A service that does not offer the feature: the switch shows it off, and says why.
+  const offered = status?.available !== false;
+  // The service's own word on whether it searches attachments, when it has one.
+  const checked = offered && (typeof status?.enabled === "boolean" ? status.enabled : on);
   const withText = Number(status?.withText) || 0;
   const pending = Number(status?.pending) || 0;
-  const subtitle =
-    on && status?.enabled
+  const subtitle = !offered
+    ? translate("settings.attach.unavailable")
+    : on && status?.enabled
       ? pending > 0
         ? translate("settings.attach.progress", { done: withText, pending })
         : translate("settings.attach.done", { count: withText })
@@ -116,7 +125,8 @@ export function AttachmentSearchGroup() {
         icon="paperclip"
         tint="purple"
         label={title}
-        checked={on}
+        checked={checked}
+        disabled={!answered || !offered}
         onChange={(v) => void change(v)}
       />
     </Group>

@@ -19,7 +19,9 @@ vi.mock("../lib/httpClient.dom", async (original) => ({
   http,
 }));
 
-const { default: Calendar } = await import("./Calendar");
+const { default: Calendar, loadOpeningRange } = await import("./Calendar");
+const { dispatchAuth, resetAuthState } = await import("../lib/session/authState");
+const { resetUserStores } = await import("../lib/store/runtime");
 const { getState, setState } = await import("../lib/store");
 const { defaultSettings } = await import("../lib/settings");
 const { resetCalendarStore } = await import("../lib/calendar/calendarStore");
@@ -59,6 +61,9 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   http.post.mockReset();
+  http.get.mockClear();
+  resetAuthState();
+  resetUserStores();
 });
 
 describe("the calendar screen", () => {
@@ -70,6 +75,25 @@ describe("the calendar screen", () => {
     fireEvent.click(screen.getByRole("radio", { name: "Week" }));
     expect(localStorage.getItem("ostrel.calendar.view")).toBe("week");
     expect(screen.getByRole("grid")).toBeTruthy();
+  });
+
+  it("asks for its opening events only once the session is known, and holds the agenda's place until they are in", async () => {
+    const asked = () =>
+      http.get.mock.calls.filter(([p]) => String(p).startsWith("/calendar/events"));
+    loadOpeningRange();
+    expect(asked()).toEqual([]);
+    dispatchAuth({ type: "RESTORE" });
+    dispatchAuth({ type: "SIGNED_IN", user: { id: "u1", email: "a@b.co", name: "A" } });
+    let answer = (_: unknown) => {};
+    http.get.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    loadOpeningRange();
+    expect(asked()).toHaveLength(1);
+    const { container } = render(<Calendar mobile />);
+    expect(screen.queryByText("Nothing scheduled")).toBeNull();
+    expect(container.querySelector(".cal-agenda-wait")).not.toBeNull();
+    await act(async () => answer({ events: [], calendars: [] }));
+    expect(await screen.findByText("Nothing scheduled")).toBeTruthy();
+    expect(container.querySelector(".cal-agenda-wait")).toBeNull();
   });
 
   it("steps a week back to the previous Monday-to-Sunday week and loads its range", async () => {

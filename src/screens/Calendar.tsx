@@ -26,6 +26,7 @@ import {
 } from "../lib/calendar/calendarView";
 import { addDays, dayKeyOf, type DayKey } from "../lib/calendar/dayKeys";
 import { askEventsAhead, openingRangeNow } from "../lib/calendar/eventsAhead";
+import { getAuthState } from "../lib/session/authState";
 import type { EventSheetState } from "../lib/calendar/editorForm";
 import { suggestedSlots } from "../lib/calendar/suggestedSlots";
 import { markFirstRows } from "../lib/afterFirstRows.dom";
@@ -52,8 +53,13 @@ function hourHeightOf(view: CalendarView, mobile: boolean): number {
   return view === "day" ? 56 : 48;
 }
 
-/** Starts the first load as soon as the screen's code is in, so its first draw has events. */
+/**
+ * Starts the first load as soon as the screen's code is in, so its first draw has events. Code
+ * in before the session is known asks nothing: that answer would be a refusal, drawn as an
+ * empty agenda; the shell asks once the session is in.
+ */
 export function loadOpeningRange(): void {
+  if (getAuthState().status !== "signedIn") return;
   askEventsAhead();
   const { from, to } = openingRangeNow();
   void loadCalendarRange(from, to);
@@ -84,7 +90,8 @@ export default function Calendar({ mobile }: { mobile: boolean }) {
 
   // The side cards (free slots, meeting mails, calendars) read the first load, and follow the
   // view in a draw that yields to the page: on a phone, below the agenda, they move nothing.
-  const settled = useDeferredValue(cal.range !== undefined || cal.failed !== undefined, false);
+  const firstLoad = cal.range === undefined && cal.failed === undefined;
+  const settled = useDeferredValue(!firstLoad, false);
   // Worked out again as the clock enters a new 10-minute period, not on every tick.
   const period = Math.floor(now / SLOT_PERIOD_MS);
   const slots = useMemo(
@@ -188,7 +195,11 @@ export default function Calendar({ mobile }: { mobile: boolean }) {
               <Icon name="info" /> {translate("calendar.error.load")}
             </div>
           ) : null}
-          {view === "agenda" ? (
+          {view === "agenda" && firstLoad ? (
+            // The agenda's place, held until its first events are in: drawn at once, its
+            // "nothing scheduled" would give way to the days and move everything below.
+            <div className="cal-agenda-wait" aria-hidden="true" />
+          ) : view === "agenda" ? (
             <AgendaList
               key={view}
               days={days}

@@ -75,7 +75,7 @@ describe("CalendarsSection", () => {
       within(dialog).getByText("Enter the https:// address of your CalDAV server."),
     ).toBeTruthy();
     expect(within(dialog).getByText("Enter your username or email.")).toBeTruthy();
-    expect(within(dialog).getByText("Enter your password")).toBeTruthy();
+    expect(within(dialog).getByText("Enter your password.")).toBeTruthy();
     expect(connect).not.toHaveBeenCalled();
     fireEvent.change(address, { target: { value: "  https://dav.example.org/cal  " } });
     fireEvent.change(user, { target: { value: " maya " } });

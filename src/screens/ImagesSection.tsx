@@ -102,7 +102,7 @@ export function PrivacyReportBlock() {
             value={String(days)}
             options={REPORT_PERIODS.map((d) => ({
               value: String(d),
-              label: translate("privacy.report.days", { days: d }),
+              label: translate("privacy.report.days", { count: d }),
             }))}
             onChange={(value) => setDays(Number(value))}
           />
@@ -134,7 +134,12 @@ export function PrivacyReportBlock() {
               <span>{translate("privacy.report.messages")}</span>
             </div>
             <div className="app-figure">
-              <strong>{trackerRate(report)}%</strong>
+              <strong>
+                {formatNumber(trackerRate(report) / 100, {
+                  style: "percent",
+                  maximumFractionDigits: 0,
+                })}
+              </strong>
               <span>{translate("privacy.report.share")}</span>
             </div>
           </div>

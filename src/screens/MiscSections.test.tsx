@@ -129,7 +129,8 @@ describe("voice", () => {
       },
     });
     const { container } = render(<MiscSections id="voice" />);
-    expect(screen.getByText("“Hi …”")).toBeTruthy();
+    // The greeting is the sender's own words, set apart in their own direction.
+    expect(screen.getByText("“\u2068Hi …\u2069”")).toBeTruthy();
     const fills = [...container.querySelectorAll<HTMLElement>(".app-bar-fill")].map(
       (e) => e.style.width,
     );

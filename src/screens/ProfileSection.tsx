@@ -13,6 +13,7 @@ import {
   LOCALES,
   currentLocale,
   detectLocale,
+  formatList,
   hasExplicitLanguage,
   localeInfo,
   setLanguage,
@@ -294,7 +295,7 @@ export default function ProfileSection() {
           <div className="set-row">
             <span className="set-row-text set-note">
               {domains.length
-                ? translate("profile.bimi.detected", { domains: domains.join(", ") })
+                ? translate("profile.bimi.detected", { domains: formatList(domains) })
                 : translate("profile.bimi.noDomain")}
             </span>
             <Switch

@@ -1,7 +1,10 @@
 // The relay to Proton Mail Bridge on this computer. The shell owns the relay and checks every
 // change; the section shows the state it last answered or announced.
 import { useEffect, useRef, useState } from "react";
+import { DESKTOP_DOWNLOAD_URL } from "../components/accounts/ProtonNotes";
+import { Icon } from "../components/icons/Icon";
 import { Switch } from "../components/kit/Switch";
+import { TileIcon } from "../components/kit/TileIcon";
 import { Group } from "../components/settings/Group";
 import { LoginSwitchRow } from "../components/settings/LoginSwitchRow";
 import { Row } from "../components/settings/Row";
@@ -13,6 +16,30 @@ import type { BridgePatch, BridgeRelayState, ProbeResult } from "../shared/ipc";
 /** What a port field keeps of typed text: its digits, at most five. */
 export function portDigits(text: string): string {
   return text.replace(/\D/g, "").slice(0, 5);
+}
+
+/** What the section is for and what the desktop app does with Bridge; outside it, the way to it. */
+function BridgeAbout({ offerDownload }: { offerDownload: boolean }) {
+  return (
+    <div className="set-card">
+      <TileIcon icon="link" tint="purple" />
+      <div>
+        <p>{translate("accounts.relay.needsBody")}</p>
+        <p>{translate("accounts.relay.needsSync")}</p>
+        {offerDownload ? (
+          <a
+            className="btn btn-primary set-card-action"
+            href={DESKTOP_DOWNLOAD_URL}
+            target="_blank"
+            rel="noopener noreferrer"
+          >
+            <Icon name="download" />
+            {translate("accounts.relay.download")}
+          </a>
+        ) : null}
+      </div>
+    </div>
+  );
 }
 
 export default function ProtonBridgeSection() {
@@ -59,7 +86,7 @@ export default function ProtonBridgeSection() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per visit
   }, [relay]);
 
-  if (!relay || !state) return null;
+  if (!relay || !state) return <BridgeAbout offerDownload={!relay} />;
 
   const save = (patch: BridgePatch) => {
     relay.set(patch).then(
@@ -80,6 +107,7 @@ export default function ProtonBridgeSection() {
   const relayTitle = translate("settings.bridge.relay");
   return (
     <>
+      <BridgeAbout offerDownload={false} />
       <Group footer={translate("settings.bridge.relaySub")}>
         <Row title={relayTitle} icon="link" tint="purple" htmlFor="bridge-on">
           <Switch

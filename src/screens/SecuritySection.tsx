@@ -8,13 +8,16 @@ import { Row } from "../components/settings/Row";
 import { ChangePasswordSheet } from "../components/settings/security/ChangePasswordSheet";
 import { TotpSetupSheet } from "../components/settings/security/TotpSetupSheet";
 import { FormError } from "../components/auth/FormError";
+import { renderTemplate } from "../components/mail/renderTemplate";
 import { authErrorMessage } from "../lib/auth/authErrorMessage";
 import { isStepUpError } from "../lib/auth/stepUp";
 import { formatAgo } from "../lib/formatters";
+import { cleanShownText, isolate } from "../lib/mail/bidiControls";
 import { formatDate, translate } from "../lib/i18n";
 import { dispatchAuth } from "../lib/session/authState";
 import { useAuth } from "../lib/session/authState.react";
 import { getAuthApi, passkeysSupported, registerPasskey } from "../lib/session/flows.dom";
+import { localhostAddress } from "../lib/session/passkeySupport.dom";
 import { auditTypeInfo } from "../lib/settingsPage/auditTypes";
 import { codeDigits } from "../lib/settingsPage/codeDigits";
 import { toast } from "../lib/store";
@@ -58,6 +61,7 @@ export default function SecuritySection() {
   const [busy, setBusy] = useState(false);
   const [sheet, setSheet] = useState<"password" | "totp" | "off" | null>(null);
   const [offCode, setOffCode] = useState("");
+  const namedAddress = localhostAddress();
   const [offError, setOffError] = useState("");
   const [waiting, setWaiting] = useState<(() => Promise<void>) | null>(null);
   // A removal retried after a step-up must see the list as it is then.
@@ -134,7 +138,8 @@ export default function SecuritySection() {
     }
   };
 
-  const passkeyName = (p: Passkey) => p.name || translate("settings.passkeys.passkey");
+  const passkeyName = (p: Passkey) =>
+    cleanShownText(p.name) || translate("settings.passkeys.passkey");
   return (
     <>
       <Group
@@ -232,7 +237,11 @@ export default function SecuritySection() {
         ) : (
           <div className="set-row">
             <span className="set-row-text set-note">
-              {translate("settings.passkeys.unsupported")}
+              {namedAddress
+                ? renderTemplate(translate("settings.passkeys.useName"), {
+                    address: <a href={namedAddress}>{namedAddress}</a>,
+                  })
+                : translate("settings.passkeys.unsupported")}
             </span>
           </div>
         )}
@@ -260,7 +269,13 @@ export default function SecuritySection() {
                 title={info.label}
                 icon={info.icon}
                 tint={info.tint}
-                subtitle={[at, e.device, e.location, e.ip].filter(Boolean).join(" · ")}
+                subtitle={[
+                  at,
+                  // Names from the service, each kept in its own direction beside the date.
+                  ...[e.device, e.location, e.ip].filter((t) => cleanShownText(t)).map(isolate),
+                ]
+                  .filter(Boolean)
+                  .join(" · ")}
               />
             );
           })

@@ -8,7 +8,7 @@ import { SettingsHeader } from "../components/settings/SettingsHeader";
 import { SettingsNav } from "../components/settings/SettingsNav";
 import { translate } from "../lib/i18n";
 import { navigate } from "../lib/router.dom";
-import { visibleSections } from "../lib/settingsPage/sections";
+import { SECTIONS, visibleSections } from "../lib/settingsPage/sections";
 
 export { Group } from "../components/settings/Group";
 export { Row } from "../components/settings/Row";
@@ -26,7 +26,11 @@ export default function Settings({
   const scroller = useRef<HTMLDivElement>(null);
   const sections = visibleSections();
   const wanted = section ?? (mobile ? undefined : "accounts");
-  const shown = sections.find((s) => s.id === wanted) ?? null;
+  // Proton Mail Bridge opened by its address outside the desktop app says where it works.
+  const shown =
+    sections.find((s) => s.id === wanted) ??
+    (wanted === "bridge" ? SECTIONS.find((s) => s.id === wanted) : undefined) ??
+    null;
   const body = shown ? (
     <SettingsBody
       section={shown}

@@ -176,7 +176,7 @@ export function SignatureRichField({
         <span className="app-rich-sep" aria-hidden="true" />
         <button
           type="button"
-          className="btn btn-gray btn-small"
+          className="btn-plain app-rich-clear"
           onMouseDown={hold}
           onClick={() => run("removeFormat")}
         >
@@ -269,7 +269,7 @@ export function SignatureEditor({ sig, onDone }: { sig: Signature; onDone: () =>
         </label>
         <select
           id="sig-acc"
-          className="set-select"
+          className="set-field set-select"
           value={copy.accountId ?? ""}
           onChange={(e) => setCopy({ ...copy, accountId: e.currentTarget.value || null })}
         >

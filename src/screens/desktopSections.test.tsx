@@ -95,11 +95,13 @@ describe("ProtonBridgeSection", () => {
     expect(portDigits("12a34567")).toBe("12345");
   });
 
-  it("draws nothing when the shell has no relay", async () => {
+  it("says what Bridge is for, and draws no control, when the shell has no relay", async () => {
     fakeDesktop({ bridge: undefined }).install();
     const { container } = render(<ProtonBridgeSection />);
     await act(async () => {});
-    expect(container.innerHTML).toBe("");
+    expect(container.textContent).toContain("Proton Mail Bridge runs on your computer");
+    // Inside the desktop app already: nothing to download.
+    expect(container.querySelector("a, input, [role=switch]")).toBeNull();
   });
 
   it("saves both ports on blur; a refused port puts the stored one back and probes again", async () => {

@@ -36,7 +36,7 @@ const leaveWith = (text: string) => {
 describe("AccountIdentityEditor", () => {
   it("without any photo: no publish button, the need-photo help; Yahoo shows only Gravatar, unconfigured", () => {
     render(<AccountIdentityEditor account={account()} />);
-    expect(screen.getByText("No photo yet — your initials are shown")).toBeTruthy();
+    expect(screen.getByText("No photo yet — your initials are shown.")).toBeTruthy();
     expect(screen.queryByRole("button", { name: /Publish|Set as Microsoft/ })).toBeNull();
     expect(screen.queryByText(/Google/)).toBeNull();
     expect(screen.queryByRole("button", { name: /Connect Gravatar/ })).toBeNull();
@@ -56,7 +56,7 @@ describe("AccountIdentityEditor", () => {
     leaveWith("Old");
     leaveWith("x".repeat(121));
     expect(calls.updateAccount).not.toHaveBeenCalled();
-    expect(calls.toast).toHaveBeenCalledWith("Keep the sender name under 120 characters", {
+    expect(calls.toast).toHaveBeenCalledWith("Keep the sender name under 120 characters.", {
       icon: "error",
     });
   });

@@ -42,7 +42,7 @@ export function DiscoveryLine({
       ) : discovery.state === "suggest" ? (
         <>
           <ProviderLogo id={discovery.to.id} size={20} />
-          {translate("accounts.disco.suggest", { provider: discovery.to.name })}
+          <span>{translate("accounts.disco.suggest", { provider: discovery.to.name })}</span>
           <button
             type="button"
             className="btn btn-tinted btn-small"

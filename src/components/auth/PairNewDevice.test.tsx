@@ -93,7 +93,7 @@ describe("PairNewDevice", () => {
     api.pairStart.mockResolvedValueOnce(pairing(3_000));
     await shown();
     await wait(3000);
-    expect(screen.getByText(/This code expired/)).toBeTruthy();
+    expect(screen.getByText(/This code has expired/)).toBeTruthy();
     await act(async () => {
       fireEvent.click(screen.getByRole("button", { name: "Get a New Code" }));
     });

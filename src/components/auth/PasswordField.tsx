@@ -14,6 +14,8 @@ export interface PasswordFieldProps {
   personal?: readonly string[];
   autoFocus?: boolean;
   name?: string;
+  /** The form's error line that names this field as the one in error. */
+  errorId?: string | undefined;
 }
 
 /** A password input with its show/hide toggle and, on request, the strength meter. */
@@ -27,6 +29,7 @@ export function PasswordField({
   personal = [],
   autoFocus,
   name = "password",
+  errorId,
 }: PasswordFieldProps) {
   const id = useId();
   const [shown, setShown] = useState(false);
@@ -35,7 +38,7 @@ export function PasswordField({
     () => (meter && value ? passwordStrength(value, personalKey.split("\u0000")) : null),
     [meter, value, personalKey],
   );
-  const describedBy = [error ? id + "-err" : "", meter ? id + "-meter" : ""]
+  const describedBy = [errorId ?? "", error ? id + "-err" : "", meter ? id + "-meter" : ""]
     .filter(Boolean)
     .join(" ");
   return (
@@ -56,7 +59,7 @@ export function PasswordField({
           autoCorrect="off"
           spellCheck={false}
           autoFocus={autoFocus}
-          aria-invalid={error ? true : undefined}
+          aria-invalid={error || errorId ? true : undefined}
           aria-describedby={describedBy || undefined}
         />
         <button

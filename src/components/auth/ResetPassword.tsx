@@ -1,4 +1,5 @@
-import { useState, type FormEvent } from "react";
+import { useEffect, useState, type FormEvent } from "react";
+import { ApiError } from "../../lib/apiError";
 import { authErrorMessage } from "../../lib/auth/authErrorMessage";
 import { passwordStrength } from "../../lib/auth/passwordStrength";
 import { authApi } from "../../lib/authApi";
@@ -8,6 +9,7 @@ import { restoreSession } from "../../lib/session/restore.dom";
 import { AuthPage } from "./AuthPage";
 import { FormError } from "./FormError";
 import { PasswordField } from "./PasswordField";
+import { StatusSpinner } from "./StatusSpinner";
 import { SubmitButton } from "./SubmitButton";
 
 // The session check after a reset shows the start-up screen in place of this one; the
@@ -19,12 +21,31 @@ export function ResetPassword({ token }: { token: string }) {
   const [done, setDone] = useState(() => !!token && finishedToken === token);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState("");
+  // A used or ended link says so before any password is typed; a check that could not be
+  // made leaves the form, whose own refusal then says it.
+  const [link, setLink] = useState<"checking" | "live" | "ended">(() =>
+    token && !done ? "checking" : "live",
+  );
+  useEffect(() => {
+    if (!token || finishedToken === token) return;
+    let current = true;
+    setLink("checking");
+    authApi.resetCheck(token).then(
+      () => current && setLink("live"),
+      (failure: unknown) =>
+        current &&
+        setLink(failure instanceof ApiError && failure.status === 400 ? "ended" : "live"),
+    );
+    return () => {
+      current = false;
+    };
+  }, [token]);
 
-  if (!token)
+  if (!token || link === "ended")
     return (
       <AuthPage
-        title={translate("auth.reset.incompleteTitle")}
-        subtitle={translate("auth.reset.incompleteSubtitle")}
+        title={translate(token ? "auth.reset.endedTitle" : "auth.reset.incompleteTitle")}
+        subtitle={translate(token ? "auth.reset.expired" : "auth.reset.incompleteSubtitle")}
         back="signin"
       >
         <SubmitButton type="button" onClick={() => navigate({ name: "forgot" })}>
@@ -32,7 +53,6 @@ export function ResetPassword({ token }: { token: string }) {
         </SubmitButton>
       </AuthPage>
     );
-
   if (done)
     return (
       <AuthPage
@@ -79,6 +99,13 @@ export function ResetPassword({ token }: { token: string }) {
       setBusy(false);
     }
   };
+
+  if (link === "checking")
+    return (
+      <AuthPage title={translate("auth.reset.title")} back="signin">
+        <StatusSpinner label={translate("auth.reset.checkingLabel")} />
+      </AuthPage>
+    );
 
   return (
     <AuthPage title={translate("auth.reset.title")} back="signin">

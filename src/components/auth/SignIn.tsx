@@ -1,9 +1,5 @@
-import { useState, type FormEvent } from "react";
-import {
-  authErrorMessage,
-  isPasskeyDismissed,
-  passkeyMovedMessage,
-} from "../../lib/auth/authErrorMessage";
+import { useId, useState, type FormEvent } from "react";
+import { authErrorMessage, passkeySignInErrorMessage } from "../../lib/auth/authErrorMessage";
 import { isValidEmail } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
 import { navigate } from "../../lib/router.dom";
@@ -29,6 +25,9 @@ export function SignIn() {
   const [password, setPassword] = useState("");
   const [busy, setBusy] = useState<"none" | "password" | "passkey">("none");
   const [error, setError] = useState("");
+  // The field the error is about; a passkey's error is about none.
+  const [errorAt, setErrorAt] = useState<"email" | "password" | "">("");
+  const errorId = useId();
 
   if (status === "totp") return <TotpStep />;
 
@@ -36,6 +35,7 @@ export function SignIn() {
     e.preventDefault();
     if (busy !== "none") return;
     if (!isValidEmail(email.trim()) || !password) {
+      setErrorAt(isValidEmail(email.trim()) ? "password" : "email");
       setError(translate("auth.err.emailAndPassword"));
       return;
     }
@@ -45,6 +45,7 @@ export function SignIn() {
       await signInWithPassword(email.trim(), password);
       setPassword("");
     } catch (failure) {
+      setErrorAt("password");
       setError(authErrorMessage(failure));
     } finally {
       setBusy("none");
@@ -58,11 +59,8 @@ export function SignIn() {
     try {
       await signInWithPasskey();
     } catch (failure) {
-      setError(
-        isPasskeyDismissed(failure)
-          ? translate("auth.err.noPasskeyUsed", { reason: passkeyMovedMessage() })
-          : authErrorMessage(failure, translate("auth.err.passkeyIncomplete")),
-      );
+      setErrorAt("");
+      setError(passkeySignInErrorMessage(failure));
     } finally {
       setBusy("none");
     }
@@ -83,12 +81,20 @@ export function SignIn() {
           autoComplete="username webauthn"
           value={email}
           onChange={(e) => setEmail(e.target.value)}
+          {...(error && errorAt === "email"
+            ? { "aria-invalid": true, "aria-describedby": errorId }
+            : {})}
         />
-        <PasswordField autoComplete="current-password" value={password} onChange={setPassword} />
+        <PasswordField
+          autoComplete="current-password"
+          value={password}
+          onChange={setPassword}
+          errorId={error && errorAt === "password" ? errorId : undefined}
+        />
         <a className="auth-link" href="#/forgot">
           {translate("auth.signin.forgot")}
         </a>
-        <FormError text={error} />
+        <FormError text={error} id={errorId} />
         <SubmitButton busy={busy === "password"} disabled={busy !== "none"}>
           {translate("auth.signIn")}
         </SubmitButton>

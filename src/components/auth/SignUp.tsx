@@ -1,5 +1,6 @@
 import { useState, type FormEvent } from "react";
-import { authErrorMessage, fieldErrors } from "../../lib/auth/authErrorMessage";
+import { ApiError } from "../../lib/apiError";
+import { fieldErrors, formErrorBesideFields } from "../../lib/auth/authErrorMessage";
 import { legalLinkBase } from "../../lib/auth/legalLinks";
 import { passwordStrength } from "../../lib/auth/passwordStrength";
 import { isValidEmail } from "../../lib/formatters";
@@ -55,8 +56,13 @@ export function SignUp() {
       await signUpWithPassword({ name: name.trim(), email: email.trim(), password });
       // Signed in: the app root replaces this screen.
     } catch (failure) {
-      setFields(fieldErrors(failure) as FieldErrors);
-      setError(authErrorMessage(failure, translate("auth.err.createFailed")));
+      const below = fieldErrors(failure) as FieldErrors;
+      // A taken address is said once, under its field, in the page's language and with the
+      // ways on.
+      const taken = failure instanceof ApiError && failure.code === "email_taken";
+      if (taken) below.email = translate("auth.err.emailTaken");
+      setFields(below);
+      setError(taken ? "" : formErrorBesideFields(failure, translate("auth.err.createFailed")));
       setBusy(false);
     }
   };

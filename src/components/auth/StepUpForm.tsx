@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from "react";
+import { useId, useState, type FormEvent } from "react";
 import { authErrorMessage } from "../../lib/auth/authErrorMessage";
 import { codeDigits } from "../../lib/settingsPage/codeDigits";
 import type { StepUpProof } from "../../lib/auth/stepUp";
@@ -37,6 +37,8 @@ export function StepUpForm({
   const [ownError, setOwnError] = useState("");
   const [checking, setChecking] = useState(false);
   const blocked = busy || checking || disabled;
+  const errorId = useId();
+  const shownError = ownError || error;
 
   const submit = (e: FormEvent) => {
     e.preventDefault();
@@ -74,6 +76,7 @@ export function StepUpForm({
           autoFocus
           value={password}
           onChange={setPassword}
+          errorId={shownError ? errorId : undefined}
         />
       ) : (
         <TextField
@@ -84,6 +87,7 @@ export function StepUpForm({
           autoFocus
           value={code}
           onChange={(e) => setCode(codeDigits(e.target.value))}
+          {...(shownError ? { "aria-invalid": true, "aria-describedby": errorId } : {})}
         />
       )}
       {totpEnabled ? (
@@ -97,7 +101,7 @@ export function StepUpForm({
           )}
         </button>
       ) : null}
-      <FormError text={ownError || error} />
+      <FormError text={shownError} id={errorId} />
       <SubmitButton
         busy={busy}
         disabled={blocked}

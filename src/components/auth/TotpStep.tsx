@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type FormEvent } from "react";
-import { authErrorMessage } from "../../lib/auth/authErrorMessage";
+import { useEffect, useId, useRef, useState, type FormEvent } from "react";
+import { authErrorMessage, recoveryCodeErrorMessage } from "../../lib/auth/authErrorMessage";
 import { codeDigits } from "../../lib/settingsPage/codeDigits";
 import { translate } from "../../lib/i18n";
 import { useAuth } from "../../lib/session/authState.react";
@@ -16,6 +16,7 @@ export function TotpStep() {
   const [recovery, setRecovery] = useState(false);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState("");
+  const errorId = useId();
   const busyRef = useRef(false);
 
   // Leaving the step in any way forgets the password it holds.
@@ -38,7 +39,7 @@ export function TotpStep() {
     try {
       await submitTotp(typed);
     } catch (failure) {
-      setError(authErrorMessage(failure));
+      setError(recovery ? recoveryCodeErrorMessage(failure) : authErrorMessage(failure));
       setCode("");
       busyRef.current = false;
       setBusy(false);
@@ -93,8 +94,9 @@ export function TotpStep() {
           spellCheck={false}
           value={code}
           onChange={(e) => change(e.target.value)}
+          {...(error ? { "aria-invalid": true, "aria-describedby": errorId } : {})}
         />
-        <FormError text={error} />
+        <FormError text={error} id={errorId} />
         <SubmitButton busy={busy}>{translate("auth.totp.verify")}</SubmitButton>
         <div className="auth-row">
           <button type="button" className="btn-plain" onClick={flip}>

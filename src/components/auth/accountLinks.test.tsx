@@ -2,7 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from "@testing-library/react"
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "../../lib/apiError";
 
-const api = vi.hoisted(() => ({ forgot: vi.fn(), reset: vi.fn(), verifyEmail: vi.fn() }));
+const api = vi.hoisted(() => ({
+  forgot: vi.fn(),
+  reset: vi.fn(),
+  resetCheck: vi.fn(),
+  verifyEmail: vi.fn(),
+}));
 const restoreSession = vi.hoisted(() => vi.fn(async () => {}));
 vi.mock("../../lib/authApi", () => ({ authApi: api }));
 vi.mock("../../lib/session/restore.dom", () => ({ restoreSession }));
@@ -12,6 +17,7 @@ const { VerifyEmail } = await import("./VerifyEmail");
 
 beforeEach(() => {
   for (const fn of Object.values(api)) fn.mockReset();
+  api.resetCheck.mockResolvedValue({ ok: true });
   restoreSession.mockClear();
   window.location.hash = "";
 });
@@ -45,9 +51,28 @@ describe("ResetPassword", () => {
     expect(window.location.hash).toBe("#/forgot");
   });
 
-  it("does not send a weak password", () => {
+  it.each([
+    ["used or ended", new ApiError(400, "This reset link has expired. Ask for a new one."), false],
+    ["unchecked", new ApiError(503, "Service unavailable"), true],
+  ])("with a link the service calls %s", async (_, failure, formShown) => {
+    api.resetCheck.mockRejectedValue(failure);
+    render(<ResetPassword token="t0" />);
+    expect(screen.queryByLabelText("New password")).toBeNull();
+    await act(async () => {});
+    expect(api.resetCheck).toHaveBeenCalledWith("t0");
+    expect(!!screen.queryByLabelText("New password")).toBe(formShown);
+    if (formShown) return;
+    expect(screen.getByText("This link no longer works")).toBeTruthy();
+    expect(screen.getByText(/This reset link has expired or was already used/)).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Request a New Link" }));
+    expect(window.location.hash).toBe("#/forgot");
+  });
+
+  it("does not send a weak password", async () => {
     render(<ResetPassword token="t1" />);
-    fireEvent.change(screen.getByLabelText("New password"), { target: { value: "aaaaaaaaaa" } });
+    fireEvent.change(await screen.findByLabelText("New password"), {
+      target: { value: "aaaaaaaaaa" },
+    });
     fireEvent.click(screen.getByRole("button", { name: "Update Password" }));
     expect(screen.getByRole("alert").textContent).toContain("Avoid repeated characters.");
     expect(api.reset).not.toHaveBeenCalled();
@@ -63,7 +88,7 @@ describe("ResetPassword", () => {
   ])("reads a refusal (%s)", async (failure, text) => {
     api.reset.mockRejectedValue(failure);
     render(<ResetPassword token="t2" />);
-    fireEvent.change(screen.getByLabelText("New password"), {
+    fireEvent.change(await screen.findByLabelText("New password"), {
       target: { value: "harbour kettle 77" },
     });
     await act(async () => {
@@ -75,7 +100,7 @@ describe("ResetPassword", () => {
   it("checks the session after a reset and comes back done after that check", async () => {
     api.reset.mockResolvedValue({ ok: true });
     const first = render(<ResetPassword token="t3" />);
-    fireEvent.change(screen.getByLabelText("New password"), {
+    fireEvent.change(await screen.findByLabelText("New password"), {
       target: { value: "harbour kettle 77" },
     });
     await act(async () => {

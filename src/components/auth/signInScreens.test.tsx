@@ -62,9 +62,9 @@ describe("SignUp", () => {
       email: "marianne@example.org",
       password: "quiet harbour lantern",
     });
+    // Said once, under the field, with what to do: neither of the service's two wordings.
     expect(screen.getAllByRole("alert").map((a) => a.textContent?.trim())).toEqual([
-      "Already registered",
-      "Taken here",
+      "An account with this email already exists. Sign in, or reset your password if you’ve forgotten it.",
     ]);
   });
 

@@ -43,6 +43,7 @@ export function useSignedInServices(active: boolean): void {
     const bridge = getDesktopBridge();
     afterFirstRows(() => {
       if (stopped) return;
+      void import("../shell/keyboardAids");
       withEnglishTexts(import("../../lib/notifications/notifier.dom"))
         .then((m) => m.startInAppNotifications({ bridge, openThread }))
         .then(keep)

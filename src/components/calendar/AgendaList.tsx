@@ -3,7 +3,7 @@ import { nameStartingWith } from "../../lib/accessibleName";
 import { translate } from "../../lib/i18n";
 import { addDays, dayKeyOf, type DayKey } from "../../lib/calendar/dayKeys";
 import { isAllDayLike } from "../../lib/calendar/eventDays";
-import { rangeClocks } from "../../lib/calendar/eventTexts";
+import { eventTitle, rangeClocks } from "../../lib/calendar/eventTexts";
 import { TimeRange } from "./TimeRange";
 import { agendaDays } from "../../lib/calendar/placeEvents";
 import type { CalendarEvent } from "../../lib/types";
@@ -54,7 +54,7 @@ function AgendaRow({
       <span className="cal-agenda-dot" aria-hidden="true" />
       <span className="cal-agenda-main">
         <span className="cal-agenda-title">
-          <span dir="auto">{ev.title || translate("calendar.noTitle")}</span>
+          <span dir="auto">{eventTitle(ev)}</span>
           {ev.status === "tentative" ? (
             <span className="cal-tentative">{translate("calendar.tentative")}</span>
           ) : null}

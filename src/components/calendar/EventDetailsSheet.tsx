@@ -3,7 +3,7 @@ import { translate } from "../../lib/i18n";
 import { deleteCalendarEvent } from "../../lib/calendar/calendarStore";
 import { safeHttpUrl } from "../../lib/unsubscribe/unsubscribeStore";
 import { isAllDayLike } from "../../lib/calendar/eventDays";
-import { zoneLabel } from "../../lib/calendar/eventTexts";
+import { eventTitle, zoneLabel } from "../../lib/calendar/eventTexts";
 import type { CalendarEvent } from "../../lib/types";
 import { Icon } from "../icons/Icon";
 import { Sheet } from "../kit/Sheet";
@@ -25,7 +25,7 @@ export function EventDetailsSheet({
   const [confirming, setConfirming] = useState(false);
   const [deleting, setDeleting] = useState(false);
   const confirmId = useId();
-  const title = ev.title || translate("calendar.noTitle");
+  const title = eventTitle(ev);
   const guests = (ev.attendees ?? []).slice(0, MAX_GUESTS);
   // Only a web address opens: the link comes from whoever sent the invitation.
   const joinUrl = safeHttpUrl(ev.conferenceUrl);

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { nameStartingWith } from "../../lib/accessibleName";
-import { translate } from "../../lib/i18n";
-import { clocksText, rangeClocks } from "../../lib/calendar/eventTexts";
+import { clocksText, eventTitle, rangeClocks } from "../../lib/calendar/eventTexts";
+import { cleanShownText } from "../../lib/mail/bidiControls";
 import type { LaneItem } from "../../lib/calendar/layoutLanes";
 import type { DayKey } from "../../lib/calendar/dayKeys";
 import { daySpan } from "../../lib/calendar/eventDays";
@@ -13,7 +13,7 @@ const ONE_LINE_BELOW = 34;
 const LOCATION_FROM = 56;
 
 export function eventLabel(ev: CalendarEvent, time: string): string {
-  return [ev.title || translate("calendar.noTitle"), time, ev.location, ev.calendarName]
+  return [eventTitle(ev), time, cleanShownText(ev.location), cleanShownText(ev.calendarName)]
     .filter(Boolean)
     .join(", ");
 }
@@ -39,8 +39,9 @@ export const GridEvent = memo(function GridEvent({
   const height = Math.max(MIN_HEIGHT, (to - from) * hourHeight - 2);
   const clocks = rangeClocks(ev, zone);
   const time = clocksText(clocks);
-  const title = ev.title || translate("calendar.noTitle");
-  const showPlace = !!ev.location && height >= LOCATION_FROM;
+  const title = eventTitle(ev);
+  const place = cleanShownText(ev.location);
+  const showPlace = !!place && height >= LOCATION_FROM;
   const label = eventLabel(ev, time);
   const classes = ["cal-event"];
   if (ev.status === "tentative") classes.push("is-tentative");
@@ -52,7 +53,7 @@ export const GridEvent = memo(function GridEvent({
       className={classes.join(" ")}
       aria-label={
         // Shown with its time, the event's title, time and place already begin its label.
-        compact ? nameStartingWith([title, showPlace ? ev.location : null], label) : label
+        compact ? nameStartingWith([title, showPlace ? place : null], label) : label
       }
       // A lane too narrow for the whole title still names it on hover.
       title={lanes > 1 ? `${title}\n${time}` : undefined}
@@ -71,7 +72,7 @@ export const GridEvent = memo(function GridEvent({
       {compact ? null : <TimeRange className="cal-event-time" clocks={clocks} />}{" "}
       {showPlace ? (
         <span className="cal-event-place" dir="auto">
-          {ev.location}
+          {place}
         </span>
       ) : null}
     </button>

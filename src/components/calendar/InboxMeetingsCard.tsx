@@ -1,6 +1,7 @@
 import { memo, useMemo } from "react";
 import { nameStartingWith } from "../../lib/accessibleName";
 import { formatDate, translate } from "../../lib/i18n";
+import { cleanShownText, isolate } from "../../lib/mail/bidiControls";
 import { navigate } from "../../lib/router.dom";
 import { useApp } from "../../lib/store";
 import type { CalendarEvent } from "../../lib/types";
@@ -33,8 +34,9 @@ export const InboxMeetingsCard = memo(function InboxMeetingsCard({
           {mails.map((mail) => {
             const { item } = mail;
             const from = item.latest?.from;
-            const sender = from?.name?.trim() || from?.email || "";
-            const subject = item.thread?.subject ?? "";
+            // Names and subjects from the mail, shown without their direction controls.
+            const sender = cleanShownText(from?.name) || cleanShownText(from?.email);
+            const subject = cleanShownText(item.thread?.subject);
             const when = mail.time
               ? formatDate(
                   mail.time.start,
@@ -61,7 +63,7 @@ export const InboxMeetingsCard = memo(function InboxMeetingsCard({
                     {subject}
                   </span>
                   <span className="cal-mail-meta">
-                    {sender ? `${sender} · ` : ""}
+                    {sender ? `${isolate(sender)} · ` : ""}
                     {when}
                   </span>
                 </button>
@@ -71,7 +73,7 @@ export const InboxMeetingsCard = memo(function InboxMeetingsCard({
                     className="btn btn-gray cal-mail-add"
                     aria-label={nameStartingWith(
                       [translate(added ? "calendar.inbox.added" : "calendar.inbox.add")],
-                      translate("calendar.inbox.addAria", { title: mail.title }),
+                      translate("calendar.inbox.addAria", { title: cleanShownText(mail.title) }),
                     )}
                     disabled={added}
                     onClick={() => onAdd(mail)}

@@ -16,6 +16,7 @@ import {
   rangeInstants,
   releaseRange,
 } from "../../lib/calendar/dragToCreate";
+import { eventTitle } from "../../lib/calendar/eventTexts";
 import { gridDays } from "../../lib/calendar/placeEvents";
 import type { FreeSlot } from "../../lib/mail/freeSlots";
 import type { CalendarEvent } from "../../lib/types";
@@ -206,11 +207,11 @@ export const WeekGrid = memo(function WeekGrid(props: WeekGridProps) {
                   type="button"
                   className="cal-chip"
                   dir="auto"
-                  title={ev.title}
+                  title={eventTitle(ev)}
                   style={{ ["--ev-color" as string]: ev.color || "var(--accent)" }}
                   onClick={() => onOpen(ev)}
                 >
-                  {ev.title || translate("calendar.noTitle")}
+                  {eventTitle(ev)}
                 </button>
               ))}
             </div>

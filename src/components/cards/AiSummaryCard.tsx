@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { formatDate, translate } from "../../lib/i18n";
+import { formatDate, formatNumber, translate } from "../../lib/i18n";
 import type { ThreadItem } from "../../lib/types";
 import { CATEGORIES } from "../../lib/views";
 import { Icon } from "../icons/Icon";
@@ -72,7 +72,9 @@ export function AiSummaryCard({ item }: { item: ThreadItem }) {
                   {row?.label ?? c.category}
                 </span>
                 <span className="ai-bar" style={{ width: `${percent}%` }} />
-                <span className="ai-percent">{percent}%</span>
+                <span className="ai-percent">
+                  {formatNumber(percent / 100, { style: "percent", maximumFractionDigits: 0 })}
+                </span>
                 {reasons ? <div className="ai-reasons">{reasons}</div> : null}
               </div>
             );

@@ -60,7 +60,9 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
         toast(translate("compose.checkAddress", { email: m.toInvalid.email }), { icon: "error" });
       return;
     }
-    if (totalAttachmentSize([...kept, ...files]) > limit) {
+    // A file picked just before Send goes with it: its reading ends first.
+    const sent = { ...message, files: await attachments.settled() };
+    if (totalAttachmentSize([...kept, ...sent.files]) > limit) {
       toast(translate("compose.overLimit", { mb: Math.round(limit / 1048576) }), {
         icon: "error",
       });
@@ -68,14 +70,14 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
     }
     if (scheduled) {
       const keptIndexes = kept.map((f) => f.index);
-      return scheduledSave.save(sendAt, scheduledChange(message, out, keptIndexes));
+      return scheduledSave.save(sendAt, scheduledChange(sent, out, keptIndexes));
     }
     await draft.send(
       {
-        request: sheetSendRequest(message, out),
-        restore: sheetRestore(message, out),
+        request: sheetSendRequest(sent, out),
+        restore: sheetRestore(sent, out),
         snapshot: m.localValue(out),
-        files,
+        files: sent.files,
         ...(message.signature ? { signature: message.signature } : {}),
       },
       { closing: closeCompose },
@@ -86,7 +88,10 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
     key: scheduled ? null : m.key,
     local: m.keepsDraft ? m.localValue() : null,
     server: m.keepsDraft ? sheetServerDraft(message, output) : null,
+    localWith: (out) => (m.keepsDraft ? m.localValue(out) : null),
+    serverWith: (out) => (m.keepsDraft ? sheetServerDraft(message, out) : null),
     opensSaved: !!init.draftId,
+    continuesKept: m.restored,
     editor,
     output,
     ready: m.sendableWith,
@@ -252,7 +257,7 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
       {draft.closing ? (
         <CloseDialog
           scheduled={!!scheduled}
-          onKeep={closeCompose}
+          onKeep={scheduled ? closeCompose : () => draft.keep(files)}
           onDiscard={draft.discard}
           onCancel={draft.keepEditing}
         />

@@ -26,6 +26,7 @@ import { ReplyRewrite } from "./ReplyRewrite";
 import { ReplySignature } from "./ReplySignature";
 import { lastIncoming, replyAddressing, replyCardSubject } from "./replyCard";
 import { useComposerDraft } from "./useComposerDraft";
+import { holdKeysForReply } from "./heldReplyKeys";
 import { useReplyEvents } from "./useReplyEvents";
 import { replyFillOutput, replyOutputOf, useReplyFill } from "./useReplyFill";
 import {
@@ -165,6 +166,7 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
   });
 
   const focusReply = () => {
+    holdKeysForReply();
     setOpen(true);
     editor.current?.focus("end");
     area.current?.scrollIntoView?.({ block: "nearest", behavior: "smooth" });

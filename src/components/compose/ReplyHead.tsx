@@ -1,7 +1,8 @@
 // The open reply card's top line: whose text it is (the user's or the AI's) and where it goes.
 import { Icon } from "../icons/Icon";
 import { personName } from "../../lib/formatters";
-import { translate } from "../../lib/i18n";
+import { formatList, translate } from "../../lib/i18n";
+import { isolate } from "../../lib/mail/bidiControls";
 import { useApp } from "../../lib/store";
 import type { DraftSuggestion } from "../../lib/types";
 import { aiReplyLabel, type ReplyTarget } from "./replyCard";
@@ -17,7 +18,7 @@ export function ReplyHead({
 }) {
   const aiOn = useApp((s) => s.settings?.ai?.enabled ?? false);
   const engine = useApp((s) => s.aiEngine);
-  const names = target.to.map((a) => personName(a)).join(", ");
+  const names = formatList(target.to.map((a) => isolate(personName(a))));
   const targets =
     target.cc.length > 0
       ? translate("reader.draftTargetsCc", {

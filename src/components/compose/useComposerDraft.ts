@@ -1,16 +1,20 @@
 // What the compose sheet and the reply card share between the editor and the send: the
 // draft kept on this device and at the service, the pre-send dialogs, the send with undo,
 // and closing or discarding.
-import { useLayoutEffect, useRef, useState, type RefObject } from "react";
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import type { EditorHandle } from "../editor/RichTextEditor";
 import type { ComposerOutput } from "../editor/composerTypes";
+import { keepComposedDraft } from "../../lib/compose/keepDraft";
 import { deleteLocalDraft, type LocalDraftValue } from "../../lib/compose/localDrafts.dom";
 import { sendComposed, type ComposedMessage } from "../../lib/compose/sendComposed";
 import { useDraftAutosave } from "../../lib/compose/useDraftAutosave.react";
 import { useLocalDraftAutosave } from "../../lib/compose/useLocalDraftAutosave.react";
 import type { PresendWarning } from "../../lib/mail/presendChecks";
-import { discardComposerDraft } from "../../lib/store/drafts";
-import type { ComposerDraft } from "../../lib/types";
+import { composerDraftId, discardComposerDraft } from "../../lib/store/drafts";
+import { onSentElsewhere } from "../../lib/compose/draftChannel.dom";
+import { translate } from "../../lib/i18n";
+import { toast } from "../../lib/store";
+import type { AttachmentUpload, ComposerDraft } from "../../lib/types";
 import { findPlaceholders } from "./composeHelpers";
 import type { PresendDialog } from "./PresendDialogs";
 
@@ -26,6 +30,8 @@ export interface ComposerDraftSetup {
   serverWith?(out: ComposerOutput): ComposerDraft | null;
   /** Opened on a saved server draft: saving it unchanged would only move its time. */
   opensSaved: boolean;
+  /** It went on from what this device kept under its key (another window's words, perhaps). */
+  continuesKept?: boolean;
   editor: RefObject<EditorHandle | null>;
   /** The value the editor last handed over. */
   output: ComposerOutput;
@@ -92,6 +98,27 @@ export function useComposerDraft(setup: ComposerDraftSetup) {
     late(setup.serverWith),
   );
 
+  // The same draft sent from another window: this one closes, writing nothing more.
+  const closeRef = useRef(setup.close);
+  closeRef.current = setup.close;
+  const continuesKept = useRef(setup.continuesKept);
+  continuesKept.current = setup.continuesKept;
+  useEffect(() => {
+    if (!key || !closeRef.current) return;
+    return onSentElsewhere((sent) => {
+      const bound = composerDraftId(key);
+      const same =
+        (!!sent.draftId && sent.draftId === bound) || (sent.key === key && !!continuesKept.current);
+      if (!same || sendingNow.current) return;
+      autosave.stop();
+      endLocal();
+      closeRef.current?.();
+      toast(translate("compose.sentElsewhere"), { icon: "info", duration: 6000 });
+    });
+    // The stop and the end stay the same functions for one key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
+
   // Actions take the editor's value now.
   const latest = (): ComposerOutput => editor.current?.value() ?? output;
 
@@ -155,6 +182,22 @@ export function useComposerDraft(setup: ComposerDraftSetup) {
     setup.close?.();
   };
 
+  /**
+   * Keeps the draft, as the user chose, and closes: it goes on from Drafts with its files, and
+   * the key's next composer starts anew.
+   */
+  const keep = (files: readonly AttachmentUpload[] = []) => {
+    const out = latest();
+    const local = setup.localWith?.(out) ?? setup.local;
+    const server = setup.serverWith?.(out) ?? setup.server;
+    if (key && local) {
+      autosave.stop();
+      endLocal();
+      void keepComposedDraft({ key, local, server, files });
+    }
+    setup.close?.();
+  };
+
   /** Forgets what this device kept, leaving the service's draft alone. */
   const forgetLocal = () => {
     if (key) void deleteLocalDraft(key);
@@ -169,6 +212,7 @@ export function useComposerDraft(setup: ComposerDraftSetup) {
     closing,
     keepEditing: () => setClosing(false),
     discard,
+    keep,
     forgetLocal,
     /** The props of `PresendDialogs`. */
     presend: {

@@ -59,6 +59,8 @@ export function useSheetFiles(init: ComposeRequest, key: string, provider: strin
   return {
     kept,
     files,
+    /** The new files once every file being read is in (a send waits for them). */
+    settled: () => turn.current.then(() => latest.current),
     /** Files put back from this device; not a change of the user's. */
     setFiles,
     addFiles,

@@ -182,6 +182,8 @@ export function useSheetMessage(init: ComposeRequest, mobile: boolean) {
     changesWith,
     /** Worth keeping as a draft: changed, put back from this device, or a saved draft. */
     keepsDraft: !scheduled && (changesWith(output) || restored || !!init.draftId),
+    /** It started from the draft this device kept under its key. */
+    restored,
     /** What the sheet knew at its first render of the draft kept under its key. */
     opening,
     /** A kept draft read late: its headers go into the fields the user has not typed into;

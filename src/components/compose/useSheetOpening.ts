@@ -9,6 +9,7 @@ import {
   loadLocalDraftFiles,
   type StoredLocalDraft,
 } from "../../lib/compose/localDrafts.dom";
+import { draftKeyBusy } from "../../lib/compose/draftKeyBusy";
 import { afterNextPaint } from "../../lib/idle.dom";
 import { getState } from "../../lib/store";
 import { adoptComposerDraft } from "../../lib/store/drafts";
@@ -42,6 +43,8 @@ export function keptAtOpening(init: ComposeRequest, key: string): KeptOpening {
     body.trim() === "" || body === init.quote || (!!init.html && body.trim() === "");
   if (init.scheduled || init.draftId || !openingEmpty)
     return { looks: false, known: false, usable: false };
+  // The draft under the key is being sent, or was just kept and goes on from Drafts.
+  if (draftKeyBusy(key)) return { looks: true, known: false, usable: false };
   const known = knownLocalDraft(key);
   if (!known) return { looks: true, known: false, usable: false };
   const usable = keptDraftUsable(known.draft, getState().drafts) === "usable";
@@ -86,6 +89,7 @@ export function useSheetOpening({
     // database's first request of the page, perhaps) would hold back the sheet's first frame.
     return afterNextPaint(() => void restoreKept());
     async function restoreKept() {
+      await draftKeyBusy(key);
       const read = await loadLocalDraft(key);
       if (!alive.current) return;
       // The read finds what the sheet started from, unless another window kept a newer one.

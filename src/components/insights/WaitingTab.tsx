@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { translate } from "../../lib/i18n";
+import { formatList, translate } from "../../lib/i18n";
 import { getInsightsClient, type InsightsSettings, type WaitingThread } from "../../lib/insights";
 import { toast } from "../../lib/store";
 import { Icon } from "../icons/Icon";
@@ -100,7 +100,9 @@ export function WaitingTab({
                 <div className="ins-card-body">
                   <div className="ins-caption">
                     {translate("insights.to", {
-                      names: t.to.map((a) => isolate(cleanShownText(a.name) || a.email)).join(", "),
+                      names: formatList(
+                        t.to.map((a) => isolate(cleanShownText(a.name) || a.email)),
+                      ),
                     })}
                   </div>
                   <a

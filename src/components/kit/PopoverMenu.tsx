@@ -63,8 +63,16 @@ export function PopoverMenu({
         align === "end" && !rtl,
       ),
     );
-    el.focus({ preventScroll: true });
   }, [anchorKey, align]);
+
+  // The active entry holds the focus itself, so that a screen reader names each one the arrows
+  // reach; with none the menu does.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const entry = el.querySelector<HTMLElement>(`[data-entry="${active}"]`);
+    (entry ?? el).focus({ preventScroll: true });
+  }, [active]);
 
   useEffect(() => {
     const onDown = (e: MouseEvent) => {
@@ -138,10 +146,11 @@ export function PopoverMenu({
             ]
               .filter(Boolean)
               .join(" ")}
-            role={checkbox ? "menuitemcheckbox" : "menuitem"}
+            role={checkbox ? (item.radio ? "menuitemradio" : "menuitemcheckbox") : "menuitem"}
             {...(checkbox ? { "aria-checked": item.checked } : {})}
             aria-disabled={item.disabled || undefined}
             tabIndex={-1}
+            data-entry={i}
             title={item.title}
             onMouseEnter={() => {
               if (!item.disabled) setActive(i);

@@ -105,7 +105,12 @@ describe("popover menu keys", () => {
     const onClose = vi.fn();
     render(<PopoverMenu anchor={{ x: 0, y: 0 }} items={items(onSelect)} onClose={onClose} />);
     const menu = screen.getByRole("menu");
-    const active = () => menu.querySelector(".is-active")?.textContent;
+    // The active entry is the focused one, so that a screen reader names it.
+    const active = () => {
+      const shown = menu.querySelector(".is-active")?.textContent;
+      expect(document.activeElement?.textContent).toBe(shown);
+      return shown;
+    };
     expect(active()).toBe("A");
     fireEvent.keyDown(menu, { key: "ArrowDown" });
     expect(active()).toBe("C");
@@ -132,6 +137,7 @@ describe("popover menu keys", () => {
     const menu = screen.getByRole("menu");
     fireEvent.keyDown(menu, { key: "ArrowDown" });
     expect(menu.querySelector(".is-active")).toBeNull();
+    expect(document.activeElement).toBe(menu);
   });
 
   it("Tab closes and a press outside closes after the opening turn", async () => {

@@ -5,6 +5,7 @@ import { isTopModalBlock, topModalBlock } from "./modal";
 export type ShortcutHandler = (event: KeyboardEvent) => void;
 
 const SEQUENCE_MS = 900;
+const MODIFIER_KEYS = new Set(["Shift", "Control", "Alt", "Meta"]);
 const ACTIVATING_ROLES = new Set(["button", "menuitem", "option", "tab"]);
 
 function insideControl(target: EventTarget | null): boolean {
@@ -17,6 +18,35 @@ function insideControl(target: EventTarget | null): boolean {
     el = el.parentElement;
   }
   return false;
+}
+
+/**
+ * The first key of a sequence, pending for the whole page: every table sees the key that
+ * follows as that sequence's second step, and none as a key of its own.
+ */
+let pending: {
+  key: string;
+  by: Event;
+  owner: object;
+  timer: ReturnType<typeof setTimeout>;
+} | null = null;
+/** The first key each key event follows, noted by whichever table saw the event first. */
+const follows = new WeakMap<Event, string>();
+
+function clearPending(): void {
+  if (pending) clearTimeout(pending.timer);
+  pending = null;
+}
+
+/** The pending first key this event is the second step of, or null. */
+function sequenceOf(e: KeyboardEvent): string | null {
+  const noted = follows.get(e);
+  if (noted !== undefined) return noted;
+  if (!pending || pending.by === e || MODIFIER_KEYS.has(e.key)) return null;
+  const first = pending.key;
+  clearPending();
+  follows.set(e, first);
+  return first;
 }
 
 /** "mod+" chords and Escape stay live everywhere: in typing targets and behind modal blocks. */
@@ -44,20 +74,11 @@ export function useShortcuts(
   const modalRef = options.modal;
   useEffect(() => {
     if (!on) return;
-    let pending: string | null = null;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const clearPending = () => {
-      pending = null;
-      if (timer !== undefined) clearTimeout(timer);
-      timer = undefined;
-    };
+    const owner = {};
 
     const onKey = (e: KeyboardEvent) => {
       const asked = live.current;
-      if (typeof asked === "function" && !asked()) {
-        clearPending();
-        return;
-      }
+      if (typeof asked === "function" && !asked()) return;
       if (e.isComposing || (e.defaultPrevented && !handedOnToShortcuts(e))) return;
       const typing = isTypingTarget(e.target);
       const activates = () =>
@@ -65,7 +86,7 @@ export function useShortcuts(
       // In a field only mod+ chords and Escape can act: any other key there just ends a
       // sequence, with no walk over the table (a key typed there waits for it).
       if (typing && !(isMac ? e.metaKey : e.ctrlKey) && e.key !== "Escape") {
-        if (pending !== null && !activates()) clearPending();
+        if (!activates()) sequenceOf(e);
         return;
       }
       if (activates()) return;
@@ -79,9 +100,10 @@ export function useShortcuts(
             : topModalBlock() === null));
       const entries = Object.entries(latest.current);
 
-      if (pending !== null) {
-        const first = pending;
-        clearPending();
+      // The key after a pending first step belongs to the sequence alone: it completes one
+      // (in whichever table holds it) or does nothing.
+      const first = sequenceOf(e);
+      if (first !== null) {
         for (const [spec, handler] of entries) {
           for (const alt of spec.split(" / ")) {
             const steps = alt.trim().split(/\s+/);
@@ -94,6 +116,7 @@ export function useShortcuts(
             return;
           }
         }
+        if (!isAlwaysLive(e.key) && !(isMac ? e.metaKey : e.ctrlKey)) return;
       }
 
       for (const [spec, handler] of entries) {
@@ -117,15 +140,15 @@ export function useShortcuts(
           return steps.length === 2 && steps[0]!.toLowerCase() === key;
         }),
       );
-      if (starts && plainAllowed()) {
-        pending = key;
-        timer = setTimeout(clearPending, SEQUENCE_MS);
+      if (starts && plainAllowed() && pending?.by !== e) {
+        clearPending();
+        pending = { key, by: e, owner, timer: setTimeout(clearPending, SEQUENCE_MS) };
       }
     };
     window.addEventListener("keydown", onKey);
     return () => {
       window.removeEventListener("keydown", onKey);
-      clearPending();
+      if (pending?.owner === owner) clearPending();
     };
   }, [on, modalRef]);
 }

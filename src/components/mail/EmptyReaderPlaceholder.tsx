@@ -1,6 +1,7 @@
 import { memo } from "react";
 import { translate } from "../../lib/i18n";
 import { useApp } from "../../lib/store";
+import { ADD_ACCOUNT_HREF } from "../../lib/router";
 import { viewBadgeCount, viewById } from "../../lib/views";
 import { Icon } from "../icons/Icon";
 import { KeyHints } from "./KeyHints";
@@ -14,10 +15,26 @@ export const EmptyReaderPlaceholder = memo(function EmptyReaderPlaceholder({
 }) {
   const overview = useApp((s) => s.overview);
   const items = useApp((s) => s.items);
+  const noAccount = useApp((s) => s.known.accounts !== "none" && s.accounts.length === 0);
   const needsReply =
     typeof overview?.needsReply === "number"
       ? overview.needsReply
       : viewBadgeCount(items, viewById("needs_reply"));
+  if (noAccount)
+    return (
+      <div className="reader-placeholder">
+        <Icon name="at" size={40} strokeWidth={1.4} />
+        <h2>{translate("list.placeholder.noAccountTitle")}</h2>
+        <p>{translate("list.placeholder.noAccount")}</p>
+        <div className="reader-placeholder-actions">
+          <a className="btn primary" href={ADD_ACCOUNT_HREF}>
+            {translate("list.noAccounts.action")}
+          </a>
+        </div>
+        <ToolsGrid />
+        <KeyHints />
+      </div>
+    );
   return (
     <div className="reader-placeholder">
       <Icon name="envelope" size={40} strokeWidth={1.4} />

@@ -18,6 +18,7 @@ import { SearchStatusFooter } from "./SearchStatusFooter";
 import { ThreadList } from "./ThreadList";
 import { useMailList } from "./useMailList";
 import { useMailPaging } from "./useMailPaging";
+import { useListCursor } from "./useListCursor";
 import { useMailShortcuts } from "./useMailShortcuts";
 import { usePreloadAfterFirstRows } from "./usePreloadAfterFirstRows";
 
@@ -36,6 +37,7 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
   idsRef.current = ids;
 
   useEffect(() => clearSelection(), [listKey]);
+  useListCursor(ids);
 
   useEffect(() => {
     if (isSearch && openId && q.trim()) rememberSearch(q);

@@ -19,7 +19,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const field = () => screen.getByRole("searchbox") as HTMLInputElement;
+const field = () => screen.getByRole("combobox") as HTMLInputElement;
 
 describe("SearchBar", () => {
   it("changes the route once, 220 ms after the last keystroke, replacing the entry", () => {
@@ -95,5 +95,28 @@ describe("SearchBar", () => {
     fireEvent.focus(field());
     expect(screen.getByText("Recent searches")).toBeTruthy();
     expect(screen.getByText("quarterly report")).toBeTruthy();
+  });
+
+  it("is a combobox whose arrows walk its hints, told by the active descendant, and Enter picks", () => {
+    localStorage.clear();
+    render(<SearchBar q="" />);
+    const input = field();
+    expect(input.getAttribute("aria-expanded")).toBe("false");
+    fireEvent.focus(input);
+    expect(input.getAttribute("aria-expanded")).toBe("true");
+    const list = screen.getByRole("listbox");
+    expect(input.getAttribute("aria-controls")).toBe(list.id);
+    const told = () => document.getElementById(input.getAttribute("aria-activedescendant") ?? "");
+    expect(told()).toBeNull();
+    fireEvent.keyDown(input, { key: "ArrowDown" });
+    const first = told()!;
+    expect(first.getAttribute("aria-selected")).toBe("true");
+    fireEvent.keyDown(input, { key: "ArrowUp" });
+    const options = screen.getAllByRole("option");
+    expect(told()).toBe(options[options.length - 1]);
+    fireEvent.keyDown(input, { key: "ArrowDown" });
+    expect(told()).toBe(first);
+    fireEvent.keyDown(input, { key: "Enter" });
+    expect(input.value).toBe(first.querySelector("code")!.textContent!.replace(/[^:-]$/, "$& "));
   });
 });

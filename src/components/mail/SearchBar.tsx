@@ -1,6 +1,7 @@
 import {
   useCallback,
   useEffect,
+  useId,
   useRef,
   useState,
   type FormEvent,
@@ -32,6 +33,9 @@ export function SearchBar({ q, autoFocus = false }: { q: string; autoFocus?: boo
   const [text, setText] = useState(q);
   const [open, setOpen] = useState(false);
   const [recent, setRecent] = useState<string[]>([]);
+  // The hint the arrow keys reached, by its place among the recent searches and operators.
+  const [active, setActive] = useState(-1);
+  const listId = useId();
   const inputRef = useRef<HTMLInputElement>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -84,6 +88,7 @@ export function SearchBar({ q, autoFocus = false }: { q: string; autoFocus?: boo
 
   const onChange = (value: string) => {
     setText(value);
+    setActive(-1);
     cancelPending();
     searchAhead(value);
     timer.current = setTimeout(() => {
@@ -112,6 +117,22 @@ export function SearchBar({ q, autoFocus = false }: { q: string; autoFocus?: boo
 
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
     if (isComposingKey(e)) return;
+    const count = showHints ? recent.length + SEARCH_OPERATOR_HINTS.length : 0;
+    if ((e.key === "ArrowDown" || e.key === "ArrowUp") && count > 0) {
+      e.preventDefault();
+      const next = (active + (e.key === "ArrowDown" ? 1 : active < 0 ? 0 : -1) + count) % count;
+      setActive(next);
+      document.getElementById(`${listId}-${next}`)?.scrollIntoView?.({ block: "nearest" });
+      return;
+    }
+    if (e.key === "Enter" && active >= 0 && active < count) {
+      e.preventDefault();
+      setActive(-1);
+      const value = recent[active];
+      if (value !== undefined) pickRecent(value);
+      else pickHint(SEARCH_OPERATOR_HINTS[active - recent.length]!.op);
+      return;
+    }
     if (e.key === "Enter" && !e.shiftKey && !e.altKey && !e.ctrlKey && !e.metaKey) {
       // Searched at the key itself: the form's own submission comes after a keypress, a text
       // input and a submit event, each a round of the page's listeners before the results.
@@ -130,6 +151,7 @@ export function SearchBar({ q, autoFocus = false }: { q: string; autoFocus?: boo
     if (closeTimer.current !== undefined) clearTimeout(closeTimer.current);
     warmSearch();
     setRecent(recentSearches());
+    setActive(-1);
     setOpen(true);
   };
 
@@ -155,6 +177,14 @@ export function SearchBar({ q, autoFocus = false }: { q: string; autoFocus?: boo
 
   const keepFocus = (e: { preventDefault: () => void }) => e.preventDefault();
   const showHints = open && text === "";
+  // Option `i` is `${listId}-${i}`, the field's active descendant while the arrows are on it.
+  const option = (i: number, extra: string) => ({
+    id: `${listId}-${i}`,
+    role: "option",
+    "aria-selected": i === active,
+    className: ["search-hint", extra, i === active ? "is-active" : ""].filter(Boolean).join(" "),
+    onMouseDown: keepFocus,
+  });
 
   return (
     <form className="search-bar" role="search" onSubmit={onSubmit}>
@@ -166,6 +196,11 @@ export function SearchBar({ q, autoFocus = false }: { q: string; autoFocus?: boo
         value={text}
         placeholder={translate("list.searchBar.placeholder")}
         aria-label={translate("list.searchBar.aria")}
+        role="combobox"
+        aria-expanded={showHints}
+        aria-controls={listId}
+        aria-autocomplete="list"
+        aria-activedescendant={showHints && active >= 0 ? `${listId}-${active}` : undefined}
         autoComplete="off"
         spellCheck={false}
         onChange={(e) => onChange(e.target.value)}
@@ -186,13 +221,14 @@ export function SearchBar({ q, autoFocus = false }: { q: string; autoFocus?: boo
       ) : null}
       {showHints ? (
         <div
+          id={listId}
           className="search-hints"
           role="listbox"
           aria-label={translate("list.searchBar.operators")}
         >
           {recent.length > 0 ? (
             <>
-              <div className="search-hints-head">
+              <div className="search-hints-head" role="presentation">
                 <span>{translate("search.recent")}</span>
                 <button
                   type="button"
@@ -206,31 +242,19 @@ export function SearchBar({ q, autoFocus = false }: { q: string; autoFocus?: boo
                   {translate("compose.clear")}
                 </button>
               </div>
-              {recent.map((value) => (
-                <div
-                  key={value}
-                  role="option"
-                  aria-selected={false}
-                  className="search-hint is-recent"
-                  onMouseDown={keepFocus}
-                  onClick={() => pickRecent(value)}
-                >
+              {recent.map((value, i) => (
+                <div key={value} {...option(i, "is-recent")} onClick={() => pickRecent(value)}>
                   <Icon name="clock" size={14} />
                   <span>{value}</span>
                 </div>
               ))}
-              <div className="search-hints-head">{translate("search.filters")}</div>
+              <div className="search-hints-head" role="presentation">
+                {translate("search.filters")}
+              </div>
             </>
           ) : null}
-          {SEARCH_OPERATOR_HINTS.map((hint) => (
-            <div
-              key={hint.op}
-              role="option"
-              aria-selected={false}
-              className="search-hint"
-              onMouseDown={keepFocus}
-              onClick={() => pickHint(hint.op)}
-            >
+          {SEARCH_OPERATOR_HINTS.map((hint, i) => (
+            <div key={hint.op} {...option(recent.length + i, "")} onClick={() => pickHint(hint.op)}>
               <code>{hint.op}</code>
               <span>{translate(hint.key)}</span>
             </div>

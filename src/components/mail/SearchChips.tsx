@@ -102,11 +102,13 @@ export function SearchChips({ q }: { q: string }) {
               {
                 label: translate("search.chip.anyTime"),
                 checked: preset === undefined,
+                radio: true,
                 onSelect: () => go(setNewerThan(q, null)),
               },
               ...NEWER_THAN_PRESETS.map((p) => ({
                 label: translate(NEWER_THAN_LABELS[p]),
                 checked: preset === p,
+                radio: true,
                 onSelect: () => go(setNewerThan(q, p)),
               })),
             ],
@@ -126,11 +128,13 @@ export function SearchChips({ q }: { q: string }) {
                   {
                     label: translate("sidebar.switcher.all"),
                     checked: accountValue === undefined,
+                    radio: true,
                     onSelect: () => go(setSearchOperator(q, "account", null)),
                   },
                   ...accounts.map((a) => ({
                     label: isolate(a.displayName || a.email),
                     checked: chosen?.id === a.id,
+                    radio: true,
                     onSelect: () => go(setSearchOperator(q, "account", a.email)),
                   })),
                 ],

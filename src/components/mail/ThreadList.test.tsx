@@ -83,6 +83,31 @@ describe("ThreadList", () => {
     expect(rows).toBeLessThan(30);
   });
 
+  it("reads on its first draw only the conversations it draws, however long the list", () => {
+    for (const count of [1_000, 100_000]) {
+      const read = new Set<number>();
+      const made = new Map<number, ReturnType<typeof testItem>>();
+      const many = new Proxy(new Array<ReturnType<typeof testItem>>(count), {
+        get(target, key, receiver) {
+          if (typeof key !== "string" || !/^\d+$/.test(key))
+            return Reflect.get(target, key, receiver) as unknown;
+          const index = Number(key);
+          read.add(index);
+          if (!made.has(index)) made.set(index, testItem(`m${index}`));
+          return made.get(index);
+        },
+        has: (target, key) =>
+          typeof key === "string" && /^\d+$/.test(key) ? Number(key) < count : key in target,
+      });
+      const { container, unmount } = render(
+        <ThreadList items={many} title="Inbox" route={route} mobile={false} unread={3} />,
+      );
+      expect(container.querySelectorAll("li.row").length).toBeGreaterThan(5);
+      expect(read.size).toBeLessThan(40);
+      unmount();
+    }
+  });
+
   it("asks for more when an empty list is shown", () => {
     const onNearEnd = vi.fn();
     render(

@@ -8,7 +8,6 @@ import {
   showAccountMarkers,
   updatedAgo,
   withDaySections,
-  type ListEntry,
 } from "../../lib/listModel";
 import { formatRoute, routeWithThread, type Route } from "../../lib/router";
 import { navigate } from "../../lib/router.dom";
@@ -31,9 +30,17 @@ import { usePopoverMenu } from "../kit/usePopoverMenu";
 import { useScrolled } from "../kit/useScrolled";
 import { onDemand } from "../../lib/store/onDemand";
 import { useOnDemand } from "../../lib/store/onDemand.react";
-import { isNearEnd, lastRenderedRow, rowHeight, sectionHeaderHeight } from "./rowGeometry";
+import {
+  isNearEnd,
+  lastRenderedRow,
+  rowHeight,
+  rowsLayout,
+  sectionedLayout,
+  sectionHeaderHeight,
+} from "./rowGeometry";
 import { SwipeThreadRow, ThreadRow } from "./ThreadRow";
 import { withThreadMenus } from "./threadMenusOnDemand";
+import { holdKeysForReply } from "../compose/heldReplyKeys";
 import { useVirtualRows } from "./useVirtualRows";
 
 export interface ThreadListProps {
@@ -147,25 +154,17 @@ export function ThreadList(props: ThreadListProps) {
     !(route.name === "inbox" && route.view.startsWith("account:"));
 
   // The clock's day (and hour, with sections) is part of the layout: headers move with it.
-  // A changed item (a star, a read) keeps every date, and with them the layout.
-  const dates = useSameDates(items);
-  const layout = useMemo(() => {
-    const entries: ListEntry[] = sections
-      ? withDaySections(dates, now, tz)
-      : dates.map((_, index) => ({ type: "row" as const, index }));
-    const tops: number[] = new Array<number>(entries.length);
-    const entryOf: number[] = new Array<number>(dates.length);
-    let y = 0;
-    entries.forEach((entry, i) => {
-      tops[i] = y;
-      if (entry.type === "row") {
-        entryOf[entry.index] = i;
-        y += rowH;
-      } else y += headerH;
-    });
-    return { entries, tops, entryOf, total: y };
+  // A changed item (a star, a read) keeps every date, and with them the layout. Without
+  // sections the layout is the count alone, and the first draw reads only the rows it draws.
+  const dates = useSameDates(sections ? items : []);
+  const layout = useMemo(
+    () =>
+      sections
+        ? sectionedLayout(withDaySections(dates, now, tz), rowH, headerH)
+        : rowsLayout(items.length, rowH),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dates, sections, rowH, headerH, tz, day, hour]);
+    [dates, items.length, sections, rowH, headerH, tz, day, hour],
+  );
 
   useLayoutEffect(() => {
     const el = leadRef.current;
@@ -196,7 +195,7 @@ export function ThreadList(props: ThreadListProps) {
     if (!cursor) return;
     const index = items.findIndex((i) => i.id === cursor);
     if (index < 0) return;
-    const entry = layout.entryOf[index];
+    const entry = layout.entryOf.at(index);
     if (entry !== undefined) scrollToEntry(entry, rowH);
     // only a moved cursor scrolls, not every new page of items
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -224,6 +223,7 @@ export function ThreadList(props: ThreadListProps) {
   routeRef.current = route;
   const callbacks = useMemo(() => {
     const onReply = (id: string) => {
+      holdKeysForReply();
       navigate(routeWithThread(routeRef.current, id));
       setTimeout(() => window.dispatchEvent(new Event("ostrel:reply")), 80);
     };
@@ -295,8 +295,11 @@ export function ThreadList(props: ThreadListProps) {
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasCalendar, tz]);
-  const listedUnread = useMemo(() => items.reduce((n, i) => n + (i.unread ? 1 : 0), 0), [items]);
-  const unread = props.unread ?? listedUnread;
+  // Counted here only for a list told no count of its own.
+  const unread = useMemo(
+    () => props.unread ?? items.reduce((n, i) => n + (i.unread ? 1 : 0), 0),
+    [items, props.unread],
+  );
   let subtitle =
     route.name === "search"
       ? translate("list.subtitle.results", { count: items.length })
@@ -397,8 +400,8 @@ export function ThreadList(props: ThreadListProps) {
   const Row = mobile ? SwipeThreadRow : ThreadRow;
   const rendered: ReactNode[] = [];
   for (let i = virtual.start; i < virtual.end; i++) {
-    const entry = layout.entries[i];
-    const top = layout.tops[i] ?? 0;
+    const entry = layout.entries.at(i);
+    const top = layout.tops.at(i)!;
     if (!entry) continue;
     if (entry.type === "header") {
       rendered.push(

@@ -53,7 +53,7 @@ function rowLabels(item: ThreadItem): string[] {
   const out: string[] = [];
   const seen = new Set<string>();
   for (const raw of item.userLabels ?? []) {
-    const text = categoryDisplayName(raw);
+    const text = categoryDisplayName(cleanShownText(raw));
     const key = text.toLowerCase();
     if (!text || seen.has(key)) continue;
     seen.add(key);

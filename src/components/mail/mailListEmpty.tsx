@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { translate } from "../../lib/i18n";
 import type { ListDisplayState } from "../../lib/listModel";
+import { ADD_ACCOUNT_HREF } from "../../lib/router";
 import type { ServerSearchStatus } from "../../lib/search/serverSearch.react";
 import { retryNow } from "../../lib/store";
 import { EmptyState } from "../kit/EmptyState";
@@ -48,7 +49,7 @@ export function mailListEmpty({
         icon="at"
         title={translate("list.noAccounts.title")}
         action={
-          <a className="btn primary" href="#/settings/accounts">
+          <a className="btn primary" href={ADD_ACCOUNT_HREF}>
             {translate("list.noAccounts.action")}
           </a>
         }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { accountBackfillSummary, backfillProgress, backfillText } from "./backfill";
-import { actionTargets, neighbour, nextAfterAction } from "./mailNavigation";
+import { actionTargets, cursorAfterChange, neighbour, nextAfterAction } from "./mailNavigation";
 import type { Account } from "../../lib/types";
 
 describe("moving through the list", () => {
@@ -18,8 +18,25 @@ describe("moving through the list", () => {
     expect(neighbour(ids, "c", 1)).toBe("c");
     expect(neighbour(ids, "zzz", 1)).toBe("a");
     expect(neighbour([], "a", 1)).toBeUndefined();
-    expect(actionTargets(["x", "y"], "a", "b")).toEqual(["x", "y"]);
-    expect(actionTargets([], undefined, "b")).toEqual(["b"]);
+  });
+
+  it.each([
+    ["the listed part of the selection", ["x", "a", "c"], "b", "b", ["a", "c"]],
+    ["the open conversation, listed or not", [], "zzz", "b", ["zzz"]],
+    ["the cursor while listed", [], undefined, "b", ["b"]],
+    ["nothing for a cursor the list does not show", [], undefined, "zzz", []],
+  ] as const)("acts on %s", (_, selection, openId, cursor, targets) => {
+    expect(actionTargets(ids, selection, openId, cursor)).toEqual(targets);
+  });
+
+  it.each([
+    ["stays on a listed row", ["a", "b", "c"], "b", "b"],
+    ["takes the row after the one that left", ["a", "c"], "b", "c"],
+    ["takes the row before at the end", ["a", "b"], "c", "b"],
+    ["starts on the first row of another list", ["p", "q"], "b", "p"],
+    ["starts on the first row from a thread never listed", ["a", "b", "c"], "zzz", "a"],
+  ] as const)("the cursor %s", (_, now, cursor, to) => {
+    expect(cursorAfterChange(ids, now, cursor)).toBe(to);
   });
 });
 

@@ -13,14 +13,47 @@ export function neighbour(
   return ids[Math.min(ids.length - 1, Math.max(0, at + step))];
 }
 
+/** The cursor while its conversation is listed: one the list does not show names nothing. */
+export function listedCursor(
+  ids: readonly string[],
+  cursor: string | undefined,
+): string | undefined {
+  return cursor !== undefined && ids.includes(cursor) ? cursor : undefined;
+}
+
+/** The listed part of the selection, else the open conversation, else the listed cursor. */
 export function actionTargets(
+  ids: readonly string[],
   selection: readonly string[],
   openId: string | undefined,
   cursor: string | undefined,
 ): string[] {
-  if (selection.length > 0) return [...selection];
-  const one = openId ?? cursor;
+  if (selection.length > 0) return selection.filter((id) => ids.includes(id));
+  const one = openId ?? listedCursor(ids, cursor);
   return one ? [one] : [];
+}
+
+/**
+ * Where the cursor goes once the list no longer shows its conversation: the row that took its
+ * place (the one after it, or before it at the end), else the first row.
+ */
+export function cursorAfterChange(
+  before: readonly string[],
+  ids: readonly string[],
+  cursor: string | undefined,
+): string | undefined {
+  if (cursor !== undefined && ids.includes(cursor)) return cursor;
+  const at = cursor === undefined ? -1 : before.indexOf(cursor);
+  if (at >= 0) {
+    const shown = new Set(ids);
+    const after = before.slice(at + 1).find((id) => shown.has(id));
+    const earlier = before
+      .slice(0, at)
+      .reverse()
+      .find((id) => shown.has(id));
+    return after ?? earlier ?? ids[0];
+  }
+  return ids[0];
 }
 
 /** Computed before the action: the row after the current one, or before it at the end. */

@@ -1,4 +1,6 @@
-// Row and header heights of the thread list and the window of entries worth rendering.
+// Row and header heights of the thread list, where its entries sit and the window of entries
+// worth rendering.
+import type { ListEntry } from "../../lib/listModel";
 
 export const NEAR_END_ROWS = 8;
 
@@ -27,14 +29,58 @@ export interface WindowRange {
   total: number;
 }
 
+/** What the list reads of a table by index: an array, or one that works each out when asked. */
+export interface Indexed<T> {
+  readonly length: number;
+  at(index: number): T | undefined;
+}
+
+/** The list's entries, where each starts, and the entry of each item. */
+export interface ListLayout {
+  readonly entries: Pick<Indexed<ListEntry>, "at">;
+  readonly tops: Indexed<number>;
+  readonly entryOf: Pick<Indexed<number>, "at">;
+  readonly total: number;
+}
+
+/** Rows of one height and no headers: nothing is worked out ahead, however many there are. */
+export function rowsLayout(count: number, rowH: number): ListLayout {
+  return {
+    // Asked only below the count: the window ends at it.
+    entries: { at: (index) => ({ type: "row", index }) },
+    tops: { length: count, at: (index) => index * rowH },
+    entryOf: { at: (index) => index },
+    total: count * rowH,
+  };
+}
+
+/** Rows with section headers between them, each entry's top worked out once. */
+export function sectionedLayout(
+  entries: readonly ListEntry[],
+  rowH: number,
+  headerH: number,
+): ListLayout {
+  const tops: number[] = new Array<number>(entries.length);
+  const entryOf: number[] = [];
+  let y = 0;
+  entries.forEach((entry, i) => {
+    tops[i] = y;
+    if (entry.type === "row") {
+      entryOf[entry.index] = i;
+      y += rowH;
+    } else y += headerH;
+  });
+  return { entries, tops, entryOf, total: y };
+}
+
 /** The last index whose top is at most y (0 when none). */
-function lastAtOrAbove(tops: readonly number[], y: number): number {
+function lastAtOrAbove(tops: Indexed<number>, y: number): number {
   let lo = 0;
   let hi = tops.length - 1;
   let found = 0;
   while (lo <= hi) {
     const mid = (lo + hi) >> 1;
-    if ((tops[mid] as number) <= y) {
+    if (tops.at(mid)! <= y) {
       found = mid;
       lo = mid + 1;
     } else hi = mid - 1;
@@ -45,7 +91,7 @@ function lastAtOrAbove(tops: readonly number[], y: number): number {
 export function windowRange(
   scrollTop: number,
   viewport: number,
-  tops: readonly number[],
+  tops: Indexed<number>,
   total: number,
   overscan = 6,
 ): WindowRange {
@@ -55,16 +101,16 @@ export function windowRange(
   const last = lastAtOrAbove(tops, top + Math.max(viewport, 1));
   const start = Math.max(0, first - overscan);
   const end = Math.min(tops.length, last + 1 + overscan);
-  return { start, end, offset: tops[start] as number, total };
+  return { start, end, offset: tops.at(start)!, total };
 }
 
 /** The item index of the last rendered row entry, headers skipped; -1 when none. */
 export function lastRenderedRow(
-  entries: readonly ({ type: "row"; index: number } | { type: "header" })[],
+  entries: Pick<Indexed<{ type: "row"; index: number } | { type: "header" }>, "at">,
   end: number,
 ): number {
-  for (let i = Math.min(end, entries.length) - 1; i >= 0; i--) {
-    const entry = entries[i];
+  for (let i = end - 1; i >= 0; i--) {
+    const entry = entries.at(i);
     if (entry && entry.type === "row") return entry.index;
   }
   return -1;

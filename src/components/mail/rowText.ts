@@ -3,6 +3,7 @@
 import { formatList, translate } from "../../lib/i18n";
 import { personName } from "../../lib/formatters";
 import { kindLabel } from "../../lib/listModel";
+import { cleanShownText } from "../../lib/mail/bidiControls";
 import { textsOrigin } from "../../lib/mail/flagCopies";
 import { buildPreview } from "../../lib/mail/readableText";
 import type { Address, Message, ThreadItem } from "../../lib/types";
@@ -52,6 +53,7 @@ export interface RowSentenceParts {
   keyDateText?: string;
 }
 
+/** Every text in it from outside (names, subject, file, preview) loses its direction controls. */
 export function rowSentence(p: RowSentenceParts): string {
   const { item } = p;
   let text = "";
@@ -63,19 +65,20 @@ export function rowSentence(p: RowSentenceParts): string {
   else if (level === "high") text += translate("list.row.a11y.high");
   text += rowFromText(item) + ".";
   if (item.kind) text += " " + kindLabel(item.kind) + ".";
-  text += item.thread.subject || translate("list.row.noSubject");
+  text += cleanShownText(item.thread.subject) || translate("list.row.noSubject");
   const hit = item.attachmentHit;
   if (hit) {
     text +=
       ". " +
       translate("list.row.a11y.attachment", {
-        file: hit.filename ?? "",
-        snippet: hit.snippet ?? "",
+        file: cleanShownText(hit.filename),
+        snippet: cleanShownText(hit.snippet),
       });
-  } else if (p.preview) text += ". " + p.preview;
-  else if (p.summary) text += ". " + translate("list.row.a11y.summary", { summary: p.summary });
+  } else if (p.preview) text += ". " + cleanShownText(p.preview);
+  else if (p.summary)
+    text += ". " + translate("list.row.a11y.summary", { summary: cleanShownText(p.summary) });
   text += ". " + p.timeText;
-  if (p.accountName) text += ". " + p.accountName;
+  if (p.accountName) text += ". " + cleanShownText(p.accountName);
   if (p.labels.length)
     text += ". " + translate("list.row.a11y.labels", { labels: formatList(p.labels) });
   if (item.media) {

@@ -59,6 +59,7 @@ export function moveToTabMenuItems(item: ThreadItem): MenuItem[] {
       label: tabLabel(row.tab),
       icon: row.icon,
       checked: row.tab === current,
+      radio: true,
       onSelect: () => {
         if (row.tab === current && item.tabSource === "user") return;
         void moveSenderToTab(

@@ -16,10 +16,12 @@ import {
   trash,
   useApp,
 } from "../../lib/store";
+import { holdKeysForReply } from "../compose/heldReplyKeys";
 import { useShortcuts } from "../kit/useShortcuts";
-import { actionTargets, neighbour, nextAfterAction } from "./mailNavigation";
+import { actionTargets, listedCursor, neighbour, nextAfterAction } from "./mailNavigation";
 
 function fireReply(delay: number): void {
+  holdKeysForReply();
   setTimeout(() => window.dispatchEvent(new Event("ostrel:reply")), delay);
 }
 
@@ -54,9 +56,9 @@ export function useMailShortcuts({
   const actAndMove = useCallback(
     (act: (targets: string[]) => unknown) => {
       const s = getState();
-      const targets = actionTargets(s.selection, openId, s.cursor);
+      const targets = actionTargets(ids.current, s.selection, openId, s.cursor);
       if (targets.length === 0) return;
-      const current = openId ?? s.cursor;
+      const current = openId ?? listedCursor(ids.current, s.cursor);
       const next = nextAfterAction(ids.current, targets, current);
       void act(targets);
       if (openId && targets.includes(openId)) {
@@ -85,22 +87,23 @@ export function useMailShortcuts({
         }),
       s: () => {
         const s = getState();
-        for (const id of actionTargets(s.selection, openId, s.cursor))
+        for (const id of actionTargets(ids.current, s.selection, openId, s.cursor))
           void toggleStar(id, { afterPaint: true });
       },
       "shift+u": () => {
         const s = getState();
-        const targets = actionTargets(s.selection, openId, s.cursor);
+        const targets = actionTargets(ids.current, s.selection, openId, s.cursor);
         if (targets.length) void threadAction(targets, "unread", { silent: true });
       },
       x: () => {
-        const c = getState().cursor;
+        const c = cursorShown();
         if (c) toggleSelect(c);
       },
       r: () => {
         if (!openId) {
-          const c = getState().cursor;
-          if (c) open(c);
+          const c = cursorShown();
+          if (!c) return;
+          open(c);
         }
         fireReply(60);
       },
@@ -112,7 +115,7 @@ export function useMailShortcuts({
         else if (openId) backToList();
       },
     }),
-    // step and openCursor read the same inputs
+    // step, openCursor and cursorShown read the same inputs
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [openId, open, actAndMove, backToList],
   );
@@ -123,8 +126,11 @@ export function useMailShortcuts({
     if (openId) open(target);
     else setCursor(target);
   }
+  function cursorShown() {
+    return listedCursor(ids.current, getState().cursor);
+  }
   function openCursor() {
-    const c = getState().cursor;
+    const c = cursorShown();
     if (c) open(c);
   }
   const draftKeys = useMemo(

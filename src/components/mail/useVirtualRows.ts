@@ -8,7 +8,7 @@ import {
   type RefObject,
 } from "react";
 import { afterNextPaint } from "../../lib/idle.dom";
-import { windowRange, type WindowRange } from "./rowGeometry";
+import { windowRange, type Indexed, type WindowRange } from "./rowGeometry";
 
 export interface VirtualRows extends WindowRange {
   scrollToEntry: (index: number, rowHeight: number) => void;
@@ -20,7 +20,7 @@ export interface VirtualRows extends WindowRange {
 /** Renders only the entries near the viewport; scroll work is coalesced to one per frame. */
 export function useVirtualRows(
   scrollerRef: RefObject<HTMLElement | null>,
-  tops: readonly number[],
+  tops: Indexed<number>,
   total: number,
   overscan = 6,
   startOffset = 0,
@@ -110,10 +110,10 @@ export function useVirtualRows(
       const el = scrollerRef.current;
       const { tops: t, total: sum, startOffset: lead, viewport: vp } = layout.current;
       if (!el || index < 0 || index >= t.length) return;
-      let top = t[index] as number;
-      const bottom = (index + 1 < t.length ? (t[index + 1] as number) : sum) + lead;
+      let top = t.at(index)!;
+      const bottom = (index + 1 < t.length ? t.at(index + 1)! : sum) + lead;
       // A section header just above comes into view with its row.
-      if (index > 0 && top - (t[index - 1] as number) < height) top = t[index - 1] as number;
+      if (index > 0 && top - t.at(index - 1)! < height) top = t.at(index - 1)!;
       top += lead;
       const at = scrolled.current;
       const to = top < at ? top : bottom > at + vp ? bottom - vp : at;

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { testItem } from "../../../test/page/testItems";
 import type { Account } from "../../lib/types";
 import { buildPaletteCommands } from "./paletteCommands";
+import { rankCommands } from "../../lib/palette/rankPalette";
 import { paletteRows } from "./paletteRows";
 
 const accounts = [{ id: "a1", email: "alex@example.com", displayName: "Work" }] as Account[];
@@ -47,7 +48,7 @@ describe("the command table", () => {
 });
 
 describe("ranking", () => {
-  it("lists the first 12 rows in table order for an empty query", () => {
+  it("lists the first 12 rows in table order for an empty query, gathered by group", () => {
     const rows = paletteRows(commands, items, "");
     expect(rows.map((r) => r.id)).toEqual([
       "compose",
@@ -57,14 +58,12 @@ describe("ranking", () => {
       "search",
       "theme",
       "resync",
+      "help",
       "drafts",
       "scheduled",
-      "help",
       "v-all",
       "v-system",
     ]);
-    const headings = rows.map((r) => r.group).filter((g, i, all) => g !== all[i - 1]);
-    expect(headings).toEqual(["Actions", "Go to", "Actions", "Go to"]);
   });
 
   it("shows at most 8 commands for one letter, without conversations or Ask", () => {
@@ -75,9 +74,17 @@ describe("ranking", () => {
     expect(ids("  q")).not.toContain("ask");
   });
 
-  it("ranks prefixes first in table order, then subtitle matches", () => {
-    const rows = ids("new");
-    expect(rows.slice(0, 3)).toEqual(["compose", "v-newsletter", "resync"]);
+  it("ranks prefixes first in table order, then subtitle matches, and lists them by group", () => {
+    const ranked = rankCommands(commands, "new").map((r) => r.id);
+    expect(ranked.slice(0, 3)).toEqual(["compose", "v-newsletter", "resync"]);
+    const rows = paletteRows(commands, items, "new");
+    expect(rows.slice(0, 3).map((r) => r.id)).toEqual(["compose", "resync", "v-newsletter"]);
+  });
+
+  it.each(["", "new", "se", "in", "invoice"])("heads each group once for %j", (query) => {
+    const groups = paletteRows(commands, items, query).map((r) => r.group);
+    const headings = groups.filter((g, i) => g !== groups[i - 1]);
+    expect(headings).toEqual([...new Set(groups)]);
   });
 
   it("adds up to 5 open conversations and the Ask row last from two characters", () => {

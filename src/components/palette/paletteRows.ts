@@ -12,12 +12,23 @@ export function openSearchResult(query: string, threadId: string): void {
   navigate({ name: "search", q: query, threadId });
 }
 
+/**
+ * The ranked rows gathered under one heading per group, the groups in the table's order and
+ * each group's rows in their ranked order (the help row sits apart from the other actions in
+ * the table, and ranking mixes the groups).
+ */
+function byGroup(rows: PaletteCommand[], commands: readonly PaletteCommand[]): PaletteCommand[] {
+  const order = new Map<string, number>();
+  for (const c of commands) if (!order.has(c.group)) order.set(c.group, order.size);
+  return rows.sort((a, b) => (order.get(a.group) ?? 0) - (order.get(b.group) ?? 0));
+}
+
 export function paletteRows(
   commands: readonly PaletteCommand[],
   items: readonly ThreadItem[],
   query: string,
 ): PaletteCommand[] {
-  const rows = rankCommands(commands, query);
+  const rows = byGroup(rankCommands(commands, query), commands);
   if (!asksQuestion(query)) return rows;
   const conversations = translate("palette.group.conversations");
   for (const item of matchConversations(items, query)) {

@@ -4,7 +4,7 @@ import {
   renderCroppedAvatar,
   type CropPan,
 } from "../../lib/accounts/photosAndLinks.dom";
-import { translate } from "../../lib/i18n";
+import { formatNumber, translate } from "../../lib/i18n";
 import { toast, uploadAvatar } from "../../lib/store";
 import { Icon } from "../icons/Icon";
 import { Sheet } from "../kit/Sheet";
@@ -158,7 +158,7 @@ export function CropSheet({
             max={4}
             step={0.01}
             label={translate("profile.crop.zoom")}
-            valueText={`${Math.round(pan.zoom * 100)}%`}
+            valueText={formatNumber(pan.zoom, { style: "percent", maximumFractionDigits: 0 })}
             onChange={(zoom) => setPan((p) => ({ ...p, zoom }))}
           />
           <Icon name="photo" size={22} />

@@ -4,7 +4,7 @@ import { Icon } from "../icons";
 import { formatAgo, formatBytes, formatDateTime, personName } from "../../lib/formatters";
 import { senderLogoDomain } from "../../lib/imageCaches";
 import { useSenderLogo } from "../../lib/imageCaches.react";
-import { translate, type TextKey } from "../../lib/i18n";
+import { formatList, translate, type TextKey } from "../../lib/i18n";
 import type { ImageDecision } from "../../lib/mail/imageTrust";
 import { nextAppearance, type AppearanceChoice } from "../../lib/mail/senderLook";
 import {
@@ -15,7 +15,7 @@ import type { Address, Message, MessageAttachment, ThreadItem } from "../../lib/
 import { AttachmentThumb } from "./AttachmentThumb";
 import { MessageBody } from "./MessageBody";
 import { readerServices } from "./readerServices";
-import { cleanShownText, stripBidiControls } from "../../lib/mail/bidiControls";
+import { cleanShownText, isolate, stripBidiControls } from "../../lib/mail/bidiControls";
 
 export interface MessageViewProps {
   item: ThreadItem;
@@ -52,7 +52,7 @@ const APPEARANCE_ICONS: Readonly<Record<AppearanceChoice, string>> = {
   dark: "moon",
 };
 
-const names = (list: readonly Address[]) => list.map((a) => personName(a)).join(", ");
+const names = (list: readonly Address[]) => formatList(list.map((a) => isolate(personName(a))));
 const addresses = (list: readonly Address[]) => list.map((a) => a.email).join(", ");
 
 function anchorOf(event: MouseEvent<HTMLElement>) {

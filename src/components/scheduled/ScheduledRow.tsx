@@ -1,4 +1,4 @@
-import { formatDate, translate } from "../../lib/i18n";
+import { formatDate, formatList, translate } from "../../lib/i18n";
 import { formatAddress } from "../../lib/formatters";
 import type { Account, ScheduledMessage } from "../../lib/types";
 import { Icon } from "../icons/Icon";
@@ -34,7 +34,7 @@ export interface ScheduledRowProps {
 
 export function ScheduledRow(props: ScheduledRowProps) {
   const { message, account, editing, busy } = props;
-  const to = (Array.isArray(message.to) ? message.to : []).map(formatAddress).join(", ");
+  const to = formatList((Array.isArray(message.to) ? message.to : []).map(formatAddress));
   const files = Array.isArray(message.attachments) ? message.attachments.length : 0;
   let meta = translate("compose.scheduledTo", { to });
   if (account) meta += " · " + translate("compose.scheduledFrom", { email: account.email });

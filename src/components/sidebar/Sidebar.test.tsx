@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { flushSync } from "react-dom";
-import { translate } from "../../lib/i18n";
+import { translate, type TextKey } from "../../lib/i18n";
 import { initialState, replaceState, setState, getState } from "../../lib/store/state";
 import type { Account, ThreadItem } from "../../lib/types";
 import type { Route } from "../../lib/router";
@@ -79,6 +79,8 @@ describe("Sidebar", () => {
       accounts,
       status: "ready",
       known: { accounts: "server", settings: "server", threads: "server" },
+      // A service without the overview: the counts are the local ones once the load is in.
+      overview: null,
     });
     window.location.hash = "#/inbox/all";
     localStorage.clear();
@@ -166,6 +168,22 @@ describe("Sidebar", () => {
     });
     expect(draws.sidebar).toBe(before + 1);
     expect(starred()).toBeNull();
+  });
+
+  it("shows no count over part of the load, and the service's own as soon as it has one", () => {
+    setState({
+      items: [thread({ starred: true })],
+      known: { accounts: "server", settings: "server", threads: "cache" },
+      overview: undefined,
+    });
+    show();
+    const badge = (key: TextKey) => entry(translate(key))!.querySelector(".sidebar-badge");
+    expect(badge("lib.view.starred")).toBeNull();
+    act(() => setState({ overview: { tabs: [], needsReply: 7, inboxUnread: 3 } }));
+    expect(badge("lib.view.needs_reply")?.textContent).toBe("7");
+    expect(badge("lib.view.starred")).toBeNull();
+    act(() => setState((st) => ({ known: { ...st.known, threads: "server" } })));
+    expect(badge("lib.view.starred")?.textContent).toBe("1");
   });
 
   it("follows the overview's needs-reply count over the local list", () => {

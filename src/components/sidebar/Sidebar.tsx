@@ -1,14 +1,15 @@
 import "./sidebar.css";
-import { memo, useCallback, useDeferredValue, useMemo } from "react";
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from "react";
 import { nameStartingWith } from "../../lib/accessibleName";
 import { translate, type TextKey } from "../../lib/i18n";
 import { itemsInAccount, resolveAccountScope } from "../../lib/listModel";
 import { formatRoute, type Route } from "../../lib/router";
 import { navigate } from "../../lib/router.dom";
+import { usePagesLoading } from "../../lib/search/paging.react";
 import { labelWithShortcut, softShortcutText, toAriaShortcut } from "../../lib/shortcuts";
-import { openCompose, setState, useApp } from "../../lib/store";
+import { mailboxLoaded, openCompose, setState, useApp } from "../../lib/store";
 import type { ThreadItem } from "../../lib/types";
-import { SMART_VIEWS, viewById } from "../../lib/views";
+import { serviceCount, SMART_VIEWS, viewById } from "../../lib/views";
 import { Icon } from "../icons/Icon";
 import { Wordmark } from "../icons/Wordmark";
 import { Avatar } from "../kit/Avatar";
@@ -68,7 +69,30 @@ function SidebarNav({
   const scoped = useMemo(() => itemsInAccount(items, scope), [items, scope]);
   const counts = useMemo(() => sidebarCounts(scoped, overview), [scoped, overview]);
   const view = route.name === "inbox" ? route.view : "";
+  // A count over part of the start's mail would change under the user's eyes as the rest
+  // comes in: until the load and the pages of older mail that fill the list are in, no count
+  // is shown; from then on they follow the mail. My Inbox and Needs Reply wait for the
+  // service's own count too, unless it has none or cannot be reached.
+  const offline = useApp((s) => s.conn.state === "offline" || s.conn.state === "error");
+  const mailIn = useApp(mailboxLoaded);
+  const paging = usePagesLoading();
+  const [settled, setSettled] = useState(false);
+  // The service's counts come once the load is in, after the pages that fill the list began.
+  const waiting = !mailIn || paging || (overview === undefined && !offline);
+  // The counts are drawn a frame behind the threads: the first are those of the threads now in.
+  const caughtUp = useApp((s) => settled || waiting || s.items === items);
+  const settling = waiting || !caughtUp;
+  useEffect(() => {
+    if (!settling) setSettled(true);
+  }, [settling]);
+  const loaded = settled || !settling;
   const c = counts.byView;
+  const shown = (id: string): { badge?: number } => {
+    const known =
+      serviceCount(viewById(id), overview) !== undefined ||
+      (loaded && (!SERVICE_COUNTED.has(id) || overview !== undefined || offline));
+    return known ? { badge: c[id] ?? 0 } : {};
+  };
   const unsubscribeCount = (senders ?? []).filter(
     (s) => (s.score ?? 0) >= UNSUBSCRIBE_SCORE,
   ).length;
@@ -235,13 +259,13 @@ function SidebarNav({
             icon="tray"
             animated="all"
             label={translate("sidebar.tab.inbox")}
-            badge={c.all ?? 0}
+            {...shown("all")}
             active={view === "all" || view.startsWith("account:")}
             onClick={onNavigate}
           />
-          {folder("needs_reply", { badge: c.needs_reply ?? 0, label: SMART_VIEWS[0]!.title })}
-          {folder("starred", { badge: c.starred ?? 0 })}
-          {folder("snoozed", { badge: c.snoozed ?? 0 })}
+          {folder("needs_reply", { ...shown("needs_reply"), label: SMART_VIEWS[0]!.title })}
+          {folder("starred", shown("starred"))}
+          {folder("snoozed", shown("snoozed"))}
           {folder("sent")}
           {Array.isArray(drafts)
             ? folder("drafts", {
@@ -258,7 +282,7 @@ function SidebarNav({
               href={inboxLink("system")}
               icon="server"
               label={viewById("system").title}
-              badge={c.system ?? 0}
+              {...shown("system")}
               active={view === "system" || view === "report"}
               onClick={onNavigate}
             />
@@ -275,18 +299,21 @@ function SidebarNav({
               animated={v.id}
               {...(v.tint ? { tint: v.tint } : {})}
               label={v.title}
-              badge={c[v.id] ?? 0}
+              {...shown(v.id)}
               active={view === v.id}
               onClick={onNavigate}
             />
           ))}
         </ul>
-        <SidebarLabels view={view} items={scoped} onNavigate={onNavigate} />
+        <SidebarLabels view={view} items={scoped} counted={loaded} onNavigate={onNavigate} />
         {tools}
       </div>
       {bottom}
     </nav>
   );
 }
+
+/** The views the service counts itself (`serviceCount`). */
+const SERVICE_COUNTED = new Set(["all", "needs_reply"]);
 
 const DrawnSidebar = memo(SidebarNav, (a, b) => a.items === b.items && sameNavigation(a, b));

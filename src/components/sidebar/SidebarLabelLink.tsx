@@ -8,10 +8,12 @@ import { SidebarItem } from "./SidebarItem";
 export const SidebarLabelLink = memo(function SidebarLabelLink({
   label,
   active,
+  counted,
   onNavigate,
 }: {
   label: LabelCount;
   active: boolean;
+  counted: boolean;
   onNavigate: () => void;
 }) {
   return (
@@ -19,7 +21,7 @@ export const SidebarLabelLink = memo(function SidebarLabelLink({
       href={formatRoute({ name: "inbox", view: "label:" + label.label })}
       dot={categoryTint(label.label)}
       label={label.label}
-      badge={label.unread}
+      badge={counted ? label.unread : null}
       active={active}
       onClick={onNavigate}
     />

@@ -10,10 +10,13 @@ import { SidebarMoreToggle } from "./SidebarMoreToggle";
 export function SidebarLabels({
   view,
   items,
+  counted,
   onNavigate,
 }: {
   view: string;
   items: readonly ThreadItem[];
+  /** Whether the load is in, so that the unread counts are what the lists will show. */
+  counted: boolean;
   onNavigate: () => void;
 }) {
   const [expanded, setExpanded] = useState(readLabelsExpanded);
@@ -41,6 +44,7 @@ export function SidebarLabels({
             key={l.label}
             label={l}
             active={view === "label:" + l.label}
+            counted={counted}
             onNavigate={onNavigate}
           />
         ))}
@@ -60,6 +64,7 @@ export function SidebarLabels({
                   key={l.label}
                   label={l}
                   active={view === "label:" + l.label}
+                  counted={counted}
                   onNavigate={onNavigate}
                 />
               ))}

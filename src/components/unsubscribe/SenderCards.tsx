@@ -13,27 +13,18 @@ import { JobChip, SenderRowActions, StateLine } from "./SenderJob";
 import type { SenderListProps } from "./senderProps";
 
 /** The phone's list: one card per sender; unsubscribing goes through the selection. */
-export function SenderCards({
-  rows,
-  jobs,
-  selected,
-  onToggle,
-  options,
-  showLastOpened,
-}: SenderListProps) {
+export function SenderCards({ rows, jobs, selected, onToggle, options }: SenderListProps) {
   return (
     <ul className="unsub-cards">
       {rows.map((row) => {
         const job = jobOf(jobs, row);
         const selectable = isSelectable(job);
         const rate = Math.round(row.openRate * 100);
-        const meta = showLastOpened
-          ? translate("unsubscribe.card.meta", {
-              received: row.received,
-              rate,
-              ago: formatAgo(row.lastOpenedAt),
-            })
-          : translate("unsubscribe.card.metaNoOpen", { received: row.received, rate });
+        const meta = translate("unsubscribe.card.meta", {
+          received: row.received,
+          rate,
+          ago: formatAgo(row.lastOpenedAt),
+        });
         return (
           <li
             key={row.email}

@@ -51,7 +51,7 @@ function rowClick(e: MouseEvent<HTMLTableRowElement>, toggle: () => void): void 
 }
 
 export function SenderTable(props: SenderListProps) {
-  const { rows, jobs, selected, onToggle, options, showLastOpened } = props;
+  const { rows, jobs, selected, onToggle, options } = props;
   return (
     <table className="unsub-table">
       <caption className="sr-only">{translate("unsubscribe.caption")}</caption>
@@ -72,13 +72,11 @@ export function SenderTable(props: SenderListProps) {
             column="openRate"
             props={props}
           />
-          {showLastOpened ? (
-            <SortHeader
-              label={translate("unsubscribe.col.lastOpened")}
-              column="lastOpened"
-              props={props}
-            />
-          ) : null}
+          <SortHeader
+            label={translate("unsubscribe.col.lastOpened")}
+            column="lastOpened"
+            props={props}
+          />
           <SortHeader label={translate("unsubscribe.col.score")} column="score" props={props} />
           <th scope="col">
             <span className="sr-only">{translate("unsubscribe.col.actions")}</span>
@@ -131,7 +129,7 @@ export function SenderTable(props: SenderListProps) {
                 </span>
                 {formatNumber(row.openRate, { style: "percent", maximumFractionDigits: 0 })}
               </td>
-              {showLastOpened ? <td>{formatAgo(row.lastOpenedAt)}</td> : null}
+              <td>{formatAgo(row.lastOpenedAt)}</td>
               <td>
                 <span className={"chip tint-" + scoreTint(row.score)} title={row.reason}>
                   {Math.round(row.score * 100)} · {translate(scoreLabelKey(row.score))}

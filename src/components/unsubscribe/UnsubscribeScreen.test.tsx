@@ -104,9 +104,10 @@ describe("Unsubscribe screen", () => {
     expect(screen.getByText("0 senders · 0 emails")).toBeTruthy();
   });
 
-  it("keeps a dropped sender listed with its job, and shows Last opened only when a time is known", () => {
+  it("keeps a dropped sender listed with its job, and shows Last opened always, Never without a time", () => {
     render(<UnsubscribeScreen mobile={false} />);
-    expect(screen.queryByRole("columnheader", { name: /Last opened/ })).toBeNull();
+    expect(screen.getByRole("columnheader", { name: /Last opened/ })).toBeTruthy();
+    expect(screen.getAllByRole("cell", { name: "Never" }).length).toBeGreaterThan(0);
     act(() => {
       setUnsubscribeStates([{ sender: "a@x.test", state: "done" }]);
       setState({

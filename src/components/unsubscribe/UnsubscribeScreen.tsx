@@ -5,7 +5,6 @@ import { navigate } from "../../lib/router.dom";
 import { mailboxLoaded, useApp } from "../../lib/store";
 import {
   INITIAL_SORT,
-  hasLastOpened,
   initialSelection,
   isSelectable,
   jobOf,
@@ -170,7 +169,6 @@ export function UnsubscribeScreen({ mobile }: { mobile: boolean }) {
     options,
     sort,
     onSort: (key: SenderSort["key"]) => setSort((old) => nextSort(old, key)),
-    showLastOpened: hasLastOpened(listed),
   };
 
   return (

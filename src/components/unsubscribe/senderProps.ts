@@ -9,5 +9,4 @@ export interface SenderListProps {
   options: UnsubscribeOptions;
   sort: SenderSort;
   onSort: (key: SortKey) => void;
-  showLastOpened: boolean;
 }

@@ -1,19 +1,32 @@
 import type { CSSProperties } from "react";
 import { formatMinutes, personName } from "../../lib/formatters";
-import { translate } from "../../lib/i18n";
+import { formatList, translate } from "../../lib/i18n";
+import { isolate } from "../../lib/mail/bidiControls";
 import type { InboxZeroPlan } from "../../lib/mail/inboxZero";
 import type { ThreadItem } from "../../lib/types";
 import { isBatchDone, openIdsOf } from "../../lib/zero/zeroProgress";
 import { Icon } from "../icons/Icon";
 import { Avatar } from "../kit/Avatar";
 import { TileIcon } from "../kit/TileIcon";
-import { batchStyle, presentItems } from "./batchStyles";
+import { batchStyle, batchTitle, presentItems } from "./batchStyles";
 
 const MAX_FACES = 5;
 const STAGGER_MS = 50;
 
+/** The latest senders of the conversations, each once, in the order first seen. */
+function distinctSenders(items: readonly ThreadItem[]): ThreadItem[] {
+  const seen = new Set<string>();
+  return items.filter((item) => {
+    // A sender without an address is told apart by its conversation.
+    const sender = (item.latest.from.email ?? "").trim().toLowerCase() || `thread:${item.id}`;
+    if (seen.has(sender)) return false;
+    seen.add(sender);
+    return true;
+  });
+}
+
 export function BatchFaces({ items }: { items: readonly ThreadItem[] }) {
-  const shown = items.slice(0, MAX_FACES);
+  const shown = distinctSenders(items).slice(0, MAX_FACES);
   if (shown.length === 0) return null;
   return (
     <div className="zero-faces" aria-hidden="true">
@@ -26,7 +39,7 @@ export function BatchFaces({ items }: { items: readonly ThreadItem[] }) {
         />
       ))}
       <span className="zero-caption">
-        {shown.map((item) => personName(item.latest.from).split(/\s+/)[0]).join(", ")}
+        {formatList(shown.map((item) => isolate(personName(item.latest.from).split(/\s+/)[0])))}
       </span>
     </div>
   );
@@ -61,7 +74,7 @@ export function BatchList({
           >
             <TileIcon icon={isDone ? "checkmark" : style.icon} tint={style.tint} />
             <div className="zero-batch-text">
-              <b>{batch.title}</b>
+              <b>{batchTitle(batch)}</b>
               <span className="zero-caption">
                 {isDone
                   ? translate("common.done")

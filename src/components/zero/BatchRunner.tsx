@@ -3,7 +3,7 @@ import { translate } from "../../lib/i18n";
 import { isOpenZeroItem, type InboxZeroBatch } from "../../lib/mail/inboxZero";
 import type { ThreadItem } from "../../lib/types";
 import { Icon } from "../icons/Icon";
-import { batchStyle, type RunnerProps } from "./batchStyles";
+import { batchStyle, batchTitle, type RunnerProps } from "./batchStyles";
 import { BulkRunner } from "./BulkRunner";
 import { ReplyRunner } from "./ReplyRunner";
 import { ScheduleRunner } from "./ScheduleRunner";
@@ -37,8 +37,9 @@ export function BatchRunner({
   );
   const style = batchStyle(batch);
   const Runner = RUNNERS[batch.action] ?? BulkRunner;
+  const title = batchTitle(batch);
   return (
-    <section className="zero-runner" aria-label={batch.title}>
+    <section className="zero-runner" aria-label={title}>
       <div className="zero-runner-head">
         {mobile ? null : (
           <button type="button" className="btn-plain zero-all" onClick={onClose}>
@@ -48,7 +49,7 @@ export function BatchRunner({
         )}
         <span className={"chip zero-batch-chip tint-" + style.tint}>
           <Icon name={style.icon} size={16} />
-          {batch.title}
+          {title}
         </span>
       </div>
       <Runner batch={batch} ids={ids} byId={byId} mobile={mobile} onFinish={onFinish} />

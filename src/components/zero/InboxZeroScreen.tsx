@@ -1,7 +1,7 @@
 import "./zero.css";
 import { useEffect, useId, useMemo, useState } from "react";
 import { formatMinutes } from "../../lib/formatters";
-import { translate, useLocale } from "../../lib/i18n";
+import { formatNumber, translate, useLocale } from "../../lib/i18n";
 import { isOpenZeroItem } from "../../lib/mail/inboxZero";
 import { navigate } from "../../lib/router.dom";
 import { mailboxLoaded, useApp } from "../../lib/store";
@@ -100,12 +100,12 @@ function PlanScreen({ mobile }: { mobile: boolean }) {
             stroke={8}
             tint="var(--green)"
             labelledBy={titleId}
-            valueText={`${remaining} ${translate("zero.left")}`}
+            valueText={translate("zero.leftCount", { count: remaining })}
           >
-            <b className="zero-left-count">{remaining}</b>
+            <b className="zero-left-count">{formatNumber(remaining)}</b>
             <span className="zero-caption">{translate("zero.left")}</span>
           </ProgressRing>
-          <div>
+          <div className="zero-head-text">
             <h1 id={titleId} className="large-title">
               {translate("zero.title")}
             </h1>

@@ -1,4 +1,4 @@
-import type { TextKey } from "../../lib/i18n";
+import { translate, type TextKey } from "../../lib/i18n";
 import type { InboxZeroBatch } from "../../lib/mail/inboxZero";
 import type { ThreadItem } from "../../lib/types";
 
@@ -18,6 +18,10 @@ export const BATCH_STYLES: Readonly<Record<string, BatchStyle>> = {
 
 export const batchStyle = (batch: Pick<InboxZeroBatch, "action">): BatchStyle =>
   BATCH_STYLES[batch.action] ?? (BATCH_STYLES.review as BatchStyle);
+
+/** The batch's title in the page's language. */
+export const batchTitle = (batch: Pick<InboxZeroBatch, "title">): string =>
+  translate(batch.title.key, batch.title.params);
 
 export interface RunnerProps {
   batch: InboxZeroBatch;

@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { ApiError } from "../apiError";
-import { authErrorMessage, fieldErrors, SHOWN_TEXT_MAX } from "./authErrorMessage";
+import {
+  authErrorMessage,
+  fieldErrors,
+  formErrorBesideFields,
+  passkeySignInErrorMessage,
+  recoveryCodeErrorMessage,
+  SHOWN_TEXT_MAX,
+} from "./authErrorMessage";
 
 const api = (status: number, message = "", code?: string) => new ApiError(status, message, code);
 const named = (name: string, message = "") => Object.assign(new Error(message), { name });
@@ -46,5 +53,33 @@ describe("fieldErrors", () => {
     });
     expect(fieldErrors(api(400, "x"))).toEqual({});
     expect(fieldErrors(new Error("x"))).toEqual({});
+  });
+});
+
+describe("the sign-in steps' own readings", () => {
+  it.each([
+    [
+      "a passkey the service no longer holds",
+      api(401, "x", "invalid_credentials"),
+      "This passkey isn’t on your Ostrel account",
+    ],
+    ["a dismissed prompt", named("NotAllowedError"), "No passkey was used. Passkeys made before"],
+    ["a faulty assertion", api(400, "", "passkey_failed"), "Passkey sign-in didn’t complete."],
+    ["too many tries", api(429, "", "invalid_credentials"), "Too many attempts."],
+  ])("a passkey sign-in: %s", (_, error, start) => {
+    expect(passkeySignInErrorMessage(error)).toMatch(new RegExp("^" + start));
+  });
+
+  it("says a refused recovery code may be used up, and leaves other failures as they are", () => {
+    expect(recoveryCodeErrorMessage(api(401, "x", "invalid_totp"))).toMatch(/works only once/);
+    expect(recoveryCodeErrorMessage(api(0, "x", "network"))).toMatch(/^Can’t reach Ostrel/);
+  });
+
+  it("leaves out the form's line when a field already says the same", () => {
+    const taken = new ApiError(409, "Taken", "email_taken", { email: "Taken" });
+    expect(formErrorBesideFields(taken)).toBe("");
+    expect(
+      formErrorBesideFields(new ApiError(400, "Check the form", "bad", { email: "Taken" })),
+    ).toBe("Check the form");
   });
 });

@@ -55,6 +55,33 @@ export function passwordOnlyErrorMessage(
   return text === translate("auth.err.invalidCredentials") ? wrongPassword : text;
 }
 
+/**
+ * A passkey sign-in's failure. The service knows the passkey by its id alone: a refusal of
+ * the assertion as credentials means it no longer holds that passkey, not a wrong password.
+ */
+export function passkeySignInErrorMessage(error: unknown): string {
+  if (isPasskeyDismissed(error))
+    return translate("auth.err.noPasskeyUsed", { reason: passkeyMovedMessage() });
+  if (error instanceof ApiError && error.status === 401 && error.code !== "passkey_moved")
+    return translate("auth.err.passkeyUnknown");
+  return authErrorMessage(error, translate("auth.err.passkeyIncomplete"));
+}
+
+/** A refused second factor typed as a recovery code: those are used up, unlike app codes. */
+export function recoveryCodeErrorMessage(error: unknown): string {
+  const text = authErrorMessage(error);
+  return text === translate("auth.err.totpInvalid") ? translate("auth.err.recoveryInvalid") : text;
+}
+
+/**
+ * The form-level line beside the service's per-field messages: nothing when it would only
+ * repeat one of them.
+ */
+export function formErrorBesideFields(error: unknown, fallback?: string): string {
+  const text = authErrorMessage(error, fallback);
+  return Object.values(fieldErrors(error)).includes(text) ? "" : text;
+}
+
 /** The service's message per field, when the failure names any. */
 export function fieldErrors(error: unknown): Record<string, string> {
   if (!(error instanceof ApiError) || !error.fields) return {};

@@ -72,14 +72,31 @@ describe("rangeInstants", () => {
       "2026-10-03T15:30:00.000Z",
       "2026-10-03T16:00:00.000Z",
     ],
-    // a drag across the skipped hour keeps its length in real time
+    // a drag across the skipped time ends at the wall time it was let go at
     [
       "Europe/Berlin",
       "2026-03-29",
       1.5,
       3.25,
       "2026-03-29T00:30:00.000Z",
-      "2026-03-29T02:15:00.000Z",
+      "2026-03-29T01:15:00.000Z",
+    ],
+    ["Europe/Berlin", "2026-03-29", 1, 4, "2026-03-29T00:00:00.000Z", "2026-03-29T02:00:00.000Z"],
+    [
+      "Australia/Lord_Howe",
+      "2026-10-04",
+      1,
+      4,
+      "2026-10-03T14:30:00.000Z",
+      "2026-10-03T17:00:00.000Z",
+    ],
+    [
+      "Australia/Lord_Howe",
+      "2026-04-05",
+      1,
+      4,
+      "2026-04-04T14:00:00.000Z",
+      "2026-04-04T17:30:00.000Z",
     ],
     // the repeated hour makes the range longer, never shorter
     ["Europe/Berlin", "2026-10-25", 1.5, 3, "2026-10-24T23:30:00.000Z", "2026-10-25T02:00:00.000Z"],

@@ -47,9 +47,9 @@ export function ghostRange(drag: DragSelection): { lo: number; hi: number } {
 }
 
 /**
- * The instants of a range of wall-clock hours on a day. Over the hour a clock change skips
- * both ends can name the same instant, so the end is never earlier than the range's length
- * in real time after the start.
+ * The instants of a range of wall-clock hours on a day: each end the instant of its wall time,
+ * so a drag across an hour the clocks skip ends where it was let go. Only a range inside the
+ * skipped time, whose end is then no later than its start, keeps its length in real time.
  */
 export function rangeInstants(
   day: DayKey,
@@ -59,6 +59,6 @@ export function rangeInstants(
 ): { start: Date; end: Date } {
   const start = instantAt(day, lo, zone);
   const end = instantAt(day, hi, zone);
-  const least = start.getTime() + (hi - lo) * HOUR_MS;
-  return { start, end: end.getTime() < least ? new Date(least) : end };
+  if (end.getTime() > start.getTime()) return { start, end };
+  return { start, end: new Date(start.getTime() + (hi - lo) * HOUR_MS) };
 }

@@ -1,5 +1,6 @@
 // The time and zone texts shown beside events.
-import { currentLocale, formatDate } from "../i18n";
+import { currentLocale, formatDate, translate } from "../i18n";
+import { cleanShownText } from "../mail/bidiControls";
 import { zonedDateParts } from "../mail/zonedDates";
 import type { Timed } from "./eventDays";
 
@@ -48,4 +49,9 @@ export function zoneLabel(zone: string): string {
   } catch {
     return zone;
   }
+}
+
+/** An event's title as shown: it comes from outside, so it loses its direction controls. */
+export function eventTitle(ev: { title?: string | null }): string {
+  return cleanShownText(ev.title) || translate("calendar.noTitle");
 }

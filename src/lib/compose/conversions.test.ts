@@ -6,7 +6,6 @@ import {
   draftPreview,
   fontSizeBucket,
   hasBodyContent,
-  htmlWithSignature,
   htmlToText,
   isPlainReplyDraft,
   normalizeLinkInput,
@@ -137,23 +136,5 @@ describe("small helpers", () => {
     expect(isPlainReplyDraft({ ...draft, bcc: [{ email: "z@x.co" }] }, target)).toBe(false);
     expect(isPlainReplyDraft({ ...draft, body: "Hi\n> quoted" }, target)).toBe(false);
     expect(isPlainReplyDraft(draft, { to: [{ email: "b@x.co" }], cc: [] })).toBe(false);
-  });
-});
-
-describe("htmlWithSignature", () => {
-  const SIG = '<div class="osr-signature">-- <br><p>Alex</p></div>';
-  it.each([
-    ["after the text", "<p>Hi</p>", `<p>Hi</p>${SIG}`],
-    [
-      "before a quoted history",
-      '<p>Hi</p><div class="gmail_quote" data-osr-quote="reply"><blockquote>old</blockquote></div>',
-      `<p>Hi</p>${SIG}<div class="gmail_quote" data-osr-quote="reply"><blockquote>old</blockquote></div>`,
-    ],
-  ])("puts the signature %s", (_case, html, expected) => {
-    expect(htmlWithSignature(html, "<p>Alex</p>")).toBe(expected);
-  });
-
-  it("leaves the message alone for an empty signature", () => {
-    expect(htmlWithSignature("<p>Hi</p>", "  ")).toBe("<p>Hi</p>");
   });
 });

@@ -80,17 +80,6 @@ export function escapeHtml(text: string): string {
     .replace(/'/g, "&#39;");
 }
 
-/**
- * The HTML part with the signature block (already safe HTML) after the user's own text and
- * before a quoted history, where the text part has it too.
- */
-export function htmlWithSignature(html: string, signatureHtml: string): string {
-  if (!signatureHtml.trim()) return html;
-  const block = `<div class="osr-signature">-- <br>${signatureHtml}</div>`;
-  const quote = html.search(/<div class="gmail_quote" data-osr-quote=/);
-  return quote < 0 ? html + block : html.slice(0, quote) + block + html.slice(quote);
-}
-
 function lf(text: string): string {
   return String(text ?? "").replace(/\r\n?/g, "\n");
 }

@@ -1,12 +1,11 @@
 // The one road out of every composer (the sheet and the reply card): the message is kept on
 // this device from the click until it was sent or went into the outbox.
-import { loadSanitizer } from "../reader/sanitizer.dom";
-import { signatureForSaving } from "../settingsPage/signatures";
 import { withSignature } from "../store/signatures";
-import { closeComposerDraft, CLOSE_DRAFT_WAIT_MS } from "../store/drafts";
+import { closeComposerDraft, composerDraftId, CLOSE_DRAFT_WAIT_MS } from "../store/drafts";
 import { noteOutgoing, sendWithUndo } from "../store/send";
 import type { AttachmentUpload, ComposeRequest, SendRequest, Signature } from "../types";
-import { escapeHtml, htmlWithSignature } from "./conversions";
+import { announceSent } from "./draftChannel.dom";
+import { whileDraftKeyBusy } from "./draftKeyBusy";
 import {
   deleteLocalDraft,
   saveLocalDraft,
@@ -27,40 +26,40 @@ export interface ComposedMessage {
   files?: AttachmentUpload[];
 }
 
-async function signatureHtml(signature: Signature): Promise<string> {
-  try {
-    return signatureForSaving(await loadSanitizer(), signature.html ?? "");
-  } catch {
-    // Without the sanitiser the HTML part still signs, with the plain text.
-    return escapeHtml(signature.text ?? "").replace(/\n/g, "<br>");
-  }
+/**
+ * The text part signed after "-- "; the HTML part goes as written, since the service puts the
+ * signature `signatureId` names into it.
+ */
+function signed(request: SendRequest, signature?: Signature): SendRequest {
+  return signature ? { ...request, text: withSignature(request.text, signature) } : request;
 }
 
-/** Both parts signed: the text after "-- ", the HTML with the signature's safe HTML. */
-async function signed(request: SendRequest, signature?: Signature): Promise<SendRequest> {
-  if (!signature) return request;
-  const next = { ...request, text: withSignature(request.text, signature) };
-  if (request.html) next.html = htmlWithSignature(request.html, await signatureHtml(signature));
-  return next;
+/**
+ * Answers true when the message was sent or queued, false when it was undone or refused.
+ * Meanwhile the key is busy: a new composer under it does not take the message for its own.
+ */
+export function sendComposed(message: ComposedMessage): Promise<boolean> {
+  return whileDraftKeyBusy(message.key, () => sendNow(message));
 }
 
-/** Answers true when the message was sent or queued, false when it was undone or refused. */
-export async function sendComposed(message: ComposedMessage): Promise<boolean> {
+async function sendNow(message: ComposedMessage): Promise<boolean> {
   const { key, snapshot, files } = message;
   const restore = { ...message.restore };
   // Before any wait: quitting during the draft wait or the undo window must not lose it.
   const noted = noteOutgoing(
-    { ...message.request, text: withSignature(message.request.text, message.signature) },
+    signed(message.request, message.signature),
     restore,
     CLOSE_DRAFT_WAIT_MS,
   );
   void saveLocalDraft(key, snapshot);
   if (files?.length) void saveLocalDraftFiles(key, files);
-  const request = await signed(
-    { ...message.request, idempotencyKey: noted.idempotencyKey },
-    message.signature,
-  );
+  // A copy of its own: the kept one is not to learn the draft id.
+  const request = { ...noted };
+  // The same draft open in another window ends there: it would write the sent message anew.
+  const bound = composerDraftId(key);
+  announceSent({ key, ...(bound ? { draftId: bound } : {}) });
   const draftId = await closeComposerDraft(key).catch(() => undefined);
+  if (draftId && draftId !== bound) announceSent({ key, draftId });
   if (draftId) {
     request.draftId = draftId;
     restore.draftId = draftId;

@@ -53,14 +53,22 @@ afterEach(() => vi.restoreAllMocks());
 describe("inboxZeroPlan", () => {
   const plan = inboxZeroPlan(ITEMS, { now: NOW });
 
-  it("orders the batches and titles them in English with the count and noun", () => {
+  it("orders the batches and titles each with a text key and its count", () => {
     expect(plan.batches.map((b) => [b.action, b.title, b.threadIds])).toEqual([
-      ["unsubscribe", "Unsubscribe from 2 senders", ["news1", "news2", "promo"]],
-      ["archive", "Archive 1 conversation", ["spam"]],
-      ["reply", "Reply to 2 urgent conversations", ["boss", "client"]],
-      ["reply", "Send 2 replies", ["mid", "low"]],
-      ["schedule", "Schedule 1 meeting", ["invite"]],
-      ["review", "Skim 4 conversations", ["cancelled", "accepted", "fyi", "woke"]],
+      [
+        "unsubscribe",
+        { key: "zero.batch.unsubscribe", params: { count: 2 } },
+        ["news1", "news2", "promo"],
+      ],
+      ["archive", { key: "zero.batch.archive", params: { count: 1 } }, ["spam"]],
+      ["reply", { key: "zero.batch.urgent", params: { count: 2 } }, ["boss", "client"]],
+      ["reply", { key: "zero.batch.reply", params: { count: 2 } }, ["mid", "low"]],
+      ["schedule", { key: "zero.batch.schedule", params: { count: 1 } }, ["invite"]],
+      [
+        "review",
+        { key: "zero.batch.review", params: { count: 4 } },
+        ["cancelled", "accepted", "fyi", "woke"],
+      ],
     ]);
   });
 
@@ -85,11 +93,8 @@ describe("inboxZeroPlan", () => {
 
   it("falls back to a reply and an archive batch when the planner fails", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    const translate = (key: string, params?: Readonly<Record<string, unknown>>) =>
-      `${key}:${String(params?.count)}`;
     const fallback = inboxZeroPlan(ITEMS, {
       now: NOW,
-      translate,
       planner: () => {
         throw new Error("boom");
       },
@@ -100,13 +105,13 @@ describe("inboxZeroPlan", () => {
     );
     expect(fallback.batches).toEqual([
       {
-        title: "actions.zero.reply:4",
+        title: { key: "actions.zero.reply", params: { count: 4 } },
         action: "reply",
         threadIds: ["low", "boss", "client", "mid"],
         estimatedMinutes: 6,
       },
       {
-        title: "zero.archiveCount:9",
+        title: { key: "zero.archiveCount", params: { count: 9 } },
         action: "archive",
         threadIds: [
           "news1",
@@ -125,10 +130,17 @@ describe("inboxZeroPlan", () => {
     expect(fallback.totalMinutes).toBe(10.5);
   });
 
-  it("leaves out an empty fallback batch and titles from the catalogue by default", () => {
+  it("leaves out an empty fallback batch", () => {
     const plan = fallbackInboxZeroPlan([item("a")]);
     expect(plan).toEqual({
-      batches: [{ title: "Archive 1", action: "archive", threadIds: ["a"], estimatedMinutes: 0.5 }],
+      batches: [
+        {
+          title: { key: "zero.archiveCount", params: { count: 1 } },
+          action: "archive",
+          threadIds: ["a"],
+          estimatedMinutes: 0.5,
+        },
+      ],
       totalMinutes: 0.5,
     });
   });

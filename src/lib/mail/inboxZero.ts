@@ -1,13 +1,17 @@
 // The inbox-zero plan: the open conversations grouped into batches of one action each,
 // in the order that clears the most with the least effort.
 import type { TextKey } from "../i18n";
-import { translate as catalogueTranslate } from "../i18n/core/current";
 
 export type InboxZeroAction = "unsubscribe" | "archive" | "reply" | "schedule" | "review";
 
+/** A title as its text key and the count it is filled with, written in the page's language. */
+export interface BatchTitle {
+  key: TextKey;
+  params: { count: number };
+}
+
 export interface InboxZeroBatch {
-  /** Display text. */
-  title: string;
+  title: BatchTitle;
   action: InboxZeroAction;
   threadIds: string[];
   /** Minutes, possibly fractional. */
@@ -110,9 +114,7 @@ function senderOf(item: ZeroItem): string {
   );
 }
 
-function title(verb: string, count: number, noun: string, plural = `${noun}s`): string {
-  return `${verb} ${count} ${count === 1 ? noun : plural}`;
-}
+const title = (key: TextKey, count: number): BatchTitle => ({ key, params: { count } });
 
 function round(minutes: number): number {
   return Math.round(minutes * 100) / 100;
@@ -151,37 +153,37 @@ export function planInboxZero(items: ReadonlyArray<ZeroItem>): InboxZeroPlan {
   const senders = new Set(groups.unsubscribe.map(senderOf)).size;
   const all: InboxZeroBatch[] = [
     {
-      title: title("Unsubscribe from", senders, "sender"),
+      title: title("zero.batch.unsubscribe", senders),
       action: "unsubscribe",
       threadIds: ids(groups.unsubscribe),
       estimatedMinutes: round(senders * MINUTES.unsubscribe),
     },
     {
-      title: title("Archive", groups.archive.length, "conversation"),
+      title: title("zero.batch.archive", groups.archive.length),
       action: "archive",
       threadIds: ids(groups.archive),
       estimatedMinutes: round(groups.archive.length * MINUTES.archive),
     },
     {
-      title: title("Reply to", groups.urgent.length, "urgent conversation"),
+      title: title("zero.batch.urgent", groups.urgent.length),
       action: "reply",
       threadIds: ids(groups.urgent),
       estimatedMinutes: round(groups.urgent.length * MINUTES.urgentReply),
     },
     {
-      title: title("Send", groups.reply.length, "reply", "replies"),
+      title: title("zero.batch.reply", groups.reply.length),
       action: "reply",
       threadIds: ids(groups.reply),
       estimatedMinutes: round(groups.reply.length * MINUTES.reply),
     },
     {
-      title: title("Schedule", groups.schedule.length, "meeting"),
+      title: title("zero.batch.schedule", groups.schedule.length),
       action: "schedule",
       threadIds: ids(groups.schedule),
       estimatedMinutes: round(groups.schedule.length * MINUTES.schedule),
     },
     {
-      title: title("Skim", groups.review.length, "conversation"),
+      title: title("zero.batch.review", groups.review.length),
       action: "review",
       threadIds: ids(groups.review),
       estimatedMinutes: round(groups.review.length * MINUTES.review),
@@ -196,17 +198,14 @@ export function planInboxZero(items: ReadonlyArray<ZeroItem>): InboxZeroPlan {
 
 export type Translate = (key: TextKey, params?: Readonly<Record<string, unknown>>) => string;
 
-/** Two plain batches, titled from the catalogue, for when the planner fails. */
-export function fallbackInboxZeroPlan(
-  items: ReadonlyArray<ZeroItem>,
-  translate: Translate = catalogueTranslate,
-): InboxZeroPlan {
+/** Two plain batches, for when the planner fails. */
+export function fallbackInboxZeroPlan(items: ReadonlyArray<ZeroItem>): InboxZeroPlan {
   const reply = items.filter((item) => item && needsReply(item)).map((item) => item.id);
   const archive = items.filter((item) => item && !needsReply(item)).map((item) => item.id);
   const batches: InboxZeroBatch[] = [];
   if (reply.length) {
     batches.push({
-      title: translate("actions.zero.reply", { count: reply.length }),
+      title: title("actions.zero.reply", reply.length),
       action: "reply",
       threadIds: reply,
       estimatedMinutes: round(reply.length * 1.5),
@@ -214,7 +213,7 @@ export function fallbackInboxZeroPlan(
   }
   if (archive.length) {
     batches.push({
-      title: translate("zero.archiveCount", { count: archive.length }),
+      title: title("zero.archiveCount", archive.length),
       action: "archive",
       threadIds: archive,
       estimatedMinutes: round(archive.length * 0.5),
@@ -228,7 +227,6 @@ export function fallbackInboxZeroPlan(
 
 export interface InboxZeroOptions {
   now?: number;
-  translate?: Translate;
   planner?: (items: ReadonlyArray<ZeroItem>) => InboxZeroPlan;
 }
 
@@ -243,6 +241,6 @@ export function inboxZeroPlan(
     return (options.planner ?? planInboxZero)(open);
   } catch (error) {
     console.warn("[ostrel] planInboxZero failed — using fallback plan", error);
-    return fallbackInboxZeroPlan(open, options.translate);
+    return fallbackInboxZeroPlan(open);
   }
 }

@@ -78,6 +78,24 @@ describe("the user's cache in a plain page", () => {
     expect(await readLastUser()).toBeNull();
     expect(await readBootSnapshot("u2")).not.toBeNull();
   });
+
+  it("keeps through a sign-out what waits and what another window still counts down, with the key", async () => {
+    const now = Date.now();
+    const waiting = { id: "w", req: {} };
+    const counting = { id: "c", req: {}, heldUntil: now + 3000 };
+    const closed = { id: "old", req: {}, heldUntil: now - 60_000 };
+    await (await openUserCache("u1"))!.set("outbox", [waiting, counting, closed]);
+    await writeLastUser("u1");
+    await wipeOfflineCache("u1", { keepOutbox: true });
+    resetUserCaches();
+    // the other window's send waits for the next sign-in; a closed window's note is named then
+    expect(await (await openUserCache("u1", false))!.get("outbox")).toEqual([
+      waiting,
+      { id: "c", req: {} },
+      closed,
+    ]);
+    expect(await readLastUser()).toBe("u1");
+  });
 });
 
 describe("the user's cache in the desktop shell", () => {

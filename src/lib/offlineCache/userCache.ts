@@ -126,14 +126,26 @@ export interface WipeOptions {
 }
 
 const OUTBOX_SLOT: (typeof PINNED_SLOTS)[number] = "outbox";
+// As long as another window may still be counting a send down (its window and the grace the
+// outbox gives other windows' notes).
+const LIVE_NOTE_MS = 20_000;
 
-function waitingMessages(value: unknown): unknown[] {
+/**
+ * What the outbox keeps through a sign-out. A note of a send another window still counts
+ * down is a promise that window made: it ends with this session too, so the message waits
+ * for the next sign-in like any other (the idempotency key keeps it from going twice). An
+ * older note, of a window closed meanwhile, stays a note to be named at the next start.
+ */
+function waitingMessages(value: unknown, now: number): unknown[] {
   if (!Array.isArray(value)) return [];
-  // A note of a send still counting down is never sent from here: it is not kept.
-  return value.filter(
-    (e) =>
-      !!e && typeof e === "object" && typeof (e as { heldUntil?: unknown }).heldUntil !== "number",
-  );
+  return value
+    .filter((e): e is Record<string, unknown> => !!e && typeof e === "object")
+    .map((e) => {
+      if (typeof e.heldUntil !== "number" || e.heldUntil + LIVE_NOTE_MS <= now) return e;
+      const waiting = { ...e };
+      delete waiting.heldUntil;
+      return waiting;
+    });
 }
 
 export async function wipeOfflineCache(
@@ -145,7 +157,7 @@ export async function wipeOfflineCache(
   try {
     const store = await openUserCache(userId, false);
     if (options.keepOutbox && store)
-      waiting = waitingMessages(await store.get(OUTBOX_SLOT).catch(() => undefined));
+      waiting = waitingMessages(await store.get(OUTBOX_SLOT).catch(() => undefined), Date.now());
     await store?.wipe();
     const records = databaseBackend("records");
     for (const key of await records.keysWithPrefix(userId + "/")) await records.delete(key);

@@ -1,6 +1,11 @@
 // The search over the threads held on the device, with the full query language. Fetched when a
 // search shows (or after the first rows), not with the mailbox.
-import { parseSearchQuery, searchMatcher, type SearchMatcher } from "../mail/searchQuery";
+import {
+  emptySearchQuery,
+  parseSearchQuery,
+  searchMatcher,
+  type SearchMatcher,
+} from "../mail/searchQuery";
 import type { Account, ThreadItem } from "../types";
 import { plainMatch, resolveAccountOperator } from "./searchHelpers";
 
@@ -20,8 +25,16 @@ export function localMatcher(
 ): (item: ThreadItem) => boolean {
   const trimmed = (query ?? "").trim();
   let matcher: SearchMatcher | undefined;
+  // An excluded word or phrase leaves out the whole conversation when any of its mail holds
+  // it, as the service reads it: not only the mail that holds it.
+  let excludes: SearchMatcher | undefined;
   try {
-    matcher = searchMatcher(parseSearchQuery(resolveAccountOperator(trimmed, accounts)));
+    const parsed = parseSearchQuery(resolveAccountOperator(trimmed, accounts));
+    matcher = searchMatcher(parsed);
+    const holders = parsed.excluded.map((word) =>
+      searchMatcher({ ...emptySearchQuery(), terms: [word] }),
+    );
+    if (holders.length) excludes = (m, t) => holders.some((holds) => holds(m, t));
   } catch {
     matcher = undefined;
   }
@@ -32,7 +45,9 @@ export function localMatcher(
     if (!matcher) return plain(item);
     try {
       const messages = item.thread.messages.length ? item.thread.messages : [item.latest];
-      return messages.some((m) => matcher(m, m.id === item.latest.id ? item.triage : null));
+      const triage = (m: ThreadItem["latest"]) => (m.id === item.latest.id ? item.triage : null);
+      if (excludes && messages.some((m) => excludes(m, triage(m)))) return false;
+      return messages.some((m) => matcher(m, triage(m)));
     } catch {
       return plain(item);
     }

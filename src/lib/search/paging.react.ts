@@ -3,6 +3,7 @@ import {
   initialPageState,
   listPageKey,
   nearEndPaused,
+  pagesLoading,
   storedPageState,
   subscribePages,
   type ListPageState,
@@ -23,4 +24,8 @@ export function usePageState(query: ListQuery | undefined): ListPageState | unde
 export function useNearEndPaused(query: ListQuery | undefined): boolean {
   const paused = () => (query ? nearEndPaused(query) : false);
   return useSyncExternalStore(subscribePages, paused, paused);
+}
+
+export function usePagesLoading(): boolean {
+  return useSyncExternalStore(subscribePages, pagesLoading, pagesLoading);
 }

@@ -86,6 +86,12 @@ export function storedPageState(key: string): ListPageState | undefined {
   return states.get(key);
 }
 
+/** Whether a page of older mail is on its way for any list. */
+export function pagesLoading(): boolean {
+  for (const state of states.values()) if (state.loading) return true;
+  return false;
+}
+
 export function getPageState(query: ListQuery): ListPageState {
   return states.get(listPageKey(query)) ?? initialPageState(query);
 }

@@ -59,6 +59,17 @@ describe("searchLocal", () => {
     expect(searchLocal(items, "invoice is:unread", accounts).map((i) => i.id)).toEqual(["c", "a"]);
     expect(searchLocal(items, "  ", accounts)).toEqual([]);
   });
+
+  it("leaves out a conversation when any of its mail holds an excluded word or phrase", () => {
+    const item = testItem("x", {}, { subject: "Plans", text: "See you on Monday" });
+    const older = { ...item.latest, id: "m0", text: "The budget draft is attached" };
+    const both = [{ ...item, thread: { ...item.thread, messages: [older, item.latest] } }];
+    const found = (q: string) => searchLocal(both, q, accounts).map((i) => i.id);
+    expect(found("plans -budget")).toEqual([]);
+    expect(found('plans -"budget draft"')).toEqual([]);
+    expect(found("plans -tuesday")).toEqual(["x"]);
+    expect(found("budget")).toEqual(["x"]);
+  });
 });
 
 describe("recent searches", () => {

@@ -1,7 +1,10 @@
 import { ApiError, STEP_UP_CODES } from "../apiError";
 
-/** What a failed approval means for the sheet: ask for a proof, a code that is no good, or the reason. */
-export type ApprovalFailure = "stepUp" | "badCode" | "reason";
+/**
+ * What a failed approval means for the sheet: ask for a proof, a code that has expired, a
+ * code that is no good, or the reason.
+ */
+export type ApprovalFailure = "stepUp" | "expired" | "badCode" | "reason";
 
 export function approvalFailure(error: unknown, withProof: boolean): ApprovalFailure {
   if (error instanceof ApiError) {
@@ -12,13 +15,8 @@ export function approvalFailure(error: unknown, withProof: boolean): ApprovalFai
       error.code !== "invalid_code"
     )
       return "stepUp";
-    if (
-      error.status === 404 ||
-      error.status === 410 ||
-      error.code === "expired" ||
-      error.code === "invalid_code"
-    )
-      return "badCode";
+    if (error.status === 410 || error.code === "expired") return "expired";
+    if (error.status === 404 || error.code === "invalid_code") return "badCode";
   }
   return "reason";
 }

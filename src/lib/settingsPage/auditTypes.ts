@@ -16,6 +16,7 @@ export const AUDIT_TYPES: Record<string, { icon: string; tint: string }> = {
   totp_disabled: { icon: "lockShield", tint: "red" },
   passkey_added: { icon: "key", tint: "green" },
   passkey_removed: { icon: "key", tint: "gray" },
+  passkey_used: { icon: "key", tint: "indigo" },
   export: { icon: "download", tint: "teal" },
   export_started: { icon: "download", tint: "teal" },
   email_verified: { icon: "checkCircle", tint: "green" },

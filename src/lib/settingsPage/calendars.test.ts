@@ -25,7 +25,7 @@ describe("caldavErrors", () => {
   it("names the preset's own password", () => {
     expect(
       caldavErrors({ url: "https://x.example", username: "a", password: "" }, CALDAV_PRESETS[0]!),
-    ).toEqual({ password: "Enter your app-specific password" });
+    ).toEqual({ password: "Enter your app-specific password." });
   });
 });
 

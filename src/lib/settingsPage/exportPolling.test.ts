@@ -7,6 +7,7 @@ type Answer = Record<string, unknown> | Error;
 function harness(
   answers: Answer[],
   start: () => Promise<{ exportId?: unknown }> = async () => ({ exportId: "exp_1" }),
+  resume?: string,
 ) {
   const states: ExportState[] = [];
   const calls: number[] = [];
@@ -27,6 +28,8 @@ function harness(
     errorText: (e, fallback) => (e instanceof Error && e.message) || fallback || "generic",
     text: (key) => key,
     safeUrl: (link) => (link.startsWith("http:") ? null : "https://svc.test" + link),
+    resume,
+    isGone: (e) => e instanceof ApiError && e.status === 404,
   });
   return {
     states,
@@ -118,5 +121,19 @@ describe("runExport", () => {
     await tick(10_000);
     expect(h.status).toHaveBeenCalledTimes(1);
     expect(h.states).toHaveLength(before);
+  });
+
+  it("follows an export started before without a new start, and starts over once the service has dropped it", async () => {
+    const start = vi.fn(async () => ({ exportId: "exp_2" }));
+    const kept = harness([{ status: "ready", url: "/f.tar" }], start, "exp_1");
+    expect(kept.states[0]).toEqual({ kind: "running", id: "exp_1" });
+    await tick(0);
+    expect(kept.last()).toEqual({ kind: "ready", url: "https://svc.test/f.tar" });
+    const gone = harness([new ApiError(404, "No such export")], start, "exp_1");
+    await tick(0);
+    expect(gone.last()).toEqual({ kind: "idle" });
+    await tick(10_000);
+    expect(gone.status).toHaveBeenCalledTimes(1);
+    expect(start).not.toHaveBeenCalled();
   });
 });

@@ -26,6 +26,12 @@ export interface ExportPollDeps {
   text: (key: TextKey) => string;
   wait?: (ms: number, run: () => void) => void;
   safeUrl?: (link: string) => string | null;
+  /** An export started earlier, followed again in place of a new one. */
+  resume?: string;
+  /** Told the export's id once the service has given it. */
+  onStarted?: (id: string) => void;
+  /** A failure that says the service no longer has the export: the row starts over. */
+  isGone?: (error: unknown) => boolean;
 }
 
 class BadLink extends Error {}
@@ -62,7 +68,9 @@ export function runExport(deps: ExportPollDeps): void {
         wait(POLL_MS, () => poll(id, 0));
       },
       (error: unknown) => {
-        if (deps.isLive()) failed(id, failures, error);
+        if (!deps.isLive()) return;
+        if (deps.isGone?.(error)) deps.onState({ kind: "idle" });
+        else failed(id, failures, error);
       },
     );
   };
@@ -75,11 +83,17 @@ export function runExport(deps: ExportPollDeps): void {
     fail(error instanceof BadLink ? deps.text("settings.data.badLink") : deps.errorText(error));
   };
 
+  if (deps.resume) {
+    deps.onState({ kind: "running", id: deps.resume });
+    poll(deps.resume, 0);
+    return;
+  }
   deps.onState({ kind: "running", id: "" });
   deps.start().then(
     (reply) => {
       if (!deps.isLive()) return;
       const id = typeof reply.exportId === "string" ? reply.exportId : "";
+      if (id) deps.onStarted?.(id);
       deps.onState({ kind: "running", id });
       poll(id, 0);
     },

@@ -192,6 +192,14 @@ export async function closeComposerDraft(
   return undefined;
 }
 
+/**
+ * Stops saving under the key and answers the draft it saved, which stays at the service: the
+ * key's next composer starts a draft of its own.
+ */
+export async function releaseComposerDraft(key: string): Promise<string | undefined> {
+  return draftSaver()?.close(key);
+}
+
 export async function discardComposerDraft(key: string): Promise<void> {
   const sync = draftSaver();
   if (!sync) return;

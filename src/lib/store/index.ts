@@ -15,7 +15,14 @@ export {
 } from "./state";
 export { useApp } from "./state.react";
 export { mailboxLoaded } from "./mailboxLoaded";
-export { dismissToast, reportFailure, toast, updateToast, type ToastOptions } from "./toasts";
+export {
+  dismissToast,
+  reportFailure,
+  retimeToast,
+  toast,
+  updateToast,
+  type ToastOptions,
+} from "./toasts";
 export {
   currentSource,
   installStoreHooks,

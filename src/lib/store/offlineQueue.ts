@@ -110,42 +110,62 @@ export interface OfflineQueue {
   subscribe(listener: () => void): () => void;
 }
 
-function readStored(storage: KeyValueStorage | undefined, key: string): QueuedAction[] {
+/** What the storage holds; undefined when it cannot be read (the queue goes on in memory). */
+function readStored(storage: KeyValueStorage | undefined, key: string): QueuedAction[] | undefined {
+  if (!storage) return undefined;
+  let list: unknown;
   try {
-    const raw = storage?.getItem(key);
-    const list: unknown = raw ? JSON.parse(raw) : [];
-    if (!Array.isArray(list)) return [];
-    return list
-      .filter(
-        (e): e is QueuedAction =>
-          !!e &&
-          typeof e === "object" &&
-          typeof (e as QueuedAction).threadId === "string" &&
-          isQueueableAction((e as QueuedAction).action),
-      )
-      .map((e, i) => ({
-        threadId: e.threadId,
-        action: e.action,
-        seq: typeof e.seq === "number" && Number.isFinite(e.seq) ? e.seq : i,
-      }))
-      .sort((a, b) => a.seq - b.seq);
+    const raw = storage.getItem(key);
+    list = raw ? JSON.parse(raw) : [];
   } catch {
-    return [];
+    return undefined;
   }
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter(
+      (e): e is QueuedAction =>
+        !!e &&
+        typeof e === "object" &&
+        typeof (e as QueuedAction).threadId === "string" &&
+        isQueueableAction((e as QueuedAction).action),
+    )
+    .map((e, i) => {
+      const seq = typeof e.seq === "number" && Number.isFinite(e.seq) ? e.seq : i;
+      // An entry kept before entries had ids is named the same way by every tab.
+      const id = typeof e.id === "string" && e.id ? e.id : `${seq}.${e.threadId}`;
+      return { id, threadId: e.threadId, action: e.action, seq };
+    })
+    .sort((a, b) => a.seq - b.seq);
 }
 
+function newEntryId(): string {
+  return Math.floor(Math.random() * 36 ** 8).toString(36) + Date.now().toString(36);
+}
+
+/**
+ * Every tab of the page shares the stored queue: each change is made to what is stored at that
+ * moment, entry by entry, so one tab's operations never write over another's. With
+ * `exclusive`, one tab replays at a time and the next finds what it sent gone.
+ */
 export function createOfflineQueue(options: {
   storage?: KeyValueStorage;
   key: string;
   runner: (threadIds: string[], op: ThreadOperation) => Promise<unknown>;
   isNetworkFailure?: (error: unknown) => boolean;
+  exclusive?: <T>(run: () => Promise<T>) => Promise<T>;
 }): OfflineQueue {
   const { storage, key, runner } = options;
   const isNetworkFailure = options.isNetworkFailure ?? isNetworkError;
-  let entries = readStored(storage, key);
-  let seq = entries.reduce((m, e) => Math.max(m, e.seq), -1) + 1;
+  const exclusive = options.exclusive ?? ((run) => run());
+  let entries: QueuedAction[] = readStored(storage, key) ?? [];
   const listeners = new Set<() => void>();
   let running: Promise<QueueFlushResult> | undefined;
+
+  function reread(): QueuedAction[] {
+    const stored = readStored(storage, key);
+    if (stored) entries = stored;
+    return entries;
+  }
 
   function save(): void {
     try {
@@ -172,9 +192,10 @@ export function createOfflineQueue(options: {
   async function replay(): Promise<QueueFlushResult> {
     const result: QueueFlushResult = { sent: 0, dropped: 0, remaining: 0 };
     const dropped: QueuedAction[] = [];
+    reread();
     for (const batch of batches()) {
       const ids = new Set(batch.threadIds);
-      const taken = entries.filter((e) => ids.has(e.threadId) && same(e.action, batch.action));
+      const taken = reread().filter((e) => ids.has(e.threadId) && same(e.action, batch.action));
       if (taken.length === 0) continue;
       const threadIds = [...new Set(taken.map((e) => e.threadId))];
       try {
@@ -185,10 +206,11 @@ export function createOfflineQueue(options: {
         result.dropped += threadIds.length;
         dropped.push(...taken);
       }
-      entries = entries.filter((e) => !taken.includes(e));
+      const done = new Set(taken.map((e) => e.id));
+      entries = reread().filter((e) => !done.has(e.id));
       save();
     }
-    result.remaining = entries.length;
+    result.remaining = reread().length;
     if (dropped.length) result.droppedEntries = dropped;
     return result;
   }
@@ -196,29 +218,31 @@ export function createOfflineQueue(options: {
   return {
     enqueue(threadIds, op) {
       const conflict = actionConflictKey(op);
+      reread();
+      let seq = entries.reduce((m, e) => Math.max(m, e.seq), -1) + 1;
       for (const threadId of threadIds) {
         entries = entries.filter(
           (e) => e.threadId !== threadId || actionConflictKey(e.action) !== conflict,
         );
-        entries.push({ threadId, action: op, seq: seq++ });
+        entries.push({ id: newEntryId(), threadId, action: op, seq: seq++ });
       }
       save();
     },
     batches,
     flush() {
-      if (entries.length === 0) return Promise.resolve({ sent: 0, dropped: 0, remaining: 0 });
+      if (reread().length === 0) return Promise.resolve({ sent: 0, dropped: 0, remaining: 0 });
       if (!running) {
-        running = replay().finally(() => {
+        running = exclusive(replay).finally(() => {
           running = undefined;
         });
       }
       return running;
     },
-    size: () => entries.length,
-    pending: () => entries.map((e) => ({ ...e })),
-    pendingThreadIds: () => [...new Set(entries.map((e) => e.threadId))],
+    size: () => reread().length,
+    pending: () => reread().map((e) => ({ ...e })),
+    pendingThreadIds: () => [...new Set(reread().map((e) => e.threadId))],
     applyPendingActions(items) {
-      if (entries.length === 0) return items;
+      if (reread().length === 0) return items;
       return items.map((item) =>
         entries.reduce(
           (acc, e) => (e.threadId === item.id ? actionPatch(acc, e.action) : acc),

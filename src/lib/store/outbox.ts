@@ -69,12 +69,7 @@ function settleHeld(stored: readonly OutboxEntry[], generation: number): void {
     const dropped = new Set(due.map((e) => e.id));
     void (async () => {
       if (!runtime.userId || runtime.generation !== generation) return;
-      const current = await hooks.readOutbox(runtime.userId).catch(() => []);
-      const list = (Array.isArray(current) ? (current as OutboxEntry[]) : []).filter(
-        (e) => e && typeof e === "object" && !dropped.has(e.id),
-      );
-      if (runtime.generation === generation)
-        await hooks.persistOutbox(runtime.userId, list).catch(() => undefined);
+      await hooks.updateOutbox(runtime.userId, { remove: [...dropped] }).catch(() => undefined);
     })();
   }
   const next = Math.max(...later.map((e) => (e.heldUntil ?? 0) + HELD_GRACE_MS));
@@ -114,6 +109,7 @@ export async function loadOutbox(userId: string, generation: number): Promise<vo
       )
     : [];
   runtime.outbox = entries.filter((e) => typeof e.heldUntil !== "number");
+  runtime.outboxKept = new Set(runtime.outbox.map((e) => e.id));
   setState({ outbox: outboxCount() });
   const held = entries.filter((e) => typeof e.heldUntil === "number");
   if (held.length > 0) settleHeld(held, generation);

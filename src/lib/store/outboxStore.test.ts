@@ -7,7 +7,7 @@ vi.mock("../offlineCache/userCache", () => ({
   openUserCache: (...a: unknown[]) => openUserCache(...a),
 }));
 
-const { persistOutbox, readOutbox } = await import("./outboxStore");
+const { updateOutbox, readOutbox } = await import("./outboxStore");
 
 const entry: OutboxEntry = {
   id: "k1",
@@ -23,11 +23,23 @@ beforeEach(() => {
 });
 
 describe("keeping the outbox in the offline cache", () => {
-  it("writes the list, and removes the slot when it is empty", async () => {
-    await persistOutbox("u1", [entry]);
-    expect(cache.set).toHaveBeenCalledWith("outbox", [entry]);
-    await persistOutbox("u1", []);
+  it("writes entry by entry over what is stored, and removes the slot when it is empty", async () => {
+    const other = { ...entry, id: "k2" };
+    let slot: unknown = [other];
+    cache.get.mockImplementation(async () => slot);
+    cache.set.mockImplementation(async (_s: string, value: unknown) => ((slot = value), true));
+    cache.delete.mockImplementation(async () => void (slot = undefined));
+    // two tabs at once: each writes its own message, and neither loses the other's
+    await Promise.all([
+      updateOutbox("u1", { put: [entry] }),
+      updateOutbox("u1", { put: [{ ...entry, id: "k3" }] }),
+    ]);
+    expect((slot as { id: string }[]).map((e) => e.id)).toEqual(["k2", "k1", "k3"]);
+    await updateOutbox("u1", { put: [{ ...entry, queuedAt: 2 }], remove: ["k3"] });
+    expect(slot).toEqual([other, { ...entry, queuedAt: 2 }]);
+    await updateOutbox("u1", { remove: ["k1", "k2"] });
     expect(cache.delete).toHaveBeenCalledWith("outbox");
+    expect(slot).toBeUndefined();
   });
 
   it.each([
@@ -35,7 +47,7 @@ describe("keeping the outbox in the offline cache", () => {
     ["there is no cache", () => openUserCache.mockResolvedValue(null)],
   ])("fails when %s, so the message is not reported as kept", async (_name, arrange) => {
     arrange();
-    await expect(persistOutbox("u1", [entry])).rejects.toThrow();
+    await expect(updateOutbox("u1", { put: [entry] })).rejects.toThrow();
   });
 
   it("reads without creating a cache; a failed read is empty", async () => {

@@ -2,8 +2,9 @@
 // when the cache really took it: no cache, or a list over the cache budget, is a failure,
 // so the user is never told a message is safe on this device while it lives in memory only.
 import { cacheKeyUnreadable, openUserCache } from "../offlineCache/userCache";
+import { withTabLock } from "../tabLock.dom";
+import { mergeOutbox, type OutboxChange } from "./outboxChange";
 import { installStoreHooks } from "./runtime";
-import type { OutboxEntry } from "../types";
 
 export const OUTBOX_SLOT = "outbox";
 
@@ -33,18 +34,26 @@ export async function readOutbox(userId: string): Promise<unknown> {
   }
 }
 
-/** Writes the whole list (an empty one removes the slot); throws when it was not kept. */
-export async function persistOutbox(userId: string, entries: OutboxEntry[]): Promise<void> {
-  const cache = await openUserCache(userId, true);
-  if (entries.length === 0) {
-    if (cache) await cache.delete(OUTBOX_SLOT);
-    return;
-  }
-  if (!cache) throw new OutboxNotStored(cacheKeyUnreadable(userId) ? "key-unreadable" : "no-cache");
-  const kept = await cache.set(OUTBOX_SLOT, entries);
-  if (!kept) throw new OutboxNotStored("too-large");
+/**
+ * Writes the entries and takes out the ids, one tab at a time, over what the cache holds
+ * then (an empty list removes the slot); throws when what was put in was not kept.
+ */
+export function updateOutbox(userId: string, change: OutboxChange): Promise<void> {
+  return withTabLock(`ostrel.outbox.${userId}`, async () => {
+    const cache = await openUserCache(userId, (change.put?.length ?? 0) > 0);
+    const stored = cache ? await cache.get(OUTBOX_SLOT).catch(() => undefined) : undefined;
+    const entries = mergeOutbox(stored, change);
+    if (entries.length === 0) {
+      if (cache) await cache.delete(OUTBOX_SLOT);
+      return;
+    }
+    if (!cache)
+      throw new OutboxNotStored(cacheKeyUnreadable(userId) ? "key-unreadable" : "no-cache");
+    const kept = await cache.set(OUTBOX_SLOT, entries);
+    if (!kept) throw new OutboxNotStored("too-large");
+  });
 }
 
 export function installOutboxStore(): void {
-  installStoreHooks({ readOutbox, persistOutbox });
+  installStoreHooks({ readOutbox, updateOutbox });
 }

@@ -2,7 +2,9 @@
 // which the offline queue, outbox, offline cache, live stream and drafts plug into it.
 import type { ApiSource } from "../source";
 import { pageStorage } from "../pageStorage.dom";
+import { withTabLock } from "../tabLock.dom";
 import type { OfflineSnapshot, OutboxEntry, ThreadItem, User } from "../types";
+import type { OutboxChange } from "./outboxChange";
 import { OFFLINE_QUEUE_PREFIX, createOfflineQueue, type OfflineQueue } from "./offlineQueue";
 
 export type OfflineQueueHandle = OfflineQueue;
@@ -11,8 +13,8 @@ export interface StoreHooks {
   createOfflineQueue(userId: string, runner: ApiSource["threadAction"]): OfflineQueueHandle;
   /** The outbox slot of the user's cache; a read failure counts as empty. */
   readOutbox(userId: string): Promise<unknown>;
-  /** Writes the outbox slot (deletes it when empty); fails when it cannot be stored. */
-  persistOutbox(userId: string, entries: OutboxEntry[]): Promise<void>;
+  /** Changes the outbox slot entry by entry; fails when what was put in cannot be stored. */
+  updateOutbox(userId: string, change: OutboxChange): Promise<void>;
   /** Hides a saved draft being sent from the drafts list and its thread, or shows it again. */
   hideDraft(draftId: string, hidden: boolean): void;
   /** Reloads the saved-drafts list after the delay. */
@@ -50,9 +52,14 @@ export const NO_QUEUE: OfflineQueueHandle = {
 
 const defaults: StoreHooks = {
   createOfflineQueue: (userId, runner) =>
-    createOfflineQueue({ storage: pageStorage(), key: OFFLINE_QUEUE_PREFIX + userId, runner }),
+    createOfflineQueue({
+      storage: pageStorage(),
+      key: OFFLINE_QUEUE_PREFIX + userId,
+      runner,
+      exclusive: (run) => withTabLock(OFFLINE_QUEUE_PREFIX + userId, run),
+    }),
   readOutbox: async () => [],
-  persistOutbox: async () => undefined,
+  updateOutbox: async () => undefined,
   hideDraft: () => undefined,
   refreshDrafts: () => undefined,
   discardDraftSilently: async () => undefined,
@@ -96,6 +103,8 @@ export interface Runtime {
   outbox: OutboxEntry[];
   /** Messages in their undo window, stored beside the outbox but never sent from it. */
   held: OutboxEntry[];
+  /** Ids of the outbox's messages known to be in the stored outbox. */
+  outboxKept: Set<string>;
   outboxFlush?: Promise<void>;
   /** The pending retry of the outbox and what it waits for. */
   outboxRetry?: { timer: ReturnType<typeof setTimeout>; why: "network" | "refused" };
@@ -122,6 +131,7 @@ export const runtime: Runtime = {
   attempt: 0,
   outbox: [],
   held: [],
+  outboxKept: new Set(),
   outboxAttempt: 0,
   onTheWay: 0,
   pendingSends: new Set(),

@@ -4,6 +4,7 @@ import { ApiError } from "../apiError";
 import { translate, type TextKey } from "../i18n";
 import type { ApiSource } from "../source";
 import type { ComposeRequest, SendRequest, ThreadItem } from "../types";
+import { mergeOutbox } from "./outboxChange";
 import { installStoreHooks, resetStoreHooks, runtime } from "./runtime";
 import {
   flushOutbox,
@@ -18,7 +19,6 @@ import { testItem } from "../../../test/page/testItems";
 
 const send = vi.fn();
 let online = true;
-const persisted: unknown[] = [];
 
 const request = (extra: Partial<SendRequest> = {}): SendRequest => ({
   accountId: "a",
@@ -54,8 +54,11 @@ beforeEach(() => {
   vi.spyOn(console, "error").mockImplementation(() => undefined);
   send.mockReset();
   send.mockResolvedValue({ ok: true });
-  persisted.length = 0;
-  installStoreHooks({ persistOutbox: async (_u, entries) => void persisted.push(entries.length) });
+  let stored: unknown = [];
+  installStoreHooks({
+    readOutbox: async () => stored,
+    updateOutbox: async (_u, change) => void (stored = mergeOutbox(stored, change)),
+  });
   runtime.source = { send } as unknown as ApiSource;
   runtime.userId = "u";
   runtime.outbox = [];
@@ -135,7 +138,7 @@ describe("sendWithUndo", () => {
 
   const refuse = (reason: string) => () =>
     installStoreHooks({
-      persistOutbox: async () => Promise.reject(Object.assign(new Error(reason), { reason })),
+      updateOutbox: async () => Promise.reject(Object.assign(new Error(reason), { reason })),
     });
   it.each<[string, () => void, TextKey]>([
     ["the cache is over its budget", refuse("too-large"), "actions.send.offlineTooLarge"],
@@ -268,9 +271,13 @@ describe("sending under faults", () => {
 describe("a send in its undo window when the store ends", () => {
   it("is kept in its user's outbox", async () => {
     const stored: { userId: string; entries: unknown[] }[] = [];
+    let slot: unknown = [{ id: "old", req: request(), restore: compose, queuedAt: 1 }];
     installStoreHooks({
-      readOutbox: async () => [{ id: "old", req: request(), restore: compose, queuedAt: 1 }],
-      persistOutbox: async (userId, entries) => void stored.push({ userId, entries }),
+      readOutbox: async () => slot,
+      updateOutbox: async (userId, change) => {
+        slot = mergeOutbox(slot, change);
+        stored.push({ userId, entries: slot as unknown[] });
+      },
     });
     const done = sendWithUndo(request(), compose);
     runtime.userId = undefined;
@@ -314,7 +321,7 @@ describe("a page closed inside the undo window", () => {
     let slot: unknown[] = [];
     installStoreHooks({
       readOutbox: async () => slot,
-      persistOutbox: async (_u, entries) => void (slot = entries),
+      updateOutbox: async (_u, change) => void (slot = mergeOutbox(slot, change)),
     });
     return () => slot as { id: string; heldUntil?: number }[];
   }

@@ -4,8 +4,10 @@ import { ApiError, isNetworkError } from "../apiError";
 import { backoffDelay } from "../httpClient.dom";
 import { formatDate, translate } from "../i18n";
 import { pageOffline } from "../online.dom";
+import { withTabLock } from "../tabLock.dom";
 import type { ComposeRequest, OutboxEntry, SendRequest } from "../types";
 import { outboxCount, reopen, withAttachments, type PendingSend } from "./outbox";
+import type { OutboxChange } from "./outboxChange";
 import { currentSource, hooks, runtime } from "./runtime";
 import { getState, setState } from "./state";
 import { dismissToast, reportFailure, toast } from "./toasts";
@@ -70,16 +72,17 @@ async function sendWatched(req: SendRequest, generation: number): Promise<void> 
   }
 }
 
-async function persistOutbox(): Promise<void> {
+/** Writes this page's change to the outbox, which other tabs of the page write into too. */
+async function persistOutbox(change: OutboxChange): Promise<void> {
   setState({ outbox: outboxCount() });
   // Without a user there is no cache to keep it in: that is a failure, not a quiet success.
   if (!runtime.userId) throw new Error("No signed-in user to keep the outbox for");
-  await hooks.persistOutbox(runtime.userId, [...runtime.outbox, ...runtime.held]);
+  await hooks.updateOutbox(runtime.userId, change);
 }
 
 function holdDuringWindow(entry: OutboxEntry): void {
   runtime.held = [...runtime.held.filter((e) => e.id !== entry.id), entry];
-  void persistOutbox().catch(() => undefined);
+  void persistOutbox({ put: [entry] }).catch(() => undefined);
 }
 
 /**
@@ -103,7 +106,7 @@ export function noteOutgoing(
 function releaseHeld(id: string): void {
   if (!runtime.held.some((e) => e.id === id)) return;
   runtime.held = runtime.held.filter((e) => e.id !== id);
-  void persistOutbox().catch(() => undefined);
+  void persistOutbox({ remove: [id] }).catch(() => undefined);
 }
 
 function outboxEntry(req: SendRequest, compose: ComposeRequest): OutboxEntry {
@@ -129,7 +132,8 @@ async function queueOutgoing(
   runtime.outbox = [...runtime.outbox.filter((e) => e.id !== entry.id), entry];
   scheduleOutboxRetry(why === "offline" ? "network" : "refused");
   try {
-    await persistOutbox();
+    await persistOutbox({ put: [entry] });
+    runtime.outboxKept.add(entry.id);
     if (!signingOut) {
       toast(
         translate(why === "offline" ? "actions.send.offlineQueued" : "actions.send.willRetry"),
@@ -271,11 +275,37 @@ export function sendWithUndo(request: SendRequest, compose: ComposeRequest): Pro
   });
 }
 
+/**
+ * The outbox as stored now: messages another tab keeps are sent from here too, and those this
+ * page kept that are gone were sent (or refused) by another tab meanwhile.
+ */
+async function adoptStoredOutbox(userId: string): Promise<void> {
+  const stored = await hooks.readOutbox(userId).catch(() => undefined);
+  if (!Array.isArray(stored) || runtime.userId !== userId) return;
+  const waiting = (stored as OutboxEntry[]).filter(
+    (e) => !!e && typeof e === "object" && typeof e.id === "string" && !!e.req,
+  );
+  const ids = new Set(waiting.map((e) => e.id));
+  const mine = new Set(runtime.outbox.map((e) => e.id));
+  const held = new Set(runtime.held.map((e) => e.id));
+  runtime.outbox = [
+    ...runtime.outbox.filter((e) => ids.has(e.id) || !runtime.outboxKept.has(e.id)),
+    ...waiting.filter((e) => typeof e.heldUntil !== "number" && !mine.has(e.id) && !held.has(e.id)),
+  ];
+  for (const id of runtime.outboxKept) if (!ids.has(id)) runtime.outboxKept.delete(id);
+  for (const e of runtime.outbox) if (ids.has(e.id)) runtime.outboxKept.add(e.id);
+  setState({ outbox: outboxCount() });
+}
+
 export function flushOutbox(): Promise<void> {
   if (runtime.outboxFlush || runtime.outbox.length === 0 || !runtime.source) {
     return runtime.outboxFlush ?? Promise.resolve();
   }
-  const running = (async () => {
+  const userId = runtime.userId;
+  // One tab sends at a time, each message once: the next finds what this one sent gone.
+  const running = withTabLock(`ostrel.outbox-send.${userId ?? ""}`, async () => {
+    if (userId) await adoptStoredOutbox(userId);
+    if (runtime.userId !== userId || !runtime.source) return;
     let sent = 0;
     for (const entry of [...runtime.outbox]) {
       try {
@@ -301,7 +331,8 @@ export function flushOutbox(): Promise<void> {
         );
       }
       runtime.outbox = runtime.outbox.filter((e) => e.id !== entry.id);
-      await persistOutbox().catch(() => undefined);
+      runtime.outboxKept.delete(entry.id);
+      await persistOutbox({ remove: [entry.id] }).catch(() => undefined);
     }
     if (sent > 0 && runtime.outbox.length === 0) cancelOutboxRetry();
     if (sent === 1) toast(translate("actions.send.sent"), { icon: "check", duration: 3000 });
@@ -311,7 +342,7 @@ export function flushOutbox(): Promise<void> {
         duration: 3000,
       });
     }
-  })().finally(() => {
+  }).finally(() => {
     runtime.outboxFlush = undefined;
   });
   runtime.outboxFlush = running;
@@ -345,11 +376,7 @@ function scheduleOutboxRetry(why: "network" | "refused"): void {
 async function keepForUser(userId: string | undefined, entry: OutboxEntry): Promise<boolean> {
   try {
     if (!userId) throw new Error("No signed-in user to keep the message for");
-    const stored = await hooks.readOutbox(userId).catch(() => []);
-    const list = (Array.isArray(stored) ? (stored as OutboxEntry[]) : []).filter(
-      (e) => e && typeof e === "object" && e.id !== entry.id,
-    );
-    await hooks.persistOutbox(userId, [...list, entry]);
+    await hooks.updateOutbox(userId, { put: [entry] });
     toast(translate("actions.send.keptUntilSignIn"), { icon: "info", duration: 8000 });
     return true;
   } catch (error) {

@@ -207,10 +207,29 @@ describe("offline queue", () => {
       ]),
     );
     const q = createOfflineQueue({ storage: localStorage, key: "ostrel.offlineQueue.v", runner });
-    expect(q.pending()).toEqual([{ threadId: "t1", action: "star", seq: 4 }]);
+    expect(q.pending()).toEqual([{ id: "4.t1", threadId: "t1", action: "star", seq: 4 }]);
     q.enqueue(["t2"], "read");
     expect(q.pending()[1]?.seq).toBe(5);
     expect(q.applyPendingActions([item("t1")])[0]?.starred).toBe(true);
+  });
+
+  it("keeps every tab's operations in the one stored queue, and replays each once", async () => {
+    const key = "ostrel.offlineQueue.w";
+    const tabA = createOfflineQueue({ storage: localStorage, key, runner });
+    const tabB = createOfflineQueue({ storage: localStorage, key, runner });
+    tabA.enqueue(["t1"], "star");
+    tabB.enqueue(["t2"], "star");
+    tabA.enqueue(["t1"], "read");
+    tabB.enqueue(["t2"], "unread");
+    expect(tabA.size()).toBe(4);
+    const [a, b] = [await tabA.flush(), await tabB.flush()];
+    expect(runner.mock.calls.map((c) => [c[1], c[0]])).toEqual([
+      ["star", ["t1", "t2"]],
+      ["read", ["t1"]],
+      ["unread", ["t2"]],
+    ]);
+    expect(a.sent + b.sent).toBe(4);
+    expect(localStorage.getItem(key)).toBeNull();
   });
 
   it("queues only valid labels", () => {

@@ -87,18 +87,23 @@ function sendTurn(afterPaint: boolean): Promise<boolean> | undefined {
   return turn;
 }
 
-async function runUndo(ids: string[], op: ThreadOperation, left: boolean): Promise<void> {
+/** Answers false when the service refused the undo, and so still holds the change. */
+async function runUndo(ids: string[], op: ThreadOperation, left: boolean): Promise<boolean> {
   const queueable = isQueueableAction(op);
   if (queueable && (left || pageOffline())) {
     runtime.queue.enqueue(ids, op);
-    return;
+    return true;
   }
   try {
     await currentSource().threadAction(ids, op);
   } catch (error) {
     if (queueable && isNetworkError(error)) runtime.queue.enqueue(ids, op);
-    else reportFailure(error, translate("lib.undo"));
+    else {
+      reportFailure(error, translate("lib.undo"));
+      return false;
+    }
   }
+  return true;
 }
 
 /** What puts this one thread back; nothing when the operation did not change it. */
@@ -135,8 +140,9 @@ export function undoActionFor(before: ThreadItem, op: ThreadOperation): ThreadOp
 }
 
 /** Each thread gets its own inverse (snooze times, star, read and system flags differ). The
- * frame with the threads back goes first; a page closed before it queues what it can. */
-async function undoEach(before: readonly ThreadItem[], op: ThreadOperation): Promise<void> {
+ * frame with the threads back goes first; a page closed before it queues what it can.
+ * Answers the threads whose undo the service refused. */
+async function undoEach(before: readonly ThreadItem[], op: ThreadOperation): Promise<string[]> {
   const left = !(await sendTurn(true));
   const groups = new Map<string, { op: ThreadOperation; ids: string[] }>();
   for (const item of before) {
@@ -147,7 +153,20 @@ async function undoEach(before: readonly ThreadItem[], op: ThreadOperation): Pro
     if (group) group.ids.push(item.id);
     else groups.set(key, { op: inverse, ids: [item.id] });
   }
-  for (const group of groups.values()) await runUndo(group.ids, group.op, left);
+  const refused: string[] = [];
+  for (const group of groups.values())
+    if (!(await runUndo(group.ids, group.op, left))) refused.push(...group.ids);
+  return refused;
+}
+
+/** An undo the service refused: the threads show the change again, as the service holds it. */
+function undoRefused(ids: readonly string[], op: ThreadOperation): void {
+  if (ids.length === 0) return;
+  const refused = new Set(ids);
+  settleChange(noteThreadChange(ids, op));
+  setState((s) => ({
+    items: s.items.map((i) => (refused.has(i.id) ? actionPatch(i, op) : i)),
+  }));
 }
 
 export async function threadAction(
@@ -207,7 +226,9 @@ export async function threadAction(
             run: () => {
               putBack(before);
               const restore = noteThreadRestore(before);
-              void undoEach(before, op).finally(() => settleChange(restore));
+              void undoEach(before, op)
+                .then((refused) => undoRefused(refused, op))
+                .finally(() => settleChange(restore));
             },
           },
         }

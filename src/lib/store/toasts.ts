@@ -16,7 +16,8 @@ function newToastId(): string {
   return id;
 }
 
-function schedule(id: string, duration: number): void {
+/** Sets a toast's clock anew: gone `duration` ms from now, or held with 0. */
+export function retimeToast(id: string, duration: number): void {
   const pending = timers.get(id);
   if (pending !== undefined) clearTimeout(pending);
   timers.delete(id);
@@ -40,7 +41,7 @@ export function toast(text: string, options: ToastOptions = {}): string {
   };
   setState((s) => ({ toasts: [...s.toasts.slice(-(MAX_TOASTS - 1)), item] }));
   announce(text);
-  schedule(item.id, item.duration);
+  retimeToast(item.id, item.duration);
   return item.id;
 }
 
@@ -49,7 +50,7 @@ export function updateToast(id: string, text: string, options: ToastOptions = {}
   const item: ToastItem = { ...options, id, text, duration: options.duration ?? TOAST_DURATION_MS };
   setState((s) => ({ toasts: s.toasts.map((t) => (t.id === id ? item : t)) }));
   announce(text);
-  schedule(id, item.duration);
+  retimeToast(id, item.duration);
   return id;
 }
 

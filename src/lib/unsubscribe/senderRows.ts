@@ -4,7 +4,7 @@ import type { TextKey } from "../i18n";
 import type { UnsubscribeCandidate, UnsubscribeJob } from "../types";
 
 /** A candidate as the screen reads it; the service may add a name and a last-opened time. */
-export type SenderRow = UnsubscribeCandidate & { name?: string; lastOpenedAt?: string };
+export type SenderRow = UnsubscribeCandidate;
 
 export type SortKey = "name" | "received" | "openRate" | "lastOpened" | "score";
 export interface SenderSort {
@@ -88,10 +88,6 @@ export function nextSort(current: SenderSort, key: SortKey): SenderSort {
   if (current.key === key) return { key, direction: current.direction === 1 ? -1 : 1 };
   return { key, direction: key === "name" ? 1 : -1 };
 }
-
-/** Whether any listed sender carries a last-opened time, so the column says something. */
-export const hasLastOpened = (rows: readonly SenderRow[]): boolean =>
-  rows.some((row) => typeof row.lastOpenedAt === "string" && row.lastOpenedAt !== "");
 
 export interface JobChip {
   tint: string;

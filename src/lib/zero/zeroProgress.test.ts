@@ -9,7 +9,7 @@ import {
 } from "./zeroProgress";
 
 const batch = (...threadIds: string[]) => ({
-  title: "B",
+  title: { key: "zero.batch.archive" as const, params: { count: threadIds.length } },
   action: "archive" as const,
   threadIds,
   estimatedMinutes: 1,

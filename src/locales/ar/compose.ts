@@ -52,6 +52,7 @@ const texts: Catalogue = {
   "compose.keepDraftTitle": "الاحتفاظ بهذه المسودة؟",
   "compose.keepDraftMessage": "تبقى المسودات المحفوظة على هذا الجهاز حتى ترسلها أو تحذفها.",
   "compose.keepDraft": "الاحتفاظ بالمسودة",
+  "compose.sentElsewhere": "أُرسلت هذه الرسالة من نافذة أخرى",
   "compose.deleteDraft": "حذف المسودة",
   "compose.scheduledTitle": "المجدولة",
   "compose.pickLaterTime": "اختر وقتًا بعد دقيقة على الأقل من الآن.",

@@ -19,7 +19,11 @@ const texts: Catalogue = {
   "privacy.report.partial": "ما زلنا نفحص البريد الأقدم. ستزداد الأرقام.",
   "privacy.report.failed": "تعذّر تحميل التقرير.",
   "privacy.report.period": "المدة",
-  "privacy.report.days": "{days} ي",
+  "privacy.report.days": "{count} يوم",
+  "privacy.report.days_one": "يوم واحد",
+  "privacy.report.days_two": "يومان",
+  "privacy.report.days_few": "{count} أيام",
+  "privacy.report.days_many": "{count} يومًا",
   "privacy.report.loading": "جارٍ تحميل التقرير",
   "images.banner.suspicious":
     "الصور معطّلة لأن هذه الرسالة تبدو مريبة. ما زال بإمكانك تحميل الصور لهذه الرسالة.",

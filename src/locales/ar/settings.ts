@@ -98,6 +98,7 @@ const texts: Catalogue = {
   "settings.persona.boosted": "مُعزَّزة",
   "settings.persona.replyTemplates": "قوالب الردود",
   "settings.voice.notEnough": "لا يوجد بريد مُرسَل كافٍ بعد.",
+  "settings.voice.phrase": "«{phrase}»",
   "settings.voice.intro":
     "مستفاد من {count} رسالة أرسلتها. تستخدم المسودات تحياتك وخواتيمك وإيقاع كتابتك — مع مراعاة من تكتب إليه. يبقى هذا في حسابك ولا يُشارك أبدًا.",
   "settings.voice.intro_one":

@@ -119,8 +119,10 @@ const texts: Catalogue = {
   "settings.attach.footerNoOcr":
     "يُقرأ النص من ملفات PDF وWord وExcel والملفات النصية على الخادم، ويُخزَّن مشفّرًا بمفتاحك ولا يُرسل أبدًا إلى الذكاء الاصطناعي. إيقاف هذا الخيار يحذفه.",
   "settings.attach.row": "البحث في المرفقات",
-  "settings.attach.rowSub": "اعثر على البريد بالكلمات التي في مرفقاته، مثل «فاتورة مارس»",
+  "settings.attach.rowSub": "اعثر على البريد بالكلمات التي في مرفقاته، مثل «فاتورة مارس».",
   "settings.attach.failed": "تعذّر تغيير البحث في المرفقات. حاول مرة أخرى.",
+  "settings.attach.unavailable":
+    "لا يوفّر خادم Ostrel الخاص بك البحث في المرفقات، لذا لا يمكن تشغيله.",
   "settings.updates.disabled": "يتولى المثبّت التحديثات في هذا الإصدار.",
   "settings.updates.checking": "جارٍ البحث عن تحديثات…",
   "settings.updates.upToDate": "Ostrel محدَّث.",
@@ -210,7 +212,7 @@ const texts: Catalogue = {
   "settings.data.demoNoDelete":
     "لا يوجد حساب على الخادم لحذفه في هذه الجلسة — استخدم تسجيل الخروج بدلًا من ذلك.",
   "settings.data.deleteRow": "حذف حساب Ostrel",
-  "settings.data.deleteRowSub": "محو حسابك وكل ما فيه",
+  "settings.data.deleteRowSub": "محو حسابك وكل ما فيه.",
 };
 
 export default texts;

@@ -57,6 +57,8 @@ const texts: Catalogue = {
   "settings.devices.newDevice": "جهازك الجديد",
   "settings.devices.badCode":
     "هذا الرمز غير صالح أو انتهت صلاحيته. تحقّق من الرمز على الجهاز الجديد، أو احصل على رمز جديد هناك.",
+  "settings.devices.codeExpired":
+    "انتهت صلاحية هذا الرمز. احصل على رمز جديد على الجهاز الجديد، ثم أدخله هنا.",
   "settings.devices.approveTitle": "الموافقة على جهاز",
   "settings.devices.signedIn": "تم تسجيل دخول {name}",
   "settings.devices.allThere": "بريدك وإعداداتك ومسوداتك كلها هناك.",
@@ -117,6 +119,7 @@ const texts: Catalogue = {
   "settings.audit.totp_disabled": "إيقاف المصادقة الثنائية",
   "settings.audit.passkey_added": "إضافة مفتاح مرور",
   "settings.audit.passkey_removed": "إزالة مفتاح مرور",
+  "settings.audit.passkey_used": "استخدام مفتاح مرور",
   "settings.audit.export": "تصدير البيانات",
   "settings.audit.export_started": "بدء تصدير البيانات",
   "settings.audit.email_verified": "تأكيد البريد الإلكتروني",
@@ -185,6 +188,8 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "إزالة",
   "settings.passkeys.addRow": "إضافة مفتاح مرور",
   "settings.passkeys.unsupported": "لا يستطيع هذا المتصفح إنشاء مفاتيح مرور.",
+  "settings.passkeys.useName":
+    "تحتاج مفاتيح المرور إلى عنوان ويب باسم، لا برقم. افتح Ostrel على {address} لتضيف مفتاحًا.",
   "settings.passkeys.removeTitle": "إزالة «{name}»؟",
   "settings.passkeys.removeMessage": "لن تتمكن من تسجيل الدخول بمفتاح المرور هذا بعد الآن.",
   "settings.calList.serviceCalendar": "تقويم {service}",

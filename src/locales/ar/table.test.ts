@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setCurrentLocale, translate } from "../../lib/i18n/core/current";
 import type { TextKey } from "../../lib/i18n/core/keys";
+import { formatAgo } from "../../lib/formatters";
 import { ENGLISH_CATALOGUE } from "../en";
 import ARABIC from "./index";
 
@@ -21,6 +22,27 @@ describe("the Arabic table", () => {
   ])("with the count %i shows %s as its %s text", (count, key, entry) => {
     setCurrentLocale("ar", ARABIC);
     expect(translate(key, { count })).toBe(ARABIC[entry].replace("{count}", String(count)));
+  });
+
+  it.each([
+    [1, "منذ سنة"],
+    [2, "منذ سنتين"],
+    [3, "منذ 3 سنوات"],
+    [11, "منذ 11 سنة"],
+    [100, "منذ 100 سنة"],
+  ])("says %i years ago in the form the count takes", (years, text) => {
+    setCurrentLocale("ar", ARABIC);
+    const now = Date.parse("2026-12-31T00:00:00Z");
+    expect(formatAgo(now - years * 366 * 86_400_000, now)).toBe(text);
+  });
+
+  it("counts days in words, not a letter", () => {
+    setCurrentLocale("ar", ARABIC);
+    expect([7, 30, 90].map((count) => translate("privacy.report.days", { count }))).toEqual([
+      "7 أيام",
+      "30 يومًا",
+      "90 يومًا",
+    ]);
   });
 
   it("finds every English key, so nothing falls back to English", () => {

@@ -50,7 +50,7 @@ const texts: Catalogue = {
   "actions.send.keptForSignIn_one":
     "{count} Nachricht konnte vor dem Abmelden nicht gesendet werden. Sie wartet auf diesem Gerät und wird gesendet, sobald du dich wieder anmeldest.",
   "actions.send.closedUnsent":
-    "„{subject}“ wurde nicht gesendet: Die App wurde geschlossen, bevor sie gesendet wurde. Öffne sie, um sie zu senden.",
+    "„{subject}“ wurde nicht gesendet, weil die App vorher geschlossen wurde. Öffne die E-Mail, um sie zu senden.",
   "zero.open": "Öffnen",
   "actions.send.notSent": "„{subject}“ wurde nicht gesendet",
   "actions.noSubject": "(kein Betreff)",

@@ -37,6 +37,12 @@ const texts: Catalogue = {
   "auth.err.createFailed": "Dein Konto konnte nicht erstellt werden.",
   "auth.err.emailAndPassword": "Gib deine E-Mail-Adresse und dein Passwort ein.",
   "auth.err.passkeyIncomplete": "Die Anmeldung mit Passkey wurde nicht abgeschlossen.",
+  "auth.err.passkeyUnknown":
+    "Dieser Passkey gehört nicht mehr zu deinem Ostrel-Konto – vielleicht wurde er auf einem anderen Gerät entfernt. Melde dich mit E-Mail und Passwort an und füge dann unter Einstellungen › Anmeldung & Sicherheit einen neuen Passkey hinzu.",
+  "auth.err.recoveryInvalid":
+    "Dieser Wiederherstellungscode hat nicht funktioniert. Jeder Code gilt nur einmal: Gib einen ein, den du noch nicht verwendet hast.",
+  "auth.err.emailTaken":
+    "Mit dieser E-Mail-Adresse gibt es bereits ein Konto. Melde dich an oder setze dein Passwort zurück, falls du es vergessen hast.",
   "auth.signup.title": "Erstelle dein Konto",
   "auth.signup.subtitle": "Ein ruhiger Posteingang für all deine E-Mails – privat von Grund auf.",
   "auth.signup.haveAccount": "Du hast schon ein Konto? {link}",
@@ -76,6 +82,8 @@ const texts: Catalogue = {
     "Gib die E-Mail-Adresse deines Kontos ein, und wir schicken dir einen Link, mit dem du ein neues Passwort wählen kannst.",
   "auth.forgot.send": "Link senden",
   "auth.reset.incompleteTitle": "Dieser Link ist unvollständig",
+  "auth.reset.endedTitle": "Dieser Link gilt nicht mehr",
+  "auth.reset.checkingLabel": "Dein Link zum Zurücksetzen wird geprüft",
   "auth.reset.incompleteSubtitle":
     "Öffne den Link zum Zurücksetzen aus deiner E-Mail erneut oder fordere einen neuen an.",
   "auth.reset.requestNew": "Neuen Link anfordern",

@@ -56,6 +56,7 @@ const texts: Catalogue = {
   "compose.keepDraftMessage":
     "Behaltene Entwürfe bleiben auf diesem Gerät, bis du sie sendest oder löschst.",
   "compose.keepDraft": "Behalten",
+  "compose.sentElsewhere": "Diese Nachricht wurde in einem anderen Fenster gesendet",
   "compose.deleteDraft": "Entwurf löschen",
   "compose.scheduledTitle": "Geplant",
   "compose.pickLaterTime": "Wähle eine Zeit, die mindestens eine Minute in der Zukunft liegt.",

@@ -16,7 +16,8 @@ const texts: Catalogue = {
   "privacy.report.partial": "Ältere E-Mails werden noch geprüft. Die Zahlen steigen noch.",
   "privacy.report.failed": "Der Bericht konnte nicht geladen werden.",
   "privacy.report.period": "Zeitraum",
-  "privacy.report.days": "{days} Tage",
+  "privacy.report.days": "{count} Tage",
+  "privacy.report.days_one": "{count} Tag",
   "privacy.report.loading": "Bericht wird geladen",
   "images.banner.suspicious":
     "Bilder sind aus, weil diese Nachricht verdächtig aussieht. „Bilder laden“ funktioniert für diese Nachricht weiterhin.",

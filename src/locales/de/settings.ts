@@ -105,6 +105,7 @@ const texts: Catalogue = {
   "settings.persona.boosted": "Bevorzugt",
   "settings.persona.replyTemplates": "Antwortvorlagen",
   "settings.voice.notEnough": "Noch nicht genug gesendete E-Mails.",
+  "settings.voice.phrase": "„{phrase}“",
   "settings.voice.intro":
     "Gelernt aus {count} E-Mails, die du gesendet hast. Entwürfe nutzen deine Begrüßungen, Grußformeln und deinen Rhythmus – angepasst an die Person, der du schreibst. Das bleibt in deinem Konto und wird nie geteilt.",
   "settings.voice.intro_one":

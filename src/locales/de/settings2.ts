@@ -20,9 +20,11 @@ const texts: Catalogue = {
     "Text aus PDF-, Word-, Excel- und Textdateien wird auf dem Server gelesen, mit deinem Schlüssel verschlüsselt gespeichert und nie an eine KI gesendet. Wenn du das ausschaltest, wird er gelöscht.",
   "settings.attach.row": "Suche in Anhängen",
   "settings.attach.rowSub":
-    "Finde E-Mails anhand der Wörter in ihren Anhängen, etwa „Rechnung März“",
+    "Finde E-Mails anhand der Wörter in ihren Anhängen, etwa „Rechnung März“.",
   "settings.attach.failed":
     "Die Suche in Anhängen konnte nicht geändert werden. Versuch es erneut.",
+  "settings.attach.unavailable":
+    "Dein Ostrel-Server bietet keine Suche in Anhängen an, deshalb lässt sie sich nicht einschalten.",
   "settings.updates.disabled":
     "Updates werden bei diesem Build von deinem Installationsprogramm verwaltet.",
   "settings.updates.checking": "Suche nach Updates…",
@@ -112,7 +114,7 @@ const texts: Catalogue = {
   "settings.data.demoNoDelete":
     "In dieser Sitzung gibt es kein Serverkonto zum Löschen – melde dich stattdessen ab.",
   "settings.data.deleteRow": "Ostrel-Konto löschen",
-  "settings.data.deleteRowSub": "Dein Konto und alles darin löschen",
+  "settings.data.deleteRowSub": "Dein Konto und alles darin löschen.",
   "settings.sig.rule.newMessage": "Neue Nachrichten",
   "settings.sig.rule.newMessage.short": "neue Nachrichten",
   "settings.sig.rule.reply": "Antworten & Weiterleitungen",
@@ -169,6 +171,8 @@ const texts: Catalogue = {
   "settings.devices.newDevice": "Dein neues Gerät",
   "settings.devices.badCode":
     "Dieser Code ist ungültig oder abgelaufen. Prüfe den Code auf dem neuen Gerät oder lass dir dort einen neuen anzeigen.",
+  "settings.devices.codeExpired":
+    "Dieser Code ist abgelaufen. Lass dir auf dem neuen Gerät einen neuen anzeigen und gib ihn hier ein.",
   "settings.devices.approveTitle": "Gerät bestätigen",
   "settings.devices.signedIn": "{name} ist angemeldet",
   "settings.devices.allThere": "Deine E-Mails, Einstellungen und Entwürfe sind alle da.",
@@ -228,6 +232,7 @@ const texts: Catalogue = {
   "settings.audit.totp_disabled": "Zwei-Faktor-Authentifizierung deaktiviert",
   "settings.audit.passkey_added": "Passkey hinzugefügt",
   "settings.audit.passkey_removed": "Passkey entfernt",
+  "settings.audit.passkey_used": "Passkey verwendet",
   "settings.audit.export": "Datenexport",
   "settings.audit.export_started": "Datenexport gestartet",
   "settings.audit.email_verified": "E-Mail-Adresse bestätigt",
@@ -301,6 +306,8 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "Entfernen",
   "settings.passkeys.addRow": "Passkey hinzufügen",
   "settings.passkeys.unsupported": "Dieser Browser kann keine Passkeys erstellen.",
+  "settings.passkeys.useName":
+    "Passkeys brauchen eine Webadresse mit Namen, keine Zahlenadresse. Öffne Ostrel unter {address}, um einen hinzuzufügen.",
   "settings.passkeys.removeTitle": "„{name}“ entfernen?",
   "settings.passkeys.removeMessage": "Mit diesem Passkey kannst du dich dann nicht mehr anmelden.",
   "settings.calList.serviceCalendar": "{service} Kalender",

@@ -43,6 +43,20 @@ const texts: Catalogue = {
   "zero.leftOutside": "Noch {count} übrig, die nicht im Plan waren.",
   "zero.backToInbox": "Zurück zum Posteingang",
   "zero.unsubscribeMore": "{count} weitere abbestellen",
+  "zero.batch.unsubscribe": "{count} Absender abbestellen",
+  "zero.batch.unsubscribe_one": "{count} Absender abbestellen",
+  "zero.batch.archive": "{count} Konversationen archivieren",
+  "zero.batch.archive_one": "{count} Konversation archivieren",
+  "zero.batch.urgent": "{count} dringende Konversationen beantworten",
+  "zero.batch.urgent_one": "{count} dringende Konversation beantworten",
+  "zero.batch.reply": "{count} Antworten senden",
+  "zero.batch.reply_one": "{count} Antwort senden",
+  "zero.batch.schedule": "{count} Termine einplanen",
+  "zero.batch.schedule_one": "{count} Termin einplanen",
+  "zero.batch.review": "{count} Konversationen überfliegen",
+  "zero.batch.review_one": "{count} Konversation überfliegen",
+  "zero.leftCount": "{count} Konversationen übrig",
+  "zero.leftCount_one": "{count} Konversation übrig",
 };
 
 export default texts;

@@ -20,7 +20,7 @@ const texts = {
   "accounts.pw.password": "Password",
   "accounts.pw.appSpecificLower": "app-specific password",
   "accounts.pw.appLower": "app password",
-  "accounts.pw.bridgeLower": "bridge password",
+  "accounts.pw.bridgeLower": "Bridge password",
   "accounts.pw.passwordLower": "password",
   "accounts.provider.gmail.hint": "Google sign-in · OAuth",
   "accounts.provider.gmail.help":
@@ -89,7 +89,7 @@ const texts = {
   "accounts.disco.found": "Found settings for {label}: {imap} · {smtp}",
   "accounts.disco.guessed":
     "Best guess for {label}: {imap} · {smtp} — check these with your provider.",
-  "accounts.disco.suggest": "This looks like a {provider} address.",
+  "accounts.disco.suggest": "This looks like an address from {provider}.",
   "accounts.disco.use": "Use {provider}",
   "accounts.disco.failed": "Couldn’t find settings for {domain}. Enter them under Server settings.",
   "accounts.disco.preset": "Server settings for {provider} are filled in for you.",
@@ -100,7 +100,7 @@ const texts = {
   "accounts.servers.port": "Port",
   "accounts.servers.tls": "Use TLS (otherwise STARTTLS)",
   "accounts.servers.selfSigned":
-    "Trust this computer's self-signed certificate (Proton Mail Bridge and other local bridges)",
+    "Trust this computer’s self-signed certificate (Proton Mail Bridge and other local bridges)",
   "accounts.reconnect.title": "Reconnect {provider}",
   "accounts.reconnect.oauth":
     "Sign in to {brand} again as {email} to resume syncing — your mail, rules and signatures are kept.",
@@ -114,11 +114,11 @@ const texts = {
   "accounts.alert.errorWith": "Couldn’t sync: {error}. Ostrel keeps retrying automatically.",
   "accounts.alert.lastSynced": "Last synced {ago}.",
   "accounts.identity.title": "How others see you",
-  "accounts.identity.nameTooLong": "Keep the sender name under 120 characters",
+  "accounts.identity.nameTooLong": "Keep the sender name under 120 characters.",
   "accounts.identity.changePhotoFor": "Change photo for {email}",
   "accounts.identity.ownPhoto": "This account’s own photo",
   "accounts.identity.profilePhoto": "Uses your profile photo",
-  "accounts.identity.noPhoto": "No photo yet — your initials are shown",
+  "accounts.identity.noPhoto": "No photo yet — your initials are shown.",
   "accounts.identity.changePhoto": "Change photo",
   "accounts.identity.uploadPhoto": "Upload photo",
   "accounts.identity.removePhoto": "Remove photo",
@@ -185,9 +185,9 @@ const texts = {
   "accounts.cal.appSpecificPassword": "App-specific password",
   "accounts.cal.appPassword": "App password",
   "accounts.cal.password": "Password",
-  "accounts.cal.enterAppSpecificPassword": "Enter your app-specific password",
-  "accounts.cal.enterAppPassword": "Enter your app password",
-  "accounts.cal.enterPassword": "Enter your password",
+  "accounts.cal.enterAppSpecificPassword": "Enter your app-specific password.",
+  "accounts.cal.enterAppPassword": "Enter your app password.",
+  "accounts.cal.enterPassword": "Enter your password.",
   "accounts.cal.secureNote":
     "Sent once over TLS and stored encrypted in your vault. Never kept on this device.",
   "accounts.cal.help.icloud":

@@ -34,6 +34,12 @@ const texts = {
   "auth.err.createFailed": "Couldn’t create your account.",
   "auth.err.emailAndPassword": "Enter your email and password.",
   "auth.err.passkeyIncomplete": "Passkey sign-in didn’t complete.",
+  "auth.err.passkeyUnknown":
+    "This passkey isn’t on your Ostrel account any more — it may have been removed on another device. Sign in with your email and password, then add a new passkey in Settings › Sign-In & Security.",
+  "auth.err.recoveryInvalid":
+    "That recovery code didn’t work. Each code works only once: enter one you haven’t used yet.",
+  "auth.err.emailTaken":
+    "An account with this email already exists. Sign in, or reset your password if you’ve forgotten it.",
   "auth.signup.title": "Create your account",
   "auth.signup.subtitle": "One calm inbox for all your email — private by design.",
   "auth.signup.haveAccount": "Already have an account? {link}",
@@ -73,6 +79,8 @@ const texts = {
     "Enter your account’s email and we’ll send you a link to choose a new password.",
   "auth.forgot.send": "Send Reset Link",
   "auth.reset.incompleteTitle": "This link is incomplete",
+  "auth.reset.endedTitle": "This link no longer works",
+  "auth.reset.checkingLabel": "Checking your reset link",
   "auth.reset.incompleteSubtitle":
     "Open the reset link from your email again, or request a new one.",
   "auth.reset.requestNew": "Request a New Link",
@@ -85,7 +93,7 @@ const texts = {
   "auth.verify.working": "Confirming your email…",
   "auth.verify.workingLabel": "Confirming your email",
   "auth.verify.okTitle": "Email confirmed",
-  "auth.verify.failTitle": "We couldn’t verify your email",
+  "auth.verify.failTitle": "We couldn’t confirm your email",
   "auth.verify.okSubtitle": "Thanks — your Ostrel account is confirmed.",
   "auth.verify.failSubtitle":
     "This link has expired or was already used. Sign in and request a new one from Settings.",
@@ -95,7 +103,8 @@ const texts = {
   "auth.pair.subtitle":
     "On a phone or computer where you’re already signed in to Ostrel, open Settings › Devices & Sync › Approve a Device, then scan this code or type it in.",
   "auth.pair.tryAgain": "Try Again",
-  "auth.pair.expired": "This code expired. Codes last 5 minutes so nobody else can reuse them.",
+  "auth.pair.expired":
+    "This code has expired. Codes last 5 minutes, so nobody else can reuse them.",
   "auth.pair.newCode": "Get a New Code",
   "auth.pair.gettingCode": "Getting a code…",
   "auth.pair.qrLabel": "QR code for pairing code {code}",
@@ -130,7 +139,7 @@ const texts = {
     "Ostrel learns how you write and has a reply ready before you open the email.",
   "auth.intro.draft.alt":
     "An email thread with a suggested reply drafted in the user’s tone, ready to send.",
-  "auth.intro.zero.title": "Inbox zero in minutes",
+  "auth.intro.zero.title": "Inbox Zero in minutes",
   "auth.intro.zero.copy":
     "A guided plan batches replies, archives the noise and tells you how long the rest will take.",
   "auth.intro.zero.alt":
@@ -144,7 +153,7 @@ const texts = {
   "auth.intro.privacy.copy":
     "On-device AI, personal details redacted before anything is sent, and credentials encrypted in your private vault.",
   "auth.intro.privacy.alt":
-    "Ostrel's AI & Privacy settings with on-device AI, redaction and encryption options.",
+    "Ostrel’s AI & Privacy settings with on-device AI, redaction and encryption options.",
 } satisfies Catalogue;
 
 export default texts;

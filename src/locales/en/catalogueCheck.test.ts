@@ -168,6 +168,21 @@ describe("each language's variant rules", () => {
     expect(problems.map((p) => `${p.kind} ${p.key}`)).toEqual(["badVariant a.count_zero"]);
   });
 
+  it("let a language count a key English counts without forms, where its rules name the key", () => {
+    const ago: KeySpec = { key: "lib.ago.years", module: "lib", placeholders: ["count"] };
+    const keys = [...KEYS, ago];
+    const french = { ...tableOf("fr"), "lib.ago.years": "il y a {count} ans" };
+    const check = (table: Record<string, string>, code: string) =>
+      checkCatalogue(table, code, { keys }).map((p) => `${p.kind} ${p.key}`);
+    // Optional where allowed: a table may still word it for every count.
+    expect(check(french, "fr")).toEqual([]);
+    expect(check({ ...french, "lib.ago.years_one": "il y a {count} an" }, "fr")).toEqual([]);
+    const russian = { ...tableOf("ru"), "lib.ago.years": "{count} г. назад" };
+    expect(check({ ...russian, "lib.ago.years_one": "{count} г. назад" }, "ru")).toEqual([
+      "badVariant lib.ago.years_one",
+    ]);
+  });
+
   it("report the variants a language does not carry, or lacks", () => {
     const russian = omit(tableOf("ru"), "a.count_few");
     expect(kinds({ ...russian, "a.count_two": "{count} items" }, "ru")).toEqual([

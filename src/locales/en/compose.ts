@@ -49,6 +49,7 @@ const texts = {
   "compose.keepDraftTitle": "Keep this draft?",
   "compose.keepDraftMessage": "Kept drafts stay on this device until you send or delete them.",
   "compose.keepDraft": "Keep Draft",
+  "compose.sentElsewhere": "This message was sent from another window",
   "compose.deleteDraft": "Delete Draft",
   "compose.scheduledTitle": "Scheduled",
   "compose.pickLaterTime": "Pick a time at least a minute from now.",

@@ -12,11 +12,11 @@ describe("the English table", () => {
     expect(checkCatalogue(ENGLISH_CATALOGUE, "en")).toEqual([]);
   });
 
-  it("holds the 2,192 base keys and 48 _one variants, nothing else", () => {
+  it("holds the 2,213 base keys and 56 _one variants, nothing else", () => {
     const base = KEY_LIST.map((s) => s.key);
     const plural = KEY_LIST.filter((s) => s.plural).map((s) => s.key + "_one");
-    expect(base).toHaveLength(2192);
-    expect(plural).toHaveLength(48);
+    expect(base).toHaveLength(2213);
+    expect(plural).toHaveLength(56);
     expect(Object.keys(ENGLISH_CATALOGUE).sort()).toEqual([...base, ...plural].sort());
   });
 });
@@ -56,10 +56,10 @@ describe("translator notes", () => {
 
 describe("the product name", () => {
   // Every translation keeps the name exactly where English has it, so the count is theirs too.
-  it("stands 151 times in 144 texts", () => {
+  it("stands 154 times in 147 texts", () => {
     const counts = Object.values(ENGLISH_CATALOGUE).map((t) => t.split("Ostrel").length - 1);
-    expect(counts.filter((n) => n > 0)).toHaveLength(144);
-    expect(counts.reduce((a, b) => a + b, 0)).toBe(151);
+    expect(counts.filter((n) => n > 0)).toHaveLength(147);
+    expect(counts.reduce((a, b) => a + b, 0)).toBe(154);
   });
 });
 

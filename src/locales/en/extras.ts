@@ -16,7 +16,8 @@ const texts = {
   "privacy.report.partial": "Still scanning older mail. The numbers will grow.",
   "privacy.report.failed": "The report could not be loaded.",
   "privacy.report.period": "Period",
-  "privacy.report.days": "{days} days",
+  "privacy.report.days": "{count} days",
+  "privacy.report.days_one": "{count} day",
   "privacy.report.loading": "Loading the report",
   "images.banner.suspicious":
     "Images are off because this message looks suspicious. Load images still works for this message.",

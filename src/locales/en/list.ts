@@ -34,6 +34,8 @@ const texts = {
   "list.placeholder.handled": "Everything that needs you is handled.",
   "list.placeholder.needsReplyBtn": "Needs Reply",
   "list.placeholder.startZero": "Start Inbox Zero",
+  "list.placeholder.noAccountTitle": "No mail account connected",
+  "list.placeholder.noAccount": "Connect an email account to read and answer your mail here.",
   "list.tools.zeroDesc": "Clear your inbox one email at a time",
   "list.tools.unsubscribeDesc": "Stop newsletters you never read",
   "list.tools.insightsDesc": "Promises, awaited replies, bills and your brief",

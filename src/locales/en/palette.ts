@@ -25,6 +25,7 @@ const texts = {
   "palette.sc.resyncAllAccounts": "Resync all accounts",
   "palette.sc.send": "Send",
   "palette.sc.showKeyboardShortcuts": "Show keyboard shortcuts",
+  "palette.sc.goToNotice": "Go to the latest notice’s action, such as Undo",
   "palette.group.goTo": "Go to",
   "palette.group.settings": "Settings",
   "palette.group.language": "Language",

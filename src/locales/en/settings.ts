@@ -92,6 +92,7 @@ const texts = {
   "settings.persona.boosted": "Boosted",
   "settings.persona.replyTemplates": "Reply templates",
   "settings.voice.notEnough": "Not enough sent mail yet.",
+  "settings.voice.phrase": "“{phrase}”",
   "settings.voice.intro":
     "Learned from {count} emails you sent. Drafts use your greetings, sign-offs and rhythm — adjusted to who you write to. This stays in your account and is never shared.",
   "settings.voice.intro_one":

@@ -118,8 +118,10 @@ const texts = {
   "settings.attach.footerNoOcr":
     "Text from PDFs, Word, Excel and text files is read on the server, stored encrypted with your key and never sent to AI. Turning this off deletes it.",
   "settings.attach.row": "Attachment search",
-  "settings.attach.rowSub": "Find mail by the words inside its attachments, like “invoice March”",
+  "settings.attach.rowSub": "Find mail by the words inside its attachments, like “invoice March”.",
   "settings.attach.failed": "Could not change attachment search. Try again.",
+  "settings.attach.unavailable":
+    "Your Ostrel server doesn’t offer attachment search, so it can’t be turned on.",
   "settings.updates.disabled": "Updates are handled by your installer on this build.",
   "settings.updates.checking": "Checking for updates…",
   "settings.updates.upToDate": "Ostrel is up to date.",
@@ -156,7 +158,7 @@ const texts = {
     "{name} was removed from Ostrel recently. Restore it to get its mail and settings back.",
   "settings.dup.removedUntil":
     "{name} was removed from Ostrel recently. Restore it to get its mail and settings back (until {date}).",
-  "settings.dup.willReconnect": "{name}: Already in Ostrel — continuing will reconnect it.",
+  "settings.dup.willReconnect": "{name} is already in Ostrel. Continuing reconnects it.",
   "settings.dup.exists": "{name} is already in Ostrel.",
   "settings.dup.existsExpired":
     "{name} is already in Ostrel. Its sign-in expired — reconnect it to resume syncing.",
@@ -206,7 +208,7 @@ const texts = {
   "settings.data.demoNoDelete":
     "There’s no server account to delete in this session — use Sign Out instead.",
   "settings.data.deleteRow": "Delete Ostrel Account",
-  "settings.data.deleteRowSub": "Erase your account and everything in it",
+  "settings.data.deleteRowSub": "Erase your account and everything in it.",
 } satisfies Catalogue;
 
 export default texts;

@@ -57,6 +57,8 @@ const texts = {
   "settings.devices.newDevice": "Your new device",
   "settings.devices.badCode":
     "That code isn’t valid or has expired. Check the code on the new device, or get a new one there.",
+  "settings.devices.codeExpired":
+    "That code has expired. Get a new one on the new device, then enter it here.",
   "settings.devices.approveTitle": "Approve a Device",
   "settings.devices.signedIn": "{name} is signed in",
   "settings.devices.allThere": "Your mail, settings and drafts are all there.",
@@ -115,6 +117,7 @@ const texts = {
   "settings.audit.totp_disabled": "Two-factor authentication turned off",
   "settings.audit.passkey_added": "Passkey added",
   "settings.audit.passkey_removed": "Passkey removed",
+  "settings.audit.passkey_used": "Passkey used",
   "settings.audit.export": "Data export",
   "settings.audit.export_started": "Data export started",
   "settings.audit.email_verified": "Email verified",
@@ -183,6 +186,8 @@ const texts = {
   "settings.passkeys.remove": "Remove",
   "settings.passkeys.addRow": "Add a Passkey",
   "settings.passkeys.unsupported": "This browser can’t create passkeys.",
+  "settings.passkeys.useName":
+    "Passkeys need a web address with a name, not a number. Open Ostrel at {address} to add one.",
   "settings.passkeys.removeTitle": "Remove “{name}”?",
   "settings.passkeys.removeMessage": "You won’t be able to sign in with this passkey anymore.",
   "settings.calList.serviceCalendar": "{service} Calendar",

@@ -43,6 +43,20 @@ const texts = {
   "zero.leftOutside": "{count} left that weren’t in the plan.",
   "zero.backToInbox": "Back to Inbox",
   "zero.unsubscribeMore": "Unsubscribe from {count} more",
+  "zero.batch.unsubscribe": "Unsubscribe from {count} senders",
+  "zero.batch.unsubscribe_one": "Unsubscribe from {count} sender",
+  "zero.batch.archive": "Archive {count} conversations",
+  "zero.batch.archive_one": "Archive {count} conversation",
+  "zero.batch.urgent": "Reply to {count} urgent conversations",
+  "zero.batch.urgent_one": "Reply to {count} urgent conversation",
+  "zero.batch.reply": "Send {count} replies",
+  "zero.batch.reply_one": "Send {count} reply",
+  "zero.batch.schedule": "Schedule {count} meetings",
+  "zero.batch.schedule_one": "Schedule {count} meeting",
+  "zero.batch.review": "Skim {count} conversations",
+  "zero.batch.review_one": "Skim {count} conversation",
+  "zero.leftCount": "{count} left",
+  "zero.leftCount_one": "{count} left",
 } satisfies Catalogue;
 
 export default texts;

@@ -36,6 +36,12 @@ const texts: Catalogue = {
   "auth.err.createFailed": "No se pudo crear tu cuenta.",
   "auth.err.emailAndPassword": "Introduce tu correo y tu contraseña.",
   "auth.err.passkeyIncomplete": "El inicio de sesión con llave de acceso no se completó.",
+  "auth.err.passkeyUnknown":
+    "Esta llave de acceso ya no está en tu cuenta de Ostrel; puede que se haya eliminado en otro dispositivo. Inicia sesión con tu correo y tu contraseña y luego añade una nueva llave de acceso en Ajustes › Inicio de sesión y seguridad.",
+  "auth.err.recoveryInvalid":
+    "Ese código de recuperación no ha funcionado. Cada código sirve una sola vez: introduce uno que no hayas usado.",
+  "auth.err.emailTaken":
+    "Ya existe una cuenta con este correo. Inicia sesión o restablece tu contraseña si la has olvidado.",
   "auth.signup.title": "Crea tu cuenta",
   "auth.signup.subtitle": "Una bandeja tranquila para todo tu correo, privada por diseño.",
   "auth.signup.haveAccount": "¿Ya tienes una cuenta? {link}",
@@ -75,6 +81,8 @@ const texts: Catalogue = {
     "Introduce el correo de tu cuenta y te enviaremos un enlace para elegir una nueva contraseña.",
   "auth.forgot.send": "Enviar enlace",
   "auth.reset.incompleteTitle": "Este enlace está incompleto",
+  "auth.reset.endedTitle": "Este enlace ya no funciona",
+  "auth.reset.checkingLabel": "Comprobando tu enlace de restablecimiento",
   "auth.reset.incompleteSubtitle":
     "Vuelve a abrir el enlace de restablecimiento desde tu correo o solicita uno nuevo.",
   "auth.reset.requestNew": "Solicitar un enlace nuevo",

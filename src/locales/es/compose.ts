@@ -54,6 +54,7 @@ const texts: Catalogue = {
   "compose.keepDraftMessage":
     "Los borradores conservados se quedan en este dispositivo hasta que los envíes o los elimines.",
   "compose.keepDraft": "Conservar borrador",
+  "compose.sentElsewhere": "Este mensaje se envió desde otra ventana",
   "compose.deleteDraft": "Eliminar borrador",
   "compose.scheduledTitle": "Programados",
   "compose.pickLaterTime": "Elige una hora que sea al menos un minuto más tarde que ahora.",

@@ -18,7 +18,9 @@ const texts: Catalogue = {
     "Todavía se está analizando el correo más antiguo. Las cifras irán creciendo.",
   "privacy.report.failed": "No se pudo cargar el informe.",
   "privacy.report.period": "Periodo",
-  "privacy.report.days": "{days} días",
+  "privacy.report.days": "{count} días",
+  "privacy.report.days_one": "{count} día",
+  "privacy.report.days_many": "{count} días",
   "privacy.report.loading": "Cargando el informe",
   "images.banner.suspicious":
     "Las imágenes están desactivadas porque este mensaje parece sospechoso. Cargar imágenes sigue funcionando para este mensaje.",

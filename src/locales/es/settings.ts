@@ -106,6 +106,7 @@ const texts: Catalogue = {
   "settings.persona.boosted": "Con más prioridad",
   "settings.persona.replyTemplates": "Plantillas de respuesta",
   "settings.voice.notEnough": "Aún no hay suficiente correo enviado.",
+  "settings.voice.phrase": "“{phrase}”",
   "settings.voice.intro":
     "Aprendido de {count} correos que enviaste. Los borradores usan tus saludos, despedidas y ritmo, ajustados a cada público. Se queda en tu cuenta y nunca se comparte.",
   "settings.voice.intro_one":

@@ -35,8 +35,10 @@ const texts: Catalogue = {
     "El texto de los PDF, documentos de Word y Excel y archivos de texto se lee en el servidor, se guarda cifrado con tu clave y nunca se envía a la IA. Al desactivarlo, se elimina.",
   "settings.attach.row": "Buscar en el contenido de los adjuntos",
   "settings.attach.rowSub":
-    "Encuentra correo por las palabras de sus adjuntos, como “factura marzo”",
+    "Encuentra correo por las palabras de sus adjuntos, como “factura marzo”.",
   "settings.attach.failed": "No se pudo cambiar la búsqueda en adjuntos. Inténtalo de nuevo.",
+  "settings.attach.unavailable":
+    "Tu servidor de Ostrel no ofrece la búsqueda en adjuntos, así que no se puede activar.",
   "settings.updates.disabled": "En esta versión, las actualizaciones las gestiona tu instalador.",
   "settings.updates.checking": "Buscando actualizaciones…",
   "settings.updates.upToDate": "Ostrel está actualizado.",
@@ -126,7 +128,7 @@ const texts: Catalogue = {
   "settings.data.demoNoDelete":
     "En esta sesión no hay ninguna cuenta del servidor que eliminar; usa Cerrar sesión.",
   "settings.data.deleteRow": "Eliminar cuenta de Ostrel…",
-  "settings.data.deleteRowSub": "Borra tu cuenta y todo lo que contiene",
+  "settings.data.deleteRowSub": "Borra tu cuenta y todo lo que contiene.",
   "settings.sig.rule.newMessage": "Mensajes nuevos",
   "settings.sig.rule.newMessage.short": "mensajes nuevos",
   "settings.sig.rule.reply": "Respuestas y reenvíos",
@@ -183,6 +185,8 @@ const texts: Catalogue = {
   "settings.devices.newDevice": "Tu nuevo dispositivo",
   "settings.devices.badCode":
     "Ese código no es válido o caducó. Revisa el código en el nuevo dispositivo u obtén uno nuevo allí.",
+  "settings.devices.codeExpired":
+    "Ese código caducó. Obtén uno nuevo en el nuevo dispositivo y escríbelo aquí.",
   "settings.devices.approveTitle": "Aprobar un dispositivo",
   "settings.devices.signedIn": "{name} ha iniciado sesión",
   "settings.devices.allThere": "Tu correo, tus ajustes y tus borradores están ahí.",
@@ -244,6 +248,7 @@ const texts: Catalogue = {
   "settings.audit.totp_disabled": "Verificación en dos pasos desactivada",
   "settings.audit.passkey_added": "Llave de acceso añadida",
   "settings.audit.passkey_removed": "Llave de acceso quitada",
+  "settings.audit.passkey_used": "Llave de acceso usada",
   "settings.audit.export": "Exportación de datos",
   "settings.audit.export_started": "Exportación de datos iniciada",
   "settings.audit.email_verified": "Correo verificado",
@@ -316,6 +321,8 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "Quitar",
   "settings.passkeys.addRow": "Añadir una llave de acceso…",
   "settings.passkeys.unsupported": "Este navegador no puede crear llaves de acceso.",
+  "settings.passkeys.useName":
+    "Las llaves de acceso necesitan una dirección web con nombre, no con números. Abre Ostrel en {address} para añadir una.",
   "settings.passkeys.removeTitle": "¿Quitar “{name}”?",
   "settings.passkeys.removeMessage": "Ya no podrás iniciar sesión con esta llave de acceso.",
   "settings.calList.serviceCalendar": "Calendario de {service}",

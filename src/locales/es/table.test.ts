@@ -38,12 +38,12 @@ describe("the Spanish table", () => {
     expect(edges("./settings")).toEqual([
       "settings.section.accounts.title",
       "settings.ai.featuresOff",
-      272,
+      273,
     ]);
     expect(edges("./settings2")).toEqual([
       "settings.ai.engineTitle",
       "settings.calList.newEvents",
-      276,
+      280,
     ]);
     expect(Object.keys(SOURCE_TABLES["./scheduledEdit"])).toHaveLength(6);
     expect(Object.keys(SOURCE_TABLES["./reader"])).toContain("settings.section.images.title");

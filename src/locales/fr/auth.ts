@@ -37,6 +37,12 @@ const texts: Catalogue = {
   "auth.err.createFailed": "Impossible de créer votre compte.",
   "auth.err.emailAndPassword": "Saisissez votre e-mail et votre mot de passe.",
   "auth.err.passkeyIncomplete": "La connexion avec une clé d’accès n’a pas abouti.",
+  "auth.err.passkeyUnknown":
+    "Cette clé d’accès n’est plus associée à votre compte Ostrel. Elle a peut-être été supprimée sur un autre appareil. Connectez-vous avec votre e-mail et votre mot de passe, puis ajoutez une nouvelle clé d’accès dans Réglages › Connexion et sécurité.",
+  "auth.err.recoveryInvalid":
+    "Ce code de récupération n’a pas fonctionné. Chaque code ne sert qu’une fois : saisissez-en un que vous n’avez pas encore utilisé.",
+  "auth.err.emailTaken":
+    "Un compte existe déjà avec cette adresse e-mail. Connectez-vous, ou réinitialisez votre mot de passe si vous l’avez oublié.",
   "auth.signup.title": "Créez votre compte",
   "auth.signup.subtitle":
     "Une boîte de réception sereine pour tous vos e-mails, confidentielle par conception.",
@@ -78,6 +84,8 @@ const texts: Catalogue = {
     "Saisissez l’adresse e-mail de votre compte et nous vous enverrons un lien pour choisir un nouveau mot de passe.",
   "auth.forgot.send": "Envoyer le lien",
   "auth.reset.incompleteTitle": "Ce lien est incomplet",
+  "auth.reset.endedTitle": "Ce lien n’est plus valable",
+  "auth.reset.checkingLabel": "Vérification de votre lien de réinitialisation",
   "auth.reset.incompleteSubtitle":
     "Ouvrez de nouveau le lien de réinitialisation reçu par e-mail, ou demandez-en un nouveau.",
   "auth.reset.requestNew": "Demander un nouveau lien",

@@ -54,6 +54,7 @@ const texts: Catalogue = {
   "compose.keepDraftMessage":
     "Les brouillons conservés restent sur cet appareil jusqu’à ce que vous les envoyiez ou les supprimiez.",
   "compose.keepDraft": "Conserver",
+  "compose.sentElsewhere": "Ce message a été envoyé depuis une autre fenêtre",
   "compose.deleteDraft": "Supprimer le brouillon",
   "compose.scheduledTitle": "Programmés",
   "compose.pickLaterTime": "Choisissez une heure au moins une minute plus tard.",

@@ -18,7 +18,9 @@ const texts: Catalogue = {
     "Analyse des e-mails plus anciens en cours. Les chiffres vont augmenter.",
   "privacy.report.failed": "Impossible de charger le rapport.",
   "privacy.report.period": "Période",
-  "privacy.report.days": "{days} jours",
+  "privacy.report.days": "{count} jours",
+  "privacy.report.days_one": "{count} jour",
+  "privacy.report.days_many": "{count} jours",
   "privacy.report.loading": "Chargement du rapport",
   "images.banner.suspicious":
     "Les images sont désactivées car ce message semble suspect. « Charger les images » fonctionne toujours pour ce message.",

@@ -108,6 +108,7 @@ const texts: Catalogue = {
   "settings.persona.boosted": "Mis en avant",
   "settings.persona.replyTemplates": "Modèles de réponse",
   "settings.voice.notEnough": "Pas encore assez d’e-mails envoyés.",
+  "settings.voice.phrase": "« {phrase} »",
   "settings.voice.intro":
     "Appris à partir de {count} e-mails que vous avez envoyés. Les brouillons reprennent vos salutations, vos formules de fin et votre rythme — ajustés selon le destinataire. Ces données restent sur votre compte et ne sont jamais partagées.",
   "settings.voice.intro_one":

@@ -134,9 +134,11 @@ const texts: Catalogue = {
     "Le texte des PDF, fichiers Word, Excel et fichiers texte est lu sur le serveur, stocké chiffré avec votre clé et jamais envoyé à l’IA. Désactiver cette option le supprime.",
   "settings.attach.row": "Recherche dans les pièces jointes",
   "settings.attach.rowSub":
-    "Retrouvez des e-mails grâce aux mots de leurs pièces jointes, comme « facture mars »",
+    "Retrouvez des e-mails grâce aux mots de leurs pièces jointes, comme « facture mars ».",
   "settings.attach.failed":
     "Impossible de modifier la recherche dans les pièces jointes. Réessayez.",
+  "settings.attach.unavailable":
+    "Votre serveur Ostrel ne propose pas la recherche dans les pièces jointes : elle ne peut donc pas être activée.",
   "settings.updates.disabled":
     "Sur cette version, les mises à jour sont gérées par votre programme d’installation.",
   "settings.updates.checking": "Recherche de mises à jour…",

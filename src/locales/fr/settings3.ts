@@ -16,7 +16,7 @@ const texts: Catalogue = {
   "settings.data.demoNoDelete":
     "Il n’y a aucun compte serveur à supprimer dans cette session : utilisez plutôt Se déconnecter.",
   "settings.data.deleteRow": "Supprimer le compte Ostrel",
-  "settings.data.deleteRowSub": "Effacer votre compte et tout ce qu’il contient",
+  "settings.data.deleteRowSub": "Effacer votre compte et tout ce qu’il contient.",
   "settings.sig.rule.newMessage": "Nouveaux messages",
   "settings.sig.rule.newMessage.short": "nouveaux messages",
   "settings.sig.rule.reply": "Réponses et transferts",
@@ -73,6 +73,8 @@ const texts: Catalogue = {
   "settings.devices.newDevice": "Votre nouvel appareil",
   "settings.devices.badCode":
     "Ce code n’est pas valide ou a expiré. Vérifiez le code sur le nouvel appareil, ou obtenez-en un nouveau depuis celui-ci.",
+  "settings.devices.codeExpired":
+    "Ce code a expiré. Obtenez-en un nouveau sur le nouvel appareil, puis saisissez-le ici.",
   "settings.devices.approveTitle": "Approuver un appareil",
   "settings.devices.signedIn": "{name} est connecté",
   "settings.devices.allThere": "Vos e-mails, réglages et brouillons sont tous là.",
@@ -134,6 +136,7 @@ const texts: Catalogue = {
   "settings.audit.totp_disabled": "Authentification à deux facteurs désactivée",
   "settings.audit.passkey_added": "Clé d’accès ajoutée",
   "settings.audit.passkey_removed": "Clé d’accès supprimée",
+  "settings.audit.passkey_used": "Clé d’accès utilisée",
   "settings.audit.export": "Export des données",
   "settings.audit.export_started": "Export des données lancé",
   "settings.audit.email_verified": "Adresse e-mail vérifiée",
@@ -205,6 +208,8 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "Supprimer",
   "settings.passkeys.addRow": "Ajouter une clé d’accès…",
   "settings.passkeys.unsupported": "Ce navigateur ne peut pas créer de clés d’accès.",
+  "settings.passkeys.useName":
+    "Les clés d’accès ont besoin d’une adresse web avec un nom, pas d’une adresse chiffrée. Ouvrez Ostrel à l’adresse {address} pour en ajouter une.",
   "settings.passkeys.removeTitle": "Supprimer « {name} » ?",
   "settings.passkeys.removeMessage": "Vous ne pourrez plus vous connecter avec cette clé d’accès.",
   "settings.calList.serviceCalendar": "Calendrier {service}",

@@ -38,12 +38,12 @@ describe("the French table", () => {
     expect(edges("./settings")).toEqual([
       "settings.section.accounts.title",
       "settings.push.failedWhy",
-      182,
+      183,
     ]);
     expect(edges("./settings2")).toEqual([
       "settings.push.title",
       "settings.data.deleteDetail",
-      181,
+      182,
     ]);
     expect(edges("./settings3")[0]).toBe("settings.data.typeDeleteLabel");
   });

@@ -33,6 +33,12 @@ const texts: Catalogue = {
   "auth.err.createFailed": "आपका खाता नहीं बन सका।",
   "auth.err.emailAndPassword": "अपना ईमेल और पासवर्ड डालें।",
   "auth.err.passkeyIncomplete": "पासकी से साइन-इन पूरा नहीं हुआ।",
+  "auth.err.passkeyUnknown":
+    "यह पासकी अब आपके Ostrel खाते में नहीं है — शायद इसे किसी दूसरे डिवाइस पर हटा दिया गया है। अपने ईमेल और पासवर्ड से साइन इन करें, फिर सेटिंग्स › साइन-इन और सुरक्षा में नई पासकी जोड़ें।",
+  "auth.err.recoveryInvalid":
+    "यह रिकवरी कोड काम नहीं किया। हर कोड सिर्फ़ एक बार काम करता है: ऐसा कोड डालें जिसे आपने अभी तक इस्तेमाल नहीं किया है।",
+  "auth.err.emailTaken":
+    "इस ईमेल से पहले से एक खाता मौजूद है। साइन इन करें, या पासवर्ड भूल गए हों तो उसे रीसेट करें।",
   "auth.signup.title": "अपना खाता बनाएँ",
   "auth.signup.subtitle": "आपके सारे ईमेल के लिए एक शांत इनबॉक्स — प्राइवेसी इसकी बुनियाद में है।",
   "auth.signup.haveAccount": "पहले से खाता है? {link}",
@@ -70,6 +76,8 @@ const texts: Catalogue = {
   "auth.forgot.subtitle": "अपने खाते का ईमेल डालें और हम आपको नया पासवर्ड चुनने का लिंक भेजेंगे।",
   "auth.forgot.send": "रीसेट लिंक भेजें",
   "auth.reset.incompleteTitle": "यह लिंक अधूरा है",
+  "auth.reset.endedTitle": "यह लिंक अब काम नहीं करता",
+  "auth.reset.checkingLabel": "आपके रीसेट लिंक की जाँच हो रही है",
   "auth.reset.incompleteSubtitle": "अपने ईमेल से रीसेट लिंक फिर से खोलें, या नया लिंक माँगें।",
   "auth.reset.requestNew": "नया लिंक माँगें",
   "auth.reset.doneTitle": "पासवर्ड अपडेट हो गया",

@@ -51,6 +51,7 @@ const texts: Catalogue = {
   "compose.keepDraftTitle": "यह ड्राफ़्ट रखें?",
   "compose.keepDraftMessage": "रखे गए ड्राफ़्ट इस डिवाइस पर तब तक रहते हैं जब तक आप उन्हें भेज या हटा नहीं देते।",
   "compose.keepDraft": "ड्राफ़्ट रखें",
+  "compose.sentElsewhere": "यह संदेश दूसरी विंडो से भेज दिया गया",
   "compose.deleteDraft": "ड्राफ़्ट हटाएँ",
   "compose.scheduledTitle": "शेड्यूल किए गए",
   "compose.pickLaterTime": "अभी से कम से कम एक मिनट बाद का समय चुनें।",

@@ -99,6 +99,7 @@ const texts: Catalogue = {
   "settings.persona.boosted": "बढ़ाई गई प्राथमिकता",
   "settings.persona.replyTemplates": "जवाब के टेम्पलेट",
   "settings.voice.notEnough": "अभी भेजे गए मेल काफ़ी नहीं हैं।",
+  "settings.voice.phrase": "“{phrase}”",
   "settings.voice.intro":
     "आपके भेजे {count} ईमेल से सीखा गया। ड्राफ़्ट आपके अभिवादन, समापन और लय का इस्तेमाल करते हैं — जिसे आप लिख रहे हैं उसके हिसाब से। यह आपके खाते में रहता है और कभी साझा नहीं किया जाता।",
   "settings.voice.intro_one":

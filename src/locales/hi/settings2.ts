@@ -127,8 +127,10 @@ const texts: Catalogue = {
   "settings.attach.footerNoOcr":
     "PDF, Word, Excel और टेक्स्ट फ़ाइलों का टेक्स्ट सर्वर पर पढ़ा जाता है, आपकी कुंजी से एन्क्रिप्ट करके रखा जाता है और कभी AI को नहीं भेजा जाता। इसे बंद करने पर यह हट जाता है।",
   "settings.attach.row": "अटैचमेंट में खोज",
-  "settings.attach.rowSub": "मेल को उसके अटैचमेंट के अंदर के शब्दों से खोजें, जैसे “इनवॉइस मार्च”",
+  "settings.attach.rowSub": "मेल को उसके अटैचमेंट के अंदर के शब्दों से खोजें, जैसे “इनवॉइस मार्च”।",
   "settings.attach.failed": "अटैचमेंट में खोज नहीं बदली जा सकी। फिर से कोशिश करें।",
+  "settings.attach.unavailable":
+    "आपका Ostrel सर्वर अटैचमेंट में खोज नहीं देता, इसलिए इसे चालू नहीं किया जा सकता।",
   "settings.updates.disabled": "इस बिल्ड में अपडेट आपका इंस्टॉलर संभालता है।",
   "settings.updates.checking": "अपडेट देखे जा रहे हैं…",
   "settings.updates.upToDate": "Ostrel अप टू डेट है।",

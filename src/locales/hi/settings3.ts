@@ -13,7 +13,7 @@ const texts: Catalogue = {
   "settings.data.demoNoDelete":
     "इस सेशन में हटाने के लिए कोई सर्वर खाता नहीं है — इसके बजाय साइन आउट इस्तेमाल करें।",
   "settings.data.deleteRow": "Ostrel खाता हटाएँ",
-  "settings.data.deleteRowSub": "अपना खाता और उसमें मौजूद सब कुछ मिटाएँ",
+  "settings.data.deleteRowSub": "अपना खाता और उसमें मौजूद सब कुछ मिटाएँ।",
   "settings.sig.rule.newMessage": "नए संदेश",
   "settings.sig.rule.newMessage.short": "नए संदेश",
   "settings.sig.rule.reply": "जवाब और फ़ॉरवर्ड",
@@ -70,6 +70,7 @@ const texts: Catalogue = {
   "settings.devices.newDevice": "आपका नया डिवाइस",
   "settings.devices.badCode":
     "यह कोड मान्य नहीं है या खत्म हो चुका है। नए डिवाइस पर कोड जाँचें, या वहीं नया कोड पाएँ।",
+  "settings.devices.codeExpired": "यह कोड खत्म हो चुका है। नए डिवाइस पर नया कोड पाएँ, फिर उसे यहाँ डालें।",
   "settings.devices.approveTitle": "डिवाइस को मंज़ूरी दें",
   "settings.devices.signedIn": "{name} साइन इन हो गया",
   "settings.devices.allThere": "आपके मेल, सेटिंग्स और ड्राफ़्ट सब वहाँ हैं।",
@@ -127,6 +128,7 @@ const texts: Catalogue = {
   "settings.audit.totp_disabled": "टू-फ़ैक्टर ऑथेंटिकेशन बंद किया गया",
   "settings.audit.passkey_added": "पासकी जोड़ी गई",
   "settings.audit.passkey_removed": "पासकी हटाई गई",
+  "settings.audit.passkey_used": "पासकी इस्तेमाल की गई",
   "settings.audit.export": "डेटा एक्सपोर्ट",
   "settings.audit.export_started": "डेटा एक्सपोर्ट शुरू हुआ",
   "settings.audit.email_verified": "ईमेल की पुष्टि हुई",
@@ -195,6 +197,8 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "हटाएँ",
   "settings.passkeys.addRow": "पासकी जोड़ें",
   "settings.passkeys.unsupported": "यह ब्राउज़र पासकी नहीं बना सकता।",
+  "settings.passkeys.useName":
+    "पासकी के लिए नाम वाला वेब पता चाहिए, अंकों वाला नहीं। पासकी जोड़ने के लिए Ostrel को {address} पर खोलें।",
   "settings.passkeys.removeTitle": "“{name}” हटाएँ?",
   "settings.passkeys.removeMessage": "आप इस पासकी से अब साइन इन नहीं कर पाएँगे।",
   "settings.calList.serviceCalendar": "{service} कैलेंडर",

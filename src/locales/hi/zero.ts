@@ -42,6 +42,20 @@ const texts: Catalogue = {
   "zero.leftOutside": "{count} बाकी हैं जो योजना में नहीं थीं।",
   "zero.backToInbox": "इनबॉक्स पर वापस जाएँ",
   "zero.unsubscribeMore": "{count} और से अनसब्सक्राइब करें",
+  "zero.batch.unsubscribe": "{count} भेजने वालों से अनसब्सक्राइब करें",
+  "zero.batch.unsubscribe_one": "{count} भेजने वाले से अनसब्सक्राइब करें",
+  "zero.batch.archive": "{count} बातचीत आर्काइव करें",
+  "zero.batch.archive_one": "{count} बातचीत आर्काइव करें",
+  "zero.batch.urgent": "{count} अत्यावश्यक बातचीत का जवाब दें",
+  "zero.batch.urgent_one": "{count} अत्यावश्यक बातचीत का जवाब दें",
+  "zero.batch.reply": "{count} जवाब भेजें",
+  "zero.batch.reply_one": "{count} जवाब भेजें",
+  "zero.batch.schedule": "{count} मीटिंग शेड्यूल करें",
+  "zero.batch.schedule_one": "{count} मीटिंग शेड्यूल करें",
+  "zero.batch.review": "{count} बातचीत पर सरसरी नज़र डालें",
+  "zero.batch.review_one": "{count} बातचीत पर सरसरी नज़र डालें",
+  "zero.leftCount": "{count} बातचीत बाकी हैं",
+  "zero.leftCount_one": "{count} बातचीत बाकी है",
 };
 
 export default texts;

@@ -34,6 +34,12 @@ const texts: Catalogue = {
   "auth.err.createFailed": "Tidak dapat membuat akun Anda.",
   "auth.err.emailAndPassword": "Masukkan email dan kata sandi Anda.",
   "auth.err.passkeyIncomplete": "Proses masuk dengan passkey tidak selesai.",
+  "auth.err.passkeyUnknown":
+    "Passkey ini sudah tidak terdaftar di akun Ostrel Anda — mungkin sudah dihapus di perangkat lain. Masuk dengan email dan kata sandi Anda, lalu tambahkan passkey baru di Pengaturan › Masuk & Keamanan.",
+  "auth.err.recoveryInvalid":
+    "Kode pemulihan itu tidak berhasil. Setiap kode hanya berlaku sekali: masukkan kode yang belum pernah Anda gunakan.",
+  "auth.err.emailTaken":
+    "Akun dengan email ini sudah ada. Masuklah, atau setel ulang kata sandi Anda jika lupa.",
   "auth.signup.title": "Buat akun Anda",
   "auth.signup.subtitle":
     "Satu kotak masuk yang tenang untuk semua email Anda — privat sejak dirancang.",
@@ -74,6 +80,8 @@ const texts: Catalogue = {
     "Masukkan email akun Anda dan kami akan mengirimkan tautan untuk memilih kata sandi baru.",
   "auth.forgot.send": "Kirim Tautan Penyetelan Ulang",
   "auth.reset.incompleteTitle": "Tautan ini tidak lengkap",
+  "auth.reset.endedTitle": "Tautan ini sudah tidak berlaku",
+  "auth.reset.checkingLabel": "Memeriksa tautan reset Anda",
   "auth.reset.incompleteSubtitle":
     "Buka lagi tautan penyetelan ulang dari email Anda, atau minta tautan baru.",
   "auth.reset.requestNew": "Minta Tautan Baru",

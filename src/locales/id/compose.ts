@@ -52,6 +52,7 @@ const texts: Catalogue = {
   "compose.keepDraftMessage":
     "Draf yang disimpan tetap ada di perangkat ini sampai Anda mengirim atau menghapusnya.",
   "compose.keepDraft": "Simpan Draf",
+  "compose.sentElsewhere": "Pesan ini sudah dikirim dari jendela lain",
   "compose.deleteDraft": "Hapus Draf",
   "compose.scheduledTitle": "Terjadwal",
   "compose.pickLaterTime": "Pilih waktu setidaknya satu menit dari sekarang.",

@@ -15,7 +15,7 @@ const texts: Catalogue = {
   "privacy.report.partial": "Masih memindai email lama. Angkanya akan bertambah.",
   "privacy.report.failed": "Laporan tidak dapat dimuat.",
   "privacy.report.period": "Periode",
-  "privacy.report.days": "{days} hari",
+  "privacy.report.days": "{count} hari",
   "privacy.report.loading": "Memuat laporan",
   "images.banner.suspicious":
     "Gambar dimatikan karena pesan ini tampak mencurigakan. “Muat gambar” tetap berfungsi untuk pesan ini.",

@@ -61,7 +61,7 @@ const texts: Catalogue = {
   "lib.view.trash": "Sampah",
   "lib.view.accountInbox": "Kotak Masuk",
   "lib.persona.founder": "Pendiri",
-  "lib.persona.founder.subtitle": "Investor, rekrutmen, pelanggan — tersaring rapi.",
+  "lib.persona.founder.subtitle": "Investor, rekrutmen, dan pelanggan — semuanya diprioritaskan.",
   "lib.persona.small_business": "Usaha Kecil",
   "lib.persona.small_business.subtitle": "Prospek, faktur, dan pemasok tertata.",
   "lib.persona.creator": "Kreator Konten",

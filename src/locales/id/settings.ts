@@ -90,6 +90,7 @@ const texts: Catalogue = {
   "settings.persona.boosted": "Diprioritaskan",
   "settings.persona.replyTemplates": "Templat balasan",
   "settings.voice.notEnough": "Belum cukup email terkirim.",
+  "settings.voice.phrase": "“{phrase}”",
   "settings.voice.intro":
     "Dipelajari dari {count} email yang Anda kirim. Draf menggunakan salam pembuka, salam penutup, dan ritme Anda — disesuaikan dengan orang yang Anda tuju. Data ini tetap ada di akun Anda dan tidak pernah dibagikan.",
   "settings.voice.greetings": "Salam pembuka",

@@ -120,8 +120,10 @@ const texts: Catalogue = {
     "Teks dari PDF, Word, Excel, dan file teks dibaca di server, disimpan terenkripsi dengan kunci Anda, dan tidak pernah dikirim ke AI. Menonaktifkan fitur ini akan menghapusnya.",
   "settings.attach.row": "Pencarian lampiran",
   "settings.attach.rowSub":
-    "Temukan email berdasarkan kata di dalam lampirannya, seperti “faktur Maret”",
+    "Temukan email berdasarkan kata di dalam lampirannya, seperti “faktur Maret”.",
   "settings.attach.failed": "Tidak dapat mengubah pencarian lampiran. Coba lagi.",
+  "settings.attach.unavailable":
+    "Server Ostrel Anda tidak menyediakan pencarian lampiran, jadi fitur ini tidak dapat diaktifkan.",
   "settings.updates.disabled": "Pembaruan ditangani oleh penginstal Anda di build ini.",
   "settings.updates.checking": "Memeriksa pembaruan…",
   "settings.updates.upToDate": "Ostrel sudah versi terbaru.",
@@ -208,7 +210,7 @@ const texts: Catalogue = {
   "settings.data.demoNoDelete":
     "Tidak ada akun server yang dapat dihapus dalam sesi ini — gunakan Keluar saja.",
   "settings.data.deleteRow": "Hapus Akun Ostrel",
-  "settings.data.deleteRowSub": "Hapus akun Anda dan semua isinya",
+  "settings.data.deleteRowSub": "Hapus akun Anda dan semua isinya.",
 };
 
 export default texts;

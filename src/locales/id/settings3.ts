@@ -57,6 +57,8 @@ const texts: Catalogue = {
   "settings.devices.newDevice": "Perangkat baru Anda",
   "settings.devices.badCode":
     "Kode itu tidak valid atau sudah kedaluwarsa. Periksa kode di perangkat baru, atau dapatkan kode baru di sana.",
+  "settings.devices.codeExpired":
+    "Kode itu sudah kedaluwarsa. Dapatkan kode baru di perangkat baru, lalu masukkan di sini.",
   "settings.devices.approveTitle": "Setujui Perangkat",
   "settings.devices.signedIn": "{name} sudah masuk",
   "settings.devices.allThere": "Email, pengaturan, dan draf Anda semuanya ada di sana.",
@@ -114,6 +116,7 @@ const texts: Catalogue = {
   "settings.audit.totp_disabled": "Autentikasi dua faktor dinonaktifkan",
   "settings.audit.passkey_added": "Passkey ditambahkan",
   "settings.audit.passkey_removed": "Passkey dihapus",
+  "settings.audit.passkey_used": "Passkey digunakan",
   "settings.audit.export": "Ekspor data",
   "settings.audit.export_started": "Ekspor data dimulai",
   "settings.audit.email_verified": "Email terverifikasi",
@@ -184,6 +187,8 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "Hapus",
   "settings.passkeys.addRow": "Tambahkan Passkey",
   "settings.passkeys.unsupported": "Browser ini tidak dapat membuat passkey.",
+  "settings.passkeys.useName":
+    "Passkey memerlukan alamat web bernama, bukan angka. Buka Ostrel di {address} untuk menambahkannya.",
   "settings.passkeys.removeTitle": "Hapus “{name}”?",
   "settings.passkeys.removeMessage": "Anda tidak akan dapat masuk dengan passkey ini lagi.",
   "settings.calList.serviceCalendar": "Kalender {service}",

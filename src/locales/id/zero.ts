@@ -40,6 +40,13 @@ const texts: Catalogue = {
   "zero.leftOutside": "{count} tersisa yang tidak termasuk dalam rencana.",
   "zero.backToInbox": "Kembali ke Kotak Masuk",
   "zero.unsubscribeMore": "Berhenti berlangganan dari {count} lagi",
+  "zero.batch.unsubscribe": "Berhenti berlangganan dari {count} pengirim",
+  "zero.batch.archive": "Arsipkan {count} percakapan",
+  "zero.batch.urgent": "Balas {count} percakapan mendesak",
+  "zero.batch.reply": "Kirim {count} balasan",
+  "zero.batch.schedule": "Jadwalkan {count} rapat",
+  "zero.batch.review": "Baca sekilas {count} percakapan",
+  "zero.leftCount": "Tersisa {count} percakapan",
 };
 
 export default texts;

@@ -35,6 +35,12 @@ const texts: Catalogue = {
   "auth.err.createFailed": "Impossibile creare il tuo account.",
   "auth.err.emailAndPassword": "Inserisci l’email e la password.",
   "auth.err.passkeyIncomplete": "L’accesso con passkey non è stato completato.",
+  "auth.err.passkeyUnknown":
+    "Questa passkey non è più associata al tuo account Ostrel: forse è stata rimossa su un altro dispositivo. Accedi con email e password, poi aggiungi una nuova passkey in Impostazioni › Accesso e sicurezza.",
+  "auth.err.recoveryInvalid":
+    "Questo codice di recupero non ha funzionato. Ogni codice vale una sola volta: inseriscine uno che non hai ancora usato.",
+  "auth.err.emailTaken":
+    "Esiste già un account con questa email. Accedi, oppure reimposta la password se l’hai dimenticata.",
   "auth.signup.title": "Crea il tuo account",
   "auth.signup.subtitle":
     "Un’unica casella serena per tutte le tue email: privata fin dalla progettazione.",
@@ -75,6 +81,8 @@ const texts: Catalogue = {
     "Inserisci l’email del tuo account e ti invieremo un link per scegliere una nuova password.",
   "auth.forgot.send": "Invia link",
   "auth.reset.incompleteTitle": "Questo link è incompleto",
+  "auth.reset.endedTitle": "Questo link non è più valido",
+  "auth.reset.checkingLabel": "Verifica del link di reimpostazione in corso",
   "auth.reset.incompleteSubtitle":
     "Apri di nuovo questo link dalla tua email o richiedine uno nuovo.",
   "auth.reset.requestNew": "Richiedi un nuovo link",

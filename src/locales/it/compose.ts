@@ -51,6 +51,7 @@ const texts: Catalogue = {
   "compose.keepDraftMessage":
     "Le bozze conservate restano su questo dispositivo finché non le invii o le elimini.",
   "compose.keepDraft": "Conserva bozza",
+  "compose.sentElsewhere": "Questo messaggio è stato inviato da un’altra finestra",
   "compose.deleteDraft": "Elimina bozza",
   "compose.scheduledTitle": "Programmati",
   "compose.pickLaterTime": "Scegli un orario ad almeno un minuto da adesso.",

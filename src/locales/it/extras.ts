@@ -18,7 +18,9 @@ const texts: Catalogue = {
     "Analisi della posta meno recente ancora in corso. I numeri aumenteranno.",
   "privacy.report.failed": "Impossibile caricare il report.",
   "privacy.report.period": "Periodo",
-  "privacy.report.days": "{days} giorni",
+  "privacy.report.days": "{count} giorni",
+  "privacy.report.days_one": "{count} giorno",
+  "privacy.report.days_many": "{count} giorni",
   "privacy.report.loading": "Caricamento del report",
   "images.banner.suspicious":
     "Le immagini sono disattivate perché questo messaggio sembra sospetto. Carica immagini funziona comunque per questo messaggio.",

@@ -44,7 +44,7 @@ const texts: Catalogue = {
   "insights.nobodyOwes": "Nessuno ti deve una risposta",
   "insights.nobodyOwesHint":
     "Le email che hai inviato e che restano senza risposta dopo {days} compaiono qui, con un promemoria cortese a portata di tocco.",
-  "insights.draftFollowUp": "Prepara un promemoria",
+  "insights.draftFollowUp": "Prepara un follow-up",
   "insights.notWaiting": "Non in attesa",
   "insights.loadingBills": "Ricerca delle bollette…",
   "insights.month": "Mese",

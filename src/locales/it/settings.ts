@@ -100,6 +100,7 @@ const texts: Catalogue = {
   "settings.persona.boosted": "In evidenza",
   "settings.persona.replyTemplates": "Modelli di risposta",
   "settings.voice.notEnough": "Non c’è ancora abbastanza posta inviata.",
+  "settings.voice.phrase": "“{phrase}”",
   "settings.voice.intro":
     "Ricavato da {count} email che hai inviato. Le bozze usano i tuoi saluti, le tue chiusure e il tuo ritmo, adattati a chi scrivi. Resta nel tuo account e non viene mai condiviso.",
   "settings.voice.intro_one":

@@ -122,8 +122,10 @@ const texts: Catalogue = {
     "Il testo di PDF, Word, Excel e file di testo viene letto sul server, conservato cifrato con la tua chiave e mai inviato all’AI. Disattivando questa opzione viene eliminato.",
   "settings.attach.row": "Ricerca negli allegati",
   "settings.attach.rowSub":
-    "Trova la posta in base alle parole contenute negli allegati, come “contratto piano di pagamento”",
+    "Trova la posta in base alle parole contenute negli allegati, come “contratto piano di pagamento”.",
   "settings.attach.failed": "Impossibile modificare la ricerca negli allegati. Riprova.",
+  "settings.attach.unavailable":
+    "Il tuo server Ostrel non offre la ricerca negli allegati, quindi non si può attivare.",
   "settings.updates.disabled":
     "In questa build gli aggiornamenti sono gestiti dal programma di installazione.",
   "settings.updates.checking": "Ricerca di aggiornamenti…",
@@ -215,7 +217,7 @@ const texts: Catalogue = {
   "settings.data.demoNoDelete":
     "In questa sessione non c’è un account sul server da eliminare: usa invece Esci.",
   "settings.data.deleteRow": "Elimina account Ostrel",
-  "settings.data.deleteRowSub": "Cancella il tuo account e tutto ciò che contiene",
+  "settings.data.deleteRowSub": "Cancella il tuo account e tutto ciò che contiene.",
 };
 
 export default texts;

@@ -57,6 +57,8 @@ const texts: Catalogue = {
   "settings.devices.newDevice": "Il tuo nuovo dispositivo",
   "settings.devices.badCode":
     "Il codice non è valido o è scaduto. Controlla il codice sul nuovo dispositivo oppure generane uno nuovo lì.",
+  "settings.devices.codeExpired":
+    "Il codice è scaduto. Generane uno nuovo sul nuovo dispositivo, poi inseriscilo qui.",
   "settings.devices.approveTitle": "Approva un dispositivo",
   "settings.devices.signedIn": "{name} ha effettuato l’accesso",
   "settings.devices.allThere": "La tua posta, le impostazioni e le bozze sono tutte lì.",
@@ -118,6 +120,7 @@ const texts: Catalogue = {
   "settings.audit.totp_disabled": "Autenticazione a due fattori disattivata",
   "settings.audit.passkey_added": "Passkey aggiunta",
   "settings.audit.passkey_removed": "Passkey rimossa",
+  "settings.audit.passkey_used": "Passkey usata",
   "settings.audit.export": "Esportazione dei dati",
   "settings.audit.export_started": "Esportazione dei dati avviata",
   "settings.audit.email_verified": "Email verificata",
@@ -190,6 +193,8 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "Rimuovi",
   "settings.passkeys.addRow": "Aggiungi una passkey",
   "settings.passkeys.unsupported": "Questo browser non può creare passkey.",
+  "settings.passkeys.useName":
+    "Le passkey richiedono un indirizzo web con un nome, non numerico. Apri Ostrel su {address} per aggiungerne una.",
   "settings.passkeys.removeTitle": "Rimuovere “{name}”?",
   "settings.passkeys.removeMessage": "Non potrai più accedere con questa passkey.",
   "settings.calList.serviceCalendar": "Calendario {service}",

@@ -5,6 +5,7 @@ import { loadCatalogue } from "../../lib/i18n/locale.dom";
 import { splitVariant } from "../catalogueCheck";
 import { ENGLISH_CATALOGUE } from "../en";
 import { KEY_LIST } from "../keyList";
+import { VARIANT_RULES } from "../variantRules";
 import ITALIAN_CATALOGUE, { SOURCE_TABLES } from "./index";
 
 afterEach(() => setCurrentLocale("en", ENGLISH_CATALOGUE));
@@ -30,7 +31,9 @@ describe("the Italian table", () => {
       const keys = spec.plural ? [spec.key, spec.key + "_one", spec.key + "_many"] : [spec.key];
       for (const key of keys) expect(owner.get(key), key).toBe(spec.module);
     }
-    expect(owner.size).toBe(KEY_LIST.length + 2 * KEY_LIST.filter((s) => s.plural).length);
+    // Besides, the variants of keys English counts without them (the relative times).
+    const extra = Object.values(VARIANT_RULES.it!.onlyOn ?? {}).flat().length;
+    expect(owner.size).toBe(KEY_LIST.length + 2 * KEY_LIST.filter((s) => s.plural).length + extra);
   });
 
   it("cuts the settings keys into three runs inside the sound and between data and signatures", () => {

@@ -37,6 +37,12 @@ const texts: Catalogue = {
   "auth.err.createFailed": "アカウントを作成できませんでした。",
   "auth.err.emailAndPassword": "メールアドレスとパスワードを入力してください。",
   "auth.err.passkeyIncomplete": "パスキーによるサインインが完了しませんでした。",
+  "auth.err.passkeyUnknown":
+    "このパスキーは Ostrel アカウントに登録されていません。別のデバイスで削除された可能性があります。メールアドレスとパスワードでサインインしてから、「設定 › サインインとセキュリティ」で新しいパスキーを追加してください。",
+  "auth.err.recoveryInvalid":
+    "この復旧コードは使用できませんでした。各コードは 1 回しか使えません。まだ使っていないコードを入力してください。",
+  "auth.err.emailTaken":
+    "このメールアドレスのアカウントはすでに存在します。サインインするか、パスワードを忘れた場合はリセットしてください。",
   "auth.signup.title": "アカウントを作成",
   "auth.signup.subtitle":
     "すべてのメールを、ひとつの落ち着いた受信トレイに。プライバシーを最優先した設計。",
@@ -77,6 +83,8 @@ const texts: Catalogue = {
     "アカウントのメールアドレスを入力すると、新しいパスワードを設定するためのリンクをお送りします。",
   "auth.forgot.send": "再設定リンクを送信",
   "auth.reset.incompleteTitle": "このリンクは不完全です",
+  "auth.reset.endedTitle": "このリンクは使用できなくなりました",
+  "auth.reset.checkingLabel": "リセット用リンクを確認中",
   "auth.reset.incompleteSubtitle":
     "メールに届いた再設定リンクをもう一度開くか、新しいリンクをリクエストしてください。",
   "auth.reset.requestNew": "新しいリンクをリクエスト",

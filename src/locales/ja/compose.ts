@@ -55,6 +55,7 @@ const texts: Catalogue = {
   "compose.keepDraftTitle": "この下書きを残しますか？",
   "compose.keepDraftMessage": "残した下書きは、送信または削除するまでこのデバイスに保存されます。",
   "compose.keepDraft": "下書きを残す",
+  "compose.sentElsewhere": "このメッセージはほかのウインドウから送信されました",
   "compose.deleteDraft": "下書きを削除",
   "compose.scheduledTitle": "送信予約",
   "compose.pickLaterTime": "今から 1 分以上先の時刻を選んでください。",

@@ -15,7 +15,7 @@ const texts: Catalogue = {
   "privacy.report.partial": "古いメールをまだスキャン中です。数は増える見込みです。",
   "privacy.report.failed": "レポートを読み込めませんでした。",
   "privacy.report.period": "期間",
-  "privacy.report.days": "{days} 日間",
+  "privacy.report.days": "{count} 日間",
   "privacy.report.loading": "レポートを読み込み中",
   "images.banner.suspicious":
     "このメッセージは不審に見えるため、画像をオフにしています。このメッセージでは「画像を読み込む」を引き続き使えます。",

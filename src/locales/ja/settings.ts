@@ -91,6 +91,7 @@ const texts: Catalogue = {
   "settings.persona.boosted": "優先度アップ",
   "settings.persona.replyTemplates": "返信テンプレート",
   "settings.voice.notEnough": "送信済みのメールがまだ足りません。",
+  "settings.voice.phrase": "「{phrase}」",
   "settings.voice.intro":
     "あなたが送信した {count} 通のメールから学習しました。下書きでは、あいさつ、結びの言葉、文のリズムを、相手に合わせて使います。この情報はあなたのアカウント内にとどまり、共有されることはありません。",
   "settings.voice.greetings": "あいさつ",

@@ -117,9 +117,11 @@ const texts: Catalogue = {
   "settings.attach.footerNoOcr":
     "PDF、Word、Excel、テキストファイルのテキストはサーバーで読み取られ、あなたの鍵で暗号化して保存されます。AI に送られることはありません。オフにすると削除されます。",
   "settings.attach.row": "添付ファイルの検索",
-  "settings.attach.rowSub": "「請求書 3 月」のように、添付ファイル内の語句でメールを探せます",
+  "settings.attach.rowSub": "「請求書 3 月」のように、添付ファイル内の語句でメールを探せます。",
   "settings.attach.failed":
     "添付ファイルの検索設定を変更できませんでした。もう一度お試しください。",
+  "settings.attach.unavailable":
+    "お使いの Ostrel サーバーは添付ファイルの検索に対応していないため、オンにできません。",
   "settings.updates.disabled": "このビルドでは、アップデートはインストーラーで管理されます。",
   "settings.updates.checking": "アップデートを確認中…",
   "settings.updates.upToDate": "Ostrel は最新の状態です。",
@@ -203,7 +205,7 @@ const texts: Catalogue = {
   "settings.data.demoNoDelete":
     "このセッションには削除できるサーバーアカウントがありません。代わりにサインアウトしてください。",
   "settings.data.deleteRow": "Ostrel アカウントを削除",
-  "settings.data.deleteRowSub": "アカウントとその中身をすべて消去",
+  "settings.data.deleteRowSub": "アカウントとその中身をすべて消去。",
 };
 
 export default texts;

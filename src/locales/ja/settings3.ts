@@ -57,6 +57,8 @@ const texts: Catalogue = {
   "settings.devices.newDevice": "新しいデバイス",
   "settings.devices.badCode":
     "このコードは無効か、有効期限が切れています。新しいデバイスでコードを確認するか、そちらで新しいコードを取得してください。",
+  "settings.devices.codeExpired":
+    "このコードは有効期限が切れています。新しいデバイスで新しいコードを取得し、ここに入力してください。",
   "settings.devices.approveTitle": "デバイスを承認",
   "settings.devices.signedIn": "{name} がサインインしました",
   "settings.devices.allThere": "メール、設定、下書きはすべてそちらにもあります。",
@@ -114,6 +116,7 @@ const texts: Catalogue = {
   "settings.audit.totp_disabled": "2 要素認証をオフ",
   "settings.audit.passkey_added": "パスキーを追加",
   "settings.audit.passkey_removed": "パスキーを削除",
+  "settings.audit.passkey_used": "パスキーを使用",
   "settings.audit.export": "データの書き出し",
   "settings.audit.export_started": "データの書き出しを開始",
   "settings.audit.email_verified": "メールアドレスを確認",
@@ -183,6 +186,8 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "削除",
   "settings.passkeys.addRow": "パスキーを追加",
   "settings.passkeys.unsupported": "このブラウザではパスキーを作成できません。",
+  "settings.passkeys.useName":
+    "パスキーには、数字ではなく名前のある Web アドレスが必要です。追加するには、{address} で Ostrel を開いてください。",
   "settings.passkeys.removeTitle": "「{name}」を削除しますか？",
   "settings.passkeys.removeMessage": "このパスキーではサインインできなくなります。",
   "settings.calList.serviceCalendar": "{service} カレンダー",

@@ -43,7 +43,7 @@ describe("the Japanese table", () => {
     ja();
     const emails = translate("unsubscribe.emailCount", { count: 1 });
     expect(translate("unsubscribe.selection", { count: 2, emails })).toBe(
-      "送信者（2）・1 通のメール",
+      "2 件の送信者・1 通のメール",
     );
   });
 

@@ -11,7 +11,7 @@ const texts: Catalogue = {
   "unsubscribe.toolbar": "一括配信停止",
   "unsubscribe.selectAll": "すべて選択",
   "unsubscribe.deselectAll": "すべて選択解除",
-  "unsubscribe.selection": "送信者（{count}）・{emails}",
+  "unsubscribe.selection": "{count} 件の送信者・{emails}",
   "unsubscribe.emailCount": "{count} 通のメール",
   "unsubscribe.action": "配信停止",
   "unsubscribe.actionCount": "配信停止（{count}）",
@@ -32,7 +32,7 @@ const texts: Catalogue = {
   "unsubscribe.score.read": "よく読んでいます",
   "unsubscribe.footer":
     "Ostrel は送信者自身の配信停止リンクまたはメールを使って配信を停止します。トラッキングリンクをクリックすることはありません。",
-  "unsubscribe.confirm.title": "送信者（{count}）の配信を停止しますか？",
+  "unsubscribe.confirm.title": "{count} 件の送信者の配信を停止しますか？",
   "unsubscribe.confirm.body":
     "Ostrel が送信者ごとに配信停止を依頼し、うまくいったかどうかを送信者ごとに表示します。",
   "unsubscribe.confirm.archive": "受信済みの {count} 通のメールをアーカイブする",

@@ -39,6 +39,13 @@ const texts: Catalogue = {
   "zero.leftOutside": "プランに含まれていないスレッドが {count} 件残っています。",
   "zero.backToInbox": "受信トレイに戻る",
   "zero.unsubscribeMore": "さらに {count} 件の配信を停止",
+  "zero.batch.unsubscribe": "{count} 件の送信者の配信を停止",
+  "zero.batch.archive": "{count} 件のスレッドをアーカイブ",
+  "zero.batch.urgent": "緊急の {count} 件のスレッドに返信",
+  "zero.batch.reply": "{count} 件の返信を送信",
+  "zero.batch.schedule": "{count} 件の会議を予定に追加",
+  "zero.batch.review": "{count} 件のスレッドにざっと目を通す",
+  "zero.leftCount": "残り {count} 件のスレッド",
 };
 
 export default texts;

@@ -36,6 +36,12 @@ const texts: Catalogue = {
   "auth.err.createFailed": "Não foi possível criar sua conta.",
   "auth.err.emailAndPassword": "Digite seu e-mail e sua senha.",
   "auth.err.passkeyIncomplete": "O login com chave de acesso não foi concluído.",
+  "auth.err.passkeyUnknown":
+    "Esta chave de acesso não está mais na sua conta do Ostrel — talvez tenha sido removida em outro dispositivo. Entre com seu e-mail e sua senha e adicione uma nova chave de acesso em Configurações › Login e segurança.",
+  "auth.err.recoveryInvalid":
+    "Esse código de recuperação não funcionou. Cada código vale uma única vez: digite um que você ainda não usou.",
+  "auth.err.emailTaken":
+    "Já existe uma conta com este e-mail. Entre ou redefina sua senha, se a esqueceu.",
   "auth.signup.title": "Crie sua conta",
   "auth.signup.subtitle":
     "Uma caixa de entrada tranquila para todos os seus e-mails — privada por princípio.",
@@ -76,6 +82,8 @@ const texts: Catalogue = {
     "Digite o e-mail da sua conta e enviaremos um link para você escolher uma nova senha.",
   "auth.forgot.send": "Enviar Link",
   "auth.reset.incompleteTitle": "Este link está incompleto",
+  "auth.reset.endedTitle": "Este link não funciona mais",
+  "auth.reset.checkingLabel": "Verificando seu link de redefinição",
   "auth.reset.incompleteSubtitle":
     "Abra de novo o link de redefinição do seu e-mail ou peça um novo.",
   "auth.reset.requestNew": "Pedir um Novo Link",

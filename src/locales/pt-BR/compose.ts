@@ -53,6 +53,7 @@ const texts: Catalogue = {
   "compose.keepDraftMessage":
     "Os rascunhos mantidos ficam neste dispositivo até você enviá-los ou apagá-los.",
   "compose.keepDraft": "Manter Rascunho",
+  "compose.sentElsewhere": "Esta mensagem foi enviada de outra janela",
   "compose.deleteDraft": "Apagar Rascunho",
   "compose.scheduledTitle": "Agendados",
   "compose.pickLaterTime": "Escolha um horário pelo menos um minuto a partir de agora.",

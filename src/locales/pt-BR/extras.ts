@@ -17,7 +17,9 @@ const texts: Catalogue = {
   "privacy.report.partial": "Ainda analisando e-mails antigos. Os números vão aumentar.",
   "privacy.report.failed": "Não foi possível carregar o relatório.",
   "privacy.report.period": "Período",
-  "privacy.report.days": "{days} dias",
+  "privacy.report.days": "{count} dias",
+  "privacy.report.days_one": "{count} dia",
+  "privacy.report.days_many": "{count} dias",
   "privacy.report.loading": "Carregando o relatório",
   "images.banner.suspicious":
     "As imagens estão desativadas porque esta mensagem parece suspeita. Carregar imagens continua funcionando para esta mensagem.",

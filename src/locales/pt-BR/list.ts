@@ -40,6 +40,9 @@ const texts: Catalogue = {
   "list.placeholder.handled": "Tudo o que precisa de você foi resolvido.",
   "list.placeholder.needsReplyBtn": "Precisa de resposta",
   "list.placeholder.startZero": "Começar o Inbox Zero",
+  "list.placeholder.noAccountTitle": "Nenhuma conta de e-mail conectada",
+  "list.placeholder.noAccount":
+    "Conecte uma conta de e-mail para ler e responder seus e-mails aqui.",
   "list.tools.zeroDesc": "Esvazie sua caixa um e-mail por vez",
   "list.tools.unsubscribeDesc": "Pare as newsletters que você nunca lê",
   "list.tools.insightsDesc": "Promessas, respostas aguardadas, contas a pagar e seu resumo",
@@ -93,7 +96,7 @@ const texts: Catalogue = {
   "list.bulk.readTitle": "Marcar como lida",
   "list.bulk.snooze": "Adiar selecionadas",
   "list.bulk.snoozeTitle": "Adiar",
-  "list.bulk.label": "Marcar selecionadas",
+  "list.bulk.label": "Adicionar marcador às selecionadas",
   "list.bulk.labelTitle": "Marcador",
   "list.bulk.trash": "Mover selecionadas para a Lixeira",
   "list.bulk.trashTitle": "Lixeira (#)",

@@ -102,6 +102,7 @@ const texts: Catalogue = {
   "settings.persona.boosted": "Priorizado",
   "settings.persona.replyTemplates": "Modelos de resposta",
   "settings.voice.notEnough": "Ainda não há e-mails enviados suficientes.",
+  "settings.voice.phrase": "“{phrase}”",
   "settings.voice.intro":
     "Aprendido com {count} e-mails que você enviou. Os rascunhos usam suas saudações, despedidas e ritmo — ajustados a quem você escreve. Isso fica na sua conta e nunca é compartilhado.",
   "settings.voice.intro_one":

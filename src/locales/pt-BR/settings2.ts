@@ -22,8 +22,10 @@ const texts: Catalogue = {
     "O texto de PDFs, arquivos do Word, do Excel e de texto é lido no servidor, armazenado criptografado com a sua chave e nunca enviado à IA. Desativar esta opção apaga esse texto.",
   "settings.attach.row": "Busca em anexos",
   "settings.attach.rowSub":
-    "Encontre e-mails pelas palavras dentro dos anexos, como “fatura março”",
+    "Encontre e-mails pelas palavras dentro dos anexos, como “fatura março”.",
   "settings.attach.failed": "Não foi possível alterar a busca em anexos. Tente de novo.",
+  "settings.attach.unavailable":
+    "Seu servidor Ostrel não oferece busca em anexos, então ela não pode ser ativada.",
   "settings.updates.disabled": "Nesta versão, as atualizações são feitas pelo seu instalador.",
   "settings.updates.checking": "Procurando atualizações…",
   "settings.updates.upToDate": "O Ostrel está atualizado.",
@@ -112,7 +114,7 @@ const texts: Catalogue = {
     "Quer parar de usar só uma caixa de correio? Remova-a em Contas de e-mail — você pode restaurá-la por {count} dias.",
   "settings.data.demoNoDelete": "Não há conta no servidor para excluir nesta sessão — use Sair.",
   "settings.data.deleteRow": "Excluir conta do Ostrel",
-  "settings.data.deleteRowSub": "Apague sua conta e tudo o que há nela",
+  "settings.data.deleteRowSub": "Apague sua conta e tudo o que há nela.",
   "settings.sig.rule.newMessage": "Novas mensagens",
   "settings.sig.rule.newMessage.short": "novas mensagens",
   "settings.sig.rule.reply": "Respostas e encaminhamentos",
@@ -169,6 +171,8 @@ const texts: Catalogue = {
   "settings.devices.newDevice": "Seu novo dispositivo",
   "settings.devices.badCode":
     "Esse código não é válido ou expirou. Confira o código no novo dispositivo ou gere um novo lá.",
+  "settings.devices.codeExpired":
+    "Esse código expirou. Gere um novo no novo dispositivo e digite-o aqui.",
   "settings.devices.approveTitle": "Aprovar um dispositivo",
   "settings.devices.signedIn": "{name} está conectado",
   "settings.devices.allThere": "Seus e-mails, configurações e rascunhos estão todos lá.",
@@ -230,6 +234,7 @@ const texts: Catalogue = {
   "settings.audit.totp_disabled": "Autenticação em dois fatores desativada",
   "settings.audit.passkey_added": "Chave de acesso adicionada",
   "settings.audit.passkey_removed": "Chave de acesso removida",
+  "settings.audit.passkey_used": "Chave de acesso usada",
   "settings.audit.export": "Exportação de dados",
   "settings.audit.export_started": "Exportação de dados iniciada",
   "settings.audit.email_verified": "E-mail verificado",
@@ -298,6 +303,8 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "Remover",
   "settings.passkeys.addRow": "Adicionar uma chave de acesso",
   "settings.passkeys.unsupported": "Este navegador não pode criar chaves de acesso.",
+  "settings.passkeys.useName":
+    "As chaves de acesso precisam de um endereço web com nome, não com números. Abra o Ostrel em {address} para adicionar uma.",
   "settings.passkeys.removeTitle": "Remover “{name}”?",
   "settings.passkeys.removeMessage": "Você não poderá mais entrar com esta chave de acesso.",
   "settings.calList.serviceCalendar": "Calendário {service}",

@@ -20,30 +20,30 @@ describe("the Portuguese (Brazil) table", () => {
       accounts: 171,
       actions: 90,
       app: 12,
-      auth: 119,
+      auth: 124,
       calendar: 94,
       common: 21,
       components: 54,
-      compose: 66,
+      compose: 67,
       editor: 51,
-      extras: 63,
+      extras: 65,
       inbox: 38,
       insights: 82,
       lib: 198,
       lib2: 5,
-      list: 120,
+      list: 122,
       mail: 16,
       onboarding: 20,
-      palette: 67,
+      palette: 68,
       profile: 58,
       proton: 43,
       reader: 167,
       scheduledEdit: 6,
-      settings: 282,
-      settings2: 266,
+      settings: 283,
+      settings2: 270,
       sidebar: 37,
       unsubscribe: 97,
-      zero: 45,
+      zero: 66,
     });
     const total = Object.values(counts).reduce((a, b) => a + b, 0);
     expect(Object.keys(PORTUGUESE)).toHaveLength(total);
@@ -83,7 +83,7 @@ describe("the Portuguese (Brazil) table", () => {
 
   it("gives every plural-bearing key a _many text equal to its base text", () => {
     const manyKeys = Object.keys(PORTUGUESE).filter((k) => k.endsWith("_many"));
-    expect(manyKeys).toHaveLength(48);
+    expect(manyKeys).toHaveLength(56);
     for (const key of manyKeys) {
       const base = key.slice(0, -"_many".length);
       expect(PORTUGUESE[key], key).toBe(PORTUGUESE[base]);

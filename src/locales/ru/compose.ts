@@ -53,6 +53,7 @@ const texts: Catalogue = {
   "compose.keepDraftMessage":
     "Сохранённые черновики остаются на этом устройстве, пока вы их не отправите или не удалите.",
   "compose.keepDraft": "Сохранить черновик",
+  "compose.sentElsewhere": "Это письмо отправлено из другого окна",
   "compose.deleteDraft": "Удалить черновик",
   "compose.scheduledTitle": "Запланированные",
   "compose.pickLaterTime": "Выберите время хотя бы на минуту позже текущего.",

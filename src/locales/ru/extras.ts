@@ -18,7 +18,10 @@ const texts: Catalogue = {
   "privacy.report.partial": "Старая почта ещё проверяется. Цифры будут расти.",
   "privacy.report.failed": "Не удалось загрузить отчёт.",
   "privacy.report.period": "Период",
-  "privacy.report.days": "{days} дн.",
+  "privacy.report.days": "{count} дн.",
+  "privacy.report.days_one": "{count} дн.",
+  "privacy.report.days_few": "{count} дн.",
+  "privacy.report.days_many": "{count} дн.",
   "privacy.report.loading": "Загружаем отчёт",
   "images.banner.suspicious":
     "Изображения отключены, потому что это письмо выглядит подозрительно. Кнопка «Загрузить изображения» по-прежнему работает для этого письма.",

@@ -38,6 +38,9 @@ const texts: Catalogue = {
   "list.placeholder.handled": "Всё, что требовало вашего внимания, разобрано.",
   "list.placeholder.needsReplyBtn": "Нужен ответ",
   "list.placeholder.startZero": "Начать Inbox Zero",
+  "list.placeholder.noAccountTitle": "Почтовый аккаунт не подключён",
+  "list.placeholder.noAccount":
+    "Подключите почтовый аккаунт, чтобы читать письма и отвечать на них здесь.",
   "list.tools.zeroDesc": "Разберите входящие письмо за письмом",
   "list.tools.unsubscribeDesc": "Отпишитесь от рассылок, которые вы не читаете",
   "list.tools.insightsDesc": "Обещания, ожидаемые ответы, счета и сводка",
@@ -90,7 +93,7 @@ const texts: Catalogue = {
   "list.bulk.archive": "Архивировать выбранное",
   "list.bulk.archiveTitle": "Архивировать (e)",
   "list.bulk.read": "Отметить выбранное как прочитанное",
-  "list.bulk.readTitle": "Прочитано",
+  "list.bulk.readTitle": "Отметить как прочитанное",
   "list.bulk.snooze": "Отложить выбранное",
   "list.bulk.snoozeTitle": "Отложить",
   "list.bulk.label": "Добавить ярлык к выбранному",

@@ -100,6 +100,7 @@ const texts: Catalogue = {
   "settings.persona.boosted": "В приоритете",
   "settings.persona.replyTemplates": "Шаблоны ответов",
   "settings.voice.notEnough": "Отправленных писем пока недостаточно.",
+  "settings.voice.phrase": "«{phrase}»",
   "settings.voice.intro":
     "Изучено по {count} отправленным письмам. Черновики используют ваши приветствия, подписи и ритм — с учётом адресата. Это хранится в вашем аккаунте и никому не передаётся.",
   "settings.voice.intro_one":

@@ -121,8 +121,10 @@ const texts: Catalogue = {
   "settings.attach.footerNoOcr":
     "Текст из PDF, Word, Excel и текстовых файлов считывается на сервере, хранится зашифрованным с вашим ключом и никогда не передаётся ИИ. Если выключить, он удаляется.",
   "settings.attach.row": "Поиск по вложениям",
-  "settings.attach.rowSub": "Находите письма по словам внутри вложений, например «счёт март»",
+  "settings.attach.rowSub": "Находите письма по словам внутри вложений, например «счёт март».",
   "settings.attach.failed": "Не удалось изменить поиск по вложениям. Повторите попытку.",
+  "settings.attach.unavailable":
+    "Ваш сервер Ostrel не поддерживает поиск по вложениям, поэтому включить его нельзя.",
   "settings.updates.disabled": "В этой сборке обновлениями управляет установщик.",
   "settings.updates.checking": "Проверяем обновления…",
   "settings.updates.upToDate": "У вас последняя версия Ostrel.",
@@ -214,7 +216,7 @@ const texts: Catalogue = {
   "settings.data.demoNoDelete":
     "В этом сеансе нет серверного аккаунта для удаления — просто выйдите.",
   "settings.data.deleteRow": "Удалить аккаунт Ostrel",
-  "settings.data.deleteRowSub": "Стереть аккаунт и всё, что в нём",
+  "settings.data.deleteRowSub": "Стереть аккаунт и всё, что в нём.",
 };
 
 export default texts;

@@ -57,6 +57,8 @@ const texts: Catalogue = {
   "settings.devices.newDevice": "Ваше новое устройство",
   "settings.devices.badCode":
     "Код недействителен или истёк. Проверьте код на новом устройстве или получите там новый.",
+  "settings.devices.codeExpired":
+    "Срок действия кода истёк. Получите новый код на новом устройстве и введите его здесь.",
   "settings.devices.approveTitle": "Подтвердить устройство",
   "settings.devices.signedIn": "Вход на {name} выполнен",
   "settings.devices.allThere": "Ваша почта, настройки и черновики уже там.",
@@ -120,10 +122,11 @@ const texts: Catalogue = {
   "settings.audit.totp_disabled": "Двухфакторная аутентификация выключена",
   "settings.audit.passkey_added": "Ключ доступа добавлен",
   "settings.audit.passkey_removed": "Ключ доступа удалён",
+  "settings.audit.passkey_used": "Ключ доступа использован",
   "settings.audit.export": "Экспорт данных",
   "settings.audit.export_started": "Экспорт данных начат",
   "settings.audit.email_verified": "Адрес эл. почты подтверждён",
-  "settings.audit.title": "Активность безопасности",
+  "settings.audit.title": "События безопасности",
   "settings.audit.footer":
     "Последние события безопасности в вашем аккаунте ({count}). Если что-то выглядит незнакомым, смените пароль и выйдите на других устройствах.",
   "settings.audit.none": "Активности пока нет.",
@@ -190,6 +193,8 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "Удалить",
   "settings.passkeys.addRow": "Добавить ключ доступа…",
   "settings.passkeys.unsupported": "Этот браузер не может создавать ключи доступа.",
+  "settings.passkeys.useName":
+    "Ключам доступа нужен веб-адрес с именем, а не из цифр. Чтобы добавить ключ, откройте Ostrel по адресу {address}.",
   "settings.passkeys.removeTitle": "Удалить «{name}»?",
   "settings.passkeys.removeMessage": "Вы больше не сможете входить с этим ключом доступа.",
   "settings.calList.serviceCalendar": "{service} Календарь",

@@ -27,6 +27,32 @@ describe("the Russian table", () => {
     );
   });
 
+  it.each([
+    [1, "12 переписок в 1 группе · всего 5 мин"],
+    [2, "12 переписок в 2 группах · всего 5 мин"],
+    [6, "12 переписок в 6 группах · всего 5 мин"],
+    [21, "12 переписок в 21 группе · всего 5 мин"],
+  ])("puts %s batches of the plan summary in the case its preposition takes", (count, text) => {
+    setCurrentLocale("ru", RUSSIAN);
+    expect(
+      translate("zero.planSummary", {
+        conversations: translate("zero.conversationCount", { count: 12 }),
+        batches: translate("zero.batchCount", { count }),
+        time: "5 мин",
+      }),
+    ).toBe(text);
+  });
+
+  it("refers back to a count of the _one form by its verb, not by a pronoun 21 letters would not take", () => {
+    const pronoun = /(?:^|[.:;]\s)(?:Оно|Он|Она)\s/u;
+    const faults = Object.entries(RUSSIAN)
+      .filter(
+        ([key, text]) => key.endsWith("_one") && text.includes("{count}") && pronoun.test(text),
+      )
+      .map(([key]) => key);
+    expect(faults).toEqual([]);
+  });
+
   it("keeps the five lib keys apart in lib2 and cuts settings after the first sounds", () => {
     expect(Object.keys(SOURCE_TABLES["./lib2"])).toEqual([
       "lib.updatedAgo.minutes",

@@ -44,9 +44,9 @@ const texts: Catalogue = {
   "actions.send.keptUntilSignIn":
     "Bu ileti gönderilmeden oturumunuz sona erdi. Yeniden oturum açtığınızda gönderilecek.",
   "actions.send.keptForSignIn":
-    "{count} ileti çıkış yapmadan önce gönderilemedi. Bu aygıtta bekliyor ve yeniden oturum açtığınızda gönderilecek.",
+    "Oturumu kapatmadan önce {count} ileti gönderilemedi. Bu aygıtta bekliyor; yeniden oturum açtığınızda gönderilecek.",
   "actions.send.keptForSignIn_one":
-    "{count} ileti çıkış yapmadan önce gönderilemedi. Bu aygıtta bekliyor ve yeniden oturum açtığınızda gönderilecek.",
+    "Oturumu kapatmadan önce {count} ileti gönderilemedi. Bu aygıtta bekliyor; yeniden oturum açtığınızda gönderilecek.",
   "actions.send.closedUnsent":
     "“{subject}” gönderilmedi: uygulama, ileti gönderilmeden kapandı. Göndermek için iletiyi açın.",
   "zero.open": "Aç",

@@ -34,6 +34,12 @@ const texts: Catalogue = {
   "auth.err.createFailed": "Hesabınız oluşturulamadı.",
   "auth.err.emailAndPassword": "E-posta adresinizi ve parolanızı girin.",
   "auth.err.passkeyIncomplete": "Geçiş anahtarıyla giriş tamamlanmadı.",
+  "auth.err.passkeyUnknown":
+    "Bu geçiş anahtarı artık Ostrel hesabınızda kayıtlı değil; başka bir cihazda kaldırılmış olabilir. E-posta adresiniz ve parolanızla giriş yapın, sonra Ayarlar › Giriş ve Güvenlik bölümünden yeni bir geçiş anahtarı ekleyin.",
+  "auth.err.recoveryInvalid":
+    "Bu kurtarma kodu işe yaramadı. Her kod yalnızca bir kez kullanılabilir: henüz kullanmadığınız bir kodu girin.",
+  "auth.err.emailTaken":
+    "Bu e-posta adresiyle zaten bir hesap var. Giriş yapın veya unuttuysanız parolanızı sıfırlayın.",
   "auth.signup.title": "Hesabınızı oluşturun",
   "auth.signup.subtitle": "Tüm e-postalarınız için sakin bir gelen kutusu — tasarımı gereği gizli.",
   "auth.signup.haveAccount": "Zaten hesabınız var mı? {link}",
@@ -73,6 +79,8 @@ const texts: Catalogue = {
     "Hesabınızın e-posta adresini girin; yeni bir parola seçmeniz için size bir bağlantı gönderelim.",
   "auth.forgot.send": "Sıfırlama Bağlantısı Gönder",
   "auth.reset.incompleteTitle": "Bu bağlantı eksik",
+  "auth.reset.endedTitle": "Bu bağlantı artık geçerli değil",
+  "auth.reset.checkingLabel": "Sıfırlama bağlantınız denetleniyor",
   "auth.reset.incompleteSubtitle":
     "E-postanızdaki sıfırlama bağlantısını yeniden açın veya yeni bir bağlantı isteyin.",
   "auth.reset.requestNew": "Yeni Bağlantı İste",

@@ -53,6 +53,7 @@ const texts: Catalogue = {
   "compose.keepDraftMessage":
     "Saklanan taslaklar, siz gönderene veya silene kadar bu aygıtta kalır.",
   "compose.keepDraft": "Taslağı Sakla",
+  "compose.sentElsewhere": "Bu ileti başka bir pencereden gönderildi",
   "compose.deleteDraft": "Taslağı Sil",
   "compose.scheduledTitle": "Zamanlanmış",
   "compose.pickLaterTime": "En az bir dakika sonrası için bir saat seçin.",

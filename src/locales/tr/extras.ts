@@ -16,7 +16,8 @@ const texts: Catalogue = {
   "privacy.report.partial": "Eski postalar hâlâ taranıyor. Sayılar artacak.",
   "privacy.report.failed": "Rapor yüklenemedi.",
   "privacy.report.period": "Dönem",
-  "privacy.report.days": "{days} gün",
+  "privacy.report.days": "{count} gün",
+  "privacy.report.days_one": "{count} gün",
   "privacy.report.loading": "Rapor yükleniyor",
   "images.banner.suspicious":
     "Bu ileti şüpheli göründüğü için görseller kapalı. “Görselleri yükle” bu ileti için yine de çalışır.",

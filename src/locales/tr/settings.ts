@@ -95,6 +95,7 @@ const texts: Catalogue = {
   "settings.persona.boosted": "Öne çıkarılanlar",
   "settings.persona.replyTemplates": "Yanıt şablonları",
   "settings.voice.notEnough": "Henüz yeterince gönderilmiş posta yok.",
+  "settings.voice.phrase": "“{phrase}”",
   "settings.voice.intro":
     "Gönderdiğiniz {count} e-postadan öğrenildi. Taslaklar selamlamalarınızı, kapanışlarınızı ve ritminizi kullanır — yazdığınız kişiye göre ayarlanır. Bu bilgiler hesabınızda kalır ve hiçbir zaman paylaşılmaz.",
   "settings.voice.intro_one":

@@ -121,8 +121,9 @@ const texts: Catalogue = {
   "settings.attach.footerNoOcr":
     "PDF, Word, Excel ve metin dosyalarındaki metin sunucuda okunur, anahtarınızla şifrelenerek saklanır ve asla yapay zekâya gönderilmez. Bunu kapatmak bu metni siler.",
   "settings.attach.row": "Ek araması",
-  "settings.attach.rowSub": "Postaları eklerindeki kelimelerle bulun, örneğin “fatura mart”",
+  "settings.attach.rowSub": "Postaları eklerindeki kelimelerle bulun, örneğin “fatura mart”.",
   "settings.attach.failed": "Ek araması değiştirilemedi. Tekrar deneyin.",
+  "settings.attach.unavailable": "Ostrel sunucunuz ek aramasını sunmuyor, bu yüzden açılamaz.",
   "settings.updates.disabled": "Bu sürümde güncellemeler yükleyiciniz tarafından yönetilir.",
   "settings.updates.checking": "Güncellemeler denetleniyor…",
   "settings.updates.upToDate": "Ostrel güncel.",
@@ -211,7 +212,7 @@ const texts: Catalogue = {
   "settings.data.demoNoDelete":
     "Bu oturumda silinecek bir sunucu hesabı yok — bunun yerine Çıkış Yap’ı kullanın.",
   "settings.data.deleteRow": "Ostrel Hesabını Sil",
-  "settings.data.deleteRowSub": "Hesabınızı ve içindeki her şeyi silin",
+  "settings.data.deleteRowSub": "Hesabınızı ve içindeki her şeyi silin.",
 };
 
 export default texts;

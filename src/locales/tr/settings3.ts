@@ -57,6 +57,8 @@ const texts: Catalogue = {
   "settings.devices.newDevice": "Yeni aygıtınız",
   "settings.devices.badCode":
     "Bu kod geçersiz veya süresi dolmuş. Yeni aygıttaki kodu kontrol edin ya da orada yeni bir kod alın.",
+  "settings.devices.codeExpired":
+    "Bu kodun süresi dolmuş. Yeni aygıtta yeni bir kod alın, sonra buraya girin.",
   "settings.devices.approveTitle": "Aygıt Onayla",
   "settings.devices.signedIn": "{name} aygıtında oturum açıldı",
   "settings.devices.allThere": "Postalarınız, ayarlarınız ve taslaklarınız hepsi orada.",
@@ -116,6 +118,7 @@ const texts: Catalogue = {
   "settings.audit.totp_disabled": "İki adımlı doğrulama kapatıldı",
   "settings.audit.passkey_added": "Geçiş anahtarı eklendi",
   "settings.audit.passkey_removed": "Geçiş anahtarı kaldırıldı",
+  "settings.audit.passkey_used": "Geçiş anahtarı kullanıldı",
   "settings.audit.export": "Veri dışa aktarımı",
   "settings.audit.export_started": "Veri dışa aktarımı başlatıldı",
   "settings.audit.email_verified": "E-posta doğrulandı",
@@ -185,6 +188,8 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "Kaldır",
   "settings.passkeys.addRow": "Geçiş Anahtarı Ekle",
   "settings.passkeys.unsupported": "Bu tarayıcı geçiş anahtarı oluşturamıyor.",
+  "settings.passkeys.useName":
+    "Geçiş anahtarları rakamlardan değil, addan oluşan bir web adresi gerektirir. Eklemek için Ostrel’i {address} adresinde açın.",
   "settings.passkeys.removeTitle": "“{name}” kaldırılsın mı?",
   "settings.passkeys.removeMessage": "Artık bu geçiş anahtarıyla giriş yapamayacaksınız.",
   "settings.calList.serviceCalendar": "{service} Takvim",

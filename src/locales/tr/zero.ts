@@ -43,6 +43,20 @@ const texts: Catalogue = {
   "zero.leftOutside": "Planda olmayan {count} yazışma kaldı.",
   "zero.backToInbox": "Gelen Kutusuna Dön",
   "zero.unsubscribeMore": "{count} tanesinin daha aboneliğinden çık",
+  "zero.batch.unsubscribe": "{count} gönderenin aboneliğinden çık",
+  "zero.batch.unsubscribe_one": "{count} gönderenin aboneliğinden çık",
+  "zero.batch.archive": "{count} yazışmayı arşivle",
+  "zero.batch.archive_one": "{count} yazışmayı arşivle",
+  "zero.batch.urgent": "{count} acil yazışmayı yanıtla",
+  "zero.batch.urgent_one": "{count} acil yazışmayı yanıtla",
+  "zero.batch.reply": "{count} yanıt gönder",
+  "zero.batch.reply_one": "{count} yanıt gönder",
+  "zero.batch.schedule": "{count} toplantıyı planla",
+  "zero.batch.schedule_one": "{count} toplantıyı planla",
+  "zero.batch.review": "{count} yazışmaya göz gezdir",
+  "zero.batch.review_one": "{count} yazışmaya göz gezdir",
+  "zero.leftCount": "{count} yazışma kaldı",
+  "zero.leftCount_one": "{count} yazışma kaldı",
 };
 
 export default texts;

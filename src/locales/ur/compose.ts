@@ -53,6 +53,7 @@ const texts: Catalogue = {
   "compose.keepDraftMessage":
     "رکھے گئے مسودے اس آلے پر رہتے ہیں جب تک آپ انہیں بھیج یا حذف نہ کریں۔",
   "compose.keepDraft": "مسودہ رکھیں",
+  "compose.sentElsewhere": "یہ پیغام دوسری ونڈو سے بھیج دیا گیا",
   "compose.deleteDraft": "مسودہ حذف کریں",
   "compose.scheduledTitle": "شیڈول شدہ",
   "compose.pickLaterTime": "ابھی سے کم از کم ایک منٹ بعد کا وقت منتخب کریں۔",

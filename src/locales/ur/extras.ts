@@ -16,7 +16,8 @@ const texts: Catalogue = {
   "privacy.report.partial": "پرانی میل ابھی اسکین ہو رہی ہے۔ اعداد بڑھیں گے۔",
   "privacy.report.failed": "رپورٹ لوڈ نہیں ہو سکی۔",
   "privacy.report.period": "مدت",
-  "privacy.report.days": "{days} دن",
+  "privacy.report.days": "{count} دن",
+  "privacy.report.days_one": "{count} دن",
   "privacy.report.loading": "رپورٹ لوڈ ہو رہی ہے",
   "images.banner.suspicious":
     "تصاویر بند ہیں کیونکہ یہ پیغام مشکوک لگتا ہے۔ اس پیغام کے لیے ”تصاویر لوڈ کریں“ اب بھی کام کرتا ہے۔",

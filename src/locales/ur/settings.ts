@@ -91,6 +91,7 @@ const texts: Catalogue = {
   "settings.persona.boosted": "ترجیح میں اضافہ",
   "settings.persona.replyTemplates": "جوابی سانچے",
   "settings.voice.notEnough": "ابھی کافی بھیجی ہوئی میل نہیں۔",
+  "settings.voice.phrase": "“{phrase}”",
   "settings.voice.intro":
     "آپ کی بھیجی ہوئی {count} ای میلز سے سیکھا گیا۔ مسودے آپ کے سلام، اختتامیے اور انداز استعمال کرتے ہیں — جسے آپ لکھ رہے ہیں اس کے مطابق۔ یہ آپ کے اکاؤنٹ میں رہتا ہے اور کبھی شیئر نہیں کیا جاتا۔",
   "settings.voice.intro_one":

@@ -57,7 +57,7 @@ const texts: Catalogue = {
   "settings.appearance.messageList": "پیغامات کی فہرست",
   "settings.appearance.density": "کثافت",
   "settings.appearance.comfortable": "آرام دہ",
-  "settings.appearance.compact": "مختصر",
+  "settings.appearance.compact": "گنجان",
   "settings.appearance.preview": "پیغامات کا پیش نظارہ دکھائیں",
   "settings.appearance.previewSub": "فہرست میں ہر پیغام کے نیچے ایک سطری خلاصہ",
   "settings.appearance.reduceMotion": "حرکت کم کریں",
@@ -108,8 +108,10 @@ const texts: Catalogue = {
     "PDF، Word، Excel اور متنی فائلوں کا متن سرور پر پڑھا جاتا ہے، آپ کی کلید سے خفیہ محفوظ ہوتا ہے اور کبھی AI کو نہیں بھیجا جاتا۔ اسے بند کرنے سے یہ حذف ہو جاتا ہے۔",
   "settings.attach.row": "منسلکات میں تلاش",
   "settings.attach.rowSub":
-    'میل کو اس کی منسلکات کے اندر کے الفاظ سے تلاش کریں، جیسے "انوائس مارچ"',
+    'میل کو اس کی منسلکات کے اندر کے الفاظ سے تلاش کریں، جیسے "انوائس مارچ"۔',
   "settings.attach.failed": "منسلکات میں تلاش تبدیل نہیں ہو سکی۔ دوبارہ کوشش کریں۔",
+  "settings.attach.unavailable":
+    "آپ کا Ostrel سرور منسلکات میں تلاش کی سہولت نہیں دیتا، اس لیے اسے آن نہیں کیا جا سکتا۔",
   "settings.updates.disabled": "اس بلڈ میں اپ ڈیٹس آپ کا انسٹالر سنبھالتا ہے۔",
   "settings.updates.checking": "اپ ڈیٹس دیکھی جا رہی ہیں…",
   "settings.updates.upToDate": "Ostrel تازہ ترین ہے۔",
@@ -198,7 +200,7 @@ const texts: Catalogue = {
   "settings.data.demoNoDelete":
     "اس سیشن میں حذف کرنے کے لیے کوئی سرور اکاؤنٹ نہیں — اس کے بجائے سائن آؤٹ استعمال کریں۔",
   "settings.data.deleteRow": "Ostrel اکاؤنٹ حذف کریں",
-  "settings.data.deleteRowSub": "اپنا اکاؤنٹ اور اس میں موجود ہر چیز مٹا دیں",
+  "settings.data.deleteRowSub": "اپنا اکاؤنٹ اور اس میں موجود ہر چیز مٹا دیں۔",
   "settings.sig.rule.newMessage": "نئے پیغامات",
   "settings.sig.rule.newMessage.short": "نئے پیغامات",
   "settings.sig.rule.reply": "جوابات اور فارورڈز",

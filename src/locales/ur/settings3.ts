@@ -47,6 +47,8 @@ const texts: Catalogue = {
   "settings.devices.newDevice": "آپ کا نیا آلہ",
   "settings.devices.badCode":
     "یہ کوڈ درست نہیں یا ختم ہو چکا ہے۔ نئے آلے پر کوڈ چیک کریں، یا وہاں نیا کوڈ حاصل کریں۔",
+  "settings.devices.codeExpired":
+    "اس کوڈ کی میعاد ختم ہو چکی ہے۔ نئے آلے پر نیا کوڈ حاصل کریں، پھر اسے یہاں درج کریں۔",
   "settings.devices.approveTitle": "آلے کی منظوری دیں",
   "settings.devices.signedIn": "{name} سائن ان ہو گیا",
   "settings.devices.allThere": "آپ کی میل، ترتیبات اور مسودے سب وہاں موجود ہیں۔",
@@ -105,6 +107,7 @@ const texts: Catalogue = {
   "settings.audit.totp_disabled": "دو مرحلہ تصدیق آف کی گئی",
   "settings.audit.passkey_added": "پاس کی شامل کی گئی",
   "settings.audit.passkey_removed": "پاس کی ہٹائی گئی",
+  "settings.audit.passkey_used": "پاس کی استعمال کی گئی",
   "settings.audit.export": "ڈیٹا ایکسپورٹ",
   "settings.audit.export_started": "ڈیٹا ایکسپورٹ شروع ہوا",
   "settings.audit.email_verified": "ای میل کی تصدیق ہوئی",
@@ -173,6 +176,8 @@ const texts: Catalogue = {
   "settings.passkeys.remove": "ہٹائیں",
   "settings.passkeys.addRow": "پاس کی شامل کریں",
   "settings.passkeys.unsupported": "یہ براؤزر پاس کیز نہیں بنا سکتا۔",
+  "settings.passkeys.useName":
+    "پاس کیز کے لیے نام والا ویب پتہ چاہیے، ہندسوں والا نہیں۔ پاس کی شامل کرنے کے لیے Ostrel کو {address} پر کھولیں۔",
   "settings.passkeys.removeTitle": '"{name}" ہٹائیں؟',
   "settings.passkeys.removeMessage": "آپ اس پاس کی سے مزید سائن ان نہیں کر سکیں گے۔",
   "settings.calList.serviceCalendar": "{service} کیلنڈر",

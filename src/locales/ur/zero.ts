@@ -43,6 +43,20 @@ const texts: Catalogue = {
   "zero.leftOutside": "{count} باقی ہیں جو منصوبے میں شامل نہیں تھیں۔",
   "zero.backToInbox": "ان باکس پر واپس جائیں",
   "zero.unsubscribeMore": "{count} مزید سے ان سبسکرائب کریں",
+  "zero.batch.unsubscribe": "{count} بھیجنے والوں سے ان سبسکرائب کریں",
+  "zero.batch.unsubscribe_one": "{count} بھیجنے والے سے ان سبسکرائب کریں",
+  "zero.batch.archive": "{count} گفتگوئیں آرکائیو کریں",
+  "zero.batch.archive_one": "{count} گفتگو آرکائیو کریں",
+  "zero.batch.urgent": "{count} فوری گفتگوؤں کا جواب دیں",
+  "zero.batch.urgent_one": "{count} فوری گفتگو کا جواب دیں",
+  "zero.batch.reply": "{count} جوابات بھیجیں",
+  "zero.batch.reply_one": "{count} جواب بھیجیں",
+  "zero.batch.schedule": "{count} میٹنگز شیڈول کریں",
+  "zero.batch.schedule_one": "{count} میٹنگ شیڈول کریں",
+  "zero.batch.review": "{count} گفتگوؤں پر سرسری نظر ڈالیں",
+  "zero.batch.review_one": "{count} گفتگو پر سرسری نظر ڈالیں",
+  "zero.leftCount": "{count} گفتگوئیں باقی ہیں",
+  "zero.leftCount_one": "{count} گفتگو باقی ہے",
 };
 
 export default texts;

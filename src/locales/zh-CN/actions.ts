@@ -29,7 +29,7 @@ const texts: Catalogue = {
   "actions.send.willRetry": "服务暂时无法接收此邮件，邮件会在此设备上等待并很快发送",
   "actions.send.keptUntilSignIn": "此邮件发出前你的会话已结束。你重新登录后它会发送。",
   "actions.send.keptForSignIn":
-    "退出登录前有 {count} 封邮件未能发出。它们会在此设备上等待，你重新登录后即会发送。",
+    "退出登录前有{count}封邮件未能发出。它们会留在此设备上，你重新登录后即会发送。",
   "actions.send.notSent": "“{subject}”未发送",
   "actions.send.sent": "邮件已发送",
   "actions.send.sentWaiting": "已发送{count}封等待中的邮件",

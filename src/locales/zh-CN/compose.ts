@@ -49,6 +49,7 @@ const texts: Catalogue = {
   "compose.keepDraftTitle": "保留此草稿？",
   "compose.keepDraftMessage": "保留的草稿会保存在此设备上，直到你发送或删除它们。",
   "compose.keepDraft": "保留草稿",
+  "compose.sentElsewhere": "此邮件已在其他窗口中发送",
   "compose.deleteDraft": "删除草稿",
   "compose.scheduledTitle": "定时发送",
   "compose.pickLaterTime": "请选择至少一分钟之后的时间。",

@@ -14,7 +14,7 @@ const texts: Catalogue = {
   "privacy.report.partial": "仍在扫描较早的邮件。数字还会增加。",
   "privacy.report.failed": "无法加载报告。",
   "privacy.report.period": "时间范围",
-  "privacy.report.days": "{days} 天",
+  "privacy.report.days": "{count} 天",
   "privacy.report.loading": "正在加载报告",
   "images.banner.suspicious": "此邮件看起来可疑，因此图片已关闭。“载入图片”对此邮件仍然有效。",
   "images.banner.suspiciousTrusted":

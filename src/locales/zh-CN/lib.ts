@@ -74,7 +74,7 @@ const texts: Catalogue = {
   "lib.persona.sales": "销售",
   "lib.persona.sales.subtitle": "热门回复和跟进绝不遗漏。",
   "lib.persona.recruiter": "招聘人员",
-  "lib.persona.recruiter.subtitle": "候选人和日程安排轻松搞定。",
+  "lib.persona.recruiter.subtitle": "候选人和用人经理的邮件，每封都及时回复。",
   "lib.persona.freelancer": "自由职业者",
   "lib.persona.freelancer.subtitle": "客户、提案和付款。",
   "lib.persona.executive": "高管",

@@ -25,6 +25,7 @@ const texts: Catalogue = {
   "palette.sc.resyncAllAccounts": "重新同步所有账户",
   "palette.sc.send": "发送",
   "palette.sc.showKeyboardShortcuts": "显示键盘快捷键",
+  "palette.sc.goToNotice": "转到最新通知的操作，例如撤销",
   "palette.group.goTo": "前往",
   "palette.group.settings": "设置",
   "palette.group.language": "语言",

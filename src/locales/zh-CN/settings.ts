@@ -86,6 +86,7 @@ const texts: Catalogue = {
   "settings.persona.boosted": "优先提升",
   "settings.persona.replyTemplates": "回复模板",
   "settings.voice.notEnough": "已发送的邮件还不够多。",
+  "settings.voice.phrase": "“{phrase}”",
   "settings.voice.intro":
     "从你发送的{count}封邮件中学习。草稿会使用你的问候语、落款和节奏，并根据收件对象进行调整。这些信息保留在你的账户中，绝不会被分享。",
   "settings.voice.greetings": "问候语",

@@ -110,8 +110,9 @@ const texts: Catalogue = {
   "settings.attach.footerNoOcr":
     "PDF、Word、Excel和文本文件中的文字会在服务器上读取，使用你的密钥加密存储，绝不会发送给AI。关闭此功能会将其删除。",
   "settings.attach.row": "搜索附件内容",
-  "settings.attach.rowSub": "根据附件中的文字查找邮件，例如“三月发票”",
+  "settings.attach.rowSub": "根据附件中的文字查找邮件，例如“三月发票”。",
   "settings.attach.failed": "无法更改附件搜索。请重试。",
+  "settings.attach.unavailable": "你的Ostrel服务器不提供附件搜索，因此无法开启。",
   "settings.updates.disabled": "此版本的更新由你的安装程序处理。",
   "settings.updates.checking": "正在检查更新…",
   "settings.updates.upToDate": "Ostrel已是最新版本。",
@@ -190,7 +191,7 @@ const texts: Catalogue = {
     "只想停止使用某个邮箱？请在“邮件账户”中将其移除，{count}天内可以恢复。",
   "settings.data.demoNoDelete": "此会话中没有可删除的服务器账户，请改用“退出登录”。",
   "settings.data.deleteRow": "删除Ostrel账户",
-  "settings.data.deleteRowSub": "清除你的账户及其中的所有内容",
+  "settings.data.deleteRowSub": "清除你的账户及其中的所有内容。",
 };
 
 export default texts;

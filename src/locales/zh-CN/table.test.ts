@@ -45,9 +45,9 @@ describe("Chinese (Simplified) catalogue shape", () => {
     ["extras", 142, "privacy.trackersBlocked", "lib.brief.translateDemo"],
     ["proton", 43, "accounts.relay.tileHint", "settings.bridge.backgroundFooter"],
     ["reader", 158, "reader.popupBlocked", "settings.section.images.keywords"],
-    ["settings", 182, "settings.section.accounts.title", "settings.sound.noneTitle"],
-    ["settings2", 178, "settings.sound.footerDesktop", "settings.data.deleteRowSub"],
-    ["settings3", 172, "settings.sig.rule.newMessage", "settings.calList.newEvents"],
+    ["settings", 183, "settings.section.accounts.title", "settings.sound.noneTitle"],
+    ["settings2", 179, "settings.sound.footerDesktop", "settings.data.deleteRowSub"],
+    ["settings3", 175, "settings.sig.rule.newMessage", "settings.calList.newEvents"],
     // 81 base keys and the email count that fills the selection line
     ["unsubscribe", 83, "unsubscribe.back", "unsubscribe.error.filter"],
   ])("module %s holds %i entries from %s to %s", (name, count, first, last) => {
@@ -125,6 +125,18 @@ describe("typography", () => {
         (english === "…") !== (last === "…")
       );
     });
+    expect(faults).toEqual([]);
+  });
+
+  it("sets no space between Chinese and a number or placeholder in the modules that never do", () => {
+    // The spaced modules, the mixed ones (their rule is per key) and the spaced date chips.
+    const spaced = new Set(["editor", "extras", "proton", "inbox", "reader", "sidebar"]);
+    const joinedWithSpace = /\p{Script=Han} [{\d]|[}\d] \p{Script=Han}/u;
+    const faults = Object.entries(SOURCE_TABLES)
+      .filter(([path]) => !spaced.has(path.slice(2)))
+      .flatMap(([, table]) => Object.entries(table))
+      .filter(([key, text]) => !key.startsWith("search.chip.") && joinedWithSpace.test(text))
+      .map(([key]) => key);
     expect(faults).toEqual([]);
   });
 

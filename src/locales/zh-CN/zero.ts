@@ -38,6 +38,13 @@ const texts: Catalogue = {
   "zero.leftOutside": "还有{count}个不在计划中。",
   "zero.backToInbox": "返回收件箱",
   "zero.unsubscribeMore": "再退订{count}个",
+  "zero.batch.unsubscribe": "退订{count}个发件人",
+  "zero.batch.archive": "归档{count}个对话",
+  "zero.batch.urgent": "回复{count}个紧急对话",
+  "zero.batch.reply": "发送{count}条回复",
+  "zero.batch.schedule": "安排{count}个会议",
+  "zero.batch.review": "快速浏览{count}个对话",
+  "zero.leftCount": "还剩{count}个对话",
 };
 
 export default texts;

@@ -28,7 +28,7 @@ function ruleSummary(rule: Rule): string {
     rule.conditions.map(describeRuleCondition),
     rule.match === "all" ? "conjunction" : "disjunction",
   );
-  const actions = rule.actions.map(describeRuleAction).filter(Boolean).join(", ");
+  const actions = formatList(rule.actions.map(describeRuleAction).filter(Boolean));
   return translate("settings.rules.summary", { conditions, actions });
 }
 

@@ -1,15 +1,18 @@
 // The writing voice learned from the user's sent mail, read only.
-import { translate, type TextKey } from "../../../lib/i18n";
+import { formatNumber, translate, type TextKey } from "../../../lib/i18n";
 import {
   defaultVoiceProfile,
   type VoiceProfile,
   type WeightedPhrase,
 } from "../../../lib/mail/voiceProfile";
+import { isolate } from "../../../lib/mail/bidiControls";
 import { useApp } from "../../../lib/store";
 import { Group } from "../Group";
 import { Row } from "../Row";
 
 const percent = (value: number) => Math.round((Number(value) || 0) * 100);
+const share = (value: number) =>
+  formatNumber(Number(value) || 0, { style: "percent", maximumFractionDigits: 0 });
 
 export function VoiceMeter({
   value,
@@ -28,7 +31,7 @@ export function VoiceMeter({
       <div className="app-meter-label">
         <strong>{label}</strong>
         <span className="app-spacer" />
-        <span>{pct}%</span>
+        <span>{share(value)}</span>
       </div>
       <div
         className="app-meter-track"
@@ -64,11 +67,13 @@ export function PhraseBars({ items }: { items: readonly WeightedPhrase[] }) {
     <ul className="app-bars">
       {shown.map((item) => (
         <li key={item.text}>
-          <span className="app-bar-text">“{phraseText(item.text)}”</span>
+          <span className="app-bar-text">
+            {translate("settings.voice.phrase", { phrase: isolate(phraseText(item.text)) })}
+          </span>
           <span className="app-bar">
             <span className="app-bar-fill" style={{ width: `${(item.weight / top) * 100}%` }} />
           </span>
-          <span className="app-bar-pct">{percent(item.weight)}%</span>
+          <span className="app-bar-pct">{share(item.weight)}</span>
         </li>
       ))}
     </ul>
@@ -92,10 +97,16 @@ export function VoiceSection() {
   const voice = { ...defaultVoiceProfile(), ...stored };
   const audiences = Object.entries(voice.perAudience ?? {});
   const figures: [string, TextKey][] = [
-    [String(Math.round(voice.avgWordsPerEmail)), "settings.voice.wordsPerEmail"],
-    [String(Math.round(voice.avgSentenceLength)), "settings.voice.wordsPerSentence"],
-    [(Number(voice.exclamationRate) || 0).toFixed(2), "settings.voice.exclamations"],
-    [`${percent(voice.bulletRate)}%`, "settings.voice.bullets"],
+    [formatNumber(Math.round(voice.avgWordsPerEmail)), "settings.voice.wordsPerEmail"],
+    [formatNumber(Math.round(voice.avgSentenceLength)), "settings.voice.wordsPerSentence"],
+    [
+      formatNumber(Number(voice.exclamationRate) || 0, {
+        minimumFractionDigits: 2,
+        maximumFractionDigits: 2,
+      }),
+      "settings.voice.exclamations",
+    ],
+    [share(voice.bulletRate), "settings.voice.bullets"],
   ];
   return (
     <>
@@ -151,7 +162,7 @@ export function VoiceSection() {
               title={<bdi>{domain}</bdi>}
               subtitle={[a.greeting, a.signOff]
                 .filter((t): t is string => Boolean(t))
-                .map((t) => `“${phraseText(t)}”`)
+                .map((t) => translate("settings.voice.phrase", { phrase: isolate(phraseText(t)) }))
                 .join(" · ")}
             >
               <span>{audienceWord(a.formality)}</span>

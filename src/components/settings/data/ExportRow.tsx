@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from "react";
+import { ApiError } from "../../../lib/apiError";
 import { authErrorMessage } from "../../../lib/auth/authErrorMessage";
 import { translate } from "../../../lib/i18n";
 import { downloadExport, exportFileName } from "../../../lib/settingsPage/exportDownload.dom";
+import { keepExport, keptExport } from "../../../lib/settingsPage/exportKept";
 import { runExport, type ExportState } from "../../../lib/settingsPage/exportPolling";
 import { getAuthApi } from "../../../lib/session/flows.dom";
 import { getSessionToken } from "../../../lib/session/sessionToken";
@@ -9,28 +11,49 @@ import { toast } from "../../../lib/store";
 import { TileIcon } from "../../kit/TileIcon";
 
 export function ExportRow() {
-  const [state, setState] = useState<ExportState>({ kind: "idle" });
+  const [state, setState] = useState<ExportState>(() => {
+    const id = keptExport()?.id;
+    return id ? { kind: "running", id } : { kind: "idle" };
+  });
   const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
-  const start = () => {
+  const run = (resume?: string) => {
     const api = getAuthApi();
     runExport({
       start: () => api.exportStart(),
       status: (id) => api.exportStatus(id),
-      onState: setState,
-      onReady: () => toast(translate("settings.data.ready"), { icon: "check" }),
+      resume,
+      onStarted: (id) => keepExport(id),
+      onState: (next) => {
+        if (next.kind === "idle" || next.kind === "failed") keepExport(undefined);
+        setState(next);
+      },
+      onReady: () => {
+        const ready = keptExport();
+        if (ready?.told) return;
+        if (ready) keepExport(ready.id, true);
+        toast(translate("settings.data.ready"), { icon: "check" });
+      },
+      // The service keeps an export for a while only: one it no longer has starts over.
+      isGone: (error) =>
+        error instanceof ApiError && (error.status === 404 || error.status === 410),
       isLive: () => live.current,
       errorText: (error, fallbackKey) =>
         fallbackKey ? authErrorMessage(error, translate(fallbackKey)) : authErrorMessage(error),
       text: translate,
     });
   };
+  const start = () => run();
+
+  useEffect(() => {
+    live.current = true;
+    // An export started before the section was left is followed again, as the service has it.
+    const id = keptExport()?.id;
+    if (id) run(id);
+    return () => {
+      live.current = false;
+    };
+  }, []);
   const download = (url: string) => {
     downloadExport(url, getSessionToken()).catch(() =>
       toast(translate("settings.data.downloadFailed"), { icon: "error" }),

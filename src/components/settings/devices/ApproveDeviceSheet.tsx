@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from "react";
+import { useId, useState, type FormEvent } from "react";
 import { authErrorMessage } from "../../../lib/auth/authErrorMessage";
 import type { StepUpProof } from "../../../lib/auth/stepUp";
 import { translate } from "../../../lib/i18n";
@@ -25,6 +25,7 @@ export function ApproveDeviceSheet({
   const [error, setError] = useState("");
   const [stepUp, setStepUp] = useState(false);
   const [approved, setApproved] = useState<string | null>(null);
+  const errorId = useId();
 
   const approve = async (proof?: StepUpProof) => {
     setBusy(true);
@@ -40,8 +41,14 @@ export function ApproveDeviceSheet({
       if (outcome === "stepUp") {
         setStepUp(true);
         if (proof) setError(authErrorMessage(failure, translate("settings.stepUp.noMatch")));
-      } else if (outcome === "badCode") {
-        setError(translate("settings.devices.badCode"));
+      } else if (outcome === "badCode" || outcome === "expired") {
+        // A code that is no good is mended in the code form, whatever was asked after it.
+        setStepUp(false);
+        setError(
+          translate(
+            outcome === "expired" ? "settings.devices.codeExpired" : "settings.devices.badCode",
+          ),
+        );
       } else {
         setError(authErrorMessage(failure));
       }
@@ -94,10 +101,11 @@ export function ApproveDeviceSheet({
           spellCheck={false}
           placeholder="ABCD-EFGH"
           aria-invalid={error ? true : undefined}
+          aria-describedby={error ? errorId : undefined}
           value={code}
           onChange={(e) => setCode(formatPairCode(e.target.value))}
         />
-        <FormError text={error} />
+        <FormError text={error} id={errorId} />
         <button
           type="submit"
           className="btn btn-primary"

@@ -1,4 +1,4 @@
-import { useState, type FormEvent } from "react";
+import { useId, useState, type FormEvent } from "react";
 import { passwordOnlyErrorMessage } from "../../../lib/auth/authErrorMessage";
 import { passwordStrength } from "../../../lib/auth/passwordStrength";
 import { translate } from "../../../lib/i18n";
@@ -13,16 +13,23 @@ export function ChangePasswordSheet({ email, onClose }: { email: string; onClose
   const [next, setNext] = useState("");
   const [confirm, setConfirm] = useState("");
   const [error, setError] = useState("");
+  const [errorAt, setErrorAt] = useState<"current" | "new" | "confirm">("current");
   const [busy, setBusy] = useState(false);
+  const errorId = useId();
+  const fail = (at: typeof errorAt, text: string) => {
+    setErrorAt(at);
+    setError(text);
+  };
+  const namedBy = (at: typeof errorAt) => (error && errorAt === at ? errorId : undefined);
 
   const submit = async (e: FormEvent) => {
     e.preventDefault();
     if (busy) return;
-    if (!current) return setError(translate("settings.security.enterCurrent"));
+    if (!current) return fail("current", translate("settings.security.enterCurrent"));
     const strength = passwordStrength(next, email ? [email] : []);
     if (!strength.acceptable)
-      return setError(strength.hint ?? translate("settings.security.stronger"));
-    if (next !== confirm) return setError(translate("settings.security.mismatch"));
+      return fail("new", strength.hint ?? translate("settings.security.stronger"));
+    if (next !== confirm) return fail("confirm", translate("settings.security.mismatch"));
     setError("");
     setBusy(true);
     try {
@@ -30,7 +37,10 @@ export function ChangePasswordSheet({ email, onClose }: { email: string; onClose
       toast(translate("settings.security.changed"), { icon: "check", duration: 5000 });
       onClose();
     } catch (failure) {
-      setError(passwordOnlyErrorMessage(failure, translate("settings.security.currentWrong")));
+      fail(
+        "current",
+        passwordOnlyErrorMessage(failure, translate("settings.security.currentWrong")),
+      );
     } finally {
       setBusy(false);
     }
@@ -45,6 +55,7 @@ export function ChangePasswordSheet({ email, onClose }: { email: string; onClose
           autoComplete="current-password"
           name="current"
           autoFocus
+          errorId={namedBy("current")}
         />
         <PasswordField
           label={translate("settings.security.new")}
@@ -52,6 +63,7 @@ export function ChangePasswordSheet({ email, onClose }: { email: string; onClose
           onChange={setNext}
           autoComplete="new-password"
           name="new"
+          errorId={namedBy("new")}
           meter
           personal={email ? [email] : []}
         />
@@ -61,8 +73,9 @@ export function ChangePasswordSheet({ email, onClose }: { email: string; onClose
           onChange={setConfirm}
           autoComplete="new-password"
           name="confirm"
+          errorId={namedBy("confirm")}
         />
-        <FormError text={error} />
+        <FormError text={error} id={errorId} />
         <button type="submit" className="btn btn-primary" disabled={busy}>
           {busy ? <span className="spinner" aria-hidden="true" /> : null}
           {translate("settings.security.changeTitle")}

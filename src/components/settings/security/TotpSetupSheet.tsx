@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type FormEvent } from "react";
+import { useCallback, useEffect, useId, useState, type FormEvent } from "react";
 import { authErrorMessage } from "../../../lib/auth/authErrorMessage";
 import { isStepUpError } from "../../../lib/auth/stepUp";
 import { translate } from "../../../lib/i18n";
@@ -25,6 +25,7 @@ export function TotpSetupSheet({ onClose }: { onClose: () => void }) {
   const [code, setCode] = useState("");
   const [busy, setBusy] = useState(false);
   const [codes, setCodes] = useState<string[] | null>(null);
+  const errorId = useId();
 
   const start = useCallback(() => {
     setError("");
@@ -128,8 +129,10 @@ export function TotpSetupSheet({ onClose }: { onClose: () => void }) {
           autoComplete="one-time-code"
           value={code}
           onChange={(e) => setCode(codeDigits(e.target.value))}
+          // Until the key is set up, an error is about setting it up, not about the code.
+          {...(error && setup ? { "aria-invalid": true, "aria-describedby": errorId } : {})}
         />
-        <FormError text={error} />
+        <FormError text={error} id={errorId} />
         <button type="submit" className="btn btn-primary" disabled={busy || !setup}>
           {busy ? <span className="spinner" aria-hidden="true" /> : null}
           {translate("settings.totp.turnOn")}
