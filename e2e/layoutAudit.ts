@@ -162,3 +162,70 @@ export async function auditLayout(
     return faults;
   }, ignore);
 }
+
+/**
+ * Pointer targets smaller than 24 × 24 px without the room around them that makes up for it
+ * (WCAG 2.2's minimum): a 24 px circle centred on each meets no other target nor another
+ * small one's circle. A field's target takes in its label; a link inside a line of text and a
+ * target covered by another layer (a list under a sheet) are not counted, nor a neighbour in
+ * a fixed layer the content scrolls under.
+ */
+export async function smallTargets(page: Page): Promise<string[]> {
+  await page.evaluate("globalThis.__name ??= (f) => f");
+  return page.evaluate(() => {
+    const TARGETS =
+      "button, a[href], input:not([type=hidden]), select, textarea, summary, [role=button], [role=tab], [role=switch], [role=radio], [role=checkbox], [role=option], [role=menuitem]";
+    const fixedLayer = (el: Element) => {
+      for (let at: Element | null = el; at; at = at.parentElement)
+        if (getComputedStyle(at).position === "fixed") return at;
+      return null;
+    };
+    const found = [...document.querySelectorAll<HTMLElement>(TARGETS)].flatMap((el) => {
+      if (!el.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return [];
+      if (el.closest("[inert], [aria-hidden='true']")) return [];
+      const label = (el as HTMLInputElement).labels?.[0];
+      const rects = [el, ...(label ? [label] : [])].map((e) => e.getBoundingClientRect());
+      const left = Math.min(...rects.map((r) => r.left));
+      const top = Math.min(...rects.map((r) => r.top));
+      const right = Math.max(...rects.map((r) => r.right));
+      const bottom = Math.max(...rects.map((r) => r.bottom));
+      if (right - left < 1 || bottom - top < 1) return [];
+      const own = el.getBoundingClientRect();
+      const x = own.left + own.width / 2;
+      const y = own.top + own.height / 2;
+      if (x >= 0 && y >= 0 && x < innerWidth && y < innerHeight) {
+        const hit = document.elementFromPoint(x, y);
+        if (!hit || !(el.contains(hit) || label?.contains(hit))) return [];
+      }
+      const inText =
+        el.tagName === "A" &&
+        getComputedStyle(el).display === "inline" &&
+        (el.parentElement?.textContent?.trim().length ?? 0) > (el.textContent?.trim().length ?? 0);
+      return inText ? [] : [{ el, left, top, right, bottom, layer: fixedLayer(el) }];
+    });
+    const small = (t: (typeof found)[number]) => t.right - t.left < 24 || t.bottom - t.top < 24;
+    const centre = (t: (typeof found)[number]) => ({
+      x: (t.left + t.right) / 2,
+      y: (t.top + t.bottom) / 2,
+    });
+    const named = (t: (typeof found)[number]) =>
+      `${Math.round(t.right - t.left)}×${Math.round(t.bottom - t.top)} ${t.el.tagName.toLowerCase()}.${
+        t.el.className.toString().split(" ")[0]
+      } "${(t.el.getAttribute("aria-label") ?? t.el.textContent ?? "").trim().slice(0, 30)}"`;
+    return found.filter(small).flatMap((t) => {
+      const c = centre(t);
+      const crowded = found.some((o) => {
+        if (o === t || o.el.contains(t.el) || t.el.contains(o.el)) return false;
+        if (o.layer !== t.layer) return false;
+        if (small(o)) {
+          const d = centre(o);
+          return Math.hypot(c.x - d.x, c.y - d.y) < 24;
+        }
+        const dx = Math.max(o.left - c.x, 0, c.x - o.right);
+        const dy = Math.max(o.top - c.y, 0, c.y - o.bottom);
+        return Math.hypot(dx, dy) < 12;
+      });
+      return crowded ? [named(t)] : [];
+    });
+  });
+}

@@ -5,6 +5,7 @@ import type { BrowserContext, Locator, Page } from "playwright-core";
 import sharp from "sharp";
 import { cookieClient } from "../dev/testClient";
 import { browserWithDemo } from "./browserWithDemo";
+import { smallTargets } from "./layoutAudit";
 import { nextFrames, settled } from "./settle";
 
 // Pictures for a person to look at; the measures decide pass or fail.
@@ -301,6 +302,35 @@ describe("the mailbox and reader as drawn in chromium", () => {
     });
     expect(field).toEqual({ radius: "8px", color: true });
     await context.close();
+  });
+
+  it("leaves no target on a phone smaller than a finger's 24 px without room around it", async () => {
+    const { context, page } = await open("#/inbox/all", { width: 390, height: 820 }, true);
+    const thread = withoutDrafts();
+    // Each screen's hash, what shows once it is drawn, and what opens on it.
+    const screens: [string, string, string, (() => Promise<unknown>)?][] = [
+      ["mailbox", "#/inbox/all", "li.row"],
+      ["reader", threadLink(thread.id), ".reader-pane .reply-card"],
+      ["compose", "#/inbox/all", "li.row", () => page.keyboard.press("c")],
+      ["palette", "#/inbox/all", "li.row", () => page.keyboard.press("Control+k")],
+      ["settings", "#/settings", ".set-page h1"],
+      ["appearance", "#/settings/appearance", '.set-page[data-section="appearance"] .set-group'],
+      ["calendar", "#/calendar", ".cal-cal"],
+    ];
+    const found: string[] = [];
+    for (const [name, hash, ready, act] of screens) {
+      await page.goto(`${env.demo.url}/index.html${hash}`);
+      // A new hash alone keeps the page and what it had open.
+      await page.reload();
+      await page.waitForSelector(ready, { timeout: 20_000 });
+      await act?.();
+      if (name === "compose") await page.waitForSelector(".sheet .osr-editor");
+      if (name === "palette") await page.getByRole("combobox").waitFor();
+      await settled(page);
+      found.push(...(await smallTargets(page)).map((t) => `${name}: ${t}`));
+    }
+    await context.close();
+    expect(found).toEqual([]);
   });
 
   // Fills and shadows are what forced colours take away: each state must show without them.
