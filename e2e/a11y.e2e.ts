@@ -226,4 +226,29 @@ describe("accessibility by keyboard in chromium", () => {
     expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
     await context.close();
   });
+
+  it("lets the keyboard scroll the phone's shortcut sheet, and draws no empty list in the palette", async () => {
+    const phone = await open("#/inbox/all", "li.row", { width: 390, height: 844 });
+    await phone.page.keyboard.press("?");
+    const body = phone.page.getByRole("region", { name: "Keyboard Shortcuts" });
+    await body.waitFor();
+    await phone.page.keyboard.press("Tab");
+    expect(await body.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await body.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await phone.page.keyboard.press("PageDown");
+    await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await phone.context.close();
+
+    const { context, page } = await open();
+    await page.keyboard.press("ControlOrMeta+k");
+    const field = page.getByRole("dialog").getByRole("combobox");
+    await field.waitFor();
+    for (const typed of ["?", "#"]) {
+      await field.fill(typed);
+      await expect.poll(() => page.locator(".palette-empty").count()).toBe(1);
+      expect(await page.locator("[role=listbox]:not(:has([role=option]))").count()).toBe(0);
+      expect(await field.getAttribute("aria-expanded")).toBe("false");
+    }
+    await context.close();
+  });
 });
