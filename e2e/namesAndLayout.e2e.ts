@@ -163,7 +163,7 @@ const VISITS: Visit[] = [
       const word = String(demo.state.profile.displayName)
         .replace(/[^A-Za-z]+/g, " ")
         .trim();
-      await page.getByRole("dialog").getByRole("combobox").fill(word.slice(0, 12));
+      await page.getByRole("combobox").fill(word.slice(0, 12));
       await page.locator("#cmd-ask").click();
       await page.locator(".palette-answer .palette-chip").first().waitFor({ timeout: 10_000 });
     },

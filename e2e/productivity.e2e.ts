@@ -22,7 +22,7 @@ describe("the productivity screens in chromium", () => {
   it("opens the palette with its shortcut, goes to a view and answers a question", async () => {
     const page = await open("", "li.row");
     await page.keyboard.press("Control+k");
-    const input = page.getByRole("dialog").getByRole("combobox");
+    const input = page.getByRole("combobox");
     await input.waitFor();
     await input.fill("Needs Reply");
     await page.keyboard.press("Enter");

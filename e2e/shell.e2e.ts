@@ -195,7 +195,7 @@ describe("the app shell in chromium", () => {
     // Ahead of their use: the first open fetches none of them again.
     const opened = fetched.length;
     await page.getByRole("button", { name: /Command palette/ }).click();
-    await page.getByRole("dialog").getByRole("combobox").waitFor();
+    await page.getByRole("combobox").waitFor();
     expect(
       fetched.slice(opened).filter((f) => /CommandPalette|ReaderPane|ComposeSheet/.test(f)),
     ).toEqual([]);
