@@ -226,4 +226,162 @@ describe("accessibility by keyboard in chromium", () => {
     expect(await field.evaluate((el) => el === document.activeElement)).toBe(true);
     await context.close();
   });
+
+  it("lets the keyboard scroll the phone's shortcut sheet, and draws no empty list in the palette", async () => {
+    const phone = await open("#/inbox/all", "li.row", { width: 390, height: 844 });
+    await phone.page.keyboard.press("?");
+    const body = phone.page.getByRole("region", { name: "Keyboard Shortcuts" });
+    await body.waitFor();
+    await phone.page.keyboard.press("Tab");
+    expect(await body.evaluate((el) => el === document.activeElement)).toBe(true);
+    expect(await body.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+    await phone.page.keyboard.press("PageDown");
+    await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await phone.context.close();
+
+    const { context, page } = await open();
+    await page.keyboard.press("ControlOrMeta+k");
+    const field = page.getByRole("dialog").getByRole("combobox");
+    await field.waitFor();
+    for (const typed of ["?", "#"]) {
+      await field.fill(typed);
+      await expect.poll(() => page.locator(".palette-empty").count()).toBe(1);
+      expect(await page.locator("[role=listbox]:not(:has([role=option]))").count()).toBe(0);
+      expect(await field.getAttribute("aria-expanded")).toBe("false");
+    }
+    await context.close();
+  });
+
+  it("walks the whole road with the keyboard alone, focus shown and named at every step", async () => {
+    const context = await env.browser.newContext({ viewport: { width: 1280, height: 900 } });
+    const page = await context.newPage();
+    await page.goto(`${env.demo.url}/index.html#/inbox/all`);
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    await signOutPage(page);
+    await page.goto(`${env.demo.url}/index.html#/signin`);
+    await page.getByLabel("Email").waitFor();
+    const steps: string[] = [];
+    // Focus is somewhere, shown, and named by the accessibility tree.
+    const seen = async (step: string, name: RegExp) => {
+      await expect
+        .poll(
+          async () => {
+            const shown = await page.evaluate(() => {
+              const el = document.activeElement;
+              return !!el && el !== document.body && el.matches(":focus-visible");
+            });
+            return shown ? await focusedNode(page) : "";
+          },
+          { message: step },
+        )
+        .toMatch(name);
+      steps.push(step);
+    };
+    const press = (key: string) => page.keyboard.press(key);
+    const tabTo = async (name: RegExp, limit = 150) => {
+      for (let i = 0; i < limit; i++) {
+        await press("Tab");
+        // Past the page's last stop the focus is the browser's own for a Tab.
+        const node = await page
+          .locator("*:focus")
+          .ariaSnapshot({ timeout: 1000 })
+          .catch(() => "");
+        if (name.test(node)) return;
+      }
+      throw new Error(`Tab never reached ${name}`);
+    };
+
+    await tabTo(/textbox "Email"/);
+    await seen("email", /textbox "Email"/);
+    await page.keyboard.type("alex.morgan@example.com");
+    await press("Tab");
+    await seen("password", /textbox "Password"/);
+    await page.keyboard.type("ostrel-demo");
+    await press("Enter");
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    await aidsReady(page);
+
+    await press("j");
+    await seen("the list's second row", /link ".+"/);
+    await press("k");
+    await seen("the list's first row", /link ".+"/);
+    await press("Enter");
+    await seen("the conversation's title", /heading ".+"/);
+
+    await press("r");
+    await expect
+      .poll(() => page.evaluate(() => !!document.activeElement?.closest(".reply-card .osr-editor")))
+      .toBe(true);
+    steps.push("the reply");
+    await page.keyboard.type("Thanks, that works for me.");
+    await press("ControlOrMeta+Enter");
+    await page.locator(".toast").getByRole("button", { name: "Undo" }).waitFor();
+    // In the reply's text, where "t" is a letter.
+    await press("Alt+t");
+    await seen("the send's Undo", /button "Undo"/);
+    await press("Enter");
+    await expect
+      .poll(() => page.evaluate(() => !!document.activeElement?.closest(".osr-editor")))
+      .toBe(true);
+    steps.push("the reply again");
+
+    // A send put back may come back in its sheet over the conversation: an Escape for each.
+    if ((await page.locator(".sheet").count()) > 0) {
+      await press("Escape");
+      await page.locator(".sheet").waitFor({ state: "detached" });
+    }
+    await press("Escape");
+    await page.waitForSelector("#reader-title", { state: "detached" });
+    await seen("the closed conversation's row", /link ".+"/);
+    await press("e");
+    await page.locator(".toast").getByRole("button", { name: "Undo" }).waitFor();
+    await seen("the next row", /link ".+"/);
+
+    await press("/");
+    await seen("the search field", /combobox "Search mail"/);
+    await page.keyboard.type("from:alex");
+    await press("Enter");
+    await expect.poll(() => page.evaluate(() => location.hash)).toContain("#/search");
+    await seen("the search field, searched", /combobox "Search mail"/);
+
+    await press("Escape");
+    await press("ControlOrMeta+k");
+    await seen("the palette", /combobox/);
+    await page.keyboard.type("Appearance");
+    await press("Enter");
+    await expect.poll(() => page.evaluate(() => location.hash)).toContain("appearance");
+    await tabTo(/radio /);
+    await seen("the theme", /radio ".+"/);
+    const theme = () => page.evaluate(() => document.documentElement.getAttribute("data-theme"));
+    const before = await theme();
+    await press("ArrowRight");
+    await seen("the next theme", /radio ".+" \[checked\]/);
+    await expect.poll(theme).not.toBe(before);
+
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await press("g");
+    await press("c");
+    await expect.poll(() => page.evaluate(() => location.hash)).toContain("#/calendar");
+    await page.getByRole("button", { name: "New event" }).waitFor();
+    await tabTo(/button "New event"/);
+    await seen("the new event button", /button "New event"/);
+    await press("Enter");
+    await seen("the event's title", /textbox/);
+    await page.keyboard.type("Keyboard review");
+    await tabTo(/button "Add"/);
+    await press("Enter");
+    await expect
+      .poll(() => env.demo.state.events.some((e) => e.title === "Keyboard review"))
+      .toBe(true);
+
+    await page.locator(".sheet").waitFor({ state: "detached" });
+    await seen("the calendar, after the sheet", /.+/);
+    await press("g");
+    await press("i");
+    await page.waitForSelector("li.row");
+    await press("j");
+    await seen("the inbox's row again", /link ".+"/);
+    expect(steps.length).toBeGreaterThan(15);
+    await context.close();
+  });
 });

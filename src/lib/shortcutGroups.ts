@@ -41,7 +41,7 @@ export const SHORTCUT_GROUPS: readonly ShortcutGroup[] = [
       ["f5", "palette.sc.resyncAllAccounts"],
       ["mod+enter", "palette.sc.send"],
       ["?", "palette.sc.showKeyboardShortcuts"],
-      ["t", "palette.sc.goToNotice"],
+      ["t / alt+t", "palette.sc.goToNotice"],
     ],
   },
 ];

@@ -15,6 +15,8 @@ export interface SheetProps {
   width?: number;
   auto?: boolean;
   bodyClass?: string;
+  /** A body of text alone, with nothing to focus, takes the focus itself to be scrolled. */
+  scrollByKeys?: boolean;
   /** The first focus waits for the sheet's first frame (a sheet that is costly to lay out). */
   focusAfterPaint?: boolean;
 }
@@ -31,6 +33,7 @@ export function Sheet({
   auto,
   bodyClass,
   focusAfterPaint,
+  scrollByKeys,
 }: SheetProps) {
   const ref = useRef<HTMLDivElement>(null);
   const titleId = useId();
@@ -65,7 +68,12 @@ export function Sheet({
           </h2>
           <div className="sheet-trailing">{trailing}</div>
         </header>
-        <div className={["sheet-body", bodyClass ?? ""].filter(Boolean).join(" ")}>{children}</div>
+        <div
+          className={["sheet-body", bodyClass ?? ""].filter(Boolean).join(" ")}
+          {...(scrollByKeys ? { tabIndex: 0, role: "region", "aria-labelledby": titleId } : {})}
+        >
+          {children}
+        </div>
         {footer ? <footer className="sheet-foot">{footer}</footer> : null}
       </div>
     </div>,

@@ -1,7 +1,8 @@
-// What a toast does while the user attends to it: its clock stands still while the pointer rests on it or focus is in it, so that its
-// action can be reached in time, and starts again from its full length once both have left
-// (one counting down to a deadline of its own, a send, keeps its clock); the key "t" takes
-// the focus to the newest toast's action, and a toast done with gives it back.
+// What a toast does while the user attends to it: its clock stands still while the pointer
+// rests on it or focus is in it, so that its action can be reached in time, and starts again
+// from its full length once both have left (one counting down to a deadline of its own, a
+// send, keeps its clock); "t" (Alt+T in a field) takes the focus to the newest toast's
+// action, and a toast done with gives it back.
 import { isTypingTarget } from "../../lib/shortcuts";
 import { getState, retimeToast } from "../../lib/store";
 import { topModalBlock } from "./modal";
@@ -41,9 +42,12 @@ export function focusNewestToast(): boolean {
   return true;
 }
 
+// "t" where keys are not text; Alt+T in a field too (by the key's place: a Mac's Option turns
+// it into another letter).
 function onKey(e: KeyboardEvent): void {
-  if (e.key !== "t" || e.ctrlKey || e.metaKey || e.altKey || e.defaultPrevented) return;
-  if (isTypingTarget(e.target) || topModalBlock() !== null) return;
+  if (e.ctrlKey || e.metaKey || e.defaultPrevented || topModalBlock() !== null) return;
+  const plain = e.key === "t" && !e.altKey && !isTypingTarget(e.target);
+  if (!plain && !(e.altKey && !e.shiftKey && e.code === "KeyT")) return;
   if (focusNewestToast()) e.preventDefault();
 }
 

@@ -8,6 +8,8 @@ vi.mock("../../lib/router.dom", async (importOriginal) => ({
 }));
 
 const { SearchBar } = await import("./SearchBar");
+// The hints' code, fetched once the field has the focus, is here from the start.
+await (await import("./searchChipsOnDemand")).searchHints.load();
 
 beforeEach(() => {
   vi.useFakeTimers();

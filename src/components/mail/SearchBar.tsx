@@ -12,7 +12,6 @@ import { translate } from "../../lib/i18n";
 import { type Route } from "../../lib/router";
 import { navigate } from "../../lib/router.dom";
 import {
-  SEARCH_OPERATOR_HINTS,
   clearRecentSearches,
   recentSearches,
   rememberSearch,
@@ -21,6 +20,8 @@ import { searchAhead } from "../../lib/search/searchAhead.dom";
 import { warmSearch } from "../../lib/search/warmSearch.dom";
 import { Icon } from "../icons/Icon";
 import { isComposingKey } from "../kit/composing";
+import { useOnDemand } from "../../lib/store/onDemand.react";
+import { searchHints } from "./searchChipsOnDemand";
 
 const TYPING_DELAY_MS = 220;
 const HINTS_CLOSE_MS = 150;
@@ -117,22 +118,7 @@ export function SearchBar({ q, autoFocus = false }: { q: string; autoFocus?: boo
 
   const onKeyDown = (e: KeyboardEvent<HTMLInputElement>) => {
     if (isComposingKey(e)) return;
-    const count = showHints ? recent.length + SEARCH_OPERATOR_HINTS.length : 0;
-    if ((e.key === "ArrowDown" || e.key === "ArrowUp") && count > 0) {
-      e.preventDefault();
-      const next = (active + (e.key === "ArrowDown" ? 1 : active < 0 ? 0 : -1) + count) % count;
-      setActive(next);
-      document.getElementById(`${listId}-${next}`)?.scrollIntoView?.({ block: "nearest" });
-      return;
-    }
-    if (e.key === "Enter" && active >= 0 && active < count) {
-      e.preventDefault();
-      setActive(-1);
-      const value = recent[active];
-      if (value !== undefined) pickRecent(value);
-      else pickHint(SEARCH_OPERATOR_HINTS[active - recent.length]!.op);
-      return;
-    }
+    if (showHints && hints?.hintKey(e, hintProps)) return;
     if (e.key === "Enter" && !e.shiftKey && !e.altKey && !e.ctrlKey && !e.metaKey) {
       // Searched at the key itself: the form's own submission comes after a keypress, a text
       // input and a submit event, each a round of the page's listeners before the results.
@@ -177,14 +163,20 @@ export function SearchBar({ q, autoFocus = false }: { q: string; autoFocus?: boo
 
   const keepFocus = (e: { preventDefault: () => void }) => e.preventDefault();
   const showHints = open && text === "";
-  // Option `i` is `${listId}-${i}`, the field's active descendant while the arrows are on it.
-  const option = (i: number, extra: string) => ({
-    id: `${listId}-${i}`,
-    role: "option",
-    "aria-selected": i === active,
-    className: ["search-hint", extra, i === active ? "is-active" : ""].filter(Boolean).join(" "),
-    onMouseDown: keepFocus,
-  });
+  // The hints' code comes once the field has the focus (or after the first rows).
+  const hints = useOnDemand(searchHints, showHints);
+  const hintProps = {
+    id: listId,
+    recent,
+    active,
+    onActive: setActive,
+    onPickRecent: pickRecent,
+    onPickHint: pickHint,
+    onClearRecent: () => {
+      clearRecentSearches();
+      setRecent([]);
+    },
+  };
 
   return (
     <form className="search-bar" role="search" onSubmit={onSubmit}>
@@ -197,7 +189,7 @@ export function SearchBar({ q, autoFocus = false }: { q: string; autoFocus?: boo
         placeholder={translate("list.searchBar.placeholder")}
         aria-label={translate("list.searchBar.aria")}
         role="combobox"
-        aria-expanded={showHints}
+        aria-expanded={!!(showHints && hints)}
         aria-controls={listId}
         aria-autocomplete="list"
         aria-activedescendant={showHints && active >= 0 ? `${listId}-${active}` : undefined}
@@ -219,48 +211,7 @@ export function SearchBar({ q, autoFocus = false }: { q: string; autoFocus?: boo
           <Icon name="xmark" size={14} />
         </button>
       ) : null}
-      {showHints ? (
-        <div
-          id={listId}
-          className="search-hints"
-          role="listbox"
-          aria-label={translate("list.searchBar.operators")}
-        >
-          {recent.length > 0 ? (
-            <>
-              <div className="search-hints-head" role="presentation">
-                <span>{translate("search.recent")}</span>
-                <button
-                  type="button"
-                  className="btn-plain small"
-                  onMouseDown={keepFocus}
-                  onClick={() => {
-                    clearRecentSearches();
-                    setRecent([]);
-                  }}
-                >
-                  {translate("compose.clear")}
-                </button>
-              </div>
-              {recent.map((value, i) => (
-                <div key={value} {...option(i, "is-recent")} onClick={() => pickRecent(value)}>
-                  <Icon name="clock" size={14} />
-                  <span>{value}</span>
-                </div>
-              ))}
-              <div className="search-hints-head" role="presentation">
-                {translate("search.filters")}
-              </div>
-            </>
-          ) : null}
-          {SEARCH_OPERATOR_HINTS.map((hint, i) => (
-            <div key={hint.op} {...option(recent.length + i, "")} onClick={() => pickHint(hint.op)}>
-              <code>{hint.op}</code>
-              <span>{translate(hint.key)}</span>
-            </div>
-          ))}
-        </div>
-      ) : null}
+      {showHints && hints ? <hints.SearchHints {...hintProps} /> : null}
     </form>
   );
 }

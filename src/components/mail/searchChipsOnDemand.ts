@@ -7,3 +7,6 @@ export const searchChips = onDemand(() => import("./SearchChips"));
 export function preloadSearchChips(): Promise<unknown> {
   return searchChips.load();
 }
+
+// And the search field's hints, which show once it has the focus.
+export const searchHints = onDemand(() => import("./SearchHints"));

@@ -5,7 +5,7 @@ import { loadReader } from "../reader/loadReader";
 import { preloadPopoverMenu } from "../kit/usePopoverMenu";
 import { preloadThreadMenus } from "./threadMenusOnDemand";
 import { preloadBulkActionBar } from "./ThreadList";
-import { preloadSearchChips } from "./searchChipsOnDemand";
+import { preloadSearchChips, searchHints } from "./searchChipsOnDemand";
 import { preloadAccountSwitcherMenu } from "../sidebar/AccountSwitcher";
 import { preloadLocalSearch } from "../../lib/search/localSearchOnDemand";
 import { whenIdle, whenIdleWithUser } from "../../lib/idle.dom";
@@ -58,6 +58,7 @@ export function usePreloadAfterFirstRows(settled: boolean): void {
               preloadBulkActionBar,
               preloadLocalSearch,
               preloadSearchChips,
+              searchHints.load,
               preloadAccountSwitcherMenu,
             ])
               void preload().catch(() => undefined);

@@ -140,7 +140,7 @@ export function CommandPaletteView() {
             ref={input}
             className="palette-input"
             role="combobox"
-            aria-expanded="true"
+            aria-expanded={rows.length > 0}
             aria-controls="palette-list"
             aria-activedescendant={current ? "cmd-" + current.id : undefined}
             aria-autocomplete="list"
@@ -169,11 +169,15 @@ export function CommandPaletteView() {
           ref={list}
           id="palette-list"
           className="palette-list"
-          role="listbox"
-          aria-label={translate("palette.results")}
+          // A list with nothing to choose is no list: its empty line is said instead.
+          {...(rows.length > 0
+            ? { role: "listbox", "aria-label": translate("palette.results") }
+            : {})}
         >
           {rows.length === 0 ? (
-            <div className="palette-empty">{translate("palette.noMatches")}</div>
+            <div className="palette-empty" role="status">
+              {translate("palette.noMatches")}
+            </div>
           ) : (
             rows.map((row, index) => {
               const heading = row.group !== previousGroup ? row.group : null;

@@ -13,6 +13,7 @@ export default function HelpSheet() {
       onClose={close}
       width={720}
       leading={null}
+      scrollByKeys
       trailing={
         <button type="button" className="btn-plain" data-autofocus onClick={close}>
           {translate("common.done")}
