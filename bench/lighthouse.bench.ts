@@ -1,9 +1,10 @@
-// Lighthouse's performance score of the first load (empty cache) of the mailbox, the welcome
-// screen and the calendar, mobile preset (slow 4G, 4× CPU, simulated) and desktop, against
-// the demo service: through a TLS front speaking HTTP/2, as the service is served, and, as a
-// second line, from the demo service alone (plain HTTP/1.1, whose six connections a browser
-// queues the start's many small requests on). Reads dist/ after a build; chromium from
-// CHROME_PATH or PATH; the front's certificate needs openssl.
+// Lighthouse's performance score and layout shift of the first load (empty cache) of the
+// mailbox, the welcome screen and the calendar, each run's beside the median, mobile preset
+// (slow 4G, 4× CPU, simulated) and desktop, against the demo service: through a TLS front
+// speaking HTTP/2, as the service is served, and, as a second line, from the demo service
+// alone (plain HTTP/1.1, whose six connections a browser queues the start's many small
+// requests on). Reads dist/ after a build; chromium from CHROME_PATH or PATH; the front's
+// certificate needs openssl.
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import * as chromeLauncher from "chrome-launcher";

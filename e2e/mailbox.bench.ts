@@ -28,6 +28,8 @@ export async function run(): Promise<void> {
   const { url, close } = await serveHarnessPage(PAGE, code);
   try {
     const times: Record<number, number[]> = { 1_000: [], 100_000: [] };
+    // With day sections, as the inbox draws them: reported beside, not held to the ratio yet.
+    const sectioned: Record<number, number[]> = { 1_000: [], 100_000: [] };
     const rows: Record<number, { maxRows: number; endRows: number; lastIndex: number }> = {};
     // The two counts take turns in fresh pages, so a burst of load on the machine falls on both.
     for (let i = 0; i < ROUNDS; i++) {
@@ -38,6 +40,13 @@ export async function run(): Promise<void> {
         times[count]!.push(await page.evaluate((n) => window.listHarness.mount(n), count));
         if (i === 0) rows[count] = await page.evaluate(() => window.listHarness.scrollThrough(60));
         await page.close();
+        const withSections = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+        await withSections.goto(url + "/");
+        await withSections.waitForFunction(() => !!window.listHarness);
+        sectioned[count]!.push(
+          await withSections.evaluate((n) => window.listHarness.mount(n, true), count),
+        );
+        await withSections.close();
       }
     }
     for (const count of COUNTS) {
@@ -47,6 +56,12 @@ export async function run(): Promise<void> {
         value: median(times[count]!),
         unit: "ms",
         runs: times[count]!.map((t) => Math.round(t * 10) / 10),
+      });
+      report({
+        bench: "mailbox.list",
+        metric: `firstRows.sections.${count}`,
+        value: median(sectioned[count]!),
+        unit: "ms",
       });
       const { maxRows, endRows, lastIndex } = rows[count]!;
       report({
@@ -80,6 +95,13 @@ export async function run(): Promise<void> {
       unit: "x",
       // Round by round, each count's page beside the other's.
       runs: times[100_000]!.map((t, i) => Math.round((t / times[1_000]![i]!) * 100) / 100),
+    });
+    report({
+      bench: "mailbox.list",
+      metric: "firstRows.sections.ratio.100000/1000",
+      value: Math.round((median(sectioned[100_000]!) / median(sectioned[1_000]!)) * 1000) / 1000,
+      unit: "x",
+      runs: sectioned[100_000]!.map((t, i) => Math.round((t / sectioned[1_000]![i]!) * 100) / 100),
     });
     if (ratio > MOST_RATIO) {
       console.error(
