@@ -133,6 +133,42 @@ describe("the calendar in chromium", () => {
     await page.close();
   });
 
+  it("offers no Add for an invitation accepted in its mail whose time lies beyond the loaded weeks", async () => {
+    const invites = [...env.demo.state.threads.values()]
+      .filter((t) => t.inInbox && !t.trashed && t.messages.at(-1)?.ics)
+      .sort((a, b) => Date.parse(b.messages.at(-1)!.date) - Date.parse(a.messages.at(-1)!.date));
+    const thread = invites.find((t) =>
+      env.demo.state.events.every((e) => e.sourceMessageId !== t.messages.at(-1)!.id),
+    )!;
+    expect(thread).toBeDefined();
+    const invite = thread.messages.at(-1)!;
+    // Two months on: outside the weeks the mailbox loads and the week the calendar shows.
+    const later = Date.now() + 60 * 86_400_000;
+    const when = {
+      start: new Date(later).toISOString(),
+      end: new Date(later + 3_600_000).toISOString(),
+    };
+    invite.ics = { ...invite.ics!, ...when };
+    // The page reads the invitation as the service's triage gives it.
+    const meeting = (invite.triage as { meeting?: { ics?: object } } | undefined)?.meeting;
+    if (meeting?.ics) meeting.ics = { ...meeting.ics, ...when };
+    const { page, errors } = await open(1400, 900);
+    await page.goto(`${env.demo.url}/index.html#/inbox/all/t/${encodeURIComponent(thread.id)}`);
+    await page.locator(".invite-card").getByRole("button", { name: "Accept" }).click();
+    await expect
+      .poll(() => env.demo.state.events.some((e) => e.sourceMessageId === invite.id))
+      .toBe(true);
+    await page.evaluate(() => (location.hash = "#/calendar"));
+    const add = page
+      .locator(`li.cal-mail[data-id="${thread.id}"]`)
+      .getByRole("button", { name: /to your calendar/ });
+    await add.waitFor();
+    expect(await add.textContent()).toBe("Added");
+    expect(await add.isDisabled()).toBe(true);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
   it("lays out times and titles in Arabic as runs of their own, and names narrow events", async () => {
     const context = await env.browser.newContext({ viewport: { width: 1400, height: 900 } });
     await context.addInitScript(() => {

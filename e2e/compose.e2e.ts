@@ -413,6 +413,42 @@ describe("composing and sending in chromium", () => {
     await context.close();
   });
 
+  it("pastes a word processor's bullets and numbers as lists, without their marks", async () => {
+    const { context, page, errors } = await open();
+    await startNewMessage(page, "friend@example.org", "Lists");
+    await page.click(".sheet .osr-editor");
+    const item = (marker: string, text: string) =>
+      `<p class=MsoListParagraphCxSpMiddle style='text-indent:-18.0pt;mso-list:l0 level1 lfo1'>` +
+      `<![if !supportLists]><span style='font-family:Symbol'>${marker}<span style='font:7.0pt "Times New Roman"'>&nbsp;&nbsp;&nbsp;</span></span><![endif]>` +
+      `${text}<o:p></o:p></p>`;
+    const html =
+      `<html xmlns:o="urn:schemas-microsoft-com:office:office"><body><!--StartFragment-->` +
+      `<p class=MsoNormal>Plan:<o:p></o:p></p>` +
+      item("·", "Milk") +
+      item("·", "Bread") +
+      `<p class=MsoNormal>Steps:<o:p></o:p></p>` +
+      item("1.", "Mix") +
+      item("2.", "Bake") +
+      `<!--EndFragment--></body></html>`;
+    await page.evaluate((h) => {
+      const data = new DataTransfer();
+      data.setData("text/html", h);
+      data.setData("text/plain", "Plan:\n· Milk\n· Bread\nSteps:\n1. Mix\n2. Bake");
+      document
+        .querySelector(".sheet .osr-editor")!
+        .dispatchEvent(
+          new ClipboardEvent("paste", { clipboardData: data, bubbles: true, cancelable: true }),
+        );
+    }, html);
+    const editor = page.locator(".sheet .osr-editor");
+    await expect.poll(() => editor.locator("li").count()).toBe(4);
+    expect(await editor.locator("ul > li").allInnerTexts()).toEqual(["Milk", "Bread"]);
+    expect(await editor.locator("ol > li").allInnerTexts()).toEqual(["Mix", "Bake"]);
+    expect(await editor.innerText()).not.toMatch(/[·]|\b1\.|\b2\./);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("keeps every file of two picks made while the first is still being read", async () => {
     const { context, page, sends, errors } = await open();
     await startNewMessage(page, "friend@example.org", "Two files");

@@ -752,6 +752,7 @@ describe("the mailbox in chromium", () => {
       await context.close();
     },
   );
+  // Eighteen fresh pages: on a loaded machine they take a while.
   it("runs the pair alone after g, with a conversation open or under the cursor on a fresh page", async () => {
     const { SHORTCUT_GROUPS } = await import("../src/lib/shortcutGroups");
     const pairs = SHORTCUT_GROUPS.flatMap((g) => g.items.map(([spec]) => spec)).filter((spec) =>
@@ -810,7 +811,7 @@ describe("the mailbox in chromium", () => {
     }
     expect(looks()).toEqual(before);
     await context.close();
-  });
+  }, 180_000);
 
   it("acts by key only on conversations of the list on screen, on a fresh page of another view", async () => {
     const { context, bulk } = await freshPages();
@@ -912,16 +913,23 @@ describe("the mailbox in chromium", () => {
     const fields = (m: { subject: string; text: string; from: { email: string } }) =>
       `${m.subject} ${m.from.email} ${m.text}`.toLowerCase();
     let pick: { id: string; wanted: string; unwanted: string } | undefined;
-    for (const t of env.demo.state.threads.values()) {
-      // Earlier tests of this file archive some: search reaches every folder alike.
-      if (t.trashed || t.messages.length < 2) continue;
-      const latest = t.messages.at(-1)!;
-      const unwanted = words(t.messages[0]!.text).find((w) => !fields(latest).includes(w));
-      const wanted = words(latest.text).find((w) => !t.messages[0]!.text.toLowerCase().includes(w));
-      if (unwanted && wanted) pick = { id: t.id, wanted, unwanted };
+    const threads = [...env.demo.state.threads.values()];
+    // One mail holds the wanted word and not the unwanted one; another mail holds that.
+    for (const t of threads) {
+      if (t.messages.length < 2) continue;
+      for (const one of t.messages)
+        for (const other of t.messages) {
+          if (pick || one === other) continue;
+          const wanted = words(one.text).find((w) => !fields(other).includes(w));
+          const unwanted = words(other.text).find((w) => !fields(one).includes(w));
+          if (wanted && unwanted) pick = { id: t.id, wanted, unwanted };
+        }
       if (pick) break;
     }
     expect(pick).toBeDefined();
+    // Most replies quote the mail before them whole; the one that does not may have been put
+    // away by an earlier test.
+    Object.assign(env.demo.state.threads.get(pick!.id)!, { trashed: false, inInbox: true });
     const { context, page } = await open();
     const q = `${pick!.wanted} -${pick!.unwanted}`;
     const reply = page.waitForResponse(

@@ -6,6 +6,7 @@ import { navigate } from "../../lib/router.dom";
 import { useApp } from "../../lib/store";
 import type { CalendarEvent } from "../../lib/types";
 import { Icon } from "../icons/Icon";
+import { answerAddsEvent, useAnsweredInvites } from "../cards/invites";
 import { isMeetingAdded, meetingMails, type MeetingMail } from "./meetingMails";
 
 /** The inbox's meeting mails; follows the mailbox itself, so its loads draw this card only. */
@@ -22,6 +23,9 @@ export const InboxMeetingsCard = memo(function InboxMeetingsCard({
   const items = useApp((s) => s.items);
   const storeEvents = useApp((s) => s.events);
   const mails = useMemo(() => meetingMails(items), [items]);
+  // An invitation accepted in its mail is on the calendar even when its time lies outside the
+  // weeks loaded here.
+  const answers = useAnsweredInvites();
   return (
     <section className="cal-card">
       <h2 className="cal-card-title">
@@ -50,9 +54,11 @@ export const InboxMeetingsCard = memo(function InboxMeetingsCard({
                   zone,
                 )
               : translate("calendar.inbox.noTime");
-            const added = isMeetingAdded(mail, storeEvents, calendarEvents);
+            const added =
+              isMeetingAdded(mail, storeEvents, calendarEvents) ||
+              answerAddsEvent(answers.get(item.latest.id));
             return (
-              <li key={item.id} className="cal-mail">
+              <li key={item.id} className="cal-mail" data-id={item.id}>
                 <button
                   type="button"
                   className="cal-mail-open"

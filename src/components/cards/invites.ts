@@ -186,12 +186,27 @@ export function rsvpAvailability(
 let answered: ReadonlyMap<string, RsvpResponse> = new Map();
 const listeners = new Set<() => void>();
 
+function subscribeAnswers(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Every invitation answered here, by message id. */
+export function useAnsweredInvites(): ReadonlyMap<string, RsvpResponse> {
+  return useSyncExternalStore(
+    subscribeAnswers,
+    () => answered,
+    () => answered,
+  );
+}
+
+/** Whether an answer puts the invitation on the calendar (the service adds it then). */
+export const answerAddsEvent = (response: RsvpResponse | undefined): boolean =>
+  response === "accepted" || response === "tentative";
+
 export function useAnsweredInvite(messageId: string): RsvpResponse | undefined {
   return useSyncExternalStore(
-    (l) => {
-      listeners.add(l);
-      return () => listeners.delete(l);
-    },
+    subscribeAnswers,
     () => answered.get(messageId),
     () => answered.get(messageId),
   );

@@ -10,6 +10,19 @@ describe("pasted HTML and colours", () => {
     expect(transformPastedHtml(html)).toBe("<p>Hi</p>");
   });
 
+  it("makes a word processor's list paragraphs one list each, without their marks", () => {
+    const item = (mark: string, text: string) =>
+      `<p class=MsoListParagraphCxSpFirst style='mso-list:l0 level1 lfo1'><![if !supportLists]>` +
+      `<span>${mark}<span>&nbsp;&nbsp;</span></span><![endif]>${text}<o:p></o:p></p>`;
+    const html =
+      `<p class=MsoNormal>A</p>${item("·", "x")}\n${item("o", "y")}<p>B</p>` +
+      `${item("1.", "one")}${item("(b)", "two")}`;
+    expect(transformPastedHtml(html)).toBe(
+      "<p class=MsoNormal>A</p><ul><li><p>x</p></li><li><p>y</p></li></ul><p>B</p>" +
+        "<ol><li><p>one</p></li><li><p>two</p></li></ol>",
+    );
+  });
+
   it.each([
     ["black", undefined],
     ["#000", undefined],

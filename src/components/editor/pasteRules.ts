@@ -4,10 +4,37 @@ import DOMPurify from "dompurify";
 
 const STRIP_WITH_CONTENT = "script|style|title|head|template|noscript|xml|svg|math|iframe|object";
 
+// A word processor writes a list as paragraphs of its own class, each opening with its bullet
+// or number as text that only programs without lists show.
+const LIST_PARAGRAPH = /<p\b[^>]*\bclass\s*=\s*["']?MsoListParagraph[^>]*>([\s\S]*?)<\/p\s*>/gi;
+const LIST_RUN = /(?:<p\b[^>]*\bclass\s*=\s*["']?MsoListParagraph[^>]*>[\s\S]*?<\/p\s*>\s*)+/gi;
+const LIST_MARK = /<!\[if !supportLists\]>([\s\S]*?)<!\[endif\]>/gi;
+const NUMBERED_MARK = /^\(?(?:\d{1,3}|[a-z]|[ivxlc]{1,6})[.)]$/i;
+
+/** Each run of a word processor's list paragraphs as one list, bulleted or numbered. */
+function officeLists(html: string): string {
+  return html.replace(LIST_RUN, (run) => {
+    let numbered = false;
+    const items = [...run.matchAll(LIST_PARAGRAPH)].map((match) => {
+      const inner = match[1] ?? "";
+      const mark = [...inner.matchAll(LIST_MARK)][0]?.[1] ?? "";
+      const text = mark
+        .replace(/<[^>]*>/g, "")
+        .replace(/&nbsp;|\u00a0/g, " ")
+        .trim();
+      if (NUMBERED_MARK.test(text)) numbered = true;
+      return `<li><p>${inner.replace(LIST_MARK, "")}</p></li>`;
+    });
+    const tag = numbered ? "ol" : "ul";
+    return `<${tag}>${items.join("")}</${tag}>`;
+  });
+}
+
 export function transformPastedHtml(html: string): string {
   let out = String(html ?? "");
   out = out.replace(/<!--\[if[\s\S]*?<!\[endif\]-->/gi, "");
   out = out.replace(/<!--[\s\S]*?-->/g, "");
+  out = officeLists(out);
   const element = new RegExp(`<(${STRIP_WITH_CONTENT})\\b[^>]*>[\\s\\S]*?<\\/\\1\\s*>`, "gi");
   let before: string;
   do {

@@ -42,18 +42,9 @@ export function cursorAfterChange(
   ids: readonly string[],
   cursor: string | undefined,
 ): string | undefined {
-  if (cursor !== undefined && ids.includes(cursor)) return cursor;
-  const at = cursor === undefined ? -1 : before.indexOf(cursor);
-  if (at >= 0) {
-    const shown = new Set(ids);
-    const after = before.slice(at + 1).find((id) => shown.has(id));
-    const earlier = before
-      .slice(0, at)
-      .reverse()
-      .find((id) => shown.has(id));
-    return after ?? earlier ?? ids[0];
-  }
-  return ids[0];
+  if (cursor === undefined || ids.includes(cursor)) return cursor;
+  const near = before.includes(cursor) ? nextAfterAction(before, [cursor], cursor) : undefined;
+  return near !== undefined && ids.includes(near) ? near : ids[0];
 }
 
 /** Computed before the action: the row after the current one, or before it at the end. */

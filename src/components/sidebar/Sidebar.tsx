@@ -87,12 +87,8 @@ function SidebarNav({
   }, [settling]);
   const loaded = settled || !settling;
   const c = counts.byView;
-  const shown = (id: string): { badge?: number } => {
-    const known =
-      serviceCount(viewById(id), overview) !== undefined ||
-      (loaded && (!SERVICE_COUNTED.has(id) || overview !== undefined || offline));
-    return known ? { badge: c[id] ?? 0 } : {};
-  };
+  const shown = (id: string): { badge?: number } =>
+    loaded || serviceCount(viewById(id), overview) !== undefined ? { badge: c[id] ?? 0 } : {};
   const unsubscribeCount = (senders ?? []).filter(
     (s) => (s.score ?? 0) >= UNSUBSCRIBE_SCORE,
   ).length;
@@ -312,8 +308,5 @@ function SidebarNav({
     </nav>
   );
 }
-
-/** The views the service counts itself (`serviceCount`). */
-const SERVICE_COUNTED = new Set(["all", "needs_reply"]);
 
 const DrawnSidebar = memo(SidebarNav, (a, b) => a.items === b.items && sameNavigation(a, b));
