@@ -1,6 +1,6 @@
 import { memo, useMemo, useRef, type MouseEvent } from "react";
 import { cleanShownText, stripBidiControls } from "../../lib/mail/bidiControls";
-import { formatListDate } from "../../lib/formatters";
+import { formatListDate } from "../../lib/listFormatters";
 import { translate } from "../../lib/i18n";
 import { useSenderLogo } from "../../lib/imageCaches.react";
 import {

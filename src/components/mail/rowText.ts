@@ -1,7 +1,7 @@
 // What a thread row says, in text: the person, the from line, the preview and the sentence
 // that assistive technology reads for the whole row.
 import { formatList, translate } from "../../lib/i18n";
-import { personName } from "../../lib/formatters";
+import { personName } from "../../lib/listFormatters";
 import { kindLabel } from "../../lib/listModel";
 import { cleanShownText } from "../../lib/mail/bidiControls";
 import { textsOrigin } from "../../lib/mail/flagCopies";

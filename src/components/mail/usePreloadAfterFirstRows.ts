@@ -7,6 +7,7 @@ import { preloadThreadMenus } from "./threadMenusOnDemand";
 import { preloadBulkActionBar } from "./ThreadList";
 import { preloadSearchChips, searchHints } from "./searchChipsOnDemand";
 import { preloadAccountSwitcherMenu } from "../sidebar/AccountSwitcher";
+import { preloadConnectionBanner } from "../banners/StatusBanners";
 import { preloadLocalSearch } from "../../lib/search/localSearchOnDemand";
 import { whenIdle, whenIdleWithUser } from "../../lib/idle.dom";
 import { warmSearch } from "../../lib/search/warmSearch.dom";
@@ -60,6 +61,7 @@ export function usePreloadAfterFirstRows(settled: boolean): void {
               preloadSearchChips,
               searchHints.load,
               preloadAccountSwitcherMenu,
+              preloadConnectionBanner,
             ])
               void preload().catch(() => undefined);
             return Promise.all([

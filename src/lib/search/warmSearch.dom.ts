@@ -1,16 +1,20 @@
 // The search texts of the threads on the device, worked out in idle time a slice at a time:
 // the first search then compares texts already made instead of making them all on its key.
 import { whenIdle } from "../idle.dom";
-import { prepareSearch } from "../mail/searchQuery";
 import { getState, subscribeState } from "../store";
+import type { SearchMessage } from "../mail/searchQuery";
 import type { ThreadItem } from "../types";
 
 // Each idle slice stops after this long, so a key pressed meanwhile hardly waits for it.
 const SLICE_MS = 3;
 
+// The search's own code, fetched for the first pass: the page's start does without it.
+let prepareSearch: ((message: SearchMessage) => void) | undefined;
+let loading: Promise<unknown> | undefined;
+
 function prepareItem(item: ThreadItem): void {
   const messages = item.thread.messages.length ? item.thread.messages : [item.latest];
-  for (const message of messages) prepareSearch(message);
+  for (const message of messages) prepareSearch!(message);
 }
 
 // The threads last worked through to the end, and whether a pass is under way.
@@ -46,7 +50,20 @@ function warmPass(): void {
     warmed = items;
     running = false;
   };
-  whenIdle(slice);
+  if (prepareSearch) {
+    whenIdle(slice);
+    return;
+  }
+  loading ??= import("../mail/searchQuery").then((m) => {
+    prepareSearch = m.prepareSearch;
+  });
+  loading.then(
+    () => whenIdle(slice),
+    () => {
+      loading = undefined;
+      running = false;
+    },
+  );
 }
 
 /** Prepares the search texts of the threads held now, between frames, and of those that

@@ -1,9 +1,8 @@
 // The outbox's place in the user's encrypted offline cache. A message counts as kept only
 // when the cache really took it: no cache, or a list over the cache budget, is a failure,
 // so the user is never told a message is safe on this device while it lives in memory only.
-import { cacheKeyUnreadable, openUserCache } from "../offlineCache/userCache";
-import { withTabLock } from "../tabLock.dom";
-import { mergeOutbox, type OutboxChange } from "./outboxChange";
+import { openUserCache } from "../offlineCache/userCache";
+import type { OutboxChange } from "./outboxChange";
 import { installStoreHooks } from "./runtime";
 
 export const OUTBOX_SLOT = "outbox";
@@ -36,22 +35,11 @@ export async function readOutbox(userId: string): Promise<unknown> {
 
 /**
  * Writes the entries and takes out the ids, one tab at a time, over what the cache holds
- * then (an empty list removes the slot); throws when what was put in was not kept.
+ * then; throws when what was put in was not kept. Its code comes with the first write, after
+ * the start.
  */
-export function updateOutbox(userId: string, change: OutboxChange): Promise<void> {
-  return withTabLock(`ostrel.outbox.${userId}`, async () => {
-    const cache = await openUserCache(userId, (change.put?.length ?? 0) > 0);
-    const stored = cache ? await cache.get(OUTBOX_SLOT).catch(() => undefined) : undefined;
-    const entries = mergeOutbox(stored, change);
-    if (entries.length === 0) {
-      if (cache) await cache.delete(OUTBOX_SLOT);
-      return;
-    }
-    if (!cache)
-      throw new OutboxNotStored(cacheKeyUnreadable(userId) ? "key-unreadable" : "no-cache");
-    const kept = await cache.set(OUTBOX_SLOT, entries);
-    if (!kept) throw new OutboxNotStored("too-large");
-  });
+export async function updateOutbox(userId: string, change: OutboxChange): Promise<void> {
+  return (await import("./outboxUpdate")).updateOutbox(userId, change);
 }
 
 export function installOutboxStore(): void {

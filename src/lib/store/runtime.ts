@@ -2,7 +2,6 @@
 // which the offline queue, outbox, offline cache, live stream and drafts plug into it.
 import type { ApiSource } from "../source";
 import { pageStorage } from "../pageStorage.dom";
-import { withTabLock } from "../tabLock.dom";
 import type { OfflineSnapshot, OutboxEntry, ThreadItem, User } from "../types";
 import type { OutboxChange } from "./outboxChange";
 import { OFFLINE_QUEUE_PREFIX, createOfflineQueue, type OfflineQueue } from "./offlineQueue";
@@ -56,7 +55,9 @@ const defaults: StoreHooks = {
       storage: pageStorage(),
       key: OFFLINE_QUEUE_PREFIX + userId,
       runner,
-      exclusive: (run) => withTabLock(OFFLINE_QUEUE_PREFIX + userId, run),
+      // The lock's code comes with the first replay, after the start.
+      exclusive: async (run) =>
+        (await import("../tabLock.dom")).withTabLock(OFFLINE_QUEUE_PREFIX + userId, run),
     }),
   readOutbox: async () => [],
   updateOutbox: async () => undefined,
