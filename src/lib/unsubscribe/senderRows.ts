@@ -1,6 +1,7 @@
 // The unsubscribe screen's rows: which senders show, which can be picked, how they sort and
 // how their score and job read.
 import type { TextKey } from "../i18n";
+import { cleanShownText } from "../mail/bidiControls";
 import type { UnsubscribeCandidate, UnsubscribeJob } from "../types";
 
 /** A candidate as the screen reads it; the service may add a name and a last-opened time. */
@@ -57,7 +58,9 @@ export function listedSenders(
   return [...seen.values()].filter((row) => current.has(row.email) || jobOf(jobs, row));
 }
 
-export const displayName = (row: SenderRow): string => row.name || row.email;
+/** A sender as shown: the name the service gives, cleaned as every outside name is. */
+export const displayName = (row: SenderRow): string =>
+  cleanShownText(row.name) || cleanShownText(row.email);
 
 function sortValue(row: SenderRow, key: SortKey): string | number {
   switch (key) {
