@@ -21,7 +21,7 @@ const texts: Catalogue = {
   "reader.priority.normal": "عادية",
   "reader.priority.low": "منخفضة",
   "reader.noSignals": "لا مؤشرات على الأولوية",
-  "reader.needsReplyHeading": "بحاجة إلى رد · {percent}%",
+  "reader.needsReplyHeading": "بحاجة إلى رد · {percent}",
   "reader.labelsOnDevice": "يحسب محرك Ostrel التصنيفات على الجهاز. لم يغادر أي شيء متصفحك.",
   "reader.meeting": "اجتماع",
   "reader.offerSlot": "هل يناسبك {time}؟",

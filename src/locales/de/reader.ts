@@ -21,7 +21,7 @@ const texts: Catalogue = {
   "reader.priority.normal": "Normal",
   "reader.priority.low": "Niedrig",
   "reader.noSignals": "Keine Hinweise auf Priorität",
-  "reader.needsReplyHeading": "Antwort nötig · {percent} %",
+  "reader.needsReplyHeading": "Antwort nötig · {percent}",
   "reader.labelsOnDevice":
     "Labels werden von der Ostrel-Engine auf dem Gerät berechnet. Nichts hat deinen Browser verlassen.",
   "reader.meeting": "Meeting",

@@ -21,7 +21,7 @@ const texts = {
   "reader.priority.normal": "Normal",
   "reader.priority.low": "Low",
   "reader.noSignals": "No priority signals",
-  "reader.needsReplyHeading": "Needs reply · {percent}%",
+  "reader.needsReplyHeading": "Needs reply · {percent}",
   "reader.labelsOnDevice":
     "Labels are computed on-device by the Ostrel engine. Nothing left your browser.",
   "reader.meeting": "Meeting",

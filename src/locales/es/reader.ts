@@ -21,7 +21,7 @@ const texts: Catalogue = {
   "reader.priority.normal": "Normal",
   "reader.priority.low": "Baja",
   "reader.noSignals": "Sin señales claras de prioridad",
-  "reader.needsReplyHeading": "Necesita respuesta · {percent} %",
+  "reader.needsReplyHeading": "Necesita respuesta · {percent}",
   "reader.labelsOnDevice":
     "El motor de Ostrel calcula las etiquetas en el dispositivo. Nada salió de tu navegador.",
   "reader.meeting": "Reunión",

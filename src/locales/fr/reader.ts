@@ -21,7 +21,7 @@ const texts: Catalogue = {
   "reader.priority.normal": "Normale",
   "reader.priority.low": "Basse",
   "reader.noSignals": "Aucun signal de priorité",
-  "reader.needsReplyHeading": "Réponse attendue · {percent} %",
+  "reader.needsReplyHeading": "Réponse attendue · {percent}",
   "reader.labelsOnDevice":
     "Les étiquettes sont calculées sur l’appareil par le moteur Ostrel. Rien n’a quitté votre navigateur.",
   "reader.meeting": "Réunion",

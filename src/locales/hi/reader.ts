@@ -21,7 +21,7 @@ const texts: Catalogue = {
   "reader.priority.normal": "सामान्य",
   "reader.priority.low": "कम",
   "reader.noSignals": "प्राथमिकता के कोई संकेत नहीं",
-  "reader.needsReplyHeading": "जवाब ज़रूरी · {percent}%",
+  "reader.needsReplyHeading": "जवाब ज़रूरी · {percent}",
   "reader.labelsOnDevice":
     "लेबल डिवाइस पर Ostrel इंजन से बनाए जाते हैं। आपके ब्राउज़र से कुछ भी बाहर नहीं गया।",
   "reader.meeting": "मीटिंग",

@@ -21,7 +21,7 @@ const texts: Catalogue = {
   "reader.priority.normal": "Normal",
   "reader.priority.low": "Rendah",
   "reader.noSignals": "Tidak ada sinyal prioritas",
-  "reader.needsReplyHeading": "Perlu balasan · {percent}%",
+  "reader.needsReplyHeading": "Perlu balasan · {percent}",
   "reader.labelsOnDevice":
     "Label dihitung di perangkat oleh mesin Ostrel. Tidak ada yang meninggalkan browser Anda.",
   "reader.meeting": "Rapat",

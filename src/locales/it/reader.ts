@@ -21,7 +21,7 @@ const texts: Catalogue = {
   "reader.priority.normal": "Normale",
   "reader.priority.low": "Bassa",
   "reader.noSignals": "Nessun segnale di priorità",
-  "reader.needsReplyHeading": "Da rispondere · {percent}%",
+  "reader.needsReplyHeading": "Da rispondere · {percent}",
   "reader.labelsOnDevice":
     "Le etichette sono calcolate sul dispositivo dal motore di Ostrel. Nulla ha lasciato il tuo browser.",
   "reader.meeting": "Riunione",

@@ -21,7 +21,7 @@ const texts: Catalogue = {
   "reader.priority.normal": "中",
   "reader.priority.low": "低",
   "reader.noSignals": "優先度の手がかりはありません",
-  "reader.needsReplyHeading": "要返信・{percent}%",
+  "reader.needsReplyHeading": "要返信・{percent}",
   "reader.labelsOnDevice":
     "ラベルは Ostrel のエンジンがデバイス上で判定しています。ブラウザの外には何も送られていません。",
   "reader.meeting": "会議",

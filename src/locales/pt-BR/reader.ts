@@ -21,7 +21,7 @@ const texts: Catalogue = {
   "reader.priority.normal": "Normal",
   "reader.priority.low": "Baixa",
   "reader.noSignals": "Nenhum sinal de prioridade",
-  "reader.needsReplyHeading": "Precisa de resposta · {percent}%",
+  "reader.needsReplyHeading": "Precisa de resposta · {percent}",
   "reader.labelsOnDevice":
     "Os marcadores são calculados no dispositivo pelo mecanismo do Ostrel. Nada saiu do seu navegador.",
   "reader.meeting": "Reunião",

@@ -21,7 +21,7 @@ const texts: Catalogue = {
   "reader.priority.normal": "Обычный",
   "reader.priority.low": "Низкий",
   "reader.noSignals": "Признаков приоритета нет",
-  "reader.needsReplyHeading": "Нужен ответ · {percent}%",
+  "reader.needsReplyHeading": "Нужен ответ · {percent}",
   "reader.labelsOnDevice":
     "Ярлыки вычисляются на устройстве движком Ostrel. Ничего не покинуло ваш браузер.",
   "reader.meeting": "Встреча",

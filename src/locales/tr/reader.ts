@@ -21,7 +21,7 @@ const texts: Catalogue = {
   "reader.priority.normal": "Normal",
   "reader.priority.low": "Düşük",
   "reader.noSignals": "Öncelik sinyali yok",
-  "reader.needsReplyHeading": "Yanıt bekliyor · %{percent}",
+  "reader.needsReplyHeading": "Yanıt bekliyor · {percent}",
   "reader.labelsOnDevice":
     "Etiketler Ostrel motoru tarafından aygıtınızda hesaplanır. Tarayıcınızdan hiçbir şey çıkmadı.",
   "reader.meeting": "Toplantı",

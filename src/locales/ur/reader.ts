@@ -21,7 +21,7 @@ const texts: Catalogue = {
   "reader.priority.normal": "عام",
   "reader.priority.low": "کم",
   "reader.noSignals": "ترجیح کے کوئی اشارے نہیں",
-  "reader.needsReplyHeading": "جواب طلب · {percent}%",
+  "reader.needsReplyHeading": "جواب طلب · {percent}",
   "reader.labelsOnDevice":
     "لیبلز آلے پر Ostrel انجن سے بنائے جاتے ہیں۔ کچھ بھی آپ کے براؤزر سے باہر نہیں گیا۔",
   "reader.meeting": "میٹنگ",

@@ -21,7 +21,7 @@ const texts: Catalogue = {
   "reader.priority.normal": "普通",
   "reader.priority.low": "低",
   "reader.noSignals": "没有优先级信号",
-  "reader.needsReplyHeading": "需要回复 · {percent}%",
+  "reader.needsReplyHeading": "需要回复 · {percent}",
   "reader.labelsOnDevice": "标签由Ostrel引擎在设备上计算。没有任何内容离开你的浏览器。",
   "reader.meeting": "会议",
   "reader.offerSlot": "{time}你方便吗？",
