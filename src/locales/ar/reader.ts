@@ -129,6 +129,11 @@ const texts: Catalogue = {
   "reader.placeholdersTitle": "الإرسال مع العناصر النائبة؟",
   "reader.placeholdersMessage":
     "ما زالت هذه الرسالة تحتوي على {placeholders}. سيرى المستلم الأقواس كما كُتبت تمامًا.",
+  "reader.placeholdersMore": "{count} عنصر نائب آخر",
+  "reader.placeholdersMore_one": "عنصر نائب آخر",
+  "reader.placeholdersMore_two": "عنصران نائبان آخران",
+  "reader.placeholdersMore_few": "{count} عناصر نائبة أخرى",
+  "reader.placeholdersMore_many": "{count} عنصرًا نائبًا آخر",
   "reader.keepEditing": "متابعة التعديل",
   "reader.sendAnyway": "الإرسال على أي حال",
   "reader.generating": "جارٍ كتابة مسودة جديدة…",

@@ -123,6 +123,8 @@ const texts = {
   "reader.placeholdersTitle": "Send with placeholders?",
   "reader.placeholdersMessage":
     "This message still contains {placeholders}. The recipient will see the brackets exactly as written.",
+  "reader.placeholdersMore": "{count} more",
+  "reader.placeholdersMore_one": "{count} more",
   "reader.keepEditing": "Keep Editing",
   "reader.sendAnyway": "Send Anyway",
   "reader.generating": "Writing a new draft…",

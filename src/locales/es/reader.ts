@@ -127,6 +127,9 @@ const texts: Catalogue = {
   "reader.placeholdersTitle": "¿Enviar con marcadores?",
   "reader.placeholdersMessage":
     "Este mensaje todavía contiene {placeholders}. El destinatario verá los corchetes tal como están escritos.",
+  "reader.placeholdersMore": "{count} más",
+  "reader.placeholdersMore_one": "{count} más",
+  "reader.placeholdersMore_many": "{count} más",
   "reader.keepEditing": "Seguir editando",
   "reader.sendAnyway": "Enviar de todos modos",
   "reader.generating": "Generando un nuevo borrador…",

@@ -127,6 +127,9 @@ const texts: Catalogue = {
   "reader.placeholdersTitle": "Envoyer avec des champs à compléter ?",
   "reader.placeholdersMessage":
     "Ce message contient encore {placeholders}. Le destinataire verra les crochets tels quels.",
+  "reader.placeholdersMore": "{count} autres",
+  "reader.placeholdersMore_one": "{count} autre",
+  "reader.placeholdersMore_many": "{count} autres",
   "reader.keepEditing": "Continuer la rédaction",
   "reader.sendAnyway": "Envoyer quand même",
   "reader.generating": "Génération d’un nouveau brouillon…",

@@ -124,6 +124,8 @@ const texts: Catalogue = {
   "reader.placeholdersTitle": "प्लेसहोल्डर के साथ भेजें?",
   "reader.placeholdersMessage":
     "इस संदेश में अब भी {placeholders} हैं। पाने वाले को ब्रैकेट ठीक वैसे ही दिखेंगे जैसे लिखे हैं।",
+  "reader.placeholdersMore": "{count} अन्य",
+  "reader.placeholdersMore_one": "{count} अन्य",
   "reader.keepEditing": "बदलाव जारी रखें",
   "reader.sendAnyway": "फिर भी भेजें",
   "reader.generating": "नया ड्राफ़्ट लिखा जा रहा है…",

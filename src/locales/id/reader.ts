@@ -123,6 +123,7 @@ const texts: Catalogue = {
   "reader.placeholdersTitle": "Kirim dengan placeholder?",
   "reader.placeholdersMessage":
     "Pesan ini masih berisi {placeholders}. Penerima akan melihat tanda kurungnya persis seperti yang tertulis.",
+  "reader.placeholdersMore": "{count} lainnya",
   "reader.keepEditing": "Lanjutkan Mengedit",
   "reader.sendAnyway": "Tetap Kirim",
   "reader.generating": "Menulis draf baru…",

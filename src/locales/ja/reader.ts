@@ -123,6 +123,7 @@ const texts: Catalogue = {
   "reader.placeholdersTitle": "プレースホルダーを残したまま送信しますか？",
   "reader.placeholdersMessage":
     "このメッセージにはまだ {placeholders} が含まれています。受信者には括弧がそのまま表示されます。",
+  "reader.placeholdersMore": "他 {count} 件",
   "reader.keepEditing": "編集を続ける",
   "reader.sendAnyway": "このまま送信",
   "reader.generating": "新しい下書きを作成中…",

@@ -126,6 +126,9 @@ const texts: Catalogue = {
   "reader.placeholdersTitle": "Enviar com espaços reservados?",
   "reader.placeholdersMessage":
     "Esta mensagem ainda contém {placeholders}. O destinatário verá os colchetes exatamente como estão.",
+  "reader.placeholdersMore": "mais {count} espaços reservados",
+  "reader.placeholdersMore_one": "mais {count} espaço reservado",
+  "reader.placeholdersMore_many": "mais {count} espaços reservados",
   "reader.keepEditing": "Continuar Editando",
   "reader.sendAnyway": "Enviar Mesmo Assim",
   "reader.generating": "Escrevendo um novo rascunho…",

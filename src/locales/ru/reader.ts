@@ -129,6 +129,10 @@ const texts: Catalogue = {
   "reader.placeholdersTitle": "Отправить с заполнителями?",
   "reader.placeholdersMessage":
     "В письме ещё остались {placeholders}. Получатель увидит скобки в точности так, как они написаны.",
+  "reader.placeholdersMore": "ещё {count}",
+  "reader.placeholdersMore_one": "ещё {count}",
+  "reader.placeholdersMore_few": "ещё {count}",
+  "reader.placeholdersMore_many": "ещё {count}",
   "reader.keepEditing": "Продолжить правку",
   "reader.sendAnyway": "Всё равно отправить",
   "reader.generating": "Пишем новый черновик…",

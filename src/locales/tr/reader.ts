@@ -124,6 +124,8 @@ const texts: Catalogue = {
   "reader.placeholdersTitle": "Yer tutucularla gönderilsin mi?",
   "reader.placeholdersMessage":
     "Bu ileti hâlâ {placeholders} içeriyor. Alıcı köşeli parantezleri tam olarak yazıldığı gibi görecek.",
+  "reader.placeholdersMore": "{count} yer tutucu daha",
+  "reader.placeholdersMore_one": "{count} yer tutucu daha",
   "reader.keepEditing": "Düzenlemeye Devam Et",
   "reader.sendAnyway": "Yine de Gönder",
   "reader.generating": "Yeni bir taslak yazılıyor…",

@@ -124,6 +124,8 @@ const texts: Catalogue = {
   "reader.placeholdersTitle": "خالی جگہوں کے ساتھ بھیجیں؟",
   "reader.placeholdersMessage":
     "اس پیغام میں ابھی بھی {placeholders} موجود ہیں۔ وصول کنندہ کو بریکٹس بالکل ویسے ہی نظر آئیں گے جیسے لکھے گئے ہیں۔",
+  "reader.placeholdersMore": "{count} دیگر",
+  "reader.placeholdersMore_one": "{count} دیگر",
   "reader.keepEditing": "ترمیم جاری رکھیں",
   "reader.sendAnyway": "پھر بھی بھیجیں",
   "reader.generating": "نیا مسودہ لکھا جا رہا ہے…",

@@ -119,6 +119,7 @@ const texts: Catalogue = {
   "reader.send": "发送",
   "reader.placeholdersTitle": "带着占位符发送？",
   "reader.placeholdersMessage": "此邮件仍包含{placeholders}。收件人会看到原样的括号。",
+  "reader.placeholdersMore": "其他 {count} 个",
   "reader.keepEditing": "继续编辑",
   "reader.sendAnyway": "仍然发送",
   "reader.generating": "正在拟写新草稿…",
