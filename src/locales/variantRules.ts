@@ -17,6 +17,13 @@ const ONE_MANY: VariantRules = { variants: ["one", "many"] };
 
 // Relative times whose English abbreviations fit every count.
 const AGO = ["minutes", "hours", "days", "weeks", "months", "years"].map((u) => `lib.ago.${u}`);
+// Arabic names a count's unit in full, in the form each count takes.
+const AR_COUNTED = [
+  ...AGO,
+  "lib.updatedAgo.minutes",
+  "lib.updatedAgo.hours",
+  "settings.rules.act.snooze",
+];
 const oneManyOn = (keys: readonly string[]): VariantRules => ({
   ...ONE_MANY,
   onlyOn: { one: keys, many: keys },
@@ -26,7 +33,13 @@ export const VARIANT_RULES: Readonly<Record<string, VariantRules>> = {
   en: ONE,
   ar: {
     variants: ["one", "two", "few", "many"],
-    onlyOn: { zero: ["calendar.agenda.eventCount"], one: AGO, two: AGO, few: AGO, many: AGO },
+    onlyOn: {
+      zero: ["calendar.agenda.eventCount"],
+      one: AR_COUNTED,
+      two: AR_COUNTED,
+      few: AR_COUNTED,
+      many: AR_COUNTED,
+    },
     countOptional: ["zero", "one", "two"],
   },
   ur: ONE,

@@ -101,7 +101,9 @@ describe("ImagesSection", () => {
     const senders = screen.getByRole("region", { name: "Senders that track most" });
     expect(within(senders).getAllByText(/of 4 emails/)).toHaveLength(8);
     expect(within(senders).queryByText("s0.example")).toBeNull();
-    expect(within(senders).getByText("A, B, C +2")).toBeTruthy();
+    expect(
+      within(senders).getByText("\u2068A\u2069, \u2068B\u2069, \u2068C\u2069, and 2 more"),
+    ).toBeTruthy();
     expect(screen.getByText("1,200")).toBeTruthy();
     fireEvent.click(screen.getByRole("radio", { name: "90 days" }));
     expect(calls.periods).toEqual([30, 90]);

@@ -90,7 +90,10 @@ export function AiSummaryCard({ item }: { item: ThreadItem }) {
             <>
               <h3>
                 {translate("reader.needsReplyHeading", {
-                  percent: Math.round((Number(needs?.confidence) || 0) * 100),
+                  percent: formatNumber(Number(needs?.confidence) || 0, {
+                    style: "percent",
+                    maximumFractionDigits: 0,
+                  }),
                 })}
               </h3>
               <p>{needsReasons}</p>

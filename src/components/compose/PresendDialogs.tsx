@@ -1,4 +1,5 @@
-import { translate } from "../../lib/i18n";
+import { formatList, translate } from "../../lib/i18n";
+import { isolate } from "../../lib/mail/bidiControls";
 import type { PresendWarning } from "../../lib/mail/presendChecks";
 import { AlertDialog } from "../kit/AlertDialog";
 import { SendCheckDialog } from "./SendCheckDialog";
@@ -8,6 +9,16 @@ export type PresendDialog =
   { kind: "placeholders"; list: string[] } | { kind: "checks"; warnings: PresendWarning[] };
 
 /** The pre-send dialogs the compose sheet and the reply card share. */
+const PLACEHOLDERS_SHOWN = 3;
+
+/** The first placeholders as written, the rest counted as the list's last item. */
+export function placeholderList(list: readonly string[]): string {
+  const items = list.slice(0, PLACEHOLDERS_SHOWN).map(isolate);
+  const more = list.length - PLACEHOLDERS_SHOWN;
+  if (more > 0) items.push(translate("reader.placeholdersMore", { count: more }));
+  return formatList(items);
+}
+
 export function PresendDialogs({
   dialog,
   onClose,
@@ -26,7 +37,7 @@ export function PresendDialogs({
       <AlertDialog
         title={translate("reader.placeholdersTitle")}
         message={translate("reader.placeholdersMessage", {
-          placeholders: list.slice(0, 3).join(", ") + (list.length > 3 ? "…" : ""),
+          placeholders: placeholderList(list),
         })}
         onCancel={onClose}
         actions={[

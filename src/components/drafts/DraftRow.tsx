@@ -1,4 +1,4 @@
-import { draftPreview, recipientSummary } from "../../lib/compose/conversions";
+import { draftPreview } from "../../lib/compose/conversions";
 import { formatListDate } from "../../lib/formatters";
 import { nameStartingWith } from "../../lib/accessibleName";
 import { translate } from "../../lib/i18n";
@@ -7,6 +7,7 @@ import type { SavedDraft } from "../../lib/types";
 import { Icon } from "../icons/Icon";
 import { Avatar } from "../kit/Avatar";
 import { openDraft } from "./openDraft";
+import { recipientSummary } from "./recipientSummary";
 
 export function draftSubject(draft: SavedDraft): string {
   return draft.subject?.trim() || draft.threadSubject?.trim() || translate("palette.noSubject");

@@ -68,7 +68,7 @@ describe("DraftsPane", () => {
     rerender(<DraftsPane mobile={false} />);
     expect(screen.getByText("Quarterly plan")).toBeTruthy();
     expect(screen.getByText("(no subject)")).toBeTruthy();
-    expect(screen.getByText("Ada, Bo +2")).toBeTruthy();
+    expect(screen.getByText("\u2068Ada\u2069, \u2068Bo\u2069, and 2 others")).toBeTruthy();
     fireEvent.click(screen.getAllByTitle("Discard draft")[0] as HTMLElement);
     expect(store.discardDraft).toHaveBeenCalledWith("a");
   });

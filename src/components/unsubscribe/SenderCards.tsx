@@ -1,4 +1,4 @@
-import { translate } from "../../lib/i18n";
+import { formatNumber, translate } from "../../lib/i18n";
 import { formatAgo } from "../../lib/formatters";
 import {
   displayName,
@@ -19,10 +19,9 @@ export function SenderCards({ rows, jobs, selected, onToggle, options }: SenderL
       {rows.map((row) => {
         const job = jobOf(jobs, row);
         const selectable = isSelectable(job);
-        const rate = Math.round(row.openRate * 100);
         const meta = translate("unsubscribe.card.meta", {
           received: row.received,
-          rate,
+          rate: formatNumber(row.openRate, { style: "percent", maximumFractionDigits: 0 }),
           ago: formatAgo(row.lastOpenedAt),
         });
         return (

@@ -10,7 +10,6 @@ import {
   isPlainReplyDraft,
   normalizeLinkInput,
   quoteToHtml,
-  recipientSummary,
   stripQuotedBlock,
   textToComposerHtml,
 } from "./conversions";
@@ -111,12 +110,6 @@ describe("small helpers", () => {
       "Hi there second",
     );
     expect(draftPreview("abcdef ghij", 8)).toBe("abcdef…");
-    expect(
-      recipientSummary({
-        to: [{ name: " Ann ", email: "a@x.co" }, { email: "b@x.co" }],
-        cc: [{ email: "c@x.co" }],
-      }),
-    ).toBe("Ann, b@x.co +1");
   });
 
   it("continues in the reply card only a plain draft to the same people", () => {

@@ -502,16 +502,6 @@ export function draftPreview(body: string, max = 140): string {
   return flat.slice(0, max - 1).replace(/\s+$/, "") + "…";
 }
 
-export function recipientSummary(
-  draft: { to?: Address[]; cc?: Address[]; bcc?: Address[] },
-  shown = 2,
-): string {
-  const all = [...(draft.to ?? []), ...(draft.cc ?? []), ...(draft.bcc ?? [])];
-  const names = all.slice(0, shown).map((a) => a.name?.trim() || a.email);
-  const more = all.length - shown;
-  return names.join(", ") + (more > 0 ? ` +${more}` : "");
-}
-
 function addressSet(list: Address[] | undefined): Set<string> {
   return new Set((list ?? []).map((a) => a.email.trim().toLowerCase()));
 }

@@ -1,5 +1,5 @@
 import type { UpdateState } from "../../shared/ipc";
-import { translate } from "../i18n";
+import { formatNumber, translate } from "../i18n";
 
 export function updateStatusText(state: UpdateState): string {
   switch (state.status) {
@@ -14,7 +14,11 @@ export function updateStatusText(state: UpdateState): string {
     case "downloading":
       return translate("settings.updates.downloading", {
         version: state.available ?? "",
-        percent: state.progress ?? 0,
+        // The main process reports 0–100.
+        percent: formatNumber((state.progress ?? 0) / 100, {
+          style: "percent",
+          maximumFractionDigits: 0,
+        }),
       });
     case "ready":
       return translate("settings.updates.ready", { version: state.available ?? "" });

@@ -110,10 +110,10 @@ describe("tracker summaries", () => {
   });
 
   it("names two vendors, isolated, and counts the rest", () => {
-    expect(summarizeVendors(["A", "B", "C", "D"])).toBe("A, B +2");
-    expect(summarizeVendors(["A"])).toBe("A");
+    expect(summarizeVendors(["A", "B", "C", "D"])).toBe("\u2068A\u2069, \u2068B\u2069, and 2 more");
+    expect(summarizeVendors(["A"])).toBe("\u2068A\u2069");
     expect(trackersText({ count: 3, vendors: ["A", "B", "C"] })).toMatch(
-      / · \u2068A, B \+1\u2069$/,
+      / · \u2068A\u2069, \u2068B\u2069, and 1 more$/,
     );
     expect(trackersText({ count: 1, vendors: [] })).not.toContain("·");
   });
@@ -123,7 +123,8 @@ describe("tracker summaries", () => {
     expect(trackerRate({ scanned: 0, messagesWithTrackers: 0 })).toBe(0);
     // A service that counts more tracked messages than scanned ones still reads at most 100 %.
     expect(trackerRate({ scanned: 3, messagesWithTrackers: 5 })).toBe(100);
-    expect(summarizeVendors(["A", "B", "C", "D", "E"], 3)).toBe("A, B, C +2");
-    expect(summarizeVendors(["A", "B", "C"], 3)).toBe("A, B, C");
+    expect(summarizeVendors(["A", "B", "C", "D", "E"], 3)).toBe(
+      "\u2068A\u2069, \u2068B\u2069, \u2068C\u2069, and 2 more",
+    );
   });
 });

@@ -1,7 +1,7 @@
 // The service's tracker counts, made into bounded, clean records before anything shows
 // them: its texts come from senders and tracking companies.
 import { setPrivacyReportNormalizer } from "../insightsApi";
-import { translate } from "../i18n";
+import { formatList, translate } from "../i18n";
 import { isolate } from "../mail/bidiControls";
 import { isRecord } from "../../shared/jsonRecord";
 import { anyValue, listOf, member, text, type Reader } from "../../shared/wire/read";
@@ -135,15 +135,19 @@ export function messageTrackers(
   return fallback > 0 ? { count: fallback, vendors: [] } : null;
 }
 
+/** The first vendors by name, the rest counted as the list's last item. */
 export function summarizeVendors(names: readonly string[], shown = 2): string {
-  const text = names.slice(0, shown).join(", ");
-  return names.length > shown ? `${text} +${names.length - shown}` : text;
+  const items = names.slice(0, shown).map(isolate);
+  const more = names.length - shown;
+  if (more > 0) items.push(translate("privacy.moreVendors", { count: more }));
+  return formatList(items);
 }
 
 export function trackersText(summary: TrackerSummary): string {
   const text = translate("privacy.trackersBlocked", { count: summary.count });
   if (summary.vendors.length === 0) return text;
-  return `${text} · ${isolate(summarizeVendors(summary.vendors, 2))}`;
+  // Each name is isolated in the list; isolating it whole would strip theirs.
+  return `${text} · ${summarizeVendors(summary.vendors, 2)}`;
 }
 
 export function trackerRate(

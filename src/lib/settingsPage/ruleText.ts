@@ -60,6 +60,8 @@ export function describeRuleAction(action: unknown): string {
     label: isolate(asText(a.label)),
     to: isolate(asText(a.to)),
     channel: isolate(asText(a.channel)),
-    days: asText(a.days),
+    // The days' count picks the text's plural form where the language has one.
+    count:
+      Number.isFinite(Number(a.days)) && asText(a.days) !== "" ? Number(a.days) : asText(a.days),
   });
 }

@@ -150,7 +150,11 @@ const texts: Catalogue = {
   "settings.rules.act.draft": "كتابة مسودة رد",
   "settings.rules.act.draftIntent": "كتابة مسودة رد ({intent})",
   "settings.rules.act.notify": "الإشعار عبر {channel}",
-  "settings.rules.act.snooze": "تأجيل {days} ي",
+  "settings.rules.act.snooze": "تأجيل {count} يوم",
+  "settings.rules.act.snooze_one": "تأجيل يومًا واحدًا",
+  "settings.rules.act.snooze_two": "تأجيل يومين",
+  "settings.rules.act.snooze_few": "تأجيل {count} أيام",
+  "settings.rules.act.snooze_many": "تأجيل {count} يومًا",
   "settings.rules.parseFailed":
     "لم أستطع تحويل ذلك إلى قاعدة — جرّب «archive … from …» أو «label … as …»",
   "settings.rules.added": "أُضيفت القاعدة — تنطبق على البريد الجديد",

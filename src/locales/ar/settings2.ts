@@ -127,7 +127,7 @@ const texts: Catalogue = {
   "settings.updates.checking": "جارٍ البحث عن تحديثات…",
   "settings.updates.upToDate": "Ostrel محدَّث.",
   "settings.updates.available": "يتوفر Ostrel {version}.",
-  "settings.updates.downloading": "جارٍ تنزيل Ostrel {version}… {percent}%",
+  "settings.updates.downloading": "جارٍ تنزيل Ostrel {version}… {percent}",
   "settings.updates.ready": "Ostrel {version} جاهز للتثبيت.",
   "settings.updates.error": "حدث خطأ أثناء التحديث.",
   "settings.updates.idle": "يبحث Ostrel عن التحديثات تلقائيًا.",
@@ -180,7 +180,7 @@ const texts: Catalogue = {
   "settings.data.exportRow": "تصدير كل البيانات",
   "settings.data.exportSub":
     "الحسابات والإعدادات والقواعد والتواقيع وملف أسلوب الكتابة (JSON)، إضافةً إلى كل البريد (mbox).",
-  "settings.data.preparingPct": "جارٍ تجهيز ملف التصدير… {percent}%",
+  "settings.data.preparingPct": "جارٍ تجهيز ملف التصدير… {percent}",
   "settings.data.preparing": "جارٍ تجهيز ملف التصدير… يمكنك متابعة استخدام Ostrel.",
   "settings.data.readyToDownload": "جاهز للتنزيل",
   "settings.data.progress": "تقدّم التصدير",

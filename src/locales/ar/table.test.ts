@@ -2,6 +2,8 @@ import { afterEach, describe, expect, it } from "vitest";
 import { setCurrentLocale, translate } from "../../lib/i18n/core/current";
 import type { TextKey } from "../../lib/i18n/core/keys";
 import { formatAgo } from "../../lib/formatters";
+import { updatedAgo } from "../../lib/listModel";
+import { describeRuleAction } from "../../lib/settingsPage/ruleText";
 import { ENGLISH_CATALOGUE } from "../en";
 import ARABIC from "./index";
 
@@ -34,6 +36,25 @@ describe("the Arabic table", () => {
     setCurrentLocale("ar", ARABIC);
     const now = Date.parse("2026-12-31T00:00:00Z");
     expect(formatAgo(now - years * 366 * 86_400_000, now)).toBe(text);
+  });
+
+  it.each([
+    [1, "منذ دقيقة", "منذ ساعة", "تأجيل يومًا واحدًا"],
+    [2, "منذ دقيقتين", "منذ ساعتين", "تأجيل يومين"],
+    [3, "منذ 3 دقائق", "منذ 3 ساعات", "تأجيل 3 أيام"],
+    [11, "منذ 11 دقيقة", "منذ 11 ساعة", "تأجيل 11 يومًا"],
+  ])("names %i minutes, hours and snoozed days in full words", (count, minutes, hours, snooze) => {
+    setCurrentLocale("ar", ARABIC);
+    const now = Date.parse("2026-12-31T12:00:00Z");
+    expect(updatedAgo(now - count * 60_000, now)).toBe(minutes);
+    expect(updatedAgo(now - count * 3_600_000, now)).toBe(hours);
+    expect(describeRuleAction({ type: "snooze", days: count })).toBe(snooze);
+    expect(describeRuleAction({ type: "snooze", days: String(count) })).toBe(snooze);
+  });
+
+  it("snoozes a hundred days in the form of a hundred", () => {
+    setCurrentLocale("ar", ARABIC);
+    expect(describeRuleAction({ type: "snooze", days: 100 })).toBe("تأجيل 100 يوم");
   });
 
   it("counts days in words, not a letter", () => {

@@ -3,6 +3,8 @@ import type { Catalogue } from "../../lib/i18n/core/catalogue";
 const texts: Catalogue = {
   "privacy.trackersBlocked": "{count} Tracker blockiert",
   "privacy.trackersBlocked_one": "{count} Tracker blockiert",
+  "privacy.moreVendors": "{count} weitere",
+  "privacy.moreVendors_one": "{count} weitere",
   "privacy.report.title": "Datenschutzbericht",
   "privacy.report.intro":
     "Tracker, die Ostrel in den letzten {days} Tagen in deinen E-Mails gefunden und blockiert hat.",
@@ -29,6 +31,8 @@ const texts: Catalogue = {
   "drafts.empty.body":
     "Nachrichten, die du zu schreiben beginnst, werden hier gespeichert und begleiten dich auf jedes Gerät.",
   "drafts.noRecipient": "Noch kein Empfänger",
+  "drafts.moreRecipients": "{count} weitere Personen",
+  "drafts.moreRecipients_one": "{count} weitere Person",
   "drafts.emptyBody": "Noch kein Text",
   "drafts.discard": "Entwurf verwerfen",
   "drafts.discardNamed": "Entwurf verwerfen: {subject}",

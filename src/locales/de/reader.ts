@@ -21,7 +21,7 @@ const texts: Catalogue = {
   "reader.priority.normal": "Normal",
   "reader.priority.low": "Niedrig",
   "reader.noSignals": "Keine Hinweise auf Priorität",
-  "reader.needsReplyHeading": "Antwort nötig · {percent} %",
+  "reader.needsReplyHeading": "Antwort nötig · {percent}",
   "reader.labelsOnDevice":
     "Labels werden von der Ostrel-Engine auf dem Gerät berechnet. Nichts hat deinen Browser verlassen.",
   "reader.meeting": "Meeting",
@@ -126,6 +126,8 @@ const texts: Catalogue = {
   "reader.placeholdersTitle": "Mit Platzhaltern senden?",
   "reader.placeholdersMessage":
     "Diese Nachricht enthält noch {placeholders}. Die Empfängerin oder der Empfänger sieht die Klammern genau so, wie sie dastehen.",
+  "reader.placeholdersMore": "{count} weitere",
+  "reader.placeholdersMore_one": "{count} weiteren",
   "reader.keepEditing": "Weiter bearbeiten",
   "reader.sendAnyway": "Trotzdem senden",
   "reader.generating": "Neuer Entwurf wird geschrieben…",

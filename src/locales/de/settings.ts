@@ -151,7 +151,7 @@ const texts: Catalogue = {
   "settings.rules.act.draft": "Antwort entwerfen",
   "settings.rules.act.draftIntent": "Antwort entwerfen ({intent})",
   "settings.rules.act.notify": "Benachrichtigung über {channel}",
-  "settings.rules.act.snooze": "{days} T zurückstellen",
+  "settings.rules.act.snooze": "{count} T zurückstellen",
   "settings.rules.parseFailed":
     "Daraus konnte ich keine Regel machen – versuch es mit „… von … archivieren“ oder „… als … labeln“",
   "settings.rules.added": "Regel hinzugefügt – sie gilt für neue E-Mails",

@@ -30,7 +30,7 @@ const texts: Catalogue = {
   "settings.updates.checking": "Suche nach Updates…",
   "settings.updates.upToDate": "Ostrel ist auf dem neuesten Stand.",
   "settings.updates.available": "Ostrel {version} ist verfügbar.",
-  "settings.updates.downloading": "Ostrel {version} wird geladen… {percent} %",
+  "settings.updates.downloading": "Ostrel {version} wird geladen… {percent}",
   "settings.updates.ready": "Ostrel {version} ist bereit zur Installation.",
   "settings.updates.error": "Beim Aktualisieren ist etwas schiefgelaufen.",
   "settings.updates.idle": "Ostrel sucht automatisch nach Updates.",
@@ -87,7 +87,7 @@ const texts: Catalogue = {
   "settings.data.exportRow": "Alle Daten exportieren",
   "settings.data.exportSub":
     "Konten, Einstellungen, Regeln, Signaturen und Stilprofil (JSON) sowie alle E-Mails (mbox).",
-  "settings.data.preparingPct": "Dein Export wird vorbereitet… {percent} %",
+  "settings.data.preparingPct": "Dein Export wird vorbereitet… {percent}",
   "settings.data.preparing": "Dein Export wird vorbereitet… Du kannst Ostrel weiter nutzen.",
   "settings.data.readyToDownload": "Bereit zum Herunterladen",
   "settings.data.progress": "Exportfortschritt",

@@ -3,6 +3,8 @@ import type { Catalogue } from "../../lib/i18n/core/catalogue";
 const texts = {
   "privacy.trackersBlocked": "{count} trackers blocked",
   "privacy.trackersBlocked_one": "{count} tracker blocked",
+  "privacy.moreVendors": "{count} more",
+  "privacy.moreVendors_one": "{count} more",
   "privacy.report.title": "Privacy report",
   "privacy.report.intro":
     "Trackers Ostrel found and blocked in your mail over the last {days} days.",
@@ -27,6 +29,8 @@ const texts = {
   "drafts.empty.title": "No drafts",
   "drafts.empty.body": "Messages you start writing are saved here and follow you to every device.",
   "drafts.noRecipient": "No recipient yet",
+  "drafts.moreRecipients": "{count} others",
+  "drafts.moreRecipients_one": "{count} other",
   "drafts.emptyBody": "No text yet",
   "drafts.discard": "Discard draft",
   "drafts.discardNamed": "Discard draft: {subject}",

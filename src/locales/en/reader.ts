@@ -21,7 +21,7 @@ const texts = {
   "reader.priority.normal": "Normal",
   "reader.priority.low": "Low",
   "reader.noSignals": "No priority signals",
-  "reader.needsReplyHeading": "Needs reply · {percent}%",
+  "reader.needsReplyHeading": "Needs reply · {percent}",
   "reader.labelsOnDevice":
     "Labels are computed on-device by the Ostrel engine. Nothing left your browser.",
   "reader.meeting": "Meeting",
@@ -123,6 +123,8 @@ const texts = {
   "reader.placeholdersTitle": "Send with placeholders?",
   "reader.placeholdersMessage":
     "This message still contains {placeholders}. The recipient will see the brackets exactly as written.",
+  "reader.placeholdersMore": "{count} more",
+  "reader.placeholdersMore_one": "{count} more",
   "reader.keepEditing": "Keep Editing",
   "reader.sendAnyway": "Send Anyway",
   "reader.generating": "Writing a new draft…",

@@ -138,7 +138,7 @@ const texts = {
   "settings.rules.act.draft": "Draft a reply",
   "settings.rules.act.draftIntent": "Draft a reply ({intent})",
   "settings.rules.act.notify": "Notify via {channel}",
-  "settings.rules.act.snooze": "Snooze {days}d",
+  "settings.rules.act.snooze": "Snooze {count}d",
   "settings.rules.parseFailed":
     "I couldn’t turn that into a rule — try “archive … from …” or “label … as …”",
   "settings.rules.added": "Rule added — it applies to new mail",

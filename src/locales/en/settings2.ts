@@ -126,7 +126,7 @@ const texts = {
   "settings.updates.checking": "Checking for updates…",
   "settings.updates.upToDate": "Ostrel is up to date.",
   "settings.updates.available": "Ostrel {version} is available.",
-  "settings.updates.downloading": "Downloading Ostrel {version}… {percent}%",
+  "settings.updates.downloading": "Downloading Ostrel {version}… {percent}",
   "settings.updates.ready": "Ostrel {version} is ready to install.",
   "settings.updates.error": "Something went wrong while updating.",
   "settings.updates.idle": "Ostrel checks for updates automatically.",
@@ -181,7 +181,7 @@ const texts = {
   "settings.data.exportRow": "Export all data",
   "settings.data.exportSub":
     "Accounts, settings, rules, signatures and voice profile (JSON) plus all mail (mbox).",
-  "settings.data.preparingPct": "Preparing your export… {percent}%",
+  "settings.data.preparingPct": "Preparing your export… {percent}",
   "settings.data.preparing": "Preparing your export… You can keep using Ostrel.",
   "settings.data.readyToDownload": "Ready to download",
   "settings.data.progress": "Export progress",

@@ -4,6 +4,9 @@ const texts: Catalogue = {
   "privacy.trackersBlocked": "{count} rastreadores bloqueados",
   "privacy.trackersBlocked_one": "{count} rastreador bloqueado",
   "privacy.trackersBlocked_many": "{count} rastreadores bloqueados",
+  "privacy.moreVendors": "{count} más",
+  "privacy.moreVendors_one": "{count} más",
+  "privacy.moreVendors_many": "{count} más",
   "privacy.report.title": "Informe de privacidad",
   "privacy.report.intro":
     "Rastreadores que Ostrel encontró y bloqueó en tu correo durante los últimos {days} días.",
@@ -32,6 +35,9 @@ const texts: Catalogue = {
   "drafts.empty.body":
     "Los mensajes que empiezas a escribir se guardan aquí y te acompañan en todos tus dispositivos.",
   "drafts.noRecipient": "Aún sin destinatario",
+  "drafts.moreRecipients": "{count} más",
+  "drafts.moreRecipients_one": "{count} más",
+  "drafts.moreRecipients_many": "{count} más",
   "drafts.emptyBody": "Aún sin texto",
   "drafts.discard": "Descartar borrador",
   "drafts.discardNamed": "Descartar borrador: {subject}",

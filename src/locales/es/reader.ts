@@ -21,7 +21,7 @@ const texts: Catalogue = {
   "reader.priority.normal": "Normal",
   "reader.priority.low": "Baja",
   "reader.noSignals": "Sin señales claras de prioridad",
-  "reader.needsReplyHeading": "Necesita respuesta · {percent} %",
+  "reader.needsReplyHeading": "Necesita respuesta · {percent}",
   "reader.labelsOnDevice":
     "El motor de Ostrel calcula las etiquetas en el dispositivo. Nada salió de tu navegador.",
   "reader.meeting": "Reunión",
@@ -127,6 +127,9 @@ const texts: Catalogue = {
   "reader.placeholdersTitle": "¿Enviar con marcadores?",
   "reader.placeholdersMessage":
     "Este mensaje todavía contiene {placeholders}. El destinatario verá los corchetes tal como están escritos.",
+  "reader.placeholdersMore": "{count} más",
+  "reader.placeholdersMore_one": "{count} más",
+  "reader.placeholdersMore_many": "{count} más",
   "reader.keepEditing": "Seguir editando",
   "reader.sendAnyway": "Enviar de todos modos",
   "reader.generating": "Generando un nuevo borrador…",

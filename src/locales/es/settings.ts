@@ -154,7 +154,7 @@ const texts: Catalogue = {
   "settings.rules.act.draft": "Redactar una respuesta",
   "settings.rules.act.draftIntent": "Redactar una respuesta ({intent})",
   "settings.rules.act.notify": "Avisar por {channel}",
-  "settings.rules.act.snooze": "Posponer {days} d",
+  "settings.rules.act.snooze": "Posponer {count} d",
   "settings.rules.parseFailed":
     "No pude convertir eso en una regla. Prueba con “archivar … de …” o “etiquetar … como …”",
   "settings.rules.added": "Regla añadida: se aplica al correo nuevo",

@@ -43,7 +43,7 @@ const texts: Catalogue = {
   "settings.updates.checking": "Buscando actualizaciones…",
   "settings.updates.upToDate": "Ostrel está actualizado.",
   "settings.updates.available": "Ostrel {version} está disponible.",
-  "settings.updates.downloading": "Descargando Ostrel {version}… {percent} %",
+  "settings.updates.downloading": "Descargando Ostrel {version}… {percent}",
   "settings.updates.ready": "Ostrel {version} está listo para instalarse.",
   "settings.updates.error": "Algo salió mal durante la actualización.",
   "settings.updates.idle": "Ostrel busca actualizaciones automáticamente.",
@@ -99,7 +99,7 @@ const texts: Catalogue = {
   "settings.data.exportRow": "Exportar todos los datos",
   "settings.data.exportSub":
     "Cuentas, ajustes, reglas, firmas y perfil de voz (JSON), más todo el correo (mbox).",
-  "settings.data.preparingPct": "Preparando tu exportación… {percent} %",
+  "settings.data.preparingPct": "Preparando tu exportación… {percent}",
   "settings.data.preparing": "Preparando tu exportación… Puedes seguir usando Ostrel.",
   "settings.data.readyToDownload": "Lista para descargar",
   "settings.data.progress": "Progreso de la exportación",

@@ -4,6 +4,9 @@ const texts: Catalogue = {
   "privacy.trackersBlocked": "{count} traceurs bloqués",
   "privacy.trackersBlocked_one": "{count} traceur bloqué",
   "privacy.trackersBlocked_many": "{count} traceurs bloqués",
+  "privacy.moreVendors": "{count} autres",
+  "privacy.moreVendors_one": "{count} autre",
+  "privacy.moreVendors_many": "{count} autres",
   "privacy.report.title": "Rapport de confidentialité",
   "privacy.report.intro":
     "Traceurs qu’Ostrel a trouvés et bloqués dans vos e-mails ces {days} derniers jours.",
@@ -32,6 +35,9 @@ const texts: Catalogue = {
   "drafts.empty.body":
     "Les messages que vous commencez à rédiger sont enregistrés ici et vous suivent sur tous vos appareils.",
   "drafts.noRecipient": "Pas encore de destinataire",
+  "drafts.moreRecipients": "{count} autres",
+  "drafts.moreRecipients_one": "{count} autre",
+  "drafts.moreRecipients_many": "{count} autres",
   "drafts.emptyBody": "Pas encore de texte",
   "drafts.discard": "Supprimer le brouillon",
   "drafts.discardNamed": "Supprimer le brouillon : {subject}",

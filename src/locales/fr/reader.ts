@@ -21,7 +21,7 @@ const texts: Catalogue = {
   "reader.priority.normal": "Normale",
   "reader.priority.low": "Basse",
   "reader.noSignals": "Aucun signal de priorité",
-  "reader.needsReplyHeading": "Réponse attendue · {percent} %",
+  "reader.needsReplyHeading": "Réponse attendue · {percent}",
   "reader.labelsOnDevice":
     "Les étiquettes sont calculées sur l’appareil par le moteur Ostrel. Rien n’a quitté votre navigateur.",
   "reader.meeting": "Réunion",
@@ -127,6 +127,9 @@ const texts: Catalogue = {
   "reader.placeholdersTitle": "Envoyer avec des champs à compléter ?",
   "reader.placeholdersMessage":
     "Ce message contient encore {placeholders}. Le destinataire verra les crochets tels quels.",
+  "reader.placeholdersMore": "{count} autres",
+  "reader.placeholdersMore_one": "{count} autre",
+  "reader.placeholdersMore_many": "{count} autres",
   "reader.keepEditing": "Continuer la rédaction",
   "reader.sendAnyway": "Envoyer quand même",
   "reader.generating": "Génération d’un nouveau brouillon…",

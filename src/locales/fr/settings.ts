@@ -156,7 +156,7 @@ const texts: Catalogue = {
   "settings.rules.act.draft": "Préparer une réponse",
   "settings.rules.act.draftIntent": "Préparer une réponse ({intent})",
   "settings.rules.act.notify": "Notifier via {channel}",
-  "settings.rules.act.snooze": "Reporter de {days} j",
+  "settings.rules.act.snooze": "Reporter de {count} j",
   "settings.rules.parseFailed":
     "Impossible d’en faire une règle. Ce champ comprend l’anglais : essayez « archive … from … » ou « label … as … »",
   "settings.rules.added": "Règle ajoutée — elle s’applique aux nouveaux e-mails",

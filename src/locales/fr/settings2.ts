@@ -144,7 +144,7 @@ const texts: Catalogue = {
   "settings.updates.checking": "Recherche de mises à jour…",
   "settings.updates.upToDate": "Ostrel est à jour.",
   "settings.updates.available": "Ostrel {version} est disponible.",
-  "settings.updates.downloading": "Téléchargement d’Ostrel {version}… {percent} %",
+  "settings.updates.downloading": "Téléchargement d’Ostrel {version}… {percent}",
   "settings.updates.ready": "Ostrel {version} est prêt à être installé.",
   "settings.updates.error": "Un problème est survenu pendant la mise à jour.",
   "settings.updates.idle": "Ostrel recherche automatiquement les mises à jour.",
@@ -200,7 +200,7 @@ const texts: Catalogue = {
   "settings.data.exportRow": "Exporter toutes les données",
   "settings.data.exportSub":
     "Comptes, réglages, règles, signatures et profil de style (JSON), ainsi que tous les e-mails (mbox).",
-  "settings.data.preparingPct": "Préparation de votre export… {percent} %",
+  "settings.data.preparingPct": "Préparation de votre export… {percent}",
   "settings.data.preparing":
     "Préparation de votre export… Vous pouvez continuer à utiliser Ostrel.",
   "settings.data.readyToDownload": "Prêt à être téléchargé",

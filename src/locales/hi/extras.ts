@@ -3,6 +3,8 @@ import type { Catalogue } from "../../lib/i18n/core/catalogue";
 const texts: Catalogue = {
   "privacy.trackersBlocked": "{count} ट्रैकर ब्लॉक किए गए",
   "privacy.trackersBlocked_one": "{count} ट्रैकर ब्लॉक किया गया",
+  "privacy.moreVendors": "{count} अन्य",
+  "privacy.moreVendors_one": "{count} अन्य",
   "privacy.report.title": "गोपनीयता रिपोर्ट",
   "privacy.report.intro": "पिछले {days} दिनों में Ostrel को आपके मेल में मिले और ब्लॉक किए गए ट्रैकर।",
   "privacy.report.trackers": "ब्लॉक किए गए ट्रैकर",
@@ -27,6 +29,8 @@ const texts: Catalogue = {
   "drafts.empty.title": "कोई ड्राफ़्ट नहीं",
   "drafts.empty.body": "आप जो संदेश लिखना शुरू करते हैं वे यहाँ सहेजे जाते हैं और आपके हर डिवाइस पर साथ चलते हैं।",
   "drafts.noRecipient": "अभी कोई प्राप्तकर्ता नहीं",
+  "drafts.moreRecipients": "{count} अन्य",
+  "drafts.moreRecipients_one": "{count} अन्य",
   "drafts.emptyBody": "अभी कोई टेक्स्ट नहीं",
   "drafts.discard": "ड्राफ़्ट छोड़ें",
   "drafts.discardNamed": "ड्राफ़्ट छोड़ें: {subject}",

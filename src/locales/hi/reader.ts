@@ -21,7 +21,7 @@ const texts: Catalogue = {
   "reader.priority.normal": "सामान्य",
   "reader.priority.low": "कम",
   "reader.noSignals": "प्राथमिकता के कोई संकेत नहीं",
-  "reader.needsReplyHeading": "जवाब ज़रूरी · {percent}%",
+  "reader.needsReplyHeading": "जवाब ज़रूरी · {percent}",
   "reader.labelsOnDevice":
     "लेबल डिवाइस पर Ostrel इंजन से बनाए जाते हैं। आपके ब्राउज़र से कुछ भी बाहर नहीं गया।",
   "reader.meeting": "मीटिंग",
@@ -124,6 +124,8 @@ const texts: Catalogue = {
   "reader.placeholdersTitle": "प्लेसहोल्डर के साथ भेजें?",
   "reader.placeholdersMessage":
     "इस संदेश में अब भी {placeholders} हैं। पाने वाले को ब्रैकेट ठीक वैसे ही दिखेंगे जैसे लिखे हैं।",
+  "reader.placeholdersMore": "{count} अन्य",
+  "reader.placeholdersMore_one": "{count} अन्य",
   "reader.keepEditing": "बदलाव जारी रखें",
   "reader.sendAnyway": "फिर भी भेजें",
   "reader.generating": "नया ड्राफ़्ट लिखा जा रहा है…",

@@ -145,7 +145,7 @@ const texts: Catalogue = {
   "settings.rules.act.draft": "जवाब का ड्राफ़्ट बनाएँ",
   "settings.rules.act.draftIntent": "जवाब का ड्राफ़्ट बनाएँ ({intent})",
   "settings.rules.act.notify": "{channel} से सूचना दें",
-  "settings.rules.act.snooze": "{days} दिन के लिए स्नूज़ करें",
+  "settings.rules.act.snooze": "{count} दिन के लिए स्नूज़ करें",
   "settings.rules.parseFailed":
     "मैं इसे नियम में नहीं बदल सका — “archive … from …” या “label … as …” आज़माएँ",
   "settings.rules.added": "नियम जोड़ा गया — यह नए मेल पर लागू होता है",

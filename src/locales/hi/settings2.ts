@@ -135,7 +135,7 @@ const texts: Catalogue = {
   "settings.updates.checking": "अपडेट देखे जा रहे हैं…",
   "settings.updates.upToDate": "Ostrel अप टू डेट है।",
   "settings.updates.available": "Ostrel {version} उपलब्ध है।",
-  "settings.updates.downloading": "Ostrel {version} डाउनलोड हो रहा है… {percent}%",
+  "settings.updates.downloading": "Ostrel {version} डाउनलोड हो रहा है… {percent}",
   "settings.updates.ready": "Ostrel {version} इंस्टॉल के लिए तैयार है।",
   "settings.updates.error": "अपडेट करते समय कुछ गलत हो गया।",
   "settings.updates.idle": "Ostrel अपने-आप अपडेट देखता है।",
@@ -190,7 +190,7 @@ const texts: Catalogue = {
   "settings.data.exportRow": "सारा डेटा एक्सपोर्ट करें",
   "settings.data.exportSub":
     "खाते, सेटिंग्स, नियम, सिग्नेचर और लिखने की शैली की प्रोफ़ाइल (JSON), साथ में सारे मेल (mbox)।",
-  "settings.data.preparingPct": "आपका एक्सपोर्ट तैयार हो रहा है… {percent}%",
+  "settings.data.preparingPct": "आपका एक्सपोर्ट तैयार हो रहा है… {percent}",
   "settings.data.preparing": "आपका एक्सपोर्ट तैयार हो रहा है… आप Ostrel इस्तेमाल करते रह सकते हैं।",
   "settings.data.readyToDownload": "डाउनलोड के लिए तैयार",
   "settings.data.progress": "एक्सपोर्ट की प्रगति",

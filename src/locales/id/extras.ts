@@ -2,6 +2,7 @@ import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
 const texts: Catalogue = {
   "privacy.trackersBlocked": "{count} pelacak diblokir",
+  "privacy.moreVendors": "{count} lainnya",
   "privacy.report.title": "Laporan privasi",
   "privacy.report.intro":
     "Pelacak yang ditemukan dan diblokir Ostrel di email Anda selama {days} hari terakhir.",
@@ -27,6 +28,7 @@ const texts: Catalogue = {
   "drafts.empty.body":
     "Pesan yang mulai Anda tulis disimpan di sini dan mengikuti Anda ke setiap perangkat.",
   "drafts.noRecipient": "Belum ada penerima",
+  "drafts.moreRecipients": "{count} lainnya",
   "drafts.emptyBody": "Belum ada teks",
   "drafts.discard": "Buang draf",
   "drafts.discardNamed": "Buang draf: {subject}",

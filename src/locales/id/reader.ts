@@ -21,7 +21,7 @@ const texts: Catalogue = {
   "reader.priority.normal": "Normal",
   "reader.priority.low": "Rendah",
   "reader.noSignals": "Tidak ada sinyal prioritas",
-  "reader.needsReplyHeading": "Perlu balasan · {percent}%",
+  "reader.needsReplyHeading": "Perlu balasan · {percent}",
   "reader.labelsOnDevice":
     "Label dihitung di perangkat oleh mesin Ostrel. Tidak ada yang meninggalkan browser Anda.",
   "reader.meeting": "Rapat",
@@ -123,6 +123,7 @@ const texts: Catalogue = {
   "reader.placeholdersTitle": "Kirim dengan placeholder?",
   "reader.placeholdersMessage":
     "Pesan ini masih berisi {placeholders}. Penerima akan melihat tanda kurungnya persis seperti yang tertulis.",
+  "reader.placeholdersMore": "{count} lainnya",
   "reader.keepEditing": "Lanjutkan Mengedit",
   "reader.sendAnyway": "Tetap Kirim",
   "reader.generating": "Menulis draf baru…",

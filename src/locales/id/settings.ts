@@ -134,7 +134,7 @@ const texts: Catalogue = {
   "settings.rules.act.draft": "Buat draf balasan",
   "settings.rules.act.draftIntent": "Buat draf balasan ({intent})",
   "settings.rules.act.notify": "Beri tahu melalui {channel}",
-  "settings.rules.act.snooze": "Tunda {days} hr",
+  "settings.rules.act.snooze": "Tunda {count} hr",
   "settings.rules.parseFailed":
     "Tidak dapat mengubahnya menjadi aturan — coba “arsipkan … dari …” atau “beri label … sebagai …”",
   "settings.rules.added": "Aturan ditambahkan — berlaku untuk email baru",

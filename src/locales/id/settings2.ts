@@ -128,7 +128,7 @@ const texts: Catalogue = {
   "settings.updates.checking": "Memeriksa pembaruan…",
   "settings.updates.upToDate": "Ostrel sudah versi terbaru.",
   "settings.updates.available": "Ostrel {version} tersedia.",
-  "settings.updates.downloading": "Mengunduh Ostrel {version}… {percent}%",
+  "settings.updates.downloading": "Mengunduh Ostrel {version}… {percent}",
   "settings.updates.ready": "Ostrel {version} siap diinstal.",
   "settings.updates.error": "Terjadi kesalahan saat memperbarui.",
   "settings.updates.idle": "Ostrel memeriksa pembaruan secara otomatis.",
@@ -186,7 +186,7 @@ const texts: Catalogue = {
   "settings.data.exportRow": "Ekspor semua data",
   "settings.data.exportSub":
     "Akun, pengaturan, aturan, tanda tangan, dan profil gaya bahasa (JSON) serta semua email (mbox).",
-  "settings.data.preparingPct": "Menyiapkan ekspor Anda… {percent}%",
+  "settings.data.preparingPct": "Menyiapkan ekspor Anda… {percent}",
   "settings.data.preparing": "Menyiapkan ekspor Anda… Anda dapat terus menggunakan Ostrel.",
   "settings.data.readyToDownload": "Siap diunduh",
   "settings.data.progress": "Kemajuan ekspor",

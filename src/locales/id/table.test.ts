@@ -39,7 +39,7 @@ describe("the Indonesian table", () => {
       "1 percakapan dipindahkan ke Sampah dari notifikasi",
     ],
     ["accounts.cal.count", { count: 1.5 }, "1,5 kalender"],
-    ["settings.rules.act.snooze", { days: 3 }, "Tunda 3 hr"],
+    ["settings.rules.act.snooze", { count: 3 }, "Tunda 3 hr"],
     ["sidebar.tab.overflow", { count: 99 }, "99+"],
     [
       "unsubscribe.reason.http_error",

@@ -4,6 +4,9 @@ const texts: Catalogue = {
   "privacy.trackersBlocked": "{count} tracker bloccati",
   "privacy.trackersBlocked_one": "{count} tracker bloccato",
   "privacy.trackersBlocked_many": "{count} tracker bloccati",
+  "privacy.moreVendors": "altri {count}",
+  "privacy.moreVendors_one": "{count} altro",
+  "privacy.moreVendors_many": "altri {count}",
   "privacy.report.title": "Report sulla privacy",
   "privacy.report.intro":
     "I tracker che Ostrel ha trovato e bloccato nella tua posta negli ultimi {days} giorni.",
@@ -31,6 +34,9 @@ const texts: Catalogue = {
   "drafts.empty.body":
     "I messaggi che inizi a scrivere vengono salvati qui e ti seguono su ogni dispositivo.",
   "drafts.noRecipient": "Ancora nessun destinatario",
+  "drafts.moreRecipients": "altri {count}",
+  "drafts.moreRecipients_one": "{count} altro",
+  "drafts.moreRecipients_many": "altri {count}",
   "drafts.emptyBody": "Ancora nessun testo",
   "drafts.discard": "Elimina bozza",
   "drafts.discardNamed": "Elimina bozza: {subject}",

@@ -21,7 +21,7 @@ const texts: Catalogue = {
   "reader.priority.normal": "Normale",
   "reader.priority.low": "Bassa",
   "reader.noSignals": "Nessun segnale di priorità",
-  "reader.needsReplyHeading": "Da rispondere · {percent}%",
+  "reader.needsReplyHeading": "Da rispondere · {percent}",
   "reader.labelsOnDevice":
     "Le etichette sono calcolate sul dispositivo dal motore di Ostrel. Nulla ha lasciato il tuo browser.",
   "reader.meeting": "Riunione",
@@ -126,6 +126,9 @@ const texts: Catalogue = {
   "reader.placeholdersTitle": "Inviare con i segnaposto?",
   "reader.placeholdersMessage":
     "Questo messaggio contiene ancora {placeholders}. Il destinatario vedrà le parentesi esattamente come sono scritte.",
+  "reader.placeholdersMore": "altri {count}",
+  "reader.placeholdersMore_one": "{count} altro",
+  "reader.placeholdersMore_many": "altri {count}",
   "reader.keepEditing": "Continua a modificare",
   "reader.sendAnyway": "Invia comunque",
   "reader.generating": "Scrittura di una nuova bozza…",

@@ -148,7 +148,7 @@ const texts: Catalogue = {
   "settings.rules.act.draft": "Prepara una risposta",
   "settings.rules.act.draftIntent": "Prepara una risposta ({intent})",
   "settings.rules.act.notify": "Notifica tramite {channel}",
-  "settings.rules.act.snooze": "Posticipa di {days} g",
+  "settings.rules.act.snooze": "Posticipa di {count} g",
   "settings.rules.parseFailed":
     "Non sono riuscito a trasformarlo in una regola: prova “archivia … da …” o “etichetta … come …”",
   "settings.rules.added": "Regola aggiunta: si applica alla nuova posta",

@@ -131,7 +131,7 @@ const texts: Catalogue = {
   "settings.updates.checking": "Ricerca di aggiornamenti…",
   "settings.updates.upToDate": "Ostrel è aggiornato.",
   "settings.updates.available": "È disponibile Ostrel {version}.",
-  "settings.updates.downloading": "Download di Ostrel {version}… {percent}%",
+  "settings.updates.downloading": "Download di Ostrel {version}… {percent}",
   "settings.updates.ready": "Ostrel {version} è pronto per l’installazione.",
   "settings.updates.error": "Si è verificato un problema durante l’aggiornamento.",
   "settings.updates.idle": "Ostrel cerca gli aggiornamenti automaticamente.",
@@ -187,7 +187,7 @@ const texts: Catalogue = {
   "settings.data.exportRow": "Esporta tutti i dati",
   "settings.data.exportSub":
     "Account, impostazioni, regole, firme e profilo di scrittura (JSON) più tutta la posta (mbox).",
-  "settings.data.preparingPct": "Preparazione dell’esportazione… {percent}%",
+  "settings.data.preparingPct": "Preparazione dell’esportazione… {percent}",
   "settings.data.preparing": "Preparazione dell’esportazione… Puoi continuare a usare Ostrel.",
   "settings.data.readyToDownload": "Pronta per il download",
   "settings.data.progress": "Avanzamento dell’esportazione",

@@ -2,6 +2,7 @@ import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
 const texts: Catalogue = {
   "privacy.trackersBlocked": "{count} 件のトラッカーをブロックしました",
+  "privacy.moreVendors": "他 {count} 社",
   "privacy.report.title": "プライバシーレポート",
   "privacy.report.intro":
     "過去 {days} 日間に Ostrel がメールで見つけてブロックしたトラッカーです。",
@@ -26,6 +27,7 @@ const texts: Catalogue = {
   "drafts.empty.title": "下書きはありません",
   "drafts.empty.body": "書きかけのメッセージはここに保存され、どのデバイスからでも続きを書けます。",
   "drafts.noRecipient": "宛先未入力",
+  "drafts.moreRecipients": "他 {count} 人",
   "drafts.emptyBody": "本文未入力",
   "drafts.discard": "下書きを破棄",
   "drafts.discardNamed": "下書きを破棄: {subject}",

@@ -21,7 +21,7 @@ const texts: Catalogue = {
   "reader.priority.normal": "中",
   "reader.priority.low": "低",
   "reader.noSignals": "優先度の手がかりはありません",
-  "reader.needsReplyHeading": "要返信・{percent}%",
+  "reader.needsReplyHeading": "要返信・{percent}",
   "reader.labelsOnDevice":
     "ラベルは Ostrel のエンジンがデバイス上で判定しています。ブラウザの外には何も送られていません。",
   "reader.meeting": "会議",
@@ -123,6 +123,7 @@ const texts: Catalogue = {
   "reader.placeholdersTitle": "プレースホルダーを残したまま送信しますか？",
   "reader.placeholdersMessage":
     "このメッセージにはまだ {placeholders} が含まれています。受信者には括弧がそのまま表示されます。",
+  "reader.placeholdersMore": "他 {count} 件",
   "reader.keepEditing": "編集を続ける",
   "reader.sendAnyway": "このまま送信",
   "reader.generating": "新しい下書きを作成中…",

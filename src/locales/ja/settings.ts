@@ -135,7 +135,7 @@ const texts: Catalogue = {
   "settings.rules.act.draft": "返信を下書き",
   "settings.rules.act.draftIntent": "返信を下書き（{intent}）",
   "settings.rules.act.notify": "{channel} で通知",
-  "settings.rules.act.snooze": "{days}日スヌーズ",
+  "settings.rules.act.snooze": "{count}日スヌーズ",
   "settings.rules.parseFailed":
     "ルールにできませんでした。「〜を〜からアーカイブ」や「〜に〜のラベルを付ける」のように書いてみてください",
   "settings.rules.added": "ルールを追加しました。新しく届くメールに適用されます",

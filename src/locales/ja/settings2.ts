@@ -126,7 +126,7 @@ const texts: Catalogue = {
   "settings.updates.checking": "アップデートを確認中…",
   "settings.updates.upToDate": "Ostrel は最新の状態です。",
   "settings.updates.available": "Ostrel {version} を利用できます。",
-  "settings.updates.downloading": "Ostrel {version} をダウンロード中… {percent}%",
+  "settings.updates.downloading": "Ostrel {version} をダウンロード中… {percent}",
   "settings.updates.ready": "Ostrel {version} をインストールする準備ができました。",
   "settings.updates.error": "アップデート中に問題が発生しました。",
   "settings.updates.idle": "Ostrel は自動でアップデートを確認します。",
@@ -181,7 +181,7 @@ const texts: Catalogue = {
   "settings.data.exportRow": "すべてのデータを書き出す",
   "settings.data.exportSub":
     "アカウント、設定、ルール、署名、文体のプロフィール（JSON）と、すべてのメール（mbox）。",
-  "settings.data.preparingPct": "書き出しを準備中… {percent}%",
+  "settings.data.preparingPct": "書き出しを準備中… {percent}",
   "settings.data.preparing": "書き出しを準備中… このまま Ostrel を使い続けられます。",
   "settings.data.readyToDownload": "ダウンロードの準備ができました",
   "settings.data.progress": "書き出しの進捗",

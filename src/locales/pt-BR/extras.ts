@@ -4,6 +4,9 @@ const texts: Catalogue = {
   "privacy.trackersBlocked": "{count} rastreadores bloqueados",
   "privacy.trackersBlocked_one": "{count} rastreador bloqueado",
   "privacy.trackersBlocked_many": "{count} rastreadores bloqueados",
+  "privacy.moreVendors": "mais {count} empresas",
+  "privacy.moreVendors_one": "mais {count} empresa",
+  "privacy.moreVendors_many": "mais {count} empresas",
   "privacy.report.title": "Relatório de privacidade",
   "privacy.report.intro":
     "Rastreadores que o Ostrel encontrou e bloqueou nos seus e-mails nos últimos {days} dias.",
@@ -31,6 +34,9 @@ const texts: Catalogue = {
   "drafts.empty.body":
     "As mensagens que você começa a escrever ficam salvas aqui e acompanham você em todos os dispositivos.",
   "drafts.noRecipient": "Nenhum destinatário ainda",
+  "drafts.moreRecipients": "mais {count} pessoas",
+  "drafts.moreRecipients_one": "mais {count} pessoa",
+  "drafts.moreRecipients_many": "mais {count} pessoas",
   "drafts.emptyBody": "Nenhum texto ainda",
   "drafts.discard": "Descartar rascunho",
   "drafts.discardNamed": "Descartar rascunho: {subject}",

@@ -21,7 +21,7 @@ const texts: Catalogue = {
   "reader.priority.normal": "Normal",
   "reader.priority.low": "Baixa",
   "reader.noSignals": "Nenhum sinal de prioridade",
-  "reader.needsReplyHeading": "Precisa de resposta · {percent}%",
+  "reader.needsReplyHeading": "Precisa de resposta · {percent}",
   "reader.labelsOnDevice":
     "Os marcadores são calculados no dispositivo pelo mecanismo do Ostrel. Nada saiu do seu navegador.",
   "reader.meeting": "Reunião",
@@ -126,6 +126,9 @@ const texts: Catalogue = {
   "reader.placeholdersTitle": "Enviar com espaços reservados?",
   "reader.placeholdersMessage":
     "Esta mensagem ainda contém {placeholders}. O destinatário verá os colchetes exatamente como estão.",
+  "reader.placeholdersMore": "mais {count} espaços reservados",
+  "reader.placeholdersMore_one": "mais {count} espaço reservado",
+  "reader.placeholdersMore_many": "mais {count} espaços reservados",
   "reader.keepEditing": "Continuar Editando",
   "reader.sendAnyway": "Enviar Mesmo Assim",
   "reader.generating": "Escrevendo um novo rascunho…",

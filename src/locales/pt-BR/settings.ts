@@ -150,7 +150,7 @@ const texts: Catalogue = {
   "settings.rules.act.draft": "Rascunhar uma resposta",
   "settings.rules.act.draftIntent": "Rascunhar uma resposta ({intent})",
   "settings.rules.act.notify": "Notificar via {channel}",
-  "settings.rules.act.snooze": "Adiar por {days} d",
+  "settings.rules.act.snooze": "Adiar por {count} d",
   "settings.rules.parseFailed":
     "Não consegui transformar isso em uma regra — tente “arquivar … de …” ou “marcar … como …”",
   "settings.rules.added": "Regra adicionada — ela vale para os novos e-mails",

@@ -30,7 +30,7 @@ const texts: Catalogue = {
   "settings.updates.checking": "Procurando atualizações…",
   "settings.updates.upToDate": "O Ostrel está atualizado.",
   "settings.updates.available": "O Ostrel {version} está disponível.",
-  "settings.updates.downloading": "Baixando o Ostrel {version}… {percent}%",
+  "settings.updates.downloading": "Baixando o Ostrel {version}… {percent}",
   "settings.updates.ready": "O Ostrel {version} está pronto para instalar.",
   "settings.updates.error": "Algo deu errado durante a atualização.",
   "settings.updates.idle": "O Ostrel procura atualizações automaticamente.",
@@ -86,7 +86,7 @@ const texts: Catalogue = {
   "settings.data.exportRow": "Exportar todos os dados",
   "settings.data.exportSub":
     "Contas, configurações, regras, assinaturas e perfil de estilo (JSON), além de todos os e-mails (mbox).",
-  "settings.data.preparingPct": "Preparando sua exportação… {percent}%",
+  "settings.data.preparingPct": "Preparando sua exportação… {percent}",
   "settings.data.preparing": "Preparando sua exportação… Você pode continuar usando o Ostrel.",
   "settings.data.readyToDownload": "Pronta para baixar",
   "settings.data.progress": "Progresso da exportação",

@@ -26,7 +26,7 @@ describe("the Portuguese (Brazil) table", () => {
       components: 54,
       compose: 67,
       editor: 51,
-      extras: 65,
+      extras: 71,
       inbox: 38,
       insights: 82,
       lib: 198,
@@ -37,7 +37,7 @@ describe("the Portuguese (Brazil) table", () => {
       palette: 68,
       profile: 58,
       proton: 43,
-      reader: 167,
+      reader: 170,
       scheduledEdit: 6,
       settings: 283,
       settings2: 270,
@@ -83,7 +83,7 @@ describe("the Portuguese (Brazil) table", () => {
 
   it("gives every plural-bearing key a _many text equal to its base text", () => {
     const manyKeys = Object.keys(PORTUGUESE).filter((k) => k.endsWith("_many"));
-    expect(manyKeys).toHaveLength(56);
+    expect(manyKeys).toHaveLength(59);
     for (const key of manyKeys) {
       const base = key.slice(0, -"_many".length);
       expect(PORTUGUESE[key], key).toBe(PORTUGUESE[base]);

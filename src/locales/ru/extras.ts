@@ -5,6 +5,10 @@ const texts: Catalogue = {
   "privacy.trackersBlocked_one": "Заблокирован {count} трекер",
   "privacy.trackersBlocked_few": "Заблокировано {count} трекера",
   "privacy.trackersBlocked_many": "Заблокировано {count} трекеров",
+  "privacy.moreVendors": "ещё {count}",
+  "privacy.moreVendors_one": "ещё {count}",
+  "privacy.moreVendors_few": "ещё {count}",
+  "privacy.moreVendors_many": "ещё {count}",
   "privacy.report.title": "Отчёт о конфиденциальности",
   "privacy.report.intro":
     "Трекеры, которые Ostrel нашёл и заблокировал в вашей почте за последние {days} дн.",
@@ -33,6 +37,10 @@ const texts: Catalogue = {
   "drafts.empty.body":
     "Письма, которые вы начинаете писать, сохраняются здесь и доступны на всех ваших устройствах.",
   "drafts.noRecipient": "Получатель не указан",
+  "drafts.moreRecipients": "ещё {count}",
+  "drafts.moreRecipients_one": "ещё {count}",
+  "drafts.moreRecipients_few": "ещё {count}",
+  "drafts.moreRecipients_many": "ещё {count}",
   "drafts.emptyBody": "Текста пока нет",
   "drafts.discard": "Удалить черновик",
   "drafts.discardNamed": "Удалить черновик: {subject}",

@@ -21,7 +21,7 @@ const texts: Catalogue = {
   "reader.priority.normal": "Обычный",
   "reader.priority.low": "Низкий",
   "reader.noSignals": "Признаков приоритета нет",
-  "reader.needsReplyHeading": "Нужен ответ · {percent}%",
+  "reader.needsReplyHeading": "Нужен ответ · {percent}",
   "reader.labelsOnDevice":
     "Ярлыки вычисляются на устройстве движком Ostrel. Ничего не покинуло ваш браузер.",
   "reader.meeting": "Встреча",
@@ -129,6 +129,10 @@ const texts: Catalogue = {
   "reader.placeholdersTitle": "Отправить с заполнителями?",
   "reader.placeholdersMessage":
     "В письме ещё остались {placeholders}. Получатель увидит скобки в точности так, как они написаны.",
+  "reader.placeholdersMore": "ещё {count}",
+  "reader.placeholdersMore_one": "ещё {count}",
+  "reader.placeholdersMore_few": "ещё {count}",
+  "reader.placeholdersMore_many": "ещё {count}",
   "reader.keepEditing": "Продолжить правку",
   "reader.sendAnyway": "Всё равно отправить",
   "reader.generating": "Пишем новый черновик…",

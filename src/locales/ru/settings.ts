@@ -150,7 +150,7 @@ const texts: Catalogue = {
   "settings.rules.act.draft": "Написать черновик ответа",
   "settings.rules.act.draftIntent": "Написать черновик ответа ({intent})",
   "settings.rules.act.notify": "Уведомить через {channel}",
-  "settings.rules.act.snooze": "Отложить на {days} дн.",
+  "settings.rules.act.snooze": "Отложить на {count} дн.",
   "settings.rules.parseFailed":
     "Не удалось превратить это в правило — попробуйте «archive … from …» или «label … as …»",
   "settings.rules.added": "Правило добавлено — оно применяется к новой почте",

@@ -129,7 +129,7 @@ const texts: Catalogue = {
   "settings.updates.checking": "Проверяем обновления…",
   "settings.updates.upToDate": "У вас последняя версия Ostrel.",
   "settings.updates.available": "Доступен Ostrel {version}.",
-  "settings.updates.downloading": "Скачиваем Ostrel {version}… {percent}%",
+  "settings.updates.downloading": "Скачиваем Ostrel {version}… {percent}",
   "settings.updates.ready": "Ostrel {version} готов к установке.",
   "settings.updates.error": "При обновлении что-то пошло не так.",
   "settings.updates.idle": "Ostrel проверяет обновления автоматически.",
@@ -186,7 +186,7 @@ const texts: Catalogue = {
   "settings.data.exportRow": "Экспортировать все данные",
   "settings.data.exportSub":
     "Аккаунты, настройки, правила, подписи и профиль стиля письма (JSON), а также вся почта (mbox).",
-  "settings.data.preparingPct": "Готовим экспорт… {percent}%",
+  "settings.data.preparingPct": "Готовим экспорт… {percent}",
   "settings.data.preparing": "Готовим экспорт… Можно продолжать пользоваться Ostrel.",
   "settings.data.readyToDownload": "Готово к скачиванию",
   "settings.data.progress": "Ход экспорта",

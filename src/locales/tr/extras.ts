@@ -3,6 +3,8 @@ import type { Catalogue } from "../../lib/i18n/core/catalogue";
 const texts: Catalogue = {
   "privacy.trackersBlocked": "{count} izleyici engellendi",
   "privacy.trackersBlocked_one": "{count} izleyici engellendi",
+  "privacy.moreVendors": "{count} şirket daha",
+  "privacy.moreVendors_one": "{count} şirket daha",
   "privacy.report.title": "Gizlilik raporu",
   "privacy.report.intro":
     "Ostrel’in son {days} günde postalarınızda bulup engellediği izleyiciler.",
@@ -29,6 +31,8 @@ const texts: Catalogue = {
   "drafts.empty.body":
     "Yazmaya başladığınız iletiler burada kaydedilir ve her cihazda sizinle gelir.",
   "drafts.noRecipient": "Henüz alıcı yok",
+  "drafts.moreRecipients": "{count} kişi daha",
+  "drafts.moreRecipients_one": "{count} kişi daha",
   "drafts.emptyBody": "Henüz metin yok",
   "drafts.discard": "Taslağı sil",
   "drafts.discardNamed": "Taslağı sil: {subject}",

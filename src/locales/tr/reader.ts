@@ -21,7 +21,7 @@ const texts: Catalogue = {
   "reader.priority.normal": "Normal",
   "reader.priority.low": "Düşük",
   "reader.noSignals": "Öncelik sinyali yok",
-  "reader.needsReplyHeading": "Yanıt bekliyor · %{percent}",
+  "reader.needsReplyHeading": "Yanıt bekliyor · {percent}",
   "reader.labelsOnDevice":
     "Etiketler Ostrel motoru tarafından aygıtınızda hesaplanır. Tarayıcınızdan hiçbir şey çıkmadı.",
   "reader.meeting": "Toplantı",
@@ -124,6 +124,8 @@ const texts: Catalogue = {
   "reader.placeholdersTitle": "Yer tutucularla gönderilsin mi?",
   "reader.placeholdersMessage":
     "Bu ileti hâlâ {placeholders} içeriyor. Alıcı köşeli parantezleri tam olarak yazıldığı gibi görecek.",
+  "reader.placeholdersMore": "{count} yer tutucu daha",
+  "reader.placeholdersMore_one": "{count} yer tutucu daha",
   "reader.keepEditing": "Düzenlemeye Devam Et",
   "reader.sendAnyway": "Yine de Gönder",
   "reader.generating": "Yeni bir taslak yazılıyor…",

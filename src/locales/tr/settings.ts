@@ -141,7 +141,7 @@ const texts: Catalogue = {
   "settings.rules.act.draft": "Yanıt taslağı oluştur",
   "settings.rules.act.draftIntent": "Yanıt taslağı oluştur ({intent})",
   "settings.rules.act.notify": "{channel} ile bildir",
-  "settings.rules.act.snooze": "{days} gün ertele",
+  "settings.rules.act.snooze": "{count} gün ertele",
   "settings.rules.parseFailed":
     "Bunu bir kurala dönüştüremedim — “archive … from …” veya “label … as …” gibi deneyin",
   "settings.rules.added": "Kural eklendi — yeni postalara uygulanır",

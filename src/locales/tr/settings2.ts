@@ -128,7 +128,7 @@ const texts: Catalogue = {
   "settings.updates.checking": "Güncellemeler denetleniyor…",
   "settings.updates.upToDate": "Ostrel güncel.",
   "settings.updates.available": "Ostrel {version} kullanılabilir.",
-  "settings.updates.downloading": "Ostrel {version} indiriliyor… %{percent}",
+  "settings.updates.downloading": "Ostrel {version} indiriliyor… {percent}",
   "settings.updates.ready": "Ostrel {version} yüklenmeye hazır.",
   "settings.updates.error": "Güncelleme sırasında bir sorun oluştu.",
   "settings.updates.idle": "Ostrel güncellemeleri otomatik olarak denetler.",
@@ -184,7 +184,7 @@ const texts: Catalogue = {
   "settings.data.exportRow": "Tüm verileri dışa aktar",
   "settings.data.exportSub":
     "Hesaplar, ayarlar, kurallar, imzalar ve üslup profili (JSON) ile tüm e-postalar (mbox).",
-  "settings.data.preparingPct": "Dışa aktarımınız hazırlanıyor… %{percent}",
+  "settings.data.preparingPct": "Dışa aktarımınız hazırlanıyor… {percent}",
   "settings.data.preparing":
     "Dışa aktarma dosyanız hazırlanıyor… Ostrel’i kullanmaya devam edebilirsiniz.",
   "settings.data.readyToDownload": "İndirmeye hazır",

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { setCurrentLocale, translate } from "../../lib/i18n/core/current";
+import { formatNumberIn } from "../../lib/i18n/core/format";
 import { loadCatalogue } from "../../lib/i18n/locale.dom";
 import { ENGLISH_CATALOGUE } from "../en";
 import TURKISH, { SOURCE_TABLES } from "./index";
@@ -84,10 +85,9 @@ describe("Turkish typography", () => {
     expect(bad.map(([key]) => key)).toEqual([]);
   });
 
-  it("puts the per cent sign before the number", () => {
-    const percents = entries.filter(([, text]) => text.includes("%"));
-    expect(percents.length).toBeGreaterThan(0);
-    for (const [, text] of percents) expect(text).toMatch(/%\{\w+\}/);
+  it("leaves the per cent sign to the number format, which puts it before the number", () => {
+    expect(entries.filter(([, text]) => text.includes("%")).map(([key]) => key)).toEqual([]);
+    expect(formatNumberIn("tr", 0.42, { style: "percent" })).toBe("%42");
   });
 
   it("ends a text with the same mark as English", () => {

@@ -3,6 +3,8 @@ import type { Catalogue } from "../../lib/i18n/core/catalogue";
 const texts: Catalogue = {
   "privacy.trackersBlocked": "{count} ٹریکر بلاک کیے گئے",
   "privacy.trackersBlocked_one": "{count} ٹریکر بلاک کیا گیا",
+  "privacy.moreVendors": "{count} دیگر",
+  "privacy.moreVendors_one": "{count} دیگر",
   "privacy.report.title": "رازداری کی رپورٹ",
   "privacy.report.intro":
     "وہ ٹریکر جو Ostrel نے پچھلے {days} دنوں میں آپ کی میل میں پائے اور بلاک کیے۔",
@@ -29,6 +31,8 @@ const texts: Catalogue = {
   "drafts.empty.body":
     "جو پیغامات آپ لکھنا شروع کرتے ہیں وہ یہاں محفوظ ہوتے ہیں اور آپ کے ہر آلے پر ساتھ رہتے ہیں۔",
   "drafts.noRecipient": "ابھی کوئی وصول کنندہ نہیں",
+  "drafts.moreRecipients": "{count} دیگر",
+  "drafts.moreRecipients_one": "{count} دیگر",
   "drafts.emptyBody": "ابھی کوئی متن نہیں",
   "drafts.discard": "مسودہ رد کریں",
   "drafts.discardNamed": "مسودہ رد کریں: {subject}",

@@ -21,7 +21,7 @@ const texts: Catalogue = {
   "reader.priority.normal": "عام",
   "reader.priority.low": "کم",
   "reader.noSignals": "ترجیح کے کوئی اشارے نہیں",
-  "reader.needsReplyHeading": "جواب طلب · {percent}%",
+  "reader.needsReplyHeading": "جواب طلب · {percent}",
   "reader.labelsOnDevice":
     "لیبلز آلے پر Ostrel انجن سے بنائے جاتے ہیں۔ کچھ بھی آپ کے براؤزر سے باہر نہیں گیا۔",
   "reader.meeting": "میٹنگ",
@@ -124,6 +124,8 @@ const texts: Catalogue = {
   "reader.placeholdersTitle": "خالی جگہوں کے ساتھ بھیجیں؟",
   "reader.placeholdersMessage":
     "اس پیغام میں ابھی بھی {placeholders} موجود ہیں۔ وصول کنندہ کو بریکٹس بالکل ویسے ہی نظر آئیں گے جیسے لکھے گئے ہیں۔",
+  "reader.placeholdersMore": "{count} دیگر",
+  "reader.placeholdersMore_one": "{count} دیگر",
   "reader.keepEditing": "ترمیم جاری رکھیں",
   "reader.sendAnyway": "پھر بھی بھیجیں",
   "reader.generating": "نیا مسودہ لکھا جا رہا ہے…",

@@ -137,7 +137,7 @@ const texts: Catalogue = {
   "settings.rules.act.draft": "جواب کا مسودہ بنائیں",
   "settings.rules.act.draftIntent": "جواب کا مسودہ بنائیں ({intent})",
   "settings.rules.act.notify": "{channel} کے ذریعے اطلاع دیں",
-  "settings.rules.act.snooze": "{days} دن کے لیے مؤخر کریں",
+  "settings.rules.act.snooze": "{count} دن کے لیے مؤخر کریں",
   "settings.rules.parseFailed":
     'میں اسے قاعدے میں نہیں بدل سکا — "archive … from …" یا "label … as …" آزمائیں',
   "settings.rules.added": "قاعدہ شامل ہو گیا — یہ نئی میل پر لاگو ہوتا ہے",

@@ -116,7 +116,7 @@ const texts: Catalogue = {
   "settings.updates.checking": "اپ ڈیٹس دیکھی جا رہی ہیں…",
   "settings.updates.upToDate": "Ostrel تازہ ترین ہے۔",
   "settings.updates.available": "Ostrel {version} دستیاب ہے۔",
-  "settings.updates.downloading": "Ostrel {version} ڈاؤن لوڈ ہو رہا ہے… {percent}%",
+  "settings.updates.downloading": "Ostrel {version} ڈاؤن لوڈ ہو رہا ہے… {percent}",
   "settings.updates.ready": "Ostrel {version} انسٹال کے لیے تیار ہے۔",
   "settings.updates.error": "اپ ڈیٹ کرتے وقت کچھ غلط ہو گیا۔",
   "settings.updates.idle": "Ostrel خودکار طور پر اپ ڈیٹس دیکھتا ہے۔",
@@ -174,7 +174,7 @@ const texts: Catalogue = {
   "settings.data.exportRow": "تمام ڈیٹا ایکسپورٹ کریں",
   "settings.data.exportSub":
     "اکاؤنٹس، ترتیبات، قواعد، دستخط اور انداز تحریر کی پروفائل (JSON) اور تمام میل (mbox)۔",
-  "settings.data.preparingPct": "آپ کا ایکسپورٹ تیار ہو رہا ہے… {percent}%",
+  "settings.data.preparingPct": "آپ کا ایکسپورٹ تیار ہو رہا ہے… {percent}",
   "settings.data.preparing": "آپ کا ایکسپورٹ تیار ہو رہا ہے… آپ Ostrel استعمال کرتے رہ سکتے ہیں۔",
   "settings.data.readyToDownload": "ڈاؤن لوڈ کے لیے تیار",
   "settings.data.progress": "ایکسپورٹ کی پیش رفت",

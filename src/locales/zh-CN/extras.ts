@@ -2,6 +2,7 @@ import type { Catalogue } from "../../lib/i18n/core/catalogue";
 
 const texts: Catalogue = {
   "privacy.trackersBlocked": "已拦截 {count} 个跟踪器",
+  "privacy.moreVendors": "其他 {count} 家",
   "privacy.report.title": "隐私报告",
   "privacy.report.intro": "过去 {days} 天内 Ostrel 在你的邮件中发现并拦截的跟踪器。",
   "privacy.report.trackers": "已拦截的跟踪器",
@@ -23,6 +24,7 @@ const texts: Catalogue = {
   "drafts.empty.title": "没有草稿",
   "drafts.empty.body": "你开始撰写的邮件会保存在这里，并同步到你的每台设备。",
   "drafts.noRecipient": "尚无收件人",
+  "drafts.moreRecipients": "其他 {count} 人",
   "drafts.emptyBody": "尚无正文",
   "drafts.discard": "舍弃草稿",
   "drafts.discardNamed": "舍弃草稿：{subject}",

@@ -130,7 +130,7 @@ const texts: Catalogue = {
   "settings.rules.act.draft": "拟写回复",
   "settings.rules.act.draftIntent": "拟写回复（{intent}）",
   "settings.rules.act.notify": "通过{channel}通知",
-  "settings.rules.act.snooze": "稍后提醒{days}天",
+  "settings.rules.act.snooze": "稍后提醒{count}天",
   "settings.rules.parseFailed": "我无法将其转换为规则，试试“archive … from …”或“label … as …”",
   "settings.rules.added": "规则已添加，将应用于新邮件",
   "settings.rules.describe": "描述规则",

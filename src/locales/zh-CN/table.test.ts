@@ -42,9 +42,9 @@ describe("Chinese (Simplified) catalogue shape", () => {
 
   it.each([
     ["accounts", 165, "accounts.connect", "accounts.cal.err.unexpectedAddress"],
-    ["extras", 142, "privacy.trackersBlocked", "lib.brief.translateDemo"],
+    ["extras", 144, "privacy.trackersBlocked", "lib.brief.translateDemo"],
     ["proton", 43, "accounts.relay.tileHint", "settings.bridge.backgroundFooter"],
-    ["reader", 158, "reader.popupBlocked", "settings.section.images.keywords"],
+    ["reader", 159, "reader.popupBlocked", "settings.section.images.keywords"],
     ["settings", 183, "settings.section.accounts.title", "settings.sound.noneTitle"],
     ["settings2", 179, "settings.sound.footerDesktop", "settings.data.deleteRowSub"],
     ["settings3", 175, "settings.sig.rule.newMessage", "settings.calList.newEvents"],

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { ApiError } from "../../../lib/apiError";
 import { authErrorMessage } from "../../../lib/auth/authErrorMessage";
-import { translate } from "../../../lib/i18n";
+import { formatNumber, translate } from "../../../lib/i18n";
 import { downloadExport, exportFileName } from "../../../lib/settingsPage/exportDownload.dom";
 import { keepExport, keptExport } from "../../../lib/settingsPage/exportKept";
 import { runExport, type ExportState } from "../../../lib/settingsPage/exportPolling";
@@ -77,7 +77,9 @@ export function ExportRow() {
       status =
         percent === undefined
           ? translate("settings.data.preparing")
-          : translate("settings.data.preparingPct", { percent });
+          : translate("settings.data.preparingPct", {
+              percent: formatNumber(percent / 100, { style: "percent", maximumFractionDigits: 0 }),
+            });
       control = <span className="spinner" aria-hidden="true" />;
       bar = (
         <div
