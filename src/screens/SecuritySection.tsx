@@ -16,7 +16,7 @@ import { formatDate, translate } from "../lib/i18n";
 import { dispatchAuth } from "../lib/session/authState";
 import { useAuth } from "../lib/session/authState.react";
 import { getAuthApi, passkeysSupported, registerPasskey } from "../lib/session/flows.dom";
-import { localhostAddress } from "../lib/session/passkeySupport.dom";
+import { localhostAddress } from "../lib/session/localhostAddress.dom";
 import { auditTypeInfo } from "../lib/settingsPage/auditTypes";
 import { codeDigits } from "../lib/settingsPage/codeDigits";
 import { toast } from "../lib/store";

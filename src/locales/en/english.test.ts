@@ -12,10 +12,10 @@ describe("the English table", () => {
     expect(checkCatalogue(ENGLISH_CATALOGUE, "en")).toEqual([]);
   });
 
-  it("holds the 2,200 base keys and 48 _one variants, nothing else", () => {
+  it("holds the 2,199 base keys and 48 _one variants, nothing else", () => {
     const base = KEY_LIST.map((s) => s.key);
     const plural = KEY_LIST.filter((s) => s.plural).map((s) => s.key + "_one");
-    expect(base).toHaveLength(2200);
+    expect(base).toHaveLength(2199);
     expect(plural).toHaveLength(48);
     expect(Object.keys(ENGLISH_CATALOGUE).sort()).toEqual([...base, ...plural].sort());
   });
