@@ -1,6 +1,5 @@
 // The service calls about the mailbox: thread pages and records, the bulk thread actions,
 // the inbox tabs and their overview, attachment search and links, thumbnails and logos.
-import { ApiError } from "./apiError";
 import { optional, readImage, type Json } from "./apiRequests";
 import {
   LIST_REQUEST_OPTIONS,
@@ -92,18 +91,13 @@ export function mailApi(client: HttpClient) {
         { timeoutMs: 10000, retries: 1, idempotencyKey: true },
       ),
 
-    attachmentStatus: async (): Promise<unknown> => {
-      try {
-        const reply = await client.get<Json>("/search/attachments/status", {
-          timeoutMs: 10000,
-          retries: 0,
-        });
-        return member(reply, "status", anyValue);
-      } catch (error) {
-        // A service without the endpoint does not offer the feature at all.
-        return error instanceof ApiError && error.status === 404 ? { available: false } : undefined;
-      }
-    },
+    // Its failure goes to the one screen that asks, which tells a missing feature (404) apart.
+    attachmentStatus: async (): Promise<unknown> =>
+      member(
+        await client.get<Json>("/search/attachments/status", { timeoutMs: 10000, retries: 0 }),
+        "status",
+        anyValue,
+      ),
 
     searchAttachments: async (q: string): Promise<AttachmentHit[]> => {
       const reply = await optional(

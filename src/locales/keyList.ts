@@ -1716,7 +1716,6 @@ export const KEY_LIST: readonly KeySpec[] = [
   { key: "list.placeholder.needsReplyBtn", module: "list", placeholders: [] },
   { key: "list.placeholder.startZero", module: "list", placeholders: [] },
   { key: "list.placeholder.noAccountTitle", module: "list", placeholders: [] },
-  { key: "list.placeholder.noAccount", module: "list", placeholders: [] },
   { key: "list.tools.zeroDesc", module: "list", placeholders: [] },
   { key: "list.tools.unsubscribeDesc", module: "list", placeholders: [] },
   { key: "list.tools.insightsDesc", module: "list", placeholders: [] },

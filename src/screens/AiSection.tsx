@@ -7,6 +7,7 @@ import { TileIcon } from "../components/kit/TileIcon";
 import { Group } from "../components/settings/Group";
 import { SwitchRow } from "../components/settings/SwitchRow";
 import "../components/settings/app/appSections.css";
+import { ApiError } from "../lib/apiError";
 import { translate } from "../lib/i18n";
 import { aiEngineInfo } from "../lib/settingsPage/aiEngineInfo";
 import { REDACTION_SAMPLE, redactPersonalData } from "../lib/settingsPage/redaction";
@@ -81,9 +82,12 @@ export function AttachmentSearchGroup() {
         setStatus(readStatus(reply));
         setAnswered(true);
       },
-      () => {
+      (error: unknown) => {
         if (!live) return;
-        setStatus(undefined);
+        // A service without the endpoint does not offer the feature at all.
+        setStatus(
+          error instanceof ApiError && error.status === 404 ? { available: false } : undefined,
+        );
         setAnswered(true);
       },
     );

@@ -20,38 +20,34 @@ export const EmptyReaderPlaceholder = memo(function EmptyReaderPlaceholder({
     typeof overview?.needsReply === "number"
       ? overview.needsReply
       : viewBadgeCount(items, viewById("needs_reply"));
-  if (noAccount)
-    return (
-      <div className="reader-placeholder">
-        <Icon name="at" size={40} strokeWidth={1.4} />
-        <h2>{translate("list.placeholder.noAccountTitle")}</h2>
-        <p>{translate("list.placeholder.noAccount")}</p>
-        <div className="reader-placeholder-actions">
-          <a className="btn primary" href={ADD_ACCOUNT_HREF}>
-            {translate("list.noAccounts.action")}
-          </a>
-        </div>
-        <ToolsGrid />
-        <KeyHints />
-      </div>
-    );
+  // Without an account there is nothing to handle yet: the way on is adding one.
   return (
     <div className="reader-placeholder">
-      <Icon name="envelope" size={40} strokeWidth={1.4} />
-      <h2>{translate(listed ? "list.placeholder.select" : "list.placeholder.nothing")}</h2>
+      <Icon name={noAccount ? "at" : "envelope"} size={40} strokeWidth={1.4} />
+      <h2>
+        {translate(
+          noAccount
+            ? "list.placeholder.noAccountTitle"
+            : listed
+              ? "list.placeholder.select"
+              : "list.placeholder.nothing",
+        )}
+      </h2>
       <p>
-        {needsReply !== 0
-          ? translate("list.placeholder.needsReply", { count: needsReply })
-          : translate("list.placeholder.handled")}
+        {noAccount
+          ? translate("list.noAccounts.body")
+          : needsReply !== 0
+            ? translate("list.placeholder.needsReply", { count: needsReply })
+            : translate("list.placeholder.handled")}
       </p>
       <div className="reader-placeholder-actions">
-        {needsReply > 0 ? (
+        {needsReply > 0 && !noAccount ? (
           <a className="btn tint-blue" href="#/inbox/needs_reply">
             {translate("list.placeholder.needsReplyBtn")}
           </a>
         ) : null}
-        <a className="btn primary" href="#/zero">
-          {translate("list.placeholder.startZero")}
+        <a className="btn primary" href={noAccount ? ADD_ACCOUNT_HREF : "#/zero"}>
+          {translate(noAccount ? "list.noAccounts.action" : "list.placeholder.startZero")}
         </a>
       </div>
       <ToolsGrid />

@@ -1,4 +1,5 @@
-// Read by the security settings only, so it stays out of the start beside passkeysSupported.
+// The page by the name passkeys accept, for one opened at a loopback address; apart from
+// the start-up script, since only Sign-In & Security asks.
 const LOOPBACK_IP = /^(127(\.\d{1,3}){3}|\[::1\])$/;
 
 /**

@@ -38,7 +38,6 @@ const texts: Catalogue = {
   "list.placeholder.needsReplyBtn": "بحاجة إلى رد",
   "list.placeholder.startZero": "بدء Inbox Zero",
   "list.placeholder.noAccountTitle": "لا يوجد حساب بريد مربوط",
-  "list.placeholder.noAccount": "اربط حساب بريد إلكتروني لتقرأ بريدك وتردّ عليه هنا.",
   "list.tools.zeroDesc": "أفرغ بريدك الوارد رسالةً تلو الأخرى",
   "list.tools.unsubscribeDesc": "أوقف النشرات التي لا تقرؤها أبدًا",
   "list.tools.insightsDesc": "الوعود والردود المنتظرة والفواتير وموجزك",

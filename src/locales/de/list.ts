@@ -40,8 +40,6 @@ const texts: Catalogue = {
   "list.placeholder.needsReplyBtn": "Antwort nötig",
   "list.placeholder.startZero": "Inbox Zero starten",
   "list.placeholder.noAccountTitle": "Kein E-Mail-Konto verbunden",
-  "list.placeholder.noAccount":
-    "Verbinde ein E-Mail-Konto, um deine E-Mails hier zu lesen und zu beantworten.",
   "list.tools.zeroDesc": "Leere dein Postfach Mail für Mail",
   "list.tools.unsubscribeDesc": "Newsletter abbestellen, die du nie liest",
   "list.tools.insightsDesc": "Zusagen, erwartete Antworten, Rechnungen und dein Briefing",

@@ -30,7 +30,7 @@ describe("the German table", () => {
       insights: 81,
       lib: 193,
       lib2: 5,
-      list: 119,
+      list: 118,
       mail: 16,
       onboarding: 18,
       palette: 68,

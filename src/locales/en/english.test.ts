@@ -12,10 +12,10 @@ describe("the English table", () => {
     expect(checkCatalogue(ENGLISH_CATALOGUE, "en")).toEqual([]);
   });
 
-  it("holds the 2,216 base keys and 59 _one variants, nothing else", () => {
+  it("holds the 2,215 base keys and 59 _one variants, nothing else", () => {
     const base = KEY_LIST.map((s) => s.key);
     const plural = KEY_LIST.filter((s) => s.plural).map((s) => s.key + "_one");
-    expect(base).toHaveLength(2216);
+    expect(base).toHaveLength(2215);
     expect(plural).toHaveLength(59);
     expect(Object.keys(ENGLISH_CATALOGUE).sort()).toEqual([...base, ...plural].sort());
   });

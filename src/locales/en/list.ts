@@ -35,7 +35,6 @@ const texts = {
   "list.placeholder.needsReplyBtn": "Needs Reply",
   "list.placeholder.startZero": "Start Inbox Zero",
   "list.placeholder.noAccountTitle": "No mail account connected",
-  "list.placeholder.noAccount": "Connect an email account to read and answer your mail here.",
   "list.tools.zeroDesc": "Clear your inbox one email at a time",
   "list.tools.unsubscribeDesc": "Stop newsletters you never read",
   "list.tools.insightsDesc": "Promises, awaited replies, bills and your brief",

@@ -41,8 +41,6 @@ const texts: Catalogue = {
   "list.placeholder.needsReplyBtn": "Necesitan respuesta",
   "list.placeholder.startZero": "Empezar Inbox Zero",
   "list.placeholder.noAccountTitle": "No hay ninguna cuenta de correo conectada",
-  "list.placeholder.noAccount":
-    "Conecta una cuenta de correo para leer y responder tu correo aquí.",
   "list.tools.zeroDesc": "Vacía tu bandeja correo a correo",
   "list.tools.unsubscribeDesc": "Deja las newsletters que nunca lees",
   "list.tools.insightsDesc": "Promesas, respuestas pendientes, facturas y tu resumen",

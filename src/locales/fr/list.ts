@@ -42,8 +42,6 @@ const texts: Catalogue = {
   "list.placeholder.needsReplyBtn": "À répondre",
   "list.placeholder.startZero": "Lancer Inbox Zero",
   "list.placeholder.noAccountTitle": "Aucun compte de messagerie connecté",
-  "list.placeholder.noAccount":
-    "Connectez un compte de messagerie pour lire vos e-mails et y répondre ici.",
   "list.tools.zeroDesc": "Videz votre boîte de réception un e-mail à la fois",
   "list.tools.unsubscribeDesc": "Arrêtez les newsletters que vous ne lisez jamais",
   "list.tools.insightsDesc": "Promesses, réponses attendues, factures et votre résumé",

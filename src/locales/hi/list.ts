@@ -35,7 +35,6 @@ const texts: Catalogue = {
   "list.placeholder.needsReplyBtn": "जवाब बाकी",
   "list.placeholder.startZero": "Inbox Zero शुरू करें",
   "list.placeholder.noAccountTitle": "कोई मेल खाता कनेक्ट नहीं है",
-  "list.placeholder.noAccount": "अपने ईमेल यहाँ पढ़ने और उनका जवाब देने के लिए कोई ईमेल खाता कनेक्ट करें।",
   "list.tools.zeroDesc": "अपना इनबॉक्स एक-एक ईमेल करके खाली करें",
   "list.tools.unsubscribeDesc": "वे न्यूज़लेटर बंद करें जो आप कभी नहीं पढ़ते",
   "list.tools.insightsDesc": "वादे, इंतज़ार वाले जवाब, बिल और आपकी ब्रीफ़",

@@ -36,8 +36,6 @@ const texts: Catalogue = {
   "list.placeholder.needsReplyBtn": "Perlu Balasan",
   "list.placeholder.startZero": "Mulai Inbox Zero",
   "list.placeholder.noAccountTitle": "Belum ada akun email yang terhubung",
-  "list.placeholder.noAccount":
-    "Hubungkan akun email untuk membaca dan membalas email Anda di sini.",
   "list.tools.zeroDesc": "Kosongkan kotak masuk satu per satu",
   "list.tools.unsubscribeDesc": "Hentikan newsletter yang tak pernah dibaca",
   "list.tools.insightsDesc": "Janji, balasan yang ditunggu, tagihan, dan ringkasanmu",

@@ -41,8 +41,6 @@ const texts: Catalogue = {
   "list.placeholder.needsReplyBtn": "Da rispondere",
   "list.placeholder.startZero": "Inizia Inbox Zero",
   "list.placeholder.noAccountTitle": "Nessun account di posta collegato",
-  "list.placeholder.noAccount":
-    "Collega un account di posta per leggere e rispondere alle tue email qui.",
   "list.tools.zeroDesc": "Svuota la posta in arrivo un’email alla volta",
   "list.tools.unsubscribeDesc": "Blocca le newsletter che non leggi mai",
   "list.tools.insightsDesc": "Promesse, risposte attese, bollette e il tuo riepilogo",

@@ -35,8 +35,6 @@ const texts: Catalogue = {
   "list.placeholder.needsReplyBtn": "要返信",
   "list.placeholder.startZero": "Inbox Zero を始める",
   "list.placeholder.noAccountTitle": "メールアカウントが接続されていません",
-  "list.placeholder.noAccount":
-    "メールアカウントを接続すると、ここでメールを読んだり返信したりできます。",
   "list.tools.zeroDesc": "受信トレイを1通ずつ片付ける",
   "list.tools.unsubscribeDesc": "読まないニュースレターを止める",
   "list.tools.insightsDesc": "約束、返信待ち、請求書、ブリーフィング",

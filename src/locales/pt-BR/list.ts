@@ -41,8 +41,6 @@ const texts: Catalogue = {
   "list.placeholder.needsReplyBtn": "Precisa de resposta",
   "list.placeholder.startZero": "Começar o Inbox Zero",
   "list.placeholder.noAccountTitle": "Nenhuma conta de e-mail conectada",
-  "list.placeholder.noAccount":
-    "Conecte uma conta de e-mail para ler e responder seus e-mails aqui.",
   "list.tools.zeroDesc": "Esvazie sua caixa um e-mail por vez",
   "list.tools.unsubscribeDesc": "Pare as newsletters que você nunca lê",
   "list.tools.insightsDesc": "Promessas, respostas aguardadas, contas a pagar e seu resumo",

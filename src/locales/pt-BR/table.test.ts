@@ -31,7 +31,7 @@ describe("the Portuguese (Brazil) table", () => {
       insights: 82,
       lib: 198,
       lib2: 5,
-      list: 122,
+      list: 121,
       mail: 16,
       onboarding: 20,
       palette: 68,

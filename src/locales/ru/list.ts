@@ -39,8 +39,6 @@ const texts: Catalogue = {
   "list.placeholder.needsReplyBtn": "Нужен ответ",
   "list.placeholder.startZero": "Начать Inbox Zero",
   "list.placeholder.noAccountTitle": "Почтовый аккаунт не подключён",
-  "list.placeholder.noAccount":
-    "Подключите почтовый аккаунт, чтобы читать письма и отвечать на них здесь.",
   "list.tools.zeroDesc": "Разберите входящие письмо за письмом",
   "list.tools.unsubscribeDesc": "Отпишитесь от рассылок, которые вы не читаете",
   "list.tools.insightsDesc": "Обещания, ожидаемые ответы, счета и сводка",

@@ -38,8 +38,6 @@ const texts: Catalogue = {
   "list.placeholder.needsReplyBtn": "Yanıt Bekleyenler",
   "list.placeholder.startZero": "Inbox Zero’yu Başlat",
   "list.placeholder.noAccountTitle": "Bağlı e-posta hesabı yok",
-  "list.placeholder.noAccount":
-    "E-postalarınızı burada okumak ve yanıtlamak için bir e-posta hesabı bağlayın.",
   "list.tools.zeroDesc": "Gelen kutunu tek tek boşalt",
   "list.tools.unsubscribeDesc": "Hiç okumadığın bültenleri durdur",
   "list.tools.insightsDesc": "Sözler, beklenen yanıtlar, faturalar ve özetin",

@@ -36,8 +36,6 @@ const texts: Catalogue = {
   "list.placeholder.needsReplyBtn": "جواب طلب",
   "list.placeholder.startZero": "Inbox Zero شروع کریں",
   "list.placeholder.noAccountTitle": "کوئی میل اکاؤنٹ منسلک نہیں",
-  "list.placeholder.noAccount":
-    "اپنی میل یہاں پڑھنے اور اس کا جواب دینے کے لیے کوئی ای میل اکاؤنٹ منسلک کریں۔",
   "list.tools.zeroDesc": "اپنا ان باکس ایک ایک ای میل کر کے صاف کریں",
   "list.tools.unsubscribeDesc": "وہ نیوز لیٹرز بند کریں جو آپ کبھی نہیں پڑھتے",
   "list.tools.insightsDesc": "وعدے، منتظر جوابات، بل اور آپ کا خلاصہ",

@@ -34,7 +34,6 @@ const texts: Catalogue = {
   "list.placeholder.needsReplyBtn": "待回复",
   "list.placeholder.startZero": "开始Inbox Zero",
   "list.placeholder.noAccountTitle": "未连接邮件账户",
-  "list.placeholder.noAccount": "连接一个电子邮件账户，即可在这里阅读和回复邮件。",
   "list.tools.zeroDesc": "一封一封地清空你的收件箱",
   "list.tools.unsubscribeDesc": "退订你从不阅读的简报",
   "list.tools.insightsDesc": "承诺、待回复、账单和你的简报",
