@@ -40,6 +40,21 @@ afterEach(() => {
 });
 
 describe("ThreadRow", () => {
+  it("shows an attachment hit's snippet from the service without its direction controls", () => {
+    const item = {
+      ...testItem("t1"),
+      attachmentHit: { threadId: "t1", filename: "a.pdf", snippet: "total \u202Efdp.exe" },
+    };
+    const { container } = render(
+      <ul>
+        <ThreadRow {...props({ item })} />
+      </ul>,
+    );
+    const hit = container.querySelector(".row-hit")!;
+    expect(hit.getAttribute("title")).toBe("a.pdf: total fdp.exe");
+    expect(hit.querySelector(".row-hit-snippet")?.textContent).toBe("total fdp.exe");
+  });
+
   it("opens on click, checks with a modifier, and says the whole row", () => {
     const p = props();
     const { container } = render(

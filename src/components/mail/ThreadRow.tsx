@@ -276,11 +276,11 @@ function useRowElement(
           {hit ? (
             <div
               className="row-preview row-hit"
-              title={`${stripBidiControls(hit.filename ?? "")}: ${hit.snippet ?? ""}`}
+              title={`${stripBidiControls(hit.filename ?? "")}: ${cleanShownText(hit.snippet)}`}
             >
               <Icon name="paperclip" size={12} />
               <bdi className="row-hit-file">{stripBidiControls(hit.filename ?? "")}</bdi>{" "}
-              <span className="row-hit-snippet">{hit.snippet}</span>
+              <span className="row-hit-snippet">{cleanShownText(hit.snippet)}</span>
             </div>
           ) : preview ? (
             <div className="row-preview" dir="auto">
