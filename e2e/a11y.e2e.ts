@@ -313,6 +313,8 @@ describe("accessibility by keyboard in chromium", () => {
       .poll(() => page.evaluate(() => !!document.activeElement?.closest(".reply-card .osr-editor")))
       .toBe(true);
     steps.push("the reply");
+    // The signature the account's rules choose goes with it.
+    await page.locator(".reply-card .reply-signature-preview").waitFor();
     await page.keyboard.type("Thanks, that works for me.");
     await press("ControlOrMeta+Enter");
     await page.locator(".toast").getByRole("button", { name: "Undo" }).waitFor();
