@@ -1,7 +1,7 @@
 // Deciding at start whether the user is signed in, and confirming a session restored from the
 // offline cache in the background.
 import { ApiError } from "../apiError";
-import { backoffDelay, http } from "../httpClient.dom";
+import { backoffDelay, http, rememberCsrfToken } from "../httpClient.dom";
 import { translate } from "../i18n";
 import { setBootSnapshot } from "../lifecycle.dom";
 import { pageOffline } from "../online.dom";
@@ -162,10 +162,26 @@ export async function refreshSessionUser(userId: string): Promise<void> {
   }
 }
 
-async function checkOnce(): Promise<SessionVerdict> {
+async function checkOnce(): Promise<SessionVerdict | "changed"> {
   try {
     await getMe(2);
     return "ok";
+  } catch (error) {
+    if (!(error instanceof ApiError) || error.status !== 401) return "unknown";
+    return error.code === "session_changed" ? "changed" : "unauthorized";
+  }
+}
+
+/**
+ * The browser's session cookie is no longer the one this page's CSRF token names: another tab
+ * signed in anew, or a page of another port set it. Carry on only as the same user.
+ */
+async function sameUserAfresh(): Promise<SessionVerdict> {
+  const state = getAuthState();
+  rememberCsrfToken("");
+  try {
+    const reply = await getMe(2);
+    return state.status === "signedIn" && reply.user.id === state.user.id ? "ok" : "unauthorized";
   } catch (error) {
     return error instanceof ApiError && error.status === 401 ? "unauthorized" : "unknown";
   }
@@ -174,11 +190,15 @@ async function checkOnce(): Promise<SessionVerdict> {
 export async function querySessionStatus(): Promise<SessionVerdict> {
   const before = getSessionToken();
   const verdict = await checkOnce();
+  if (verdict === "changed") return sameUserAfresh();
   if (verdict !== "unauthorized") return verdict;
   if ((await loadSessionToken()) === "error") return "unknown";
   const now = getSessionToken();
   // Another window stored a new token meanwhile: judge that one.
-  if (now && now !== before) return checkOnce();
+  if (now && now !== before) {
+    const again = await checkOnce();
+    return again === "changed" ? sameUserAfresh() : again;
+  }
   return "unauthorized";
 }
 
