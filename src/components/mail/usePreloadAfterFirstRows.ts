@@ -10,6 +10,7 @@ import { preloadAccountSwitcherMenu } from "../sidebar/AccountSwitcher";
 import { preloadConnectionBanner } from "../banners/StatusBanners";
 import { preloadLocalSearch } from "../../lib/search/localSearchOnDemand";
 import { whenIdle, whenIdleWithUser } from "../../lib/idle.dom";
+import { preloadOutboxCode } from "../../lib/store/outboxStore";
 import { warmSearch } from "../../lib/search/warmSearch.dom";
 import { CommandPalette, composeSheet } from "../shell/lazyScreens";
 
@@ -46,6 +47,8 @@ export function usePreloadAfterFirstRows(settled: boolean): void {
     markFirstRows();
     afterFirstRows(
       () => {
+        // First of all: what keeps a message sent offline must be here before the network goes.
+        void preloadOutboxCode().catch(() => undefined);
         // The palette, the composer, the menus and the search after the reader, so that the first
         // conversation never waits for them; once loaded, their first open draws at once, and mail
         // can be written offline as soon as the page has shown mail.

@@ -33,13 +33,26 @@ export async function readOutbox(userId: string): Promise<unknown> {
   }
 }
 
+let outboxCode: Promise<typeof import("./outboxUpdate")> | undefined;
+
+/**
+ * The outbox's writer, off the page's start. Fetched once the first rows show: a message sent
+ * offline must not wait on the network for the code that keeps it.
+ */
+export function preloadOutboxCode(): Promise<typeof import("./outboxUpdate")> {
+  outboxCode ??= import("./outboxUpdate").catch((error: unknown) => {
+    outboxCode = undefined;
+    throw error;
+  });
+  return outboxCode;
+}
+
 /**
  * Writes the entries and takes out the ids, one tab at a time, over what the cache holds
- * then; throws when what was put in was not kept. Its code comes with the first write, after
- * the start.
+ * then; throws when what was put in was not kept.
  */
 export async function updateOutbox(userId: string, change: OutboxChange): Promise<void> {
-  return (await import("./outboxUpdate")).updateOutbox(userId, change);
+  return (await preloadOutboxCode()).updateOutbox(userId, change);
 }
 
 export function installOutboxStore(): void {
