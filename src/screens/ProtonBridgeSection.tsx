@@ -1,8 +1,7 @@
 // The relay to Proton Mail Bridge on this computer. The shell owns the relay and checks every
 // change; the section shows the state it last answered or announced.
 import { useEffect, useRef, useState } from "react";
-import { DESKTOP_DOWNLOAD_URL } from "../components/accounts/ProtonNotes";
-import { Icon } from "../components/icons/Icon";
+import { DesktopDownloadLink } from "../components/accounts/ProtonNotes";
 import { Switch } from "../components/kit/Switch";
 import { TileIcon } from "../components/kit/TileIcon";
 import { Group } from "../components/settings/Group";
@@ -26,17 +25,7 @@ function BridgeAbout({ offerDownload }: { offerDownload: boolean }) {
       <div>
         <p>{translate("accounts.relay.needsBody")}</p>
         <p>{translate("accounts.relay.needsSync")}</p>
-        {offerDownload ? (
-          <a
-            className="btn btn-primary set-card-action"
-            href={DESKTOP_DOWNLOAD_URL}
-            target="_blank"
-            rel="noopener noreferrer"
-          >
-            <Icon name="download" />
-            {translate("accounts.relay.download")}
-          </a>
-        ) : null}
+        {offerDownload ? <DesktopDownloadLink className="btn btn-primary set-card-action" /> : null}
       </div>
     </div>
   );

@@ -11,6 +11,16 @@ export const PROTON_HELP_URL: string =
   (import.meta.env?.VITE_OSTREL_PROTON_HELP_URL as string | undefined) ??
   "https://ostrel.app/help/proton-mail";
 
+/** The desktop app's download, which alone can run the Bridge relay. */
+export function DesktopDownloadLink({ className }: { className: string }) {
+  return (
+    <a className={className} href={DESKTOP_DOWNLOAD_URL} target="_blank" rel="noopener noreferrer">
+      <Icon name="download" />
+      {translate("accounts.relay.download")}
+    </a>
+  );
+}
+
 /** The numbered Bridge steps: two in the desktop app, four on a self-hosted service. */
 export function ProtonSteps({ selfHosted }: { selfHosted: boolean }) {
   const bold = (key: TextKey) => <strong>{translate(key)}</strong>;
@@ -67,15 +77,7 @@ export function ProtonNeedsDesktopNote({ onSelfHosted }: { onSelfHosted: () => v
         </p>
         <p className="set-note">{translate("accounts.relay.needsSync")}</p>
         <div className="acc-note-actions">
-          <a
-            className="btn btn-primary"
-            href={DESKTOP_DOWNLOAD_URL}
-            target="_blank"
-            rel="noopener noreferrer"
-          >
-            <Icon name="download" />
-            {translate("accounts.relay.download")}
-          </a>
+          <DesktopDownloadLink className="btn btn-primary" />
           <button type="button" className="btn-plain" onClick={onSelfHosted}>
             {translate("accounts.relay.selfHosted")}
           </button>
