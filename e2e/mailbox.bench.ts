@@ -28,7 +28,7 @@ export async function run(): Promise<void> {
   const { url, close } = await serveHarnessPage(PAGE, code);
   try {
     const times: Record<number, number[]> = { 1_000: [], 100_000: [] };
-    // With day sections, as the inbox draws them: reported beside, not held to the ratio yet.
+    // With day sections, as the inbox draws them, held to the same ratio.
     const sectioned: Record<number, number[]> = { 1_000: [], 100_000: [] };
     const rows: Record<number, { maxRows: number; endRows: number; lastIndex: number }> = {};
     // The two counts take turns in fresh pages, so a burst of load on the machine falls on both.
@@ -46,6 +46,23 @@ export async function run(): Promise<void> {
         sectioned[count]!.push(
           await withSections.evaluate((n) => window.listHarness.mount(n, true), count),
         );
+        if (i === 0) {
+          const { lastIndex } = await withSections.evaluate(() =>
+            window.listHarness.scrollThrough(60),
+          );
+          report({
+            bench: "mailbox.list",
+            metric: `lastRowReached.sections.${count}`,
+            value: lastIndex,
+            unit: "index",
+          });
+          if (lastIndex !== count) {
+            console.error(
+              `mailbox.list: the last of ${count} sectioned conversations was not reached`,
+            );
+            process.exitCode = 1;
+          }
+        }
         await withSections.close();
       }
     }
@@ -62,6 +79,7 @@ export async function run(): Promise<void> {
         metric: `firstRows.sections.${count}`,
         value: median(sectioned[count]!),
         unit: "ms",
+        runs: sectioned[count]!.map((t) => Math.round(t * 10) / 10),
       });
       const { maxRows, endRows, lastIndex } = rows[count]!;
       report({
@@ -96,18 +114,24 @@ export async function run(): Promise<void> {
       // Round by round, each count's page beside the other's.
       runs: times[100_000]!.map((t, i) => Math.round((t / times[1_000]![i]!) * 100) / 100),
     });
+    const sectionsRatio = median(sectioned[100_000]!) / median(sectioned[1_000]!);
     report({
       bench: "mailbox.list",
-      metric: "firstRows.sections.ratio.100000/1000",
-      value: Math.round((median(sectioned[100_000]!) / median(sectioned[1_000]!)) * 1000) / 1000,
+      metric: `firstRows.sections.ratio.100000/1000 (most ${MOST_RATIO})`,
+      value: Math.round(sectionsRatio * 1000) / 1000,
       unit: "x",
       runs: sectioned[100_000]!.map((t, i) => Math.round((t / sectioned[1_000]![i]!) * 100) / 100),
     });
-    if (ratio > MOST_RATIO) {
-      console.error(
-        `mailbox.list: the first rows at 100,000 take ${ratio.toFixed(2)}× those at 1,000 (most ${MOST_RATIO}×)`,
-      );
-      process.exitCode = 1;
+    for (const [what, r] of [
+      ["", ratio],
+      [" with day sections", sectionsRatio],
+    ] as const) {
+      if (r > MOST_RATIO) {
+        console.error(
+          `mailbox.list: the first rows${what} at 100,000 take ${r.toFixed(2)}× those at 1,000 (most ${MOST_RATIO}×)`,
+        );
+        process.exitCode = 1;
+      }
     }
   } finally {
     await browser.close();

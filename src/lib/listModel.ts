@@ -319,33 +319,96 @@ function keptFor(today: string, zone: string) {
   return kept;
 }
 
+/** A day section's first item and heading. */
+export interface SectionRun {
+  start: number;
+  id: string;
+  label: string;
+}
+
+/**
+ * The day sections of a list given newest first, each one's end found by a search over its
+ * dates: a long list reads a few dates a section, not every one.
+ */
+export function daySectionRuns(
+  count: number,
+  dateAt: (index: number) => number | string | Date,
+  now: number,
+  zone: string,
+): SectionRun[] {
+  // Today once for the whole list, not once a row.
+  const today = dayInZone(now, zone);
+  const { sections, labels } = keptFor(today, zone);
+  const idAt = (index: number) => {
+    const t = toInstant(dateAt(index));
+    let section = sections.get(t);
+    if (!section) {
+      section = sectionOn(t, today, zone);
+      if (sections.size < KEPT_SECTIONS) sections.set(t, section);
+    }
+    return section;
+  };
+  const runs: SectionRun[] = [];
+  for (let start = 0; start < count;) {
+    const t = toInstant(dateAt(start));
+    const section = idAt(start);
+    const id = section.id;
+    let label = labels.get(id);
+    if (label === undefined) {
+      label = daySectionLabel(section, now, zone);
+      labels.set(id, label);
+    }
+    runs.push({ start, id: `${id}#${start}`, label });
+    // The section's first instant from the wall clock (its day's or today's part's start):
+    // the first older conversation is then found by its instant alone, and checked.
+    let lo = start;
+    let hi = count;
+    const p = Number.isFinite(t) ? zoned(t, zone) : undefined;
+    if (p) {
+      const from =
+        t -
+        (t % 1000) -
+        ((p.hour - (id === "evening" ? 17 : id === "afternoon" ? 12 : 0)) * 3600 +
+          p.minute * 60 +
+          p.second) *
+          1000;
+      while (hi - lo > 1) {
+        const mid = (lo + hi) >> 1;
+        if (toInstant(dateAt(mid)) >= from) lo = mid;
+        else hi = mid;
+      }
+    }
+    if (!p || idAt(lo).id !== id || (hi < count && idAt(hi).id === id)) {
+      // A day whose offset changed, or no date: galloping over the section's own dates.
+      lo = start;
+      let step = 1;
+      while (lo + step < count && idAt(lo + step).id === id) {
+        lo += step;
+        step *= 2;
+      }
+      hi = Math.min(lo + step, count);
+      while (hi - lo > 1) {
+        const mid = (lo + hi) >> 1;
+        if (idAt(mid).id === id) lo = mid;
+        else hi = mid;
+      }
+    }
+    start = hi;
+  }
+  return runs;
+}
+
 export function withDaySections(
   dates: readonly (number | string | Date)[],
   now: number,
   zone: string,
 ): ListEntry[] {
   const rows: ListEntry[] = [];
-  let previous: string | undefined;
-  // Today once for the whole list, not once a row.
-  const today = dayInZone(now, zone);
-  const { sections, labels } = keptFor(today, zone);
-  dates.forEach((date, index) => {
-    const t = toInstant(date);
-    let section = sections.get(t);
-    if (!section) {
-      section = sectionOn(t, today, zone);
-      if (sections.size < KEPT_SECTIONS) sections.set(t, section);
-    }
-    if (section.id !== previous) {
-      let label = labels.get(section.id);
-      if (label === undefined) {
-        label = daySectionLabel(section, now, zone);
-        labels.set(section.id, label);
-      }
-      rows.push({ type: "header", id: `${section.id}#${index}`, label });
-      previous = section.id;
-    }
-    rows.push({ type: "row", index });
+  const runs = daySectionRuns(dates.length, (i) => dates[i]!, now, zone);
+  runs.forEach((run, k) => {
+    rows.push({ type: "header", id: run.id, label: run.label });
+    const end = runs[k + 1]?.start ?? dates.length;
+    for (let i = run.start; i < end; i++) rows.push({ type: "row", index: i });
   });
   return rows;
 }

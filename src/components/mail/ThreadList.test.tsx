@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { daySection } from "../../lib/listModel";
 import { getState, setState } from "../../lib/store";
 import { testItem } from "../../../test/page/testItems";
 import { ThreadList } from "./ThreadList";
@@ -83,30 +84,65 @@ describe("ThreadList", () => {
     expect(rows).toBeLessThan(30);
   });
 
-  it("reads on its first draw only the conversations it draws, however long the list", () => {
-    for (const count of [1_000, 100_000]) {
-      const read = new Set<number>();
-      const made = new Map<number, ReturnType<typeof testItem>>();
-      const many = new Proxy(new Array<ReturnType<typeof testItem>>(count), {
-        get(target, key, receiver) {
-          if (typeof key !== "string" || !/^\d+$/.test(key))
-            return Reflect.get(target, key, receiver) as unknown;
-          const index = Number(key);
-          read.add(index);
-          if (!made.has(index)) made.set(index, testItem(`m${index}`));
-          return made.get(index);
-        },
-        has: (target, key) =>
-          typeof key === "string" && /^\d+$/.test(key) ? Number(key) < count : key in target,
-      });
-      const { container, unmount } = render(
-        <ThreadList items={many} title="Inbox" route={route} mobile={false} unread={3} />,
-      );
-      expect(container.querySelectorAll("li.row").length).toBeGreaterThan(5);
-      expect(read.size).toBeLessThan(40);
-      unmount();
-    }
-  });
+  it.each([
+    ["", false],
+    [" and the dates at its day sections' edges", true],
+  ])(
+    "reads on its first draw only the conversations it draws%s, however long the list",
+    (_, sections) => {
+      const now = Date.parse("2026-06-10T20:00:00.000Z");
+      vi.spyOn(Date, "now").mockReturnValue(now);
+      for (const count of [1_000, 100_000]) {
+        // Newest first over the same five days, whatever the count: the same sections.
+        const step = Math.floor((5 * 86_400_000) / count);
+        const read = new Set<number>();
+        const made = new Map<number, ReturnType<typeof testItem>>();
+        const itemAt = (index: number) =>
+          testItem(`m${index}`, {}, { date: new Date(now - 60_000 - index * step).toISOString() });
+        const many = new Proxy(new Array<ReturnType<typeof testItem>>(count), {
+          get(target, key, receiver) {
+            if (typeof key !== "string" || !/^\d+$/.test(key))
+              return Reflect.get(target, key, receiver) as unknown;
+            const index = Number(key);
+            read.add(index);
+            if (!made.has(index)) made.set(index, itemAt(index));
+            return made.get(index);
+          },
+          has: (target, key) =>
+            typeof key === "string" && /^\d+$/.test(key) ? Number(key) < count : key in target,
+        });
+        const { container, unmount } = render(
+          <ThreadList
+            items={many}
+            title="Inbox"
+            route={route}
+            mobile={false}
+            unread={3}
+            sections={sections}
+          />,
+        );
+        expect(container.querySelectorAll("li.row").length).toBeGreaterThan(5);
+        expect(read.size).toBeLessThan(sections ? 200 : 40);
+        const heads = [...container.querySelectorAll(".list-section")].map((h) => h.textContent);
+        expect(heads).toEqual(sections ? ["This evening"] : []);
+        if (sections) {
+          // One heading a day a section apart, as a pass over every date finds them: the
+          // height is what lets the last conversation be scrolled to.
+          let changes = 0;
+          for (let i = 0, last = ""; i < count; i++) {
+            const id = daySection(itemAt(i).latest.date, now, "UTC").id;
+            if (id !== last) changes++;
+            last = id;
+          }
+          expect(container.querySelector<HTMLElement>("#inbox-list")!.style.height).toBe(
+            `${count * 102 + changes * 30}px`,
+          );
+        }
+        unmount();
+      }
+      vi.restoreAllMocks();
+    },
+  );
 
   it("asks for more when an empty list is shown", () => {
     const onNearEnd = vi.fn();

@@ -7,7 +7,7 @@ import {
   resolveAccountScope,
   showAccountMarkers,
   updatedAgo,
-  withDaySections,
+  daySectionRuns,
 } from "../../lib/listModel";
 import { formatRoute, routeWithThread, type Route } from "../../lib/router";
 import { navigate } from "../../lib/router.dom";
@@ -106,16 +106,6 @@ function hourIn(now: number, zone: string): number {
   }
 }
 
-/** The items' latest dates, the same array while they are the same dates in the same order. */
-function useSameDates(items: readonly ThreadItem[]): readonly string[] {
-  const last = useRef<readonly string[]>(EMPTY);
-  const dates = items.map((i) => i.latest.date);
-  const old = last.current;
-  if (old.length === dates.length && dates.every((d, i) => d === old[i])) return old;
-  last.current = dates;
-  return dates;
-}
-
 export function ThreadList(props: ThreadListProps) {
   const { items, title, route, mobile, selectedId, sections = false, listKey = "" } = props;
   const accounts = useApp((s) => s.accounts);
@@ -154,16 +144,20 @@ export function ThreadList(props: ThreadListProps) {
     !(route.name === "inbox" && route.view.startsWith("account:"));
 
   // The clock's day (and hour, with sections) is part of the layout: headers move with it.
-  // A changed item (a star, a read) keeps every date, and with them the layout. Without
-  // sections the layout is the count alone, and the first draw reads only the rows it draws.
-  const dates = useSameDates(sections ? items : []);
+  // The layout works out entries and tops as they are asked for, so the first draw reads only
+  // the rows it draws (and, with sections, a few dates at each section's edge).
   const layout = useMemo(
     () =>
       sections
-        ? sectionedLayout(withDaySections(dates, now, tz), rowH, headerH)
+        ? sectionedLayout(
+            daySectionRuns(items.length, (i) => items[i]!.latest.date, now, tz),
+            items.length,
+            rowH,
+            headerH,
+          )
         : rowsLayout(items.length, rowH),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dates, items.length, sections, rowH, headerH, tz, day, hour],
+    [sections && items, items.length, sections, rowH, headerH, tz, day, hour],
   );
 
   useLayoutEffect(() => {

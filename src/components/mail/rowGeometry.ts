@@ -1,6 +1,6 @@
 // Row and header heights of the thread list, where its entries sit and the window of entries
 // worth rendering.
-import type { ListEntry } from "../../lib/listModel";
+import type { ListEntry, SectionRun } from "../../lib/listModel";
 
 export const NEAR_END_ROWS = 8;
 
@@ -54,23 +54,46 @@ export function rowsLayout(count: number, rowH: number): ListLayout {
   };
 }
 
-/** Rows with section headers between them, each entry's top worked out once. */
+/** Rows under section headers, each entry and its top worked out from the sections when asked. */
 export function sectionedLayout(
-  entries: readonly ListEntry[],
+  runs: readonly SectionRun[],
+  count: number,
   rowH: number,
   headerH: number,
 ): ListLayout {
-  const tops: number[] = new Array<number>(entries.length);
-  const entryOf: number[] = [];
-  let y = 0;
-  entries.forEach((entry, i) => {
-    tops[i] = y;
-    if (entry.type === "row") {
-      entryOf[entry.index] = i;
-      y += rowH;
-    } else y += headerH;
-  });
-  return { entries, tops, entryOf, total: y };
+  // The last section whose first entry (its header, at start + k) is at most e, or whose
+  // first item is at most e when items are asked.
+  const runAt = (e: number, header: number) => {
+    let lo = 0;
+    let hi = runs.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if (runs[mid]!.start + mid * header <= e) lo = mid;
+      else hi = mid - 1;
+    }
+    return lo;
+  };
+  return {
+    entries: {
+      at(e) {
+        const k = runAt(e, 1);
+        const run = runs[k]!;
+        return e === run.start + k
+          ? { type: "header", id: run.id, label: run.label }
+          : { type: "row", index: e - k - 1 };
+      },
+    },
+    tops: {
+      length: count + runs.length,
+      at(e) {
+        const k = runAt(e, 1);
+        const heads = e === runs[k]!.start + k ? k : k + 1;
+        return heads * headerH + (e - heads) * rowH;
+      },
+    },
+    entryOf: { at: (index) => index + runAt(index, 0) + 1 },
+    total: count * rowH + runs.length * headerH,
+  };
 }
 
 /** The last index whose top is at most y (0 when none). */
