@@ -57,10 +57,24 @@ function onClick(e: MouseEvent): void {
   // Seen before the toast's own handler takes the toast away; focus goes back after it.
   const back = focusBefore;
   focusBefore = null;
-  if (back)
-    setTimeout(() => {
-      if (back.isConnected) back.focus({ preventScroll: true });
-    }, 0);
+  if (!back) return;
+  // An undo can draw the list's rows anew: a row's focus goes back to that row as drawn now.
+  const rowId = back.closest("li.row[data-id]")?.getAttribute("data-id");
+  const restore = () => {
+    const target = back.isConnected
+      ? back
+      : rowId
+        ? document.querySelector<HTMLElement>(`li.row[data-id="${CSS.escape(rowId)}"] a.row-link`)
+        : null;
+    target?.focus({ preventScroll: true });
+  };
+  setTimeout(() => {
+    restore();
+    // Once more after the frame, should the rows have been drawn again meanwhile.
+    requestAnimationFrame(() => {
+      if (document.activeElement === document.body) restore();
+    });
+  }, 0);
 }
 
 export function installToastAttention(): void {
