@@ -2,6 +2,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { cookieClient } from "../dev/testClient";
 import { browserWithDemo } from "./browserWithDemo";
+import { writeNewMessage } from "./newMessage";
 import { rawKeysShown } from "./rawKeys";
 import { nextFrames } from "./settle";
 
@@ -18,13 +19,7 @@ describe("sending under faults in chromium", () => {
     subject: string,
     beforeSend?: () => Promise<void>,
   ): Promise<void> {
-    await page.keyboard.press("c");
-    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
-    const sheet = page.getByRole("dialog");
-    await sheet.getByRole("textbox", { name: /^To\b/ }).fill("friend@example.org");
-    await sheet.getByRole("textbox", { name: "Subject", exact: true }).fill(subject);
-    await page.click(".sheet .osr-editor");
-    await page.keyboard.type("Sent through a bad patch.");
+    await writeNewMessage(page, "friend@example.org", subject, "Sent through a bad patch.");
     await beforeSend?.();
     await page.keyboard.press("ControlOrMeta+Enter");
   }

@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { resolve } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
-import type { Page } from "playwright-core";
+import type { Browser, BrowserContext, Page } from "playwright-core";
 import type { DemoService } from "../dev/server";
 import { cookieClient } from "../dev/testClient";
 import { auditAccessibility, describeAxeFaults, smallText, type AxeFault } from "./axeAudit";
@@ -114,6 +114,18 @@ async function pickTheme(demo: DemoService, scheme: Scheme): Promise<void> {
   await cookieClient(demo).call("PUT", "/settings", { client: { appearance } });
 }
 
+/** A browser window of the sweep's: a phone's touch screen below 500 px, motion reduced. */
+function sweepContext(browser: Browser, width: number, scheme: Scheme): Promise<BrowserContext> {
+  const phone = width < 500;
+  return browser.newContext({
+    viewport: { width, height: phone ? 820 : 900 },
+    colorScheme: scheme,
+    hasTouch: phone,
+    isMobile: phone,
+    reducedMotion: "reduce",
+  });
+}
+
 async function show(page: Page, demo: DemoService, screen: Screen): Promise<void> {
   await page.goto(`${demo.url}/index.html${screen.hash(demo)}`);
   // A change of hash alone keeps the page: let the app draw the new route before looking.
@@ -180,13 +192,7 @@ describe("the main screens in chromium, at every width, light and dark", () => {
       const phone = width < 500;
       const found = await Promise.all(
         (["en", "ar"] as const).map(async (lang) => {
-          const context = await env.browser.newContext({
-            viewport: { width, height: phone ? 820 : 900 },
-            colorScheme: scheme,
-            hasTouch: phone,
-            isMobile: phone,
-            reducedMotion: "reduce",
-          });
+          const context = await sweepContext(env.browser, width, scheme);
           await context.addInitScript((code) => localStorage.setItem("ostrel.locale", code), lang);
           const screens = [
             ...(phone && lang === "en" ? [] : SCREENS.filter((s) => !(s.desktop && phone))),
@@ -255,14 +261,7 @@ describe("the main screens in chromium, at every width, light and dark", () => {
         for (const scheme of ["light", "dark"] as const) {
           await pickTheme(demo, scheme);
           for (const width of [1440, 390]) {
-            const phone = width < 500;
-            const context = await env.browser.newContext({
-              viewport: { width, height: phone ? 820 : 900 },
-              colorScheme: scheme,
-              hasTouch: phone,
-              isMobile: phone,
-              reducedMotion: "reduce",
-            });
+            const context = await sweepContext(env.browser, width, scheme);
             const page = await context.newPage();
             await page.clock.setFixedTime(moment);
             for (const screen of lists) {

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import type { BrowserContext, Page } from "playwright-core";
 import { cookieClient } from "../dev/testClient";
 import { browserWithDemo } from "./browserWithDemo";
+import { writeNewMessage } from "./newMessage";
 
 // Two pages of one browser: what one page promised must survive what the other does.
 describe("two tabs of one browser in chromium", () => {
@@ -30,15 +31,8 @@ describe("two tabs of one browser in chromium", () => {
     return [pages[0]!, pages[1]!, errors];
   }
 
-  async function compose(page: Page, subject: string, body: string): Promise<void> {
-    await page.keyboard.press("c");
-    await page.waitForSelector(".sheet .osr-editor[contenteditable=true]");
-    const sheet = page.getByRole("dialog");
-    await sheet.getByRole("textbox", { name: /^To\b/ }).fill("friend@example.org");
-    await sheet.getByRole("textbox", { name: "Subject", exact: true }).fill(subject);
-    await page.click(".sheet .osr-editor");
-    await page.keyboard.type(body);
-  }
+  const compose = (page: Page, subject: string, body: string) =>
+    writeNewMessage(page, "friend@example.org", subject, body);
 
   const arrived = (subject: string) =>
     [...env.demo.state.threads.values()].filter((t) =>
