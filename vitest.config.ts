@@ -18,7 +18,7 @@ export default defineConfig({
           testTimeout: TIMEOUT,
           environment: "node",
           include: ["src/**/*.test.ts", "dev/**/*.test.ts", "scripts/**/*.test.ts"],
-          setupFiles: ["./src/testTexts.ts"],
+          setupFiles: ["./test/page/testTexts.ts"],
         },
       },
       {
@@ -27,7 +27,7 @@ export default defineConfig({
           testTimeout: TIMEOUT,
           environment: "jsdom",
           include: ["src/**/*.test.tsx"],
-          setupFiles: ["./src/testTexts.ts", "./src/testSetup.ts"],
+          setupFiles: ["./test/page/testTexts.ts", "./test/page/testSetup.ts"],
         },
       },
     ],

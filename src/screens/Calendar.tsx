@@ -31,7 +31,7 @@ import type { EventSheetState } from "../lib/calendar/editorForm";
 import { suggestedSlots } from "../lib/calendar/suggestedSlots";
 import { markFirstRows } from "../lib/afterFirstRows.dom";
 import { translate, type TextKey } from "../lib/i18n";
-import type { FreeSlot } from "../lib/mail/freeSlots";
+import type { FreeSlot } from "../lib/calendar/freeSlots";
 import { useApp } from "../lib/store";
 import type { CalendarEvent } from "../lib/types";
 

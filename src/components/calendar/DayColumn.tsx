@@ -12,7 +12,7 @@ import type { DragStore } from "../../lib/calendar/dragStore";
 import { daySpan } from "../../lib/calendar/eventDays";
 import { eventTimeText } from "../../lib/calendar/eventTexts";
 import type { LaneItem } from "../../lib/calendar/layoutLanes";
-import type { FreeSlot } from "../../lib/mail/freeSlots";
+import type { FreeSlot } from "../../lib/calendar/freeSlots";
 import type { CalendarEvent, WorkingHours } from "../../lib/types";
 import { DragGhost } from "./DragGhost";
 import { GridEvent } from "./GridEvent";

@@ -1,7 +1,7 @@
 import { memo } from "react";
 import { formatDate, translate } from "../../lib/i18n";
 import { rangeClocks } from "../../lib/calendar/eventTexts";
-import type { FreeSlot } from "../../lib/mail/freeSlots";
+import type { FreeSlot } from "../../lib/calendar/freeSlots";
 import type { WorkingHours } from "../../lib/types";
 import { Icon } from "../icons/Icon";
 import { TimeRange } from "./TimeRange";

@@ -18,7 +18,7 @@ import {
 } from "../../lib/calendar/dragToCreate";
 import { eventTitle } from "../../lib/calendar/eventTexts";
 import { gridDays } from "../../lib/calendar/placeEvents";
-import type { FreeSlot } from "../../lib/mail/freeSlots";
+import type { FreeSlot } from "../../lib/calendar/freeSlots";
 import type { CalendarEvent } from "../../lib/types";
 import { DayColumn, nowHourOf, type ColumnPointer, type GridHours } from "./DayColumn";
 import { dayText, longDayText, shortDayText } from "./dayLabels";

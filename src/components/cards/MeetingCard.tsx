@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { formatDateTime, formatTimeRange } from "../../lib/formatters";
 import { formatDate, translate, type TextKey } from "../../lib/i18n";
-import { findFreeSlots, type FreeSlot } from "../../lib/mail/freeSlots";
+import { findFreeSlots, type FreeSlot } from "../../lib/calendar/freeSlots";
 import { createEvent, useApp } from "../../lib/store";
 import type { CalendarEvent, ThreadItem } from "../../lib/types";
 import { Icon } from "../icons/Icon";

@@ -1,5 +1,5 @@
 // The free 30-minute meeting slots the calendar suggests for the shown range.
-import { findFreeSlots, type FreeSlot } from "../mail/freeSlots";
+import { findFreeSlots, type FreeSlot } from "./freeSlots";
 import type { CalendarEvent, WorkingHours } from "../types";
 import type { CalendarView } from "./calendarView";
 

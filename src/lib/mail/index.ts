@@ -8,7 +8,6 @@ export * from "./colors";
 export * from "./cssColorNames";
 export * from "./darkMode";
 export * from "./domains";
-export * from "./freeSlots";
 export * from "./hash";
 export * from "./imageTrust";
 export * from "./inboxZero";

@@ -1,6 +1,7 @@
 // The library's entry points for outside data answer bad input with their fallback or an
 // empty result, never an exception.
 import { describe, expect, it } from "vitest";
+import { findFreeSlots } from "../calendar/freeSlots";
 import * as mail from "./index";
 
 const BAD: unknown[] = [
@@ -55,7 +56,7 @@ const ENTRY_POINTS: Array<[string, (bad: unknown) => unknown]> = [
   [
     "findFreeSlots of bad events",
     (x) =>
-      mail.findFreeSlots(
+      findFreeSlots(
         [x, { start: x, end: x }] as never,
         { timezone: "UTC", days: [1] },
         0,

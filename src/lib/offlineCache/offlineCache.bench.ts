@@ -4,8 +4,8 @@
 // has a benchmark of its own).
 import "fake-indexeddb/auto";
 import { medianMs, report } from "../../../bench/harness";
-import { reportSaves } from "../../../e2e/cacheSaves.bench";
-import { compareSaves } from "../../../e2e/fixtures/cacheSaves";
+import { reportSaves } from "../../../bench/browser/cacheSaves.bench";
+import { compareSaves } from "../../../bench/browser/fixtures/cacheSaves";
 import { databaseBackend } from "./database.dom";
 import { openEncryptedStore } from "./encryptedStore";
 

@@ -1,10 +1,10 @@
 // The thread list in chromium at 1,000 and 100,000 threads: time to first rows, and the rows
 // in the page after scrolling through (bounded by the window whatever the count).
 import { resolve } from "node:path";
-import { bundleHarness } from "./fixtures/bundleHarness";
+import { bundleHarness } from "../../e2e/fixtures/bundleHarness";
 import { serveHarnessPage } from "./fixtures/harnessPage";
-import { median, report } from "../bench/harness";
-import { launchBrowser } from "./browser";
+import { median, report } from "../harness";
+import { launchBrowser } from "../../e2e/browser";
 
 const ENTRY = resolve(import.meta.dirname, "fixtures/mailboxHarness.tsx");
 const PAGE =

@@ -5,9 +5,9 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
-import { median, report } from "../bench/harness";
-import { launchBrowser } from "./browser";
-import { bundleHarness } from "./fixtures/bundleHarness";
+import { median, report } from "../harness";
+import { launchBrowser } from "../../e2e/browser";
+import { bundleHarness } from "../../e2e/fixtures/bundleHarness";
 
 const ENTRY = resolve(import.meta.dirname, "fixtures/calendarHarness.tsx");
 const PAGE =
@@ -39,7 +39,7 @@ export async function run(): Promise<void> {
   const [browser, code, css] = await Promise.all([
     launchBrowser(),
     bundleHarness(ENTRY, "calendarHarnessBundle"),
-    readFile(resolve(import.meta.dirname, "../src/components/calendar/calendar.css"), "utf8"),
+    readFile(resolve(import.meta.dirname, "../../src/components/calendar/calendar.css"), "utf8"),
   ]);
   const { server, url } = await serve(code, css);
   try {

@@ -5,10 +5,10 @@
 // or for a conversation not drawn before, in a page like it that never drew that one). The two
 // speeds take turns round by round, so a busy moment of the machine hits both.
 import type { BrowserContext, CDPSession, Locator, Page } from "playwright-core";
-import { median, report } from "../bench/harness";
-import type { DemoService } from "../dev/server";
-import { launchBrowser } from "./browser";
-import { startDemo } from "./demo";
+import { median, report } from "../harness";
+import type { DemoService } from "../../dev/server";
+import { launchBrowser } from "../../e2e/browser";
+import { startDemo } from "../../e2e/demo";
 
 const BENCH = "interactions";
 // INTERACTIONS_ROUNDS=20 makes the p95 a figure of its own rather than the slowest round.

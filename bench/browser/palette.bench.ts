@@ -2,9 +2,9 @@
 // page (a while after the first rows, as a user would) against the opens after it, page after
 // page, so both sides share the run.
 import type { Browser, Page } from "playwright-core";
-import { median, report } from "../bench/harness";
-import { launchBrowser } from "./browser";
-import { startDemo } from "./demo";
+import { median, report } from "../harness";
+import { launchBrowser } from "../../e2e/browser";
+import { startDemo } from "../../e2e/demo";
 
 const BENCH = "palette.open";
 const PAGES = 5;

@@ -1,7 +1,7 @@
 // The mail cleaner against bare DOMPurify on newsletters of real size and shape, in chromium.
-import { median, report } from "../bench/harness";
-import { launchBrowser } from "./browser";
-import { startHarnessServer } from "./fixtures/xssServer";
+import { median, report } from "../harness";
+import { launchBrowser } from "../../e2e/browser";
+import { startHarnessServer } from "../../e2e/fixtures/xssServer";
 
 function newsletter(n: number): string {
   const cdn = `https://cdn${n % 5}.shop-mail.example`;
