@@ -1,17 +1,10 @@
 // The Bridge relay: one outbound socket to the Ostrel service, over which the service opens
 // IMAP and SMTP streams to the user's local Proton Mail Bridge. The client is handed every
 // outside operation, so the shell decides what it may touch and tests can stand in for all.
-import type { EventEmitter } from "node:events";
-import type { IncomingMessage } from "node:http";
-import { randomFillSync } from "node:crypto";
-import { createRequire } from "node:module";
-import type { Duplex } from "node:stream";
-import WebSocket from "ws";
 import type { BridgeRelayState } from "../shared/ipc";
 import {
   FRAME,
   HEADER_BYTES,
-  MAX_MESSAGE,
   decodeFrame,
   encodeFrame,
   encodeFrameHeader,
@@ -20,14 +13,21 @@ import {
   parseServerControl,
   type BridgeReport,
 } from "../shared/relayProtocol";
-import { frameStartBytes, writeFrameStart } from "../shared/webSocketFrame";
-import type { ProbeResult } from "./bridgeProbe";
-import { connectRelayService, written } from "./slabSocket";
 import { applyBridgePatch, type BridgePrefs } from "./bridgeRelayPrefs";
+import { ticketUrl, userAgent, wsUrlFor } from "./bridgeRelayEndpoints";
+import {
+  cleanText,
+  decodeText,
+  errorText,
+  serviceMessage,
+  statusCodeOf,
+  toBytes,
+} from "./bridgeRelayIncoming";
+import { copyStatus, type RelayOps, type RelayState, type RelayStatus } from "./bridgeRelayOps";
+import { HANDSHAKE_TIMEOUT_MS, WS_OPEN, type RelaySocket } from "./bridgeRelaySocket";
 import {
   closeAllLocal,
   onFrame,
-  type LocalSocket,
   type LocalStream,
   type RelayTimers,
   type StreamHost,
@@ -49,79 +49,32 @@ export {
   type LocalStream,
   type RelayTimers,
 } from "./bridgeRelayStreams";
+export { hostPlatformName, ticketUrl, userAgent, wsUrlFor } from "./bridgeRelayEndpoints";
+export { cleanText } from "./bridgeRelayIncoming";
+export type {
+  RelayLog,
+  RelayOps,
+  RelayReply,
+  RelayRequest,
+  RelayState,
+  RelayStatus,
+} from "./bridgeRelayOps";
+export {
+  HANDSHAKE_TIMEOUT_MS,
+  maskedFrame,
+  openRelaySocket,
+  type RelaySocket,
+} from "./bridgeRelaySocket";
 
 export const BACKOFF_MIN_MS = 1000;
 export const BACKOFF_MAX_MS = 5 * 60000;
 export const DEAD_LINK_MS = 75000;
 export const PROBE_EVERY_MS = 60000;
-/** Longest wait for the ticket reply, and for the socket's opening handshake. */
+/** Longest wait for the ticket reply. */
 export const TICKET_TIMEOUT_MS = 20000;
-export const HANDSHAKE_TIMEOUT_MS = 20000;
 const FULL_RETRY_MS = 300000;
-const WS_OPEN = 1;
 const NO_BYTES = new Uint8Array(0);
 const dataHead = new Uint8Array(HEADER_BYTES);
-
-export type RelayState = "off" | "signed_out" | "connecting" | "connected" | "waiting" | "error";
-
-export interface RelayStatus {
-  state: RelayState;
-  streams: number;
-  device?: string;
-  error?: string;
-  nextRetryAt?: string;
-  connectedAt?: string;
-  bridge?: BridgeReport;
-}
-
-export interface RelayReply {
-  status: number;
-  json(): Promise<unknown>;
-}
-
-export interface RelayRequest {
-  method: "POST";
-  headers: Record<string, string>;
-  signal: AbortSignal;
-}
-
-/** What the relay needs of its WebSocket (a `ws` client socket is one). */
-export interface RelaySocket extends Pick<EventEmitter, "on"> {
-  readonly readyState: number;
-  send(data: string | Uint8Array): void;
-  close(code: number, reason: string): void;
-  terminate(): void;
-  /** Hold the socket's writes until `uncork`, to write them out together. */
-  cork?(): void;
-  uncork?(): void;
-  /**
-   * Sends one binary message: `head` followed by `payload`. The payload's bytes are handed
-   * over and may be changed in place (masked) on the way out; `head` is copied at once.
-   */
-  sendOwned?(head: Uint8Array, payload: Uint8Array): void;
-}
-
-export interface RelayLog {
-  info(...args: unknown[]): void;
-  warn(...args: unknown[]): void;
-}
-
-export interface RelayOps {
-  apiBase: string;
-  appVersion: string;
-  token(): string | undefined | null;
-  fetch(url: string, request: RelayRequest): Promise<RelayReply>;
-  openSocket(url: string, headers: Record<string, string>): RelaySocket;
-  /** `room`: the bytes the stream may still send before its window is full. */
-  connectLocal(port: number, room?: () => number): LocalSocket;
-  probe?(prefs: BridgePrefs): Promise<ProbeResult>;
-  onStatus?(status: RelayStatus): void;
-  log?: RelayLog;
-  random?(): number;
-  timers?: RelayTimers;
-  /** The desktop host platform's name for the user-agent. */
-  platform?: string;
-}
 
 interface Attempt {
   generation: number;
@@ -133,81 +86,6 @@ const SYSTEM_TIMERS: RelayTimers = {
   clear: (timer) => clearTimeout(timer as NodeJS.Timeout),
   now: () => Date.now(),
 };
-
-const PLATFORM_NAMES: Record<string, string> = { darwin: "macOS", win32: "Windows" };
-
-export function hostPlatformName(platform: string = process.platform): string {
-  return PLATFORM_NAMES[platform] ?? "Linux";
-}
-
-export function userAgent(appVersion: string, platform: string = hostPlatformName()): string {
-  return `Ostrel/${appVersion} ${platform}`;
-}
-
-export function ticketUrl(apiBase: string): string {
-  return `${apiBase.replace(/\/+$/, "")}/relay/ticket`;
-}
-
-export function wsUrlFor(apiBase: string, ticket: string): string {
-  const url = new URL(apiBase);
-  url.pathname = `${url.pathname.replace(/\/+$/, "")}/relay`;
-  url.protocol = url.protocol === "http:" ? "ws:" : "wss:";
-  url.searchParams.set("ticket", ticket);
-  return url.toString();
-}
-
-// Control characters and bidi overrides from the network must not forge or hide log lines.
-function unsafeChar(code: number): boolean {
-  return (
-    code < 0x20 ||
-    (code >= 0x7f && code <= 0x9f) ||
-    code === 0x2028 ||
-    code === 0x2029 ||
-    (code >= 0x202a && code <= 0x202e) ||
-    (code >= 0x2066 && code <= 0x2069)
-  );
-}
-
-/** Text from the network made safe for the log and the status: one line, at most `max`. */
-export function cleanText(value: unknown, max = 200): string {
-  const text = typeof value === "string" ? value.slice(0, max * 4) : "";
-  let out = "";
-  for (let i = 0; i < text.length; i++) {
-    const code = text.charCodeAt(i);
-    out += unsafeChar(code) ? " " : text[i];
-  }
-  return out.replace(/ {2,}/g, " ").trim().slice(0, max);
-}
-
-function errorText(err: unknown): string {
-  return cleanText(err instanceof Error ? err.message : typeof err === "string" ? err : "");
-}
-
-function decodeText(data: unknown): string {
-  if (typeof data === "string") return data;
-  if (data instanceof Uint8Array)
-    return Buffer.from(data.buffer, data.byteOffset, data.byteLength).toString("utf8");
-  if (data instanceof ArrayBuffer) return Buffer.from(data).toString("utf8");
-  if (Array.isArray(data)) return Buffer.concat(data as Uint8Array[]).toString("utf8");
-  return "";
-}
-
-function toBytes(data: unknown): Uint8Array | undefined {
-  if (data instanceof Uint8Array) return data;
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  if (Array.isArray(data)) return Buffer.concat(data as Uint8Array[]);
-  return undefined;
-}
-
-function statusCodeOf(res: unknown): number | undefined {
-  const code = (res as { statusCode?: unknown } | undefined)?.statusCode;
-  return typeof code === "number" ? code : undefined;
-}
-
-function serviceMessage(body: unknown): string {
-  const error = (body as { error?: { message?: unknown } } | null | undefined)?.error;
-  return cleanText(error?.message, 300);
-}
 
 export class BridgeRelayClient {
   private readonly d: RelayOps;
@@ -678,88 +556,6 @@ export class BridgeRelayClient {
   private userAgent(): string {
     return userAgent(this.d.appVersion, this.d.platform);
   }
-}
-
-function copyStatus(st: RelayStatus): RelayStatus {
-  const out: RelayStatus = { state: st.state, streams: st.streams };
-  if (st.device !== undefined) out.device = st.device;
-  if (st.error !== undefined) out.error = st.error;
-  if (st.nextRetryAt !== undefined) out.nextRetryAt = st.nextRetryAt;
-  if (st.connectedAt !== undefined) out.connectedAt = st.connectedAt;
-  if (st.bridge !== undefined) out.bridge = { ...st.bridge };
-  return out;
-}
-
-/**
- * Opens the relay socket the way the relay expects it: small messages, no compression, its
- * network connection corkable and read in large slabs. (`bufferutil`'s native code masks
- * and unmasks when that optional package is installed, as it is beside ours.)
- */
-export function openRelaySocket(url: string, headers: Record<string, string>): RelaySocket {
-  const ws = new WebSocket(url, {
-    headers,
-    maxPayload: MAX_MESSAGE,
-    perMessageDeflate: false,
-    handshakeTimeout: HANDSHAKE_TIMEOUT_MS,
-    createConnection: connectRelayService(url.startsWith("wss:")),
-  });
-  let connection: Duplex | undefined;
-  ws.once("upgrade", (response: IncomingMessage) => {
-    connection = response.socket;
-  });
-  return Object.assign(ws, {
-    cork: () => connection?.cork(),
-    uncork: () => connection?.uncork(),
-    sendOwned: (head: Uint8Array, payload: Uint8Array) => {
-      // Framed here rather than by `ws`, which would copy the payload to mask it. Its own
-      // sender writes at once too (no compression, never a Blob), so the two keep their order;
-      // `ws` is pinned in package.json because this rests on its sender never queueing.
-      if (!connection || ws.readyState !== WS_OPEN) return;
-      connection.write(maskedFrame(head, payload));
-      if (payload.length > 0) connection.write(payload, () => written(payload));
-    },
-  });
-}
-
-const bufferUtil = loadBufferUtil();
-const keys = Buffer.alloc(4096);
-let keyAt = keys.length;
-const rotated = new Uint8Array(4);
-
-function loadBufferUtil(): { unmask(buffer: Uint8Array, mask: Uint8Array): void } | undefined {
-  try {
-    return createRequire(import.meta.url)("bufferutil") as never;
-  } catch {
-    return undefined;
-  }
-}
-
-function xorInPlace(bytes: Uint8Array, key: Uint8Array): void {
-  if (bufferUtil && bytes.length >= 48) return bufferUtil.unmask(bytes, key);
-  for (let i = 0; i < bytes.length; i++) bytes[i]! ^= key[i & 3]!;
-}
-
-/**
- * The opening bytes of one client-to-server frame of `head` then `payload`, masked with a
- * fresh random key; the payload is masked in place and follows these bytes on the wire.
- */
-export function maskedFrame(head: Uint8Array, payload: Uint8Array): Buffer {
-  const length = head.length + payload.length;
-  const out = Buffer.allocUnsafe(frameStartBytes(length, true) + head.length);
-  const at = writeFrameStart(out, length, true);
-  if (keyAt === keys.length) {
-    randomFillSync(keys);
-    keyAt = 0;
-  }
-  keys.copy(out, at, keyAt, keyAt + 4);
-  keyAt += 4;
-  for (let i = 0; i < head.length; i++) out[at + 4 + i] = head[i]! ^ out[at + (i & 3)]!;
-  if (payload.length === 0) return out;
-  // The payload's bytes continue the key where the head left it.
-  const shift = head.length & 3;
-  for (let i = 0; i < 4; i++) rotated[i] = out[at + ((shift + i) & 3)]!;
-  xorInPlace(payload, rotated);
-  return out;
 }
 
 /** The page's view of the relay: its prefs followed by its status. */
