@@ -2,29 +2,21 @@
 // about a change (tray menu, popup, widget, application menu, the app page's widget group), and
 // the actions their menus and pages send.
 import { join } from "node:path";
-import type {
-  DesktopCommand,
-  TrayAction,
-  TraySummary,
-  TrayState,
-  WidgetPrefs,
-  WidgetState,
-} from "../shared/ipc";
-import { IPC, isBoundaryId } from "../shared/ipc";
+import type { TrayAction, TraySummary, TrayState, WidgetPrefs, WidgetState } from "../shared/ipc";
+import { IPC } from "../shared/ipc";
 import { applicationMenu } from "./appMenu";
 import type { CommandQueue } from "./commands";
 import type { Host, HostTray, HostWindow } from "./host";
 import type { Log } from "./log";
 import { createMiniWidget } from "./miniWidget";
 import type { MiniWidget } from "./miniWidget";
+import { trayActions } from "./trayActions";
 import type { TrayPopup } from "./trayPopup";
 import { createTrayPopup } from "./trayPopup";
 import {
   createPause,
   EMPTY_SUMMARY,
-  isTrayAction,
   parseTraySummary,
-  PAUSE_MINUTES,
   trayMenu,
   trayState,
   trayToolTip,
@@ -151,54 +143,15 @@ export function createTrayAndWidget(d: TrayAndWidgetDeps): TrayAndWidget {
     return widgetPrefs();
   };
 
-  const act = (action: TrayAction | string, arg?: unknown) => {
-    if (!isTrayAction(action)) return;
-    const send = (command: DesktopCommand) => {
-      d.showMain();
-      commands.send(command);
-    };
-    switch (action) {
-      case "open":
-        d.showMain();
-        break;
-      case "compose":
-      case "palette":
-      case "refresh":
-        send({ type: action });
-        break;
-      case "resync":
-        commands.send({ type: "resync" });
-        break;
-      case "settings":
-        send({ type: "navigate", hash: "#/settings" });
-        break;
-      case "thread":
-        if (isBoundaryId(arg)) {
-          send({ type: "navigate", hash: `#/thread/${encodeURIComponent(arg)}` });
-        }
-        break;
-      case "pause": {
-        const minutes = Number(arg);
-        if (!(PAUSE_MINUTES as readonly number[]).includes(minutes)) return;
-        pause.pause(minutes);
-        break;
-      }
-      case "resume":
-        pause.resume();
-        break;
-      case "widget":
-        setWidgetPrefs({ enabled: !widgetFile.prefs.enabled });
-        return;
-      case "hide":
-        trayPopup.hide();
-        return;
-      case "quit":
-        d.quit();
-        return;
-    }
-    if (action !== "pause" && action !== "resume") trayPopup.hide();
-    publish();
-  };
+  const act = trayActions({
+    commands,
+    pause,
+    showMain: () => d.showMain(),
+    toggleWidget: () => void setWidgetPrefs({ enabled: !widgetFile.prefs.enabled }),
+    hidePopup: () => trayPopup.hide(),
+    quit: () => d.quit(),
+    publish: () => publish(),
+  });
 
   return {
     trayPopup,
