@@ -2,15 +2,10 @@
 import { join } from "node:path";
 import type { DesktopCommand } from "../shared/ipc";
 import { IPC } from "../shared/ipc";
-import { openAppWindow, windowGroup } from "./appWindow";
-import { badgeSetter } from "./badge";
+import { openAppWindow } from "./appWindow";
 import type { BridgeShell } from "./bridge";
-import { startBridgeRelay } from "./bridge";
-import { registerChannels } from "./channels";
-import { chromeKind } from "./chrome";
 import { createCommandQueue } from "./commands";
 import type { CommandQueue } from "./commands";
-import { linkFromArgv } from "./deeplink";
 import type { ShellEnv } from "./env";
 import { hasDebugSwitch } from "./env";
 import type { Host, HostTray, HostWindow } from "./host";
@@ -18,17 +13,15 @@ import { createLinkRouter } from "./links";
 import type { Log } from "./log";
 import { createFileLog } from "./log";
 import type { MiniWidget } from "./miniWidget";
-import { createNotifier, type Notifier } from "./notifications";
+import type { Notifier } from "./notifications";
 import { hardenEveryPage, servePages } from "./pageHooks";
-import { createSecureStore, SESSION_KEY } from "./secureStore";
-import { removeLeftoverTemps } from "./settingsFile";
 import type { SecureStore } from "./secureStore";
-import { createShellUpdates } from "./shellUpdates";
-import { createSystemQuiet } from "./systemQuiet";
-import { createTrayAndWidget } from "./trayAndWidget";
+import { connectShellChannels } from "./shellChannels";
+import { createShellParts } from "./shellParts";
+import { holdSingleInstance } from "./singleInstance";
 import type { TrayPopup } from "./trayPopup";
 import type { UpdateController } from "./updateController";
-import { isInFront, revealWindow } from "./window";
+import { revealWindow } from "./window";
 
 export const APP_USER_MODEL_ID = "com.quensley.ostrel";
 
@@ -89,22 +82,7 @@ export async function startShell(
     notifier: () => notify,
   });
   const handleLink = (link: string) => links.handle(link);
-  const firstLink = linkFromArgv(host.argv);
-  if (firstLink) handleLink(firstLink);
-
-  if (
-    !host.requestSingleInstance((argv) => {
-      const link = linkFromArgv(argv);
-      if (link) handleLink(link);
-      else showMain();
-    })
-  ) {
-    host.quit();
-    return null;
-  }
-  // Only the copy that holds the lock: another one may be in the middle of a write.
-  const leftovers = removeLeftoverTemps(host.userData);
-  if (leftovers) log.info("removed unfinished settings writes", leftovers);
+  if (!holdSingleInstance(host, log, handleLink, showMain)) return null;
 
   hardenEveryPage(host, env, log, now);
   host.onOpenUrl((url) => handleLink(url));
@@ -115,26 +93,9 @@ export async function startShell(
   if (host.isPackaged) host.registerLinkHandler("ostrel");
   servePages(host, env);
 
-  const secure = createSecureStore({ userData: host.userData, secrets: host.secrets, log });
-
-  const bridge = startBridgeRelay({
-    apiBase: env.apiBase,
-    appVersion: host.appVersion,
-    userData: host.userData,
-    token: () => {
-      try {
-        return secure.get(SESSION_KEY) ?? undefined;
-      } catch {
-        return undefined;
-      }
-    },
-    push: (state) => toMain(IPC.bridgeState, state),
-    onPower: (event, listener) => host.onPower(event, listener),
-    log,
-  });
-
-  const trayAndWidget = createTrayAndWidget({
+  const parts = createShellParts({
     host,
+    env,
     log,
     now,
     commands,
@@ -142,55 +103,15 @@ export async function startShell(
     showMain,
     quitting: () => quitting,
     quit: () => quit(),
-  });
-  const { trayPopup, widget, act } = trayAndWidget;
-
-  const chrome = chromeKind(host.platform, env.nativeFrame);
-  const updates = createShellUpdates({
-    host,
-    env,
-    log,
-    now,
     installing: (value) => {
       installing = value;
     },
-    push: (state) => toMain(IPC.updatesState, state),
+    toMain,
   });
-
-  notify = createNotifier({
-    host,
-    mainInFront: () => isInFront(mainWin),
-    paused: () => trayAndWidget.pause.active(),
-    systemQuiet: createSystemQuiet(host, now),
-    command: (command) => commands.send(command),
-    showMain,
-    log,
-    now,
-  });
-
-  registerChannels({
-    ipc: host.ipc,
-    windows: {
-      main: () => mainWin,
-      tray: () => trayPopup.window(),
-      widget: () => widget.window(),
-      ...(env.devServer ? { devOrigin: env.devServer } : {}),
-    },
-    log,
-    secure,
-    bridge,
-    updates,
-    notify,
-    setBadge: badgeSetter(host, () => mainWin),
-    setTraySummary: trayAndWidget.setTraySummary,
-    commandsReady: () => commands.ready(),
-    ...windowGroup(() => mainWin, chrome),
-    widgetPrefs: trayAndWidget.widgetPrefs,
-    setWidgetPrefs: trayAndWidget.setWidgetPrefs,
-    trayState: trayAndWidget.trayState,
-    widgetState: trayAndWidget.widgetState,
-    act: (action, arg) => act(action, arg),
-  });
+  const { secure, bridge, trayAndWidget, chrome, updates } = parts;
+  const { trayPopup, widget, act } = trayAndWidget;
+  notify = parts.notify;
+  connectShellChannels(host, env, log, commands, () => mainWin, parts);
 
   const popupEnabled = host.platform === "windows" || env.showTrayPopup;
   trayAndWidget.createTray(popupEnabled);
