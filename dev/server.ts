@@ -11,7 +11,7 @@ import { runHousekeeping } from "./housekeeping";
 import { receiveMail, type ReceiveOptions } from "./liveMail";
 import { createMailboxes, type Mailboxes } from "./mailboxes";
 import type { DemoState, Thread } from "./model";
-import { createOutbox, type Outbox } from "./outbox";
+import { createSentLinks, type SentLinks } from "./sentLinks";
 import { resolveHost, type ResolveHost } from "./publicAddress";
 import { createRelayHub } from "./relay";
 import { createRouter } from "./router";
@@ -103,7 +103,7 @@ export interface DemoService {
   /** Every account, those made by sign-up included. */
   mailboxes: Mailboxes;
   /** The verification and reset messages the service has "sent". */
-  outbox: Outbox;
+  sentLinks: SentLinks;
   config: { demoMode: boolean };
   /** Pushes one stream event to every connected client; answers how many got it. */
   emit(event: StreamEvent): number;
@@ -238,7 +238,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   const relay = createRelayHub();
   const config = { demoMode: options.demoMode ?? true };
   const mailboxes = createMailboxes(state);
-  const outbox = createOutbox(now);
+  const sentLinks = createSentLinks(now);
   const threadsChangedIn =
     (mailbox: DemoState) =>
     (ids: string[]): void => {
@@ -247,7 +247,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   const service: Service = {
     state,
     mailboxes,
-    outbox,
+    sentLinks,
     ceremonies: createCeremonies(now),
     limits: createAttemptLimiter(now, options.attemptLimits),
     resolveHost: options.resolveHost ?? resolveHost,
@@ -439,7 +439,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     apiBase: url + API_PREFIX,
     state,
     mailboxes,
-    outbox,
+    sentLinks,
     config,
     emit: (event) => hub.publish(event),
     signIn() {

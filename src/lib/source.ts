@@ -485,7 +485,7 @@ export function createApiSource(client: Api = api) {
     emit(update);
     // The writing-voice profile's code is fetched once the list is in, off the start's path;
     // without it (a lost chunk) the last profile stays.
-    const voice = await import("./mail/voiceProfile").then(
+    const voice = await import("../shared/mail/voiceProfile").then(
       (m) => m.buildVoiceProfile(outgoingMessages(working)) as unknown as VoiceProfile,
       () => undefined,
     );
