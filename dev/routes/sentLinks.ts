@@ -30,7 +30,9 @@ export const SENT_LINK_ROUTES: Route[] = [
           "content-type": "text/html; charset=utf-8",
           "content-security-policy": "default-src 'none'",
         },
-        body: Buffer.from(sentLinksPage(ctx.service.sentLinks.list(ctx.query.get("to") ?? undefined))),
+        body: Buffer.from(
+          sentLinksPage(ctx.service.sentLinks.list(ctx.query.get("to") ?? undefined)),
+        ),
       };
     },
   },
