@@ -76,6 +76,10 @@ const PURE = [
   "src/shared/relayProtocol*.ts",
   "src/shared/jsonRecord.ts",
   "src/shared/wire/**/*.ts",
+  "src/shared/mail/*.ts",
+  "src/shared/accountLooks.ts",
+  "src/shared/userAgent.ts",
+  "src/shared/zonedDates.ts",
 ];
 const REACT = ["react", "react-dom", "react-dom/*"];
 const REACT_MODULES = ["**/*.react", "**/*.react.ts", "**/*.react.tsx"];
@@ -191,6 +195,25 @@ export default tseslint.config(
         "error",
         ...DOM_GLOBALS,
         ...nodeOnly("Pure modules run anywhere: no Node globals."),
+      ],
+    },
+  },
+  {
+    // The demo service stands in for the real one: it shares the wire contract and nothing
+    // else of the app. Its tests may check it against the page's own code.
+    files: ["dev/**/*.ts"],
+    ignores: NOT_PRODUCT,
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              regex: "(^|/)src/(?!shared/)",
+              message: "The demo service imports only src/shared of the app.",
+            },
+          ],
+        },
       ],
     },
   },

@@ -121,7 +121,7 @@ describe("attempt limits", () => {
     for (let i = 0; i < RULE.perAccount; i++)
       expect((await post("/auth/password/forgot", { email: email() })).status).toBe(200);
     expect((await post("/auth/password/forgot", { email: email() })).status).toBe(429);
-    expect(service!.outbox.list(email())).toHaveLength(RULE.perAccount);
+    expect(service!.sentLinks.list(email())).toHaveLength(RULE.perAccount);
     // Wrong passwords, each for another address, use up the client's allowance.
     for (let i = 0; i < RULE.perClient; i++)
       expect(

@@ -4,7 +4,7 @@ import { randomBytes } from "node:crypto";
 import type { RouteContext } from "./httpKit";
 import type { DemoState } from "./model";
 import type { Session } from "./sessions";
-import { browserName, platformFromUserAgent, PLATFORM_LABELS } from "../src/lib/session/device";
+import { browserName, platformFromUserAgent, PLATFORM_LABELS } from "../src/shared/userAgent";
 
 export const AUDIT_TYPES = [
   "login",

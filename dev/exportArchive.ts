@@ -1,7 +1,7 @@
 // The data export: the account's records as JSON (the writing-voice profile among them, as the
 // export's row promises) and every account's mail as one mbox file, packed as a tar archive.
 import { pack } from "tar-stream";
-import { buildVoiceProfile } from "../src/lib/mail/voiceProfile";
+import { buildVoiceProfile } from "../src/shared/mail/voiceProfile";
 import type { DemoState, Message, Thread } from "./model";
 
 // Plain printable ASCII goes into a header as it is; anything else as RFC 2047 words.

@@ -5,7 +5,9 @@ import { request } from "node:http";
 import sharp from "sharp";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { ROUTE_FAMILIES } from "./routes";
-import { DEFAULT_MAX_BODY, loopbackHost, startDemoService, type DemoService } from "./server";
+import { startDemoService, type DemoService } from "./server";
+import { DEFAULT_MAX_BODY } from "./requestBody";
+import { loopbackHost } from "./requestGuards";
 import { cookieClient } from "./testClient";
 
 const NOW = Date.parse("2026-03-10T12:00:00.000Z");

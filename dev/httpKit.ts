@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from "node:http";
 import type { EventHub } from "./eventHub";
 import type { Mailboxes } from "./mailboxes";
 import type { DemoState, Pairing } from "./model";
-import type { Outbox } from "./outbox";
+import type { SentLinks } from "./sentLinks";
 import type { AttemptLimiter } from "./attemptLimits";
 import type { Ceremonies } from "./ceremonies";
 import type { ResolveHost } from "./publicAddress";
@@ -48,7 +48,7 @@ export interface Service {
   state: DemoState;
   mailboxes: Mailboxes;
   /** Where verification and reset links are "sent". */
-  outbox: Outbox;
+  sentLinks: SentLinks;
   ceremonies: Ceremonies;
   /** Attempts at what can be guessed, per account and per client. */
   limits: AttemptLimiter;

@@ -1,5 +1,5 @@
 // A mail account joining a mailbox, by password or by a provider's sign-in page.
-import { nextAccountColor } from "../src/lib/accounts/accountLooks";
+import { nextAccountColor } from "../src/shared/accountLooks";
 import { nextId, type Account, type DemoState } from "./model";
 
 export const MAX_ACCOUNTS = 20;

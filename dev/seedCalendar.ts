@@ -9,7 +9,7 @@ import type {
   Message,
   Thread,
 } from "./model";
-import { zonedDateParts, zonedTimeToDate } from "../src/lib/mail/zonedDates";
+import { zonedDateParts, zonedTimeToDate } from "../src/shared/zonedDates";
 
 const DAY = 86_400_000;
 const WEEKS_BACK = 4;

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { nestsDeeperThan, startDemoService, type DemoService } from "./server";
+import { startDemoService, type DemoService } from "./server";
+import { nestsDeeperThan } from "./requestBody";
 import { totpCode } from "./totp";
 import { cookieClient, openStream, type Loose, type TestClient } from "./testClient";
 

@@ -37,7 +37,7 @@ describe("accounts made by sign-up", () => {
     const me = await fetch(service.apiBase + "/accounts", { headers: bearer(made.body.token) });
     expect(((await me.json()) as Loose).accounts).toEqual([]);
 
-    const [mail] = service.outbox.list("ana@example.org");
+    const [mail] = service.sentLinks.list("ana@example.org");
     expect(mail?.link).toMatch(/\/#\/verify\?token=/);
     const token = new URL(mail!.link.replace("/#/", "/")).searchParams.get("token");
     expect((await post("/auth/email/verify", { token })).status).toBe(200);
@@ -81,7 +81,7 @@ describe("accounts made by sign-up", () => {
     });
     expect(login.status).toBe(200);
     await post("/auth/password/forgot", { email: "bo@example.org" });
-    const link = service.outbox.list("bo@example.org").find((m) => m.link.includes("reset"))!;
+    const link = service.sentLinks.list("bo@example.org").find((m) => m.link.includes("reset"))!;
     const token = new URL(link.link.replace("/#/", "/")).searchParams.get("token");
     expect(
       (await post("/auth/password/reset", { token, password: "second long one" })).status,
@@ -118,7 +118,7 @@ describe("account deletion", () => {
 describe("reset links", () => {
   const askLink = async (email: string) => {
     await post("/auth/password/forgot", { email });
-    const mails = service.outbox.list(email).filter((m) => m.link.includes("reset"));
+    const mails = service.sentLinks.list(email).filter((m) => m.link.includes("reset"));
     return new URL(mails[0]!.link.replace("/#/", "/")).searchParams.get("token")!;
   };
   const check = async (token: string) =>
@@ -247,7 +247,7 @@ describe("security history and devices", () => {
     const email = "life.story@example.org";
     const as = (ua: string, extra: Record<string, string> = {}) => ({ "user-agent": ua, ...extra });
     await post("/auth/signup", { email, password: "first long password" }, as(mac));
-    const [verify] = service.outbox.list(email);
+    const [verify] = service.sentLinks.list(email);
     await post("/auth/email/verify", { token: tokenOf(verify!.link) }, as(windows));
     await post("/auth/login", { email, password: "not the password" }, as(windows));
     // A desktop app names itself; its name is the one kept.
@@ -258,7 +258,7 @@ describe("security history and devices", () => {
     );
     await post("/auth/logout", {}, { ...as(windows), ...bearer(app.body.token) });
     await post("/auth/password/forgot", { email }, as(mac));
-    const reset = service.outbox.list(email).find((m) => m.link.includes("reset"))!;
+    const reset = service.sentLinks.list(email).find((m) => m.link.includes("reset"))!;
     await post(
       "/auth/password/reset",
       { token: tokenOf(reset.link), password: "second long password" },

@@ -17,7 +17,7 @@ export function namedOrigin(demo: DemoService): string {
 
 /** The newest link the service "mailed" to an address whose path holds `kind`. */
 export function outboxLink(demo: DemoService, to: string, kind: "verify" | "reset"): string {
-  const found = demo.outbox.list(to).find((m) => m.link.includes(`#/${kind}?`));
+  const found = demo.sentLinks.list(to).find((m) => m.link.includes(`#/${kind}?`));
   if (!found) throw new Error(`no ${kind} link was sent to ${to}`);
   return found.link;
 }

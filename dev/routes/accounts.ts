@@ -2,7 +2,7 @@ import { ApiFailure, badRequest, json, notFound, type Route, type RouteContext }
 import type { Account, DemoState } from "../model";
 import { MAX_ACCOUNTS, newAccount } from "../newAccount";
 import { readBody, type BodyReader } from "../validate";
-import { isLoopbackHost } from "../../src/lib/accounts/accountLooks";
+import { isLoopbackHost } from "../../src/shared/accountLooks";
 import { checkBridgeThroughRelay } from "../relay";
 import { oauthStartUrl } from "./oauth";
 import { accountOut } from "./avatars";

@@ -137,7 +137,7 @@ export function sendVerification(ctx: RouteContext, mailbox: DemoState): void {
   const t = token();
   mailbox.verifyTokens.set(t, ctx.service.now() + VERIFY_MS);
   const link = `${requestOrigin(ctx)}/#/verify?token=${t}`;
-  ctx.service.outbox.send({
+  ctx.service.sentLinks.send({
     to: mailbox.user.email,
     subject: "Confirm your email for Ostrel",
     text: `Confirm that ${mailbox.user.email} is yours within 24 hours: ${link}`,
@@ -236,7 +236,7 @@ export const AUTH_ROUTES: Route[] = [
         const now = ctx.service.now();
         mailbox.resetTokens.set(t, now + RESET_MS);
         const link = `${requestOrigin(ctx)}/#/reset?token=${t}`;
-        ctx.service.outbox.send({
+        ctx.service.sentLinks.send({
           to: mailbox.user.email,
           subject: "Reset your Ostrel password",
           text: `Someone asked to reset the password of your Ostrel account. Reset it within an hour: ${link}`,

@@ -8,7 +8,7 @@ import { AVATAR_ROUTES } from "./avatars";
 import { CALENDAR_ROUTES } from "./calendar";
 import { CALENDAR_CONNECT_ROUTES } from "./calendarConnect";
 import { EXPORT_ROUTES } from "./dataExport";
-import { DEV_OUTBOX_ROUTES } from "./devOutbox";
+import { SENT_LINK_ROUTES } from "./sentLinks";
 import { DRAFT_ROUTES } from "./drafts";
 import { EVENT_ROUTES } from "./events";
 import { FILE_ROUTES } from "./files";
@@ -64,7 +64,7 @@ export const ROUTE_FAMILIES: Record<string, Route[]> = {
   avatars: AVATAR_ROUTES,
   pairing: PAIRING_ROUTES,
   passkeys: PASSKEY_ROUTES,
-  devOutbox: DEV_OUTBOX_ROUTES,
+  devOutbox: SENT_LINK_ROUTES,
   export: EXPORT_ROUTES,
   insights: INSIGHTS_ROUTES,
   integrations: INTEGRATION_ROUTES,

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "./apiError";
-import type { LoadUpdate } from "./source";
+import type { LoadUpdate } from "./mailboxLoad";
 import type { OfflineSnapshot, ThreadItem } from "./types";
 import { testItem } from "../../test/page/testItems";
 

@@ -9,7 +9,7 @@ import { getAuthState } from "./session/authState";
 import { upsertItems } from "./listModel";
 import { pageOffline } from "./online.dom";
 import { defaultProfile, defaultSettings } from "./settings";
-import type { LoadUpdate } from "./source";
+import type { LoadUpdate } from "./mailboxLoad";
 import { saveSettings, updateSettings } from "./store/settingsActions";
 import {
   changeMark,

@@ -3,7 +3,7 @@
 // display state and the account scope. Pure functions over store records.
 import { capitaliseFirst, currentLocale, formatDate, translate, type TextKey } from "./i18n";
 import { INBOX_KINDS, INBOX_TAB_IDS, isInboxTab } from "./mail/categories";
-import { zonedDateParts } from "./mail/zonedDates";
+import { zonedDateParts } from "../shared/zonedDates";
 import type {
   Account,
   Address,

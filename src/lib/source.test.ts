@@ -2,15 +2,11 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startDemoService, type DemoService } from "../../dev/server";
 import { createApi } from "./api";
 import { createHttpClient, type Transport } from "./httpClient.dom";
-import {
-  buildInSlices,
-  chunkIds,
-  createApiSource,
-  eventsWithin,
-  mapWithLimit,
-  pagedBoundary,
-  type LoadUpdate,
-} from "./source";
+import { createApiSource } from "./source";
+import { type LoadUpdate } from "./mailboxLoad";
+import { pagedBoundary } from "./listPages";
+import { buildInSlices, chunkIds, mapWithLimit } from "./threadFetch";
+import { eventsWithin } from "./loadReaders";
 import type { ThreadItem } from "./types";
 
 let service: DemoService;

@@ -2,6 +2,7 @@
 // records (`src/shared/wire`), which both the page and the demo service import.
 import type { Account, RemovedAccount, User } from "../shared/wire/accounts";
 import type { CalendarEvent } from "../shared/wire/calendar";
+import type { SendRequest } from "../shared/wire/compose";
 import type { DraftSuggestion } from "../shared/wire/drafts";
 import type {
   Address,
@@ -12,7 +13,7 @@ import type {
   AttachmentHit,
 } from "../shared/wire/mail";
 import type { Profile } from "../shared/wire/profile";
-import type { AiEngine, Rule, Signature } from "../shared/wire/settings";
+import type { AiEngine, Rule, Signature, UserSettings } from "../shared/wire/settings";
 import type { UnsubscribeCandidate } from "../shared/wire/unsubscribe";
 
 export type * from "../shared/wire/accounts";
@@ -128,12 +129,6 @@ export interface QueuedAction {
 
 // ---- Accounts ----
 
-export interface DeviceInfo {
-  name: string;
-  platform: string;
-  appVersion: string;
-}
-
 export type AuthState =
   | { status: "restoring" }
   | { status: "signedIn"; user: User; device?: unknown }
@@ -142,75 +137,6 @@ export type AuthState =
   | { status: "totp"; email: string };
 
 // ---- Settings and profile ----
-
-export type Theme = "system" | "light" | "dark";
-export type NotifySound = "chime" | "system" | "none";
-
-export interface AppearanceSettings {
-  theme: Theme;
-  accent: string;
-  textScale: number;
-  density: "comfortable" | "compact";
-  showSummaries: boolean;
-  reduceMotion: boolean;
-  themePicked?: boolean;
-  accentPicked?: boolean;
-}
-
-export interface WorkingHours {
-  timezone: string;
-  /** Weekday numbers, 0 = Sunday. */
-  days: number[];
-  start: string;
-  end: string;
-  bufferMinutes: number;
-}
-
-export interface UserSettings {
-  ai: { enabled: boolean; redactPii: boolean; autoDraft: boolean; neverSendBodiesToChat: boolean };
-  notifications: {
-    enabled: boolean;
-    onlyImportant: boolean;
-    needsReply: boolean;
-    vipOnly: boolean;
-    calendar: boolean;
-    quietHours: { enabled: boolean; start: string; end: string };
-    sound: NotifySound;
-  };
-  appearance: AppearanceSettings;
-  integrations: Record<string, { connected: boolean; [key: string]: unknown }>;
-  workingHours: WorkingHours;
-  vipDomains: string[];
-  undoSendSeconds: number;
-  onboarded: boolean;
-  timezoneMode?: "auto" | "manual";
-  systemMail?: { group: boolean; notify: boolean };
-  attachmentSearch?: boolean;
-  reader?: { appearanceBySender: Record<string, "light" | "dark"> };
-}
-
-/** `UserSettings` as PUT "/settings" sends them and GET "/settings" holds them. */
-export interface SettingsWire {
-  autoDraft?: boolean;
-  aiEnabled?: boolean;
-  botFullBodies?: boolean;
-  workingHours?: WorkingHours;
-  timezone?: string;
-  timezoneMode?: "auto" | "manual";
-  vipDomains?: string[];
-  systemGroup?: boolean;
-  systemNotify?: boolean;
-  client?: {
-    ai?: { redactPii?: boolean };
-    appearance?: Partial<AppearanceSettings>;
-    notifications?: UserSettings["notifications"];
-    undoSendSeconds?: number;
-    onboarded?: boolean;
-    reader?: { appearanceBySender?: unknown };
-  };
-  attachmentSearch?: boolean;
-  insights?: unknown;
-}
 
 // ---- Other records ----
 
@@ -269,24 +195,6 @@ export interface ComposeScheduled {
   at: string;
   files: { filename: string; size: number }[];
   noSignature?: boolean;
-}
-
-export interface SendRequest {
-  accountId: string;
-  from?: string;
-  to: Address[];
-  cc: Address[];
-  bcc: Address[];
-  subject: string;
-  text: string;
-  html?: string;
-  signatureId?: string | null;
-  threadId?: string;
-  inReplyTo?: string;
-  scheduledAt?: string;
-  draftId?: string;
-  attachments?: { filename: string; contentType: string; contentBase64: string }[];
-  idempotencyKey?: string;
 }
 
 export interface OutboxEntry {

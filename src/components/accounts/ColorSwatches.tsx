@@ -1,4 +1,4 @@
-import { ACCOUNT_COLORS } from "../../lib/accounts/accountLooks";
+import { ACCOUNT_COLORS } from "../../shared/accountLooks";
 import { Icon } from "../icons/Icon";
 
 /** The eight account colours as one radio group, each announced by its value. */

@@ -1,5 +1,5 @@
 // The form's password (an app password, Bridge's password) and the servers behind it.
-import { isLoopbackHost } from "../../lib/accounts/accountLooks";
+import { isLoopbackHost } from "../../shared/accountLooks";
 import type { MailProvider } from "../../lib/accounts/providers";
 import { translate } from "../../lib/i18n";
 import { Icon } from "../icons/Icon";

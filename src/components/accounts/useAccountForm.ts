@@ -1,7 +1,7 @@
 // What the add-account form holds across its steps: the fields, the servers and their
 // lookup, the duplicate the service named, and the one message shown under the form.
 import { useMemo, useRef, useState } from "react";
-import { nextAccountColor } from "../../lib/accounts/accountLooks";
+import { nextAccountColor } from "../../shared/accountLooks";
 import type { DuplicateMatch } from "../../lib/accounts/duplicates";
 import type { MailProvider, ServerSettings } from "../../lib/accounts/providers";
 import { createServerLookup, type DiscoveryState } from "../../lib/accounts/serverLookup";

@@ -2,7 +2,7 @@
 import { ApiError, isNetworkError } from "../../lib/apiError";
 import type { Account, ComposeRequest, Profile } from "../../lib/types";
 import { translate } from "../../lib/i18n";
-import { registrableDomain } from "../../lib/mail/domains";
+import { registrableDomain } from "../../shared/mail/domains";
 import { pageOffline } from "../../lib/online.dom";
 
 export function composerKeyFor(init: ComposeRequest): string {

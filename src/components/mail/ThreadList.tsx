@@ -11,7 +11,7 @@ import {
 } from "../../lib/listModel";
 import { formatRoute, routeWithThread, type Route } from "../../lib/router";
 import { navigate } from "../../lib/router.dom";
-import { zonedDateParts } from "../../lib/mail/zonedDates";
+import { zonedDateParts } from "../../shared/zonedDates";
 import { workingTimeZone } from "../../lib/settings";
 import {
   archive,

@@ -1,6 +1,6 @@
 // The bodies the add-account sheet posts, one builder per way of connecting.
 import type { MailProvider, ServerSettings } from "./providers";
-import { isLoopbackHost } from "./accountLooks";
+import { isLoopbackHost } from "../../shared/accountLooks";
 
 export interface AccountForm {
   email: string;

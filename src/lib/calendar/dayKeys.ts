@@ -1,6 +1,6 @@
 // Calendar days as "YYYY-MM-DD" texts and the wall-clock times of one zone. All day
 // arithmetic runs on the date alone (in UTC), never on the machine's local time.
-import { zonedDateParts, zonedTimeToDate } from "../mail/zonedDates";
+import { zonedDateParts, zonedTimeToDate } from "../../shared/zonedDates";
 
 /** A calendar day: year, two-digit month and two-digit day joined by hyphens. */
 export type DayKey = string;

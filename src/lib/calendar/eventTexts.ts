@@ -1,7 +1,7 @@
 // The time and zone texts shown beside events.
 import { currentLocale, formatDate, translate } from "../i18n";
 import { cleanShownText } from "../mail/bidiControls";
-import { zonedDateParts } from "../mail/zonedDates";
+import { zonedDateParts } from "../../shared/zonedDates";
 import type { Timed } from "./eventDays";
 
 const CLOCK: Intl.DateTimeFormatOptions = { hour: "numeric", minute: "2-digit" };

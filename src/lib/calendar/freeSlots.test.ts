@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { findFreeSlots, type BusyEvent, type WorkingHours } from "./freeSlots";
-import { zonedDateParts, zonedTimeToDate } from "../mail/zonedDates";
+import { zonedDateParts, zonedTimeToDate } from "../../shared/zonedDates";
 
 const UTC_HOURS: WorkingHours = {
   timezone: "UTC",

@@ -1,6 +1,6 @@
 // Free meeting slots inside the user's working hours, on a half-hour grid of the working
 // time zone, clear of every event (widened by the buffer) that is not cancelled.
-import { zonedDateParts, zonedTimeToDate, zoneOffsetMs } from "../mail/zonedDates";
+import { zonedDateParts, zonedTimeToDate, zoneOffsetMs } from "../../shared/zonedDates";
 
 export interface FreeSlot {
   start: string;

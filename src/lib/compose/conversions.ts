@@ -1,6 +1,6 @@
 // Crossing between plain text and the composer's HTML. Pure and total: bad input gives an
 // empty or absent result, never an exception.
-import { quoteStartLine } from "../mail/quotes";
+import { quoteStartLine } from "../../shared/mail/quotes";
 import type { Address, ComposeRequest, SavedDraft } from "../types";
 
 export const COMPOSER_TEXT_COLORS = [

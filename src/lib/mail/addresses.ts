@@ -1,4 +1,4 @@
-import { registrableDomain } from "./domains";
+import { registrableDomain } from "../../shared/mail/domains";
 
 /** Trimmed, lower case, without enclosing angle brackets. */
 export function normalizeEmail(text: string | null | undefined): string {

@@ -1,7 +1,7 @@
 // The forgotten-attachment test: a mention of an attachment in any interface language,
 // unless a negation or a question about someone else's file surrounds it.
 import { ATTACHMENT_PHRASES } from "./attachmentPhrases";
-import { INVISIBLE_MARKS_RE, normalizeNewlines } from "./sendPatterns";
+import { INVISIBLE_MARKS_RE, normalizeNewlines } from "../../shared/mail/sendPatterns";
 
 export const SENTENCE_END_RE = /[.!?\n。！？؟۔।]/;
 export const ARABIC_MARKS_RE = /[\u064B-\u0652\u0670\u0640]/g;

@@ -1,6 +1,6 @@
 // Remote images of received mail: the user's trust lists and the per-message decision.
 import { isFreeMailDomain, normalizeEmail } from "./addresses";
-import { registrableDomain } from "./domains";
+import { registrableDomain } from "../../shared/mail/domains";
 import { oneOf, record } from "../../shared/wire/read";
 import type { ImageTrust } from "../../shared/wire/settings";
 

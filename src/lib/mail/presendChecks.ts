@@ -4,8 +4,12 @@ import { translate as catalogueTranslate } from "../i18n/core/current";
 import { FREE_MAIL_DOMAINS } from "./addresses";
 import { findAttachmentCue } from "./attachmentCue";
 import type { Translate } from "./inboxZero";
-import { bodyWithoutQuote } from "./quotes";
-import { FORWARDED_HEADER_RE, MANY_RECIPIENTS_THRESHOLD, normalizeNewlines } from "./sendPatterns";
+import { bodyWithoutQuote } from "../../shared/mail/quotes";
+import {
+  FORWARDED_HEADER_RE,
+  MANY_RECIPIENTS_THRESHOLD,
+  normalizeNewlines,
+} from "../../shared/mail/sendPatterns";
 import { isolate } from "./bidiControls";
 
 export interface PresendInput {

@@ -1,12 +1,12 @@
 // Readable own text of a message (quoted history, signatures and markup noise removed) and
 // the one-line preview built from it. A small tolerant tag scanner stands in for a DOM.
-import { quoteStartLine, cleanLine } from "./quotes";
+import { quoteStartLine, cleanLine } from "../../shared/mail/quotes";
 import {
   DASHED_SEPARATOR_RE,
   INVISIBLE_MARKS_RE,
   SIGNATURE_LINE_RE,
   normalizeNewlines,
-} from "./sendPatterns";
+} from "../../shared/mail/sendPatterns";
 
 export interface ReadableInput {
   text?: string | null;

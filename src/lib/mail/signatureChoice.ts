@@ -1,6 +1,6 @@
 // Which signature the composer starts with, and putting it into a plain-text body.
-import { registrableDomain } from "./domains";
-import { FORWARDED_HEADER_RE, normalizeNewlines } from "./sendPatterns";
+import { registrableDomain } from "../../shared/mail/domains";
+import { FORWARDED_HEADER_RE, normalizeNewlines } from "../../shared/mail/sendPatterns";
 import type { SignatureRule } from "../../shared/wire/settings";
 
 export interface SignatureLike {

@@ -1,5 +1,5 @@
 // Plain-text mail: links found in the text, and the quoted history split off.
-import { quoteStartLine } from "../mail/quotes";
+import { quoteStartLine } from "../../shared/mail/quotes";
 
 export interface TextRun {
   kind: "text" | "link";

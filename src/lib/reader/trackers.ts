@@ -1,6 +1,6 @@
 // Tracking pixels: images whose only job is to tell the sender that a message was opened.
 import { remoteUrl } from "./css";
-import { registrableDomain } from "../mail/domains";
+import { registrableDomain } from "../../shared/mail/domains";
 
 /** A host row matches the host or (with `sub`) any subdomain; `\d*` rows allow numbered labels. */
 export interface HostRow {

@@ -10,7 +10,8 @@ import {
   nextPageState,
   resetPageStates,
 } from "./paging";
-import type { ApiSource, ServerListQuery } from "../source";
+import type { ApiSource } from "../source";
+import type { ServerListQuery } from "../listPages";
 import { setState } from "../store";
 import { NO_QUEUE, runtime } from "../store/runtime";
 import type { Account } from "../types";

@@ -1,6 +1,6 @@
 // Older mail from the service while the user reaches the end of a view: one paging state
 // per list query, kept for the page's lifetime and dropped when the accounts change.
-import type { ServerListQuery } from "../source";
+import type { ServerListQuery } from "../listPages";
 import { addPagedThreads, canPage, getState, listPage, subscribeState } from "../store";
 import type { InboxTab, ThreadItem } from "../types";
 

@@ -1,6 +1,6 @@
 // A mail rule from one English sentence: who it is from, what it is about, what to do with it.
 import { CATEGORY_LABELS } from "../mail/categories";
-import { registrableDomain } from "../mail/domains";
+import { registrableDomain } from "../../shared/mail/domains";
 import { hashString } from "../mail/hash";
 import type { Rule } from "../types";
 

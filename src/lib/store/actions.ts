@@ -2,7 +2,7 @@
 // source, and the account scope.
 import { upsertItems } from "../listModel";
 import { writeAccountScope } from "../listPrefs.dom";
-import type { ServerListQuery } from "../source";
+import type { ServerListQuery } from "../listPages";
 import type { ThreadItem } from "../types";
 import { changeMark, withChangesSince } from "./localChanges";
 import { loadOverview } from "./overview";

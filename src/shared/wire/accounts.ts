@@ -58,3 +58,10 @@ export interface ResyncResult {
     error?: string;
   }[];
 }
+
+/** How a device names itself to the service at sign-up, sign-in and pairing. */
+export interface DeviceInfo {
+  name: string;
+  platform: string;
+  appVersion: string;
+}

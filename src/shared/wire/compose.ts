@@ -19,3 +19,21 @@ export interface ScheduledMessage {
   attachments: { filename: string; size: number }[];
   retrying?: string;
 }
+
+export interface SendRequest {
+  accountId: string;
+  from?: string;
+  to: Address[];
+  cc: Address[];
+  bcc: Address[];
+  subject: string;
+  text: string;
+  html?: string;
+  signatureId?: string | null;
+  threadId?: string;
+  inReplyTo?: string;
+  scheduledAt?: string;
+  draftId?: string;
+  attachments?: { filename: string; contentType: string; contentBase64: string }[];
+  idempotencyKey?: string;
+}

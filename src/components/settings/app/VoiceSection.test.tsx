@@ -4,7 +4,7 @@ import type { Catalogue } from "../../../lib/i18n/core/catalogue";
 import { setCurrentLocale } from "../../../lib/i18n/core/current";
 import { ENGLISH_TEXTS } from "../../../lib/i18n/core/english";
 import { formatNumberIn } from "../../../lib/i18n/core/format";
-import { defaultVoiceProfile } from "../../../lib/mail/voiceProfile";
+import { defaultVoiceProfile } from "../../../shared/mail/voiceProfile";
 import { initialState, setState } from "../../../lib/store";
 import { VoiceSection } from "./VoiceSection";
 

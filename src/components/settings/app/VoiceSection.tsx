@@ -4,7 +4,7 @@ import {
   defaultVoiceProfile,
   type VoiceProfile,
   type WeightedPhrase,
-} from "../../../lib/mail/voiceProfile";
+} from "../../../shared/mail/voiceProfile";
 import { isolate } from "../../../lib/mail/bidiControls";
 import { useApp } from "../../../lib/store";
 import { Group } from "../Group";

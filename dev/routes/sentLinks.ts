@@ -1,5 +1,5 @@
 import { json, notFound, type Route, type RouteContext } from "../httpKit";
-import { outboxPage } from "../outbox";
+import { sentLinksPage } from "../sentLinks";
 
 // The development outbox: the links the service "mailed", for a developer or a test to follow.
 // It shows every account's live links to any caller, so it exists only in demo mode, where
@@ -8,14 +8,14 @@ function demoOnly(ctx: RouteContext): void {
   if (!ctx.service.config.demoMode) throw notFound(`No endpoint ${ctx.req.url ?? ""}`);
 }
 
-export const DEV_OUTBOX_ROUTES: Route[] = [
+export const SENT_LINK_ROUTES: Route[] = [
   {
     method: "GET",
     path: "/dev/outbox",
     auth: "none",
     handle(ctx) {
       demoOnly(ctx);
-      return json({ messages: ctx.service.outbox.list(ctx.query.get("to") ?? undefined) });
+      return json({ messages: ctx.service.sentLinks.list(ctx.query.get("to") ?? undefined) });
     },
   },
   {
@@ -30,7 +30,9 @@ export const DEV_OUTBOX_ROUTES: Route[] = [
           "content-type": "text/html; charset=utf-8",
           "content-security-policy": "default-src 'none'",
         },
-        body: Buffer.from(outboxPage(ctx.service.outbox.list(ctx.query.get("to") ?? undefined))),
+        body: Buffer.from(
+          sentLinksPage(ctx.service.sentLinks.list(ctx.query.get("to") ?? undefined)),
+        ),
       };
     },
   },

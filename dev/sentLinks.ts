@@ -1,8 +1,8 @@
-// The demo service sends no real mail: verification and reset links land in this outbox,
-// which a developer reads on a plain page and a test reads as JSON.
+// The demo service sends no real mail: verification and reset links land in this list of sent
+// links (the development outbox), which a developer reads on a plain page and a test as JSON.
 import { escapeHtml } from "./seedMail";
 
-export interface OutboxMessage {
+export interface SentLink {
   id: string;
   to: string;
   subject: string;
@@ -12,16 +12,16 @@ export interface OutboxMessage {
   sentAt: string;
 }
 
-export interface Outbox {
-  send(message: Omit<OutboxMessage, "id" | "sentAt">): OutboxMessage;
+export interface SentLinks {
+  send(message: Omit<SentLink, "id" | "sentAt">): SentLink;
   /** Newest first, optionally only those to one address. */
-  list(to?: string): OutboxMessage[];
+  list(to?: string): SentLink[];
 }
 
 const KEEP = 200;
 
-export function createOutbox(now: () => number): Outbox {
-  const messages: OutboxMessage[] = [];
+export function createSentLinks(now: () => number): SentLinks {
+  const messages: SentLink[] = [];
   let serial = 0;
   return {
     send(message) {
@@ -38,7 +38,7 @@ export function createOutbox(now: () => number): Outbox {
   };
 }
 
-export function outboxPage(messages: OutboxMessage[]): string {
+export function sentLinksPage(messages: SentLink[]): string {
   const rows = messages
     .map(
       (m) =>
