@@ -1,52 +1,24 @@
 // How the user signs in to the service: e-mail, password, authenticator, passkeys, activity.
 import { useEffect, useRef, useState } from "react";
-import { AlertDialog } from "../../kit/AlertDialog";
 import { StepUpSheet } from "../../auth/StepUpSheet";
-import { ButtonRow } from "../ButtonRow";
-import { Group } from "../Group";
-import { Row } from "../Row";
 import { ChangePasswordSheet } from "./ChangePasswordSheet";
 import { TotpSetupSheet } from "./TotpSetupSheet";
-import { FormError } from "../../auth/FormError";
-import { renderTemplate } from "../../mail/renderTemplate";
 import { authErrorMessage } from "../../../lib/auth/authErrorMessage";
 import { isStepUpError } from "../../../lib/auth/stepUp";
-import { formatAgo } from "../../../lib/formatters";
-import { cleanShownText, isolate } from "../../../lib/mail/bidiControls";
-import { formatDate, translate } from "../../../lib/i18n";
+import { translate } from "../../../lib/i18n";
 import { dispatchAuth } from "../../../lib/session/authState";
 import { useAuth } from "../../../lib/session/authState.react";
-import { getAuthApi, passkeysSupported, registerPasskey } from "../../../lib/session/flows.dom";
+import { getAuthApi, registerPasskey } from "../../../lib/session/flows.dom";
 import { localhostAddress } from "../../../lib/session/localhostAddress.dom";
-import { auditTypeInfo } from "../../../lib/settingsPage/auditTypes";
-import { codeDigits } from "../../../lib/settingsPage/codeDigits";
 import { toast } from "../../../lib/store";
 import type { User } from "../../../lib/types";
-import { listOf, or, recordWhere } from "../../../shared/wire/read";
-
-interface Passkey {
-  id: string;
-  name: string;
-  createdAt: string;
-  lastUsedAt?: string;
-  moved?: boolean;
-}
-
-interface AuditEvent {
-  id?: string;
-  type: string;
-  at: string;
-  device?: string;
-  location?: string;
-  ip?: string;
-}
-
-const AUDIT_SHOWN = 100;
-
-const toPasskeys = or(
-  listOf(recordWhere<Passkey>((p) => typeof p.id === "string")),
-  [] as Passkey[],
-);
+import { AuditGroup, type AuditEvent } from "./AuditGroup";
+import { PasskeysGroup } from "./PasskeysGroup";
+import { toPasskeys, type Passkey } from "./passkeys";
+import { RemovePasskeyDialog } from "./RemovePasskeyDialog";
+import { SecurityAccountGroup } from "./SecurityAccountGroup";
+import { TotpGroup } from "./TotpGroup";
+import { TotpOffDialog } from "./TotpOffDialog";
 
 function browserPlatform(): string {
   const nav = navigator as Navigator & { userAgentData?: { platform?: string } };
@@ -138,201 +110,43 @@ export function SecuritySection() {
     }
   };
 
-  const passkeyName = (p: Passkey) =>
-    cleanShownText(p.name) || translate("settings.passkeys.passkey");
   return (
     <>
-      <Group
-        title={translate("settings.security.account")}
-        {...(user.emailVerified !== true
-          ? { footer: translate("settings.security.checkInbox") }
-          : {})}
-      >
-        <Row
-          title={translate("settings.security.email")}
-          icon="envelope"
-          tint="blue"
-          {...(user.emailVerified === false
-            ? { subtitle: translate("settings.security.notVerified") }
-            : {})}
-        >
-          <span className="set-row-sub">{user.email}</span>
-        </Row>
-        <ButtonRow
-          icon="key"
-          tint="orange"
-          title={translate("settings.security.changeRow")}
-          onClick={() => setSheet("password")}
-        />
-      </Group>
-
-      <Group
-        title={translate("settings.totp.group")}
-        footer={translate("settings.totp.groupFooter")}
-      >
-        <Row
-          title={translate("settings.totp.app")}
-          subtitle={translate(user.totpEnabled ? "common.on" : "common.off")}
-          icon="lockShield"
-          tint="green"
-        >
-          {user.totpEnabled ? (
-            <button type="button" className="btn btn-destructive" onClick={() => setSheet("off")}>
-              {translate("settings.totp.turnOffRow")}
-            </button>
-          ) : (
-            <button type="button" className="btn btn-tinted" onClick={() => setSheet("totp")}>
-              {translate("settings.totp.setUp")}
-            </button>
-          )}
-        </Row>
-      </Group>
-
-      <Group
-        title={translate("settings.passkeys.title")}
-        footer={translate("settings.passkeys.footer")}
-      >
-        {passkeys === null ? (
-          <div className="set-row">
-            <span className="spinner" aria-hidden="true" />
-          </div>
-        ) : (
-          passkeys.map((p) => (
-            <Row
-              key={p.id}
-              title={passkeyName(p)}
-              icon="key"
-              tint={p.moved ? "gray" : "indigo"}
-              subtitle={
-                p.moved
-                  ? translate("settings.passkeys.moved")
-                  : p.lastUsedAt
-                    ? translate("settings.passkeys.addedUsed", {
-                        added: formatAgo(p.createdAt),
-                        used: formatAgo(p.lastUsedAt),
-                      })
-                    : translate("settings.passkeys.addedAgo", { added: formatAgo(p.createdAt) })
-              }
-            >
-              <button
-                type="button"
-                className="btn btn-plain btn-red-plain"
-                aria-label={translate("settings.passkeys.removeLabel", { name: passkeyName(p) })}
-                onClick={() => setRemoving(p)}
-              >
-                {translate("settings.passkeys.remove")}
-              </button>
-            </Row>
-          ))
-        )}
-        {passkeysSupported() ? (
-          <ButtonRow
-            icon="plus"
-            tint="green"
-            chevron={false}
-            disabled={busy}
-            title={translate("settings.passkeys.addRow")}
-            onClick={() => void addPasskey()}
-          />
-        ) : (
-          <div className="set-row">
-            <span className="set-row-text set-note">
-              {namedAddress
-                ? renderTemplate(translate("settings.passkeys.useName"), {
-                    address: <a href={namedAddress}>{namedAddress}</a>,
-                  })
-                : translate("settings.passkeys.unsupported")}
-            </span>
-          </div>
-        )}
-      </Group>
-
-      <Group
-        title={translate("settings.audit.title")}
-        footer={translate("settings.audit.footer", { count: AUDIT_SHOWN })}
-      >
-        {events === null ? (
-          <div className="set-row">
-            <span className="spinner" aria-hidden="true" />
-          </div>
-        ) : events.length === 0 ? (
-          <div className="set-row">
-            <span className="set-row-text set-note">{translate("settings.audit.none")}</span>
-          </div>
-        ) : (
-          events.slice(0, AUDIT_SHOWN).map((e, i) => {
-            const info = auditTypeInfo(e.type);
-            const at = e.at ? formatDate(e.at, { dateStyle: "medium", timeStyle: "short" }) : "";
-            return (
-              <Row
-                key={e.id ?? i}
-                title={info.label}
-                icon={info.icon}
-                tint={info.tint}
-                subtitle={[
-                  at,
-                  // Names from the service, each kept in its own direction beside the date.
-                  ...[e.device, e.location, e.ip].filter((t) => cleanShownText(t)).map(isolate),
-                ]
-                  .filter(Boolean)
-                  .join(" · ")}
-              />
-            );
-          })
-        )}
-      </Group>
+      <SecurityAccountGroup user={user} onChangePassword={() => setSheet("password")} />
+      <TotpGroup
+        enabled={user.totpEnabled}
+        onSetUp={() => setSheet("totp")}
+        onTurnOff={() => setSheet("off")}
+      />
+      <PasskeysGroup
+        passkeys={passkeys}
+        busy={busy}
+        namedAddress={namedAddress}
+        onAdd={() => void addPasskey()}
+        onRemove={setRemoving}
+      />
+      <AuditGroup events={events} />
 
       {sheet === "password" ? (
         <ChangePasswordSheet email={user.email} onClose={() => setSheet(null)} />
       ) : null}
       {sheet === "totp" ? <TotpSetupSheet onClose={() => setSheet(null)} /> : null}
       {sheet === "off" ? (
-        <AlertDialog
-          title={translate("settings.totp.offTitle")}
-          message={translate("settings.totp.offMessage")}
+        <TotpOffDialog
+          code={offCode}
+          error={offError}
+          busy={busy}
+          onCode={setOffCode}
           onCancel={() => setSheet(null)}
-          actions={[
-            { label: translate("common.cancel"), style: "cancel", onPress: () => setSheet(null) },
-            {
-              label: translate("settings.totp.turnOff"),
-              style: "destructive",
-              disabled: !/^\d{6}$/.test(offCode),
-              busy,
-              onPress: () => void turnOff(),
-            },
-          ]}
-        >
-          <input
-            className="set-field set-code"
-            aria-label={translate("settings.stepUp.code")}
-            inputMode="numeric"
-            autoComplete="one-time-code"
-            autoFocus
-            data-autofocus
-            value={offCode}
-            onChange={(e) => setOffCode(codeDigits(e.target.value))}
-          />
-          <FormError text={offError} />
-        </AlertDialog>
+          onTurnOff={() => void turnOff()}
+        />
       ) : null}
       {removing ? (
-        <AlertDialog
-          title={translate("settings.passkeys.removeTitle", { name: passkeyName(removing) })}
-          message={translate("settings.passkeys.removeMessage")}
+        <RemovePasskeyDialog
+          passkey={removing}
+          busy={busy}
           onCancel={() => setRemoving(null)}
-          actions={[
-            {
-              label: translate("common.cancel"),
-              style: "cancel",
-              onPress: () => setRemoving(null),
-            },
-            {
-              label: translate("settings.passkeys.remove"),
-              style: "destructive",
-              busy,
-              onPress: () => void removePasskey(removing),
-            },
-          ]}
+          onRemove={() => void removePasskey(removing)}
         />
       ) : null}
       {waiting ? (
