@@ -1,18 +1,15 @@
 // Where the account is signed in, approving a new device, and each account's mail sync.
 import { useCallback, useEffect, useState } from "react";
-import { AlertDialog } from "../../kit/AlertDialog";
 import { TileIcon } from "../../kit/TileIcon";
-import { ButtonRow } from "../ButtonRow";
 import { ApproveDeviceSheet } from "./ApproveDeviceSheet";
-import { DeviceRow } from "./DeviceRow";
-import { Group } from "../Group";
+import { ConfirmSignOutDialog } from "./ConfirmSignOutDialog";
+import { MailSyncGroup } from "./MailSyncGroup";
+import { NAME_MAX, RenameDeviceDialog } from "./RenameDeviceDialog";
+import { YourDevicesGroup } from "./YourDevicesGroup";
 import { authErrorMessage } from "../../../lib/auth/authErrorMessage";
-import { formatAgo } from "../../../lib/formatters";
 import { translate } from "../../../lib/i18n";
-import { navigate } from "../../../lib/router.dom";
 import { getAuthApi } from "../../../lib/session/flows.dom";
 import {
-  syncChip,
   toDevices,
   toSyncEntries,
   type Device,
@@ -22,8 +19,6 @@ import { toast, useApp } from "../../../lib/store";
 import { isolate } from "../../../lib/mail/bidiControls";
 
 export { formatPairCode } from "../../../lib/settingsPage/pairCode";
-
-const NAME_MAX = 60;
 
 export function DevicesSection({ approveCode }: { approveCode?: string }) {
   const accounts = useApp((s) => s.accounts);
@@ -110,18 +105,6 @@ export function DevicesSection({ approveCode }: { approveCode?: string }) {
     }
   };
 
-  const syncRows: SyncStatusEntry[] =
-    sync && sync.length
-      ? sync
-      : accounts.map((a) => ({
-          id: a.id,
-          email: a.email,
-          provider: a.provider,
-          state: a.syncState ?? "idle",
-          ...(a.lastSyncedAt ? { lastSyncedAt: a.lastSyncedAt } : {}),
-          ...(a.lastError ? { error: a.lastError } : {}),
-        }));
-
   return (
     <>
       <div className="set-card">
@@ -132,174 +115,44 @@ export function DevicesSection({ approveCode }: { approveCode?: string }) {
         </div>
       </div>
 
-      <Group
-        title={translate("settings.devices.yours")}
-        footer={translate("settings.devices.yoursFooter")}
-      >
-        {loadError ? (
-          <div className="set-row">
-            <span className="set-row-text set-row-error">{loadError}</span>
-            <button type="button" className="btn btn-gray" onClick={load}>
-              {translate("settings.devices.retry")}
-            </button>
-          </div>
-        ) : devices ? (
-          devices.map((d) => (
-            <DeviceRow
-              key={d.id}
-              device={d}
-              onRename={() => setRenaming({ device: d, name: d.name })}
-              onSignOut={() => setSigningOut(d)}
-            />
-          ))
-        ) : (
-          <div className="set-row">
-            <span className="spinner" aria-hidden="true" />
-            <span className="set-row-text">{translate("settings.devices.loading")}</span>
-          </div>
-        )}
-        <ButtonRow
-          icon="plus"
-          tint="green"
-          title={translate("settings.devices.approveRow")}
-          onClick={() => setApproving("")}
-        />
-        {others.length ? (
-          <ButtonRow
-            icon="xmark"
-            tint="red"
-            danger
-            title={translate("settings.devices.signOutAllRow")}
-            onClick={() => setSigningOutAll(true)}
-          />
-        ) : null}
-      </Group>
-
-      <Group
-        title={translate("settings.devices.mailSync")}
-        footer={translate("settings.devices.mailSyncFooter")}
-      >
-        {syncRows.length === 0 ? (
-          <div className="set-row">
-            <span className="set-row-text set-note">
-              {translate("settings.devices.noAccounts")}
-            </span>
-          </div>
-        ) : (
-          syncRows.map((entry) => {
-            const chip = syncChip(entry.state);
-            const sub =
-              entry.state === "error" && entry.error
-                ? entry.error
-                : entry.lastSyncedAt
-                  ? translate("settings.devices.lastSynced", {
-                      when: formatAgo(entry.lastSyncedAt),
-                    })
-                  : translate("settings.devices.waitingSync");
-            return (
-              <div key={entry.id || entry.email} className="set-row">
-                <div className="set-row-text">
-                  <span className="set-row-title">{entry.email}</span>
-                  <span className="set-row-sub">{sub}</span>
-                </div>
-                <div className="set-row-control">
-                  <span className={`set-chip is-${chip.tint}`}>
-                    {entry.state === "syncing" ? (
-                      <span className="spinner" aria-hidden="true" />
-                    ) : null}
-                    {chip.text}
-                  </span>
-                  {entry.state === "reauth_required" ? (
-                    <button
-                      type="button"
-                      className="btn btn-gray"
-                      onClick={() => navigate({ name: "settings", section: "accounts" })}
-                    >
-                      {translate("settings.dup.reconnect")}
-                    </button>
-                  ) : null}
-                </div>
-              </div>
-            );
-          })
-        )}
-      </Group>
+      <YourDevicesGroup
+        devices={devices}
+        loadError={loadError}
+        hasOthers={others.length > 0}
+        onRetry={load}
+        onRename={(d) => setRenaming({ device: d, name: d.name })}
+        onSignOut={setSigningOut}
+        onApprove={() => setApproving("")}
+        onSignOutAll={() => setSigningOutAll(true)}
+      />
+      <MailSyncGroup sync={sync} accounts={accounts} />
 
       {renaming ? (
-        <AlertDialog
-          title={translate("settings.devices.renameTitle")}
+        <RenameDeviceDialog
+          name={renaming.name}
+          onName={(name) => setRenaming({ ...renaming, name })}
           onCancel={() => setRenaming(null)}
-          actions={[
-            {
-              label: translate("common.cancel"),
-              style: "cancel",
-              onPress: () => setRenaming(null),
-            },
-            {
-              label: translate("common.save"),
-              disabled: !renaming.name.trim(),
-              onPress: rename,
-            },
-          ]}
-        >
-          <label className="set-row-title" htmlFor="device-name">
-            {translate("settings.devices.deviceName")}
-          </label>
-          <input
-            id="device-name"
-            className="set-field"
-            autoFocus
-            data-autofocus
-            maxLength={NAME_MAX}
-            value={renaming.name}
-            onChange={(e) => setRenaming({ ...renaming, name: e.target.value })}
-            onKeyDown={(e) => {
-              if (e.key === "Enter") {
-                e.preventDefault();
-                rename();
-              }
-            }}
-          />
-        </AlertDialog>
+          onSave={rename}
+        />
       ) : null}
       {signingOut ? (
-        <AlertDialog
+        <ConfirmSignOutDialog
           title={translate("settings.devices.confirmOutTitle", { name: isolate(signingOut.name) })}
           message={translate("settings.devices.confirmOutMessage")}
+          action={translate("settings.devices.signOut")}
+          busy={busy}
           onCancel={() => setSigningOut(null)}
-          actions={[
-            {
-              label: translate("common.cancel"),
-              style: "cancel",
-              onPress: () => setSigningOut(null),
-            },
-            {
-              label: translate("settings.devices.signOut"),
-              style: "destructive",
-              busy,
-              onPress: () => void signOutOne(signingOut),
-            },
-          ]}
+          onConfirm={() => void signOutOne(signingOut)}
         />
       ) : null}
       {signingOutAll ? (
-        <AlertDialog
+        <ConfirmSignOutDialog
           title={translate("settings.devices.confirmAllTitle")}
           message={translate("settings.devices.confirmAllMessage", { count: others.length })}
+          action={translate("settings.devices.signOutOthers")}
+          busy={busy}
           onCancel={() => setSigningOutAll(false)}
-          actions={[
-            {
-              label: translate("common.cancel"),
-              style: "cancel",
-              onPress: () => setSigningOutAll(false),
-            },
-            {
-              label: translate("settings.devices.signOutOthers"),
-              style: "destructive",
-              busy,
-              onPress: () => void signOutOthers(),
-            },
-          ]}
+          onConfirm={() => void signOutOthers()}
         />
       ) : null}
       {approving !== null ? (
