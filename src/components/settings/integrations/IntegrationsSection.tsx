@@ -1,25 +1,15 @@
 // The chat apps linked by a one-time code, and the Ostrel apps for other platforms.
 import { useState } from "react";
 import { Icon } from "../../icons/Icon";
-import { TileIcon } from "../../kit/TileIcon";
-import { renderTemplate } from "../../mail/renderTemplate";
-import { translate, type TextKey } from "../../../lib/i18n";
+import { translate } from "../../../lib/i18n";
 import { integrationsClient, type ChatPlatform } from "../../../lib/settingsPage/integrations";
 import { toast, updateSettings, useApp } from "../../../lib/store";
-import { copyText } from "../copyText";
+import { ChatAppCard, type ActionKind, type ChatCard } from "./ChatAppCard";
+import { OstrelAppsGroup } from "./OstrelAppsGroup";
 
-type ActionKind = "connect" | "confirm" | "disconnect";
-
-const CARDS: { platform: ChatPlatform; name: string; icon: string; tint: string }[] = [
+const CARDS: ChatCard[] = [
   { platform: "slack", name: "Slack", icon: "hash", tint: "purple" },
   { platform: "telegram", name: "Telegram", icon: "paperplane", tint: "cyan" },
-];
-
-const APPS: readonly { name: string; req: TextKey; icon: string; tint: string }[] = [
-  { name: "iPhone & iPad", req: "settings.integ.reqIos", icon: "iphone", tint: "blue" },
-  { name: "Android", req: "settings.integ.reqAndroid", icon: "iphone", tint: "green" },
-  { name: "Mac", req: "settings.integ.reqMac", icon: "laptop", tint: "gray" },
-  { name: "Windows", req: "settings.integ.reqWindows", icon: "desktop", tint: "indigo" },
 ];
 
 function storeRecord(platform: ChatPlatform, record: { connected: boolean; linkCode?: string }) {
@@ -71,148 +61,29 @@ export function IntegrationsSection() {
       await storeRecord(p, { connected: false });
     });
   const busy = running !== null;
-  const spinning = (p: ChatPlatform, kind: ActionKind) =>
-    running?.platform === p && running.kind === kind ? (
-      <span className="spinner" role="status" aria-label={translate("common.working")} />
-    ) : null;
 
   return (
     <>
       <section className="set-group">
         <h2 className="set-group-title">{translate("settings.integ.chatApps")}</h2>
-        {CARDS.map(({ platform, name, icon, tint }) => {
-          const record = integrations?.[platform];
-          const connected = record?.connected === true;
-          const code = typeof record?.linkCode === "string" ? record.linkCode : "";
-          const command = (platform === "slack" ? "/ostrel link " : "/link ") + code;
-          return (
-            <div key={platform} className="app-card app-integ" data-testid={`integ-${platform}`}>
-              <div className="app-integ-head">
-                <TileIcon icon={icon} tint={tint} pastel large />
-                <div className="set-row-text">
-                  <span className="set-row-title">{name}</span>
-                  <span className="set-row-sub">
-                    {translate(
-                      platform === "slack"
-                        ? "settings.integ.slackDesc"
-                        : "settings.integ.telegramDesc",
-                    )}
-                  </span>
-                </div>
-                {connected ? (
-                  <span className="set-chip is-green">
-                    <Icon name="checkmark" size={12} />
-                    {translate("settings.integ.connected")}
-                  </span>
-                ) : !code ? (
-                  <button
-                    type="button"
-                    className="btn btn-primary"
-                    disabled={busy}
-                    onClick={() => void connect(platform)}
-                  >
-                    {spinning(platform, "connect")}
-                    {translate("settings.integ.connect")}
-                  </button>
-                ) : null}
-              </div>
-              {!connected && code ? (
-                <div className="app-integ-link">
-                  <p>
-                    {platform === "slack"
-                      ? renderTemplate(translate("settings.integ.slackSteps"), {
-                          command: <code className="set-mono">{command}</code>,
-                        })
-                      : renderTemplate(translate("settings.integ.telegramSteps"), {
-                          bot: <strong>@OstrelBot</strong>,
-                          command: <code className="set-mono">{command}</code>,
-                        })}
-                  </p>
-                  <div className="app-integ-row">
-                    <span className="set-mono app-pill" data-testid="link-code">
-                      {code}
-                    </span>
-                    <button
-                      type="button"
-                      className="btn btn-gray"
-                      onClick={() => void copyText(code, translate("settings.integ.codeCopied"))}
-                    >
-                      {translate("common.copy")}
-                    </button>
-                    <span className="app-spacer" />
-                    <span className="app-muted">
-                      {translate("settings.integ.expires", { count: 10 })}
-                    </span>
-                    <button
-                      type="button"
-                      className="btn btn-primary"
-                      disabled={busy}
-                      onClick={() => void confirm(platform)}
-                    >
-                      {spinning(platform, "confirm")}
-                      {translate("settings.integ.sentIt")}
-                    </button>
-                  </div>
-                </div>
-              ) : null}
-              {connected ? (
-                <div className="app-integ-row">
-                  <span>
-                    {translate(
-                      platform === "slack"
-                        ? "settings.integ.linkedSlack"
-                        : "settings.integ.linkedTelegram",
-                    )}
-                  </span>
-                  <span className="app-spacer" />
-                  <button
-                    type="button"
-                    className="btn btn-destructive"
-                    disabled={busy}
-                    onClick={() => void disconnect(platform)}
-                  >
-                    {translate("settings.integ.disconnect")}
-                  </button>
-                </div>
-              ) : null}
-            </div>
-          );
-        })}
+        {CARDS.map((card) => (
+          <ChatAppCard
+            key={card.platform}
+            card={card}
+            record={integrations?.[card.platform]}
+            busy={busy}
+            runningKind={running?.platform === card.platform ? running.kind : undefined}
+            onConnect={() => void connect(card.platform)}
+            onConfirm={() => void confirm(card.platform)}
+            onDisconnect={() => void disconnect(card.platform)}
+          />
+        ))}
         <p className="set-group-footer">
           <Icon name="lockShield" size={12} />{" "}
           {translate(safe ? "settings.integ.botsSafe" : "settings.integ.botsExcerpts")}
         </p>
       </section>
-      <section className="set-group">
-        <h2 className="set-group-title">{translate("settings.integ.everywhere")}</h2>
-        <div className="app-apps">
-          {APPS.map((app) => (
-            <div key={app.name} className="app-card app-app">
-              <TileIcon icon={app.icon} tint={app.tint} />
-              <div className="set-row-text">
-                <span className="set-row-title">{app.name}</span>
-                <span className="set-row-sub">{translate(app.req)}</span>
-              </div>
-              <button
-                type="button"
-                className="btn btn-tinted app-pill"
-                onClick={() =>
-                  toast(
-                    translate("settings.integ.buildsFrom", {
-                      name: app.name,
-                      folder: "apps/" + (app.icon === "iphone" ? "mobile" : "desktop"),
-                    }),
-                    { icon: "info" },
-                  )
-                }
-              >
-                <Icon name="download" size={13} />
-                {translate("settings.integ.get")}
-              </button>
-            </div>
-          ))}
-        </div>
-      </section>
+      <OstrelAppsGroup />
     </>
   );
 }
