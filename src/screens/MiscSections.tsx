@@ -1,15 +1,15 @@
 // The settings sections that share one module: persona, voice, rules, integrations,
 // notifications, appearance, language and the keyboard table.
 import { ShortcutTable } from "../components/kit/ShortcutTable";
-import { AppearanceSection } from "../components/settings/app/AppearanceSection";
-import { IntegrationsSection } from "../components/settings/app/IntegrationsSection";
-import { LanguageSection } from "../components/settings/app/LanguageSection";
-import { NotificationsSection } from "../components/settings/app/NotificationsSection";
-import { PersonaGrid } from "../components/settings/app/PersonaGrid";
-import { PersonaSection } from "../components/settings/app/PersonaSection";
-import { RulesSection } from "../components/settings/app/RulesSection";
-import { VoiceSection } from "../components/settings/app/VoiceSection";
-import "../components/settings/app/appSections.css";
+import { AppearanceSection } from "../components/settings/appearance/AppearanceSection";
+import { IntegrationsSection } from "../components/settings/integrations/IntegrationsSection";
+import { LanguageSection } from "../components/settings/language/LanguageSection";
+import { NotificationsSection } from "../components/settings/notifications/NotificationsSection";
+import { PersonaGrid } from "../components/settings/persona/PersonaGrid";
+import { PersonaSection } from "../components/settings/persona/PersonaSection";
+import { RulesSection } from "../components/settings/rules/RulesSection";
+import { VoiceSection } from "../components/settings/voice/VoiceSection";
+import "../components/settings/appSections.css";
 
 export { LanguageSection, PersonaGrid };
 

@@ -1,11 +1,6 @@
 import { useId, useMemo, useRef, useState, type KeyboardEvent } from "react";
 import { translate } from "../../lib/i18n";
-import {
-  createCalendarEvent,
-  updateCalendarEvent,
-  writableCalendars,
-  type CalendarState,
-} from "../../lib/calendar/calendarStore";
+import { writableCalendars, type CalendarState } from "../../lib/calendar/calendarStore";
 import {
   changeDateField,
   eventBounds,
@@ -18,10 +13,10 @@ import {
 import { zoneLabel } from "../../lib/calendar/eventTexts";
 import { Sheet } from "../kit/Sheet";
 import { Switch } from "../kit/Switch";
+import { EventDateFields } from "./EventDateFields";
+import { saveEditorEvent } from "./saveEditorEvent";
 
 type EditorSheetState = Exclude<EventSheetState, { mode: "view" }>;
-
-const TIME_STEP_SECONDS = 300;
 
 /** Creates a new event or edits one; every date and time is in the calendar zone. */
 export function EventEditorSheet({
@@ -68,28 +63,7 @@ export function EventEditorSheet({
     }
     running.current = true;
     setSaving(true);
-    const notes = fields.notes ? { description: fields.notes } : {};
-    const ok =
-      sheet.mode === "edit"
-        ? await updateCalendarEvent(sheet.ev, {
-            title: fields.title,
-            start,
-            end,
-            allDay: fields.allDay,
-            location: fields.location,
-            ...notes,
-            timeZone: zone,
-          })
-        : !!(await createCalendarEvent({
-            title: fields.title,
-            start,
-            end,
-            allDay: fields.allDay,
-            ...(fields.location ? { location: fields.location } : {}),
-            ...notes,
-            ...(fields.calendarKey ? { calendarKey: fields.calendarKey } : {}),
-            timeZone: zone,
-          }));
+    const ok = await saveEditorEvent(sheet, fields, { start, end }, zone);
     running.current = false;
     setSaving(false);
     if (ok) onClose();
@@ -104,19 +78,6 @@ export function EventEditorSheet({
     void save();
   };
 
-  const dateInput = (field: DateField, type: "date" | "time", extra: object = {}) => (
-    <input
-      id={idOf[field]}
-      type={type}
-      value={fields[field]}
-      aria-invalid={badSet.has(field) || undefined}
-      aria-describedby={badSet.has(field) ? errorId : undefined}
-      onChange={(e) => setDate(field, e.target.value)}
-      {...(type === "time" ? { step: TIME_STEP_SECONDS } : {})}
-      {...extra}
-    />
-  );
-  const showEndDate = fields.allDay || fields.endDate !== fields.date;
   const message = bad.length > 0 ? translate("calendar.sheet.invalidDateTime") : error;
 
   return (
@@ -157,30 +118,13 @@ export function EventEditorSheet({
             }}
           />
         </div>
-        <div className="cal-row">
-          <label className="cal-field" htmlFor={ids.date}>
-            <span>{translate("calendar.sheet.date")}</span>
-            {dateInput("date", "date")}
-          </label>
-          {showEndDate ? (
-            <label className="cal-field" htmlFor={ids.endDate}>
-              <span>{translate("calendar.sheet.endDate")}</span>
-              {dateInput("endDate", "date", fields.date ? { min: fields.date } : {})}
-            </label>
-          ) : null}
-        </div>
-        {fields.allDay ? null : (
-          <div className="cal-row">
-            <label className="cal-field" htmlFor={ids.starts}>
-              <span>{translate("calendar.sheet.starts")}</span>
-              {dateInput("startTime", "time")}
-            </label>
-            <label className="cal-field" htmlFor={ids.ends}>
-              <span>{translate("calendar.sheet.ends")}</span>
-              {dateInput("endTime", "time")}
-            </label>
-          </div>
-        )}
+        <EventDateFields
+          fields={fields}
+          idOf={idOf}
+          bad={badSet}
+          errorId={errorId}
+          onDate={setDate}
+        />
         {!editing && writable.length >= 2 ? (
           <label className="cal-field">
             <span>{translate("calendar.sheet.calendar")}</span>

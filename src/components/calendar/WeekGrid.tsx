@@ -1,27 +1,15 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, type PointerEvent } from "react";
-import { nameStartingWith } from "../../lib/accessibleName";
+import { memo, useLayoutEffect, useMemo, useRef } from "react";
 import { formatDate, translate } from "../../lib/i18n";
-import {
-  clockHours,
-  dayKeyOf,
-  hourOfDay,
-  isWeekend,
-  type DayKey,
-} from "../../lib/calendar/dayKeys";
+import { clockHours, dayKeyOf, hourOfDay, type DayKey } from "../../lib/calendar/dayKeys";
 import { createDragStore } from "../../lib/calendar/dragStore";
-import {
-  moveHour,
-  pointerHour,
-  pressHour,
-  rangeInstants,
-  releaseRange,
-} from "../../lib/calendar/dragToCreate";
-import { eventTitle } from "../../lib/calendar/eventTexts";
 import { gridDays } from "../../lib/calendar/placeEvents";
 import type { FreeSlot } from "../../lib/calendar/freeSlots";
 import type { CalendarEvent } from "../../lib/types";
-import { DayColumn, nowHourOf, type ColumnPointer, type GridHours } from "./DayColumn";
-import { dayText, longDayText, shortDayText } from "./dayLabels";
+import { AllDayRow } from "./AllDayRow";
+import { DayColumn, nowHourOf, type GridHours } from "./DayColumn";
+import { longDayText, shortDayText } from "./dayLabels";
+import { useGridDrag, type Press } from "./useGridDrag";
+import { WeekGridHead } from "./WeekGridHead";
 
 export interface WeekGridProps {
   days: readonly DayKey[];
@@ -40,12 +28,6 @@ export interface WeekGridProps {
 const GUTTER_HOURS = Array.from({ length: 23 }, (_, i) => i + 1);
 const hourLabel = (hour: number) =>
   formatDate(Date.UTC(2000, 0, 1, hour), { hour: "numeric" }, "UTC");
-
-interface Press {
-  top: number;
-  scroll: number;
-  y: number;
-}
 
 /** The time grid of the week and day views, with drag-to-create. */
 export const WeekGrid = memo(function WeekGrid(props: WeekGridProps) {
@@ -67,73 +49,7 @@ export const WeekGrid = memo(function WeekGrid(props: WeekGridProps) {
     [],
   );
 
-  const pointer = useMemo<ColumnPointer>(() => {
-    const hourAt = (y: number) => {
-      const p = press.current;
-      const scroll = scrollRef.current?.scrollTop ?? 0;
-      return p ? pointerHour(y, p.top, scroll, p.scroll, latest.current.hourHeight) : 0;
-    };
-    return {
-      down(e: PointerEvent<HTMLDivElement>, day: DayKey) {
-        if (e.button !== 0) return;
-        if ((e.target as Element).closest(".cal-event, .cal-free")) return;
-        const column = e.currentTarget;
-        column.setPointerCapture?.(e.pointerId);
-        press.current = {
-          top: column.getBoundingClientRect().top,
-          scroll: scrollRef.current?.scrollTop ?? 0,
-          y: e.clientY,
-        };
-        const hour = pressHour(hourAt(e.clientY));
-        store.set({ day, startHour: hour, currentHour: hour });
-      },
-      move(e: PointerEvent<HTMLDivElement>) {
-        const drag = store.get();
-        if (!drag || !press.current) return;
-        press.current.y = e.clientY;
-        store.set({ ...drag, currentHour: moveHour(hourAt(e.clientY)) });
-      },
-      up() {
-        const drag = store.get();
-        store.set(null);
-        press.current = null;
-        if (!drag) return;
-        const { lo, hi } = releaseRange(drag);
-        const { zone: z, onCreate } = latest.current;
-        const { start, end } = rangeInstants(drag.day, lo, hi, z);
-        onCreate(start, end);
-      },
-      cancel() {
-        store.set(null);
-        press.current = null;
-      },
-    };
-  }, [store]);
-
-  // Scrolling with the wheel mid-drag moves the column under a pointer that stands still.
-  useEffect(() => {
-    const scroller = scrollRef.current;
-    if (!scroller) return;
-    const onScroll = () => {
-      const drag = store.get();
-      const p = press.current;
-      if (!drag || !p) return;
-      const hour = pointerHour(p.y, p.top, scroller.scrollTop, p.scroll, latest.current.hourHeight);
-      store.set({ ...drag, currentHour: moveHour(hour) });
-    };
-    scroller.addEventListener("scroll", onScroll, { passive: true });
-    return () => scroller.removeEventListener("scroll", onScroll);
-  }, [store]);
-
-  useEffect(() => {
-    const onKey = (e: KeyboardEvent) => {
-      if (e.key !== "Escape" || !store.get()) return;
-      store.set(null);
-      press.current = null;
-    };
-    window.addEventListener("keydown", onKey);
-    return () => window.removeEventListener("keydown", onKey);
-  }, [store]);
+  const pointer = useGridDrag(store, scrollRef, latest, press);
 
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
@@ -163,61 +79,8 @@ export const WeekGrid = memo(function WeekGrid(props: WeekGridProps) {
       aria-label={label}
       style={columns}
     >
-      <div className="cal-grid-head" role="row">
-        <div className="cal-gutter-cell" aria-hidden="true" />
-        {days.map((day) => {
-          const marks = ["cal-day-head"];
-          if (day === today) marks.push("is-today");
-          if (isWeekend(day)) marks.push("is-weekend");
-          const inner = (
-            <>
-              <span className="cal-day-weekday">{dayText(day, { weekday })}</span>{" "}
-              <span className="cal-day-number">{dayText(day, { day: "numeric" })}</span>
-            </>
-          );
-          return (
-            <div key={day} className={marks.join(" ")} role="columnheader">
-              {onOpenDay ? (
-                <button
-                  type="button"
-                  className="cal-day-open"
-                  aria-label={nameStartingWith(
-                    [dayText(day, { weekday }), dayText(day, { day: "numeric" })],
-                    translate("calendar.openDay", { date: longDayText(day) }),
-                  )}
-                  onClick={() => onOpenDay(day)}
-                >
-                  {inner}
-                </button>
-              ) : (
-                inner
-              )}
-            </div>
-          );
-        })}
-      </div>
-      {hasAllDay ? (
-        <div className="cal-allday" role="row">
-          <div className="cal-gutter-cell cal-allday-label">{translate("calendar.allDay")}</div>
-          {days.map((day) => (
-            <div key={day} className="cal-allday-cell" role="gridcell">
-              {(placed.get(day)?.allDay ?? []).map((ev) => (
-                <button
-                  key={`${ev.providerId}|${ev.id}`}
-                  type="button"
-                  className="cal-chip"
-                  dir="auto"
-                  title={eventTitle(ev)}
-                  style={{ ["--ev-color" as string]: ev.color || "var(--accent)" }}
-                  onClick={() => onOpen(ev)}
-                >
-                  {eventTitle(ev)}
-                </button>
-              ))}
-            </div>
-          ))}
-        </div>
-      ) : null}
+      <WeekGridHead days={days} today={today} weekday={weekday} onOpenDay={onOpenDay} />
+      {hasAllDay ? <AllDayRow days={days} placed={placed} onOpen={onOpen} /> : null}
       <div className="cal-scroll" ref={scrollRef}>
         <div className="cal-body" role="row" style={{ height: 24 * hourHeight }}>
           <div className="cal-gutter" aria-hidden="true">

@@ -1,17 +1,17 @@
 import { act, cleanup, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { getState, setState } from "../lib/store";
-import { noteOAuthStart } from "../lib/oauthPending.dom";
-import type { Account, RemovedAccount } from "../lib/types";
+import { getState, setState } from "../../../lib/store";
+import { noteOAuthStart } from "../../../lib/oauthPending.dom";
+import type { Account, RemovedAccount } from "../../../lib/types";
 
 const calls = vi.hoisted(() => ({ reload: vi.fn(), toast: vi.fn() }));
-vi.mock("../lib/store", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../lib/store")>()),
+vi.mock("../../../lib/store", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../../lib/store")>()),
   reload: calls.reload,
   toast: calls.toast,
 }));
 
-const { default: AccountsSection } = await import("./AccountsSection");
+const { AccountsSection } = await import("./AccountsSection");
 
 const NOW = Date.now();
 const account = (over: Partial<Account>): Account => ({

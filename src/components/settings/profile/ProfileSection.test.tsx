@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setState } from "../lib/store";
-import type { Profile } from "../lib/types";
+import { setState } from "../../../lib/store";
+import type { Profile } from "../../../lib/types";
 
 const calls = vi.hoisted(() => ({
   saved: [] as unknown[],
@@ -10,8 +10,8 @@ const calls = vi.hoisted(() => ({
   gravatarAfterReload: undefined as unknown,
 }));
 
-vi.mock("../lib/store", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../lib/store")>();
+vi.mock("../../../lib/store", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../../../lib/store")>();
   return {
     ...real,
     saveProfile: async (p: Profile) => {
@@ -31,7 +31,7 @@ vi.mock("../lib/store", async (importOriginal) => {
   };
 });
 
-const { default: ProfileSection } = await import("./ProfileSection");
+const { ProfileSection } = await import("./ProfileSection");
 
 const PROFILE: Profile = {
   displayName: "Maya",

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiError } from "../lib/apiError";
-import { dispatchAuth, getAuthState, resetAuthState } from "../lib/session/authState";
-import type { User } from "../lib/types";
+import { ApiError } from "../../../lib/apiError";
+import { dispatchAuth, getAuthState, resetAuthState } from "../../../lib/session/authState";
+import type { User } from "../../../lib/types";
 
 const api = vi.hoisted(() => ({
   passkeys: vi.fn(),
@@ -16,25 +16,25 @@ const api = vi.hoisted(() => ({
 const registerPasskey = vi.hoisted(() => vi.fn());
 const reauth = vi.hoisted(() => vi.fn(async () => ({ ok: true })));
 const toasts = vi.hoisted(() => [] as string[]);
-vi.mock("../lib/session/flows.dom", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../lib/session/flows.dom")>()),
+vi.mock("../../../lib/session/flows.dom", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../../lib/session/flows.dom")>()),
   getAuthApi: () => api,
   registerPasskey,
   passkeysSupported: () => true,
 }));
-vi.mock("../lib/authApi", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../lib/authApi")>();
+vi.mock("../../../lib/authApi", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../../../lib/authApi")>();
   return { ...real, authApi: { ...real.authApi, reauth } };
 });
-vi.mock("../lib/store", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../lib/store")>()),
+vi.mock("../../../lib/store", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../../lib/store")>()),
   toast: (text: string) => {
     toasts.push(text);
     return "t";
   },
 }));
 
-const { default: SecuritySection } = await import("./SecuritySection");
+const { SecuritySection } = await import("./SecuritySection");
 
 const USER = {
   id: "u1",

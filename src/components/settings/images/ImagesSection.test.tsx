@@ -1,15 +1,15 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { PrivacyReport } from "../lib/reader/privacyReport";
-import { setState } from "../lib/store";
+import type { PrivacyReport } from "../../../lib/reader/privacyReport";
+import { setState } from "../../../lib/store";
 
 const calls = vi.hoisted(() => ({
   periods: [] as number[],
   answers: [] as { resolve: (r: unknown) => void; reject: (e: unknown) => void }[],
 }));
 
-vi.mock("../lib/store", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../lib/store")>()),
+vi.mock("../../../lib/store", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../../lib/store")>()),
   privacyReport: (days: number) =>
     new Promise((resolve, reject) => {
       calls.periods.push(days);
@@ -17,9 +17,9 @@ vi.mock("../lib/store", async (importOriginal) => ({
     }),
 }));
 
-vi.mock("../lib/reader/imageTrustStore", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../lib/reader/imageTrustStore")>();
-  const { setState: set, getState } = await import("../lib/store/state");
+vi.mock("../../../lib/reader/imageTrustStore", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../../../lib/reader/imageTrustStore")>();
+  const { setState: set, getState } = await import("../../../lib/store/state");
   return {
     ...real,
     loadImageTrust: async () => undefined,
@@ -31,7 +31,7 @@ vi.mock("../lib/reader/imageTrustStore", async (importOriginal) => {
   };
 });
 
-const { default: ImagesSection } = await import("./ImagesSection");
+const { ImagesSection } = await import("./ImagesSection");
 
 const REPORT: PrivacyReport = {
   days: 30,

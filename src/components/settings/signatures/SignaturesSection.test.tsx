@@ -1,18 +1,18 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { setState } from "../lib/store";
-import type { Account, Signature } from "../lib/types";
+import { setState } from "../../../lib/store";
+import type { Account, Signature } from "../../../lib/types";
 
 const calls = vi.hoisted(() => ({ saved: [] as Signature[] }));
 
-vi.mock("../lib/store", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../lib/store")>()),
+vi.mock("../../../lib/store", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../../lib/store")>()),
   saveSignature: async (s: Signature) => {
     calls.saved.push(s);
   },
 }));
 
-const { default: SignaturesSection } = await import("./SignaturesSection");
+const { SignaturesSection } = await import("./SignaturesSection");
 
 const ACCOUNT = {
   id: "acc_1",

@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { fakeDesktop, removeDesktop } from "../../test/fakeDesktop";
-import DesktopWidgetSection from "./DesktopWidgetSection";
-import ProtonBridgeSection, { portDigits } from "./ProtonBridgeSection";
-import UpdatesSection from "./UpdatesSection";
+import { fakeDesktop, removeDesktop } from "../../../test/fakeDesktop";
+import { DesktopWidgetSection } from "./widget/DesktopWidgetSection";
+import { ProtonBridgeSection, portDigits } from "./bridge/ProtonBridgeSection";
+import { UpdatesSection } from "./updates/UpdatesSection";
 
 afterEach(() => {
   cleanup();

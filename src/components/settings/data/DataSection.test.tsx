@@ -1,18 +1,18 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiError } from "../lib/apiError";
-import { dispatchAuth, resetAuthState } from "../lib/session/authState";
-import type { User } from "../lib/types";
+import { ApiError } from "../../../lib/apiError";
+import { dispatchAuth, resetAuthState } from "../../../lib/session/authState";
+import type { User } from "../../../lib/types";
 
 const api = vi.hoisted(() => ({ deleteMe: vi.fn(), exportStart: vi.fn(), exportStatus: vi.fn() }));
 const signOut = vi.hoisted(() => vi.fn(async () => {}));
-vi.mock("../lib/session/flows.dom", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../lib/session/flows.dom")>()),
+vi.mock("../../../lib/session/flows.dom", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../../lib/session/flows.dom")>()),
   getAuthApi: () => api,
   signOut,
 }));
 
-const { default: DataSection } = await import("./DataSection");
+const { DataSection } = await import("./DataSection");
 
 const USER = { id: "u1", email: "maya@acme.io", totpEnabled: false, hasPasskey: false } as User;
 

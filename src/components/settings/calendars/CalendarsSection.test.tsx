@@ -1,23 +1,23 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiError } from "../lib/apiError";
-import { authApi } from "../lib/authApi";
+import { ApiError } from "../../../lib/apiError";
+import { authApi } from "../../../lib/authApi";
 
 const calls = vi.hoisted(() => ({ toasts: [] as string[], sent: [] as unknown[] }));
 
-vi.mock("../lib/store", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../lib/store")>()),
+vi.mock("../../../lib/store", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../../lib/store")>()),
   toast: (text: string) => {
     calls.toasts.push(text);
     return "t";
   },
 }));
-vi.mock("../lib/lifecycle.dom", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../lib/lifecycle.dom")>()),
+vi.mock("../../../lib/lifecycle.dom", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../../lib/lifecycle.dom")>()),
   reload: async () => undefined,
 }));
 
-const { default: CalendarsSection } = await import("./CalendarsSection");
+const { CalendarsSection } = await import("./CalendarsSection");
 
 const GOOGLE = {
   id: "g",

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ApiError } from "../lib/apiError";
-import { setState } from "../lib/store";
-import type { Account } from "../lib/types";
+import { ApiError } from "../../../lib/apiError";
+import { setState } from "../../../lib/store";
+import type { Account } from "../../../lib/types";
 
 const api = vi.hoisted(() => ({
   devices: vi.fn(),
@@ -12,12 +12,12 @@ const api = vi.hoisted(() => ({
   signOutOthers: vi.fn(),
   pairApprove: vi.fn(),
 }));
-vi.mock("../lib/session/flows.dom", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../lib/session/flows.dom")>()),
+vi.mock("../../../lib/session/flows.dom", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../../lib/session/flows.dom")>()),
   getAuthApi: () => api,
 }));
 
-const { default: DevicesSection } = await import("./DevicesSection");
+const { DevicesSection } = await import("./DevicesSection");
 
 const THIS = {
   id: "d1",

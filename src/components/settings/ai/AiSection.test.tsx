@@ -1,17 +1,17 @@
 import { act, cleanup, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { defaultSettings } from "../lib/settings";
-import { setState } from "../lib/store";
-import type { AiEngine } from "../lib/types";
+import { defaultSettings } from "../../../lib/settings";
+import { setState } from "../../../lib/store";
+import type { AiEngine } from "../../../lib/types";
 
 const status = vi.hoisted(() => ({ reply: undefined as unknown }));
 
-vi.mock("../lib/store", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../lib/store")>()),
+vi.mock("../../../lib/store", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../../lib/store")>()),
   attachmentStatus: async () => status.reply,
 }));
 
-const { default: AiSection, aiEngineInfo } = await import("./AiSection");
+const { AiSection, aiEngineInfo } = await import("./AiSection");
 
 async function show(engine?: AiEngine, aiOn = true) {
   const settings = defaultSettings();
