@@ -28,7 +28,7 @@ import { PresendDialogs } from "./PresendDialogs";
 import { ScheduleBanners } from "./ScheduleBanners";
 import { SendButtons } from "./SendButtons";
 import { sendLaterItems } from "./sendLaterMenu";
-import { SheetSignature } from "./SheetSignature";
+import { SignaturePicker } from "./SignaturePicker";
 import { scheduledChange, sheetRestore, sheetSendRequest, sheetServerDraft } from "./sheetMessage";
 import { useComposerDraft } from "./useComposerDraft";
 import { useScheduledSave } from "./useScheduledSave";
@@ -243,7 +243,8 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
           {attachments.dropping ? (
             <div className="compose-drop">{translate("compose.dropFiles")}</div>
           ) : null}
-          <SheetSignature
+          <SignaturePicker
+            place="sheet"
             choice={m.sigChoice}
             onChoice={m.setSigChoice}
             choices={m.signatureChoices}

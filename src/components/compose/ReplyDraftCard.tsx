@@ -11,6 +11,7 @@ import { personName } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
 import { replyLanguage } from "../../lib/insights";
 import { presendChecks } from "../../lib/mail/presendChecks";
+import { chosenSignature, offeredSignatures } from "../../lib/mail/signatureChoice";
 import { handOnToShortcuts, isMac } from "../../lib/shortcuts";
 import { regenerateDraft, useApp } from "../../lib/store";
 import { signatureFor } from "../../lib/store/signatures";
@@ -23,7 +24,7 @@ import { ReplyCollapsed } from "./ReplyCollapsed";
 import { ReplyFooter } from "./ReplyFooter";
 import { ReplyHead } from "./ReplyHead";
 import { ReplyRewrite } from "./ReplyRewrite";
-import { ReplySignature } from "./ReplySignature";
+import { SignaturePicker } from "./SignaturePicker";
 import { lastIncoming, replyAddressing, replyCardSubject } from "./replyCard";
 import { useComposerDraft } from "./useComposerDraft";
 import { holdKeysForReply } from "./heldReplyKeys";
@@ -91,12 +92,7 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
     recipients: target.to.map((a) => a.email),
     mobile,
   });
-  const chosen =
-    sigChoice === "auto"
-      ? autoSignature
-      : sigChoice === "none"
-        ? undefined
-        : signatures.find((s) => s.id === sigChoice);
+  const chosen = chosenSignature(sigChoice, autoSignature, signatures);
 
   const message: ReplyMessage = {
     accountId: item.accountId,
@@ -276,10 +272,11 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
             target={replyLanguage(item)}
           />
         ) : null}
-        <ReplySignature
+        <SignaturePicker
+          place="reply"
           choice={sigChoice}
           onChoice={setSigChoice}
-          choices={signatures.filter((s) => s.accountId === null || s.accountId === item.accountId)}
+          choices={offeredSignatures(signatures, item.accountId)}
           auto={autoSignature}
           chosen={chosen}
         />

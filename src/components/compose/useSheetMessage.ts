@@ -7,6 +7,7 @@ import { composerHtmlFor } from "../../lib/compose/conversions";
 import type { LocalDraftValue, StoredLocalDraft } from "../../lib/compose/localDrafts.dom";
 import { formatAddress, isValidEmail, parseRecipients } from "../../lib/formatters";
 import { useApp } from "../../lib/store";
+import { chosenSignature, offeredSignatures } from "../../lib/mail/signatureChoice";
 import { signatureFor } from "../../lib/store/signatures";
 import { composerDraftId } from "../../lib/store/drafts";
 import type { Address, ComposeRequest } from "../../lib/types";
@@ -106,12 +107,7 @@ export function useSheetMessage(init: ComposeRequest, mobile: boolean) {
         mobile,
       })
     : undefined;
-  const chosenSignature =
-    sigChoice === "auto"
-      ? autoSignature
-      : sigChoice === "none"
-        ? undefined
-        : signatures.find((s) => s.id === sigChoice);
+  const chosen = chosenSignature(sigChoice, autoSignature, signatures);
   const message: SheetMessage = {
     init,
     accountId,
@@ -121,7 +117,7 @@ export function useSheetMessage(init: ComposeRequest, mobile: boolean) {
     bcc: bccList,
     subject,
     sigChoice,
-    signature: chosenSignature,
+    signature: chosen,
     files,
     sendAt,
   };
@@ -177,7 +173,7 @@ export function useSheetMessage(init: ComposeRequest, mobile: boolean) {
     toInvalid,
     sendableWith,
     autoSignature,
-    signatureChoices: signatures.filter((s) => s.accountId === null || s.accountId === accountId),
+    signatureChoices: offeredSignatures(signatures, accountId),
     message,
     changesWith,
     /** Worth keeping as a draft: changed, put back from this device, or a saved draft. */

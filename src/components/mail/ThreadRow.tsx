@@ -1,25 +1,22 @@
 import { memo, useMemo, useRef, type MouseEvent } from "react";
-import { cleanShownText, stripBidiControls } from "../../lib/mail/bidiControls";
+import { cleanShownText } from "../../lib/mail/bidiControls";
 import { formatListDate } from "../../lib/listFormatters";
 import { translate } from "../../lib/i18n";
 import { useSenderLogo } from "../../lib/imageCaches.react";
-import {
-  KIND_ICONS,
-  keyDateLabel,
-  keyDateVisibility,
-  kindLabel,
-  shortAccountName,
-} from "../../lib/listModel";
+import { keyDateLabel, keyDateVisibility, shortAccountName } from "../../lib/listModel";
 import type { Account, ThreadItem } from "../../lib/types";
-import { categoryDisplayName, categoryTint, isMachineMail } from "../../lib/views";
+import { categoryDisplayName } from "../../lib/views";
 import { Icon } from "../icons/Icon";
-import { Avatar } from "../kit/Avatar";
 import { KeyDateBadge } from "./KeyDateBadge";
 import { PaymentMark } from "./PaymentMark";
 import { PromptInjectionMark } from "./PromptInjectionMark";
 import { promptInjectionOf } from "./promptInjection";
 import { RowThumbnail } from "./RowThumbnail";
 import { paymentRisk, rowFromText, rowPerson, rowPreview, rowSentence } from "./rowText";
+import { rowAvatarCell } from "./rowAvatarCell";
+import { rowChips } from "./rowChips";
+import { rowPreviewLine } from "./rowPreviewLine";
+import { rowUnderLayer } from "./rowUnderLayer";
 import { useRowGestures } from "./useRowGestures";
 
 export interface ThreadRowProps {
@@ -170,34 +167,7 @@ function useRowElement(
       aria-posinset={props.index + 1}
       data-id={item.id}
     >
-      {gestures?.under ? (
-        <div className="row-under" aria-hidden="true">
-          <div ref={gestures.refs.reply} className="row-under-reply">
-            <Icon name="reply" size={20} />
-            <span>{translate("list.row.swipeReply")}</span>
-          </div>
-          <button
-            ref={gestures.refs.snooze}
-            type="button"
-            tabIndex={-1}
-            className="row-under-btn is-snooze"
-            onClick={gestures.onSnoozePress}
-          >
-            <Icon name="clock" size={20} />
-            <span>{translate("list.row.swipeSnooze")}</span>
-          </button>
-          <button
-            ref={gestures.refs.archive}
-            type="button"
-            tabIndex={-1}
-            className="row-under-btn is-archive"
-            onClick={gestures.onArchivePress}
-          >
-            <Icon name="archive" size={20} />
-            <span>{translate("list.row.swipeArchive")}</span>
-          </button>
-        </div>
-      ) : null}
+      {rowUnderLayer(gestures)}
       <div
         ref={gestures?.refs.surface}
         className="row-surface"
@@ -213,35 +183,17 @@ function useRowElement(
           onContextMenu={onContextMenu}
           draggable={false}
         />
-        <div className="row-avatar">
-          <span className="row-unread-dot" aria-hidden="true" />
-          <span ref={avatarRef} className="row-avatar-img" aria-hidden="true">
-            <Avatar
-              name={person.name ?? null}
-              email={person.email}
-              size={compact ? 30 : 34}
-              machine={incoming && isMachineMail(item.triage)}
-              logo={logo.url ?? null}
-              logoFresh={logo.fresh}
-            />
-          </span>
-          {item.kind ? (
-            <span className="row-kind" title={kindLabel(item.kind)} aria-hidden="true">
-              <Icon name={KIND_ICONS[item.kind] ?? "doc"} size={compact ? 8 : 9} />
-            </span>
-          ) : null}
-          <button
-            type="button"
-            role="checkbox"
-            className="row-check"
-            aria-checked={props.checked}
-            aria-label={translate("list.row.select", { from: fromText })}
-            onClick={toggleCheck}
-            onPointerDown={(e) => e.stopPropagation()}
-          >
-            <Icon name={props.checked ? "checkCircleFill" : "circle"} size={18} />
-          </button>
-        </div>
+        {rowAvatarCell({
+          item,
+          avatarRef,
+          person,
+          incoming,
+          logo,
+          compact,
+          checked: props.checked,
+          fromText,
+          onToggleCheck: toggleCheck,
+        })}
         <div className="row-main" aria-hidden="true">
           <div className="row-line1">
             {level === "urgent" || level === "high" ? (
@@ -273,54 +225,8 @@ function useRowElement(
               </span>
             ) : null}
           </div>
-          {hit ? (
-            <div
-              className="row-preview row-hit"
-              title={`${stripBidiControls(hit.filename ?? "")}: ${cleanShownText(hit.snippet)}`}
-            >
-              <Icon name="paperclip" size={12} />
-              <bdi className="row-hit-file">{stripBidiControls(hit.filename ?? "")}</bdi>{" "}
-              <span className="row-hit-snippet">{cleanShownText(hit.snippet)}</span>
-            </div>
-          ) : preview ? (
-            <div className="row-preview" dir="auto">
-              {preview}
-            </div>
-          ) : summary ? (
-            <div className="row-preview row-summary">
-              <Icon name="sparkles" size={12} /> {summary}
-            </div>
-          ) : null}
-          {!compact ? (
-            <div className="row-chips">
-              {item.userDraft ? (
-                <span className="chip row-draft">{translate("drafts.badge")}</span>
-              ) : item.draft ? (
-                <span className="chip row-draft-ready tint-blue">
-                  <Icon name="sparkles" size={11} /> {translate("list.row.draftReady")}
-                </span>
-              ) : null}
-              {showAccount && account ? (
-                <span
-                  className="chip row-account"
-                  title={account.email}
-                  style={account.color ? { color: account.color } : undefined}
-                >
-                  {cleanShownText(shortAccountName(account))}
-                </span>
-              ) : null}
-              {labels.map((label) => (
-                <bdi key={label} className={"chip tint-" + categoryTint(label)} title={label}>
-                  {label}
-                </bdi>
-              ))}
-              {snoozed ? (
-                <span className="chip row-snooze">
-                  <Icon name="clock" size={11} /> {formatListDate(snoozed, now)}
-                </span>
-              ) : null}
-            </div>
-          ) : null}
+          {rowPreviewLine(hit, preview, summary)}
+          {!compact ? rowChips({ item, account, showAccount, labels, snoozed, now }) : null}
         </div>
         {media ? (
           <RowThumbnail media={media} compact={compact} />

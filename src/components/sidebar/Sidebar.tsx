@@ -1,25 +1,19 @@
 import "./sidebar.css";
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from "react";
-import { nameStartingWith } from "../../lib/accessibleName";
-import { translate, type TextKey } from "../../lib/i18n";
+import { memo, useDeferredValue, useMemo } from "react";
+import { translate } from "../../lib/i18n";
 import { itemsInAccount, resolveAccountScope } from "../../lib/listModel";
 import { formatRoute, type Route } from "../../lib/router";
-import { navigate } from "../../lib/router.dom";
-import { usePagesLoading } from "../../lib/search/paging.react";
-import { labelWithShortcut, softShortcutText, toAriaShortcut } from "../../lib/shortcuts";
-import { mailboxLoaded, openCompose, setState, useApp } from "../../lib/store";
+import { useApp } from "../../lib/store";
 import type { ThreadItem } from "../../lib/types";
 import { serviceCount, SMART_VIEWS, viewById } from "../../lib/views";
-import { Icon } from "../icons/Icon";
-import { Wordmark } from "../icons/Wordmark";
-import { Avatar } from "../kit/Avatar";
-import { ShortcutKeys } from "../kit/ShortcutKeys";
 import { AccountSwitcher } from "./AccountSwitcher";
-import { ProfileGear } from "./ProfileGear";
 import { sidebarCounts } from "./sidebarCounts";
 import { SidebarItem } from "./SidebarItem";
 import { SidebarLabels } from "./SidebarLabels";
-import { cleanShownText } from "../../lib/mail/bidiControls";
+import { SidebarTop } from "./SidebarTop";
+import { useCountsShown } from "./useCountsShown";
+import { useSidebarBottom } from "./useSidebarBottom";
+import { useSidebarTools } from "./useSidebarTools";
 
 const UNSUBSCRIBE_SCORE = 0.6;
 
@@ -63,29 +57,12 @@ function SidebarNav({
   const senders = useApp((s) => s.senders);
   const scheduledCount = useApp((s) => s.scheduledCount);
   const systemGroup = useApp((s) => s.settings?.systemMail?.group);
-  const profile = useApp((s) => s.profile);
 
   const scope = resolveAccountScope(savedScope, accounts, accountsKnown);
   const scoped = useMemo(() => itemsInAccount(items, scope), [items, scope]);
   const counts = useMemo(() => sidebarCounts(scoped, overview), [scoped, overview]);
   const view = route.name === "inbox" ? route.view : "";
-  // A count over part of the start's mail would change under the user's eyes as the rest
-  // comes in: until the load and the pages of older mail that fill the list are in, no count
-  // is shown; from then on they follow the mail. My Inbox and Needs Reply wait for the
-  // service's own count too, unless it has none or cannot be reached.
-  const offline = useApp((s) => s.conn.state === "offline" || s.conn.state === "error");
-  const mailIn = useApp(mailboxLoaded);
-  const paging = usePagesLoading();
-  const [settled, setSettled] = useState(false);
-  // The service's counts come once the load is in, after the pages that fill the list began.
-  const waiting = !mailIn || paging || (overview === undefined && !offline);
-  // The counts are drawn a frame behind the threads: the first are those of the threads now in.
-  const caughtUp = useApp((s) => settled || waiting || s.items === items);
-  const settling = waiting || !caughtUp;
-  useEffect(() => {
-    if (!settling) setSettled(true);
-  }, [settling]);
-  const loaded = settled || !settling;
+  const loaded = useCountsShown(items, overview !== undefined);
   const c = counts.byView;
   const shown = (id: string): { badge?: number } =>
     loaded || serviceCount(viewById(id), overview) !== undefined ? { badge: c[id] ?? 0 } : {};
@@ -114,139 +91,15 @@ function SidebarNav({
       />
     );
   };
-  // What no thread count changes is made once for what it shows: a star or a read mark
-  // draws the views' badges alone.
-  const screen = route.name;
-  // Its own, so that a change of screen leaves the entry be.
-  const openScheduled = useCallback(() => {
-    setState({ scheduledOpen: true });
-    onNavigate();
-  }, [onNavigate]);
-  const tools = useMemo(() => {
-    const tool = (
-      name: "zero" | "unsubscribe" | "insights" | "calendar" | "settings",
-      label: TextKey,
-      icon: string,
-      tint: string,
-      badge?: number,
-    ) => (
-      <SidebarItem
-        key={name}
-        href={formatRoute({ name } as Route)}
-        icon={icon}
-        tint={tint}
-        label={translate(label)}
-        {...(badge !== undefined ? { badge } : {})}
-        active={screen === name}
-        onClick={onNavigate}
-      />
-    );
-    return (
-      <>
-        <div className="sidebar-divider" role="separator" />
-        <h3 className="sidebar-heading">{translate("sidebar.tools")}</h3>
-        <ul className="sidebar-list">
-          {tool("zero", "sidebar.inboxZero", "inboxZero", "green")}
-          {tool("unsubscribe", "sidebar.unsubscribe", "minusCircle", "red", unsubscribeCount)}
-          {tool("insights", "sidebar.insights", "sparkles", "purple")}
-          {tool("calendar", "sidebar.calendar", "calendar", "red")}
-          <SidebarItem
-            icon="clock"
-            tint="orange"
-            label={translate("sidebar.scheduled")}
-            {...(scheduledCount > 0 ? { badge: scheduledCount } : {})}
-            badgeLabel={translate("sidebar.scheduledCount", { count: scheduledCount })}
-            onClick={openScheduled}
-          />
-          {tool("settings", "sidebar.settings", "gear", "gray")}
-        </ul>
-      </>
-    );
-  }, [screen, unsubscribeCount, scheduledCount, onNavigate, openScheduled]);
-  const displayName = cleanShownText(profile?.displayName);
-  const accountCount = translate("sidebar.accountCount", { count: accounts.length });
-  const firstEmail = accounts[0]?.email ?? "me";
-  const avatarUrl = profile?.avatarUrl;
-  const bottom = useMemo(
-    () => (
-      <>
-        {!mobile ? (
-          <div className="sidebar-bottom">
-            <button
-              type="button"
-              className="sidebar-profile"
-              aria-label={nameStartingWith(
-                [displayName, accountCount],
-                `${displayName}. ${translate("inbox.top.profile")}`,
-              )}
-              onClick={() => {
-                navigate({ name: "settings", section: "profile" });
-                onNavigate();
-              }}
-            >
-              <ProfileGear>
-                <Avatar
-                  name={displayName}
-                  email={firstEmail}
-                  {...(avatarUrl ? { src: avatarUrl } : {})}
-                  size={28}
-                />
-              </ProfileGear>
-              <span className="switcher-text">
-                <span className="switcher-name">{displayName}</span>{" "}
-                <span className="switcher-sub">{accountCount}</span>
-              </span>
-            </button>
-            <button
-              type="button"
-              className="icon-btn"
-              aria-label={translate("palette.cmd.shortcuts")}
-              aria-keyshortcuts={toAriaShortcut("?")}
-              title={labelWithShortcut(translate("palette.cmd.shortcuts"), "?")}
-              onClick={() => setState({ help: true })}
-            >
-              <Icon name="keyboard" size={17} />
-            </button>
-            <button
-              type="button"
-              className="icon-btn sidebar-palette"
-              aria-label={nameStartingWith(
-                [softShortcutText("mod+k")],
-                translate("palette.cmd.commandPalette"),
-              )}
-              aria-keyshortcuts={toAriaShortcut("mod+k")}
-              title={labelWithShortcut(translate("palette.cmd.commandPalette"), "mod+k")}
-              onClick={() => setState({ palette: true })}
-            >
-              <ShortcutKeys spec="mod+k" soft />
-            </button>
-          </div>
-        ) : null}
-      </>
-    ),
-    [mobile, displayName, accountCount, firstEmail, avatarUrl, onNavigate],
-  );
+  const tools = useSidebarTools(route.name, unsubscribeCount, scheduledCount, onNavigate);
+  const bottom = useSidebarBottom(mobile, onNavigate);
 
   return (
     <nav
       className={mobile ? "sidebar is-mobile" : "sidebar"}
       aria-label={translate("sidebar.mailboxes")}
     >
-      {!mobile ? (
-        <div className="sidebar-top">
-          <Wordmark size={17} />
-          <button
-            type="button"
-            className="icon-btn sidebar-compose"
-            aria-label={labelWithShortcut(translate("sidebar.compose"), "c")}
-            title={labelWithShortcut(translate("sidebar.compose"), "c")}
-            aria-keyshortcuts={toAriaShortcut("c")}
-            onClick={() => openCompose()}
-          >
-            <Icon name="compose" />
-          </button>
-        </div>
-      ) : null}
+      {!mobile ? <SidebarTop /> : null}
       <div className="sidebar-scroll">
         <AccountSwitcher inAccountView={view.startsWith("account:")} onNavigate={onNavigate} />
         <ul className="sidebar-list">

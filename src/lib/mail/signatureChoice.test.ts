@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
 import {
+  chosenSignature,
   insertSignature,
+  offeredSignatures,
   pickSignature,
   signatureFor,
   type SignatureLike,
@@ -111,5 +113,22 @@ describe("insertSignature", () => {
 
   it("only removes the old block for an empty signature", () => {
     expect(insertSignature("Hi\n-- \nOld", { text: "" })).toBe("Hi");
+  });
+});
+
+describe("a picker's signature choice", () => {
+  const list = [sig("all"), sig("mine", { accountId: "a1" }), sig("theirs", { accountId: "a2" })];
+
+  it.each([
+    ["auto", "mine"],
+    ["none", undefined],
+    ["theirs", "theirs"],
+    ["deleted", undefined],
+  ])("reads %s as %s", (choice, id) => {
+    expect(chosenSignature(choice, list[1], list)?.id).toBe(id);
+  });
+
+  it("offers an account its own signatures and those for every account", () => {
+    expect(offeredSignatures(list, "a1").map((s) => s.id)).toEqual(["all", "mine"]);
   });
 });

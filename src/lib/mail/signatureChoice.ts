@@ -126,6 +126,26 @@ export function signatureFor<S extends SignatureLike>(
   }
 }
 
+/** The signatures a picker offers for an account: its own and those for every account. */
+export function offeredSignatures<S extends SignatureLike>(
+  signatures: ReadonlyArray<S>,
+  accountId: string,
+): S[] {
+  return signatures.filter((s) => s.accountId === null || s.accountId === accountId);
+}
+
+/** What a picker's choice stands for: "auto" the signature the rules pick, "none" none, else
+ * the signature of that id (none once it is gone). */
+export function chosenSignature<S extends SignatureLike>(
+  choice: string,
+  auto: S | undefined,
+  signatures: ReadonlyArray<S>,
+): S | undefined {
+  if (choice === "auto") return auto;
+  if (choice === "none") return undefined;
+  return signatures.find((s) => s.id === choice);
+}
+
 const QUOTE_MARKER_RES = [/^On .*wrote:\s*$/, /^>/];
 
 function isQuoteMarker(line: string): boolean {

@@ -1,0 +1,21 @@
+import { useEffect, useState } from "react";
+import { afterFirstRows } from "../../lib/afterFirstRows.dom";
+
+/** Whether a calendar can take key dates; the calendar store loads after the list, not in it. */
+export function useCalendarProvider(): boolean {
+  const [answer, setAnswer] = useState(false);
+  useEffect(() => {
+    let live = true;
+    afterFirstRows(() => {
+      if (!live) return;
+      void import("../../lib/calendar/calendarStore")
+        .then((m) => m.hasCalendarProvider())
+        .then((yes) => live && setAnswer(yes))
+        .catch(() => undefined);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return answer;
+}
