@@ -1,6 +1,6 @@
 import type { BrowserContext, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import zhSettings from "../src/locales/zh-CN/settings";
+import zhSettings from "../src/locales/zh-CN";
 import { browserWithDemo } from "./browserWithDemo";
 
 describe("the assistant and app settings, in chromium against the demo service", () => {

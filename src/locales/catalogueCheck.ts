@@ -1,5 +1,5 @@
-import type { Catalogue } from "../lib/i18n/core/catalogue";
-import { KEY_LIST, ONE_VARIANT_PLACEHOLDERS, type KeySpec } from "./keyList";
+import type { Catalogue } from "./catalogue";
+import { KEY_LIST, ONE_VARIANT_PLACEHOLDERS, placeholdersOf, type KeySpec } from "./keyList";
 import { VARIANT_RULES, type VariantRules } from "./variantRules";
 
 /** One fault of a language table against the key list. */
@@ -16,6 +16,8 @@ export interface CatalogueProblem {
     | "strayBrace";
   readonly detail: string;
 }
+
+export { placeholdersOf };
 
 export interface CheckOptions {
   /**
@@ -39,11 +41,6 @@ export function pluralCategories(code: string): readonly string[] {
 export function oneTakesOtherCounts(code: string): boolean {
   const rules = new Intl.PluralRules(code);
   return [21, 31, 101, 1001].some((n) => rules.select(n) === "one");
-}
-
-/** The placeholder names of a text, once per occurrence, sorted. */
-export function placeholdersOf(text: string): string[] {
-  return Array.from(text.matchAll(PLACEHOLDER), (m) => m[1]).sort();
 }
 
 /** Splits "a.b_one" into base and category when the suffix is a plural category. */

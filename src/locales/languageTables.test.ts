@@ -1,7 +1,10 @@
 import { describe, expect, it } from "vitest";
-import type { Catalogue } from "../lib/i18n/core/catalogue";
-import { checkCatalogue, oneTakesOtherCounts } from "./catalogueCheck";
+import { loadCatalogue } from "../lib/i18n/locale.dom";
+import type { Catalogue } from "./catalogue";
+import { checkCatalogue, oneTakesOtherCounts, splitVariant } from "./catalogueCheck";
 import { ENGLISH_CATALOGUE } from "./en";
+import { KEY_LIST, SOURCE_MODULES } from "./keyList";
+import { VARIANT_RULES } from "./variantRules";
 
 // Every language table beside English, found the way the page's loader finds them.
 const INDEXES = import.meta.glob<{ default: Catalogue; SOURCE_TABLES: Record<string, Catalogue> }>(
@@ -9,24 +12,56 @@ const INDEXES = import.meta.glob<{ default: Catalogue; SOURCE_TABLES: Record<str
   { eager: true },
 );
 const TABLES = Object.entries(INDEXES).map(([path, mod]) => [path.split("/")[1], mod] as const);
+const tableOf = (code: string) => TABLES.find(([c]) => c === code)![1].default;
+const moduleOf = (path: string) => path.replace(/^\.\//, "").replace(/\.ts$/, "");
+const MODULE_OF_KEY = new Map(KEY_LIST.map((spec) => [spec.key, spec.module]));
 
 describe.each(TABLES)("the %s table", (code, mod) => {
+  it("is the table the page's loader finds for it", async () => {
+    expect(await loadCatalogue(code)).toBe(mod.default);
+  });
+
   it("passes the catalogue check with its language's plural rules", () => {
     expect(checkCatalogue(mod.default, code)).toEqual([]);
   });
 
-  it("is exactly the union of its modules, no key in two of them", () => {
+  it("has English's area files, each key in its area's file and in no other", () => {
+    expect(Object.keys(mod.SOURCE_TABLES).map(moduleOf)).toEqual([...SOURCE_MODULES]);
     const seen = new Map<string, string>();
-    const twice: string[] = [];
-    for (const [name, table] of Object.entries(mod.SOURCE_TABLES)) {
+    const misplaced: string[] = [];
+    for (const [path, table] of Object.entries(mod.SOURCE_TABLES)) {
+      const module = moduleOf(path);
       for (const key of Object.keys(table)) {
-        if (seen.has(key)) twice.push(`${key} in ${seen.get(key)} and ${name}`);
-        seen.set(key, name);
+        if (seen.has(key)) misplaced.push(`${key} in ${seen.get(key)} and ${module}`);
+        seen.set(key, module);
+        const base = MODULE_OF_KEY.has(key) ? key : (splitVariant(key)?.base ?? key);
+        if (MODULE_OF_KEY.get(base) !== module) misplaced.push(`${key} in ${module}`);
       }
     }
-    expect(twice).toEqual([]);
+    expect(misplaced).toEqual([]);
     expect(seen.size).toBe(Object.keys(mod.default).length);
   });
+
+  const rules = VARIANT_RULES[code];
+  it.runIf(rules?.variants.length === 0 && !rules.onlyOn)(
+    "carries no plural variant: one text serves every count",
+    () => {
+      expect(Object.keys(mod.default).filter((key) => splitVariant(key))).toEqual([]);
+    },
+  );
+
+  it.runIf(rules?.variants.includes("many") && !rules.variants.includes("few"))(
+    "words every _many variant like its base text, beside a _one",
+    () => {
+      const faults = Object.keys(mod.default)
+        .filter((key) => splitVariant(key)?.category === "many")
+        .filter((key) => {
+          const base = key.slice(0, -"_many".length);
+          return mod.default[key] !== mod.default[base] || mod.default[base + "_one"] === undefined;
+        });
+      expect(faults).toEqual([]);
+    },
+  );
 });
 
 // Languages that write words without spaces between them.
@@ -79,8 +114,7 @@ const OTHER_REGISTER: Record<string, RegExp> = {
 
 describe.each(Object.entries(OTHER_REGISTER))("the %s texts", (code, other) => {
   it("keep to one form of address", () => {
-    const table = TABLES.find(([c]) => c === code)![1].default;
-    const wrong = Object.entries(table).filter(([, text]) => other.test(text));
+    const wrong = Object.entries(tableOf(code)).filter(([, text]) => other.test(text));
     expect(wrong).toEqual([]);
   });
 });
@@ -113,9 +147,8 @@ const AFTER_FREE_NUMBER: Record<string, RegExp> = {
 
 describe.each(Object.entries(AFTER_FREE_NUMBER))("the %s texts", (code, invariable) => {
   it("never make a word agree with a second number, which chooses no variant", () => {
-    const table = TABLES.find(([c]) => c === code)![1].default;
     const agreeing: string[] = [];
-    for (const [key, text] of Object.entries(table)) {
+    for (const [key, text] of Object.entries(tableOf(code))) {
       for (const [, name, next] of text.matchAll(/\{(\w+)\}\s*([\p{L}]+)/gu)) {
         if (FREE_NUMBERS.includes(name) && !invariable.test(next)) agreeing.push(`${key}: ${next}`);
       }

@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { updateStatusText } from "../lib/desktop/updateStatusText";
-import type { Catalogue } from "../lib/i18n/core/catalogue";
+import type { Catalogue } from "./catalogue";
 import { setCurrentLocale, translate } from "../lib/i18n/core/current";
 import { ENGLISH_TEXTS } from "../lib/i18n/core/english";
 import { formatNumberIn } from "../lib/i18n/core/format";

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from "vitest";
 import { placeholderList } from "../components/compose/PresendDialogs";
 import { recipientSummary } from "../components/drafts/recipientSummary";
-import type { Catalogue } from "../lib/i18n/core/catalogue";
+import type { Catalogue } from "./catalogue";
 import { setCurrentLocale } from "../lib/i18n/core/current";
 import { ENGLISH_TEXTS } from "../lib/i18n/core/english";
 import { formatListIn, formatNumberIn } from "../lib/i18n/core/format";

@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "accounts.connect": "ربط",
@@ -209,6 +209,39 @@ const texts: Catalogue = {
   "accounts.cal.err.load": "تعذّر تحميل تقويماتك.",
   "accounts.cal.err.connectOne": "تعذّر ربط هذا التقويم.",
   "accounts.cal.err.unexpectedAddress": "عنوان تسجيل دخول غير متوقع",
+  "accounts.relay.tileHint": "Proton Mail Bridge + Ostrel لسطح المكتب",
+  "accounts.relay.needsTitle": "يحتاج Proton Mail إلى Ostrel لسطح المكتب.",
+  "accounts.relay.needsBody":
+    "يعمل Proton Mail Bridge على حاسوبك ولا يقبل إلا الاتصالات المحلية، لذا يصله تطبيق Ostrel لسطح المكتب بـ Ostrel نيابةً عنك.",
+  "accounts.relay.needsSync":
+    "تتم مزامنة بريد Proton ما دام تطبيق سطح المكتب مفتوحًا، ويظهر على كل أجهزتك.",
+  "accounts.relay.download": "تنزيل Ostrel لسطح المكتب",
+  "accounts.relay.selfHosted": "أشغّل خادم Ostrel خاصًا بي",
+  "accounts.relay.setupTitle": "الاتصال بـ Proton Mail Bridge",
+  "accounts.relay.checking": "جارٍ البحث عن Proton Mail Bridge…",
+  "accounts.relay.found": "Bridge يعمل (IMAP {imap}، SMTP {smtp}).",
+  "accounts.relay.notFound":
+    "لا يستجيب Bridge على IMAP {imap} / SMTP {smtp}. افتح Proton Mail Bridge وسجّل الدخول، أو غيّر المنافذ.",
+  "accounts.relay.checkAgain": "التحقق مرة أخرى",
+  "accounts.relay.imapPort": "منفذ IMAP",
+  "accounts.relay.smtpPort": "منفذ SMTP",
+  "accounts.relay.certificate": "شهادة Bridge (SHA-256)",
+  "accounts.relay.certHelp":
+    "لا يثق Ostrel إلا بهذه الشهادة من Bridge. وهي تطابق الشهادة التي يعرضها Bridge في إعداداته.",
+  "accounts.relay.usernameHelp":
+    "استخدم اسم المستخدم من تفاصيل صندوق البريد في Bridge (عادةً عنوانك في Proton).",
+  "accounts.relay.howItWorks":
+    "يرحّل هذا التطبيق Bridge إلى حسابك في Ostrel. ويصل بريدك إلى Ostrel مشفّرًا من طرف إلى طرف.",
+  "accounts.relay.connecting": "جارٍ ربط هذا التطبيق بـ Ostrel…",
+  "accounts.relay.notConnected":
+    "تعذّر على هذا التطبيق الاتصال بـ Ostrel. تحقق من اتصالك بالإنترنت وحاول مرة أخرى.",
+  "accounts.relay.online": "تتم المزامنة عبر Ostrel على {device}",
+  "accounts.relay.offline":
+    "تتم مزامنة Proton ما دام Ostrel لسطح المكتب مفتوحًا على {device}. آخر مزامنة {ago}.",
+  "accounts.relay.offlineNever": "تتم مزامنة Proton ما دام Ostrel لسطح المكتب مفتوحًا على {device}.",
+  "accounts.relay.bridgeDown": "Ostrel مفتوح على {device}، لكن Proton Mail Bridge لا يعمل هناك.",
+  "accounts.relay.paused": "متوقف مؤقتًا",
+  "accounts.relay.thisComputer": "هذا الحاسوب",
 };
 
 export default texts;

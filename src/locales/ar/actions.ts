@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "actions.failed": "تعذّر: {what}",
@@ -58,7 +58,6 @@ const texts: Catalogue = {
   "actions.send.keptForSignIn_many":
     "لم تُرسل {count} رسالة قبل تسجيل خروجك. إنها تنتظر على هذا الجهاز وستُرسل بعد أن تسجّل الدخول مجددًا.",
   "actions.send.closedUnsent": "لم تُرسل «{subject}»: أُغلق التطبيق قبل خروجها. افتحها لإرسالها.",
-  "zero.open": "فتح",
   "actions.send.notSent": "لم تُرسل «{subject}»",
   "actions.noSubject": "(بلا موضوع)",
   "actions.send.sent": "تم إرسال الرسالة",

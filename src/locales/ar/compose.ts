@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "compose.titleReply": "رد",
@@ -71,6 +71,14 @@ const texts: Catalogue = {
   "compose.retrying": "جارٍ إعادة المحاولة",
   "compose.discardChanges": "تجاهل التغييرات",
   "compose.cancelSend": "إلغاء الإرسال",
+  "compose.sendLater": "الإرسال لاحقًا",
+  "compose.preset.inOneHour": "بعد ساعة",
+  "compose.changeTime": "تغيير الوقت",
+  "compose.titleEditScheduled": "تعديل الرسالة المجدولة",
+  "compose.scheduledSaved": "تم الحفظ. ستُرسل في {time}.",
+  "compose.scheduledSentNow": "تم الإرسال.",
+  "compose.discardEditTitle": "تجاهل التغييرات؟",
+  "compose.discardEditMessage": "ستبقى الرسالة المجدولة كما كانت.",
 };
 
 export default texts;

@@ -1,6 +1,8 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "lib.oauth.too_many_accounts":
+    "بلغت الحد الأقصى لعدد حسابات البريد التي يتسع لها Ostrel، فلم تُضف أي حسابات. أزل حسابًا لم تعد تحتاجه، ثم حاول مرة أخرى.",
   "lib.time.yesterday": "أمس",
   "lib.time.range": "{start} – {end}",
   "lib.ago.never": "أبدًا",

@@ -1,6 +1,9 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "palette.sc.goToStarred": "الانتقال إلى المميّزة بنجمة",
+  "palette.sc.goToDrafts": "الانتقال إلى المسودات",
+  "palette.sc.goToArchive": "الانتقال إلى الأرشيف",
   "palette.keyThen": "{first} ثم {second}",
   "palette.withShortcut": "{label} ({keys})",
   "palette.shortcutsTitle": "اختصارات لوحة المفاتيح",

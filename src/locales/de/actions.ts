@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "actions.failed": "{what} fehlgeschlagen",
@@ -51,7 +51,6 @@ const texts: Catalogue = {
     "{count} Nachricht konnte vor dem Abmelden nicht gesendet werden. Sie wartet auf diesem Gerät und wird gesendet, sobald du dich wieder anmeldest.",
   "actions.send.closedUnsent":
     "„{subject}“ wurde nicht gesendet, weil die App vorher geschlossen wurde. Öffne die E-Mail, um sie zu senden.",
-  "zero.open": "Öffnen",
   "actions.send.notSent": "„{subject}“ wurde nicht gesendet",
   "actions.noSubject": "(kein Betreff)",
   "actions.send.sent": "Nachricht gesendet",

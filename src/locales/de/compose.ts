@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "compose.titleReply": "Antworten",
@@ -74,6 +74,14 @@ const texts: Catalogue = {
   "compose.retrying": "Neuer Versuch",
   "compose.discardChanges": "Änderungen verwerfen",
   "compose.cancelSend": "Senden abbrechen",
+  "compose.sendLater": "Später senden",
+  "compose.preset.inOneHour": "In 1 Stunde",
+  "compose.changeTime": "Zeit ändern",
+  "compose.titleEditScheduled": "Geplante Nachricht bearbeiten",
+  "compose.scheduledSaved": "Gespeichert. Wird {time} gesendet.",
+  "compose.scheduledSentNow": "Gesendet.",
+  "compose.discardEditTitle": "Änderungen verwerfen?",
+  "compose.discardEditMessage": "Die geplante Nachricht bleibt unverändert.",
 };
 
 export default texts;

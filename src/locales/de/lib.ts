@@ -1,6 +1,8 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "lib.oauth.too_many_accounts":
+    "Du hast die Höchstzahl an E-Mail-Konten in Ostrel erreicht, daher wurde nichts hinzugefügt. Entferne ein Konto, das du nicht mehr brauchst, und versuch es dann erneut.",
   "lib.time.yesterday": "Gestern",
   "lib.time.range": "{start} – {end}",
   "lib.ago.never": "Nie",
@@ -213,6 +215,11 @@ const texts: Catalogue = {
   "lib.brief.translateDemo": "KI-Übersetzung ist in der Demo nicht verfügbar.",
   "lib.makerCredit": "Ostrel von {maker}",
   "lib.makerCreditVersion": "Ostrel {version} · von {maker}",
+  "lib.updatedAgo.minutes": "vor {count} Min.",
+  "lib.updatedAgo.hours": "vor {count} Std.",
+  "lib.api.noResult": "Keine Antwort vom Server",
+  "lib.api.exportInSettings": "Exportieren unter Einstellungen › Deine Daten",
+  "lib.api.deleteInSettings": "Konto löschen unter Einstellungen › Deine Daten",
 };
 
 export default texts;

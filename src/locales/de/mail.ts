@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "mail.backfill.running": "Ältere E-Mails werden synchronisiert… {fetched} von ~{total}",

@@ -1,6 +1,9 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "palette.sc.goToStarred": "Zu „Markiert“",
+  "palette.sc.goToDrafts": "Zu „Entwürfe“",
+  "palette.sc.goToArchive": "Zum „Archiv“",
   "palette.keyThen": "{first}, dann {second}",
   "palette.withShortcut": "{label} ({keys})",
   "palette.shortcutsTitle": "Tastenkürzel",

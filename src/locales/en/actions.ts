@@ -1,6 +1,8 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
+import startup from "./startup/actions";
 
 const texts = {
+  ...startup,
   "actions.what.sendQueued": "Sending a queued message",
   "actions.what.send": "Send",
   "actions.what.addEvent": "Adding event",

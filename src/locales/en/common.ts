@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts = {
   "common.cancel": "Cancel",
@@ -22,27 +22,6 @@ const texts = {
   "common.language": "Language",
   "common.languageAuto": "Automatic ({language})",
   "common.languageHint": "Ostrel follows your browser’s language until you choose one.",
-  "actions.failed": "{what} failed",
-  "actions.failedWhy": "{what} failed — {reason}",
-  "actions.what.action": "Action",
-  "actions.what.drafting": "Drafting",
-  "actions.what.saveSettings": "Saving settings",
-  "actions.what.saveProfile": "Saving profile",
-  "actions.what.saveRule": "Saving rule",
-  "actions.what.deleteRule": "Deleting rule",
-  "actions.err.notAvailable": "Not available here",
-  "actions.send.closedUnsent":
-    "“{subject}” wasn’t sent: the app closed before it left. Open it to send it.",
-  "zero.open": "Open",
-  "actions.noSubject": "(no subject)",
-  "actions.settings.stillLoading": "Still loading your settings — try again in a moment",
-  "actions.resync.unreachable": "Can’t reach Ostrel — check your connection",
-  "actions.data.deleted": "All your data was deleted",
-  "palette.keyThen": "{first} then {second}",
-  "palette.withShortcut": "{label} ({keys})",
-  "palette.shortcutsTitle": "Keyboard shortcuts",
-  "palette.cmd.shortcuts": "Keyboard shortcuts",
-  "palette.cmd.commandPalette": "Command palette",
 } satisfies Catalogue;
 
 export default texts;

@@ -1,6 +1,8 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
+import startup from "./startup/compose";
 
 const texts = {
+  ...startup,
   "compose.titleReply": "Reply",
   "compose.titleNew": "New Message",
   "compose.titleForward": "Forward",
@@ -66,6 +68,14 @@ const texts = {
   "compose.retrying": "Retrying",
   "compose.discardChanges": "Discard Changes",
   "compose.cancelSend": "Cancel Send",
+  "compose.sendLater": "Send later",
+  "compose.preset.inOneHour": "In 1 hour",
+  "compose.changeTime": "Change Time",
+  "compose.titleEditScheduled": "Edit Scheduled Message",
+  "compose.scheduledSaved": "Saved. It sends {time}.",
+  "compose.scheduledSentNow": "Sent.",
+  "compose.discardEditTitle": "Discard your changes?",
+  "compose.discardEditMessage": "The scheduled message stays as it was.",
 } satisfies Catalogue;
 
 export default texts;

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import ENGLISH_DEFAULT, { ENGLISH_CATALOGUE, SOURCE_TABLES } from ".";
 import { checkCatalogue, splitVariant } from "../catalogueCheck";
 import { KEY_LIST, SOURCE_MODULES } from "../keyList";
+import { STARTUP_TEXTS } from "./startup";
 
 describe("the English table", () => {
   it("is the default export too", () => {
@@ -63,26 +64,55 @@ describe("the product name", () => {
   });
 });
 
-describe("the English source modules", () => {
-  it("are the 27 modules, merged in alphabetical order", () => {
-    const names = Object.keys(SOURCE_TABLES).map((a) => a.replace("./", ""));
-    expect(names).toEqual([...SOURCE_MODULES]);
-    expect([...names].sort()).toEqual(names);
-    expect(names).toHaveLength(27);
+describe("the English area files", () => {
+  it("are merged in alphabetical order, settings cut by the settings page's groups", () => {
+    expect([...SOURCE_MODULES].sort()).toEqual(SOURCE_MODULES);
+    expect(SOURCE_MODULES.filter((name) => name.includes("/"))).toEqual([
+      "settings/account",
+      "settings/app",
+      "settings/assistant",
+      "settings/page",
+      "settings/security",
+    ]);
   });
 
-  it("each hold their listed keys in English order, a variant right after its base", () => {
+  it("each hold the keys of their area, a variant right after its base", () => {
     for (const module of SOURCE_MODULES) {
-      const expected = KEY_LIST.filter((s) => s.module === module).flatMap((s) =>
-        s.plural ? [s.key, s.key + "_one"] : [s.key],
+      const keys = Object.keys(SOURCE_TABLES[`./${module}.ts`]);
+      const area = module.split("/")[0];
+      expect(
+        keys.filter((key) => key.split(".")[0] !== area),
+        module,
+      ).toEqual([]);
+      const variants = keys.filter(
+        (key, i) => splitVariant(key) && keys[i - 1] !== key.slice(0, -4),
       );
-      expect(Object.keys(SOURCE_TABLES["./" + module]), module).toEqual(expected);
+      expect(variants, module).toEqual([]);
     }
   });
 
   it("share no key", () => {
     const total = Object.values(SOURCE_TABLES).reduce((n, t) => n + Object.keys(t).length, 0);
     expect(total).toBe(Object.keys(ENGLISH_CATALOGUE).length);
+  });
+
+  it("start with the areas the mailbox shows whole and the start-up parts of the others", () => {
+    const atStart = new Set(Object.keys(STARTUP_TEXTS));
+    const split = SOURCE_MODULES.filter((module) => {
+      const keys = Object.keys(SOURCE_TABLES[`./${module}.ts`]);
+      const early = keys.filter((key) => atStart.has(key)).length;
+      return early > 0 && early < keys.length;
+    });
+    expect(split).toEqual([
+      "actions",
+      "compose",
+      "drafts",
+      "insights",
+      "lib",
+      "palette",
+      "reader",
+      "zero",
+    ]);
   });
 });
 

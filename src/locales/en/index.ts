@@ -1,4 +1,5 @@
-import { assembleCatalogue, type Catalogue } from "../../lib/i18n/core/catalogue";
+// The English tables, one per screen area: the key set of every language and its fallback.
+import { gatherTables, type Catalogue } from "../catalogue";
 import accounts from "./accounts";
 import actions from "./actions";
 import app from "./app";
@@ -7,8 +8,9 @@ import calendar from "./calendar";
 import common from "./common";
 import components from "./components";
 import compose from "./compose";
+import drafts from "./drafts";
 import editor from "./editor";
-import extras from "./extras";
+import images from "./images";
 import inbox from "./inbox";
 import insights from "./insights";
 import lib from "./lib";
@@ -16,48 +18,55 @@ import list from "./list";
 import mail from "./mail";
 import onboarding from "./onboarding";
 import palette from "./palette";
+import privacy from "./privacy";
 import profile from "./profile";
-import proton from "./proton";
 import reader from "./reader";
-import scheduledEdit from "./scheduledEdit";
-import settings from "./settings";
-import settings2 from "./settings2";
-import settings3 from "./settings3";
+import search from "./search";
+import sendcheck from "./sendcheck";
+import settingsAccount from "./settings/account";
+import settingsApp from "./settings/app";
+import settingsAssistant from "./settings/assistant";
+import settingsPage from "./settings/page";
+import settingsSecurity from "./settings/security";
 import sidebar from "./sidebar";
 import unsubscribe from "./unsubscribe";
 import zero from "./zero";
 
 const tables = {
-  "./accounts": accounts,
-  "./actions": actions,
-  "./app": app,
-  "./auth": auth,
-  "./calendar": calendar,
-  "./common": common,
-  "./components": components,
-  "./compose": compose,
-  "./editor": editor,
-  "./extras": extras,
-  "./inbox": inbox,
-  "./insights": insights,
-  "./lib": lib,
-  "./list": list,
-  "./mail": mail,
-  "./onboarding": onboarding,
-  "./palette": palette,
-  "./profile": profile,
-  "./proton": proton,
-  "./reader": reader,
-  "./scheduledEdit": scheduledEdit,
-  "./settings": settings,
-  "./settings2": settings2,
-  "./settings3": settings3,
-  "./sidebar": sidebar,
-  "./unsubscribe": unsubscribe,
-  "./zero": zero,
+  "./accounts.ts": accounts,
+  "./actions.ts": actions,
+  "./app.ts": app,
+  "./auth.ts": auth,
+  "./calendar.ts": calendar,
+  "./common.ts": common,
+  "./components.ts": components,
+  "./compose.ts": compose,
+  "./drafts.ts": drafts,
+  "./editor.ts": editor,
+  "./images.ts": images,
+  "./inbox.ts": inbox,
+  "./insights.ts": insights,
+  "./lib.ts": lib,
+  "./list.ts": list,
+  "./mail.ts": mail,
+  "./onboarding.ts": onboarding,
+  "./palette.ts": palette,
+  "./privacy.ts": privacy,
+  "./profile.ts": profile,
+  "./reader.ts": reader,
+  "./search.ts": search,
+  "./sendcheck.ts": sendcheck,
+  "./settings/account.ts": settingsAccount,
+  "./settings/app.ts": settingsApp,
+  "./settings/assistant.ts": settingsAssistant,
+  "./settings/page.ts": settingsPage,
+  "./settings/security.ts": settingsSecurity,
+  "./sidebar.ts": sidebar,
+  "./unsubscribe.ts": unsubscribe,
+  "./zero.ts": zero,
 } satisfies Readonly<Record<string, Catalogue>>;
 
-/** The source tables by address, in the order they are merged (alphabetical by name). */
+/** The area tables by file, in the order they are merged (alphabetical by name). */
 export const SOURCE_TABLES: Readonly<Record<string, Catalogue>> = tables;
 
 // Distributes over the tables: `keyof` of their union would keep only the keys all share.
@@ -71,6 +80,6 @@ type EnglishKey = KeysOf<(typeof tables)[keyof typeof tables]>;
 export type TextKey = Exclude<EnglishKey, `${string}_one`>;
 
 /** The built-in English table: the fallback of every language and the key set of all of them. */
-export const ENGLISH_CATALOGUE: Catalogue = assembleCatalogue(SOURCE_TABLES);
+export const ENGLISH_CATALOGUE: Catalogue = gatherTables(SOURCE_TABLES);
 
 export default ENGLISH_CATALOGUE;

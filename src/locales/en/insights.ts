@@ -1,6 +1,8 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
+import startup from "./startup/insights";
 
 const texts = {
+  ...startup,
   "insights.title": "Insights",
   "insights.intro":
     "Promises, replies you’re waiting on, bills and your morning brief, read from your mail. Nothing is sent without you.",

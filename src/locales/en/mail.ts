@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts = {
   "mail.backfill.running": "Syncing older mail… {fetched} of ~{total}",
@@ -17,33 +17,6 @@ const texts = {
   "mail.search.searchMore": "Search older mail",
   "mail.search.allSearched": "Searched your whole mailbox",
   "mail.search.failed": "Couldn’t search the server. Showing mail on this device.",
-  "reader.account": "Account",
-  "reader.injection.label": "AI safety warning",
-  "reader.injection.hidden":
-    "This email contains hidden instructions aimed at AI assistants. Ostrel's AI ignored them.",
-  "reader.injection.visible":
-    "This email contains instructions aimed at AI assistants. Ostrel's AI ignored them.",
-  "reader.injection.mark": "Contains instructions aimed at AI assistants",
-  "insights.pay.markDanger": "Payment warning: check before you pay",
-  "insights.pay.markCaution": "Payment request: be careful",
-  "compose.from": "From",
-  "compose.clear": "Clear",
-  "drafts.title": "Drafts",
-  "drafts.badge": "Draft",
-  "search.recent": "Recent searches",
-  "search.filters": "Filters",
-  "search.chip.unread": "Unread",
-  "search.chip.attachment": "Has attachment",
-  "search.chip.fromNamed": "From: {name}",
-  "search.chip.anyTime": "Any time",
-  "search.chip.week": "Last 7 days",
-  "search.chip.month": "Last 30 days",
-  "search.chip.year": "Last year",
-  "search.op.sent": "Mail you sent",
-  "search.op.notFrom": "Not from a sender",
-  "palette.sc.goToStarred": "Go to Starred",
-  "palette.sc.goToDrafts": "Go to Drafts",
-  "palette.sc.goToArchive": "Go to Archive",
 } satisfies Catalogue;
 
 export default texts;

@@ -1,6 +1,8 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
+import startup from "./startup/palette";
 
 const texts = {
+  ...startup,
   "palette.group.navigation": "Navigation",
   "palette.group.actions": "Actions",
   "palette.sc.nextPreviousConversation": "Next / previous conversation",

@@ -1,6 +1,8 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
+import startup from "./startup/zero";
 
 const texts = {
+  ...startup,
   "zero.title": "Inbox Zero",
   "zero.plan": "Plan",
   "zero.inbox": "Inbox",

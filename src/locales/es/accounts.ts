@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "accounts.connect": "Conectar",
@@ -210,6 +210,41 @@ const texts: Catalogue = {
   "accounts.cal.err.load": "No se pudieron cargar tus calendarios.",
   "accounts.cal.err.connectOne": "No se pudo conectar ese calendario.",
   "accounts.cal.err.unexpectedAddress": "Dirección de inicio de sesión inesperada",
+  "accounts.relay.tileHint": "Proton Mail Bridge + Ostrel para escritorio",
+  "accounts.relay.needsTitle": "Proton Mail necesita Ostrel para escritorio.",
+  "accounts.relay.needsBody":
+    "Proton Mail Bridge se ejecuta en tu ordenador y solo acepta conexiones locales, así que la app de escritorio de Ostrel lo conecta con Ostrel por ti.",
+  "accounts.relay.needsSync":
+    "Tu correo de Proton se sincroniza mientras la app de escritorio de Ostrel esté abierta y aparece en todos tus dispositivos.",
+  "accounts.relay.download": "Descargar Ostrel para escritorio",
+  "accounts.relay.selfHosted": "Tengo mi propio servidor de Ostrel junto a Bridge",
+  "accounts.relay.setupTitle": "Conectar con Proton Mail Bridge",
+  "accounts.relay.checking": "Buscando Proton Mail Bridge…",
+  "accounts.relay.found": "Bridge está en marcha (IMAP {imap}, SMTP {smtp}).",
+  "accounts.relay.notFound":
+    "Bridge no responde en IMAP {imap} / SMTP {smtp}. Abre Proton Mail Bridge e inicia sesión, o cambia los puertos.",
+  "accounts.relay.checkAgain": "Comprobar de nuevo",
+  "accounts.relay.imapPort": "Puerto IMAP de Bridge",
+  "accounts.relay.smtpPort": "Puerto SMTP de Bridge",
+  "accounts.relay.certificate": "Certificado de Bridge (SHA-256)",
+  "accounts.relay.certHelp":
+    "Ostrel solo confía en este certificado de Bridge. Coincide con el que Bridge muestra en sus ajustes.",
+  "accounts.relay.usernameHelp":
+    "Usa el nombre de usuario de los detalles del buzón en Bridge (normalmente tu dirección de Proton).",
+  "accounts.relay.howItWorks":
+    "Esta app retransmite Bridge a tu cuenta de Ostrel. Tu correo viaja hasta Ostrel cifrado de extremo a extremo.",
+  "accounts.relay.connecting": "Conectando esta app con Ostrel…",
+  "accounts.relay.notConnected":
+    "Esta app no pudo conectarse a Ostrel. Comprueba tu conexión a internet e inténtalo de nuevo.",
+  "accounts.relay.online": "Se sincroniza a través de Ostrel en {device}",
+  "accounts.relay.offline":
+    "Proton se sincroniza mientras Ostrel para escritorio esté abierto en {device}. Última sincronización {ago}.",
+  "accounts.relay.offlineNever":
+    "Proton se sincroniza mientras Ostrel para escritorio esté abierto en {device}.",
+  "accounts.relay.bridgeDown":
+    "Ostrel está abierto en {device}, pero Proton Mail Bridge no se está ejecutando allí.",
+  "accounts.relay.paused": "En pausa",
+  "accounts.relay.thisComputer": "este ordenador",
 };
 
 export default texts;

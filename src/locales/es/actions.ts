@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "actions.failed": "{what}: no se pudo completar",
@@ -55,7 +55,6 @@ const texts: Catalogue = {
     "{count} mensajes no pudieron salir antes de que cerraras sesión. Esperan en este dispositivo y se enviarán cuando vuelvas a iniciar sesión.",
   "actions.send.closedUnsent":
     "No se envió “{subject}”: la app se cerró antes de que saliera. Ábrelo para enviarlo.",
-  "zero.open": "Abrir",
   "actions.send.notSent": "No se envió “{subject}”",
   "actions.noSubject": "(sin asunto)",
   "actions.send.sent": "Mensaje enviado",

@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "compose.titleReply": "Respuesta",
@@ -72,6 +72,14 @@ const texts: Catalogue = {
   "compose.retrying": "Reintentando",
   "compose.discardChanges": "Descartar cambios",
   "compose.cancelSend": "Cancelar envío",
+  "compose.sendLater": "Enviar más tarde",
+  "compose.preset.inOneHour": "En 1 hora",
+  "compose.changeTime": "Cambiar hora",
+  "compose.titleEditScheduled": "Editar mensaje programado",
+  "compose.scheduledSaved": "Guardado. Se envía {time}.",
+  "compose.scheduledSentNow": "Enviado.",
+  "compose.discardEditTitle": "¿Descartar los cambios?",
+  "compose.discardEditMessage": "Este mensaje programado se queda como estaba.",
 };
 
 export default texts;

@@ -1,6 +1,8 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "lib.oauth.too_many_accounts":
+    "Alcanzaste el número de cuentas de correo que Ostrel admite, así que no se añadió nada. Quita una que ya no necesites e inténtalo de nuevo.",
   "lib.time.yesterday": "Ayer",
   "lib.time.range": "{start} – {end}",
   "lib.ago.never": "Nunca",
@@ -222,6 +224,11 @@ const texts: Catalogue = {
   "lib.brief.translateDemo": "La traducción con IA no está disponible en la demo.",
   "lib.makerCredit": "Ostrel por {maker}",
   "lib.makerCreditVersion": "Ostrel {version} · por {maker}",
+  "lib.updatedAgo.minutes": "hace {count} min",
+  "lib.updatedAgo.hours": "hace {count} h",
+  "lib.api.noResult": "El servidor no devolvió ningún resultado",
+  "lib.api.exportInSettings": "Usa Ajustes › Tus datos para exportar",
+  "lib.api.deleteInSettings": "Usa Ajustes › Tus datos para eliminar tu cuenta",
 };
 
 export default texts;

@@ -1,6 +1,9 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "palette.sc.goToStarred": "Ir a Destacados",
+  "palette.sc.goToDrafts": "Ir a Borradores",
+  "palette.sc.goToArchive": "Ir a Archivo",
   "palette.keyThen": "{first} y luego {second}",
   "palette.withShortcut": "{label} ({keys})",
   "palette.shortcutsTitle": "Atajos de teclado",

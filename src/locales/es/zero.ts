@@ -1,6 +1,7 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "zero.open": "Abrir",
   "zero.title": "Inbox Zero",
   "zero.plan": "Plan",
   "zero.inbox": "Bandeja de entrada",

@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "actions.failed": "Échec : {what}",
@@ -55,7 +55,6 @@ const texts: Catalogue = {
     "{count} messages n’ont pas pu partir avant votre déconnexion. Ils attendent sur cet appareil et partiront une fois que vous vous serez reconnecté.",
   "actions.send.closedUnsent":
     "« {subject} » n’a pas été envoyé : l’app s’est fermée avant son départ. Ouvrez-le pour l’envoyer.",
-  "zero.open": "Ouvrir",
   "actions.send.notSent": "« {subject} » n’a pas été envoyé",
   "actions.noSubject": "(sans objet)",
   "actions.send.sent": "Message envoyé",

@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "compose.titleReply": "Réponse",
@@ -72,6 +72,14 @@ const texts: Catalogue = {
   "compose.retrying": "Nouvelle tentative",
   "compose.discardChanges": "Annuler les modifications",
   "compose.cancelSend": "Annuler l’envoi",
+  "compose.sendLater": "Envoyer plus tard",
+  "compose.preset.inOneHour": "Dans une heure",
+  "compose.changeTime": "Modifier l’heure",
+  "compose.titleEditScheduled": "Modifier le message programmé",
+  "compose.scheduledSaved": "Enregistré. Envoi {time}.",
+  "compose.scheduledSentNow": "Envoyé.",
+  "compose.discardEditTitle": "Abandonner vos modifications ?",
+  "compose.discardEditMessage": "Le message programmé reste tel quel.",
 };
 
 export default texts;

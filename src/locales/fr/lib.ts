@@ -1,6 +1,8 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "lib.oauth.too_many_accounts":
+    "Vous avez atteint le nombre de comptes de messagerie qu’Ostrel peut gérer : rien n’a été ajouté. Supprimez un compte dont vous n’avez plus besoin, puis réessayez.",
   "lib.time.yesterday": "Hier",
   "lib.time.range": "{start} – {end}",
   "lib.ago.never": "Jamais",
@@ -226,6 +228,11 @@ const texts: Catalogue = {
   "lib.brief.translateDemo": "La traduction IA n’est pas disponible dans la démo.",
   "lib.makerCredit": "Ostrel par {maker}",
   "lib.makerCreditVersion": "Ostrel {version} · par {maker}",
+  "lib.updatedAgo.minutes": "il y a {count} min",
+  "lib.updatedAgo.hours": "il y a {count} h",
+  "lib.api.noResult": "Aucun résultat du serveur",
+  "lib.api.exportInSettings": "Utilisez Réglages › Vos données pour exporter",
+  "lib.api.deleteInSettings": "Utilisez Réglages › Vos données pour supprimer votre compte",
 };
 
 export default texts;

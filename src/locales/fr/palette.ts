@@ -1,6 +1,9 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "palette.sc.goToStarred": "Aller aux messages suivis",
+  "palette.sc.goToDrafts": "Aller à Brouillons",
+  "palette.sc.goToArchive": "Aller à Archives",
   "palette.keyThen": "{first} puis {second}",
   "palette.withShortcut": "{label} ({keys})",
   "palette.shortcutsTitle": "Raccourcis clavier",

@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "actions.failed": "{what} विफल रहा",
@@ -47,7 +47,6 @@ const texts: Catalogue = {
     "साइन आउट से पहले {count} संदेश नहीं जा सका। यह इस डिवाइस पर रुका है और दोबारा साइन इन करने के बाद भेज दिया जाएगा।",
   "actions.send.closedUnsent":
     "“{subject}” नहीं भेजा गया: इसके जाने से पहले ऐप बंद हो गया। इसे भेजने के लिए खोलें।",
-  "zero.open": "खोलें",
   "actions.send.notSent": "“{subject}” नहीं भेजा गया",
   "actions.noSubject": "(कोई विषय नहीं)",
   "actions.send.sent": "संदेश भेज दिया गया",

@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "compose.titleReply": "जवाब",
@@ -67,6 +67,14 @@ const texts: Catalogue = {
   "compose.retrying": "फिर से कोशिश हो रही है",
   "compose.discardChanges": "बदलाव छोड़ें",
   "compose.cancelSend": "भेजना रद्द करें",
+  "compose.sendLater": "बाद में भेजें",
+  "compose.preset.inOneHour": "1 घंटे में",
+  "compose.changeTime": "समय बदलें",
+  "compose.titleEditScheduled": "शेड्यूल किया गया संदेश बदलें",
+  "compose.scheduledSaved": "सहेजा गया। यह {time} को भेजा जाएगा।",
+  "compose.scheduledSentNow": "भेज दिया गया।",
+  "compose.discardEditTitle": "अपने बदलाव छोड़ दें?",
+  "compose.discardEditMessage": "शेड्यूल किया गया संदेश जैसा था वैसा ही रहेगा।",
 };
 
 export default texts;

@@ -1,6 +1,8 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "lib.oauth.too_many_accounts":
+    "आप Ostrel में रखे जा सकने वाले मेल खातों की सीमा तक पहुँच गए हैं, इसलिए कुछ नहीं जोड़ा गया। जिसकी अब ज़रूरत नहीं उसे हटाएँ, फिर से कोशिश करें।",
   "lib.time.yesterday": "कल",
   "lib.time.range": "{start} – {end}",
   "lib.ago.never": "कभी नहीं",

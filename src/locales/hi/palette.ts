@@ -1,6 +1,9 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "palette.sc.goToStarred": "तारांकित पर जाएँ",
+  "palette.sc.goToDrafts": "ड्राफ़्ट पर जाएँ",
+  "palette.sc.goToArchive": "आर्काइव पर जाएँ",
   "palette.keyThen": "{first} फिर {second}",
   "palette.withShortcut": "{label} ({keys})",
   "palette.shortcutsTitle": "कीबोर्ड शॉर्टकट",

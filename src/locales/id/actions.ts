@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "actions.failed": "{what} gagal",
@@ -45,7 +45,6 @@ const texts: Catalogue = {
     "{count} pesan belum terkirim sebelum Anda keluar. Pesan menunggu di perangkat ini dan akan dikirim setelah Anda masuk lagi.",
   "actions.send.closedUnsent":
     "“{subject}” tidak terkirim: aplikasi tertutup sebelum pesan terkirim. Buka untuk mengirimnya.",
-  "zero.open": "Buka",
   "actions.send.notSent": "“{subject}” tidak terkirim",
   "actions.noSubject": "(tanpa subjek)",
   "actions.send.sent": "Pesan terkirim",

@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "compose.titleReply": "Balas",
@@ -68,6 +68,14 @@ const texts: Catalogue = {
   "compose.retrying": "Mencoba lagi",
   "compose.discardChanges": "Buang Perubahan",
   "compose.cancelSend": "Batalkan pengiriman",
+  "compose.sendLater": "Kirim nanti",
+  "compose.preset.inOneHour": "Dalam satu jam",
+  "compose.changeTime": "Ubah Waktu",
+  "compose.titleEditScheduled": "Edit pesan terjadwal",
+  "compose.scheduledSaved": "Disimpan. Dikirim {time}.",
+  "compose.scheduledSentNow": "Terkirim.",
+  "compose.discardEditTitle": "Buang perubahan?",
+  "compose.discardEditMessage": "Pesan terjadwal tetap seperti semula.",
 };
 
 export default texts;

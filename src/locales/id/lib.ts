@@ -1,6 +1,8 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "lib.oauth.too_many_accounts":
+    "Anda telah mencapai batas jumlah akun email yang dapat ditampung Ostrel, jadi tidak ada yang ditambahkan. Hapus akun yang tidak lagi Anda perlukan, lalu coba lagi.",
   "lib.time.yesterday": "Kemarin",
   "lib.time.range": "{start} – {end}",
   "lib.ago.never": "Tidak pernah",

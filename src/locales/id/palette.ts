@@ -1,6 +1,9 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "palette.sc.goToStarred": "Buka Berbintang",
+  "palette.sc.goToDrafts": "Buka Draf",
+  "palette.sc.goToArchive": "Buka Arsip",
   "palette.keyThen": "{first} lalu {second}",
   "palette.withShortcut": "{label} ({keys})",
   "palette.shortcutsTitle": "Pintasan Keyboard",

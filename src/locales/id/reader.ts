@@ -1,6 +1,7 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "reader.earlierMessages": "{count} pesan sebelumnya",
   "reader.popupBlocked": "Browser Anda memblokir tab baru.",
   "reader.open": "Buka",
   "reader.attachmentOpenFailed": "Tidak dapat membuka lampiran.",
@@ -141,42 +142,6 @@ const texts: Catalogue = {
   "reader.injection.visible":
     "Email ini berisi instruksi yang ditujukan kepada asisten AI. AI Ostrel mengabaikannya.",
   "reader.injection.mark": "Berisi instruksi yang ditujukan kepada asisten AI",
-  "images.banner.hidden": "Gambar dari {who} disembunyikan untuk melindungi privasi Anda.",
-  "images.banner.blocked": "Gambar dari {who} diblokir.",
-  "images.banner.notVerified":
-    "Gambar dimatikan karena pengirim ini tidak dapat diverifikasi. “Muat gambar” tetap berfungsi untuk pesan ini.",
-  "images.banner.notVerifiedTrusted":
-    "Anda memercayai pengirim ini, tetapi pengirim tidak dapat diverifikasi, jadi gambar tidak dimuat. “Muat gambar” tetap berfungsi untuk pesan ini.",
-  "images.alwaysFrom": "Selalu muat dari {who}",
-  "images.never": "Jangan pernah muat dari {who}",
-  "images.unblock": "Buka blokir {who}",
-  "images.freeMailNote":
-    "{who} adalah layanan email bersama, jadi Anda dapat memercayai pengirim ini tetapi tidak seluruh domainnya.",
-  "images.more": "Opsi gambar lainnya",
-  "images.openSettings": "Pengaturan gambar & privasi",
-  "images.toast.trusted": "Gambar dari {who} akan dimuat secara otomatis",
-  "images.toast.blocked": "Gambar dari {who} akan tetap diblokir",
-  "images.err.save": "Tidak dapat menyimpan pengaturan gambar Anda. Coba lagi.",
-  "images.policy.ask": "Tanya (disarankan)",
-  "images.policy.always": "Selalu muat",
-  "images.policy.never": "Jangan pernah muat",
-  "images.settings.default": "Gambar jarak jauh",
-  "images.settings.proxyNote":
-    "Gambar selalu melewati proxy privasi Ostrel, sehingga pengirim tidak pernah melihat alamat IP Anda, dan piksel pelacak yang dikenal dihapus. Pengirim yang tidak terverifikasi atau mencurigakan tidak pernah dimuat secara otomatis.",
-  "images.settings.senders": "Pengirim tepercaya",
-  "images.settings.sendersEmpty": "Belum ada pengirim tepercaya.",
-  "images.settings.domains": "Domain tepercaya",
-  "images.settings.domainsEmpty": "Belum ada domain tepercaya.",
-  "images.settings.blocked": "Domain yang diblokir",
-  "images.settings.blockedEmpty": "Tidak ada domain yang diblokir.",
-  "images.settings.remove": "Hapus {who}",
-  "images.settings.clear": "Hapus semua",
-  "images.settings.clearConfirm":
-    "Hapus semua pengirim tepercaya, domain tepercaya, dan domain yang diblokir? Pengaturan default Anda tetap.",
-  "settings.section.images.title": "Gambar & Privasi",
-  "settings.section.images.desc": "Pilih kapan gambar jarak jauh dalam email dimuat.",
-  "settings.section.images.keywords":
-    "gambar, jarak jauh, pelacakan, piksel, privasi, pengirim tepercaya, blokir",
 };
 
 export default texts;

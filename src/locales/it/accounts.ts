@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "accounts.connect": "Collega",
@@ -211,6 +211,41 @@ const texts: Catalogue = {
   "accounts.cal.err.load": "Impossibile caricare i tuoi calendari.",
   "accounts.cal.err.connectOne": "Impossibile collegare quel calendario.",
   "accounts.cal.err.unexpectedAddress": "Indirizzo di accesso imprevisto",
+  "accounts.relay.tileHint": "Proton Mail Bridge + Ostrel per desktop",
+  "accounts.relay.needsTitle": "Proton Mail richiede Ostrel per desktop.",
+  "accounts.relay.needsBody":
+    "Proton Mail Bridge funziona sul tuo computer e accetta solo connessioni locali, quindi l’app desktop di Ostrel lo collega a Ostrel per te.",
+  "accounts.relay.needsSync":
+    "La tua posta Proton si sincronizza mentre l’app desktop è aperta e compare su tutti i tuoi dispositivi.",
+  "accounts.relay.download": "Scarica Ostrel per desktop",
+  "accounts.relay.selfHosted": "Uso un mio server Ostrel",
+  "accounts.relay.setupTitle": "Collegati a Proton Mail Bridge",
+  "accounts.relay.checking": "Ricerca di Proton Mail Bridge…",
+  "accounts.relay.found": "Bridge è in esecuzione (IMAP {imap}, SMTP {smtp}).",
+  "accounts.relay.notFound":
+    "Bridge non risponde su IMAP {imap} / SMTP {smtp}. Apri Proton Mail Bridge e accedi, oppure cambia le porte.",
+  "accounts.relay.checkAgain": "Controlla di nuovo",
+  "accounts.relay.imapPort": "Porta IMAP",
+  "accounts.relay.smtpPort": "Porta SMTP",
+  "accounts.relay.certificate": "Certificato di Bridge (SHA-256)",
+  "accounts.relay.certHelp":
+    "Ostrel considera attendibile solo questo certificato di Bridge. Corrisponde a quello che Bridge mostra nelle sue impostazioni.",
+  "accounts.relay.usernameHelp":
+    "Usa il nome utente indicato nei dettagli della casella di Bridge (di solito il tuo indirizzo Proton).",
+  "accounts.relay.howItWorks":
+    "Questa app inoltra Bridge al tuo account Ostrel. La tua posta viaggia verso Ostrel con cifratura end-to-end.",
+  "accounts.relay.connecting": "Collegamento di questa app a Ostrel…",
+  "accounts.relay.notConnected":
+    "Questa app non è riuscita a connettersi a Ostrel. Controlla la connessione a internet e riprova.",
+  "accounts.relay.online": "Sincronizzazione tramite Ostrel su {device}",
+  "accounts.relay.offline":
+    "Proton si sincronizza mentre Ostrel per desktop è aperto su {device}. Ultima sincronizzazione {ago}.",
+  "accounts.relay.offlineNever":
+    "Proton si sincronizza mentre Ostrel per desktop è aperto su {device}.",
+  "accounts.relay.bridgeDown":
+    "Ostrel è aperto su {device}, ma lì Proton Mail Bridge non è in esecuzione.",
+  "accounts.relay.paused": "In pausa",
+  "accounts.relay.thisComputer": "questo computer",
 };
 
 export default texts;

@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "common.cancel": "Annulla",
@@ -22,28 +22,6 @@ const texts: Catalogue = {
   "common.language": "Lingua",
   "common.languageAuto": "Automatica ({language})",
   "common.languageHint": "Ostrel segue la lingua del browser finché non ne scegli una.",
-  "actions.failed": "{what}: operazione non riuscita",
-  "actions.failedWhy": "{what}: operazione non riuscita — {reason}",
-  "actions.what.action": "Azione",
-  "actions.what.drafting": "Preparazione della bozza",
-  "actions.what.saveSettings": "Salvataggio delle impostazioni",
-  "actions.what.saveProfile": "Salvataggio del profilo",
-  "actions.what.saveRule": "Salvataggio della regola",
-  "actions.what.deleteRule": "Eliminazione della regola",
-  "actions.err.notAvailable": "Non disponibile qui",
-  "actions.send.closedUnsent":
-    "“{subject}” non è stato inviato: l’app si è chiusa prima che partisse. Aprilo per inviarlo.",
-  "zero.open": "Apri",
-  "actions.noSubject": "(nessun oggetto)",
-  "actions.settings.stillLoading":
-    "Caricamento delle impostazioni ancora in corso: riprova tra un momento",
-  "actions.resync.unreachable": "Impossibile raggiungere Ostrel: controlla la connessione",
-  "actions.data.deleted": "Tutti i tuoi dati sono stati eliminati",
-  "palette.keyThen": "{first} poi {second}",
-  "palette.withShortcut": "{label} ({keys})",
-  "palette.shortcutsTitle": "Abbreviazioni da tastiera",
-  "palette.cmd.shortcuts": "Abbreviazioni da tastiera",
-  "palette.cmd.commandPalette": "Palette dei comandi",
 };
 
 export default texts;

@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "compose.titleReply": "Risposta",
@@ -69,6 +69,16 @@ const texts: Catalogue = {
   "compose.retrying": "Nuovo tentativo",
   "compose.discardChanges": "Scarta modifiche",
   "compose.cancelSend": "Annulla invio",
+  "compose.sendLater": "Invia più tardi",
+  "compose.preset.inOneHour": "Tra 1 ora",
+  "compose.from": "Da",
+  "compose.clear": "Cancella",
+  "compose.changeTime": "Cambia orario",
+  "compose.titleEditScheduled": "Modifica messaggio programmato",
+  "compose.scheduledSaved": "Salvato. Invio: {time}.",
+  "compose.scheduledSentNow": "Inviato.",
+  "compose.discardEditTitle": "Annullare le modifiche?",
+  "compose.discardEditMessage": "Il messaggio programmato resta com’era.",
 };
 
 export default texts;

@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "insights.title": "Statistiche",
@@ -89,6 +89,8 @@ const texts: Catalogue = {
   "insights.translate.toEnglish": "Traduci in inglese",
   "insights.translate.arabicResult": "Traduzione in arabo (AI)",
   "insights.translate.englishResult": "Traduzione in inglese (AI)",
+  "insights.pay.markDanger": "Avviso di pagamento: verifica prima di pagare",
+  "insights.pay.markCaution": "Richiesta di pagamento: fai attenzione",
 };
 
 export default texts;

@@ -1,6 +1,14 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "palette.keyThen": "{first} poi {second}",
+  "palette.withShortcut": "{label} ({keys})",
+  "palette.shortcutsTitle": "Abbreviazioni da tastiera",
+  "palette.cmd.shortcuts": "Abbreviazioni da tastiera",
+  "palette.cmd.commandPalette": "Palette dei comandi",
+  "palette.sc.goToStarred": "Vai a Speciali",
+  "palette.sc.goToDrafts": "Vai a Bozze",
+  "palette.sc.goToArchive": "Vai ad Archivio",
   "palette.group.navigation": "Navigazione",
   "palette.group.actions": "Azioni",
   "palette.sc.nextPreviousConversation": "Conversazione successiva / precedente",

@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "accounts.connect": "接続",
@@ -203,6 +203,41 @@ const texts: Catalogue = {
   "accounts.cal.err.load": "カレンダーを読み込めませんでした。",
   "accounts.cal.err.connectOne": "そのカレンダーを接続できませんでした。",
   "accounts.cal.err.unexpectedAddress": "予期しないサインインアドレスです",
+  "accounts.relay.tileHint": "Proton Mail Bridge + デスクトップ版 Ostrel",
+  "accounts.relay.needsTitle": "Proton Mail にはデスクトップ版 Ostrel が必要です。",
+  "accounts.relay.needsBody":
+    "Proton Mail Bridge はお使いのコンピュータで動作し、ローカル接続しか受け付けません。そのため、デスクトップ版 Ostrel が代わりに Bridge を Ostrel につなぎます。",
+  "accounts.relay.needsSync":
+    "Proton のメールはデスクトップアプリを開いている間に同期され、すべてのデバイスに表示されます。",
+  "accounts.relay.download": "デスクトップ版 Ostrel をダウンロード",
+  "accounts.relay.selfHosted": "自分の Ostrel サーバーを運用している",
+  "accounts.relay.setupTitle": "Proton Mail Bridge に接続",
+  "accounts.relay.checking": "Proton Mail Bridge を探しています…",
+  "accounts.relay.found": "Bridge は動作中です（IMAP {imap}、SMTP {smtp}）。",
+  "accounts.relay.notFound":
+    "Bridge が IMAP {imap} / SMTP {smtp} で応答しません。Proton Mail Bridge を開いてサインインするか、ポートを変更してください。",
+  "accounts.relay.checkAgain": "もう一度確認",
+  "accounts.relay.imapPort": "Bridge の IMAP ポート",
+  "accounts.relay.smtpPort": "Bridge の SMTP ポート",
+  "accounts.relay.certificate": "Bridge の証明書（SHA-256）",
+  "accounts.relay.certHelp":
+    "Ostrel は Bridge のこの証明書だけを信頼します。Bridge の設定に表示される証明書と一致します。",
+  "accounts.relay.usernameHelp":
+    "Bridge のメールボックスの詳細に表示されるユーザー名（通常は Proton のアドレス）を使ってください。",
+  "accounts.relay.howItWorks":
+    "このアプリが Bridge を Ostrel アカウントに中継します。メールはエンドツーエンドで暗号化されたまま Ostrel に届きます。",
+  "accounts.relay.connecting": "このアプリを Ostrel に接続中…",
+  "accounts.relay.notConnected":
+    "このアプリは Ostrel に接続できませんでした。インターネット接続を確認して、もう一度お試しください。",
+  "accounts.relay.online": "{device} の Ostrel 経由で同期中",
+  "accounts.relay.offline":
+    "Proton は、{device} でデスクトップ版 Ostrel を開いている間に同期されます。最終同期：{ago}。",
+  "accounts.relay.offlineNever":
+    "Proton は、{device} でデスクトップ版 Ostrel を開いている間に同期されます。",
+  "accounts.relay.bridgeDown":
+    "{device} で Ostrel は開いていますが、Proton Mail Bridge が動作していません。",
+  "accounts.relay.paused": "一時停止中",
+  "accounts.relay.thisComputer": "このコンピュータ",
 };
 
 export default texts;

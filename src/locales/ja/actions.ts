@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "actions.failed": "{what}に失敗しました",
@@ -43,7 +43,6 @@ const texts: Catalogue = {
     "サインアウト前に {count} 件のメッセージを送信できませんでした。このデバイスで待機し、再度サインインすると送信されます。",
   "actions.send.closedUnsent":
     "「{subject}」は送信されていません：送信前にアプリが閉じられました。開いて送信してください。",
-  "zero.open": "開く",
   "actions.send.notSent": "「{subject}」は送信されませんでした",
   "actions.noSubject": "（件名なし）",
   "actions.send.sent": "メッセージを送信しました",

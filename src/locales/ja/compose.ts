@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "compose.titleReply": "返信",
@@ -71,6 +71,14 @@ const texts: Catalogue = {
   "compose.retrying": "再試行中",
   "compose.discardChanges": "変更を破棄",
   "compose.cancelSend": "送信を取り消す",
+  "compose.sendLater": "あとで送信",
+  "compose.preset.inOneHour": "1 時間後",
+  "compose.changeTime": "時刻を変更",
+  "compose.titleEditScheduled": "予約メッセージを編集",
+  "compose.scheduledSaved": "保存しました。{time}に送信されます。",
+  "compose.scheduledSentNow": "送信しました。",
+  "compose.discardEditTitle": "変更を破棄しますか？",
+  "compose.discardEditMessage": "予約メッセージは変更されません。",
 };
 
 export default texts;

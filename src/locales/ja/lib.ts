@@ -1,6 +1,8 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "lib.oauth.too_many_accounts":
+    "Ostrel に登録できるメールアカウントの上限に達したため、何も追加されませんでした。不要になったアカウントを削除してから、もう一度お試しください。",
   "lib.time.yesterday": "昨日",
   "lib.time.range": "{start}〜{end}",
   "lib.ago.never": "なし",

@@ -1,6 +1,9 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "palette.sc.goToStarred": "スター付きへ移動",
+  "palette.sc.goToDrafts": "下書きへ移動",
+  "palette.sc.goToArchive": "アーカイブへ移動",
   "palette.keyThen": "{first} → {second}",
   "palette.withShortcut": "{label}（{keys}）",
   "palette.shortcutsTitle": "キーボードショートカット",

@@ -1,6 +1,7 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "zero.open": "開く",
   "zero.title": "Inbox Zero",
   "zero.plan": "プラン",
   "zero.inbox": "受信トレイ",

@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "accounts.connect": "Conectar",
@@ -212,6 +212,41 @@ const texts: Catalogue = {
   "accounts.cal.err.load": "Não foi possível carregar seus calendários.",
   "accounts.cal.err.connectOne": "Não foi possível conectar esse calendário.",
   "accounts.cal.err.unexpectedAddress": "Endereço de login inesperado",
+  "accounts.relay.tileHint": "Proton Mail Bridge + Ostrel para desktop",
+  "accounts.relay.needsTitle": "O Proton Mail precisa do Ostrel para desktop.",
+  "accounts.relay.needsBody":
+    "O Proton Mail Bridge roda no seu computador e só aceita conexões locais, por isso o app de desktop do Ostrel o conecta ao Ostrel para você.",
+  "accounts.relay.needsSync":
+    "Seus e-mails do Proton são sincronizados enquanto o app de desktop está aberto e aparecem em todos os seus dispositivos.",
+  "accounts.relay.download": "Baixar o Ostrel para desktop",
+  "accounts.relay.selfHosted": "Tenho meu próprio servidor Ostrel",
+  "accounts.relay.setupTitle": "Conectar ao Proton Mail Bridge",
+  "accounts.relay.checking": "Procurando o Proton Mail Bridge…",
+  "accounts.relay.found": "O Bridge está rodando (IMAP {imap}, SMTP {smtp}).",
+  "accounts.relay.notFound":
+    "O Bridge não responde em IMAP {imap} / SMTP {smtp}. Abra o Proton Mail Bridge e entre, ou altere as portas.",
+  "accounts.relay.checkAgain": "Verificar de novo",
+  "accounts.relay.imapPort": "Porta IMAP",
+  "accounts.relay.smtpPort": "Porta SMTP",
+  "accounts.relay.certificate": "Certificado do Bridge (SHA-256)",
+  "accounts.relay.certHelp":
+    "O Ostrel confia apenas neste certificado do Bridge. Ele é igual ao que o Bridge mostra nas configurações dele.",
+  "accounts.relay.usernameHelp":
+    "Use o nome de usuário dos detalhes da caixa de correio do Bridge (normalmente seu endereço Proton).",
+  "accounts.relay.howItWorks":
+    "Este app retransmite o Bridge para sua conta Ostrel. Seus e-mails chegam ao Ostrel com criptografia de ponta a ponta.",
+  "accounts.relay.connecting": "Conectando este app ao Ostrel…",
+  "accounts.relay.notConnected":
+    "Este app não conseguiu se conectar ao Ostrel. Verifique sua conexão com a internet e tente de novo.",
+  "accounts.relay.online": "Sincroniza pelo Ostrel em {device}",
+  "accounts.relay.offline":
+    "O Proton sincroniza enquanto o Ostrel para desktop está aberto em {device}. Última sincronização {ago}.",
+  "accounts.relay.offlineNever":
+    "O Proton sincroniza enquanto o Ostrel para desktop está aberto em {device}.",
+  "accounts.relay.bridgeDown":
+    "O Ostrel está aberto em {device}, mas o Proton Mail Bridge não está rodando lá.",
+  "accounts.relay.paused": "Pausado",
+  "accounts.relay.thisComputer": "este computador",
 };
 
 export default texts;

@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "actions.failed": "Falha: {what}",
@@ -54,7 +54,6 @@ const texts: Catalogue = {
     "{count} mensagens não saíram antes de você sair da conta. Elas aguardam neste dispositivo e serão enviadas depois que você entrar novamente.",
   "actions.send.closedUnsent":
     "“{subject}” não foi enviada: o app fechou antes de ela sair. Abra-a para enviar.",
-  "zero.open": "Abrir",
   "actions.send.notSent": "“{subject}” não foi enviada",
   "actions.noSubject": "(sem assunto)",
   "actions.send.sent": "Mensagem enviada",

@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "compose.titleReply": "Resposta",
@@ -71,6 +71,14 @@ const texts: Catalogue = {
   "compose.retrying": "Tentando de novo",
   "compose.discardChanges": "Descartar Alterações",
   "compose.cancelSend": "Cancelar Envio",
+  "compose.sendLater": "Enviar mais tarde",
+  "compose.preset.inOneHour": "Em 1 hora",
+  "compose.changeTime": "Alterar Horário",
+  "compose.titleEditScheduled": "Editar Mensagem Agendada",
+  "compose.scheduledSaved": "Salvo. Será enviada {time}.",
+  "compose.scheduledSentNow": "Enviada.",
+  "compose.discardEditTitle": "Descartar suas alterações?",
+  "compose.discardEditMessage": "A mensagem agendada continua como estava.",
 };
 
 export default texts;

@@ -1,6 +1,8 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "lib.oauth.too_many_accounts":
+    "Você atingiu o número de contas de e-mail que o Ostrel comporta, então nada foi adicionado. Remova uma conta de que não precisa mais e tente de novo.",
   "lib.time.yesterday": "Ontem",
   "lib.time.range": "{start} – {end}",
   "lib.ago.never": "Nunca",
@@ -215,6 +217,11 @@ const texts: Catalogue = {
   "lib.brief.translateDemo": "A tradução por IA não está disponível na demonstração.",
   "lib.makerCredit": "Ostrel por {maker}",
   "lib.makerCreditVersion": "Ostrel {version} · por {maker}",
+  "lib.updatedAgo.minutes": "há {count} min",
+  "lib.updatedAgo.hours": "há {count} h",
+  "lib.api.noResult": "Nenhuma resposta do servidor",
+  "lib.api.exportInSettings": "Use Configurações › Seus dados para exportar",
+  "lib.api.deleteInSettings": "Use Configurações › Seus dados para excluir sua conta",
 };
 
 export default texts;

@@ -1,6 +1,9 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "palette.sc.goToStarred": "Ir para Com estrela",
+  "palette.sc.goToDrafts": "Ir para Rascunhos",
+  "palette.sc.goToArchive": "Ir para Arquivo",
   "palette.keyThen": "{first} e depois {second}",
   "palette.withShortcut": "{label} ({keys})",
   "palette.shortcutsTitle": "Atalhos de teclado",

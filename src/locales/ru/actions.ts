@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "actions.failed": "{what}: не удалось",
@@ -55,7 +55,6 @@ const texts: Catalogue = {
     "{count} писем не успели уйти до выхода и ждут на этом устройстве: отправим их, когда вы снова войдёте.",
   "actions.send.closedUnsent":
     "Письмо «{subject}» не отправлено: приложение закрылось раньше. Откройте его, чтобы отправить.",
-  "zero.open": "Открыть",
   "actions.send.notSent": "Письмо «{subject}» не отправлено",
   "actions.noSubject": "(без темы)",
   "actions.send.sent": "Письмо отправлено",

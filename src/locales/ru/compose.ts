@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "compose.titleReply": "Ответ",
@@ -72,6 +72,14 @@ const texts: Catalogue = {
   "compose.retrying": "Повторная попытка",
   "compose.discardChanges": "Отменить изменения",
   "compose.cancelSend": "Отменить отправку",
+  "compose.sendLater": "Отправить позже",
+  "compose.preset.inOneHour": "Через 1 час",
+  "compose.changeTime": "Изменить время",
+  "compose.titleEditScheduled": "Изменение запланированного письма",
+  "compose.scheduledSaved": "Сохранено. Письмо отправится {time}.",
+  "compose.scheduledSentNow": "Отправлено.",
+  "compose.discardEditTitle": "Отменить изменения?",
+  "compose.discardEditMessage": "Запланированное письмо останется без изменений.",
 };
 
 export default texts;

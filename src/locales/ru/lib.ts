@@ -1,6 +1,8 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "lib.oauth.too_many_accounts":
+    "Вы достигли максимального числа почтовых аккаунтов в Ostrel, поэтому ничего не добавлено. Удалите ненужный аккаунт и повторите попытку.",
   "lib.time.yesterday": "Вчера",
   "lib.time.range": "{start} – {end}",
   "lib.ago.never": "Никогда",
@@ -218,6 +220,11 @@ const texts: Catalogue = {
   "lib.brief.translateDemo": "Перевод с помощью ИИ недоступен в демоверсии.",
   "lib.makerCredit": "Ostrel от {maker}",
   "lib.makerCreditVersion": "Ostrel {version} · от {maker}",
+  "lib.updatedAgo.minutes": "{count} мин назад",
+  "lib.updatedAgo.hours": "{count} ч назад",
+  "lib.api.noResult": "Сервер не вернул результат",
+  "lib.api.exportInSettings": "Для экспорта откройте раздел «Настройки › Ваши данные»",
+  "lib.api.deleteInSettings": "Чтобы удалить аккаунт, откройте раздел «Настройки › Ваши данные»",
 };
 
 export default texts;

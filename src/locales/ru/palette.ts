@@ -1,6 +1,9 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "palette.sc.goToStarred": "Перейти к помеченным",
+  "palette.sc.goToDrafts": "Перейти к черновикам",
+  "palette.sc.goToArchive": "Перейти в архив",
   "palette.keyThen": "{first}, затем {second}",
   "palette.withShortcut": "{label} ({keys})",
   "palette.shortcutsTitle": "Сочетания клавиш",

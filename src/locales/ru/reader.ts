@@ -1,6 +1,7 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "reader.earlierMessages": "Предыдущих писем: {count}",
   "reader.popupBlocked": "Браузер заблокировал новую вкладку.",
   "reader.open": "Открыть",
   "reader.attachmentOpenFailed": "Не удалось открыть вложение.",
@@ -150,42 +151,6 @@ const texts: Catalogue = {
   "reader.injection.visible":
     "Это письмо содержит инструкции для ИИ-ассистентов. ИИ Ostrel их проигнорировал.",
   "reader.injection.mark": "Содержит инструкции для ИИ-ассистентов",
-  "images.banner.hidden": "Изображения от {who} скрыты для защиты вашей конфиденциальности.",
-  "images.banner.blocked": "Изображения от {who} заблокированы.",
-  "images.banner.notVerified":
-    "Изображения отключены, потому что отправителя не удалось проверить. Кнопка «Загрузить изображения» по-прежнему работает для этого письма.",
-  "images.banner.notVerifiedTrusted":
-    "Вы доверяете этому отправителю, но его не удалось проверить, поэтому изображения не загружены. Кнопка «Загрузить изображения» по-прежнему работает для этого письма.",
-  "images.alwaysFrom": "Всегда загружать изображения от {who}",
-  "images.never": "Никогда не загружать изображения от {who}",
-  "images.unblock": "Разблокировать {who}",
-  "images.freeMailNote":
-    "{who} — общий почтовый сервис, поэтому доверять можно этому отправителю, но не всему домену.",
-  "images.more": "Другие настройки изображений",
-  "images.openSettings": "Настройки изображений и конфиденциальности",
-  "images.toast.trusted": "Изображения от {who} будут загружаться автоматически",
-  "images.toast.blocked": "Изображения от {who} останутся заблокированными",
-  "images.err.save": "Не удалось сохранить настройку изображений. Повторите попытку.",
-  "images.policy.ask": "Спрашивать (рекомендуется)",
-  "images.policy.always": "Всегда загружать",
-  "images.policy.never": "Никогда не загружать",
-  "images.settings.default": "Внешние изображения",
-  "images.settings.proxyNote":
-    "Изображения всегда идут через прокси конфиденциальности Ostrel, поэтому отправители никогда не видят ваш IP-адрес, а известные пиксели отслеживания удаляются. От непроверенных или подозрительных отправителей изображения никогда не загружаются автоматически.",
-  "images.settings.senders": "Доверенные отправители",
-  "images.settings.sendersEmpty": "Доверенных отправителей пока нет.",
-  "images.settings.domains": "Доверенные домены",
-  "images.settings.domainsEmpty": "Доверенных доменов пока нет.",
-  "images.settings.blocked": "Заблокированные домены",
-  "images.settings.blockedEmpty": "Заблокированных доменов нет.",
-  "images.settings.remove": "Удалить {who}",
-  "images.settings.clear": "Очистить всё",
-  "images.settings.clearConfirm":
-    "Удалить всех доверенных отправителей, доверенные и заблокированные домены? Настройка по умолчанию сохранится.",
-  "settings.section.images.title": "Изображения и конфиденциальность",
-  "settings.section.images.desc": "Когда загружать внешние изображения в письмах.",
-  "settings.section.images.keywords":
-    "изображения, внешние, отслеживание, пиксель, конфиденциальность, доверенные, блокировать",
 };
 
 export default texts;

@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "actions.failed": "{what} başarısız oldu",
@@ -49,7 +49,6 @@ const texts: Catalogue = {
     "Oturumu kapatmadan önce {count} ileti gönderilemedi. Bu aygıtta bekliyor; yeniden oturum açtığınızda gönderilecek.",
   "actions.send.closedUnsent":
     "“{subject}” gönderilmedi: uygulama, ileti gönderilmeden kapandı. Göndermek için iletiyi açın.",
-  "zero.open": "Aç",
   "actions.send.notSent": "“{subject}” gönderilmedi",
   "actions.noSubject": "(konu yok)",
   "actions.send.sent": "İleti gönderildi",

@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "compose.titleReply": "Yanıtla",
@@ -70,6 +70,14 @@ const texts: Catalogue = {
   "compose.retrying": "Yeniden deneniyor",
   "compose.discardChanges": "Değişiklikleri Sil",
   "compose.cancelSend": "Gönderimi İptal Et",
+  "compose.sendLater": "Daha sonra gönder",
+  "compose.preset.inOneHour": "1 saat içinde",
+  "compose.changeTime": "Zamanı Değiştir",
+  "compose.titleEditScheduled": "Zamanlanmış İletiyi Düzenle",
+  "compose.scheduledSaved": "Kaydedildi. {time} gönderilecek.",
+  "compose.scheduledSentNow": "Gönderildi.",
+  "compose.discardEditTitle": "Değişiklikler silinsin mi?",
+  "compose.discardEditMessage": "Zamanlanmış ileti olduğu gibi kalır.",
 };
 
 export default texts;

@@ -1,6 +1,8 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "lib.oauth.too_many_accounts":
+    "Ostrel’in tutabileceği e-posta hesabı sayısına ulaştınız, bu yüzden hiçbir şey eklenmedi. Artık gerekmeyen bir hesabı kaldırın, sonra tekrar deneyin.",
   "lib.time.yesterday": "Dün",
   "lib.time.range": "{start} – {end}",
   "lib.ago.never": "Hiçbir zaman",

@@ -1,6 +1,9 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "palette.sc.goToStarred": "Yıldızlı’ya git",
+  "palette.sc.goToDrafts": "Taslaklar’a git",
+  "palette.sc.goToArchive": "Arşiv’e git",
   "palette.keyThen": "{first} ardından {second}",
   "palette.withShortcut": "{label} ({keys})",
   "palette.shortcutsTitle": "Klavye kısayolları",

@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "actions.failed": "{what} ناکام ہو گیا",
@@ -49,7 +49,6 @@ const texts: Catalogue = {
     "سائن آؤٹ سے پہلے {count} پیغام نہیں جا سکا۔ یہ اس آلے پر انتظار میں ہے اور دوبارہ سائن اِن کرنے کے بعد بھیج دیا جائے گا۔",
   "actions.send.closedUnsent":
     '"{subject}" نہیں بھیجا گیا: ایپ اس کے جانے سے پہلے بند ہو گئی۔ اسے بھیجنے کے لیے کھولیں۔',
-  "zero.open": "کھولیں",
   "actions.send.notSent": '"{subject}" نہیں بھیجا گیا',
   "actions.noSubject": "(کوئی موضوع نہیں)",
   "actions.send.sent": "پیغام بھیج دیا گیا",

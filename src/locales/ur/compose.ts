@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "compose.titleReply": "جواب",
@@ -70,6 +70,14 @@ const texts: Catalogue = {
   "compose.retrying": "دوبارہ کوشش ہو رہی ہے",
   "compose.discardChanges": "تبدیلیاں رد کریں",
   "compose.cancelSend": "بھیجنا منسوخ کریں",
+  "compose.sendLater": "بعد میں بھیجیں",
+  "compose.preset.inOneHour": "1 گھنٹے میں",
+  "compose.changeTime": "وقت تبدیل کریں",
+  "compose.titleEditScheduled": "شیڈول شدہ پیغام میں ترمیم کریں",
+  "compose.scheduledSaved": "محفوظ ہو گیا۔ یہ {time} کو بھیجا جائے گا۔",
+  "compose.scheduledSentNow": "بھیج دیا گیا۔",
+  "compose.discardEditTitle": "اپنی تبدیلیاں رد کریں؟",
+  "compose.discardEditMessage": "شیڈول شدہ پیغام ویسا ہی رہے گا۔",
 };
 
 export default texts;

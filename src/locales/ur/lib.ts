@@ -1,6 +1,8 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "lib.oauth.too_many_accounts":
+    "آپ Ostrel میں میل اکاؤنٹس کی حد تک پہنچ گئے ہیں، اس لیے کچھ شامل نہیں کیا گیا۔ کوئی ایسا اکاؤنٹ ہٹائیں جس کی اب ضرورت نہیں، پھر دوبارہ کوشش کریں۔",
   "lib.time.yesterday": "کل",
   "lib.time.range": "{start} – {end}",
   "lib.ago.never": "کبھی نہیں",

@@ -1,6 +1,9 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "palette.sc.goToStarred": "ستارہ والی گفتگوؤں پر جائیں",
+  "palette.sc.goToDrafts": "مسودوں پر جائیں",
+  "palette.sc.goToArchive": "آرکائیو پر جائیں",
   "palette.keyThen": "{first} پھر {second}",
   "palette.withShortcut": "{label} ({keys})",
   "palette.shortcutsTitle": "کی بورڈ شارٹ کٹس",

@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "common.cancel": "取消",
@@ -22,26 +22,6 @@ const texts: Catalogue = {
   "common.language": "语言",
   "common.languageAuto": "自动（{language}）",
   "common.languageHint": "在你选择语言之前，Ostrel会跟随浏览器的语言。",
-  "actions.failed": "{what}失败",
-  "actions.failedWhy": "{what}失败：{reason}",
-  "actions.what.action": "操作",
-  "actions.what.drafting": "拟写",
-  "actions.what.saveSettings": "保存设置",
-  "actions.what.saveProfile": "保存个人资料",
-  "actions.what.saveRule": "保存规则",
-  "actions.what.deleteRule": "删除规则",
-  "actions.err.notAvailable": "此处不可用",
-  "actions.send.closedUnsent": "“{subject}”未发送：应用在邮件发出前已关闭。打开它即可发送。",
-  "zero.open": "打开",
-  "actions.noSubject": "（无主题）",
-  "actions.settings.stillLoading": "仍在载入你的设置，请稍后重试",
-  "actions.resync.unreachable": "无法连接到Ostrel，请检查你的网络连接",
-  "actions.data.deleted": "你的所有数据已删除",
-  "palette.keyThen": "{first}，然后{second}",
-  "palette.withShortcut": "{label}（{keys}）",
-  "palette.shortcutsTitle": "键盘快捷键",
-  "palette.cmd.shortcuts": "键盘快捷键",
-  "palette.cmd.commandPalette": "命令面板",
 };
 
 export default texts;

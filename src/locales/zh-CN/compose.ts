@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "compose.titleReply": "回复",
@@ -64,6 +64,16 @@ const texts: Catalogue = {
   "compose.retrying": "正在重试",
   "compose.discardChanges": "放弃更改",
   "compose.cancelSend": "取消发送",
+  "compose.sendLater": "稍后发送",
+  "compose.preset.inOneHour": "1 小时后",
+  "compose.from": "发件人",
+  "compose.clear": "清除",
+  "compose.changeTime": "更改时间",
+  "compose.titleEditScheduled": "编辑定时邮件",
+  "compose.scheduledSaved": "已保存，将于{time}发送。",
+  "compose.scheduledSentNow": "已发送。",
+  "compose.discardEditTitle": "放弃更改？",
+  "compose.discardEditMessage": "定时邮件将保持原样。",
 };
 
 export default texts;

@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "insights.title": "洞察",
@@ -83,6 +83,8 @@ const texts: Catalogue = {
   "insights.translate.toEnglish": "翻译成英语",
   "insights.translate.arabicResult": "阿拉伯语翻译（AI）",
   "insights.translate.englishResult": "英语翻译（AI）",
+  "insights.pay.markDanger": "付款警告：付款前请核实",
+  "insights.pay.markCaution": "付款请求：请谨慎",
 };
 
 export default texts;

@@ -1,4 +1,4 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "mail.backfill.running": "正在同步较早的邮件…{fetched}/约{total}",
@@ -17,31 +17,6 @@ const texts: Catalogue = {
   "mail.search.searchMore": "搜索较早的邮件",
   "mail.search.allSearched": "已搜索你的整个邮箱",
   "mail.search.failed": "无法搜索服务器。正在显示此设备上的邮件。",
-  "reader.account": "账户",
-  "reader.injection.label": "AI 安全警告",
-  "reader.injection.hidden": "这封邮件包含针对 AI 助手的隐藏指令。Ostrel 的 AI 已忽略这些指令。",
-  "reader.injection.visible": "这封邮件包含针对 AI 助手的指令。Ostrel 的 AI 已忽略这些指令。",
-  "reader.injection.mark": "包含针对 AI 助手的指令",
-  "insights.pay.markDanger": "付款警告：付款前请核实",
-  "insights.pay.markCaution": "付款请求：请谨慎",
-  "compose.from": "发件人",
-  "compose.clear": "清除",
-  "drafts.title": "草稿",
-  "drafts.badge": "草稿",
-  "search.recent": "最近搜索",
-  "search.filters": "筛选",
-  "search.chip.unread": "未读",
-  "search.chip.attachment": "包含附件",
-  "search.chip.fromNamed": "发件人：{name}",
-  "search.chip.anyTime": "任何时间",
-  "search.chip.week": "最近 7 天",
-  "search.chip.month": "最近 30 天",
-  "search.chip.year": "最近一年",
-  "search.op.sent": "你发送的邮件",
-  "search.op.notFrom": "排除某个发件人",
-  "palette.sc.goToStarred": "前往已加星标",
-  "palette.sc.goToDrafts": "前往草稿",
-  "palette.sc.goToArchive": "前往归档",
 };
 
 export default texts;

@@ -1,6 +1,14 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "palette.keyThen": "{first}，然后{second}",
+  "palette.withShortcut": "{label}（{keys}）",
+  "palette.shortcutsTitle": "键盘快捷键",
+  "palette.cmd.shortcuts": "键盘快捷键",
+  "palette.cmd.commandPalette": "命令面板",
+  "palette.sc.goToStarred": "前往已加星标",
+  "palette.sc.goToDrafts": "前往草稿",
+  "palette.sc.goToArchive": "前往归档",
   "palette.group.navigation": "导航",
   "palette.group.actions": "操作",
   "palette.sc.nextPreviousConversation": "下一个/上一个对话",

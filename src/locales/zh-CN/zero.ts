@@ -1,6 +1,7 @@
-import type { Catalogue } from "../../lib/i18n/core/catalogue";
+import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "zero.open": "打开",
   "zero.title": "Inbox Zero",
   "zero.plan": "计划",
   "zero.inbox": "收件箱",

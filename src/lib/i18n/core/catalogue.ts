@@ -1,9 +1,2 @@
-/** One language's UI texts: dotted key to text with `{name}` placeholders. */
-export type Catalogue = Readonly<Record<string, string>>;
-
-/** One language's source tables merged, in their given order, into one frozen table. */
-export function assembleCatalogue(tables: Readonly<Record<string, Catalogue>>): Catalogue {
-  const merged: Record<string, string> = {};
-  for (const table of Object.values(tables)) Object.assign(merged, table);
-  return Object.freeze(merged);
-}
+// The tables are data of their own: the runtime takes their type from them.
+export type { Catalogue } from "../../../locales/catalogue";

@@ -1,27 +1,10 @@
-// The English table as the page holds it: the modules the mailbox shows at start are part of
-// the start-up script; the rest arrives with the first chunk loaded after the list (the
-// screens, the reader, the sheets), which waits for it.
-import app from "../../../locales/en/app";
-import common from "../../../locales/en/common";
-import components from "../../../locales/en/components";
-import inbox from "../../../locales/en/inbox";
-import lib from "../../../locales/en/lib";
-import list from "../../../locales/en/list";
-import mail from "../../../locales/en/mail";
-import sidebar from "../../../locales/en/sidebar";
+// The English table as the page holds it: the texts the mailbox shows at start are part of the
+// start-up script; the rest arrives with the first chunk loaded after the list (the screens, the
+// reader, the sheets), which waits for it.
+import { STARTUP_TEXTS } from "../../../locales/en/startup";
 import type { Catalogue } from "./catalogue";
 
-const table: Record<string, string> = Object.assign(
-  {},
-  app,
-  common,
-  components,
-  inbox,
-  lib,
-  list,
-  mail,
-  sidebar,
-);
+const table: Record<string, string> = Object.assign({}, STARTUP_TEXTS);
 
 /** The English texts loaded so far; complete once `loadEnglishTexts` has settled. */
 export const ENGLISH_TEXTS: Catalogue = table;

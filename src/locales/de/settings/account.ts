@@ -1,0 +1,128 @@
+// Settings, the account group: devices, calendars and signatures.
+import type { Catalogue } from "../../catalogue";
+
+const texts: Catalogue = {
+  "settings.dup.open": "Konto öffnen",
+  "settings.dup.reconnect": "Erneut verbinden",
+  "settings.dup.restore": "Wiederherstellen",
+  "settings.dup.removed":
+    "{name} wurde kürzlich aus Ostrel entfernt. Stelle es wieder her, um seine E-Mails und Einstellungen zurückzubekommen.",
+  "settings.dup.removedUntil":
+    "{name} wurde kürzlich aus Ostrel entfernt. Stelle es wieder her, um seine E-Mails und Einstellungen zurückzubekommen (bis {date}).",
+  "settings.dup.willReconnect":
+    "{name}: Bereits in Ostrel – wenn du fortfährst, wird es erneut verbunden.",
+  "settings.dup.exists": "{name} ist bereits in Ostrel.",
+  "settings.dup.existsExpired":
+    "{name} ist bereits in Ostrel. Seine Anmeldung ist abgelaufen – verbinde es erneut, um die Synchronisierung fortzusetzen.",
+  "settings.sig.rule.newMessage": "Neue Nachrichten",
+  "settings.sig.rule.newMessage.short": "neue Nachrichten",
+  "settings.sig.rule.reply": "Antworten & Weiterleitungen",
+  "settings.sig.rule.reply.short": "Antworten & Weiterleitungen",
+  "settings.sig.rule.external": "Nur an Personen außerhalb meiner Domain",
+  "settings.sig.rule.external.short": "nur an Personen außerhalb meiner Domain",
+  "settings.sig.rule.internal": "Nur an meine eigene Domain",
+  "settings.sig.rule.internal.short": "nur an meine eigene Domain",
+  "settings.sig.rule.mobile": "Beim Senden vom Smartphone",
+  "settings.sig.rule.mobile.short": "beim Senden vom Smartphone",
+  "settings.sig.bold": "Fett",
+  "settings.sig.italic": "Kursiv",
+  "settings.sig.underline": "Unterstrichen",
+  "settings.sig.bullets": "Aufzählung",
+  "settings.sig.formatting": "Formatierung",
+  "settings.sig.insertLink": "Link einfügen",
+  "settings.sig.link": "Link",
+  "settings.sig.linkUrl": "Link-URL",
+  "settings.sig.clearFormatting": "Formatierung entfernen",
+  "settings.sig.signature": "Signatur",
+  "settings.sig.name": "Name",
+  "settings.sig.account": "Konto",
+  "settings.sig.allAccounts": "Alle Konten",
+  "settings.sig.content": "Signaturtext",
+  "settings.sig.useFor": "Automatisch verwenden für",
+  "settings.sig.domains": "Nur beim Schreiben an diese Domains",
+  "settings.sig.rulesHint":
+    "Die genaueste passende Regel gewinnt; sonst wird der Standard des Kontos verwendet. Im Editor kannst du sie jederzeit überschreiben.",
+  "settings.sig.defaultLabel": "Standard für dieses Konto",
+  "settings.sig.defaultFor": "Standard für {account}",
+  "settings.sig.defaultForAll": "Standard für alle Konten",
+  "settings.sig.deleteTitle": "„{name}“ löschen?",
+  "settings.sig.deleteMessage": "Diese Signatur wird für kein Konto mehr verwendet.",
+  "settings.sig.toDomains": "an {domains}",
+  "settings.sig.auto": "Automatisch: {rules}",
+  "settings.sig.default": "Standard",
+  "settings.sig.manual": "Nur manuell",
+  "settings.sig.intro":
+    "Erstelle so viele Signaturen, wie du möchtest. Ostrel wählt automatisch die richtige aus, je nach Konto, Empfänger und Gerät.",
+  "settings.sig.newName": "Neue Signatur",
+  "settings.sig.add": "Signatur hinzufügen",
+  "settings.devices.webBrowser": "Webbrowser",
+  "settings.devices.thisDevice": "Dieses Gerät",
+  "settings.devices.activeNow": "Jetzt aktiv",
+  "settings.devices.lastActive": "Zuletzt aktiv {when}",
+  "settings.devices.rename": "Umbenennen",
+  "settings.devices.renameLabel": "{name} umbenennen",
+  "settings.devices.signOut": "Abmelden",
+  "settings.devices.signOutLabel": "{name} abmelden",
+  "settings.devices.sync.idle": "Aktuell",
+  "settings.devices.sync.syncing": "Synchronisiert",
+  "settings.devices.sync.error": "Neuer Versuch",
+  "settings.devices.sync.reauth": "Anmeldung nötig",
+  "settings.devices.newDevice": "Dein neues Gerät",
+  "settings.devices.badCode":
+    "Dieser Code ist ungültig oder abgelaufen. Prüfe den Code auf dem neuen Gerät oder lass dir dort einen neuen anzeigen.",
+  "settings.devices.codeExpired":
+    "Dieser Code ist abgelaufen. Lass dir auf dem neuen Gerät einen neuen anzeigen und gib ihn hier ein.",
+  "settings.devices.approveTitle": "Gerät bestätigen",
+  "settings.devices.signedIn": "{name} ist angemeldet",
+  "settings.devices.allThere": "Deine E-Mails, Einstellungen und Entwürfe sind alle da.",
+  "settings.devices.stepUp":
+    "Bestätige zu deiner Sicherheit, dass du es bist, bevor du ein neues Gerät anmeldest.",
+  "settings.devices.confirmApprove": "Bestätigen und freigeben",
+  "settings.devices.approveIntro":
+    "Wähle auf dem neuen Gerät „Mit anderem Gerät anmelden“. Gib den angezeigten Code ein oder scanne den QR-Code mit der Kamera deines Smartphones.",
+  "settings.devices.code": "Code",
+  "settings.devices.approve": "Freigeben",
+  "settings.devices.approveWarning":
+    "Gib nur Codes von einem Gerät frei, das du gerade in der Hand hältst. Ostrel fragt dich nie per E-Mail oder Telefon nach diesem Code.",
+  "settings.devices.loadFailed": "Deine Geräte konnten nicht geladen werden.",
+  "settings.devices.renameFailed": "Umbenennen fehlgeschlagen – {error}",
+  "settings.devices.signedOut": "{name} wurde abgemeldet",
+  "settings.devices.signOutFailed": "{name} konnte nicht abgemeldet werden – {error}",
+  "settings.devices.othersSignedOut": "Andere Geräte wurden abgemeldet",
+  "settings.devices.othersFailed": "Andere Geräte konnten nicht abgemeldet werden – {error}",
+  "settings.devices.anywhere": "Nimm deine Posteingänge überallhin mit",
+  "settings.devices.anywhereDetail":
+    "Melde dich auf deinem Smartphone, Tablet oder einem anderen Computer an. Alles wird über dein Ostrel-Konto synchronisiert.",
+  "settings.devices.yours": "Deine Geräte",
+  "settings.devices.yoursFooter":
+    "Wenn du ein Gerät abmeldest, verliert es sofort den Zugriff. Deine E-Mails bleiben sicher.",
+  "settings.devices.retry": "Erneut versuchen",
+  "settings.devices.loading": "Geräte werden geladen…",
+  "settings.devices.approveRow": "Gerät bestätigen",
+  "settings.devices.signOutAllRow": "Alle anderen Geräte abmelden",
+  "settings.devices.mailSync": "E-Mail-Synchronisierung",
+  "settings.devices.mailSyncFooter":
+    "Nach Netzwerk- oder Anbieterfehlern versucht die Synchronisierung es selbstständig weiter. Konten werden wegen eines Fehlers nie entfernt.",
+  "settings.devices.noAccounts": "Noch keine E-Mail-Konten verbunden.",
+  "settings.devices.lastSynced": "Zuletzt synchronisiert {when}",
+  "settings.devices.waitingSync": "Warte auf die erste Synchronisierung",
+  "settings.devices.renameTitle": "Gerät umbenennen",
+  "settings.devices.deviceName": "Gerätename",
+  "settings.devices.confirmOutTitle": "„{name}“ abmelden?",
+  "settings.devices.confirmOutMessage":
+    "Dieses Gerät muss sich erneut anmelden, um deine E-Mails zu sehen. Es wird nichts gelöscht.",
+  "settings.devices.confirmAllTitle": "Alle anderen Geräte abmelden?",
+  "settings.devices.confirmAllMessage":
+    "{count} Geräte werden abgemeldet. Dieses Gerät bleibt angemeldet.",
+  "settings.devices.confirmAllMessage_one":
+    "{count} Gerät wird abgemeldet. Dieses Gerät bleibt angemeldet.",
+  "settings.devices.signOutOthers": "Andere abmelden",
+  "settings.calList.serviceCalendar": "{service} Kalender",
+  "settings.calList.loadFailed": "Die Kalendernamen konnten gerade nicht geladen werden.",
+  "settings.calList.label": "Kalender in {where}",
+  "settings.calList.primary": "Hauptkalender",
+  "settings.calList.readOnly": "Schreibgeschützt",
+  "settings.calList.newEvents": "Neue Termine",
+};
+
+export default texts;

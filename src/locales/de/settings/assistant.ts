@@ -1,0 +1,130 @@
+// Settings, the assistant group: the engine, the voice, the persona and rules.
+import type { Catalogue } from "../../catalogue";
+
+const texts: Catalogue = {
+  "settings.persona.label": "Persona",
+  "settings.persona.intro":
+    "Deine Persona passt Prioritäten, Labels und Antwortvorlagen an. Du kannst sie jederzeit ändern – dein Posteingang wird sofort neu sortiert.",
+  "settings.persona.gets": "Das bekommt {name}",
+  "settings.persona.extraLabels": "Zusätzliche Labels",
+  "settings.persona.boosted": "Bevorzugt",
+  "settings.persona.replyTemplates": "Antwortvorlagen",
+  "settings.voice.notEnough": "Noch nicht genug gesendete E-Mails.",
+  "settings.voice.phrase": "„{phrase}“",
+  "settings.voice.intro":
+    "Gelernt aus {count} E-Mails, die du gesendet hast. Entwürfe nutzen deine Begrüßungen, Grußformeln und deinen Rhythmus – angepasst an die Person, der du schreibst. Das bleibt in deinem Konto und wird nie geteilt.",
+  "settings.voice.intro_one":
+    "Gelernt aus {count} E-Mail, die du gesendet hast. Entwürfe nutzen deine Begrüßungen, Grußformeln und deinen Rhythmus – angepasst an die Person, der du schreibst. Das bleibt in deinem Konto und wird nie geteilt.",
+  "settings.voice.greetings": "Begrüßungen",
+  "settings.voice.signOffs": "Grußformeln",
+  "settings.voice.casual": "Locker",
+  "settings.voice.formal": "Förmlich",
+  "settings.voice.balanced": "Ausgewogen",
+  "settings.voice.formality": "Förmlichkeit · {level}",
+  "settings.voice.never": "Nie",
+  "settings.voice.always": "Immer",
+  "settings.voice.contractions": "Verkürzungen (gibt’s, hab’s)",
+  "settings.voice.wordsPerEmail": "Wörter pro E-Mail",
+  "settings.voice.wordsPerSentence": "Wörter pro Satz",
+  "settings.voice.exclamations": "Ausrufe pro Satz",
+  "settings.voice.bullets": "nutzt Aufzählungspunkte",
+  "settings.voice.phrases": "Deine typischen Formulierungen",
+  "settings.voice.perAudience": "Nach Empfängerkreis",
+  "settings.voice.moreFormal": "Förmlicher",
+  "settings.voice.moreCasual": "Lockerer",
+  "settings.rules.hasAttachment": "Hat einen Anhang",
+  "settings.rules.condition": "{field} {op} {value}",
+  "settings.rules.op.contains": "enthält",
+  "settings.rules.op.equals": "ist",
+  "settings.rules.op.matches": "entspricht",
+  "settings.rules.op.in": "ist",
+  "settings.rules.op.gte": "≥",
+  "settings.rules.op.lte": "≤",
+  "settings.rules.field.from": "Von",
+  "settings.rules.field.to": "An",
+  "settings.rules.field.subject": "Betreff",
+  "settings.rules.field.body": "Text",
+  "settings.rules.field.category": "Kategorie",
+  "settings.rules.field.domain": "Domain",
+  "settings.rules.field.has_attachment": "Anhang",
+  "settings.rules.field.priority": "Priorität",
+  "settings.rules.act.label": "Label „{label}“",
+  "settings.rules.act.archive": "Archivieren",
+  "settings.rules.act.markRead": "Als gelesen markieren",
+  "settings.rules.act.star": "Markieren",
+  "settings.rules.act.forward": "Weiterleiten an {to}",
+  "settings.rules.act.draft": "Antwort entwerfen",
+  "settings.rules.act.draftIntent": "Antwort entwerfen ({intent})",
+  "settings.rules.act.notify": "Benachrichtigung über {channel}",
+  "settings.rules.act.snooze": "{count} T zurückstellen",
+  "settings.rules.parseFailed":
+    "Daraus konnte ich keine Regel machen – versuch es mit „… von … archivieren“ oder „… als … labeln“",
+  "settings.rules.added": "Regel hinzugefügt – sie gilt für neue E-Mails",
+  "settings.rules.describe": "Regel beschreiben",
+  "settings.rules.placeholder": "z. B. Belege von Stripe archivieren und mit Finanzen labeln",
+  "settings.rules.inputLabel": "Beschreibe eine Regel in einfachen Worten",
+  "settings.rules.whenAll": "Wenn alle zutreffen:",
+  "settings.rules.whenAny": "Wenn eine zutrifft:",
+  "settings.rules.yours": "Deine Regeln ({n})",
+  "settings.rules.footer":
+    "Der Dienst wendet deine Regeln auf neue E-Mails an, sobald die KI sie gelabelt hat – in der angezeigten Reihenfolge.",
+  "settings.rules.none": "Noch keine Regeln.",
+  "settings.rules.summary": "{conditions} → {actions}",
+  "settings.rules.enable": "Regel {name} aktivieren",
+  "settings.rules.delete": "Regel {name} löschen",
+  "settings.ai.engine.redacted": "Persönliche Daten werden vor dem Senden entfernt.",
+  "settings.ai.engine.ollamaRemote": "Ollama auf einem separaten Host{model}",
+  "settings.ai.engine.ollamaLocal": "Auf deinem Server (Ollama){model}",
+  "settings.ai.engine.local": "Nichts verlässt den Server.",
+  "settings.ai.engine.off": "Auf diesem Server aus",
+  "settings.ai.engine.offDetail":
+    "Ostrel führt auf diesem Server keine KI aus. Offline-Vorlagen entwerfen trotzdem Antworten.",
+  "settings.ai.engine.demo": "Demo",
+  "settings.ai.engine.demoDetail": "Nur Beispielantworten – nichts wird irgendwohin gesendet.",
+  "settings.ai.engine.server": "Von deinem Ostrel-Server gewählt",
+  "settings.ai.engine.serverDetail": "Dein Server entscheidet, welches Modell läuft.",
+  "settings.ai.features": "KI-Funktionen",
+  "settings.ai.featuresOn":
+    "Zusammenfassungen, Labels und Antwortentwürfe nutzen die Engine unten.",
+  "settings.ai.featuresOff":
+    "Für dich aus: Es wird kein Modell aufgerufen. Offline-Vorlagen entwerfen trotzdem Antworten.",
+  "settings.ai.engineTitle": "Engine auf diesem Server",
+  "settings.ai.noEngine":
+    "Dein Schalter ist an, aber auf diesem Server ist keine KI-Engine eingerichtet.",
+  "settings.ai.title": "KI",
+  "settings.ai.footer":
+    "Dieser Schalter ändert Ostrel nur für dich. Dein Server betreibt eine Engine für alle.",
+  "settings.ai.privacy": "Datenschutz",
+  "settings.ai.redact": "Persönliche Daten schwärzen",
+  "settings.ai.redactSub":
+    "Kartennummern, Ausweisnummern, Telefonnummern und Adressen werden ersetzt, bevor Text ein Modell erreicht.",
+  "settings.ai.before": "Vorher",
+  "settings.ai.modelSees": "Was das Modell sieht",
+  "settings.ai.preDraft": "Antworten vorab entwerfen",
+  "settings.ai.preDraftSub":
+    "Für jede E-Mail, die eine Antwort braucht, liegt ein Entwurf in deinem Stil bereit.",
+  "settings.ai.noBodies": "Nie E-Mail-Text an Slack oder Telegram senden",
+  "settings.ai.noBodiesSub": "Bots erhalten nur Absender, Betreff und die KI-Kurzzusammenfassung.",
+  "settings.ai.noBodiesLabel": "Nie E-Mail-Text an Chat-Apps senden",
+  "settings.ai.yourData": "Deine Daten",
+  "settings.ai.yourDataFooter":
+    "E-Mails werden mit deinem eigenen Schlüssel verschlüsselt gespeichert. Der Service Worker speichert nur die App selbst zwischen, nie deine E-Mails.",
+  "settings.ai.exportLink": "Deine Daten exportieren oder löschen",
+  "settings.attach.progress": "{done} mit durchsuchbarem Text · {pending} noch zu lesen",
+  "settings.attach.done": "{count} E-Mails mit durchsuchbaren Anhängen",
+  "settings.attach.done_one": "{count} E-Mail mit durchsuchbaren Anhängen",
+  "settings.attach.title": "In Anhängen suchen",
+  "settings.attach.footer":
+    "Text aus PDF-, Word-, Excel- und Textdateien sowie gescannten Bildern wird auf dem Server gelesen, mit deinem Schlüssel verschlüsselt gespeichert und nie an eine KI gesendet. Wenn du das ausschaltest, wird er gelöscht.",
+  "settings.attach.footerNoOcr":
+    "Text aus PDF-, Word-, Excel- und Textdateien wird auf dem Server gelesen, mit deinem Schlüssel verschlüsselt gespeichert und nie an eine KI gesendet. Wenn du das ausschaltest, wird er gelöscht.",
+  "settings.attach.row": "Suche in Anhängen",
+  "settings.attach.rowSub":
+    "Finde E-Mails anhand der Wörter in ihren Anhängen, etwa „Rechnung März“.",
+  "settings.attach.failed":
+    "Die Suche in Anhängen konnte nicht geändert werden. Versuch es erneut.",
+  "settings.attach.unavailable":
+    "Dein Ostrel-Server bietet keine Suche in Anhängen an, deshalb lässt sie sich nicht einschalten.",
+};
+
+export default texts;

@@ -1,0 +1,7 @@
+import type { Catalogue } from "../../catalogue";
+
+const texts = {
+  "zero.open": "Open",
+} satisfies Catalogue;
+
+export default texts;

@@ -1,0 +1,130 @@
+// Settings, the account group: devices, calendars and signatures.
+import type { Catalogue } from "../../catalogue";
+
+const texts: Catalogue = {
+  "settings.dup.open": "Abrir cuenta",
+  "settings.dup.reconnect": "Reconectar",
+  "settings.dup.restore": "Restaurar",
+  "settings.dup.removed":
+    "{name} se quitó de Ostrel hace poco. Restáurala para recuperar su correo y sus ajustes.",
+  "settings.dup.removedUntil":
+    "{name} se quitó de Ostrel hace poco. Restáurala para recuperar su correo y sus ajustes (hasta el {date}).",
+  "settings.dup.willReconnect": "{name}: ya está en Ostrel; si continúas, se volverá a conectar.",
+  "settings.dup.exists": "{name} ya está en Ostrel.",
+  "settings.dup.existsExpired":
+    "{name} ya está en Ostrel. Su sesión caducó: reconéctala para reanudar la sincronización.",
+  "settings.sig.rule.newMessage": "Mensajes nuevos",
+  "settings.sig.rule.newMessage.short": "mensajes nuevos",
+  "settings.sig.rule.reply": "Respuestas y reenvíos",
+  "settings.sig.rule.reply.short": "respuestas y reenvíos",
+  "settings.sig.rule.external": "Solo a personas fuera de mi dominio",
+  "settings.sig.rule.external.short": "solo a personas fuera de mi dominio",
+  "settings.sig.rule.internal": "Solo a mi propio dominio",
+  "settings.sig.rule.internal.short": "solo a mi propio dominio",
+  "settings.sig.rule.mobile": "Al enviar desde el móvil",
+  "settings.sig.rule.mobile.short": "al enviar desde el móvil",
+  "settings.sig.bold": "Negrita",
+  "settings.sig.italic": "Cursiva",
+  "settings.sig.underline": "Subrayado",
+  "settings.sig.bullets": "Lista con viñetas",
+  "settings.sig.formatting": "Formato",
+  "settings.sig.insertLink": "Insertar enlace",
+  "settings.sig.link": "Enlace",
+  "settings.sig.linkUrl": "URL del enlace",
+  "settings.sig.clearFormatting": "Borrar formato",
+  "settings.sig.signature": "Firma",
+  "settings.sig.name": "Nombre",
+  "settings.sig.account": "Cuenta",
+  "settings.sig.allAccounts": "Todas las cuentas",
+  "settings.sig.content": "Texto de la firma",
+  "settings.sig.useFor": "Usar automáticamente para",
+  "settings.sig.domains": "Solo al escribir a estos dominios",
+  "settings.sig.rulesHint":
+    "Gana la regla más específica que coincida; si no, se usa la predeterminada de la cuenta. Siempre puedes cambiarla en el editor.",
+  "settings.sig.defaultLabel": "Predeterminada para esta cuenta",
+  "settings.sig.defaultFor": "Predeterminada para {account}",
+  "settings.sig.defaultForAll": "Predeterminada para todas las cuentas",
+  "settings.sig.deleteTitle": "¿Eliminar “{name}”?",
+  "settings.sig.deleteMessage": "Esta firma ya no se usará en ninguna cuenta.",
+  "settings.sig.toDomains": "a {domains}",
+  "settings.sig.auto": "Automática: {rules}",
+  "settings.sig.default": "Predeterminada",
+  "settings.sig.manual": "Solo manual",
+  "settings.sig.intro":
+    "Crea todas las firmas que quieras. Ostrel elige la adecuada automáticamente según la cuenta, el destinatario y el dispositivo.",
+  "settings.sig.newName": "Firma nueva",
+  "settings.sig.add": "Añadir firma",
+  "settings.devices.webBrowser": "Navegador web",
+  "settings.devices.thisDevice": "Este dispositivo",
+  "settings.devices.activeNow": "Activo ahora",
+  "settings.devices.lastActive": "Última actividad: {when}",
+  "settings.devices.rename": "Cambiar nombre",
+  "settings.devices.renameLabel": "Cambiar el nombre de {name}",
+  "settings.devices.signOut": "Cerrar sesión",
+  "settings.devices.signOutLabel": "Cerrar la sesión de {name}",
+  "settings.devices.sync.idle": "Al día",
+  "settings.devices.sync.syncing": "Sincronizando",
+  "settings.devices.sync.error": "Reintentando",
+  "settings.devices.sync.reauth": "Hay que iniciar sesión",
+  "settings.devices.newDevice": "Tu nuevo dispositivo",
+  "settings.devices.badCode":
+    "Ese código no es válido o caducó. Revisa el código en el nuevo dispositivo u obtén uno nuevo allí.",
+  "settings.devices.codeExpired":
+    "Ese código caducó. Obtén uno nuevo en el nuevo dispositivo y escríbelo aquí.",
+  "settings.devices.approveTitle": "Aprobar un dispositivo",
+  "settings.devices.signedIn": "{name} ha iniciado sesión",
+  "settings.devices.allThere": "Tu correo, tus ajustes y tus borradores están ahí.",
+  "settings.devices.stepUp":
+    "Por tu seguridad, confirma que eres tú antes de iniciar sesión en un dispositivo nuevo.",
+  "settings.devices.confirmApprove": "Confirmar y aprobar",
+  "settings.devices.approveIntro":
+    "En el nuevo dispositivo, elige “Iniciar sesión con otro dispositivo”. Introduce el código que muestra o escanea su código QR con la cámara de tu teléfono.",
+  "settings.devices.code": "Código",
+  "settings.devices.approve": "Aprobar",
+  "settings.devices.approveWarning":
+    "Aprueba solo códigos de un dispositivo que tengas en la mano. Ostrel nunca te pedirá este código por correo ni por teléfono.",
+  "settings.devices.loadFailed": "No se pudieron cargar tus dispositivos.",
+  "settings.devices.renameFailed": "No se pudo cambiar el nombre: {error}",
+  "settings.devices.signedOut": "Se cerró la sesión de {name}",
+  "settings.devices.signOutFailed": "No se pudo cerrar la sesión de {name}: {error}",
+  "settings.devices.othersSignedOut": "Se cerró la sesión en todos los demás dispositivos",
+  "settings.devices.othersFailed": "No se pudo cerrar la sesión en los demás dispositivos: {error}",
+  "settings.devices.anywhere": "Lleva tus bandejas a cualquier parte",
+  "settings.devices.anywhereDetail":
+    "Inicia sesión en tu teléfono, tu tableta o en otra computadora. Todo se sincroniza a través de tu cuenta de Ostrel.",
+  "settings.devices.yours": "Tus dispositivos",
+  "settings.devices.yoursFooter":
+    "Al cerrar la sesión de un dispositivo, pierde el acceso al momento. Tu correo sigue a salvo.",
+  "settings.devices.retry": "Reintentar",
+  "settings.devices.loading": "Cargando dispositivos…",
+  "settings.devices.approveRow": "Aprobar un dispositivo…",
+  "settings.devices.signOutAllRow": "Cerrar sesión en todos los demás dispositivos…",
+  "settings.devices.mailSync": "Sincronización del correo",
+  "settings.devices.mailSyncFooter":
+    "La sincronización se sigue reintentando sola tras errores de red o del proveedor. Las cuentas nunca se quitan por un error.",
+  "settings.devices.noAccounts": "Aún no hay cuentas de correo.",
+  "settings.devices.lastSynced": "Última sincronización: {when}",
+  "settings.devices.waitingSync": "Esperando la primera sincronización",
+  "settings.devices.renameTitle": "Cambiar nombre del dispositivo",
+  "settings.devices.deviceName": "Nombre del dispositivo",
+  "settings.devices.confirmOutTitle": "¿Cerrar la sesión de “{name}”?",
+  "settings.devices.confirmOutMessage":
+    "Ese dispositivo tendrá que volver a iniciar sesión para ver tu correo. No se elimina nada.",
+  "settings.devices.confirmAllTitle": "¿Cerrar sesión en todos los demás dispositivos?",
+  "settings.devices.confirmAllMessage":
+    "Se cerrará la sesión en {count} dispositivos. Este dispositivo seguirá con la sesión iniciada.",
+  "settings.devices.confirmAllMessage_one":
+    "Se cerrará la sesión en {count} dispositivo. Este dispositivo seguirá con la sesión iniciada.",
+  "settings.devices.confirmAllMessage_many":
+    "Se cerrará la sesión en {count} dispositivos. Este dispositivo seguirá con la sesión iniciada.",
+  "settings.devices.signOutOthers": "Cerrar las demás",
+  "settings.calList.serviceCalendar": "Calendario de {service}",
+  "settings.calList.loadFailed":
+    "No se pudieron cargar los nombres de los calendarios en este momento.",
+  "settings.calList.label": "Calendarios en {where}",
+  "settings.calList.primary": "Principal",
+  "settings.calList.readOnly": "Solo lectura",
+  "settings.calList.newEvents": "Eventos nuevos",
+};
+
+export default texts;

@@ -1,0 +1,105 @@
+// The settings page itself: its title, navigation, section names and search.
+import type { Catalogue } from "../../catalogue";
+
+const texts: Catalogue = {
+  "settings.section.bridge.title": "Proton Mail Bridge",
+  "settings.section.bridge.desc": "Inoltra Proton Mail da questo computer al tuo account Ostrel.",
+  "settings.section.bridge.keywords": "proton, bridge, inoltro, certificato, background",
+  "settings.section.images.title": "Immagini e privacy",
+  "settings.section.images.desc": "Scegli quando caricare le immagini remote nelle email.",
+  "settings.section.images.keywords":
+    "immagini, remote, tracciamento, pixel, privacy, mittenti attendibili, blocca",
+  "settings.section.accounts.title": "Account di posta",
+  "settings.section.accounts.desc": "Caselle collegate, alias e opzioni di invio.",
+  "settings.section.accounts.keywords":
+    "gmail, outlook, imap, smtp, alias, annulla invio, riconnetti, aggiungi account, rimuovi, colore",
+  "settings.section.devices.title": "Dispositivi e sincronizzazione",
+  "settings.section.devices.desc":
+    "Dove hai effettuato l’accesso e come si sincronizza la tua posta.",
+  "settings.section.devices.keywords":
+    "telefono, abbina, disconnetti, sessione, sincronizzazione, approva",
+  "settings.section.calendars.title": "Calendari",
+  "settings.section.calendars.desc":
+    "I calendari che Ostrel controlla quando condividi la tua disponibilità.",
+  "settings.section.calendars.keywords": "google, caldav, riunione, spazi liberi, disponibilità",
+  "settings.section.profile.title": "Profilo",
+  "settings.section.profile.desc": "Il tuo nome, la tua foto e come ti vedono gli altri.",
+  "settings.section.profile.keywords":
+    "nome, foto, avatar, gravatar, bimi, area geografica, fuso orario",
+  "settings.section.signatures.title": "Firme",
+  "settings.section.signatures.desc":
+    "Firme scelte in base ad account, destinatario e dispositivo.",
+  "settings.section.signatures.keywords": "firma, chiusura, piè di pagina",
+  "settings.section.ai.title": "AI e privacy",
+  "settings.section.ai.desc": "Come funziona l’assistente e cosa può vedere.",
+  "settings.section.ai.keywords":
+    "oscuramento, bozze, modello, testo delle email, crittografia, privacy",
+  "settings.section.voice.title": "Stile di scrittura",
+  "settings.section.voice.desc": "Come le tue bozze seguono il tuo modo di scrivere.",
+  "settings.section.voice.keywords": "saluti, chiusure, tono, formalità, stile, voce",
+  "settings.section.persona.title": "Ruolo",
+  "settings.section.persona.desc": "Priorità, etichette e modelli per il tuo ruolo.",
+  "settings.section.persona.keywords": "ruolo, etichette, modelli, priorità, persona",
+  "settings.section.rules.title": "Regole",
+  "settings.section.rules.desc": "Azioni automatiche per la posta in arrivo.",
+  "settings.section.rules.keywords": "filtro, automazione, etichetta, archivia",
+  "settings.section.integrations.title": "Integrazioni",
+  "settings.section.integrations.desc": "Slack, Telegram e Ostrel sugli altri tuoi dispositivi.",
+  "settings.section.integrations.keywords":
+    "slack, telegram, bot, scarica, app, iphone, android, windows, mac",
+  "settings.section.notifications.title": "Notifiche",
+  "settings.section.notifications.desc": "Avvisi, suoni e orari di silenzio.",
+  "settings.section.notifications.keywords":
+    "push, suono, orari di silenzio, avvisi, report, non disturbare",
+  "settings.section.appearance.title": "Aspetto",
+  "settings.section.appearance.desc": "Tema, colore principale, dimensione del testo e densità.",
+  "settings.section.appearance.keywords":
+    "scuro, chiaro, tema, colore principale, colore, dimensione del testo, densità, animazioni, anteprima",
+  "settings.section.language.title": "Lingua",
+  "settings.section.language.desc": "La lingua che Ostrel usa per menu, pulsanti e messaggi.",
+  "settings.section.language.keywords":
+    "lingua, locale, traduzione, traduci, inglese, arabo, rtl, italiano",
+  "settings.section.keyboard.title": "Tastiera",
+  "settings.section.keyboard.desc": "Abbreviazioni per ogni azione.",
+  "settings.section.keyboard.keywords": "abbreviazioni, scorciatoie, tasti",
+  "settings.section.security.title": "Accesso e sicurezza",
+  "settings.section.security.desc": "Password, passkey e autenticazione a due fattori.",
+  "settings.section.security.keywords":
+    "password, passkey, 2fa, due fattori, totp, autenticazione, attività, email",
+  "settings.section.data.title": "I tuoi dati",
+  "settings.section.data.desc": "Esporta tutto o elimina il tuo account.",
+  "settings.section.data.keywords": "esporta, scarica, elimina account, cancella, pericolo",
+  "settings.section.widget.title": "Widget desktop",
+  "settings.section.widget.desc": "La tua posta in arrivo a colpo d’occhio sul desktop.",
+  "settings.section.widget.keywords": "widget",
+  "settings.section.updates.title": "Aggiornamenti",
+  "settings.section.updates.desc": "La versione dell’app e gli aggiornamenti automatici.",
+  "settings.section.updates.keywords": "versione, aggiornamento, release",
+  "settings.group.account": "Account",
+  "settings.group.assistant": "Assistente",
+  "settings.group.app": "App",
+  "settings.group.security": "Privacy e sicurezza",
+  "settings.title": "Impostazioni",
+  "settings.navLabel": "Sezioni delle impostazioni",
+  "settings.results": "Risultati",
+  "settings.loading": "Caricamento delle impostazioni",
+  "settings.signOut": "Esci",
+  "settings.me.you": "Tu",
+  "settings.me.aria": "{name}, {email}. Modifica profilo",
+  "settings.me.ariaNoEmail": "{name}. Modifica profilo",
+  "settings.me.mailboxes": "{count} caselle",
+  "settings.me.mailboxes_one": "{count} casella",
+  "settings.me.mailboxes_many": "{count} caselle",
+  "settings.me.needsAttention": "{count} richiedono attenzione",
+  "settings.me.needsAttention_one": "{count} richiede attenzione",
+  "settings.me.needsAttention_many": "{count} richiedono attenzione",
+  "settings.search.placeholder": "Cerca nelle impostazioni",
+  "settings.search.status": "{count} sezioni corrispondono. Premi Invio per aprire la prima.",
+  "settings.search.status_one": "{count} sezione corrisponde. Premi Invio per aprirla.",
+  "settings.search.status_many": "{count} sezioni corrispondono. Premi Invio per aprire la prima.",
+  "settings.search.none": "Nessuna impostazione corrisponde.",
+  "settings.search.emptyTitle": "Nessuna impostazione corrisponde a “{query}”",
+  "settings.search.emptyHint": "Prova una parola come password, tema o firma.",
+};
+
+export default texts;

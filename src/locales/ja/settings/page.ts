@@ -1,0 +1,97 @@
+// The settings page itself: its title, navigation, section names and search.
+import type { Catalogue } from "../../catalogue";
+
+const texts: Catalogue = {
+  "settings.section.bridge.title": "Proton Mail Bridge",
+  "settings.section.bridge.desc":
+    "このコンピュータから Proton Mail を Ostrel アカウントに中継します。",
+  "settings.section.bridge.keywords": "プロトン, ブリッジ, 中継, 証明書, バックグラウンド",
+  "settings.section.images.title": "画像とプライバシー",
+  "settings.section.images.desc": "メールの外部画像を読み込むタイミングを選びます。",
+  "settings.section.images.keywords":
+    "画像, 外部, トラッキング, ピクセル, プライバシー, 信頼済み, ブロック",
+  "settings.section.accounts.title": "メールアカウント",
+  "settings.section.accounts.desc": "接続中のメールボックス、エイリアス、送信オプション。",
+  "settings.section.accounts.keywords":
+    "gmail, outlook, imap, smtp, エイリアス, 送信取り消し, 再接続, アカウント追加, 削除, カラー, 色",
+  "settings.section.devices.title": "デバイスと同期",
+  "settings.section.devices.desc": "サインイン中のデバイスと、メールの同期状況。",
+  "settings.section.devices.keywords":
+    "スマートフォン, ペアリング, サインアウト, セッション, 同期, 承認",
+  "settings.section.calendars.title": "カレンダー",
+  "settings.section.calendars.desc": "空き時間を共有するときに Ostrel が確認するカレンダー。",
+  "settings.section.calendars.keywords": "google, caldav, 会議, 空き時間, 都合",
+  "settings.section.profile.title": "プロフィール",
+  "settings.section.profile.desc": "名前、写真、相手からの見え方。",
+  "settings.section.profile.keywords":
+    "名前, 写真, アバター, gravatar, bimi, 地域, タイムゾーン, 時間帯",
+  "settings.section.signatures.title": "署名",
+  "settings.section.signatures.desc": "アカウント、宛先、デバイスごとに選ばれる結びの言葉。",
+  "settings.section.signatures.keywords": "結び, フッター",
+  "settings.section.ai.title": "AI とプライバシー",
+  "settings.section.ai.desc": "アシスタントのしくみと、アシスタントが見られる範囲。",
+  "settings.section.ai.keywords": "伏せ字, 下書き, モデル, 本文, 暗号化, プライバシー",
+  "settings.section.voice.title": "文体",
+  "settings.section.voice.desc": "下書きがあなたの書き方に合わせるしくみ。",
+  "settings.section.voice.keywords": "あいさつ, 結び, トーン, 丁寧さ, スタイル",
+  "settings.section.persona.title": "ペルソナ",
+  "settings.section.persona.desc": "あなたの役割に合わせた優先度、ラベル、テンプレート。",
+  "settings.section.persona.keywords": "役割, ラベル, テンプレート, 優先度",
+  "settings.section.rules.title": "ルール",
+  "settings.section.rules.desc": "届いたメールに対する自動の操作。",
+  "settings.section.rules.keywords": "フィルタ, 自動化, ラベル, アーカイブ",
+  "settings.section.integrations.title": "連携",
+  "settings.section.integrations.desc": "Slack、Telegram、ほかのデバイスの Ostrel。",
+  "settings.section.integrations.keywords":
+    "slack, telegram, ボット, ダウンロード, アプリ, iphone, android, windows, mac",
+  "settings.section.notifications.title": "通知",
+  "settings.section.notifications.desc": "アラート、サウンド、おやすみ時間。",
+  "settings.section.notifications.keywords":
+    "プッシュ, サウンド, おやすみ時間, アラート, レポート, おやすみモード",
+  "settings.section.appearance.title": "外観",
+  "settings.section.appearance.desc": "テーマ、アクセントカラー、文字サイズ、表示密度。",
+  "settings.section.appearance.keywords":
+    "ダーク, ライト, テーマ, アクセント, カラー, 色, 文字サイズ, 表示密度, 動き, プレビュー",
+  "settings.section.language.title": "言語",
+  "settings.section.language.desc": "Ostrel のメニュー、ボタン、メッセージに使う言語。",
+  "settings.section.language.keywords": "言語, ロケール, 翻訳, 英語, アラビア語, 日本語, rtl",
+  "settings.section.keyboard.title": "キーボード",
+  "settings.section.keyboard.desc": "あらゆる操作のショートカット。",
+  "settings.section.keyboard.keywords": "ショートカット, ホットキー, キー",
+  "settings.section.security.title": "サインインとセキュリティ",
+  "settings.section.security.desc": "パスワード、パスキー、2 要素認証。",
+  "settings.section.security.keywords":
+    "パスワード, パスキー, 2fa, 2 要素, totp, 認証アプリ, アクティビティ, メール",
+  "settings.section.data.title": "データ",
+  "settings.section.data.desc": "すべてを書き出すか、アカウントを削除します。",
+  "settings.section.data.keywords":
+    "書き出し, エクスポート, ダウンロード, アカウント削除, 消去, 危険",
+  "settings.section.widget.title": "デスクトップウィジェット",
+  "settings.section.widget.desc": "デスクトップで受信トレイをひと目で確認。",
+  "settings.section.widget.keywords": "ウィジェット",
+  "settings.section.updates.title": "アップデート",
+  "settings.section.updates.desc": "アプリのバージョンと自動アップデート。",
+  "settings.section.updates.keywords": "バージョン, アップデート, 更新, リリース",
+  "settings.group.account": "アカウント",
+  "settings.group.assistant": "アシスタント",
+  "settings.group.app": "アプリ",
+  "settings.group.security": "プライバシーとセキュリティ",
+  "settings.title": "設定",
+  "settings.navLabel": "設定のセクション",
+  "settings.results": "結果",
+  "settings.loading": "設定を読み込み中",
+  "settings.signOut": "サインアウト",
+  "settings.me.you": "自分",
+  "settings.me.aria": "{name}、{email}。プロフィールを編集",
+  "settings.me.ariaNoEmail": "{name}。プロフィールを編集",
+  "settings.me.mailboxes": "{count} 件のメールボックス",
+  "settings.me.needsAttention": "{count} 件が要対応",
+  "settings.search.placeholder": "設定を検索",
+  "settings.search.status":
+    "{count} 件のセクションが一致しました。Enter で最初のセクションを開きます。",
+  "settings.search.none": "一致する設定はありません。",
+  "settings.search.emptyTitle": "「{query}」に一致する設定はありません",
+  "settings.search.emptyHint": "「パスワード」「テーマ」「署名」などの語句を試してください。",
+};
+
+export default texts;

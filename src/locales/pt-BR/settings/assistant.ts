@@ -1,0 +1,132 @@
+// Settings, the assistant group: the engine, the voice, the persona and rules.
+import type { Catalogue } from "../../catalogue";
+
+const texts: Catalogue = {
+  "settings.persona.label": "Persona",
+  "settings.persona.intro":
+    "Sua persona ajusta prioridades, marcadores e modelos de resposta. Mude quando quiser — sua caixa de entrada passa por uma nova triagem na hora.",
+  "settings.persona.gets": "O que {name} recebe",
+  "settings.persona.extraLabels": "Marcadores extras",
+  "settings.persona.boosted": "Priorizado",
+  "settings.persona.replyTemplates": "Modelos de resposta",
+  "settings.voice.notEnough": "Ainda não há e-mails enviados suficientes.",
+  "settings.voice.phrase": "“{phrase}”",
+  "settings.voice.intro":
+    "Aprendido com {count} e-mails que você enviou. Os rascunhos usam suas saudações, despedidas e ritmo — ajustados a quem você escreve. Isso fica na sua conta e nunca é compartilhado.",
+  "settings.voice.intro_one":
+    "Aprendido com {count} e-mail que você enviou. Os rascunhos usam suas saudações, despedidas e ritmo — ajustados a quem você escreve. Isso fica na sua conta e nunca é compartilhado.",
+  "settings.voice.intro_many":
+    "Aprendido com {count} e-mails que você enviou. Os rascunhos usam suas saudações, despedidas e ritmo — ajustados a quem você escreve. Isso fica na sua conta e nunca é compartilhado.",
+  "settings.voice.greetings": "Saudações",
+  "settings.voice.signOffs": "Despedidas",
+  "settings.voice.casual": "Descontraído",
+  "settings.voice.formal": "Formal",
+  "settings.voice.balanced": "Equilibrado",
+  "settings.voice.formality": "Formalidade · {level}",
+  "settings.voice.never": "Nunca",
+  "settings.voice.always": "Sempre",
+  "settings.voice.contractions": "Contrações (pra, tá)",
+  "settings.voice.wordsPerEmail": "palavras por e-mail",
+  "settings.voice.wordsPerSentence": "palavras por frase",
+  "settings.voice.exclamations": "exclamações por frase",
+  "settings.voice.bullets": "usa listas com marcadores",
+  "settings.voice.phrases": "Expressões que você usa",
+  "settings.voice.perAudience": "Por público",
+  "settings.voice.moreFormal": "Mais formal",
+  "settings.voice.moreCasual": "Mais descontraído",
+  "settings.rules.hasAttachment": "Tem anexo",
+  "settings.rules.condition": "{field} {op} {value}",
+  "settings.rules.op.contains": "contém",
+  "settings.rules.op.equals": "é",
+  "settings.rules.op.matches": "corresponde a",
+  "settings.rules.op.in": "é",
+  "settings.rules.op.gte": "≥",
+  "settings.rules.op.lte": "≤",
+  "settings.rules.field.from": "De",
+  "settings.rules.field.to": "Para",
+  "settings.rules.field.subject": "Assunto",
+  "settings.rules.field.body": "Corpo",
+  "settings.rules.field.category": "Categoria",
+  "settings.rules.field.domain": "Domínio",
+  "settings.rules.field.has_attachment": "Anexo",
+  "settings.rules.field.priority": "Prioridade",
+  "settings.rules.act.label": "Marcar como “{label}”",
+  "settings.rules.act.archive": "Arquivar",
+  "settings.rules.act.markRead": "Marcar como lida",
+  "settings.rules.act.star": "Adicionar estrela",
+  "settings.rules.act.forward": "Encaminhar para {to}",
+  "settings.rules.act.draft": "Rascunhar uma resposta",
+  "settings.rules.act.draftIntent": "Rascunhar uma resposta ({intent})",
+  "settings.rules.act.notify": "Notificar via {channel}",
+  "settings.rules.act.snooze": "Adiar por {count} d",
+  "settings.rules.parseFailed":
+    "Não consegui transformar isso em uma regra — tente “arquivar … de …” ou “marcar … como …”",
+  "settings.rules.added": "Regra adicionada — ela vale para os novos e-mails",
+  "settings.rules.describe": "Descreva uma regra",
+  "settings.rules.placeholder": "ex.: Arquivar recibos da Stripe e marcá-los como Finanças",
+  "settings.rules.inputLabel": "Descreva uma regra com suas palavras",
+  "settings.rules.whenAll": "Quando todas corresponderem:",
+  "settings.rules.whenAny": "Quando qualquer uma corresponder:",
+  "settings.rules.yours": "Suas regras ({n})",
+  "settings.rules.footer":
+    "O serviço aplica suas regras aos novos e-mails logo depois que a IA os classifica, na ordem mostrada.",
+  "settings.rules.none": "Nenhuma regra ainda.",
+  "settings.rules.summary": "{conditions} → {actions}",
+  "settings.rules.enable": "Ativar regra {name}",
+  "settings.rules.delete": "Excluir regra {name}",
+  "settings.ai.engine.redacted": "Os dados pessoais são removidos antes do envio.",
+  "settings.ai.engine.ollamaRemote": "Ollama em um host separado{model}",
+  "settings.ai.engine.ollamaLocal": "No seu servidor (Ollama){model}",
+  "settings.ai.engine.local": "Nada sai do servidor.",
+  "settings.ai.engine.off": "Desativada neste servidor",
+  "settings.ai.engine.offDetail":
+    "O Ostrel não executa IA neste servidor. Os modelos offline ainda criam rascunhos de resposta.",
+  "settings.ai.engine.demo": "Demonstração",
+  "settings.ai.engine.demoDetail": "Somente respostas de exemplo — nada é enviado a lugar nenhum.",
+  "settings.ai.engine.server": "Escolhido pelo seu servidor Ostrel",
+  "settings.ai.engine.serverDetail": "Seu servidor decide qual modelo é executado.",
+  "settings.ai.features": "Recursos de IA",
+  "settings.ai.featuresOn": "Resumos, marcadores e rascunhos de resposta usam o mecanismo abaixo.",
+  "settings.ai.featuresOff":
+    "Desativados para você: nenhum modelo é chamado. Os modelos offline ainda criam rascunhos de resposta.",
+  "settings.ai.engineTitle": "Mecanismo neste servidor",
+  "settings.ai.noEngine":
+    "Sua opção está ativada, mas este servidor não tem um mecanismo de IA configurado.",
+  "settings.ai.title": "IA",
+  "settings.ai.footer":
+    "Esta opção só muda o Ostrel para você. Seu servidor executa um único mecanismo para todos.",
+  "settings.ai.privacy": "Privacidade",
+  "settings.ai.redact": "Ocultar dados pessoais",
+  "settings.ai.redactSub":
+    "Números de cartão, documentos, telefones e endereços são substituídos antes que qualquer texto chegue a um modelo.",
+  "settings.ai.before": "Antes",
+  "settings.ai.modelSees": "O que o modelo vê",
+  "settings.ai.preDraft": "Pré-redigir respostas",
+  "settings.ai.preDraftSub":
+    "Um rascunho com o seu estilo fica pronto para cada e-mail que precisa de resposta.",
+  "settings.ai.noBodies": "Nunca enviar o corpo dos e-mails ao Slack ou Telegram",
+  "settings.ai.noBodiesSub":
+    "Os bots recebem apenas o remetente, o assunto e o resumo de uma linha da IA.",
+  "settings.ai.noBodiesLabel": "Nunca enviar o corpo dos e-mails a apps de chat",
+  "settings.ai.yourData": "Seus dados",
+  "settings.ai.yourDataFooter":
+    "Os e-mails são armazenados criptografados com a sua própria chave. O service worker guarda em cache apenas o próprio app, nunca seus e-mails.",
+  "settings.ai.exportLink": "Exportar ou excluir seus dados",
+  "settings.attach.progress": "{done} com texto pesquisável · {pending} ainda por ler",
+  "settings.attach.done": "{count} e-mails com anexos pesquisáveis",
+  "settings.attach.done_one": "{count} e-mail com anexos pesquisáveis",
+  "settings.attach.done_many": "{count} e-mails com anexos pesquisáveis",
+  "settings.attach.title": "Buscar dentro dos anexos",
+  "settings.attach.footer":
+    "O texto de PDFs, arquivos do Word, do Excel, de texto e imagens digitalizadas é lido no servidor, armazenado criptografado com a sua chave e nunca enviado à IA. Desativar esta opção apaga esse texto.",
+  "settings.attach.footerNoOcr":
+    "O texto de PDFs, arquivos do Word, do Excel e de texto é lido no servidor, armazenado criptografado com a sua chave e nunca enviado à IA. Desativar esta opção apaga esse texto.",
+  "settings.attach.row": "Busca em anexos",
+  "settings.attach.rowSub":
+    "Encontre e-mails pelas palavras dentro dos anexos, como “fatura março”.",
+  "settings.attach.failed": "Não foi possível alterar a busca em anexos. Tente de novo.",
+  "settings.attach.unavailable":
+    "Seu servidor Ostrel não oferece busca em anexos, então ela não pode ser ativada.",
+};
+
+export default texts;
