@@ -97,6 +97,54 @@ describe("the mailbox and reader as drawn in chromium", () => {
     await context.close();
   });
 
+  it("takes the chosen dark palette, every token of it, when the system is dark and no theme is chosen", async () => {
+    const { context, page } = await open("#/inbox");
+    await page.emulateMedia({ colorScheme: "dark" });
+    // Each token of the root resolved as a colour and as a shadow where it is drawn, beside its
+    // text, so that a value the two darks write apart shows whatever form it takes.
+    const palette = (theme: string | null) =>
+      page.evaluate((theme) => {
+        const root = document.documentElement;
+        if (theme) root.setAttribute("data-theme", theme);
+        else root.removeAttribute("data-theme");
+        const names = new Set<string>();
+        const collect = (rules: CSSRuleList) => {
+          for (const rule of rules) {
+            if (rule instanceof CSSStyleRule && rule.selectorText.startsWith(":root"))
+              for (const name of rule.style) if (name.startsWith("--")) names.add(name);
+            if ("cssRules" in rule) collect((rule as CSSGroupingRule).cssRules);
+          }
+        };
+        for (const sheet of document.styleSheets) collect(sheet.cssRules);
+        const probe = document.createElement("div");
+        document.body.append(probe);
+        const values: Record<string, string> = {
+          "color-scheme": getComputedStyle(root).colorScheme,
+        };
+        for (const name of names) {
+          probe.style.backgroundColor = `var(${name})`;
+          probe.style.boxShadow = `var(${name})`;
+          const drawn = getComputedStyle(probe);
+          values[name] = [
+            getComputedStyle(root).getPropertyValue(name).trim(),
+            drawn.backgroundColor,
+            drawn.boxShadow,
+          ].join(" | ");
+        }
+        probe.remove();
+        return values;
+      }, theme);
+    try {
+      const chosen = await palette("dark");
+      const system = await palette(null);
+      expect(chosen["--bg"]).toContain("rgb(20, 20, 22)");
+      expect(chosen["--shadow"]).toContain("0.55");
+      expect(system).toEqual(chosen);
+    } finally {
+      await context.close();
+    }
+  });
+
   it("shows every hidden element hidden, whatever the element's own display rule", async () => {
     const { context, page } = await open(threadLink(withoutDrafts().id));
     await page.waitForSelector(".reply-card", { timeout: 15_000 });
