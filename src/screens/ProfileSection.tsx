@@ -9,17 +9,9 @@ import { CropSheet, PHOTO_TYPES } from "../components/profile/CropSheet";
 import { readPhoto } from "../components/profile/readPhoto";
 import { Group } from "../components/settings/Group";
 import { Row } from "../components/settings/Row";
-import {
-  LOCALES,
-  currentLocale,
-  detectLocale,
-  formatList,
-  hasExplicitLanguage,
-  localeInfo,
-  setLanguage,
-  translate,
-  useLocale,
-} from "../lib/i18n";
+import { LOCALES, currentLocale, formatList, localeInfo, translate } from "../lib/i18n";
+import { detectLocale, hasExplicitLanguage, setLanguage } from "../lib/i18n/locale.dom";
+import { useLocale } from "../lib/i18n/hooks.react";
 import { clearHashQuery, hashQuery } from "../lib/oauthReturn.dom";
 import { PLACEHOLDER_DOMAIN, customDomains } from "../lib/profile/customDomains";
 import { systemTimeZone, timeZoneList } from "../lib/settings";

@@ -10,7 +10,8 @@ import {
   type PointerEvent,
   type RefObject,
 } from "react";
-import { isRtl, prefersReducedMotion } from "../../lib/i18n";
+import { isRtl } from "../../lib/i18n";
+import { prefersReducedMotion } from "../../lib/i18n/hooks.react";
 import {
   ARCHIVE_STIFFNESS,
   LONG_PRESS_MS,
