@@ -2,7 +2,7 @@ import { createRoot } from "react-dom/client";
 import { afterFirstRows } from "./lib/afterFirstRows.dom";
 import { dismissBootSplash, SPLASH_MAX_MS } from "./lib/bootSplash.react";
 import { renderPerFrameUntilLoaded } from "./lib/firstLoadFrames.dom";
-import { initLocale } from "./lib/i18n";
+import { initLocale } from "./lib/i18n/locale.dom";
 import { installDataLayer } from "./lib/installDataLayer";
 import { currentRoute } from "./lib/router.dom";
 import { preloadLocalSearch } from "./lib/search/localSearchOnDemand";

@@ -1,4 +1,4 @@
-import { useMediaQuery } from "./i18n";
+import { useMediaQuery } from "./i18n/hooks.react";
 import { useRootAttribute } from "./useRootAttribute.react";
 
 const SYSTEM_DARK = "(prefers-color-scheme: dark)";

@@ -12,8 +12,8 @@ import {
   viewBadgeCount,
   viewById,
   viewThreads,
-  type ViewItem,
 } from "./views";
+import type { ViewItem } from "./mail/viewItem";
 
 const NOW = Date.now();
 const DAY = 86_400_000;

@@ -2,7 +2,7 @@
 // so a view shows the same threads and count wherever it is shown.
 import { ENGLISH_CATALOGUE, translate, type FamilyId } from "./i18n";
 import { keptOverItems } from "./keptOverItems";
-import type { MachineMailInput } from "./mail/machineMail";
+import type { ViewItem, ViewMessage, ViewTriage } from "./mail/viewItem";
 
 export type Tint =
   | "blue"
@@ -19,39 +19,6 @@ export type Tint =
   | "teal"
   | "violet"
   | "yellow";
-
-/** The fields of a thread item the views read. */
-export interface ViewItem {
-  accountId: string;
-  thread: { messages: ReadonlyArray<ViewMessage> };
-  latest?: ViewMessage | null;
-  triage?: ViewTriage | null;
-  unread: boolean;
-  starred: boolean;
-  archived: boolean;
-  trashed: boolean;
-  snoozedUntil?: string | number | null;
-  userLabels?: readonly string[] | null;
-  system?: boolean;
-  tab?: string | null;
-}
-
-export interface ViewMessage extends MachineMailInput {
-  date: string;
-  isOutgoing?: boolean;
-  to?: ReadonlyArray<{ email: string }> | null;
-}
-
-export interface ViewTriage {
-  categories?: ReadonlyArray<{ category: string; confidence: number }> | null;
-  primaryCategory?: string | null;
-  labels?: readonly string[] | null;
-  priority?: { level?: string | null } | null;
-  needsReply?: { needsReply?: boolean | null } | null;
-  meeting?: { isMeetingRelated?: boolean | null } | null;
-  automated?: boolean | null;
-  machine?: unknown;
-}
 
 export interface MailView {
   id: string;

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { LOCALE_STORAGE_KEY } from "../lib/i18n";
+import { LOCALE_STORAGE_KEY } from "../lib/i18n/locale.dom";
 import { defaultSettings } from "../lib/settings";
 import { getState, setState } from "../lib/store";
 import type { Profile, Rule, UserSettings } from "../lib/types";

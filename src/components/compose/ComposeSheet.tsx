@@ -13,7 +13,8 @@ import {
   MAX_ATTACHMENTS,
   totalAttachmentSize,
 } from "../../lib/compose/attachments.dom";
-import { prefersReducedMotion, toLocaleUpper, translate } from "../../lib/i18n";
+import { toLocaleUpper, translate } from "../../lib/i18n";
+import { prefersReducedMotion } from "../../lib/i18n/hooks.react";
 import { presendChecks } from "../../lib/mail/presendChecks";
 import { isMac } from "../../lib/shortcuts";
 import { toast, useApp } from "../../lib/store";

@@ -6,7 +6,7 @@
 // page and taken away in the same task, before any frame could show it.
 import { Activity, Suspense } from "react";
 import { createRoot } from "react-dom/client";
-import { isMobileNow } from "../../lib/i18n";
+import { isMobileNow } from "../../lib/i18n/hooks.react";
 import { getState } from "../../lib/store/state";
 import { ComposeSheet } from "./ComposeSheet";
 

@@ -1,6 +1,7 @@
 import "./insights.css";
 import { useCallback, useEffect, useState } from "react";
-import { translate, useLocale } from "../../lib/i18n";
+import { translate } from "../../lib/i18n";
+import { useLocale } from "../../lib/i18n/hooks.react";
 import {
   getInsightsClient,
   type InsightsOverview,

@@ -1,4 +1,4 @@
-import { useMediaQuery } from "../../lib/i18n";
+import { useMediaQuery } from "../../lib/i18n/hooks.react";
 import { useRootAttribute } from "../../lib/useRootAttribute.react";
 
 /** True when the system or the app's own setting asks for reduced motion. */

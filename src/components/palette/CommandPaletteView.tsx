@@ -9,7 +9,8 @@ import {
   type MouseEvent,
 } from "react";
 import { createPortal } from "react-dom";
-import { useLocale, translate } from "../../lib/i18n";
+import { translate } from "../../lib/i18n";
+import { useLocale } from "../../lib/i18n/hooks.react";
 import { getState, setState, useApp } from "../../lib/store";
 import { Icon } from "../icons/Icon";
 import { ShortcutKeys } from "../kit/ShortcutKeys";

@@ -1,14 +1,11 @@
 // The palette's fixed table of commands, built again when the accounts or the theme change.
+import { LOCALES, localeInfo, translate, type TextKey } from "../../lib/i18n";
 import {
-  LOCALES,
   detectLocale,
   hasExplicitLanguage,
-  localeInfo,
   setLanguage,
   storedLocale,
-  translate,
-  type TextKey,
-} from "../../lib/i18n";
+} from "../../lib/i18n/locale.dom";
 import { navigate } from "../../lib/router.dom";
 import { openCompose, resyncAll, setState, updateSettings } from "../../lib/store";
 import type { Account, Theme } from "../../lib/types";

@@ -1,6 +1,6 @@
 import { Fragment, lazy, Suspense, useEffect, useState } from "react";
 import { desktopBridge } from "../../lib/desktopBridge.dom";
-import { useLocale } from "../../lib/i18n";
+import { useLocale } from "../../lib/i18n/hooks.react";
 import { UpdateBanner } from "../banners/UpdateBanner";
 import { AppShell } from "./AppShell";
 import { useTitleBandRoom } from "./titleBand";

@@ -1,7 +1,8 @@
 import "./shell.css";
 import { memo, Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { useSplashRelease } from "../../lib/bootSplash.react";
-import { translate, useIsMobile, useMediaQuery } from "../../lib/i18n";
+import { translate } from "../../lib/i18n";
+import { useIsMobile, useMediaQuery } from "../../lib/i18n/hooks.react";
 import { AUTH_ROUTES, type Route } from "../../lib/router";
 import { useRoute } from "../../lib/router.react";
 import { navigate } from "../../lib/router.dom";

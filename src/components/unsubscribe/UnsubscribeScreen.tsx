@@ -1,6 +1,7 @@
 import "./unsubscribe.css";
 import { useEffect, useMemo, useRef, useState } from "react";
-import { translate, useLocale } from "../../lib/i18n";
+import { translate } from "../../lib/i18n";
+import { useLocale } from "../../lib/i18n/hooks.react";
 import { navigate } from "../../lib/router.dom";
 import { mailboxLoaded, useApp } from "../../lib/store";
 import {

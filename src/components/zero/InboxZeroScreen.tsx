@@ -1,7 +1,8 @@
 import "./zero.css";
 import { useEffect, useId, useMemo, useState } from "react";
 import { formatMinutes } from "../../lib/formatters";
-import { formatNumber, translate, useLocale } from "../../lib/i18n";
+import { formatNumber, translate } from "../../lib/i18n";
+import { useLocale } from "../../lib/i18n/hooks.react";
 import { isOpenZeroItem } from "../../lib/mail/inboxZero";
 import { navigate } from "../../lib/router.dom";
 import { mailboxLoaded, useApp } from "../../lib/store";

@@ -2,9 +2,9 @@
 // data source, updates the state and says how it went.
 import { openServiceAddress } from "./photosAndLinks.dom";
 import { translate, type TextKey } from "../i18n";
-import { reload } from "../lifecycle.dom";
 import { noteOAuthStart } from "../oauthPending.dom";
 import type { Account, CalendarEvent, RemovedAccount, RsvpRequest, Signature } from "../types";
+import { revalidateStore } from "../store/loads";
 import { currentSource } from "../store/runtime";
 import { getState, setState } from "../store/state";
 import { reportFailure, toast } from "../store/toasts";
@@ -105,7 +105,7 @@ export async function restoreAccount(id: string): Promise<boolean> {
       accounts: [...s.accounts.filter((a) => a.id !== account.id), account],
     }));
     toast(translate("actions.account.restored", { email: account.email }), { icon: "check" });
-    void reload().catch(() => undefined);
+    void revalidateStore().catch(() => undefined);
     return true;
   } catch (error) {
     reportFailure(error, translate("actions.what.restoreAccount"));

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { setLanguage } from "../i18n";
+import { setLanguage } from "../i18n/locale.dom";
 import { PROVIDERS, providerForDomain, providerOf, sampleAddress } from "./providers";
 
 describe("providerForDomain", () => {

@@ -1,4 +1,5 @@
-// The localisation runtime: every visible text, date, number and list of the app page.
+// The localisation runtime: every visible text, date, number and list of the app page. Pure:
+// the page's language choice is `locale.dom.ts`, the React hooks `hooks.react.ts`.
 export type { Catalogue } from "./core/catalogue";
 export { dynamicKey, type DynamicKeyFamily, type FamilyId, type TextKey } from "./core/keys";
 export { LOCALES, matchLocale, type LocaleInfo } from "./core/locales";
@@ -16,23 +17,6 @@ export {
   translate,
 } from "./core/current";
 export { LOCALE_LOADERS } from "./loaders";
-export {
-  LOCALE_STORAGE_KEY,
-  applyLocale,
-  detectLocale,
-  hasExplicitLanguage,
-  initLocale,
-  loadCatalogue,
-  setLanguage,
-  storedLocale,
-} from "./locale.dom";
-export {
-  isMobileNow,
-  prefersReducedMotion,
-  useIsMobile,
-  useLocale,
-  useMediaQuery,
-} from "./hooks.react";
 export {
   ENGLISH_TEXTS as ENGLISH_CATALOGUE,
   loadEnglishTexts,

@@ -26,7 +26,7 @@ vi.mock("./loaders", () => ({
   },
 }));
 
-const i18n = await import("./index");
+const i18n = { ...(await import("./index")), ...(await import("./locale.dom")) };
 
 beforeEach(() => localStorage.clear());
 afterEach(async () => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { classifySystemMail, isAutomatedMessage, type MachineMailInput } from "./machineMail";
+import { classifySystemMail, isAutomatedMessage } from "./machineMail";
+import type { MachineMailInput } from "./viewItem";
 
 const person = { name: "Ann", email: "ann@example.com" };
 

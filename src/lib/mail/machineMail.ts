@@ -1,14 +1,7 @@
 // The machine-mail test where the service's triage leaves it open: headers, the sender's
 // address and a few unmistakable system messages; a thread is automated by its latest incoming
 // message.
-import type { ViewItem } from "../views";
-
-export interface MachineMailInput {
-  from?: { name?: string; email?: string } | string | null;
-  subject?: string | null;
-  headers?: Record<string, string | string[] | undefined> | null;
-  attachments?: ReadonlyArray<{ filename?: string; mimeType?: string }> | null;
-}
+import type { MachineMailInput, ViewItem } from "./viewItem";
 
 export type SystemMailKind = "bounce" | "report" | "autoreply" | "bulk";
 

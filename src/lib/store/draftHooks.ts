@@ -2,6 +2,7 @@
 // The drafts' and scheduled messages' code and first requests wait for the first rows.
 import { afterFirstRows } from "../afterFirstRows.dom";
 import { withEnglishTexts } from "../i18n";
+import { resetLoadedDrafts } from "./draftResets";
 import { onDemand } from "./onDemand";
 import { loadOverview, resetOverview } from "./overview";
 import { installStoreHooks, runtime } from "./runtime";
@@ -9,13 +10,6 @@ import { installStoreHooks, runtime } from "./runtime";
 // Small, and wanted as soon as a conversation opens: not held for the rest of the texts.
 export const draftsModule = onDemand(() => import("./drafts"));
 export const scheduledModule = onDemand(() => withEnglishTexts(import("./scheduled")));
-
-const draftResets = new Set<() => void>();
-
-/** The drafts module registers its reset when it is evaluated, however it was loaded. */
-export function onDraftsReset(reset: () => void): void {
-  draftResets.add(reset);
-}
 
 const afterRows = () => new Promise<void>((resolve) => afterFirstRows(resolve));
 
@@ -56,7 +50,7 @@ export function installDraftHooks(): void {
         .then(() => scheduledModule.load())
         .then((m) => m.refreshScheduledCount()),
     resetDrafts: () => {
-      for (const reset of [...draftResets]) reset();
+      resetLoadedDrafts();
       resetOverview();
     },
   });

@@ -4,7 +4,7 @@ import { ApiError } from "../apiError";
 import { translate } from "../i18n";
 import type { ApiSource } from "../source";
 import type { ComposerDraft, SavedDraft, ThreadItem } from "../types";
-import { onDraftsReset } from "./draftHooks";
+import { onDraftsReset } from "./draftResets";
 import { createDraftSync, type DraftSync } from "./draftSync";
 import { runtime } from "./runtime";
 import { getState, setState, type AppState } from "./state";

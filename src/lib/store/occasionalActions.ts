@@ -1,9 +1,9 @@
 // The store actions a screen or menu asks for now and then (AI drafts, rules, the account's
 // data, attachment search, filing senders under tabs): loaded on first use.
 import { translate } from "../i18n";
-import { reload } from "../lifecycle.dom";
 import { tabLabel } from "../listModel";
 import type { DraftSuggestion, InboxTab, Rule, ThreadItem } from "../types";
+import { revalidateStore } from "./loads";
 import { refreshOverview } from "./overview";
 import { currentSource, runtime } from "./runtime";
 import { setState } from "./state";
@@ -55,7 +55,7 @@ export async function exportData(): Promise<void> {
 
 export async function deleteAllData(): Promise<void> {
   await currentSource().deleteAllData();
-  await reload();
+  await revalidateStore();
   toast(translate("actions.data.deleted"), { icon: "check" });
 }
 
@@ -123,6 +123,6 @@ export async function moveSenderToTab(
       },
     );
   }
-  void reload().catch(() => undefined);
+  void revalidateStore().catch(() => undefined);
   refreshOverview(300);
 }

@@ -2,43 +2,19 @@
 // messages of a page that closed in their undo window are named. The sending itself
 // (src/lib/store/send.ts) is fetched the first time something is to go.
 import { translate, withEnglishTexts } from "../i18n";
-import type { ComposeRequest, OutboxEntry } from "../types";
+import type { OutboxEntry } from "../types";
 import { onDemand, onDemandAction } from "./onDemand";
+import { outboxCount, reopen, withAttachments } from "./outboxEntries";
 import { hooks, runtime } from "./runtime";
 import { setState } from "./state";
 import { toast } from "./toasts";
 
 export const sendModule = onDemand(() => withEnglishTexts(import("./send")));
 
-function base64Size(data: string): number {
-  const clean = data.replace(/\s+/g, "");
-  const padding = clean.endsWith("==") ? 2 : clean.endsWith("=") ? 1 : 0;
-  return Math.max(0, Math.floor((clean.length * 3) / 4) - padding);
-}
-
-export function reopen(compose: ComposeRequest): void {
-  setState({ compose });
-}
-
-/** The outbox as the user sees it: waiting messages and those whose answer is late. */
-export function outboxCount(): number {
-  return runtime.outbox.length + runtime.onTheWay;
-}
-
 // A page may close while a message counts down. The message is noted beside the outbox
 // (never sent from there) and the note goes when the window ends, so only a page closed
 // meanwhile leaves it for the next start to name.
 const HELD_GRACE_MS = 20_000;
-
-export function withAttachments(entry: OutboxEntry): ComposeRequest {
-  const { restore, req } = entry;
-  return req.attachments?.length
-    ? {
-        ...restore,
-        attachments: req.attachments.map((a) => ({ ...a, size: base64Size(a.contentBase64) })),
-      }
-    : restore;
-}
 
 function announceUnsent(entries: readonly OutboxEntry[]): void {
   for (const entry of entries) {
@@ -136,13 +112,6 @@ export function serviceAnswered(): void {
 }
 
 // ---- Sends in their undo window when the store ends ----
-
-export interface PendingSend {
-  /** Ends the window and keeps the message in its user's outbox for their next sign-in. */
-  keep(): Promise<void>;
-  /** Ends the window early and sends at once: the user is signing out. */
-  sendNow(): Promise<void>;
-}
 
 /**
  * The store is ending: takes every message still in its undo window and answers the step that

@@ -3,24 +3,8 @@
 // so the user is never told a message is safe on this device while it lives in memory only.
 import { openUserCache } from "../offlineCache/userCache";
 import type { OutboxChange } from "./outboxChange";
+import { OUTBOX_SLOT } from "./outboxSlot";
 import { installStoreHooks } from "./runtime";
-
-export const OUTBOX_SLOT = "outbox";
-
-export type OutboxNotStoredReason = "no-cache" | "key-unreadable" | "too-large";
-
-const REASON_TEXT: Record<OutboxNotStoredReason, string> = {
-  "no-cache": "No offline cache on this device",
-  "key-unreadable": "The offline cache key could not be read",
-  "too-large": "Outbox too large to keep",
-};
-
-export class OutboxNotStored extends Error {
-  constructor(readonly reason: OutboxNotStoredReason) {
-    super(REASON_TEXT[reason]);
-    this.name = "OutboxNotStored";
-  }
-}
 
 /** The stored outbox list; a missing cache or a failed read counts as empty. */
 export async function readOutbox(userId: string): Promise<unknown> {

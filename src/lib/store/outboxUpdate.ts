@@ -2,7 +2,7 @@
 import { cacheKeyUnreadable, openUserCache } from "../offlineCache/userCache";
 import { withTabLock } from "../tabLock.dom";
 import { mergeOutbox, type OutboxChange } from "./outboxChange";
-import { OUTBOX_SLOT, OutboxNotStored } from "./outboxStore";
+import { OUTBOX_SLOT, OutboxNotStored } from "./outboxSlot";
 
 /**
  * Writes the entries and takes out the ids, one tab at a time, over what the cache holds

@@ -2,10 +2,10 @@
 // toast from progress to result, then a reload.
 import { ApiError, isNetworkError } from "../apiError";
 import { translate } from "../i18n";
-import { reload } from "../lifecycle.dom";
 import { pageOffline } from "../online.dom";
 import { navigate } from "../router.dom";
 import type { Account, ResyncResult, ToastIcon } from "../types";
+import { revalidateStore } from "./loads";
 import { currentSource, runtime } from "./runtime";
 import { getState, setState } from "./state";
 import { reportFailure, toast, updateToast } from "./toasts";
@@ -215,7 +215,7 @@ async function runResyncAll(): Promise<ResyncResult | undefined> {
       }),
     }));
     settleSyncing(new Set(byId.keys()));
-    await reload().catch(() => undefined);
+    await revalidateStore().catch(() => undefined);
     showSummary(result);
     return result;
   } catch (error) {

@@ -6,14 +6,8 @@ import type { ApiSource } from "../source";
 import type { ComposeRequest, SendRequest, ThreadItem } from "../types";
 import { mergeOutbox } from "./outboxChange";
 import { installStoreHooks, resetStoreHooks, runtime } from "./runtime";
-import {
-  flushOutbox,
-  loadOutbox,
-  sendPendingNow,
-  sendWithUndo,
-  serviceAnswered,
-  takePendingSends,
-} from "./send";
+import { loadOutbox, sendPendingNow, serviceAnswered, takePendingSends } from "./outbox";
+import { flushOutbox, sendWithUndo } from "./send";
 import { getState, setState } from "./state";
 import { testItem } from "../../../test/page/testItems";
 

@@ -6,13 +6,11 @@ import { formatDate, translate } from "../i18n";
 import { pageOffline } from "../online.dom";
 import { withTabLock } from "../tabLock.dom";
 import type { ComposeRequest, OutboxEntry, SendRequest } from "../types";
-import { outboxCount, reopen, withAttachments, type PendingSend } from "./outbox";
+import { outboxCount, reopen, withAttachments, type PendingSend } from "./outboxEntries";
 import type { OutboxChange } from "./outboxChange";
 import { currentSource, hooks, runtime } from "./runtime";
 import { getState, setState } from "./state";
 import { dismissToast, reportFailure, toast } from "./toasts";
-
-export { loadOutbox, sendPendingNow, serviceAnswered, takePendingSends } from "./outbox";
 
 const SCHEDULE_MIN_AHEAD_MS = 60000;
 

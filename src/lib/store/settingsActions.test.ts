@@ -3,6 +3,8 @@ import { ApiError } from "../apiError";
 import { defaultProfile } from "../settings";
 import type { ApiSource } from "../source";
 import type { ThreadItem } from "../types";
+// The page's loader registers the reload that these actions run.
+import "../lifecycle.dom";
 import { moveSenderToTab } from "./occasionalActions";
 import { NO_QUEUE, runtime } from "./runtime";
 import { saveProfile } from "./settingsActions";

@@ -1,16 +1,9 @@
 // The interface language of this device: the browser's, or one chosen here.
 import { useState } from "react";
 import { Icon } from "../../icons/Icon";
-import {
-  LOCALES,
-  currentLocale,
-  detectLocale,
-  hasExplicitLanguage,
-  localeInfo,
-  setLanguage,
-  translate,
-  useLocale,
-} from "../../../lib/i18n";
+import { LOCALES, currentLocale, localeInfo, translate } from "../../../lib/i18n";
+import { detectLocale, hasExplicitLanguage, setLanguage } from "../../../lib/i18n/locale.dom";
+import { useLocale } from "../../../lib/i18n/hooks.react";
 import { Group } from "../Group";
 
 function LanguageRow({
