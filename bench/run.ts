@@ -1,4 +1,5 @@
-// Runs every *.bench.ts beside the code (or the ones named on the command line). Each
+// Runs every *.bench.ts of the tree, the browser ones in bench/browser and the rest beside their
+// code (or the ones named on the command line; `--list` names them without running). Each
 // exports `run()`, which reports its results through the harness.
 import { readdirSync } from "node:fs";
 import { join, relative, resolve } from "node:path";
@@ -21,11 +22,14 @@ function find(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-const filter = process.argv.slice(2);
+const args = process.argv.slice(2);
+const listOnly = args.includes("--list");
+const filter = args.filter((arg) => arg !== "--list");
 const files = find(top)
   .filter((f) => filter.length === 0 || filter.some((word) => f.includes(word)))
   .sort();
-for (const file of files) {
+if (listOnly) for (const file of files) console.log(relative(top, file));
+for (const file of listOnly ? [] : files) {
   const mod = (await import(pathToFileURL(file).href)) as { run?: () => Promise<void> };
   if (typeof mod.run !== "function") {
     console.error(`${relative(top, file)}: exports no run()`);

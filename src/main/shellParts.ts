@@ -6,29 +6,18 @@ import type { ChromeKind } from "../shared/ipc";
 import type { BridgeShell } from "./bridge";
 import { startBridgeRelay } from "./bridge";
 import { chromeKind } from "./chrome";
-import type { CommandQueue } from "./commands";
 import type { ShellEnv } from "./env";
-import type { Host, HostWindow } from "./host";
-import type { Log } from "./log";
 import { createNotifier, type Notifier } from "./notifications";
 import { createSecureStore, SESSION_KEY } from "./secureStore";
 import type { SecureStore } from "./secureStore";
 import { createShellUpdates } from "./shellUpdates";
 import { createSystemQuiet } from "./systemQuiet";
-import { createTrayAndWidget, type TrayAndWidget } from "./trayAndWidget";
+import { createTrayAndWidget, type TrayAndWidget, type TrayAndWidgetDeps } from "./trayAndWidget";
 import type { UpdateController } from "./updateController";
 import { isInFront } from "./window";
 
-export interface ShellPartsDeps {
-  host: Host;
+export interface ShellPartsDeps extends TrayAndWidgetDeps {
   env: ShellEnv;
-  log: Log;
-  now: () => number;
-  commands: CommandQueue;
-  main(): HostWindow | null;
-  showMain(): void;
-  quitting(): boolean;
-  quit(): void;
   installing(value: boolean): void;
   toMain(channel: string, payload: unknown): void;
 }
