@@ -57,28 +57,35 @@ describe.each(TABLES)("the %s table", (code, mod) => {
     }
     expect(out).toEqual([]);
   });
+});
 
-  const rules = VARIANT_RULES[code];
-  it.runIf(rules?.variants.length === 0 && !rules.onlyOn)(
-    "carries no plural variant: one text serves every count",
-    () => {
-      expect(Object.keys(mod.default).filter((key) => splitVariant(key))).toEqual([]);
-    },
-  );
+const rulesOf = (code: string) => VARIANT_RULES[code];
+const WITHOUT_VARIANTS = TABLES.filter(([code]) => {
+  const rules = rulesOf(code);
+  return rules?.variants.length === 0 && !rules.onlyOn;
+});
+const ONE_AND_MANY = TABLES.filter(([code]) => {
+  const rules = rulesOf(code);
+  return rules?.variants.includes("many") && !rules.variants.includes("few");
+});
 
-  it.runIf(rules?.variants.includes("many") && !rules.variants.includes("few"))(
-    "words every _many variant like its base text, _one and _many always in pairs",
-    () => {
-      const faults = Object.keys(mod.default).filter((key) => {
-        const variant = splitVariant(key);
-        if (variant?.category === "one") return mod.default[variant.base + "_many"] === undefined;
-        if (variant?.category !== "many") return false;
-        const base = mod.default[variant.base];
-        return mod.default[key] !== base || mod.default[variant.base + "_one"] === undefined;
-      });
-      expect(faults).toEqual([]);
-    },
-  );
+describe.each(WITHOUT_VARIANTS)("the %s table", (_code, mod) => {
+  it("carries no plural variant: one text serves every count", () => {
+    expect(Object.keys(mod.default).filter((key) => splitVariant(key))).toEqual([]);
+  });
+});
+
+describe.each(ONE_AND_MANY)("the %s table", (_code, mod) => {
+  it("words every _many variant like its base text, _one and _many always in pairs", () => {
+    const faults = Object.keys(mod.default).filter((key) => {
+      const variant = splitVariant(key);
+      if (variant?.category === "one") return mod.default[variant.base + "_many"] === undefined;
+      if (variant?.category !== "many") return false;
+      const base = mod.default[variant.base];
+      return mod.default[key] !== base || mod.default[variant.base + "_one"] === undefined;
+    });
+    expect(faults).toEqual([]);
+  });
 });
 
 // Languages that write words without spaces between them.
