@@ -15,6 +15,7 @@ const TABLES = Object.entries(INDEXES).map(([path, mod]) => [path.split("/")[1],
 const tableOf = (code: string) => TABLES.find(([c]) => c === code)![1].default;
 const moduleOf = (path: string) => path.replace(/^\.\//, "").replace(/\.ts$/, "");
 const MODULE_OF_KEY = new Map(KEY_LIST.map((spec) => [spec.key, spec.module]));
+const ENGLISH_ORDER = new Map(KEY_LIST.map((spec, i) => [spec.key, i]));
 
 describe.each(TABLES)("the %s table", (code, mod) => {
   it("is the table the page's loader finds for it", async () => {
@@ -42,26 +43,49 @@ describe.each(TABLES)("the %s table", (code, mod) => {
     expect(seen.size).toBe(Object.keys(mod.default).length);
   });
 
-  const rules = VARIANT_RULES[code];
-  it.runIf(rules?.variants.length === 0 && !rules.onlyOn)(
-    "carries no plural variant: one text serves every count",
-    () => {
-      expect(Object.keys(mod.default).filter((key) => splitVariant(key))).toEqual([]);
-    },
-  );
+  it("holds each file's keys in English order, a variant right after its base", () => {
+    const out: string[] = [];
+    for (const [path, table] of Object.entries(mod.SOURCE_TABLES)) {
+      const keys = Object.keys(table);
+      const bases = keys.map((key) => (ENGLISH_ORDER.has(key) ? key : splitVariant(key)!.base));
+      bases.forEach((base, i) => {
+        if (i === 0 || base === bases[i - 1]) return;
+        if (ENGLISH_ORDER.get(base)! < ENGLISH_ORDER.get(bases[i - 1])!)
+          out.push(`${path}: ${keys[i]}`);
+        if (base !== keys[i]) out.push(`${path}: ${keys[i]} apart from its base`);
+      });
+    }
+    expect(out).toEqual([]);
+  });
+});
 
-  it.runIf(rules?.variants.includes("many") && !rules.variants.includes("few"))(
-    "words every _many variant like its base text, beside a _one",
-    () => {
-      const faults = Object.keys(mod.default)
-        .filter((key) => splitVariant(key)?.category === "many")
-        .filter((key) => {
-          const base = key.slice(0, -"_many".length);
-          return mod.default[key] !== mod.default[base] || mod.default[base + "_one"] === undefined;
-        });
-      expect(faults).toEqual([]);
-    },
-  );
+const rulesOf = (code: string) => VARIANT_RULES[code];
+const WITHOUT_VARIANTS = TABLES.filter(([code]) => {
+  const rules = rulesOf(code);
+  return rules?.variants.length === 0 && !rules.onlyOn;
+});
+const ONE_AND_MANY = TABLES.filter(([code]) => {
+  const rules = rulesOf(code);
+  return rules?.variants.includes("many") && !rules.variants.includes("few");
+});
+
+describe.each(WITHOUT_VARIANTS)("the %s table", (_code, mod) => {
+  it("carries no plural variant: one text serves every count", () => {
+    expect(Object.keys(mod.default).filter((key) => splitVariant(key))).toEqual([]);
+  });
+});
+
+describe.each(ONE_AND_MANY)("the %s table", (_code, mod) => {
+  it("words every _many variant like its base text, _one and _many always in pairs", () => {
+    const faults = Object.keys(mod.default).filter((key) => {
+      const variant = splitVariant(key);
+      if (variant?.category === "one") return mod.default[variant.base + "_many"] === undefined;
+      if (variant?.category !== "many") return false;
+      const base = mod.default[variant.base];
+      return mod.default[key] !== base || mod.default[variant.base + "_one"] === undefined;
+    });
+    expect(faults).toEqual([]);
+  });
 });
 
 // Languages that write words without spaces between them.

@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "compose.from": "من",
+  "compose.clear": "مسح",
   "compose.titleReply": "رد",
   "compose.titleNew": "رسالة جديدة",
   "compose.titleForward": "إعادة توجيه",
@@ -22,7 +24,6 @@ const texts: Catalogue = {
   "compose.sendNowInstead": "الإرسال الآن بدلًا من ذلك",
   "compose.send": "إرسال",
   "compose.schedule": "جدولة",
-  "compose.from": "من",
   "compose.fromOption": "{address} — {label}",
   "compose.to": "إلى",
   "compose.ccBcc": "نسخة/نسخة مخفية",
@@ -30,7 +31,6 @@ const texts: Catalogue = {
   "compose.bcc": "نسخة مخفية",
   "compose.subject": "الموضوع",
   "compose.sendsAt": "يُرسل {time}",
-  "compose.clear": "مسح",
   "compose.sendAt": "الإرسال في",
   "compose.wfmPlaceholder": "ماذا تريد أن تقول؟ مثلًا: «متابعة بشأن العرض، واقتراح مكالمة»",
   "compose.wfmLabel": "ماذا يجب أن تقول الرسالة؟",

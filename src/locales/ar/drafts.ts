@@ -2,6 +2,7 @@ import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "drafts.title": "المسودات",
+  "drafts.badge": "مسودة",
   "drafts.subtitleAll": "محفوظة على كل أجهزتك",
   "drafts.empty.title": "لا مسودات",
   "drafts.empty.body": "تُحفظ هنا الرسائل التي تبدأ كتابتها، وتتبعك إلى كل أجهزتك.",
@@ -17,7 +18,6 @@ const texts: Catalogue = {
   "drafts.discarded": "تم تجاهل المسودة",
   "drafts.what.discard": "تجاهل المسودة",
   "drafts.open": "متابعة الكتابة: {subject}",
-  "drafts.badge": "مسودة",
   "drafts.yours": "مسودتك",
   "drafts.pending": "بدأت كتابة رد على هذه المحادثة.",
   "drafts.continue": "متابعة",

@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "insights.pay.markDanger": "تحذير دفع: تحقّق قبل أن تدفع",
+  "insights.pay.markCaution": "طلب دفع: توخَّ الحذر",
   "insights.title": "الرؤى",
   "insights.intro":
     "الوعود، والردود التي تنتظرها، والفواتير، وموجزك الصباحي، مستخلصة من بريدك. لا يُرسل شيء دون موافقتك.",
@@ -75,8 +77,6 @@ const texts: Catalogue = {
   "insights.pay.cautionTitle": "تحقّق من طلب الدفع هذا",
   "insights.pay.advice":
     "تأكّد من البيانات المصرفية مع المُرسِل بالهاتف أو بوسيلة أخرى قبل الدفع. Ostrel لا يدفع عنك أي شيء أبدًا.",
-  "insights.pay.markDanger": "تحذير دفع: تحقّق قبل أن تدفع",
-  "insights.pay.markCaution": "طلب دفع: توخَّ الحذر",
   "insights.polish.sendEnglish": "الإرسال بالإنجليزية",
   "insights.polish.polishEnglish": "تحسين الإنجليزية",
   "insights.polish.polishArabic": "تحسين الصياغة",

@@ -1,8 +1,6 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
-  "lib.oauth.too_many_accounts":
-    "بلغت الحد الأقصى لعدد حسابات البريد التي يتسع لها Ostrel، فلم تُضف أي حسابات. أزل حسابًا لم تعد تحتاجه، ثم حاول مرة أخرى.",
   "lib.time.yesterday": "أمس",
   "lib.time.range": "{start} – {end}",
   "lib.ago.never": "أبدًا",
@@ -48,7 +46,6 @@ const texts: Catalogue = {
   "lib.updatedAgo.hours_few": "منذ {count} ساعات",
   "lib.updatedAgo.hours_many": "منذ {count} ساعة",
   "lib.unknownSender": "مجهول",
-  "lib.noSubject": "(بلا موضوع)",
   "lib.bytes.b": "{size} بايت",
   "lib.bytes.kb": "{size} كيلوبايت",
   "lib.bytes.mb": "{size} ميغابايت",
@@ -122,6 +119,21 @@ const texts: Catalogue = {
   "lib.snooze.tomorrow": "غدًا",
   "lib.snooze.thisWeekend": "عطلة نهاية هذا الأسبوع",
   "lib.snooze.nextWeek": "الأسبوع القادم",
+  "lib.undo": "تراجع",
+  "lib.auth.noAccounts": "لا يدعم خادم Ostrel هذا الحسابات بعد. حدّث الخادم وحاول مرة أخرى.",
+  "lib.auth.signinExpired": "انتهت صلاحية تسجيل دخولك. أدخل كلمة المرور مرة أخرى.",
+  "lib.http.timeout": "انتهت مهلة الطلب",
+  "lib.http.network": "تعذّر الوصول إلى Ostrel. تحقق من اتصالك.",
+  "lib.boot.sessionEnded": "انتهت جلستك. سجّل الدخول مجددًا لتتابع من حيث توقفت.",
+  "lib.boot.accountDeleted": "حُذف حسابك.",
+  "lib.makerCredit": "Ostrel من {maker}",
+  "lib.makerCreditVersion": "Ostrel {version} · من {maker}",
+  "lib.api.noResult": "لا نتيجة من الخادم",
+  "lib.api.exportInSettings": "استخدم الإعدادات › بياناتك للتصدير",
+  "lib.api.deleteInSettings": "استخدم الإعدادات › بياناتك لحذف حسابك",
+  "lib.oauth.too_many_accounts":
+    "بلغت الحد الأقصى لعدد حسابات البريد التي يتسع لها Ostrel، فلم تُضف أي حسابات. أزل حسابًا لم تعد تحتاجه، ثم حاول مرة أخرى.",
+  "lib.noSubject": "(بلا موضوع)",
   "lib.notify.codeTitle": "الرمز {code}",
   "lib.notify.codeCopied": "تم نسخ الرمز {code}",
   "lib.notify.copyFailed": "تعذّر النسخ. رمزك هو {code}",
@@ -137,7 +149,6 @@ const texts: Catalogue = {
   "lib.notifAction.movedToTrash_two": "نُقلت محادثتان إلى المهملات من الإشعارات",
   "lib.notifAction.movedToTrash_few": "نُقلت {count} محادثات إلى المهملات من الإشعارات",
   "lib.notifAction.movedToTrash_many": "نُقلت {count} محادثة إلى المهملات من الإشعارات",
-  "lib.undo": "تراجع",
   "lib.restored": "تمت الاستعادة",
   "lib.resync.checking": "جارٍ البحث عن بريد جديد…",
   "lib.resync.resyncing": "جارٍ إعادة مزامنة {count} حساب…",
@@ -178,12 +189,6 @@ const texts: Catalogue = {
   "lib.attach.tooLarge": "سيجعل «{name}» هذه الرسالة أكبر من {mb} ميغابايت.",
   "lib.attach.tooLargeOutlook":
     "سيجعل «{name}» هذه الرسالة أكبر من {mb} ميغابايت (الحد المسموح لحسابات Outlook).",
-  "lib.auth.noAccounts": "لا يدعم خادم Ostrel هذا الحسابات بعد. حدّث الخادم وحاول مرة أخرى.",
-  "lib.auth.signinExpired": "انتهت صلاحية تسجيل دخولك. أدخل كلمة المرور مرة أخرى.",
-  "lib.http.timeout": "انتهت مهلة الطلب",
-  "lib.http.network": "تعذّر الوصول إلى Ostrel. تحقق من اتصالك.",
-  "lib.boot.sessionEnded": "انتهت جلستك. سجّل الدخول مجددًا لتتابع من حيث توقفت.",
-  "lib.boot.accountDeleted": "حُذف حسابك.",
   "lib.push.notConfigured": "الإشعارات الفورية غير مُعدّة في هذا الإصدار.",
   "lib.push.unsupported": "لا يستطيع هذا المتصفح تلقي الإشعارات الفورية.",
   "lib.push.noToken": "تعذّر الحصول على رمز إشعارات من هذا المتصفح.",
@@ -255,11 +260,6 @@ const texts: Catalogue = {
   "lib.brief.waiting": "بانتظار رد",
   "lib.brief.headline": "بحاجة إلى رد: {needs} · وعود: {promises} · بانتظار: {waiting}",
   "lib.brief.translateDemo": "الترجمة بالذكاء الاصطناعي غير متاحة في النسخة التجريبية.",
-  "lib.makerCredit": "Ostrel من {maker}",
-  "lib.makerCreditVersion": "Ostrel {version} · من {maker}",
-  "lib.api.noResult": "لا نتيجة من الخادم",
-  "lib.api.exportInSettings": "استخدم الإعدادات › بياناتك للتصدير",
-  "lib.api.deleteInSettings": "استخدم الإعدادات › بياناتك لحذف حسابك",
 };
 
 export default texts;

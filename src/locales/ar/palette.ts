@@ -1,12 +1,14 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
-  "palette.sc.goToStarred": "الانتقال إلى المميّزة بنجمة",
-  "palette.sc.goToDrafts": "الانتقال إلى المسودات",
-  "palette.sc.goToArchive": "الانتقال إلى الأرشيف",
   "palette.keyThen": "{first} ثم {second}",
   "palette.withShortcut": "{label} ({keys})",
   "palette.shortcutsTitle": "اختصارات لوحة المفاتيح",
+  "palette.cmd.shortcuts": "اختصارات لوحة المفاتيح",
+  "palette.cmd.commandPalette": "لوحة الأوامر",
+  "palette.sc.goToStarred": "الانتقال إلى المميّزة بنجمة",
+  "palette.sc.goToDrafts": "الانتقال إلى المسودات",
+  "palette.sc.goToArchive": "الانتقال إلى الأرشيف",
   "palette.group.navigation": "التنقل",
   "palette.group.actions": "الإجراءات",
   "palette.sc.nextPreviousConversation": "المحادثة التالية / السابقة",
@@ -47,8 +49,6 @@ const texts: Catalogue = {
   "palette.cmd.darkMode": "التبديل إلى الوضع الداكن",
   "palette.cmd.resync": "إعادة مزامنة كل الحسابات",
   "palette.cmd.resyncHint": "جلب البريد الجديد والتغييرات من كل الخوادم",
-  "palette.cmd.shortcuts": "اختصارات لوحة المفاتيح",
-  "palette.cmd.commandPalette": "لوحة الأوامر",
   "palette.cmd.accountInbox": "البريد الوارد لـ {name}",
   "palette.cmd.settingsSection": "الإعدادات › {section}",
   "palette.cmd.language": "اللغة: {language}",

@@ -1,6 +1,13 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "reader.account": "الحساب",
+  "reader.injection.label": "تحذير أمان الذكاء الاصطناعي",
+  "reader.injection.hidden":
+    "تحتوي هذه الرسالة على تعليمات مخفية موجّهة إلى مساعدي الذكاء الاصطناعي. تجاهلها الذكاء الاصطناعي في Ostrel.",
+  "reader.injection.visible":
+    "تحتوي هذه الرسالة على تعليمات موجّهة إلى مساعدي الذكاء الاصطناعي. تجاهلها الذكاء الاصطناعي في Ostrel.",
+  "reader.injection.mark": "تحتوي على تعليمات موجّهة إلى مساعدي الذكاء الاصطناعي",
   "reader.earlierMessages": "رسائل سابقة: {count}",
   "reader.popupBlocked": "حظر متصفحك علامة التبويب الجديدة.",
   "reader.open": "فتح",
@@ -47,7 +54,6 @@ const texts: Catalogue = {
   "reader.toLabel": "إلى",
   "reader.cc": "نسخة",
   "reader.date": "التاريخ",
-  "reader.account": "الحساب",
   "reader.list": "القائمة",
   "reader.mailingList": "القائمة البريدية",
   "reader.actions": "إجراءات المحادثة",
@@ -146,12 +152,6 @@ const texts: Catalogue = {
   "reader.invite.respond": "الرد على الدعوة",
   "reader.invite.actionAria": "{action} الدعوة",
   "reader.invite.saved": "{status} · حُفظت في تقويمك",
-  "reader.injection.label": "تحذير أمان الذكاء الاصطناعي",
-  "reader.injection.hidden":
-    "تحتوي هذه الرسالة على تعليمات مخفية موجّهة إلى مساعدي الذكاء الاصطناعي. تجاهلها الذكاء الاصطناعي في Ostrel.",
-  "reader.injection.visible":
-    "تحتوي هذه الرسالة على تعليمات موجّهة إلى مساعدي الذكاء الاصطناعي. تجاهلها الذكاء الاصطناعي في Ostrel.",
-  "reader.injection.mark": "تحتوي على تعليمات موجّهة إلى مساعدي الذكاء الاصطناعي",
 };
 
 export default texts;

@@ -106,6 +106,7 @@ const texts: Catalogue = {
   "unsubscribe.toast.open_few": "{count} مُرسِلين يحتاجون إلى إكمال الخطوات على صفحاتهم",
   "unsubscribe.toast.open_many": "{count} مُرسِلًا يحتاجون إلى إكمال الخطوات على صفحاتهم",
   "unsubscribe.toast.failed": "فشل: {count}",
+  "unsubscribe.toast.separator": " · ",
   "unsubscribe.toast.marked": "مُيّز {name} كمُلغى الاشتراك",
   "unsubscribe.toast.filtered": "أُرشف بريد {count} مُرسِل وفُعّلت تصفيته",
   "unsubscribe.toast.filtered_one": "أُرشف بريد مُرسِل واحد وفُعّلت تصفيته",
@@ -116,7 +117,6 @@ const texts: Catalogue = {
   "unsubscribe.toast.openPage": "فتح الصفحة",
   "unsubscribe.error": "إلغاء الاشتراك",
   "unsubscribe.error.filter": "الأرشفة والتصفية",
-  "unsubscribe.toast.separator": " · ",
 };
 
 export default texts;

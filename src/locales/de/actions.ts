@@ -3,13 +3,23 @@ import type { Catalogue } from "../catalogue";
 const texts: Catalogue = {
   "actions.failed": "{what} fehlgeschlagen",
   "actions.failedWhy": "{what} fehlgeschlagen – {reason}",
-  "actions.what.sendQueued": "Senden einer wartenden Nachricht",
   "actions.what.action": "Aktion",
   "actions.what.drafting": "Entwurf",
-  "actions.what.send": "Senden",
-  "actions.what.addEvent": "Hinzufügen des Termins",
   "actions.what.saveSettings": "Speichern der Einstellungen",
   "actions.what.saveProfile": "Speichern des Profils",
+  "actions.what.saveRule": "Speichern der Regel",
+  "actions.what.deleteRule": "Löschen der Regel",
+  "actions.err.notAvailable": "Hier nicht verfügbar",
+  "actions.send.closedUnsent":
+    "„{subject}“ wurde nicht gesendet, weil die App vorher geschlossen wurde. Öffne die E-Mail, um sie zu senden.",
+  "actions.noSubject": "(kein Betreff)",
+  "actions.settings.stillLoading":
+    "Deine Einstellungen werden noch geladen – versuch es gleich noch einmal",
+  "actions.resync.unreachable": "Ostrel ist nicht erreichbar – prüfe deine Verbindung",
+  "actions.data.deleted": "Alle deine Daten wurden gelöscht",
+  "actions.what.sendQueued": "Senden einer wartenden Nachricht",
+  "actions.what.send": "Senden",
+  "actions.what.addEvent": "Hinzufügen des Termins",
   "actions.what.uploadPhoto": "Hochladen des Fotos",
   "actions.what.removePhoto": "Entfernen des Fotos",
   "actions.what.publishPhoto": "Veröffentlichen des Fotos",
@@ -22,8 +32,6 @@ const texts: Catalogue = {
   "actions.what.restoreAccount": "Wiederherstellen des Kontos",
   "actions.what.reconnect": "Erneutes Verbinden",
   "actions.what.sync": "Synchronisierung",
-  "actions.what.saveRule": "Speichern der Regel",
-  "actions.what.deleteRule": "Löschen der Regel",
   "actions.offline.synced": "{count} Offline-Änderungen synchronisiert",
   "actions.offline.synced_one": "{count} Offline-Änderung synchronisiert",
   "actions.offline.dropped":
@@ -33,7 +41,6 @@ const texts: Catalogue = {
   "actions.savedOffline":
     "Offline gespeichert – wird synchronisiert, sobald du wieder verbunden bist",
   "actions.err.noSample": "Beispieldaten sind in diesem Build nicht verfügbar.",
-  "actions.err.notAvailable": "Hier nicht verfügbar",
   "actions.err.attachmentsDemo": "Anhänge können in der Demo nicht geöffnet werden.",
   "actions.send.offlineQueued":
     "Du bist offline – diese Nachricht wird gesendet, sobald du wieder online bist",
@@ -49,10 +56,7 @@ const texts: Catalogue = {
     "{count} Nachrichten konnten vor dem Abmelden nicht gesendet werden. Sie warten auf diesem Gerät und werden gesendet, sobald du dich wieder anmeldest.",
   "actions.send.keptForSignIn_one":
     "{count} Nachricht konnte vor dem Abmelden nicht gesendet werden. Sie wartet auf diesem Gerät und wird gesendet, sobald du dich wieder anmeldest.",
-  "actions.send.closedUnsent":
-    "„{subject}“ wurde nicht gesendet, weil die App vorher geschlossen wurde. Öffne die E-Mail, um sie zu senden.",
   "actions.send.notSent": "„{subject}“ wurde nicht gesendet",
-  "actions.noSubject": "(kein Betreff)",
   "actions.send.sent": "Nachricht gesendet",
   "actions.send.sentWaiting": "{count} wartende Nachrichten gesendet",
   "actions.send.sentWaiting_one": "{count} wartende Nachricht gesendet",
@@ -76,8 +80,6 @@ const texts: Catalogue = {
   "actions.verbCount_one": "{action} · {count} Konversation",
   "actions.zero.reply": "{count} beantworten",
   "actions.calendar.added": "„{title}“ zum Kalender hinzugefügt",
-  "actions.settings.stillLoading":
-    "Deine Einstellungen werden noch geladen – versuch es gleich noch einmal",
   "actions.photo.profileUpdated": "Profilfoto aktualisiert",
   "actions.photo.profileRemoved": "Profilfoto entfernt",
   "actions.photo.gravatar": "Foto auf Gravatar veröffentlicht",
@@ -95,10 +97,8 @@ const texts: Catalogue = {
   "actions.resync.offline":
     "Du bist offline – Ostrel synchronisiert neu, sobald du wieder online bist",
   "actions.resync.busy": "Gerade erst synchronisiert – versuch es gleich noch einmal",
-  "actions.resync.unreachable": "Ostrel ist nicht erreichbar – prüfe deine Verbindung",
   "actions.resync.failed": "Neusynchronisierung fehlgeschlagen",
   "actions.resync.failedWhy": "Neusynchronisierung fehlgeschlagen – {reason}",
-  "actions.data.deleted": "Alle deine Daten wurden gelöscht",
 };
 
 export default texts;

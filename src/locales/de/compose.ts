@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "compose.from": "Von",
+  "compose.clear": "Leeren",
   "compose.titleReply": "Antworten",
   "compose.titleNew": "Neue E-Mail",
   "compose.titleForward": "Weiterleiten",
@@ -24,7 +26,6 @@ const texts: Catalogue = {
   "compose.sendNowInstead": "Stattdessen jetzt senden",
   "compose.send": "Senden",
   "compose.schedule": "Planen",
-  "compose.from": "Von",
   "compose.fromOption": "{address} – {label}",
   "compose.to": "An",
   "compose.ccBcc": "Kopie/Blindkopie",
@@ -32,7 +33,6 @@ const texts: Catalogue = {
   "compose.bcc": "Blindkopie",
   "compose.subject": "Betreff",
   "compose.sendsAt": "Wird gesendet: {time}",
-  "compose.clear": "Leeren",
   "compose.sendAt": "Senden um",
   "compose.wfmPlaceholder":
     "Was soll drinstehen? z. B. „wegen des Angebots nachfassen, ein Telefonat vorschlagen“",

@@ -2,6 +2,7 @@ import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "drafts.title": "Entwürfe",
+  "drafts.badge": "Entwurf",
   "drafts.subtitleAll": "Auf allen deinen Geräten gespeichert",
   "drafts.empty.title": "Keine Entwürfe",
   "drafts.empty.body":
@@ -15,7 +16,6 @@ const texts: Catalogue = {
   "drafts.discarded": "Entwurf verworfen",
   "drafts.what.discard": "Entwurf verwerfen",
   "drafts.open": "Weiterschreiben: {subject}",
-  "drafts.badge": "Entwurf",
   "drafts.yours": "Dein Entwurf",
   "drafts.pending": "Du hast eine Antwort auf diese Unterhaltung begonnen.",
   "drafts.continue": "Weiter",

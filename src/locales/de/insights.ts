@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "insights.pay.markDanger": "Zahlungswarnung: vor dem Zahlen prüfen",
+  "insights.pay.markCaution": "Zahlungsaufforderung: Vorsicht",
   "insights.title": "Einblicke",
   "insights.intro":
     "Zusagen, Antworten, auf die du wartest, Rechnungen und dein Morgen-Briefing, aus deinen E-Mails gelesen. Nichts wird ohne dich gesendet.",
@@ -73,8 +75,6 @@ const texts: Catalogue = {
   "insights.pay.cautionTitle": "Prüfe diese Zahlungsaufforderung",
   "insights.pay.advice":
     "Bestätige die Bankdaten telefonisch oder über einen anderen Kanal beim Absender, bevor du zahlst. Ostrel zahlt nie etwas für dich.",
-  "insights.pay.markDanger": "Zahlungswarnung: vor dem Zahlen prüfen",
-  "insights.pay.markCaution": "Zahlungsaufforderung: Vorsicht",
   "insights.polish.sendEnglish": "Auf Englisch senden",
   "insights.polish.polishEnglish": "Englisch verbessern",
   "insights.polish.polishArabic": "تحسين الصياغة",

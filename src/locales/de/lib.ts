@@ -1,8 +1,6 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
-  "lib.oauth.too_many_accounts":
-    "Du hast die Höchstzahl an E-Mail-Konten in Ostrel erreicht, daher wurde nichts hinzugefügt. Entferne ein Konto, das du nicht mehr brauchst, und versuch es dann erneut.",
   "lib.time.yesterday": "Gestern",
   "lib.time.range": "{start} – {end}",
   "lib.ago.never": "Nie",
@@ -13,8 +11,9 @@ const texts: Catalogue = {
   "lib.ago.weeks": "vor {count} Wo.",
   "lib.ago.months": "vor {count} Mon.",
   "lib.ago.years": "vor {count} J.",
+  "lib.updatedAgo.minutes": "vor {count} Min.",
+  "lib.updatedAgo.hours": "vor {count} Std.",
   "lib.unknownSender": "Unbekannt",
-  "lib.noSubject": "(kein Betreff)",
   "lib.bytes.b": "{size} B",
   "lib.bytes.kb": "{size} KB",
   "lib.bytes.mb": "{size} MB",
@@ -86,6 +85,23 @@ const texts: Catalogue = {
   "lib.snooze.tomorrow": "Morgen",
   "lib.snooze.thisWeekend": "Dieses Wochenende",
   "lib.snooze.nextWeek": "Nächste Woche",
+  "lib.undo": "Widerrufen",
+  "lib.auth.noAccounts":
+    "Dieser Ostrel-Server unterstützt noch keine Konten. Aktualisiere den Server und versuch es erneut.",
+  "lib.auth.signinExpired": "Deine Anmeldung ist abgelaufen. Gib dein Passwort erneut ein.",
+  "lib.http.timeout": "Zeitüberschreitung bei der Anfrage",
+  "lib.http.network": "Ostrel ist nicht erreichbar. Prüfe deine Verbindung.",
+  "lib.boot.sessionEnded":
+    "Deine Sitzung ist beendet. Melde dich erneut an, um dort weiterzumachen, wo du aufgehört hast.",
+  "lib.boot.accountDeleted": "Dein Ostrel-Konto wurde gelöscht.",
+  "lib.makerCredit": "Ostrel von {maker}",
+  "lib.makerCreditVersion": "Ostrel {version} · von {maker}",
+  "lib.api.noResult": "Keine Antwort vom Server",
+  "lib.api.exportInSettings": "Exportieren unter Einstellungen › Deine Daten",
+  "lib.api.deleteInSettings": "Konto löschen unter Einstellungen › Deine Daten",
+  "lib.oauth.too_many_accounts":
+    "Du hast die Höchstzahl an E-Mail-Konten in Ostrel erreicht, daher wurde nichts hinzugefügt. Entferne ein Konto, das du nicht mehr brauchst, und versuch es dann erneut.",
+  "lib.noSubject": "(kein Betreff)",
   "lib.notify.codeTitle": "Code {code}",
   "lib.notify.codeCopied": "Code {code} kopiert",
   "lib.notify.copyFailed": "Kopieren fehlgeschlagen. Dein Code lautet {code}",
@@ -99,7 +115,6 @@ const texts: Catalogue = {
   "lib.notifAction.movedToTrash":
     "{count} Konversationen aus Benachrichtigungen in den Papierkorb gelegt",
   "lib.notifAction.movedToTrash_one": "Aus einer Benachrichtigung in den Papierkorb gelegt",
-  "lib.undo": "Widerrufen",
   "lib.restored": "Wiederhergestellt",
   "lib.resync.checking": "Suche nach neuen E-Mails…",
   "lib.resync.resyncing": "{count} Konten werden neu synchronisiert…",
@@ -129,14 +144,6 @@ const texts: Catalogue = {
   "lib.attach.tooLarge": "Mit „{name}“ wäre diese Nachricht größer als {mb} MB.",
   "lib.attach.tooLargeOutlook":
     "Mit „{name}“ wäre diese Nachricht größer als {mb} MB (das Limit für Outlook-Konten).",
-  "lib.auth.noAccounts":
-    "Dieser Ostrel-Server unterstützt noch keine Konten. Aktualisiere den Server und versuch es erneut.",
-  "lib.auth.signinExpired": "Deine Anmeldung ist abgelaufen. Gib dein Passwort erneut ein.",
-  "lib.http.timeout": "Zeitüberschreitung bei der Anfrage",
-  "lib.http.network": "Ostrel ist nicht erreichbar. Prüfe deine Verbindung.",
-  "lib.boot.sessionEnded":
-    "Deine Sitzung ist beendet. Melde dich erneut an, um dort weiterzumachen, wo du aufgehört hast.",
-  "lib.boot.accountDeleted": "Dein Ostrel-Konto wurde gelöscht.",
   "lib.push.notConfigured": "Web-Push ist für diesen Build nicht eingerichtet.",
   "lib.push.unsupported": "Dieser Browser kann keine Push-Benachrichtigungen empfangen.",
   "lib.push.noToken": "Von diesem Browser konnte kein Push-Token abgerufen werden.",
@@ -213,13 +220,6 @@ const texts: Catalogue = {
   "lib.brief.waiting": "Wartet auf Antwort",
   "lib.brief.headline": "{needs} brauchen Antwort · {promises} Zusagen · wartet auf {waiting}",
   "lib.brief.translateDemo": "KI-Übersetzung ist in der Demo nicht verfügbar.",
-  "lib.makerCredit": "Ostrel von {maker}",
-  "lib.makerCreditVersion": "Ostrel {version} · von {maker}",
-  "lib.updatedAgo.minutes": "vor {count} Min.",
-  "lib.updatedAgo.hours": "vor {count} Std.",
-  "lib.api.noResult": "Keine Antwort vom Server",
-  "lib.api.exportInSettings": "Exportieren unter Einstellungen › Deine Daten",
-  "lib.api.deleteInSettings": "Konto löschen unter Einstellungen › Deine Daten",
 };
 
 export default texts;

@@ -1,12 +1,14 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
-  "palette.sc.goToStarred": "Zu „Markiert“",
-  "palette.sc.goToDrafts": "Zu „Entwürfe“",
-  "palette.sc.goToArchive": "Zum „Archiv“",
   "palette.keyThen": "{first}, dann {second}",
   "palette.withShortcut": "{label} ({keys})",
   "palette.shortcutsTitle": "Tastenkürzel",
+  "palette.cmd.shortcuts": "Tastenkürzel",
+  "palette.cmd.commandPalette": "Befehlspalette",
+  "palette.sc.goToStarred": "Zu „Markiert“",
+  "palette.sc.goToDrafts": "Zu „Entwürfe“",
+  "palette.sc.goToArchive": "Zum „Archiv“",
   "palette.group.navigation": "Navigation",
   "palette.group.actions": "Aktionen",
   "palette.sc.nextPreviousConversation": "Nächste / vorherige Konversation",
@@ -47,8 +49,6 @@ const texts: Catalogue = {
   "palette.cmd.darkMode": "Zum dunklen Design wechseln",
   "palette.cmd.resync": "Alle Konten neu synchronisieren",
   "palette.cmd.resyncHint": "Neue E-Mails und Änderungen von allen Servern abrufen",
-  "palette.cmd.shortcuts": "Tastenkürzel",
-  "palette.cmd.commandPalette": "Befehlspalette",
   "palette.cmd.accountInbox": "Posteingang {name}",
   "palette.cmd.settingsSection": "Einstellungen › {section}",
   "palette.cmd.language": "Sprache: {language}",

@@ -1,6 +1,13 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "reader.account": "Konto",
+  "reader.injection.label": "KI-Sicherheitswarnung",
+  "reader.injection.hidden":
+    "Diese E-Mail enthält versteckte Anweisungen an KI-Assistenten. Die KI von Ostrel hat sie ignoriert.",
+  "reader.injection.visible":
+    "Diese E-Mail enthält Anweisungen an KI-Assistenten. Die KI von Ostrel hat sie ignoriert.",
+  "reader.injection.mark": "Enthält Anweisungen an KI-Assistenten",
   "reader.earlierMessages": "{count} frühere Nachrichten",
   "reader.popupBlocked": "Dein Browser hat den neuen Tab blockiert.",
   "reader.open": "Öffnen",
@@ -48,7 +55,6 @@ const texts: Catalogue = {
   "reader.toLabel": "An",
   "reader.cc": "Kopie",
   "reader.date": "Datum",
-  "reader.account": "Konto",
   "reader.list": "Liste",
   "reader.mailingList": "Mailingliste",
   "reader.actions": "Aktionen für die Konversation",
@@ -140,12 +146,6 @@ const texts: Catalogue = {
   "reader.invite.respond": "Auf die Einladung antworten",
   "reader.invite.actionAria": "Einladung: {action}",
   "reader.invite.saved": "{status} · in deinem Kalender gespeichert",
-  "reader.injection.label": "KI-Sicherheitswarnung",
-  "reader.injection.hidden":
-    "Diese E-Mail enthält versteckte Anweisungen an KI-Assistenten. Die KI von Ostrel hat sie ignoriert.",
-  "reader.injection.visible":
-    "Diese E-Mail enthält Anweisungen an KI-Assistenten. Die KI von Ostrel hat sie ignoriert.",
-  "reader.injection.mark": "Enthält Anweisungen an KI-Assistenten",
 };
 
 export default texts;

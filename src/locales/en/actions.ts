@@ -2,6 +2,7 @@ import type { Catalogue } from "../catalogue";
 import startup from "./startup/actions";
 
 const texts = {
+  // The texts of this area the mailbox shows at start, loaded with the start-up script.
   ...startup,
   "actions.what.sendQueued": "Sending a queued message",
   "actions.what.send": "Send",

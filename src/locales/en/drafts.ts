@@ -2,6 +2,7 @@ import type { Catalogue } from "../catalogue";
 import startup from "./startup/drafts";
 
 const texts = {
+  // The texts of this area the mailbox shows at start, loaded with the start-up script.
   ...startup,
   "drafts.subtitleAll": "Saved on all your devices",
   "drafts.empty.title": "No drafts",

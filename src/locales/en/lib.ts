@@ -2,6 +2,7 @@ import type { Catalogue } from "../catalogue";
 import startup from "./startup/lib";
 
 const texts = {
+  // The texts of this area the mailbox shows at start, loaded with the start-up script.
   ...startup,
   "lib.oauth.too_many_accounts":
     "You have reached the number of mail accounts Ostrel can hold, so nothing was added. Remove one you no longer need, then try again.",

@@ -2,6 +2,7 @@ import type { Catalogue } from "../catalogue";
 import startup from "./startup/palette";
 
 const texts = {
+  // The texts of this area the mailbox shows at start, loaded with the start-up script.
   ...startup,
   "palette.group.navigation": "Navigation",
   "palette.group.actions": "Actions",

@@ -2,6 +2,7 @@ import type { Catalogue } from "../catalogue";
 import startup from "./startup/reader";
 
 const texts = {
+  // The texts of this area the mailbox shows at start, loaded with the start-up script.
   ...startup,
   "reader.earlierMessages": "{count} earlier messages",
   "reader.popupBlocked": "Your browser blocked the new tab.",

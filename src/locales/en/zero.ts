@@ -2,6 +2,7 @@ import type { Catalogue } from "../catalogue";
 import startup from "./startup/zero";
 
 const texts = {
+  // The texts of this area the mailbox shows at start, loaded with the start-up script.
   ...startup,
   "zero.title": "Inbox Zero",
   "zero.plan": "Plan",

@@ -3,13 +3,23 @@ import type { Catalogue } from "../catalogue";
 const texts: Catalogue = {
   "actions.failed": "{what}: no se pudo completar",
   "actions.failedWhy": "{what}: no se pudo completar — {reason}",
-  "actions.what.sendQueued": "Enviar un mensaje en cola",
   "actions.what.action": "Acción",
   "actions.what.drafting": "Redactar",
-  "actions.what.send": "Enviar",
-  "actions.what.addEvent": "Añadir el evento",
   "actions.what.saveSettings": "Guardar los ajustes",
   "actions.what.saveProfile": "Guardar el perfil",
+  "actions.what.saveRule": "Guardar la regla",
+  "actions.what.deleteRule": "Eliminar la regla",
+  "actions.err.notAvailable": "No disponible aquí",
+  "actions.send.closedUnsent":
+    "No se envió “{subject}”: la app se cerró antes de que saliera. Ábrelo para enviarlo.",
+  "actions.noSubject": "(sin asunto)",
+  "actions.settings.stillLoading":
+    "Todavía se están cargando tus ajustes; inténtalo de nuevo en un momento",
+  "actions.resync.unreachable": "No se puede contactar con Ostrel: revisa tu conexión",
+  "actions.data.deleted": "Se eliminaron todos tus datos",
+  "actions.what.sendQueued": "Enviar un mensaje en cola",
+  "actions.what.send": "Enviar",
+  "actions.what.addEvent": "Añadir el evento",
   "actions.what.uploadPhoto": "Subir la foto",
   "actions.what.removePhoto": "Quitar la foto",
   "actions.what.publishPhoto": "Publicar la foto",
@@ -22,8 +32,6 @@ const texts: Catalogue = {
   "actions.what.restoreAccount": "Restaurar la cuenta",
   "actions.what.reconnect": "Reconectar",
   "actions.what.sync": "Sincronizar",
-  "actions.what.saveRule": "Guardar la regla",
-  "actions.what.deleteRule": "Eliminar la regla",
   "actions.offline.synced": "Se sincronizaron {count} cambios hechos sin conexión",
   "actions.offline.synced_one": "Se sincronizó {count} cambio hecho sin conexión",
   "actions.offline.synced_many": "Se sincronizaron {count} cambios hechos sin conexión",
@@ -35,7 +43,6 @@ const texts: Catalogue = {
     "No se pudieron aplicar {count} cambios hechos sin conexión y se deshicieron",
   "actions.savedOffline": "Guardado sin conexión: se sincronizará cuando vuelvas a conectarte",
   "actions.err.noSample": "Los datos de ejemplo no están disponibles en esta versión.",
-  "actions.err.notAvailable": "No disponible aquí",
   "actions.err.attachmentsDemo": "Los archivos adjuntos no se pueden abrir en la demo.",
   "actions.send.offlineQueued":
     "Estás sin conexión: este mensaje se enviará cuando vuelvas a estar en línea",
@@ -53,10 +60,7 @@ const texts: Catalogue = {
     "{count} mensaje no pudo salir antes de que cerraras sesión. Espera en este dispositivo y se enviará cuando vuelvas a iniciar sesión.",
   "actions.send.keptForSignIn_many":
     "{count} mensajes no pudieron salir antes de que cerraras sesión. Esperan en este dispositivo y se enviarán cuando vuelvas a iniciar sesión.",
-  "actions.send.closedUnsent":
-    "No se envió “{subject}”: la app se cerró antes de que saliera. Ábrelo para enviarlo.",
   "actions.send.notSent": "No se envió “{subject}”",
-  "actions.noSubject": "(sin asunto)",
   "actions.send.sent": "Mensaje enviado",
   "actions.send.sentWaiting": "Se enviaron {count} mensajes que estaban en espera",
   "actions.send.sentWaiting_one": "Se envió {count} mensaje que estaba en espera",
@@ -82,8 +86,6 @@ const texts: Catalogue = {
   "actions.verbCount_many": "{action} · {count} conversaciones",
   "actions.zero.reply": "Responder a {count}",
   "actions.calendar.added": "Se añadió “{title}” al Calendario",
-  "actions.settings.stillLoading":
-    "Todavía se están cargando tus ajustes; inténtalo de nuevo en un momento",
   "actions.photo.profileUpdated": "Foto de perfil actualizada",
   "actions.photo.profileRemoved": "Foto de perfil quitada",
   "actions.photo.gravatar": "Foto publicada en Gravatar",
@@ -100,10 +102,8 @@ const texts: Catalogue = {
   "actions.resync.offline":
     "Estás sin conexión: Ostrel volverá a sincronizar cuando vuelvas a estar en línea",
   "actions.resync.busy": "Se acaba de resincronizar; inténtalo de nuevo en un momento",
-  "actions.resync.unreachable": "No se puede contactar con Ostrel: revisa tu conexión",
   "actions.resync.failed": "No se pudo resincronizar",
   "actions.resync.failedWhy": "No se pudo resincronizar: {reason}",
-  "actions.data.deleted": "Se eliminaron todos tus datos",
 };
 
 export default texts;

@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "compose.from": "De",
+  "compose.clear": "Borrar",
   "compose.titleReply": "Respuesta",
   "compose.titleNew": "Nuevo mensaje",
   "compose.titleForward": "Reenvío",
@@ -22,7 +24,6 @@ const texts: Catalogue = {
   "compose.sendNowInstead": "Enviar ahora",
   "compose.send": "Enviar",
   "compose.schedule": "Programar",
-  "compose.from": "De",
   "compose.fromOption": "{address} — {label}",
   "compose.to": "Para",
   "compose.ccBcc": "Cc/Cco",
@@ -30,7 +31,6 @@ const texts: Catalogue = {
   "compose.bcc": "Cco",
   "compose.subject": "Asunto",
   "compose.sendsAt": "Se envía {time}",
-  "compose.clear": "Borrar",
   "compose.sendAt": "Fecha de envío",
   "compose.wfmPlaceholder":
     "¿Qué debe decir? p. ej., “haz un seguimiento de la propuesta, propón una llamada”",

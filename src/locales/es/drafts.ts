@@ -2,6 +2,7 @@ import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "drafts.title": "Borradores",
+  "drafts.badge": "Borrador",
   "drafts.subtitleAll": "Guardados en todos tus dispositivos",
   "drafts.empty.title": "No hay borradores",
   "drafts.empty.body":
@@ -16,7 +17,6 @@ const texts: Catalogue = {
   "drafts.discarded": "Borrador descartado",
   "drafts.what.discard": "Descartar el borrador",
   "drafts.open": "Seguir escribiendo: {subject}",
-  "drafts.badge": "Borrador",
   "drafts.yours": "Tu borrador",
   "drafts.pending": "Empezaste una respuesta a esta conversación.",
   "drafts.continue": "Continuar",

@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "insights.pay.markDanger": "Aviso de pago: revísalo antes de pagar",
+  "insights.pay.markCaution": "Solicitud de pago: ten cuidado",
   "insights.title": "Estadísticas",
   "insights.intro":
     "Promesas, respuestas que esperas, facturas y tu resumen matutino, sacados de tu correo. No se envía nada sin ti.",
@@ -73,8 +75,6 @@ const texts: Catalogue = {
   "insights.pay.cautionTitle": "Revisa esta solicitud de pago",
   "insights.pay.advice":
     "Confirma los datos bancarios con el remitente por teléfono o por otro medio antes de pagar. Ostrel nunca paga nada por ti.",
-  "insights.pay.markDanger": "Aviso de pago: revísalo antes de pagar",
-  "insights.pay.markCaution": "Solicitud de pago: ten cuidado",
   "insights.polish.sendEnglish": "Enviar en inglés",
   "insights.polish.polishEnglish": "Pulir el inglés",
   "insights.polish.polishArabic": "تحسين الصياغة",

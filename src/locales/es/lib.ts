@@ -1,8 +1,6 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
-  "lib.oauth.too_many_accounts":
-    "Alcanzaste el número de cuentas de correo que Ostrel admite, así que no se añadió nada. Quita una que ya no necesites e inténtalo de nuevo.",
   "lib.time.yesterday": "Ayer",
   "lib.time.range": "{start} – {end}",
   "lib.ago.never": "Nunca",
@@ -17,8 +15,9 @@ const texts: Catalogue = {
   "lib.ago.years": "hace {count} años",
   "lib.ago.years_one": "hace {count} año",
   "lib.ago.years_many": "hace {count} años",
+  "lib.updatedAgo.minutes": "hace {count} min",
+  "lib.updatedAgo.hours": "hace {count} h",
   "lib.unknownSender": "Desconocido",
-  "lib.noSubject": "(sin asunto)",
   "lib.bytes.b": "{size} B",
   "lib.bytes.kb": "{size} KB",
   "lib.bytes.mb": "{size} MB",
@@ -93,6 +92,23 @@ const texts: Catalogue = {
   "lib.snooze.tomorrow": "Mañana",
   "lib.snooze.thisWeekend": "Este fin de semana",
   "lib.snooze.nextWeek": "La próxima semana",
+  "lib.undo": "Deshacer",
+  "lib.auth.noAccounts":
+    "Este servidor de Ostrel aún no admite cuentas. Actualiza el servidor e inténtalo de nuevo.",
+  "lib.auth.signinExpired": "Tu inicio de sesión caducó. Vuelve a introducir tu contraseña.",
+  "lib.http.timeout": "Se agotó el tiempo de espera de la solicitud",
+  "lib.http.network": "No se puede conectar con Ostrel. Revisa tu conexión.",
+  "lib.boot.sessionEnded":
+    "Tu sesión terminó. Vuelve a iniciar sesión para seguir donde lo dejaste.",
+  "lib.boot.accountDeleted": "Se eliminó tu cuenta.",
+  "lib.makerCredit": "Ostrel por {maker}",
+  "lib.makerCreditVersion": "Ostrel {version} · por {maker}",
+  "lib.api.noResult": "El servidor no devolvió ningún resultado",
+  "lib.api.exportInSettings": "Usa Ajustes › Tus datos para exportar",
+  "lib.api.deleteInSettings": "Usa Ajustes › Tus datos para eliminar tu cuenta",
+  "lib.oauth.too_many_accounts":
+    "Alcanzaste el número de cuentas de correo que Ostrel admite, así que no se añadió nada. Quita una que ya no necesites e inténtalo de nuevo.",
+  "lib.noSubject": "(sin asunto)",
   "lib.notify.codeTitle": "Código {code}",
   "lib.notify.codeCopied": "Código {code} copiado",
   "lib.notify.copyFailed": "No se pudo copiar. Tu código es {code}",
@@ -108,7 +124,6 @@ const texts: Catalogue = {
   "lib.notifAction.movedToTrash_one": "Movida a la papelera desde una notificación",
   "lib.notifAction.movedToTrash_many":
     "{count} conversaciones movidas a la papelera desde las notificaciones",
-  "lib.undo": "Deshacer",
   "lib.restored": "Restaurado",
   "lib.resync.checking": "Buscando correo nuevo…",
   "lib.resync.resyncing": "Resincronizando {count} cuentas…",
@@ -141,14 +156,6 @@ const texts: Catalogue = {
   "lib.attach.tooLarge": "“{name}” haría que este mensaje superara los {mb} MB.",
   "lib.attach.tooLargeOutlook":
     "“{name}” haría que este mensaje superara los {mb} MB (el límite de las cuentas de Outlook).",
-  "lib.auth.noAccounts":
-    "Este servidor de Ostrel aún no admite cuentas. Actualiza el servidor e inténtalo de nuevo.",
-  "lib.auth.signinExpired": "Tu inicio de sesión caducó. Vuelve a introducir tu contraseña.",
-  "lib.http.timeout": "Se agotó el tiempo de espera de la solicitud",
-  "lib.http.network": "No se puede conectar con Ostrel. Revisa tu conexión.",
-  "lib.boot.sessionEnded":
-    "Tu sesión terminó. Vuelve a iniciar sesión para seguir donde lo dejaste.",
-  "lib.boot.accountDeleted": "Se eliminó tu cuenta.",
   "lib.push.notConfigured": "Las notificaciones push web no están configuradas en esta versión.",
   "lib.push.unsupported": "Este navegador no puede recibir notificaciones push.",
   "lib.push.noToken": "No se pudo obtener un token push de este navegador.",
@@ -222,13 +229,6 @@ const texts: Catalogue = {
   "lib.brief.waiting": "Esperando respuesta",
   "lib.brief.headline": "{needs} necesitan respuesta · {promises} promesas · esperando a {waiting}",
   "lib.brief.translateDemo": "La traducción con IA no está disponible en la demo.",
-  "lib.makerCredit": "Ostrel por {maker}",
-  "lib.makerCreditVersion": "Ostrel {version} · por {maker}",
-  "lib.updatedAgo.minutes": "hace {count} min",
-  "lib.updatedAgo.hours": "hace {count} h",
-  "lib.api.noResult": "El servidor no devolvió ningún resultado",
-  "lib.api.exportInSettings": "Usa Ajustes › Tus datos para exportar",
-  "lib.api.deleteInSettings": "Usa Ajustes › Tus datos para eliminar tu cuenta",
 };
 
 export default texts;

@@ -1,12 +1,14 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
-  "palette.sc.goToStarred": "Ir a Destacados",
-  "palette.sc.goToDrafts": "Ir a Borradores",
-  "palette.sc.goToArchive": "Ir a Archivo",
   "palette.keyThen": "{first} y luego {second}",
   "palette.withShortcut": "{label} ({keys})",
   "palette.shortcutsTitle": "Atajos de teclado",
+  "palette.cmd.shortcuts": "Atajos de teclado",
+  "palette.cmd.commandPalette": "Paleta de comandos",
+  "palette.sc.goToStarred": "Ir a Destacados",
+  "palette.sc.goToDrafts": "Ir a Borradores",
+  "palette.sc.goToArchive": "Ir a Archivo",
   "palette.group.navigation": "Navegación",
   "palette.group.actions": "Acciones",
   "palette.sc.nextPreviousConversation": "Conversación siguiente / anterior",
@@ -47,8 +49,6 @@ const texts: Catalogue = {
   "palette.cmd.darkMode": "Cambiar a modo oscuro",
   "palette.cmd.resync": "Resincronizar todas las cuentas",
   "palette.cmd.resyncHint": "Obtener correo nuevo y cambios de todos los servidores",
-  "palette.cmd.shortcuts": "Atajos de teclado",
-  "palette.cmd.commandPalette": "Paleta de comandos",
   "palette.cmd.accountInbox": "Bandeja de entrada de {name}",
   "palette.cmd.settingsSection": "Ajustes › {section}",
   "palette.cmd.language": "Idioma: {language}",

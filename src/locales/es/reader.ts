@@ -1,6 +1,13 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "reader.account": "Cuenta",
+  "reader.injection.label": "Aviso de seguridad de IA",
+  "reader.injection.hidden":
+    "Este correo contiene instrucciones ocultas dirigidas a asistentes de IA. La IA de Ostrel las ignoró.",
+  "reader.injection.visible":
+    "Este correo contiene instrucciones dirigidas a asistentes de IA. La IA de Ostrel las ignoró.",
+  "reader.injection.mark": "Contiene instrucciones dirigidas a asistentes de IA",
   "reader.earlierMessages": "{count} mensajes anteriores",
   "reader.popupBlocked": "Tu navegador bloqueó la pestaña nueva.",
   "reader.open": "Abrir",
@@ -48,7 +55,6 @@ const texts: Catalogue = {
   "reader.toLabel": "Para",
   "reader.cc": "Cc",
   "reader.date": "Fecha",
-  "reader.account": "Cuenta",
   "reader.list": "Lista",
   "reader.mailingList": "Lista de correo",
   "reader.actions": "Acciones de la conversación",
@@ -142,12 +148,6 @@ const texts: Catalogue = {
   "reader.invite.respond": "Responder a la invitación",
   "reader.invite.actionAria": "Invitación: {action}",
   "reader.invite.saved": "{status} · guardado en tu calendario",
-  "reader.injection.label": "Aviso de seguridad de IA",
-  "reader.injection.hidden":
-    "Este correo contiene instrucciones ocultas dirigidas a asistentes de IA. La IA de Ostrel las ignoró.",
-  "reader.injection.visible":
-    "Este correo contiene instrucciones dirigidas a asistentes de IA. La IA de Ostrel las ignoró.",
-  "reader.injection.mark": "Contiene instrucciones dirigidas a asistentes de IA",
 };
 
 export default texts;

@@ -3,13 +3,23 @@ import type { Catalogue } from "../catalogue";
 const texts: Catalogue = {
   "actions.failed": "Échec : {what}",
   "actions.failedWhy": "Échec : {what} — {reason}",
-  "actions.what.sendQueued": "Envoi d’un message en attente",
   "actions.what.action": "Action",
   "actions.what.drafting": "Rédaction",
-  "actions.what.send": "Envoi",
-  "actions.what.addEvent": "Ajout de l’événement",
   "actions.what.saveSettings": "Enregistrement des réglages",
   "actions.what.saveProfile": "Enregistrement du profil",
+  "actions.what.saveRule": "Enregistrement de la règle",
+  "actions.what.deleteRule": "Suppression de la règle",
+  "actions.err.notAvailable": "Non disponible ici",
+  "actions.send.closedUnsent":
+    "« {subject} » n’a pas été envoyé : l’app s’est fermée avant son départ. Ouvrez-le pour l’envoyer.",
+  "actions.noSubject": "(sans objet)",
+  "actions.settings.stillLoading":
+    "Vos réglages sont encore en cours de chargement, réessayez dans un instant",
+  "actions.resync.unreachable": "Impossible de joindre Ostrel : vérifiez votre connexion",
+  "actions.data.deleted": "Toutes vos données ont été supprimées",
+  "actions.what.sendQueued": "Envoi d’un message en attente",
+  "actions.what.send": "Envoi",
+  "actions.what.addEvent": "Ajout de l’événement",
   "actions.what.uploadPhoto": "Importation de la photo",
   "actions.what.removePhoto": "Suppression de la photo",
   "actions.what.publishPhoto": "Publication de la photo",
@@ -22,8 +32,6 @@ const texts: Catalogue = {
   "actions.what.restoreAccount": "Restauration du compte",
   "actions.what.reconnect": "Reconnexion",
   "actions.what.sync": "Synchronisation",
-  "actions.what.saveRule": "Enregistrement de la règle",
-  "actions.what.deleteRule": "Suppression de la règle",
   "actions.offline.synced": "{count} modifications faites hors ligne synchronisées",
   "actions.offline.synced_one": "{count} modification faite hors ligne synchronisée",
   "actions.offline.synced_many": "{count} modifications faites hors ligne synchronisées",
@@ -35,7 +43,6 @@ const texts: Catalogue = {
     "{count} modifications hors ligne n’ont pas pu être appliquées et ont été annulées",
   "actions.savedOffline": "Enregistré hors ligne · synchronisation à la reconnexion",
   "actions.err.noSample": "Les données d’exemple ne sont pas disponibles dans cette version.",
-  "actions.err.notAvailable": "Non disponible ici",
   "actions.err.attachmentsDemo": "Les pièces jointes ne peuvent pas être ouvertes dans la démo.",
   "actions.send.offlineQueued":
     "Vous êtes hors ligne : ce message partira dès votre retour en ligne",
@@ -53,10 +60,7 @@ const texts: Catalogue = {
     "{count} message n’a pas pu partir avant votre déconnexion. Il attend sur cet appareil et partira une fois que vous vous serez reconnecté.",
   "actions.send.keptForSignIn_many":
     "{count} messages n’ont pas pu partir avant votre déconnexion. Ils attendent sur cet appareil et partiront une fois que vous vous serez reconnecté.",
-  "actions.send.closedUnsent":
-    "« {subject} » n’a pas été envoyé : l’app s’est fermée avant son départ. Ouvrez-le pour l’envoyer.",
   "actions.send.notSent": "« {subject} » n’a pas été envoyé",
-  "actions.noSubject": "(sans objet)",
   "actions.send.sent": "Message envoyé",
   "actions.send.sentWaiting": "{count} messages en attente envoyés",
   "actions.send.sentWaiting_one": "{count} message en attente envoyé",
@@ -82,8 +86,6 @@ const texts: Catalogue = {
   "actions.verbCount_many": "{action} · {count} conversations",
   "actions.zero.reply": "Répondre à {count}",
   "actions.calendar.added": "« {title} » ajouté au calendrier",
-  "actions.settings.stillLoading":
-    "Vos réglages sont encore en cours de chargement, réessayez dans un instant",
   "actions.photo.profileUpdated": "Photo de profil mise à jour",
   "actions.photo.profileRemoved": "Photo de profil supprimée",
   "actions.photo.gravatar": "Photo publiée sur Gravatar",
@@ -100,10 +102,8 @@ const texts: Catalogue = {
   "actions.resync.offline":
     "Vous êtes hors ligne : Ostrel resynchronisera dès votre retour en ligne",
   "actions.resync.busy": "Resynchronisation effectuée à l’instant, réessayez dans un moment",
-  "actions.resync.unreachable": "Impossible de joindre Ostrel : vérifiez votre connexion",
   "actions.resync.failed": "Échec de la resynchronisation",
   "actions.resync.failedWhy": "Échec de la resynchronisation : {reason}",
-  "actions.data.deleted": "Toutes vos données ont été supprimées",
 };
 
 export default texts;

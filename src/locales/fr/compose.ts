@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "compose.from": "De",
+  "compose.clear": "Effacer",
   "compose.titleReply": "Réponse",
   "compose.titleNew": "Nouveau message",
   "compose.titleForward": "Transfert",
@@ -22,7 +24,6 @@ const texts: Catalogue = {
   "compose.sendNowInstead": "Envoyer maintenant",
   "compose.send": "Envoyer",
   "compose.schedule": "Programmer",
-  "compose.from": "De",
   "compose.fromOption": "{address} — {label}",
   "compose.to": "À",
   "compose.ccBcc": "Cc/Cci",
@@ -30,7 +31,6 @@ const texts: Catalogue = {
   "compose.bcc": "Cci",
   "compose.subject": "Objet",
   "compose.sendsAt": "Envoi {time}",
-  "compose.clear": "Effacer",
   "compose.sendAt": "Heure d’envoi",
   "compose.wfmPlaceholder":
     "Que faut-il dire ? ex. « relancer au sujet de la proposition, proposer un appel »",

@@ -2,6 +2,7 @@ import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "drafts.title": "Brouillons",
+  "drafts.badge": "Brouillon",
   "drafts.subtitleAll": "Enregistrés sur tous vos appareils",
   "drafts.empty.title": "Aucun brouillon",
   "drafts.empty.body":
@@ -16,7 +17,6 @@ const texts: Catalogue = {
   "drafts.discarded": "Brouillon supprimé",
   "drafts.what.discard": "Suppression du brouillon",
   "drafts.open": "Reprendre le brouillon : {subject}",
-  "drafts.badge": "Brouillon",
   "drafts.yours": "Votre brouillon",
   "drafts.pending": "Vous avez commencé une réponse à cette conversation.",
   "drafts.continue": "Reprendre le brouillon",

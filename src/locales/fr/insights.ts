@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "insights.pay.markDanger": "Alerte de paiement : vérifiez avant de payer",
+  "insights.pay.markCaution": "Demande de paiement : prudence",
   "insights.title": "Statistiques",
   "insights.intro":
     "Promesses, réponses que vous attendez, factures et brief du matin, tirés de vos e-mails. Rien n’est envoyé sans vous.",
@@ -73,8 +75,6 @@ const texts: Catalogue = {
   "insights.pay.cautionTitle": "Vérifiez cette demande de paiement",
   "insights.pay.advice":
     "Confirmez les coordonnées bancaires avec l’expéditeur par téléphone ou par un autre canal avant de payer. Ostrel ne paie jamais rien à votre place.",
-  "insights.pay.markDanger": "Alerte de paiement : vérifiez avant de payer",
-  "insights.pay.markCaution": "Demande de paiement : prudence",
   "insights.polish.sendEnglish": "Envoyer en anglais",
   "insights.polish.polishEnglish": "Peaufiner l’anglais",
   "insights.polish.polishArabic": "تحسين الصياغة",

@@ -1,8 +1,6 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
-  "lib.oauth.too_many_accounts":
-    "Vous avez atteint le nombre de comptes de messagerie qu’Ostrel peut gérer : rien n’a été ajouté. Supprimez un compte dont vous n’avez plus besoin, puis réessayez.",
   "lib.time.yesterday": "Hier",
   "lib.time.range": "{start} – {end}",
   "lib.ago.never": "Jamais",
@@ -15,8 +13,9 @@ const texts: Catalogue = {
   "lib.ago.years": "il y a {count} ans",
   "lib.ago.years_one": "il y a {count} an",
   "lib.ago.years_many": "il y a {count} ans",
+  "lib.updatedAgo.minutes": "il y a {count} min",
+  "lib.updatedAgo.hours": "il y a {count} h",
   "lib.unknownSender": "Inconnu",
-  "lib.noSubject": "(sans objet)",
   "lib.bytes.b": "{size} o",
   "lib.bytes.kb": "{size} Ko",
   "lib.bytes.mb": "{size} Mo",
@@ -91,6 +90,23 @@ const texts: Catalogue = {
   "lib.snooze.tomorrow": "Demain",
   "lib.snooze.thisWeekend": "Ce week-end",
   "lib.snooze.nextWeek": "La semaine prochaine",
+  "lib.undo": "Annuler",
+  "lib.auth.noAccounts":
+    "Ce serveur Ostrel ne prend pas encore en charge les comptes. Mettez le serveur à jour et réessayez.",
+  "lib.auth.signinExpired": "Votre connexion a expiré. Saisissez de nouveau votre mot de passe.",
+  "lib.http.timeout": "Le délai de la requête a expiré",
+  "lib.http.network": "Impossible de joindre Ostrel. Vérifiez votre connexion.",
+  "lib.boot.sessionEnded":
+    "Votre session a pris fin. Reconnectez-vous pour reprendre là où vous en étiez.",
+  "lib.boot.accountDeleted": "Votre compte a été supprimé.",
+  "lib.makerCredit": "Ostrel par {maker}",
+  "lib.makerCreditVersion": "Ostrel {version} · par {maker}",
+  "lib.api.noResult": "Aucun résultat du serveur",
+  "lib.api.exportInSettings": "Utilisez Réglages › Vos données pour exporter",
+  "lib.api.deleteInSettings": "Utilisez Réglages › Vos données pour supprimer votre compte",
+  "lib.oauth.too_many_accounts":
+    "Vous avez atteint le nombre de comptes de messagerie qu’Ostrel peut gérer : rien n’a été ajouté. Supprimez un compte dont vous n’avez plus besoin, puis réessayez.",
+  "lib.noSubject": "(sans objet)",
   "lib.notify.codeTitle": "Code {code}",
   "lib.notify.codeCopied": "Code {code} copié",
   "lib.notify.copyFailed": "Copie impossible. Votre code est {code}",
@@ -106,7 +122,6 @@ const texts: Catalogue = {
   "lib.notifAction.movedToTrash_one": "Placé dans la corbeille depuis une notification",
   "lib.notifAction.movedToTrash_many":
     "{count} conversations placées dans la corbeille depuis les notifications",
-  "lib.undo": "Annuler",
   "lib.restored": "Restauré",
   "lib.resync.checking": "Recherche de nouveaux e-mails…",
   "lib.resync.resyncing": "Resynchronisation de {count} comptes…",
@@ -140,14 +155,6 @@ const texts: Catalogue = {
   "lib.attach.tooLarge": "« {name} » rendrait ce message plus lourd que {mb} Mo.",
   "lib.attach.tooLargeOutlook":
     "« {name} » rendrait ce message plus lourd que {mb} Mo (la limite des comptes Outlook).",
-  "lib.auth.noAccounts":
-    "Ce serveur Ostrel ne prend pas encore en charge les comptes. Mettez le serveur à jour et réessayez.",
-  "lib.auth.signinExpired": "Votre connexion a expiré. Saisissez de nouveau votre mot de passe.",
-  "lib.http.timeout": "Le délai de la requête a expiré",
-  "lib.http.network": "Impossible de joindre Ostrel. Vérifiez votre connexion.",
-  "lib.boot.sessionEnded":
-    "Votre session a pris fin. Reconnectez-vous pour reprendre là où vous en étiez.",
-  "lib.boot.accountDeleted": "Votre compte a été supprimé.",
   "lib.push.notConfigured":
     "Les notifications push web ne sont pas configurées dans cette version.",
   "lib.push.unsupported": "Ce navigateur ne peut pas recevoir de notifications push.",
@@ -226,13 +233,6 @@ const texts: Catalogue = {
   "lib.brief.headline":
     "Réponse attendue : {needs} · promesses : {promises} · en attente : {waiting}",
   "lib.brief.translateDemo": "La traduction IA n’est pas disponible dans la démo.",
-  "lib.makerCredit": "Ostrel par {maker}",
-  "lib.makerCreditVersion": "Ostrel {version} · par {maker}",
-  "lib.updatedAgo.minutes": "il y a {count} min",
-  "lib.updatedAgo.hours": "il y a {count} h",
-  "lib.api.noResult": "Aucun résultat du serveur",
-  "lib.api.exportInSettings": "Utilisez Réglages › Vos données pour exporter",
-  "lib.api.deleteInSettings": "Utilisez Réglages › Vos données pour supprimer votre compte",
 };
 
 export default texts;

@@ -1,12 +1,14 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
-  "palette.sc.goToStarred": "Aller aux messages suivis",
-  "palette.sc.goToDrafts": "Aller à Brouillons",
-  "palette.sc.goToArchive": "Aller à Archives",
   "palette.keyThen": "{first} puis {second}",
   "palette.withShortcut": "{label} ({keys})",
   "palette.shortcutsTitle": "Raccourcis clavier",
+  "palette.cmd.shortcuts": "Raccourcis clavier",
+  "palette.cmd.commandPalette": "Palette de commandes",
+  "palette.sc.goToStarred": "Aller aux messages suivis",
+  "palette.sc.goToDrafts": "Aller à Brouillons",
+  "palette.sc.goToArchive": "Aller à Archives",
   "palette.group.navigation": "Navigation",
   "palette.group.actions": "Actions",
   "palette.sc.nextPreviousConversation": "Conversation suivante / précédente",
@@ -47,8 +49,6 @@ const texts: Catalogue = {
   "palette.cmd.darkMode": "Passer en mode sombre",
   "palette.cmd.resync": "Resynchroniser tous les comptes",
   "palette.cmd.resyncHint": "Récupérer les nouveaux e-mails et modifications de chaque serveur",
-  "palette.cmd.shortcuts": "Raccourcis clavier",
-  "palette.cmd.commandPalette": "Palette de commandes",
   "palette.cmd.accountInbox": "Boîte de réception {name}",
   "palette.cmd.settingsSection": "Réglages › {section}",
   "palette.cmd.language": "Langue : {language}",

@@ -1,6 +1,13 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "reader.account": "Compte",
+  "reader.injection.label": "Avertissement de sécurité IA",
+  "reader.injection.hidden":
+    "Cet e-mail contient des instructions cachées destinées aux assistants IA. L’IA d’Ostrel les a ignorées.",
+  "reader.injection.visible":
+    "Cet e-mail contient des instructions destinées aux assistants IA. L’IA d’Ostrel les a ignorées.",
+  "reader.injection.mark": "Contient des instructions destinées aux assistants IA",
   "reader.earlierMessages": "{count} messages précédents",
   "reader.popupBlocked": "Votre navigateur a bloqué le nouvel onglet.",
   "reader.open": "Ouvrir",
@@ -48,7 +55,6 @@ const texts: Catalogue = {
   "reader.toLabel": "À",
   "reader.cc": "Cc",
   "reader.date": "Date",
-  "reader.account": "Compte",
   "reader.list": "Liste",
   "reader.mailingList": "Liste de diffusion",
   "reader.actions": "Actions sur la conversation",
@@ -142,12 +148,6 @@ const texts: Catalogue = {
   "reader.invite.respond": "Répondre à l’invitation",
   "reader.invite.actionAria": "Invitation : {action}",
   "reader.invite.saved": "{status} · enregistré dans votre calendrier",
-  "reader.injection.label": "Avertissement de sécurité IA",
-  "reader.injection.hidden":
-    "Cet e-mail contient des instructions cachées destinées aux assistants IA. L’IA d’Ostrel les a ignorées.",
-  "reader.injection.visible":
-    "Cet e-mail contient des instructions destinées aux assistants IA. L’IA d’Ostrel les a ignorées.",
-  "reader.injection.mark": "Contient des instructions destinées aux assistants IA",
 };
 
 export default texts;

@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "compose.from": "प्रेषक",
+  "compose.clear": "साफ़ करें",
   "compose.titleReply": "जवाब",
   "compose.titleNew": "नया संदेश",
   "compose.titleForward": "फ़ॉरवर्ड",
@@ -21,7 +23,6 @@ const texts: Catalogue = {
   "compose.sendNowInstead": "इसके बजाय अभी भेजें",
   "compose.send": "भेजें",
   "compose.schedule": "शेड्यूल करें",
-  "compose.from": "प्रेषक",
   "compose.fromOption": "{address} — {label}",
   "compose.to": "प्रति",
   "compose.ccBcc": "Cc/Bcc",
@@ -29,7 +30,6 @@ const texts: Catalogue = {
   "compose.bcc": "Bcc",
   "compose.subject": "विषय",
   "compose.sendsAt": "{time} को भेजा जाएगा",
-  "compose.clear": "साफ़ करें",
   "compose.sendAt": "भेजने का समय",
   "compose.wfmPlaceholder": "इसमें क्या लिखा हो? जैसे “प्रस्ताव पर फ़ॉलो-अप करें, कॉल का सुझाव दें”",
   "compose.wfmLabel": "ईमेल में क्या लिखा होना चाहिए?",

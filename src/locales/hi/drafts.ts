@@ -2,6 +2,7 @@ import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "drafts.title": "ड्राफ़्ट",
+  "drafts.badge": "ड्राफ़्ट",
   "drafts.subtitleAll": "आपके सभी डिवाइस पर सहेजे गए",
   "drafts.empty.title": "कोई ड्राफ़्ट नहीं",
   "drafts.empty.body": "आप जो संदेश लिखना शुरू करते हैं वे यहाँ सहेजे जाते हैं और आपके हर डिवाइस पर साथ चलते हैं।",
@@ -14,7 +15,6 @@ const texts: Catalogue = {
   "drafts.discarded": "ड्राफ़्ट छोड़ दिया गया",
   "drafts.what.discard": "ड्राफ़्ट छोड़ना",
   "drafts.open": "लिखना जारी रखें: {subject}",
-  "drafts.badge": "ड्राफ़्ट",
   "drafts.yours": "आपका ड्राफ़्ट",
   "drafts.pending": "आपने इस बातचीत का जवाब लिखना शुरू किया था।",
   "drafts.continue": "जारी रखें",

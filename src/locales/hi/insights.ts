@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "insights.pay.markDanger": "भुगतान चेतावनी: भुगतान से पहले जाँचें",
+  "insights.pay.markCaution": "भुगतान अनुरोध: सावधान रहें",
   "insights.title": "इनसाइट्स",
   "insights.intro":
     "वादे, जिन जवाबों का आप इंतज़ार कर रहे हैं, बिल और आपकी सुबह की ब्रीफ़ — आपके मेल से पढ़े गए। आपके बिना कुछ नहीं भेजा जाता।",
@@ -70,8 +72,6 @@ const texts: Catalogue = {
   "insights.pay.cautionTitle": "यह भुगतान अनुरोध जाँचें",
   "insights.pay.advice":
     "भुगतान करने से पहले भेजने वाले से फ़ोन या किसी दूसरे तरीक़े से बैंक विवरण की पुष्टि करें। Ostrel आपकी ओर से कभी कोई भुगतान नहीं करता।",
-  "insights.pay.markDanger": "भुगतान चेतावनी: भुगतान से पहले जाँचें",
-  "insights.pay.markCaution": "भुगतान अनुरोध: सावधान रहें",
   "insights.polish.sendEnglish": "अंग्रेज़ी में भेजें",
   "insights.polish.polishEnglish": "अंग्रेज़ी निखारें",
   "insights.polish.polishArabic": "تحسين الصياغة",

@@ -1,8 +1,6 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
-  "lib.oauth.too_many_accounts":
-    "आप Ostrel में रखे जा सकने वाले मेल खातों की सीमा तक पहुँच गए हैं, इसलिए कुछ नहीं जोड़ा गया। जिसकी अब ज़रूरत नहीं उसे हटाएँ, फिर से कोशिश करें।",
   "lib.time.yesterday": "कल",
   "lib.time.range": "{start} – {end}",
   "lib.ago.never": "कभी नहीं",
@@ -16,7 +14,6 @@ const texts: Catalogue = {
   "lib.updatedAgo.minutes": "{count} मिनट पहले",
   "lib.updatedAgo.hours": "{count} घंटे पहले",
   "lib.unknownSender": "अज्ञात",
-  "lib.noSubject": "(कोई विषय नहीं)",
   "lib.bytes.b": "{size} B",
   "lib.bytes.kb": "{size} KB",
   "lib.bytes.mb": "{size} MB",
@@ -88,6 +85,23 @@ const texts: Catalogue = {
   "lib.snooze.tomorrow": "कल",
   "lib.snooze.thisWeekend": "इस वीकेंड",
   "lib.snooze.nextWeek": "अगले सप्ताह",
+  "lib.undo": "पहले जैसा करें",
+  "lib.auth.noAccounts":
+    "यह Ostrel सर्वर अभी खातों को सपोर्ट नहीं करता। सर्वर अपडेट करें और फिर से कोशिश करें।",
+  "lib.auth.signinExpired": "आपका साइन-इन खत्म हो गया। अपना पासवर्ड फिर से डालें।",
+  "lib.http.timeout": "अनुरोध का समय खत्म हो गया",
+  "lib.http.network": "Ostrel तक पहुँच नहीं हो पा रही। अपना कनेक्शन जाँचें।",
+  "lib.boot.sessionEnded":
+    "आपका सेशन खत्म हो गया। जहाँ छोड़ा था वहीं से जारी रखने के लिए फिर से साइन इन करें।",
+  "lib.boot.accountDeleted": "आपका खाता हटा दिया गया।",
+  "lib.makerCredit": "Ostrel, {maker} की ओर से",
+  "lib.makerCreditVersion": "Ostrel {version} · {maker} की ओर से",
+  "lib.api.noResult": "सर्वर से कोई नतीजा नहीं मिला",
+  "lib.api.exportInSettings": "एक्सपोर्ट के लिए सेटिंग्स › आपका डेटा इस्तेमाल करें",
+  "lib.api.deleteInSettings": "अपना खाता हटाने के लिए सेटिंग्स › आपका डेटा इस्तेमाल करें",
+  "lib.oauth.too_many_accounts":
+    "आप Ostrel में रखे जा सकने वाले मेल खातों की सीमा तक पहुँच गए हैं, इसलिए कुछ नहीं जोड़ा गया। जिसकी अब ज़रूरत नहीं उसे हटाएँ, फिर से कोशिश करें।",
+  "lib.noSubject": "(कोई विषय नहीं)",
   "lib.notify.codeTitle": "कोड {code}",
   "lib.notify.codeCopied": "कोड {code} कॉपी हो गया",
   "lib.notify.copyFailed": "कॉपी नहीं हो सका। आपका कोड {code} है",
@@ -100,7 +114,6 @@ const texts: Catalogue = {
   "lib.notifAction.read": "पढ़ा हुआ मार्क करें",
   "lib.notifAction.movedToTrash": "सूचनाओं से {count} बातचीत ट्रैश में ले जाई गईं",
   "lib.notifAction.movedToTrash_one": "एक सूचना से ट्रैश में ले जाया गया",
-  "lib.undo": "पहले जैसा करें",
   "lib.restored": "वापस आ गया",
   "lib.resync.checking": "नए मेल देखे जा रहे हैं…",
   "lib.resync.resyncing": "{count} खाते फिर से सिंक हो रहे हैं…",
@@ -128,14 +141,6 @@ const texts: Catalogue = {
   "lib.attach.tooMany": "एक संदेश में ज़्यादा से ज़्यादा {max} फ़ाइलें।",
   "lib.attach.tooLarge": "“{name}” से यह संदेश {mb} MB से बड़ा हो जाएगा।",
   "lib.attach.tooLargeOutlook": "“{name}” से यह संदेश {mb} MB से बड़ा हो जाएगा (Outlook खातों की सीमा)।",
-  "lib.auth.noAccounts":
-    "यह Ostrel सर्वर अभी खातों को सपोर्ट नहीं करता। सर्वर अपडेट करें और फिर से कोशिश करें।",
-  "lib.auth.signinExpired": "आपका साइन-इन खत्म हो गया। अपना पासवर्ड फिर से डालें।",
-  "lib.http.timeout": "अनुरोध का समय खत्म हो गया",
-  "lib.http.network": "Ostrel तक पहुँच नहीं हो पा रही। अपना कनेक्शन जाँचें।",
-  "lib.boot.sessionEnded":
-    "आपका सेशन खत्म हो गया। जहाँ छोड़ा था वहीं से जारी रखने के लिए फिर से साइन इन करें।",
-  "lib.boot.accountDeleted": "आपका खाता हटा दिया गया।",
   "lib.push.notConfigured": "इस बिल्ड के लिए वेब पुश सेट नहीं है।",
   "lib.push.unsupported": "यह ब्राउज़र पुश सूचनाएँ नहीं पा सकता।",
   "lib.push.noToken": "इस ब्राउज़र से पुश टोकन नहीं मिल सका।",
@@ -207,11 +212,6 @@ const texts: Catalogue = {
   "lib.brief.waiting": "जवाब का इंतज़ार",
   "lib.brief.headline": "{needs} का जवाब बाकी · {promises} वादे · {waiting} का इंतज़ार",
   "lib.brief.translateDemo": "डेमो में AI अनुवाद उपलब्ध नहीं है।",
-  "lib.makerCredit": "Ostrel, {maker} की ओर से",
-  "lib.makerCreditVersion": "Ostrel {version} · {maker} की ओर से",
-  "lib.api.noResult": "सर्वर से कोई नतीजा नहीं मिला",
-  "lib.api.exportInSettings": "एक्सपोर्ट के लिए सेटिंग्स › आपका डेटा इस्तेमाल करें",
-  "lib.api.deleteInSettings": "अपना खाता हटाने के लिए सेटिंग्स › आपका डेटा इस्तेमाल करें",
 };
 
 export default texts;

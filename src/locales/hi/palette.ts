@@ -1,12 +1,14 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
-  "palette.sc.goToStarred": "तारांकित पर जाएँ",
-  "palette.sc.goToDrafts": "ड्राफ़्ट पर जाएँ",
-  "palette.sc.goToArchive": "आर्काइव पर जाएँ",
   "palette.keyThen": "{first} फिर {second}",
   "palette.withShortcut": "{label} ({keys})",
   "palette.shortcutsTitle": "कीबोर्ड शॉर्टकट",
+  "palette.cmd.shortcuts": "कीबोर्ड शॉर्टकट",
+  "palette.cmd.commandPalette": "कमांड पैलेट",
+  "palette.sc.goToStarred": "तारांकित पर जाएँ",
+  "palette.sc.goToDrafts": "ड्राफ़्ट पर जाएँ",
+  "palette.sc.goToArchive": "आर्काइव पर जाएँ",
   "palette.group.navigation": "नेविगेशन",
   "palette.group.actions": "काम",
   "palette.sc.nextPreviousConversation": "अगली / पिछली बातचीत",
@@ -47,8 +49,6 @@ const texts: Catalogue = {
   "palette.cmd.darkMode": "डार्क मोड पर जाएँ",
   "palette.cmd.resync": "सभी खाते फिर से सिंक करें",
   "palette.cmd.resyncHint": "हर सर्वर से नए मेल और बदलाव लाएँ",
-  "palette.cmd.shortcuts": "कीबोर्ड शॉर्टकट",
-  "palette.cmd.commandPalette": "कमांड पैलेट",
   "palette.cmd.accountInbox": "{name} इनबॉक्स",
   "palette.cmd.settingsSection": "सेटिंग्स › {section}",
   "palette.cmd.language": "भाषा: {language}",

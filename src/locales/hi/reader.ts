@@ -1,6 +1,12 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "reader.account": "खाता",
+  "reader.injection.label": "AI सुरक्षा चेतावनी",
+  "reader.injection.hidden":
+    "इस ईमेल में AI सहायकों के लिए छिपे निर्देश हैं। Ostrel के AI ने उन्हें अनदेखा कर दिया।",
+  "reader.injection.visible": "इस ईमेल में AI सहायकों के लिए निर्देश हैं। Ostrel के AI ने उन्हें अनदेखा कर दिया।",
+  "reader.injection.mark": "इसमें AI सहायकों के लिए निर्देश हैं",
   "reader.earlierMessages": "{count} पिछले संदेश",
   "reader.popupBlocked": "आपके ब्राउज़र ने नया टैब ब्लॉक कर दिया।",
   "reader.open": "खोलें",
@@ -48,7 +54,6 @@ const texts: Catalogue = {
   "reader.toLabel": "प्रति",
   "reader.cc": "Cc",
   "reader.date": "तारीख़",
-  "reader.account": "खाता",
   "reader.list": "सूची",
   "reader.mailingList": "मेलिंग सूची",
   "reader.actions": "बातचीत के काम",
@@ -138,11 +143,6 @@ const texts: Catalogue = {
   "reader.invite.respond": "आमंत्रण का जवाब दें",
   "reader.invite.actionAria": "आमंत्रण: {action}",
   "reader.invite.saved": "{status} · आपके कैलेंडर में सहेजा गया",
-  "reader.injection.label": "AI सुरक्षा चेतावनी",
-  "reader.injection.hidden":
-    "इस ईमेल में AI सहायकों के लिए छिपे निर्देश हैं। Ostrel के AI ने उन्हें अनदेखा कर दिया।",
-  "reader.injection.visible": "इस ईमेल में AI सहायकों के लिए निर्देश हैं। Ostrel के AI ने उन्हें अनदेखा कर दिया।",
-  "reader.injection.mark": "इसमें AI सहायकों के लिए निर्देश हैं",
 };
 
 export default texts;

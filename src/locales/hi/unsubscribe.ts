@@ -88,6 +88,7 @@ const texts: Catalogue = {
   "unsubscribe.toast.open": "{count} के लिए आपको उनके पेज पर काम पूरा करना होगा",
   "unsubscribe.toast.open_one": "{count} के लिए आपको उनके पेज पर काम पूरा करना होगा",
   "unsubscribe.toast.failed": "{count} विफल",
+  "unsubscribe.toast.separator": " · ",
   "unsubscribe.toast.marked": "{name} को अनसब्सक्राइब किया हुआ मार्क किया",
   "unsubscribe.toast.filtered": "{count} भेजने वालों के मेल आर्काइव और फ़िल्टर किए गए",
   "unsubscribe.toast.filtered_one": "{count} भेजने वाले के मेल आर्काइव और फ़िल्टर किए गए",
@@ -95,7 +96,6 @@ const texts: Catalogue = {
   "unsubscribe.toast.openPage": "पेज खोलें",
   "unsubscribe.error": "अनसब्सक्राइब",
   "unsubscribe.error.filter": "आर्काइव और फ़िल्टर",
-  "unsubscribe.toast.separator": " · ",
 };
 
 export default texts;

@@ -3,13 +3,22 @@ import type { Catalogue } from "../catalogue";
 const texts: Catalogue = {
   "actions.failed": "{what} gagal",
   "actions.failedWhy": "{what} gagal — {reason}",
-  "actions.what.sendQueued": "Mengirim pesan dalam antrean",
   "actions.what.action": "Tindakan",
   "actions.what.drafting": "Membuat draf",
-  "actions.what.send": "Pengiriman",
-  "actions.what.addEvent": "Menambahkan acara",
   "actions.what.saveSettings": "Menyimpan pengaturan",
   "actions.what.saveProfile": "Menyimpan profil",
+  "actions.what.saveRule": "Menyimpan aturan",
+  "actions.what.deleteRule": "Menghapus aturan",
+  "actions.err.notAvailable": "Tidak tersedia di sini",
+  "actions.send.closedUnsent":
+    "“{subject}” tidak terkirim: aplikasi tertutup sebelum pesan terkirim. Buka untuk mengirimnya.",
+  "actions.noSubject": "(tanpa subjek)",
+  "actions.settings.stillLoading": "Pengaturan Anda masih dimuat — coba lagi sebentar lagi",
+  "actions.resync.unreachable": "Tidak dapat menjangkau Ostrel — periksa koneksi Anda",
+  "actions.data.deleted": "Semua data Anda telah dihapus",
+  "actions.what.sendQueued": "Mengirim pesan dalam antrean",
+  "actions.what.send": "Pengiriman",
+  "actions.what.addEvent": "Menambahkan acara",
   "actions.what.uploadPhoto": "Mengunggah foto",
   "actions.what.removePhoto": "Menghapus foto",
   "actions.what.publishPhoto": "Memublikasikan foto",
@@ -22,14 +31,11 @@ const texts: Catalogue = {
   "actions.what.restoreAccount": "Memulihkan akun",
   "actions.what.reconnect": "Menghubungkan ulang",
   "actions.what.sync": "Sinkronisasi",
-  "actions.what.saveRule": "Menyimpan aturan",
-  "actions.what.deleteRule": "Menghapus aturan",
   "actions.offline.synced": "{count} perubahan yang dibuat saat offline telah disinkronkan",
   "actions.offline.dropped":
     "{count} perubahan offline tidak dapat diterapkan dan telah dibatalkan",
   "actions.savedOffline": "Disimpan offline — akan disinkronkan saat Anda terhubung kembali",
   "actions.err.noSample": "Data contoh tidak tersedia di build ini.",
-  "actions.err.notAvailable": "Tidak tersedia di sini",
   "actions.err.attachmentsDemo": "Lampiran tidak dapat dibuka dalam demo.",
   "actions.send.offlineQueued":
     "Anda sedang offline — pesan ini akan dikirim saat Anda kembali online",
@@ -43,10 +49,7 @@ const texts: Catalogue = {
     "Sesi Anda berakhir sebelum pesan ini terkirim. Pesan akan dikirim setelah Anda masuk lagi.",
   "actions.send.keptForSignIn":
     "{count} pesan belum terkirim sebelum Anda keluar. Pesan menunggu di perangkat ini dan akan dikirim setelah Anda masuk lagi.",
-  "actions.send.closedUnsent":
-    "“{subject}” tidak terkirim: aplikasi tertutup sebelum pesan terkirim. Buka untuk mengirimnya.",
   "actions.send.notSent": "“{subject}” tidak terkirim",
-  "actions.noSubject": "(tanpa subjek)",
   "actions.send.sent": "Pesan terkirim",
   "actions.send.sentWaiting": "{count} pesan yang tertunda telah dikirim",
   "actions.send.scheduledFor": "Dijadwalkan untuk {time}",
@@ -68,7 +71,6 @@ const texts: Catalogue = {
   "actions.verbCount": "{action} · {count} percakapan",
   "actions.zero.reply": "Balas {count}",
   "actions.calendar.added": "“{title}” ditambahkan ke Kalender",
-  "actions.settings.stillLoading": "Pengaturan Anda masih dimuat — coba lagi sebentar lagi",
   "actions.photo.profileUpdated": "Foto profil diperbarui",
   "actions.photo.profileRemoved": "Foto profil dihapus",
   "actions.photo.gravatar": "Foto dipublikasikan ke Gravatar",
@@ -85,10 +87,8 @@ const texts: Catalogue = {
   "actions.resync.offline":
     "Anda sedang offline — Ostrel akan menyinkronkan ulang saat Anda kembali online",
   "actions.resync.busy": "Baru saja disinkronkan ulang — coba lagi sebentar lagi",
-  "actions.resync.unreachable": "Tidak dapat menjangkau Ostrel — periksa koneksi Anda",
   "actions.resync.failed": "Sinkronisasi ulang gagal",
   "actions.resync.failedWhy": "Sinkronisasi ulang gagal — {reason}",
-  "actions.data.deleted": "Semua data Anda telah dihapus",
 };
 
 export default texts;

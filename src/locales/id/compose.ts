@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "compose.from": "Dari",
+  "compose.clear": "Hapus",
   "compose.titleReply": "Balas",
   "compose.titleNew": "Pesan Baru",
   "compose.titleForward": "Teruskan",
@@ -21,7 +23,6 @@ const texts: Catalogue = {
   "compose.sendNowInstead": "Kirim sekarang saja",
   "compose.send": "Kirim",
   "compose.schedule": "Jadwalkan",
-  "compose.from": "Dari",
   "compose.fromOption": "{address} — {label}",
   "compose.to": "Kepada",
   "compose.ccBcc": "Cc/Bcc",
@@ -29,7 +30,6 @@ const texts: Catalogue = {
   "compose.bcc": "Bcc",
   "compose.subject": "Subjek",
   "compose.sendsAt": "Terkirim {time}",
-  "compose.clear": "Hapus",
   "compose.sendAt": "Kirim pada",
   "compose.wfmPlaceholder": "Apa isinya? mis. “tindak lanjuti proposal, usulkan panggilan”",
   "compose.wfmLabel": "Apa isi email ini?",

@@ -2,6 +2,7 @@ import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "drafts.title": "Draf",
+  "drafts.badge": "Draf",
   "drafts.subtitleAll": "Tersimpan di semua perangkat Anda",
   "drafts.empty.title": "Tidak ada draf",
   "drafts.empty.body":
@@ -14,7 +15,6 @@ const texts: Catalogue = {
   "drafts.discarded": "Draf dibuang",
   "drafts.what.discard": "Membuang draf",
   "drafts.open": "Lanjutkan menulis: {subject}",
-  "drafts.badge": "Draf",
   "drafts.yours": "Draf Anda",
   "drafts.pending": "Anda mulai menulis balasan untuk percakapan ini.",
   "drafts.continue": "Lanjutkan",

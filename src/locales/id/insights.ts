@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "insights.pay.markDanger": "Peringatan pembayaran: periksa sebelum membayar",
+  "insights.pay.markCaution": "Permintaan pembayaran: berhati-hatilah",
   "insights.title": "Wawasan",
   "insights.intro":
     "Janji, balasan yang Anda tunggu, tagihan, dan ringkasan pagi Anda, dibaca dari email Anda. Tidak ada yang dikirim tanpa persetujuan Anda.",
@@ -71,8 +73,6 @@ const texts: Catalogue = {
   "insights.pay.cautionTitle": "Periksa permintaan pembayaran ini",
   "insights.pay.advice":
     "Konfirmasikan detail bank dengan pengirim melalui telepon atau saluran lain sebelum Anda membayar. Ostrel tidak pernah membayar apa pun untuk Anda.",
-  "insights.pay.markDanger": "Peringatan pembayaran: periksa sebelum membayar",
-  "insights.pay.markCaution": "Permintaan pembayaran: berhati-hatilah",
   "insights.polish.sendEnglish": "Kirim dalam bahasa Inggris",
   "insights.polish.polishEnglish": "Perbaiki bahasa Inggris",
   "insights.polish.polishArabic": "تحسين الصياغة",

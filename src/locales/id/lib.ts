@@ -1,8 +1,6 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
-  "lib.oauth.too_many_accounts":
-    "Anda telah mencapai batas jumlah akun email yang dapat ditampung Ostrel, jadi tidak ada yang ditambahkan. Hapus akun yang tidak lagi Anda perlukan, lalu coba lagi.",
   "lib.time.yesterday": "Kemarin",
   "lib.time.range": "{start} – {end}",
   "lib.ago.never": "Tidak pernah",
@@ -16,7 +14,6 @@ const texts: Catalogue = {
   "lib.updatedAgo.minutes": "{count} mnt lalu",
   "lib.updatedAgo.hours": "{count} jam lalu",
   "lib.unknownSender": "Tidak dikenal",
-  "lib.noSubject": "(tanpa subjek)",
   "lib.bytes.b": "{size} B",
   "lib.bytes.kb": "{size} KB",
   "lib.bytes.mb": "{size} MB",
@@ -88,6 +85,22 @@ const texts: Catalogue = {
   "lib.snooze.tomorrow": "Besok",
   "lib.snooze.thisWeekend": "Akhir pekan ini",
   "lib.snooze.nextWeek": "Minggu depan",
+  "lib.undo": "Urungkan",
+  "lib.auth.noAccounts": "Server Ostrel ini belum mendukung akun. Perbarui server, lalu coba lagi.",
+  "lib.auth.signinExpired": "Sesi masuk Anda telah kedaluwarsa. Masukkan kata sandi Anda lagi.",
+  "lib.http.timeout": "Waktu permintaan habis",
+  "lib.http.network": "Tidak dapat menjangkau Ostrel. Periksa koneksi Anda.",
+  "lib.boot.sessionEnded":
+    "Sesi Anda telah berakhir. Masuk lagi untuk melanjutkan dari tempat Anda berhenti.",
+  "lib.boot.accountDeleted": "Akun Anda telah dihapus.",
+  "lib.makerCredit": "Ostrel oleh {maker}",
+  "lib.makerCreditVersion": "Ostrel {version} · oleh {maker}",
+  "lib.api.noResult": "Tidak ada hasil dari server",
+  "lib.api.exportInSettings": "Gunakan Pengaturan › Data Anda untuk mengekspor",
+  "lib.api.deleteInSettings": "Gunakan Pengaturan › Data Anda untuk menghapus akun Anda",
+  "lib.oauth.too_many_accounts":
+    "Anda telah mencapai batas jumlah akun email yang dapat ditampung Ostrel, jadi tidak ada yang ditambahkan. Hapus akun yang tidak lagi Anda perlukan, lalu coba lagi.",
+  "lib.noSubject": "(tanpa subjek)",
   "lib.notify.codeTitle": "Kode {code}",
   "lib.notify.codeCopied": "Kode {code} disalin",
   "lib.notify.copyFailed": "Tidak dapat menyalin. Kode Anda {code}",
@@ -99,7 +112,6 @@ const texts: Catalogue = {
   "lib.notifAction.trash": "Pindahkan ke Sampah",
   "lib.notifAction.read": "Tandai sudah dibaca",
   "lib.notifAction.movedToTrash": "{count} percakapan dipindahkan ke Sampah dari notifikasi",
-  "lib.undo": "Urungkan",
   "lib.restored": "Dipulihkan",
   "lib.resync.checking": "Memeriksa email baru…",
   "lib.resync.resyncing": "Menyinkronkan ulang {count} akun…",
@@ -124,13 +136,6 @@ const texts: Catalogue = {
   "lib.attach.tooLarge": "“{name}” akan membuat pesan ini lebih besar dari {mb} MB.",
   "lib.attach.tooLargeOutlook":
     "“{name}” akan membuat pesan ini lebih besar dari {mb} MB (batas untuk akun Outlook).",
-  "lib.auth.noAccounts": "Server Ostrel ini belum mendukung akun. Perbarui server, lalu coba lagi.",
-  "lib.auth.signinExpired": "Sesi masuk Anda telah kedaluwarsa. Masukkan kata sandi Anda lagi.",
-  "lib.http.timeout": "Waktu permintaan habis",
-  "lib.http.network": "Tidak dapat menjangkau Ostrel. Periksa koneksi Anda.",
-  "lib.boot.sessionEnded":
-    "Sesi Anda telah berakhir. Masuk lagi untuk melanjutkan dari tempat Anda berhenti.",
-  "lib.boot.accountDeleted": "Akun Anda telah dihapus.",
   "lib.push.notConfigured": "Web push belum dikonfigurasi untuk build ini.",
   "lib.push.unsupported": "Browser ini tidak dapat menerima notifikasi push.",
   "lib.push.noToken": "Tidak dapat memperoleh token push dari browser ini.",
@@ -203,11 +208,6 @@ const texts: Catalogue = {
   "lib.brief.waiting": "Menunggu balasan",
   "lib.brief.headline": "{needs} perlu balasan · {promises} janji · menunggu {waiting}",
   "lib.brief.translateDemo": "Terjemahan AI tidak tersedia dalam demo.",
-  "lib.makerCredit": "Ostrel oleh {maker}",
-  "lib.makerCreditVersion": "Ostrel {version} · oleh {maker}",
-  "lib.api.noResult": "Tidak ada hasil dari server",
-  "lib.api.exportInSettings": "Gunakan Pengaturan › Data Anda untuk mengekspor",
-  "lib.api.deleteInSettings": "Gunakan Pengaturan › Data Anda untuk menghapus akun Anda",
 };
 
 export default texts;

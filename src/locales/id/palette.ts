@@ -1,12 +1,14 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
-  "palette.sc.goToStarred": "Buka Berbintang",
-  "palette.sc.goToDrafts": "Buka Draf",
-  "palette.sc.goToArchive": "Buka Arsip",
   "palette.keyThen": "{first} lalu {second}",
   "palette.withShortcut": "{label} ({keys})",
   "palette.shortcutsTitle": "Pintasan Keyboard",
+  "palette.cmd.shortcuts": "Pintasan keyboard",
+  "palette.cmd.commandPalette": "Palet perintah",
+  "palette.sc.goToStarred": "Buka Berbintang",
+  "palette.sc.goToDrafts": "Buka Draf",
+  "palette.sc.goToArchive": "Buka Arsip",
   "palette.group.navigation": "Navigasi",
   "palette.group.actions": "Tindakan",
   "palette.sc.nextPreviousConversation": "Percakapan berikutnya / sebelumnya",
@@ -47,8 +49,6 @@ const texts: Catalogue = {
   "palette.cmd.darkMode": "Beralih ke Mode Gelap",
   "palette.cmd.resync": "Sinkronkan ulang semua akun",
   "palette.cmd.resyncHint": "Ambil email baru dan perubahan dari setiap server",
-  "palette.cmd.shortcuts": "Pintasan keyboard",
-  "palette.cmd.commandPalette": "Palet perintah",
   "palette.cmd.accountInbox": "Kotak masuk {name}",
   "palette.cmd.settingsSection": "Pengaturan › {section}",
   "palette.cmd.language": "Bahasa: {language}",

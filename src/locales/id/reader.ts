@@ -1,6 +1,13 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "reader.account": "Akun",
+  "reader.injection.label": "Peringatan keamanan AI",
+  "reader.injection.hidden":
+    "Email ini berisi instruksi tersembunyi yang ditujukan kepada asisten AI. AI Ostrel mengabaikannya.",
+  "reader.injection.visible":
+    "Email ini berisi instruksi yang ditujukan kepada asisten AI. AI Ostrel mengabaikannya.",
+  "reader.injection.mark": "Berisi instruksi yang ditujukan kepada asisten AI",
   "reader.earlierMessages": "{count} pesan sebelumnya",
   "reader.popupBlocked": "Browser Anda memblokir tab baru.",
   "reader.open": "Buka",
@@ -48,7 +55,6 @@ const texts: Catalogue = {
   "reader.toLabel": "Kepada",
   "reader.cc": "Cc",
   "reader.date": "Tanggal",
-  "reader.account": "Akun",
   "reader.list": "Milis",
   "reader.mailingList": "Milis",
   "reader.actions": "Tindakan percakapan",
@@ -136,12 +142,6 @@ const texts: Catalogue = {
   "reader.invite.respond": "Tanggapi undangan",
   "reader.invite.actionAria": "{action} undangan",
   "reader.invite.saved": "{status} · disimpan ke kalender Anda",
-  "reader.injection.label": "Peringatan keamanan AI",
-  "reader.injection.hidden":
-    "Email ini berisi instruksi tersembunyi yang ditujukan kepada asisten AI. AI Ostrel mengabaikannya.",
-  "reader.injection.visible":
-    "Email ini berisi instruksi yang ditujukan kepada asisten AI. AI Ostrel mengabaikannya.",
-  "reader.injection.mark": "Berisi instruksi yang ditujukan kepada asisten AI",
 };
 
 export default texts;

@@ -1,6 +1,22 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "actions.failed": "{what}: operazione non riuscita",
+  "actions.failedWhy": "{what}: operazione non riuscita — {reason}",
+  "actions.what.action": "Azione",
+  "actions.what.drafting": "Preparazione della bozza",
+  "actions.what.saveSettings": "Salvataggio delle impostazioni",
+  "actions.what.saveProfile": "Salvataggio del profilo",
+  "actions.what.saveRule": "Salvataggio della regola",
+  "actions.what.deleteRule": "Eliminazione della regola",
+  "actions.err.notAvailable": "Non disponibile qui",
+  "actions.send.closedUnsent":
+    "“{subject}” non è stato inviato: l’app si è chiusa prima che partisse. Aprilo per inviarlo.",
+  "actions.noSubject": "(nessun oggetto)",
+  "actions.settings.stillLoading":
+    "Caricamento delle impostazioni ancora in corso: riprova tra un momento",
+  "actions.resync.unreachable": "Impossibile raggiungere Ostrel: controlla la connessione",
+  "actions.data.deleted": "Tutti i tuoi dati sono stati eliminati",
   "actions.what.sendQueued": "Invio di un messaggio in coda",
   "actions.what.send": "Invio",
   "actions.what.addEvent": "Aggiunta dell’evento",
@@ -87,22 +103,6 @@ const texts: Catalogue = {
   "actions.resync.busy": "Risincronizzazione appena eseguita: riprova tra un momento",
   "actions.resync.failed": "Risincronizzazione non riuscita",
   "actions.resync.failedWhy": "Risincronizzazione non riuscita: {reason}",
-  "actions.failed": "{what}: operazione non riuscita",
-  "actions.failedWhy": "{what}: operazione non riuscita — {reason}",
-  "actions.what.action": "Azione",
-  "actions.what.drafting": "Preparazione della bozza",
-  "actions.what.saveSettings": "Salvataggio delle impostazioni",
-  "actions.what.saveProfile": "Salvataggio del profilo",
-  "actions.what.saveRule": "Salvataggio della regola",
-  "actions.what.deleteRule": "Eliminazione della regola",
-  "actions.err.notAvailable": "Non disponibile qui",
-  "actions.send.closedUnsent":
-    "“{subject}” non è stato inviato: l’app si è chiusa prima che partisse. Aprilo per inviarlo.",
-  "actions.noSubject": "(nessun oggetto)",
-  "actions.settings.stillLoading":
-    "Caricamento delle impostazioni ancora in corso: riprova tra un momento",
-  "actions.resync.unreachable": "Impossibile raggiungere Ostrel: controlla la connessione",
-  "actions.data.deleted": "Tutti i tuoi dati sono stati eliminati",
 };
 
 export default texts;

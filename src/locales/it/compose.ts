@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "compose.from": "Da",
+  "compose.clear": "Cancella",
   "compose.titleReply": "Risposta",
   "compose.titleNew": "Nuovo messaggio",
   "compose.titleForward": "Inoltro",
@@ -71,8 +73,6 @@ const texts: Catalogue = {
   "compose.cancelSend": "Annulla invio",
   "compose.sendLater": "Invia più tardi",
   "compose.preset.inOneHour": "Tra 1 ora",
-  "compose.from": "Da",
-  "compose.clear": "Cancella",
   "compose.changeTime": "Cambia orario",
   "compose.titleEditScheduled": "Modifica messaggio programmato",
   "compose.scheduledSaved": "Salvato. Invio: {time}.",

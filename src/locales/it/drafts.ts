@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "drafts.title": "Bozze",
+  "drafts.badge": "Bozza",
   "drafts.subtitleAll": "Salvate su tutti i tuoi dispositivi",
   "drafts.empty.title": "Nessuna bozza",
   "drafts.empty.body":
@@ -21,8 +23,6 @@ const texts: Catalogue = {
   "drafts.listAria": "Bozze, {count}",
   "drafts.keepMessage":
     "Le bozze conservate restano in Bozze, su tutti i tuoi dispositivi. I file allegati restano su questo dispositivo.",
-  "drafts.title": "Bozze",
-  "drafts.badge": "Bozza",
 };
 
 export default texts;

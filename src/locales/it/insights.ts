@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "insights.pay.markDanger": "Avviso di pagamento: verifica prima di pagare",
+  "insights.pay.markCaution": "Richiesta di pagamento: fai attenzione",
   "insights.title": "Statistiche",
   "insights.intro":
     "Promesse, risposte che aspetti, bollette e il tuo riepilogo del mattino, ricavati dalla tua posta. Niente viene inviato senza di te.",
@@ -89,8 +91,6 @@ const texts: Catalogue = {
   "insights.translate.toEnglish": "Traduci in inglese",
   "insights.translate.arabicResult": "Traduzione in arabo (AI)",
   "insights.translate.englishResult": "Traduzione in inglese (AI)",
-  "insights.pay.markDanger": "Avviso di pagamento: verifica prima di pagare",
-  "insights.pay.markCaution": "Richiesta di pagamento: fai attenzione",
 };
 
 export default texts;

@@ -1,7 +1,6 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
-  "reader.earlierMessages": "{count} messaggi precedenti",
   "reader.account": "Account",
   "reader.injection.label": "Avviso di sicurezza AI",
   "reader.injection.hidden":
@@ -9,6 +8,7 @@ const texts: Catalogue = {
   "reader.injection.visible":
     "Questa email contiene istruzioni rivolte agli assistenti AI. L’AI di Ostrel le ha ignorate.",
   "reader.injection.mark": "Contiene istruzioni rivolte agli assistenti AI",
+  "reader.earlierMessages": "{count} messaggi precedenti",
   "reader.popupBlocked": "Il browser ha bloccato la nuova scheda.",
   "reader.open": "Apri",
   "reader.attachmentOpenFailed": "Impossibile aprire l’allegato.",

@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "compose.from": "差出人",
+  "compose.clear": "クリア",
   "compose.titleReply": "返信",
   "compose.titleNew": "新規メッセージ",
   "compose.titleForward": "転送",
@@ -24,7 +26,6 @@ const texts: Catalogue = {
   "compose.sendNowInstead": "今すぐ送信する",
   "compose.send": "送信",
   "compose.schedule": "予約",
-  "compose.from": "差出人",
   "compose.fromOption": "{address} — {label}",
   "compose.to": "宛先",
   "compose.ccBcc": "Cc/Bcc",
@@ -32,7 +33,6 @@ const texts: Catalogue = {
   "compose.bcc": "Bcc",
   "compose.subject": "件名",
   "compose.sendsAt": "{time}に送信",
-  "compose.clear": "クリア",
   "compose.sendAt": "送信日時",
   "compose.wfmPlaceholder":
     "どんな内容にしますか？ 例：「提案のフォローアップをして、通話を提案する」",

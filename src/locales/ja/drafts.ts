@@ -2,6 +2,7 @@ import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "drafts.title": "下書き",
+  "drafts.badge": "下書き",
   "drafts.subtitleAll": "すべてのデバイスに保存",
   "drafts.empty.title": "下書きはありません",
   "drafts.empty.body": "書きかけのメッセージはここに保存され、どのデバイスからでも続きを書けます。",
@@ -13,7 +14,6 @@ const texts: Catalogue = {
   "drafts.discarded": "下書きを破棄しました",
   "drafts.what.discard": "下書きの破棄",
   "drafts.open": "続きを書く: {subject}",
-  "drafts.badge": "下書き",
   "drafts.yours": "あなたの下書き",
   "drafts.pending": "このスレッドへの返信を書きかけています。",
   "drafts.continue": "続ける",

@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "insights.pay.markDanger": "支払いに関する警告：支払う前に確認してください",
+  "insights.pay.markCaution": "支払い依頼：ご注意ください",
   "insights.title": "インサイト",
   "insights.intro":
     "約束、返信待ち、請求書、朝のブリーフィングを、メールから読み取ります。あなたの確認なしに送信されることはありません。",
@@ -72,8 +74,6 @@ const texts: Catalogue = {
   "insights.pay.cautionTitle": "この支払い依頼を確認してください",
   "insights.pay.advice":
     "お支払いの前に、電話など別の手段で送信者に振込先をご確認ください。Ostrel があなたに代わって支払いを行うことはありません。",
-  "insights.pay.markDanger": "支払いに関する警告：支払う前に確認してください",
-  "insights.pay.markCaution": "支払い依頼：ご注意ください",
   "insights.polish.sendEnglish": "英語で送信",
   "insights.polish.polishEnglish": "英語を整える",
   "insights.polish.polishArabic": "تحسين الصياغة",

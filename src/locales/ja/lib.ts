@@ -1,8 +1,6 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
-  "lib.oauth.too_many_accounts":
-    "Ostrel に登録できるメールアカウントの上限に達したため、何も追加されませんでした。不要になったアカウントを削除してから、もう一度お試しください。",
   "lib.time.yesterday": "昨日",
   "lib.time.range": "{start}〜{end}",
   "lib.ago.never": "なし",
@@ -16,7 +14,6 @@ const texts: Catalogue = {
   "lib.updatedAgo.minutes": "{count}分前",
   "lib.updatedAgo.hours": "{count}時間前",
   "lib.unknownSender": "不明",
-  "lib.noSubject": "（件名なし）",
   "lib.bytes.b": "{size} B",
   "lib.bytes.kb": "{size} KB",
   "lib.bytes.mb": "{size} MB",
@@ -88,6 +85,24 @@ const texts: Catalogue = {
   "lib.snooze.tomorrow": "明日",
   "lib.snooze.thisWeekend": "今週末",
   "lib.snooze.nextWeek": "来週",
+  "lib.undo": "取り消す",
+  "lib.auth.noAccounts":
+    "この Ostrel サーバーはまだアカウントに対応していません。サーバーを更新して、もう一度お試しください。",
+  "lib.auth.signinExpired":
+    "サインインの有効期限が切れました。パスワードをもう一度入力してください。",
+  "lib.http.timeout": "リクエストがタイムアウトしました",
+  "lib.http.network": "Ostrel に接続できません。接続を確認してください。",
+  "lib.boot.sessionEnded":
+    "セッションが終了しました。もう一度サインインすると、中断したところから続けられます。",
+  "lib.boot.accountDeleted": "アカウントは削除されました。",
+  "lib.makerCredit": "Ostrel by {maker}",
+  "lib.makerCreditVersion": "Ostrel {version} · by {maker}",
+  "lib.api.noResult": "サーバーから結果が返されませんでした",
+  "lib.api.exportInSettings": "書き出すには「設定 › データ」を開いてください",
+  "lib.api.deleteInSettings": "アカウントを削除するには「設定 › データ」を開いてください",
+  "lib.oauth.too_many_accounts":
+    "Ostrel に登録できるメールアカウントの上限に達したため、何も追加されませんでした。不要になったアカウントを削除してから、もう一度お試しください。",
+  "lib.noSubject": "（件名なし）",
   "lib.notify.codeTitle": "コード {code}",
   "lib.notify.codeCopied": "コード {code} をコピーしました",
   "lib.notify.copyFailed": "コピーできませんでした。コードは {code} です",
@@ -99,7 +114,6 @@ const texts: Catalogue = {
   "lib.notifAction.trash": "ゴミ箱に移動",
   "lib.notifAction.read": "既読にする",
   "lib.notifAction.movedToTrash": "通知から {count} 件のスレッドをゴミ箱に移動しました",
-  "lib.undo": "取り消す",
   "lib.restored": "復元しました",
   "lib.resync.checking": "新着メールを確認中…",
   "lib.resync.resyncing": "{count} 件のアカウントを再同期中…",
@@ -124,15 +138,6 @@ const texts: Catalogue = {
   "lib.attach.tooLarge": "「{name}」を添付すると、このメッセージは {mb} MB を超えます。",
   "lib.attach.tooLargeOutlook":
     "「{name}」を添付すると、このメッセージは {mb} MB（Outlook アカウントの上限）を超えます。",
-  "lib.auth.noAccounts":
-    "この Ostrel サーバーはまだアカウントに対応していません。サーバーを更新して、もう一度お試しください。",
-  "lib.auth.signinExpired":
-    "サインインの有効期限が切れました。パスワードをもう一度入力してください。",
-  "lib.http.timeout": "リクエストがタイムアウトしました",
-  "lib.http.network": "Ostrel に接続できません。接続を確認してください。",
-  "lib.boot.sessionEnded":
-    "セッションが終了しました。もう一度サインインすると、中断したところから続けられます。",
-  "lib.boot.accountDeleted": "アカウントは削除されました。",
   "lib.push.notConfigured": "このビルドではウェブプッシュが設定されていません。",
   "lib.push.unsupported": "このブラウザはプッシュ通知を受け取れません。",
   "lib.push.noToken": "このブラウザからプッシュトークンを取得できませんでした。",
@@ -207,11 +212,6 @@ const texts: Catalogue = {
   "lib.brief.waiting": "返信待ち",
   "lib.brief.headline": "要返信 {needs}・約束 {promises}・返信待ち {waiting}",
   "lib.brief.translateDemo": "デモでは AI 翻訳を利用できません。",
-  "lib.makerCredit": "Ostrel by {maker}",
-  "lib.makerCreditVersion": "Ostrel {version} · by {maker}",
-  "lib.api.noResult": "サーバーから結果が返されませんでした",
-  "lib.api.exportInSettings": "書き出すには「設定 › データ」を開いてください",
-  "lib.api.deleteInSettings": "アカウントを削除するには「設定 › データ」を開いてください",
 };
 
 export default texts;

@@ -1,12 +1,14 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
-  "palette.sc.goToStarred": "スター付きへ移動",
-  "palette.sc.goToDrafts": "下書きへ移動",
-  "palette.sc.goToArchive": "アーカイブへ移動",
   "palette.keyThen": "{first} → {second}",
   "palette.withShortcut": "{label}（{keys}）",
   "palette.shortcutsTitle": "キーボードショートカット",
+  "palette.cmd.shortcuts": "キーボードショートカット",
+  "palette.cmd.commandPalette": "コマンドパレット",
+  "palette.sc.goToStarred": "スター付きへ移動",
+  "palette.sc.goToDrafts": "下書きへ移動",
+  "palette.sc.goToArchive": "アーカイブへ移動",
   "palette.group.navigation": "移動",
   "palette.group.actions": "操作",
   "palette.sc.nextPreviousConversation": "次／前のスレッド",
@@ -47,8 +49,6 @@ const texts: Catalogue = {
   "palette.cmd.darkMode": "ダークモードに切り替え",
   "palette.cmd.resync": "すべてのアカウントを再同期",
   "palette.cmd.resyncHint": "すべてのサーバーから新着メールと変更を取得",
-  "palette.cmd.shortcuts": "キーボードショートカット",
-  "palette.cmd.commandPalette": "コマンドパレット",
   "palette.cmd.accountInbox": "{name} の受信トレイ",
   "palette.cmd.settingsSection": "設定 › {section}",
   "palette.cmd.language": "言語：{language}",

@@ -1,6 +1,13 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "reader.account": "アカウント",
+  "reader.injection.label": "AI の安全性に関する警告",
+  "reader.injection.hidden":
+    "このメールには、AI アシスタントに向けた隠れた指示が含まれています。Ostrel の AI はそれを無視しました。",
+  "reader.injection.visible":
+    "このメールには、AI アシスタントに向けた指示が含まれています。Ostrel の AI はそれを無視しました。",
+  "reader.injection.mark": "AI アシスタント向けの指示を含む",
   "reader.earlierMessages": "以前のメッセージ {count} 件",
   "reader.popupBlocked": "ブラウザが新しいタブをブロックしました。",
   "reader.open": "開く",
@@ -48,7 +55,6 @@ const texts: Catalogue = {
   "reader.toLabel": "宛先",
   "reader.cc": "Cc",
   "reader.date": "日付",
-  "reader.account": "アカウント",
   "reader.list": "リスト",
   "reader.mailingList": "メーリングリスト",
   "reader.actions": "スレッドの操作",
@@ -136,12 +142,6 @@ const texts: Catalogue = {
   "reader.invite.respond": "招待に回答",
   "reader.invite.actionAria": "招待に回答：{action}",
   "reader.invite.saved": "{status}・カレンダーに保存しました",
-  "reader.injection.label": "AI の安全性に関する警告",
-  "reader.injection.hidden":
-    "このメールには、AI アシスタントに向けた隠れた指示が含まれています。Ostrel の AI はそれを無視しました。",
-  "reader.injection.visible":
-    "このメールには、AI アシスタントに向けた指示が含まれています。Ostrel の AI はそれを無視しました。",
-  "reader.injection.mark": "AI アシスタント向けの指示を含む",
 };
 
 export default texts;

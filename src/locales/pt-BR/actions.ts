@@ -3,13 +3,23 @@ import type { Catalogue } from "../catalogue";
 const texts: Catalogue = {
   "actions.failed": "Falha: {what}",
   "actions.failedWhy": "Falha: {what} — {reason}",
-  "actions.what.sendQueued": "Envio de uma mensagem na fila",
   "actions.what.action": "Ação",
   "actions.what.drafting": "Criação do rascunho",
-  "actions.what.send": "Envio",
-  "actions.what.addEvent": "Adição do evento",
   "actions.what.saveSettings": "Salvamento das configurações",
   "actions.what.saveProfile": "Salvamento do perfil",
+  "actions.what.saveRule": "Salvamento da regra",
+  "actions.what.deleteRule": "Exclusão da regra",
+  "actions.err.notAvailable": "Indisponível aqui",
+  "actions.send.closedUnsent":
+    "“{subject}” não foi enviada: o app fechou antes de ela sair. Abra-a para enviar.",
+  "actions.noSubject": "(sem assunto)",
+  "actions.settings.stillLoading":
+    "Ainda carregando suas configurações — tente de novo em instantes",
+  "actions.resync.unreachable": "Não foi possível acessar o Ostrel — verifique sua conexão",
+  "actions.data.deleted": "Todos os seus dados foram excluídos",
+  "actions.what.sendQueued": "Envio de uma mensagem na fila",
+  "actions.what.send": "Envio",
+  "actions.what.addEvent": "Adição do evento",
   "actions.what.uploadPhoto": "Envio da foto",
   "actions.what.removePhoto": "Remoção da foto",
   "actions.what.publishPhoto": "Publicação da foto",
@@ -22,8 +32,6 @@ const texts: Catalogue = {
   "actions.what.restoreAccount": "Restauração da conta",
   "actions.what.reconnect": "Reconexão",
   "actions.what.sync": "Sincronização",
-  "actions.what.saveRule": "Salvamento da regra",
-  "actions.what.deleteRule": "Exclusão da regra",
   "actions.offline.synced": "{count} alterações feitas offline foram sincronizadas",
   "actions.offline.synced_one": "{count} alteração feita offline foi sincronizada",
   "actions.offline.synced_many": "{count} alterações feitas offline foram sincronizadas",
@@ -34,7 +42,6 @@ const texts: Catalogue = {
     "{count} alterações offline não puderam ser aplicadas e foram desfeitas",
   "actions.savedOffline": "Salvo offline — será sincronizado quando você se reconectar",
   "actions.err.noSample": "Os dados de exemplo não estão disponíveis nesta versão.",
-  "actions.err.notAvailable": "Indisponível aqui",
   "actions.err.attachmentsDemo": "Não é possível abrir anexos na demonstração.",
   "actions.send.offlineQueued":
     "Você está offline — esta mensagem será enviada quando você voltar a ficar online",
@@ -52,10 +59,7 @@ const texts: Catalogue = {
     "{count} mensagem não saiu antes de você sair da conta. Ela aguarda neste dispositivo e será enviada depois que você entrar novamente.",
   "actions.send.keptForSignIn_many":
     "{count} mensagens não saíram antes de você sair da conta. Elas aguardam neste dispositivo e serão enviadas depois que você entrar novamente.",
-  "actions.send.closedUnsent":
-    "“{subject}” não foi enviada: o app fechou antes de ela sair. Abra-a para enviar.",
   "actions.send.notSent": "“{subject}” não foi enviada",
-  "actions.noSubject": "(sem assunto)",
   "actions.send.sent": "Mensagem enviada",
   "actions.send.sentWaiting": "{count} mensagens que estavam aguardando foram enviadas",
   "actions.send.sentWaiting_one": "{count} mensagem que estava aguardando foi enviada",
@@ -81,8 +85,6 @@ const texts: Catalogue = {
   "actions.verbCount_many": "{action} · {count} conversas",
   "actions.zero.reply": "Responder a {count}",
   "actions.calendar.added": "“{title}” adicionado ao Calendário",
-  "actions.settings.stillLoading":
-    "Ainda carregando suas configurações — tente de novo em instantes",
   "actions.photo.profileUpdated": "Foto do perfil atualizada",
   "actions.photo.profileRemoved": "Foto do perfil removida",
   "actions.photo.gravatar": "Foto publicada no Gravatar",
@@ -99,10 +101,8 @@ const texts: Catalogue = {
   "actions.resync.offline":
     "Você está offline — o Ostrel vai sincronizar de novo quando você voltar a ficar online",
   "actions.resync.busy": "Sincronização recém-feita — tente de novo em instantes",
-  "actions.resync.unreachable": "Não foi possível acessar o Ostrel — verifique sua conexão",
   "actions.resync.failed": "Falha ao sincronizar de novo",
   "actions.resync.failedWhy": "Falha ao sincronizar de novo — {reason}",
-  "actions.data.deleted": "Todos os seus dados foram excluídos",
 };
 
 export default texts;

@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "compose.from": "De",
+  "compose.clear": "Limpar",
   "compose.titleReply": "Resposta",
   "compose.titleNew": "Nova Mensagem",
   "compose.titleForward": "Encaminhamento",
@@ -22,7 +24,6 @@ const texts: Catalogue = {
   "compose.sendNowInstead": "Enviar agora",
   "compose.send": "Enviar",
   "compose.schedule": "Agendar",
-  "compose.from": "De",
   "compose.fromOption": "{address} — {label}",
   "compose.to": "Para",
   "compose.ccBcc": "Cc/Cco",
@@ -30,7 +31,6 @@ const texts: Catalogue = {
   "compose.bcc": "Cco",
   "compose.subject": "Assunto",
   "compose.sendsAt": "Envio: {time}",
-  "compose.clear": "Limpar",
   "compose.sendAt": "Enviar em",
   "compose.wfmPlaceholder": "O que deve dizer? ex.: “retomar a proposta, sugerir uma ligação”",
   "compose.wfmLabel": "O que o e-mail deve dizer?",

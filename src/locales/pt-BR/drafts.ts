@@ -2,6 +2,7 @@ import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "drafts.title": "Rascunhos",
+  "drafts.badge": "Rascunho",
   "drafts.subtitleAll": "Salvos em todos os seus dispositivos",
   "drafts.empty.title": "Nenhum rascunho",
   "drafts.empty.body":
@@ -16,7 +17,6 @@ const texts: Catalogue = {
   "drafts.discarded": "Rascunho descartado",
   "drafts.what.discard": "Descartar o rascunho",
   "drafts.open": "Continuar escrevendo: {subject}",
-  "drafts.badge": "Rascunho",
   "drafts.yours": "Seu rascunho",
   "drafts.pending": "Você começou uma resposta a esta conversa.",
   "drafts.continue": "Continuar",

@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "insights.pay.markDanger": "Alerta de pagamento: confira antes de pagar",
+  "insights.pay.markCaution": "Pedido de pagamento: tenha cuidado",
   "insights.title": "Insights",
   "insights.intro":
     "Promessas, respostas que você aguarda, contas e seu resumo matinal, tirados dos seus e-mails. Nada é enviado sem você.",
@@ -73,8 +75,6 @@ const texts: Catalogue = {
   "insights.pay.cautionTitle": "Confira este pedido de pagamento",
   "insights.pay.advice":
     "Confirme os dados bancários com o remetente por telefone ou outro canal antes de pagar. O Ostrel nunca paga nada por você.",
-  "insights.pay.markDanger": "Alerta de pagamento: confira antes de pagar",
-  "insights.pay.markCaution": "Pedido de pagamento: tenha cuidado",
   "insights.polish.sendEnglish": "Enviar em inglês",
   "insights.polish.polishEnglish": "Melhorar o inglês",
   "insights.polish.polishArabic": "تحسين الصياغة",

@@ -1,8 +1,6 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
-  "lib.oauth.too_many_accounts":
-    "Você atingiu o número de contas de e-mail que o Ostrel comporta, então nada foi adicionado. Remova uma conta de que não precisa mais e tente de novo.",
   "lib.time.yesterday": "Ontem",
   "lib.time.range": "{start} – {end}",
   "lib.ago.never": "Nunca",
@@ -13,8 +11,9 @@ const texts: Catalogue = {
   "lib.ago.weeks": "há {count} sem",
   "lib.ago.months": "há {count} m",
   "lib.ago.years": "há {count} a",
+  "lib.updatedAgo.minutes": "há {count} min",
+  "lib.updatedAgo.hours": "há {count} h",
   "lib.unknownSender": "Desconhecido",
-  "lib.noSubject": "(sem assunto)",
   "lib.bytes.b": "{size} B",
   "lib.bytes.kb": "{size} KB",
   "lib.bytes.mb": "{size} MB",
@@ -87,6 +86,22 @@ const texts: Catalogue = {
   "lib.snooze.tomorrow": "Amanhã",
   "lib.snooze.thisWeekend": "Neste fim de semana",
   "lib.snooze.nextWeek": "Próxima semana",
+  "lib.undo": "Desfazer",
+  "lib.auth.noAccounts":
+    "Este servidor Ostrel ainda não é compatível com contas. Atualize o servidor e tente de novo.",
+  "lib.auth.signinExpired": "Seu login expirou. Digite sua senha novamente.",
+  "lib.http.timeout": "A solicitação expirou",
+  "lib.http.network": "Não foi possível acessar o Ostrel. Verifique sua conexão.",
+  "lib.boot.sessionEnded": "Sua sessão terminou. Entre de novo para continuar de onde parou.",
+  "lib.boot.accountDeleted": "Sua conta foi excluída.",
+  "lib.makerCredit": "Ostrel por {maker}",
+  "lib.makerCreditVersion": "Ostrel {version} · por {maker}",
+  "lib.api.noResult": "Nenhuma resposta do servidor",
+  "lib.api.exportInSettings": "Use Configurações › Seus dados para exportar",
+  "lib.api.deleteInSettings": "Use Configurações › Seus dados para excluir sua conta",
+  "lib.oauth.too_many_accounts":
+    "Você atingiu o número de contas de e-mail que o Ostrel comporta, então nada foi adicionado. Remova uma conta de que não precisa mais e tente de novo.",
+  "lib.noSubject": "(sem assunto)",
   "lib.notify.codeTitle": "Código {code}",
   "lib.notify.codeCopied": "Código {code} copiado",
   "lib.notify.copyFailed": "Não foi possível copiar. Seu código é {code}",
@@ -100,7 +115,6 @@ const texts: Catalogue = {
   "lib.notifAction.movedToTrash": "{count} conversas movidas para a Lixeira por notificações",
   "lib.notifAction.movedToTrash_one": "Movida para a Lixeira por uma notificação",
   "lib.notifAction.movedToTrash_many": "{count} conversas movidas para a Lixeira por notificações",
-  "lib.undo": "Desfazer",
   "lib.restored": "Restaurado",
   "lib.resync.checking": "Procurando e-mails novos…",
   "lib.resync.resyncing": "Sincronizando {count} contas de novo…",
@@ -133,13 +147,6 @@ const texts: Catalogue = {
   "lib.attach.tooLarge": "“{name}” deixaria esta mensagem maior que {mb} MB.",
   "lib.attach.tooLargeOutlook":
     "“{name}” deixaria esta mensagem maior que {mb} MB (o limite para contas Outlook).",
-  "lib.auth.noAccounts":
-    "Este servidor Ostrel ainda não é compatível com contas. Atualize o servidor e tente de novo.",
-  "lib.auth.signinExpired": "Seu login expirou. Digite sua senha novamente.",
-  "lib.http.timeout": "A solicitação expirou",
-  "lib.http.network": "Não foi possível acessar o Ostrel. Verifique sua conexão.",
-  "lib.boot.sessionEnded": "Sua sessão terminou. Entre de novo para continuar de onde parou.",
-  "lib.boot.accountDeleted": "Sua conta foi excluída.",
   "lib.push.notConfigured": "As notificações push pela web não estão configuradas nesta versão.",
   "lib.push.unsupported": "Este navegador não pode receber notificações push.",
   "lib.push.noToken": "Não foi possível obter um token de push deste navegador.",
@@ -215,13 +222,6 @@ const texts: Catalogue = {
   "lib.brief.headline":
     "{needs} precisam de resposta · {promises} promessas · aguardando {waiting}",
   "lib.brief.translateDemo": "A tradução por IA não está disponível na demonstração.",
-  "lib.makerCredit": "Ostrel por {maker}",
-  "lib.makerCreditVersion": "Ostrel {version} · por {maker}",
-  "lib.updatedAgo.minutes": "há {count} min",
-  "lib.updatedAgo.hours": "há {count} h",
-  "lib.api.noResult": "Nenhuma resposta do servidor",
-  "lib.api.exportInSettings": "Use Configurações › Seus dados para exportar",
-  "lib.api.deleteInSettings": "Use Configurações › Seus dados para excluir sua conta",
 };
 
 export default texts;

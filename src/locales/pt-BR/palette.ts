@@ -1,12 +1,14 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
-  "palette.sc.goToStarred": "Ir para Com estrela",
-  "palette.sc.goToDrafts": "Ir para Rascunhos",
-  "palette.sc.goToArchive": "Ir para Arquivo",
   "palette.keyThen": "{first} e depois {second}",
   "palette.withShortcut": "{label} ({keys})",
   "palette.shortcutsTitle": "Atalhos de teclado",
+  "palette.cmd.shortcuts": "Atalhos de teclado",
+  "palette.cmd.commandPalette": "Paleta de comandos",
+  "palette.sc.goToStarred": "Ir para Com estrela",
+  "palette.sc.goToDrafts": "Ir para Rascunhos",
+  "palette.sc.goToArchive": "Ir para Arquivo",
   "palette.group.navigation": "Navegação",
   "palette.group.actions": "Ações",
   "palette.sc.nextPreviousConversation": "Conversa seguinte / anterior",
@@ -47,8 +49,6 @@ const texts: Catalogue = {
   "palette.cmd.darkMode": "Mudar para o modo escuro",
   "palette.cmd.resync": "Sincronizar de novo todas as contas",
   "palette.cmd.resyncHint": "Buscar e-mails novos e alterações em todos os servidores",
-  "palette.cmd.shortcuts": "Atalhos de teclado",
-  "palette.cmd.commandPalette": "Paleta de comandos",
   "palette.cmd.accountInbox": "Caixa de entrada de {name}",
   "palette.cmd.settingsSection": "Configurações › {section}",
   "palette.cmd.language": "Idioma: {language}",

@@ -1,6 +1,13 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "reader.account": "Conta",
+  "reader.injection.label": "Alerta de segurança de IA",
+  "reader.injection.hidden":
+    "Este e-mail contém instruções ocultas destinadas a assistentes de IA. A IA do Ostrel as ignorou.",
+  "reader.injection.visible":
+    "Este e-mail contém instruções destinadas a assistentes de IA. A IA do Ostrel as ignorou.",
+  "reader.injection.mark": "Contém instruções destinadas a assistentes de IA",
   "reader.earlierMessages": "{count} mensagens anteriores",
   "reader.popupBlocked": "Seu navegador bloqueou a nova aba.",
   "reader.open": "Abrir",
@@ -48,7 +55,6 @@ const texts: Catalogue = {
   "reader.toLabel": "Para",
   "reader.cc": "Cc",
   "reader.date": "Data",
-  "reader.account": "Conta",
   "reader.list": "Lista",
   "reader.mailingList": "Lista de e-mails",
   "reader.actions": "Ações da conversa",
@@ -141,12 +147,6 @@ const texts: Catalogue = {
   "reader.invite.respond": "Responder ao convite",
   "reader.invite.actionAria": "Convite: {action}",
   "reader.invite.saved": "{status} · salvo no seu calendário",
-  "reader.injection.label": "Alerta de segurança de IA",
-  "reader.injection.hidden":
-    "Este e-mail contém instruções ocultas destinadas a assistentes de IA. A IA do Ostrel as ignorou.",
-  "reader.injection.visible":
-    "Este e-mail contém instruções destinadas a assistentes de IA. A IA do Ostrel as ignorou.",
-  "reader.injection.mark": "Contém instruções destinadas a assistentes de IA",
 };
 
 export default texts;

@@ -3,13 +3,22 @@ import type { Catalogue } from "../catalogue";
 const texts: Catalogue = {
   "actions.failed": "{what}: не удалось",
   "actions.failedWhy": "{what}: не удалось — {reason}",
-  "actions.what.sendQueued": "Отправка письма из очереди",
   "actions.what.action": "Действие",
   "actions.what.drafting": "Создание черновика",
-  "actions.what.send": "Отправка",
-  "actions.what.addEvent": "Добавление события",
   "actions.what.saveSettings": "Сохранение настроек",
   "actions.what.saveProfile": "Сохранение профиля",
+  "actions.what.saveRule": "Сохранение правила",
+  "actions.what.deleteRule": "Удаление правила",
+  "actions.err.notAvailable": "Здесь недоступно",
+  "actions.send.closedUnsent":
+    "Письмо «{subject}» не отправлено: приложение закрылось раньше. Откройте его, чтобы отправить.",
+  "actions.noSubject": "(без темы)",
+  "actions.settings.stillLoading": "Настройки ещё загружаются — повторите попытку чуть позже",
+  "actions.resync.unreachable": "Не удаётся связаться с Ostrel — проверьте подключение",
+  "actions.data.deleted": "Все ваши данные удалены",
+  "actions.what.sendQueued": "Отправка письма из очереди",
+  "actions.what.send": "Отправка",
+  "actions.what.addEvent": "Добавление события",
   "actions.what.uploadPhoto": "Загрузка фото",
   "actions.what.removePhoto": "Удаление фото",
   "actions.what.publishPhoto": "Публикация фото",
@@ -22,8 +31,6 @@ const texts: Catalogue = {
   "actions.what.restoreAccount": "Восстановление аккаунта",
   "actions.what.reconnect": "Переподключение",
   "actions.what.sync": "Синхронизация",
-  "actions.what.saveRule": "Сохранение правила",
-  "actions.what.deleteRule": "Удаление правила",
   "actions.offline.synced": "Синхронизировано {count} изменения, сделанных офлайн",
   "actions.offline.synced_one": "Синхронизировано {count} изменение, сделанное офлайн",
   "actions.offline.synced_few": "Синхронизировано {count} изменения, сделанных офлайн",
@@ -34,7 +41,6 @@ const texts: Catalogue = {
   "actions.offline.dropped_many": "Не удалось применить {count} офлайн-изменений — они отменены",
   "actions.savedOffline": "Сохранено офлайн — синхронизируется, когда появится связь",
   "actions.err.noSample": "В этой сборке нет демонстрационных данных.",
-  "actions.err.notAvailable": "Здесь недоступно",
   "actions.err.attachmentsDemo": "В демоверсии вложения не открываются.",
   "actions.send.offlineQueued": "Вы офлайн — письмо отправится, когда появится связь",
   "actions.send.offlineTooLarge":
@@ -53,10 +59,7 @@ const texts: Catalogue = {
     "{count} письма не успели уйти до выхода и ждут на этом устройстве: отправим их, когда вы снова войдёте.",
   "actions.send.keptForSignIn_many":
     "{count} писем не успели уйти до выхода и ждут на этом устройстве: отправим их, когда вы снова войдёте.",
-  "actions.send.closedUnsent":
-    "Письмо «{subject}» не отправлено: приложение закрылось раньше. Откройте его, чтобы отправить.",
   "actions.send.notSent": "Письмо «{subject}» не отправлено",
-  "actions.noSubject": "(без темы)",
   "actions.send.sent": "Письмо отправлено",
   "actions.send.sentWaiting": "Отправлено {count} ожидавших письма",
   "actions.send.sentWaiting_one": "Отправлено {count} ожидавшее письмо",
@@ -84,7 +87,6 @@ const texts: Catalogue = {
   "actions.verbCount_many": "{action} · {count} переписок",
   "actions.zero.reply": "Ответить ({count})",
   "actions.calendar.added": "Событие «{title}» добавлено в календарь",
-  "actions.settings.stillLoading": "Настройки ещё загружаются — повторите попытку чуть позже",
   "actions.photo.profileUpdated": "Фото профиля обновлено",
   "actions.photo.profileRemoved": "Фото профиля удалено",
   "actions.photo.gravatar": "Фото опубликовано в Gravatar",
@@ -100,10 +102,8 @@ const texts: Catalogue = {
   "actions.account.reconnected": "Аккаунт переподключён — синхронизация",
   "actions.resync.offline": "Вы офлайн — Ostrel синхронизирует заново, когда появится связь",
   "actions.resync.busy": "Синхронизация только что прошла — повторите попытку чуть позже",
-  "actions.resync.unreachable": "Не удаётся связаться с Ostrel — проверьте подключение",
   "actions.resync.failed": "Повторная синхронизация не удалась",
   "actions.resync.failedWhy": "Повторная синхронизация не удалась — {reason}",
-  "actions.data.deleted": "Все ваши данные удалены",
 };
 
 export default texts;

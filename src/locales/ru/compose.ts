@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "compose.from": "От",
+  "compose.clear": "Очистить",
   "compose.titleReply": "Ответ",
   "compose.titleNew": "Новое письмо",
   "compose.titleForward": "Переслать",
@@ -21,7 +23,6 @@ const texts: Catalogue = {
   "compose.sendNowInstead": "Отправить сейчас",
   "compose.send": "Отправить",
   "compose.schedule": "Запланировать",
-  "compose.from": "От",
   "compose.fromOption": "{address} — {label}",
   "compose.to": "Кому",
   "compose.ccBcc": "Копия/Скрытая",
@@ -29,7 +30,6 @@ const texts: Catalogue = {
   "compose.bcc": "Скрытая копия",
   "compose.subject": "Тема",
   "compose.sendsAt": "Отправится {time}",
-  "compose.clear": "Очистить",
   "compose.sendAt": "Отправить в",
   "compose.wfmPlaceholder":
     "О чём написать? Например: «напомнить о предложении, предложить созвон»",

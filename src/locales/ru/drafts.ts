@@ -2,6 +2,7 @@ import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "drafts.title": "Черновики",
+  "drafts.badge": "Черновик",
   "drafts.subtitleAll": "Сохранены на всех ваших устройствах",
   "drafts.empty.title": "Черновиков нет",
   "drafts.empty.body":
@@ -17,7 +18,6 @@ const texts: Catalogue = {
   "drafts.discarded": "Черновик удалён",
   "drafts.what.discard": "Удаление черновика",
   "drafts.open": "Продолжить письмо: {subject}",
-  "drafts.badge": "Черновик",
   "drafts.yours": "Ваш черновик",
   "drafts.pending": "Вы начали писать ответ в этой переписке.",
   "drafts.continue": "Продолжить",

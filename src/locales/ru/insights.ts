@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "insights.pay.markDanger": "Предупреждение о платеже: проверьте перед оплатой",
+  "insights.pay.markCaution": "Запрос на оплату: будьте осторожны",
   "insights.title": "Статистика",
   "insights.intro":
     "Обещания, ответы, которых вы ждёте, счета и утренняя сводка — по вашей почте. Без вас ничего не отправляется.",
@@ -73,8 +75,6 @@ const texts: Catalogue = {
   "insights.pay.cautionTitle": "Проверьте этот запрос на оплату",
   "insights.pay.advice":
     "Прежде чем платить, подтвердите реквизиты у отправителя по телефону или другим способом. Ostrel никогда ничего не оплачивает за вас.",
-  "insights.pay.markDanger": "Предупреждение о платеже: проверьте перед оплатой",
-  "insights.pay.markCaution": "Запрос на оплату: будьте осторожны",
   "insights.polish.sendEnglish": "Отправить на английском",
   "insights.polish.polishEnglish": "Улучшить английский",
   "insights.polish.polishArabic": "تحسين الصياغة",

@@ -1,8 +1,6 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
-  "lib.oauth.too_many_accounts":
-    "Вы достигли максимального числа почтовых аккаунтов в Ostrel, поэтому ничего не добавлено. Удалите ненужный аккаунт и повторите попытку.",
   "lib.time.yesterday": "Вчера",
   "lib.time.range": "{start} – {end}",
   "lib.ago.never": "Никогда",
@@ -13,8 +11,9 @@ const texts: Catalogue = {
   "lib.ago.weeks": "{count} нед. назад",
   "lib.ago.months": "{count} мес. назад",
   "lib.ago.years": "{count} г. назад",
+  "lib.updatedAgo.minutes": "{count} мин назад",
+  "lib.updatedAgo.hours": "{count} ч назад",
   "lib.unknownSender": "Неизвестный отправитель",
-  "lib.noSubject": "(без темы)",
   "lib.bytes.b": "{size} Б",
   "lib.bytes.kb": "{size} КБ",
   "lib.bytes.mb": "{size} МБ",
@@ -86,6 +85,22 @@ const texts: Catalogue = {
   "lib.snooze.tomorrow": "Завтра",
   "lib.snooze.thisWeekend": "В эти выходные",
   "lib.snooze.nextWeek": "На следующей неделе",
+  "lib.undo": "Отменить",
+  "lib.auth.noAccounts":
+    "Этот сервер Ostrel пока не поддерживает аккаунты. Обновите сервер и повторите попытку.",
+  "lib.auth.signinExpired": "Срок входа истёк. Введите пароль ещё раз.",
+  "lib.http.timeout": "Время ожидания запроса истекло",
+  "lib.http.network": "Не удаётся связаться с Ostrel. Проверьте подключение.",
+  "lib.boot.sessionEnded": "Сеанс завершён. Войдите снова, чтобы продолжить с того же места.",
+  "lib.boot.accountDeleted": "Ваш аккаунт удалён.",
+  "lib.makerCredit": "Ostrel от {maker}",
+  "lib.makerCreditVersion": "Ostrel {version} · от {maker}",
+  "lib.api.noResult": "Сервер не вернул результат",
+  "lib.api.exportInSettings": "Для экспорта откройте раздел «Настройки › Ваши данные»",
+  "lib.api.deleteInSettings": "Чтобы удалить аккаунт, откройте раздел «Настройки › Ваши данные»",
+  "lib.oauth.too_many_accounts":
+    "Вы достигли максимального числа почтовых аккаунтов в Ostrel, поэтому ничего не добавлено. Удалите ненужный аккаунт и повторите попытку.",
+  "lib.noSubject": "(без темы)",
   "lib.notify.codeTitle": "Код {code}",
   "lib.notify.codeCopied": "Код {code} скопирован",
   "lib.notify.copyFailed": "Не удалось скопировать. Ваш код: {code}",
@@ -100,7 +115,6 @@ const texts: Catalogue = {
   "lib.notifAction.movedToTrash_one": "{count} переписка перемещена в корзину из уведомлений",
   "lib.notifAction.movedToTrash_few": "{count} переписки перемещены в корзину из уведомлений",
   "lib.notifAction.movedToTrash_many": "{count} переписок перемещены в корзину из уведомлений",
-  "lib.undo": "Отменить",
   "lib.restored": "Восстановлено",
   "lib.resync.checking": "Проверяем новую почту…",
   "lib.resync.resyncing": "Повторная синхронизация {count} аккаунта…",
@@ -137,13 +151,6 @@ const texts: Catalogue = {
   "lib.attach.tooLarge": "С файлом «{name}» письмо превысит {mb} МБ.",
   "lib.attach.tooLargeOutlook":
     "С файлом «{name}» письмо превысит {mb} МБ (ограничение для аккаунтов Outlook).",
-  "lib.auth.noAccounts":
-    "Этот сервер Ostrel пока не поддерживает аккаунты. Обновите сервер и повторите попытку.",
-  "lib.auth.signinExpired": "Срок входа истёк. Введите пароль ещё раз.",
-  "lib.http.timeout": "Время ожидания запроса истекло",
-  "lib.http.network": "Не удаётся связаться с Ostrel. Проверьте подключение.",
-  "lib.boot.sessionEnded": "Сеанс завершён. Войдите снова, чтобы продолжить с того же места.",
-  "lib.boot.accountDeleted": "Ваш аккаунт удалён.",
   "lib.push.notConfigured": "Веб-push не настроен в этой сборке.",
   "lib.push.unsupported": "Этот браузер не может получать push-уведомления.",
   "lib.push.noToken": "Не удалось получить push-токен от этого браузера.",
@@ -218,13 +225,6 @@ const texts: Catalogue = {
   "lib.brief.waiting": "Ждём ответа",
   "lib.brief.headline": "Нужен ответ: {needs} · обещаний: {promises} · ждём ответа: {waiting}",
   "lib.brief.translateDemo": "Перевод с помощью ИИ недоступен в демоверсии.",
-  "lib.makerCredit": "Ostrel от {maker}",
-  "lib.makerCreditVersion": "Ostrel {version} · от {maker}",
-  "lib.updatedAgo.minutes": "{count} мин назад",
-  "lib.updatedAgo.hours": "{count} ч назад",
-  "lib.api.noResult": "Сервер не вернул результат",
-  "lib.api.exportInSettings": "Для экспорта откройте раздел «Настройки › Ваши данные»",
-  "lib.api.deleteInSettings": "Чтобы удалить аккаунт, откройте раздел «Настройки › Ваши данные»",
 };
 
 export default texts;

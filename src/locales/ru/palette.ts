@@ -1,12 +1,14 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
-  "palette.sc.goToStarred": "Перейти к помеченным",
-  "palette.sc.goToDrafts": "Перейти к черновикам",
-  "palette.sc.goToArchive": "Перейти в архив",
   "palette.keyThen": "{first}, затем {second}",
   "palette.withShortcut": "{label} ({keys})",
   "palette.shortcutsTitle": "Сочетания клавиш",
+  "palette.cmd.shortcuts": "Сочетания клавиш",
+  "palette.cmd.commandPalette": "Палитра команд",
+  "palette.sc.goToStarred": "Перейти к помеченным",
+  "palette.sc.goToDrafts": "Перейти к черновикам",
+  "palette.sc.goToArchive": "Перейти в архив",
   "palette.group.navigation": "Навигация",
   "palette.group.actions": "Действия",
   "palette.sc.nextPreviousConversation": "Следующая / предыдущая переписка",
@@ -47,8 +49,6 @@ const texts: Catalogue = {
   "palette.cmd.darkMode": "Тёмная тема",
   "palette.cmd.resync": "Синхронизировать все аккаунты заново",
   "palette.cmd.resyncHint": "Получить новую почту и изменения со всех серверов",
-  "palette.cmd.shortcuts": "Сочетания клавиш",
-  "palette.cmd.commandPalette": "Палитра команд",
   "palette.cmd.accountInbox": "Входящие: {name}",
   "palette.cmd.settingsSection": "Настройки › {section}",
   "palette.cmd.language": "Язык: {language}",

@@ -1,6 +1,13 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "reader.account": "Аккаунт",
+  "reader.injection.label": "Предупреждение о безопасности ИИ",
+  "reader.injection.hidden":
+    "Это письмо содержит скрытые инструкции для ИИ-ассистентов. ИИ Ostrel их проигнорировал.",
+  "reader.injection.visible":
+    "Это письмо содержит инструкции для ИИ-ассистентов. ИИ Ostrel их проигнорировал.",
+  "reader.injection.mark": "Содержит инструкции для ИИ-ассистентов",
   "reader.earlierMessages": "Предыдущих писем: {count}",
   "reader.popupBlocked": "Браузер заблокировал новую вкладку.",
   "reader.open": "Открыть",
@@ -48,7 +55,6 @@ const texts: Catalogue = {
   "reader.toLabel": "Кому",
   "reader.cc": "Копия",
   "reader.date": "Дата",
-  "reader.account": "Аккаунт",
   "reader.list": "Список",
   "reader.mailingList": "Список рассылки",
   "reader.actions": "Действия с перепиской",
@@ -145,12 +151,6 @@ const texts: Catalogue = {
   "reader.invite.respond": "Ответить на приглашение",
   "reader.invite.actionAria": "Приглашение: {action}",
   "reader.invite.saved": "{status} · сохранено в календаре",
-  "reader.injection.label": "Предупреждение о безопасности ИИ",
-  "reader.injection.hidden":
-    "Это письмо содержит скрытые инструкции для ИИ-ассистентов. ИИ Ostrel их проигнорировал.",
-  "reader.injection.visible":
-    "Это письмо содержит инструкции для ИИ-ассистентов. ИИ Ostrel их проигнорировал.",
-  "reader.injection.mark": "Содержит инструкции для ИИ-ассистентов",
 };
 
 export default texts;

@@ -103,6 +103,7 @@ const texts: Catalogue = {
   "unsubscribe.toast.open_few": "Нужно завершить на странице отправителя: {count}",
   "unsubscribe.toast.open_many": "Нужно завершить на странице отправителя: {count}",
   "unsubscribe.toast.failed": "Ошибок: {count}",
+  "unsubscribe.toast.separator": " · ",
   "unsubscribe.toast.marked": "{name}: отмечено как отписка",
   "unsubscribe.toast.filtered": "Письма от {count} отправителя архивированы и отфильтрованы",
   "unsubscribe.toast.filtered_one": "Письма от {count} отправителя архивированы и отфильтрованы",
@@ -112,7 +113,6 @@ const texts: Catalogue = {
   "unsubscribe.toast.openPage": "Открыть страницу",
   "unsubscribe.error": "Отписка",
   "unsubscribe.error.filter": "Архивирование и фильтрация",
-  "unsubscribe.toast.separator": " · ",
 };
 
 export default texts;

@@ -3,13 +3,22 @@ import type { Catalogue } from "../catalogue";
 const texts: Catalogue = {
   "actions.failed": "{what} başarısız oldu",
   "actions.failedWhy": "{what} başarısız oldu — {reason}",
-  "actions.what.sendQueued": "Sıradaki iletinin gönderimi",
   "actions.what.action": "İşlem",
   "actions.what.drafting": "Taslak hazırlama",
-  "actions.what.send": "Gönderme",
-  "actions.what.addEvent": "Etkinlik ekleme",
   "actions.what.saveSettings": "Ayarları kaydetme",
   "actions.what.saveProfile": "Profili kaydetme",
+  "actions.what.saveRule": "Kuralı kaydetme",
+  "actions.what.deleteRule": "Kuralı silme",
+  "actions.err.notAvailable": "Burada kullanılamıyor",
+  "actions.send.closedUnsent":
+    "“{subject}” gönderilmedi: uygulama, ileti gönderilmeden kapandı. Göndermek için iletiyi açın.",
+  "actions.noSubject": "(konu yok)",
+  "actions.settings.stillLoading": "Ayarlarınız hâlâ yükleniyor — biraz sonra tekrar deneyin",
+  "actions.resync.unreachable": "Ostrel’e ulaşılamıyor — bağlantınızı kontrol edin",
+  "actions.data.deleted": "Tüm verileriniz silindi",
+  "actions.what.sendQueued": "Sıradaki iletinin gönderimi",
+  "actions.what.send": "Gönderme",
+  "actions.what.addEvent": "Etkinlik ekleme",
   "actions.what.uploadPhoto": "Fotoğraf yükleme",
   "actions.what.removePhoto": "Fotoğrafı kaldırma",
   "actions.what.publishPhoto": "Fotoğrafı yayımlama",
@@ -22,8 +31,6 @@ const texts: Catalogue = {
   "actions.what.restoreAccount": "Hesabı geri yükleme",
   "actions.what.reconnect": "Yeniden bağlanma",
   "actions.what.sync": "Eşzamanlama",
-  "actions.what.saveRule": "Kuralı kaydetme",
-  "actions.what.deleteRule": "Kuralı silme",
   "actions.offline.synced": "Çevrimdışıyken yapılan {count} değişiklik eşzamanlandı",
   "actions.offline.synced_one": "Çevrimdışıyken yapılan {count} değişiklik eşzamanlandı",
   "actions.offline.dropped": "Çevrimdışı yapılan {count} değişiklik uygulanamadı ve geri alındı",
@@ -31,7 +38,6 @@ const texts: Catalogue = {
     "Çevrimdışı yapılan {count} değişiklik uygulanamadı ve geri alındı",
   "actions.savedOffline": "Çevrimdışı kaydedildi — yeniden bağlandığınızda eşzamanlanacak",
   "actions.err.noSample": "Örnek veriler bu sürümde yok.",
-  "actions.err.notAvailable": "Burada kullanılamıyor",
   "actions.err.attachmentsDemo": "Ekler demoda açılamaz.",
   "actions.send.offlineQueued":
     "Çevrimdışısınız — bu ileti yeniden çevrimiçi olduğunuzda gönderilecek",
@@ -47,10 +53,7 @@ const texts: Catalogue = {
     "Oturumu kapatmadan önce {count} ileti gönderilemedi. Bu aygıtta bekliyor; yeniden oturum açtığınızda gönderilecek.",
   "actions.send.keptForSignIn_one":
     "Oturumu kapatmadan önce {count} ileti gönderilemedi. Bu aygıtta bekliyor; yeniden oturum açtığınızda gönderilecek.",
-  "actions.send.closedUnsent":
-    "“{subject}” gönderilmedi: uygulama, ileti gönderilmeden kapandı. Göndermek için iletiyi açın.",
   "actions.send.notSent": "“{subject}” gönderilmedi",
-  "actions.noSubject": "(konu yok)",
   "actions.send.sent": "İleti gönderildi",
   "actions.send.sentWaiting": "Bekleyen {count} ileti gönderildi",
   "actions.send.sentWaiting_one": "Bekleyen {count} ileti gönderildi",
@@ -74,7 +77,6 @@ const texts: Catalogue = {
   "actions.verbCount_one": "{action} · {count} yazışma",
   "actions.zero.reply": "{count} yazışmayı yanıtla",
   "actions.calendar.added": "“{title}” Takvim’e eklendi",
-  "actions.settings.stillLoading": "Ayarlarınız hâlâ yükleniyor — biraz sonra tekrar deneyin",
   "actions.photo.profileUpdated": "Profil fotoğrafı güncellendi",
   "actions.photo.profileRemoved": "Profil fotoğrafı kaldırıldı",
   "actions.photo.gravatar": "Fotoğraf Gravatar’da yayımlandı",
@@ -91,10 +93,8 @@ const texts: Catalogue = {
   "actions.resync.offline":
     "Çevrimdışısınız — Ostrel, yeniden çevrimiçi olduğunuzda yeniden eşzamanlayacak",
   "actions.resync.busy": "Az önce yeniden eşzamanlandı — biraz sonra tekrar deneyin",
-  "actions.resync.unreachable": "Ostrel’e ulaşılamıyor — bağlantınızı kontrol edin",
   "actions.resync.failed": "Yeniden eşzamanlama başarısız oldu",
   "actions.resync.failedWhy": "Yeniden eşzamanlama başarısız oldu — {reason}",
-  "actions.data.deleted": "Tüm verileriniz silindi",
 };
 
 export default texts;

@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "compose.from": "Gönderen",
+  "compose.clear": "Temizle",
   "compose.titleReply": "Yanıtla",
   "compose.titleNew": "Yeni İleti",
   "compose.titleForward": "İlet",
@@ -22,7 +24,6 @@ const texts: Catalogue = {
   "compose.sendNowInstead": "Bunun yerine şimdi gönder",
   "compose.send": "Gönder",
   "compose.schedule": "Zamanla",
-  "compose.from": "Gönderen",
   "compose.fromOption": "{address} — {label}",
   "compose.to": "Alıcı",
   "compose.ccBcc": "Bilgi/Gizli",
@@ -30,7 +31,6 @@ const texts: Catalogue = {
   "compose.bcc": "Gizli",
   "compose.subject": "Konu",
   "compose.sendsAt": "Gönderim: {time}",
-  "compose.clear": "Temizle",
   "compose.sendAt": "Gönderim zamanı",
   "compose.wfmPlaceholder": "Ne yazılsın? Örn. “teklifle ilgili geri dönüş yap, bir görüşme öner”",
   "compose.wfmLabel": "E-postada ne yazsın?",

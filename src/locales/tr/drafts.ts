@@ -2,6 +2,7 @@ import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "drafts.title": "Taslaklar",
+  "drafts.badge": "Taslak",
   "drafts.subtitleAll": "Tüm cihazlarınızda kayıtlı",
   "drafts.empty.title": "Taslak yok",
   "drafts.empty.body":
@@ -15,7 +16,6 @@ const texts: Catalogue = {
   "drafts.discarded": "Taslak silindi",
   "drafts.what.discard": "Taslağı silme",
   "drafts.open": "Yazmaya devam et: {subject}",
-  "drafts.badge": "Taslak",
   "drafts.yours": "Taslağınız",
   "drafts.pending": "Bu konuşmaya bir yanıt yazmaya başladınız.",
   "drafts.continue": "Devam et",

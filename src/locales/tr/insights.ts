@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "insights.pay.markDanger": "Ödeme uyarısı: ödemeden önce kontrol edin",
+  "insights.pay.markCaution": "Ödeme isteği: dikkatli olun",
   "insights.title": "İçgörüler",
   "insights.intro":
     "Sözler, beklediğiniz yanıtlar, faturalar ve sabah özetiniz; postalarınızdan okunur. Siz olmadan hiçbir şey gönderilmez.",
@@ -73,8 +75,6 @@ const texts: Catalogue = {
   "insights.pay.cautionTitle": "Bu ödeme isteğini kontrol edin",
   "insights.pay.advice":
     "Ödeme yapmadan önce banka bilgilerini gönderenle telefonla veya başka bir kanaldan doğrulayın. Ostrel sizin adınıza hiçbir zaman ödeme yapmaz.",
-  "insights.pay.markDanger": "Ödeme uyarısı: ödemeden önce kontrol edin",
-  "insights.pay.markCaution": "Ödeme isteği: dikkatli olun",
   "insights.polish.sendEnglish": "İngilizce gönder",
   "insights.polish.polishEnglish": "İngilizceyi düzelt",
   "insights.polish.polishArabic": "تحسين الصياغة",

@@ -1,8 +1,6 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
-  "lib.oauth.too_many_accounts":
-    "Ostrel’in tutabileceği e-posta hesabı sayısına ulaştınız, bu yüzden hiçbir şey eklenmedi. Artık gerekmeyen bir hesabı kaldırın, sonra tekrar deneyin.",
   "lib.time.yesterday": "Dün",
   "lib.time.range": "{start} – {end}",
   "lib.ago.never": "Hiçbir zaman",
@@ -16,7 +14,6 @@ const texts: Catalogue = {
   "lib.updatedAgo.minutes": "{count} dk önce",
   "lib.updatedAgo.hours": "{count} sa önce",
   "lib.unknownSender": "Bilinmiyor",
-  "lib.noSubject": "(konu yok)",
   "lib.bytes.b": "{size} B",
   "lib.bytes.kb": "{size} KB",
   "lib.bytes.mb": "{size} MB",
@@ -90,6 +87,23 @@ const texts: Catalogue = {
   "lib.snooze.tomorrow": "Yarın",
   "lib.snooze.thisWeekend": "Bu hafta sonu",
   "lib.snooze.nextWeek": "Gelecek hafta",
+  "lib.undo": "Geri Al",
+  "lib.auth.noAccounts":
+    "Bu Ostrel sunucusu henüz hesapları desteklemiyor. Sunucuyu güncelleyip tekrar deneyin.",
+  "lib.auth.signinExpired": "Oturum açma süreniz doldu. Parolanızı tekrar girin.",
+  "lib.http.timeout": "İstek zaman aşımına uğradı",
+  "lib.http.network": "Ostrel’e ulaşılamıyor. Bağlantınızı kontrol edin.",
+  "lib.boot.sessionEnded":
+    "Oturumunuz sona erdi. Kaldığınız yerden devam etmek için yeniden giriş yapın.",
+  "lib.boot.accountDeleted": "Hesabınız silindi.",
+  "lib.makerCredit": "Ostrel by {maker}",
+  "lib.makerCreditVersion": "Ostrel {version} · by {maker}",
+  "lib.api.noResult": "Sunucudan sonuç gelmedi",
+  "lib.api.exportInSettings": "Dışa aktarmak için Ayarlar › Verileriniz bölümünü kullanın",
+  "lib.api.deleteInSettings": "Hesabınızı silmek için Ayarlar › Verileriniz bölümünü kullanın",
+  "lib.oauth.too_many_accounts":
+    "Ostrel’in tutabileceği e-posta hesabı sayısına ulaştınız, bu yüzden hiçbir şey eklenmedi. Artık gerekmeyen bir hesabı kaldırın, sonra tekrar deneyin.",
+  "lib.noSubject": "(konu yok)",
   "lib.notify.codeTitle": "Kod {code}",
   "lib.notify.codeCopied": "{code} kodu kopyalandı",
   "lib.notify.copyFailed": "Kopyalanamadı. Kodunuz: {code}",
@@ -102,7 +116,6 @@ const texts: Catalogue = {
   "lib.notifAction.read": "Okundu olarak işaretle",
   "lib.notifAction.movedToTrash": "{count} yazışma bildirimlerden Çöp Kutusuna taşındı",
   "lib.notifAction.movedToTrash_one": "Bir bildirimden Çöp Kutusuna taşındı",
-  "lib.undo": "Geri Al",
   "lib.restored": "Geri yüklendi",
   "lib.resync.checking": "Yeni postalar kontrol ediliyor…",
   "lib.resync.resyncing": "{count} hesap yeniden eşzamanlanıyor…",
@@ -131,14 +144,6 @@ const texts: Catalogue = {
   "lib.attach.tooLarge": "“{name}” bu iletiyi {mb} MB’tan büyük yapar.",
   "lib.attach.tooLargeOutlook":
     "“{name}” bu iletiyi {mb} MB’tan büyük yapar (Outlook hesaplarının sınırı).",
-  "lib.auth.noAccounts":
-    "Bu Ostrel sunucusu henüz hesapları desteklemiyor. Sunucuyu güncelleyip tekrar deneyin.",
-  "lib.auth.signinExpired": "Oturum açma süreniz doldu. Parolanızı tekrar girin.",
-  "lib.http.timeout": "İstek zaman aşımına uğradı",
-  "lib.http.network": "Ostrel’e ulaşılamıyor. Bağlantınızı kontrol edin.",
-  "lib.boot.sessionEnded":
-    "Oturumunuz sona erdi. Kaldığınız yerden devam etmek için yeniden giriş yapın.",
-  "lib.boot.accountDeleted": "Hesabınız silindi.",
   "lib.push.notConfigured": "Bu sürümde web anlık bildirimleri yapılandırılmamış.",
   "lib.push.unsupported": "Bu tarayıcı anlık bildirim alamıyor.",
   "lib.push.noToken": "Bu tarayıcıdan anlık bildirim belirteci alınamadı.",
@@ -213,11 +218,6 @@ const texts: Catalogue = {
   "lib.brief.waiting": "Yanıt bekleniyor",
   "lib.brief.headline": "{needs} yanıt bekliyor · {promises} söz · {waiting} yanıt bekleniyor",
   "lib.brief.translateDemo": "Yapay zekâ çevirisi demoda kullanılamıyor.",
-  "lib.makerCredit": "Ostrel by {maker}",
-  "lib.makerCreditVersion": "Ostrel {version} · by {maker}",
-  "lib.api.noResult": "Sunucudan sonuç gelmedi",
-  "lib.api.exportInSettings": "Dışa aktarmak için Ayarlar › Verileriniz bölümünü kullanın",
-  "lib.api.deleteInSettings": "Hesabınızı silmek için Ayarlar › Verileriniz bölümünü kullanın",
 };
 
 export default texts;

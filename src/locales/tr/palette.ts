@@ -1,12 +1,14 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
-  "palette.sc.goToStarred": "Yıldızlı’ya git",
-  "palette.sc.goToDrafts": "Taslaklar’a git",
-  "palette.sc.goToArchive": "Arşiv’e git",
   "palette.keyThen": "{first} ardından {second}",
   "palette.withShortcut": "{label} ({keys})",
   "palette.shortcutsTitle": "Klavye kısayolları",
+  "palette.cmd.shortcuts": "Klavye kısayolları",
+  "palette.cmd.commandPalette": "Komut paleti",
+  "palette.sc.goToStarred": "Yıldızlı’ya git",
+  "palette.sc.goToDrafts": "Taslaklar’a git",
+  "palette.sc.goToArchive": "Arşiv’e git",
   "palette.group.navigation": "Gezinme",
   "palette.group.actions": "İşlemler",
   "palette.sc.nextPreviousConversation": "Sonraki / önceki yazışma",
@@ -47,8 +49,6 @@ const texts: Catalogue = {
   "palette.cmd.darkMode": "Koyu moda geç",
   "palette.cmd.resync": "Tüm hesapları yeniden eşzamanla",
   "palette.cmd.resyncHint": "Her sunucudan yeni postaları ve değişiklikleri al",
-  "palette.cmd.shortcuts": "Klavye kısayolları",
-  "palette.cmd.commandPalette": "Komut paleti",
   "palette.cmd.accountInbox": "{name} gelen kutusu",
   "palette.cmd.settingsSection": "Ayarlar › {section}",
   "palette.cmd.language": "Dil: {language}",

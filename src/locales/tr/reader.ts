@@ -1,6 +1,13 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "reader.account": "Hesap",
+  "reader.injection.label": "Yapay zekâ güvenlik uyarısı",
+  "reader.injection.hidden":
+    "Bu e-posta, yapay zekâ asistanlarına yönelik gizli talimatlar içeriyor. Ostrel’in yapay zekâsı bunları yok saydı.",
+  "reader.injection.visible":
+    "Bu e-posta, yapay zekâ asistanlarına yönelik talimatlar içeriyor. Ostrel’in yapay zekâsı bunları yok saydı.",
+  "reader.injection.mark": "Yapay zekâ asistanlarına yönelik talimatlar içeriyor",
   "reader.earlierMessages": "Önceki {count} ileti",
   "reader.popupBlocked": "Tarayıcınız yeni sekmeyi engelledi.",
   "reader.open": "Aç",
@@ -48,7 +55,6 @@ const texts: Catalogue = {
   "reader.toLabel": "Alıcı",
   "reader.cc": "Bilgi",
   "reader.date": "Tarih",
-  "reader.account": "Hesap",
   "reader.list": "Liste",
   "reader.mailingList": "Posta listesi",
   "reader.actions": "Yazışma işlemleri",
@@ -138,12 +144,6 @@ const texts: Catalogue = {
   "reader.invite.respond": "Davete yanıt verin",
   "reader.invite.actionAria": "Davet: {action}",
   "reader.invite.saved": "{status} · takviminize kaydedildi",
-  "reader.injection.label": "Yapay zekâ güvenlik uyarısı",
-  "reader.injection.hidden":
-    "Bu e-posta, yapay zekâ asistanlarına yönelik gizli talimatlar içeriyor. Ostrel’in yapay zekâsı bunları yok saydı.",
-  "reader.injection.visible":
-    "Bu e-posta, yapay zekâ asistanlarına yönelik talimatlar içeriyor. Ostrel’in yapay zekâsı bunları yok saydı.",
-  "reader.injection.mark": "Yapay zekâ asistanlarına yönelik talimatlar içeriyor",
 };
 
 export default texts;

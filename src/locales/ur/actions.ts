@@ -3,13 +3,23 @@ import type { Catalogue } from "../catalogue";
 const texts: Catalogue = {
   "actions.failed": "{what} ناکام ہو گیا",
   "actions.failedWhy": "{what} ناکام ہو گیا — {reason}",
-  "actions.what.sendQueued": "قطار میں موجود پیغام بھیجنا",
   "actions.what.action": "عمل",
   "actions.what.drafting": "مسودہ لکھنا",
-  "actions.what.send": "بھیجنا",
-  "actions.what.addEvent": "ایونٹ شامل کرنا",
   "actions.what.saveSettings": "ترتیبات محفوظ کرنا",
   "actions.what.saveProfile": "پروفائل محفوظ کرنا",
+  "actions.what.saveRule": "قاعدہ محفوظ کرنا",
+  "actions.what.deleteRule": "قاعدہ حذف کرنا",
+  "actions.err.notAvailable": "یہاں دستیاب نہیں",
+  "actions.send.closedUnsent":
+    '"{subject}" نہیں بھیجا گیا: ایپ اس کے جانے سے پہلے بند ہو گئی۔ اسے بھیجنے کے لیے کھولیں۔',
+  "actions.noSubject": "(کوئی موضوع نہیں)",
+  "actions.settings.stillLoading":
+    "آپ کی ترتیبات ابھی لوڈ ہو رہی ہیں — تھوڑی دیر میں دوبارہ کوشش کریں",
+  "actions.resync.unreachable": "Ostrel تک رسائی نہیں ہو سکی — اپنا کنکشن چیک کریں",
+  "actions.data.deleted": "آپ کا سارا ڈیٹا حذف کر دیا گیا",
+  "actions.what.sendQueued": "قطار میں موجود پیغام بھیجنا",
+  "actions.what.send": "بھیجنا",
+  "actions.what.addEvent": "ایونٹ شامل کرنا",
   "actions.what.uploadPhoto": "تصویر اپ لوڈ کرنا",
   "actions.what.removePhoto": "تصویر ہٹانا",
   "actions.what.publishPhoto": "تصویر شائع کرنا",
@@ -22,8 +32,6 @@ const texts: Catalogue = {
   "actions.what.restoreAccount": "اکاؤنٹ بحال کرنا",
   "actions.what.reconnect": "دوبارہ منسلک کرنا",
   "actions.what.sync": "سنک",
-  "actions.what.saveRule": "قاعدہ محفوظ کرنا",
-  "actions.what.deleteRule": "قاعدہ حذف کرنا",
   "actions.offline.synced": "آف لائن کی گئی {count} تبدیلیاں سنک ہو گئیں",
   "actions.offline.synced_one": "آف لائن کی گئی {count} تبدیلی سنک ہو گئی",
   "actions.offline.dropped":
@@ -32,7 +40,6 @@ const texts: Catalogue = {
     "آف لائن کی گئی {count} تبدیلی لاگو نہیں ہو سکی اور واپس کر دی گئی",
   "actions.savedOffline": "آف لائن محفوظ ہو گیا — دوبارہ کنکشن ہونے پر سنک ہوگا",
   "actions.err.noSample": "اس بلڈ میں نمونہ ڈیٹا دستیاب نہیں۔",
-  "actions.err.notAvailable": "یہاں دستیاب نہیں",
   "actions.err.attachmentsDemo": "ڈیمو میں منسلکات نہیں کھولی جا سکتیں۔",
   "actions.send.offlineQueued": "آپ آف لائن ہیں — آن لائن ہوتے ہی یہ پیغام بھیج دیا جائے گا",
   "actions.send.offlineTooLarge":
@@ -47,10 +54,7 @@ const texts: Catalogue = {
     "سائن آؤٹ سے پہلے {count} پیغامات نہیں جا سکے۔ وہ اس آلے پر انتظار میں ہیں اور دوبارہ سائن اِن کرنے کے بعد بھیج دیے جائیں گے۔",
   "actions.send.keptForSignIn_one":
     "سائن آؤٹ سے پہلے {count} پیغام نہیں جا سکا۔ یہ اس آلے پر انتظار میں ہے اور دوبارہ سائن اِن کرنے کے بعد بھیج دیا جائے گا۔",
-  "actions.send.closedUnsent":
-    '"{subject}" نہیں بھیجا گیا: ایپ اس کے جانے سے پہلے بند ہو گئی۔ اسے بھیجنے کے لیے کھولیں۔',
   "actions.send.notSent": '"{subject}" نہیں بھیجا گیا',
-  "actions.noSubject": "(کوئی موضوع نہیں)",
   "actions.send.sent": "پیغام بھیج دیا گیا",
   "actions.send.sentWaiting": "انتظار میں موجود {count} پیغامات بھیج دیے گئے",
   "actions.send.sentWaiting_one": "انتظار میں موجود {count} پیغام بھیج دیا گیا",
@@ -74,8 +78,6 @@ const texts: Catalogue = {
   "actions.verbCount_one": "{action} · {count} گفتگو",
   "actions.zero.reply": "{count} کو جواب دیں",
   "actions.calendar.added": '"{title}" کیلنڈر میں شامل ہو گیا',
-  "actions.settings.stillLoading":
-    "آپ کی ترتیبات ابھی لوڈ ہو رہی ہیں — تھوڑی دیر میں دوبارہ کوشش کریں",
   "actions.photo.profileUpdated": "پروفائل تصویر اپ ڈیٹ ہو گئی",
   "actions.photo.profileRemoved": "پروفائل تصویر ہٹا دی گئی",
   "actions.photo.gravatar": "تصویر Gravatar پر شائع ہو گئی",
@@ -91,10 +93,8 @@ const texts: Catalogue = {
   "actions.account.reconnected": "اکاؤنٹ دوبارہ منسلک ہو گیا — سنک ہو رہا ہے",
   "actions.resync.offline": "آپ آف لائن ہیں — آن لائن ہونے پر Ostrel دوبارہ سنک کرے گا",
   "actions.resync.busy": "ابھی دوبارہ سنک ہوا ہے — تھوڑی دیر میں دوبارہ کوشش کریں",
-  "actions.resync.unreachable": "Ostrel تک رسائی نہیں ہو سکی — اپنا کنکشن چیک کریں",
   "actions.resync.failed": "دوبارہ سنک ناکام ہو گیا",
   "actions.resync.failedWhy": "دوبارہ سنک ناکام ہو گیا — {reason}",
-  "actions.data.deleted": "آپ کا سارا ڈیٹا حذف کر دیا گیا",
 };
 
 export default texts;

@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "compose.from": "از",
+  "compose.clear": "صاف کریں",
   "compose.titleReply": "جواب",
   "compose.titleNew": "نیا پیغام",
   "compose.titleForward": "آگے بھیجیں",
@@ -22,7 +24,6 @@ const texts: Catalogue = {
   "compose.sendNowInstead": "اس کے بجائے ابھی بھیجیں",
   "compose.send": "بھیجیں",
   "compose.schedule": "شیڈول کریں",
-  "compose.from": "از",
   "compose.fromOption": "{address} — {label}",
   "compose.to": "بنام",
   "compose.ccBcc": "Cc/Bcc",
@@ -30,7 +31,6 @@ const texts: Catalogue = {
   "compose.bcc": "Bcc",
   "compose.subject": "موضوع",
   "compose.sendsAt": "{time} کو بھیجا جائے گا",
-  "compose.clear": "صاف کریں",
   "compose.sendAt": "بھیجنے کا وقت",
   "compose.wfmPlaceholder": 'اس میں کیا لکھا ہو؟ مثلاً "تجویز پر فالو اپ کریں، کال تجویز کریں"',
   "compose.wfmLabel": "ای میل میں کیا لکھا ہونا چاہیے؟",

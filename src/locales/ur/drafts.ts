@@ -2,6 +2,7 @@ import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
   "drafts.title": "مسودے",
+  "drafts.badge": "مسودہ",
   "drafts.subtitleAll": "آپ کے تمام آلات پر محفوظ",
   "drafts.empty.title": "کوئی مسودہ نہیں",
   "drafts.empty.body":
@@ -15,7 +16,6 @@ const texts: Catalogue = {
   "drafts.discarded": "مسودہ رد کر دیا گیا",
   "drafts.what.discard": "مسودہ رد کرنا",
   "drafts.open": "لکھنا جاری رکھیں: {subject}",
-  "drafts.badge": "مسودہ",
   "drafts.yours": "آپ کا مسودہ",
   "drafts.pending": "آپ نے اس گفتگو کا جواب لکھنا شروع کیا تھا۔",
   "drafts.continue": "جاری رکھیں",

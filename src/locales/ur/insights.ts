@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "insights.pay.markDanger": "ادائیگی کی تنبیہ: ادائیگی سے پہلے جانچیں",
+  "insights.pay.markCaution": "ادائیگی کی درخواست: محتاط رہیں",
   "insights.title": "بصیرتیں",
   "insights.intro":
     "وعدے، وہ جوابات جن کا آپ انتظار کر رہے ہیں، بل اور آپ کی صبح کی بریفنگ، آپ کی میل سے پڑھے گئے۔ آپ کے بغیر کچھ نہیں بھیجا جاتا۔",
@@ -72,8 +74,6 @@ const texts: Catalogue = {
   "insights.pay.cautionTitle": "اس ادائیگی کی درخواست کو جانچیں",
   "insights.pay.advice":
     "ادائیگی سے پہلے بینک کی تفصیلات کی تصدیق بھیجنے والے سے فون یا کسی اور ذریعے سے کریں۔ Ostrel آپ کی طرف سے کبھی کوئی ادائیگی نہیں کرتا۔",
-  "insights.pay.markDanger": "ادائیگی کی تنبیہ: ادائیگی سے پہلے جانچیں",
-  "insights.pay.markCaution": "ادائیگی کی درخواست: محتاط رہیں",
   "insights.polish.sendEnglish": "انگریزی میں بھیجیں",
   "insights.polish.polishEnglish": "انگریزی بہتر بنائیں",
   "insights.polish.polishArabic": "تحسين الصياغة",

@@ -1,8 +1,6 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
-  "lib.oauth.too_many_accounts":
-    "آپ Ostrel میں میل اکاؤنٹس کی حد تک پہنچ گئے ہیں، اس لیے کچھ شامل نہیں کیا گیا۔ کوئی ایسا اکاؤنٹ ہٹائیں جس کی اب ضرورت نہیں، پھر دوبارہ کوشش کریں۔",
   "lib.time.yesterday": "کل",
   "lib.time.range": "{start} – {end}",
   "lib.ago.never": "کبھی نہیں",
@@ -16,7 +14,6 @@ const texts: Catalogue = {
   "lib.updatedAgo.minutes": "{count} منٹ پہلے",
   "lib.updatedAgo.hours": "{count} گھنٹے پہلے",
   "lib.unknownSender": "نامعلوم",
-  "lib.noSubject": "(کوئی موضوع نہیں)",
   "lib.bytes.b": "{size} B",
   "lib.bytes.kb": "{size} KB",
   "lib.bytes.mb": "{size} MB",
@@ -89,6 +86,23 @@ const texts: Catalogue = {
   "lib.snooze.tomorrow": "کل",
   "lib.snooze.thisWeekend": "اس ہفتے کے آخر میں",
   "lib.snooze.nextWeek": "اگلے ہفتے",
+  "lib.undo": "واپس کریں",
+  "lib.auth.noAccounts":
+    "یہ Ostrel سرور ابھی اکاؤنٹس کو سپورٹ نہیں کرتا۔ سرور اپ ڈیٹ کریں اور دوبارہ کوشش کریں۔",
+  "lib.auth.signinExpired": "آپ کا سائن ان ختم ہو گیا۔ اپنا پاس ورڈ دوبارہ درج کریں۔",
+  "lib.http.timeout": "درخواست کا وقت ختم ہو گیا",
+  "lib.http.network": "Ostrel تک رسائی نہیں ہو سکی۔ اپنا کنکشن چیک کریں۔",
+  "lib.boot.sessionEnded":
+    "آپ کا سیشن ختم ہو گیا۔ جہاں چھوڑا تھا وہیں سے جاری رکھنے کے لیے دوبارہ سائن ان کریں۔",
+  "lib.boot.accountDeleted": "آپ کا اکاؤنٹ حذف کر دیا گیا۔",
+  "lib.makerCredit": "Ostrel از {maker}",
+  "lib.makerCreditVersion": "Ostrel {version} · از {maker}",
+  "lib.api.noResult": "سرور سے کوئی نتیجہ نہیں ملا",
+  "lib.api.exportInSettings": "ایکسپورٹ کے لیے ترتیبات › آپ کا ڈیٹا استعمال کریں",
+  "lib.api.deleteInSettings": "اپنا اکاؤنٹ حذف کرنے کے لیے ترتیبات › آپ کا ڈیٹا استعمال کریں",
+  "lib.oauth.too_many_accounts":
+    "آپ Ostrel میں میل اکاؤنٹس کی حد تک پہنچ گئے ہیں، اس لیے کچھ شامل نہیں کیا گیا۔ کوئی ایسا اکاؤنٹ ہٹائیں جس کی اب ضرورت نہیں، پھر دوبارہ کوشش کریں۔",
+  "lib.noSubject": "(کوئی موضوع نہیں)",
   "lib.notify.codeTitle": "کوڈ {code}",
   "lib.notify.codeCopied": "کوڈ {code} کاپی ہو گیا",
   "lib.notify.copyFailed": "کاپی نہیں ہو سکا۔ آپ کا کوڈ {code} ہے",
@@ -101,7 +115,6 @@ const texts: Catalogue = {
   "lib.notifAction.read": "پڑھا ہوا نشان زد کریں",
   "lib.notifAction.movedToTrash": "اطلاعات سے {count} گفتگوئیں ردی میں منتقل کی گئیں",
   "lib.notifAction.movedToTrash_one": "اطلاع سے ردی میں منتقل کی گئی",
-  "lib.undo": "واپس کریں",
   "lib.restored": "بحال ہو گیا",
   "lib.resync.checking": "نئی میل دیکھی جا رہی ہے…",
   "lib.resync.resyncing": "{count} اکاؤنٹس دوبارہ سنک ہو رہے ہیں…",
@@ -130,14 +143,6 @@ const texts: Catalogue = {
   "lib.attach.tooLarge": '"{name}" سے یہ پیغام {mb} MB سے بڑا ہو جائے گا۔',
   "lib.attach.tooLargeOutlook":
     '"{name}" سے یہ پیغام {mb} MB سے بڑا ہو جائے گا (Outlook اکاؤنٹس کی حد)۔',
-  "lib.auth.noAccounts":
-    "یہ Ostrel سرور ابھی اکاؤنٹس کو سپورٹ نہیں کرتا۔ سرور اپ ڈیٹ کریں اور دوبارہ کوشش کریں۔",
-  "lib.auth.signinExpired": "آپ کا سائن ان ختم ہو گیا۔ اپنا پاس ورڈ دوبارہ درج کریں۔",
-  "lib.http.timeout": "درخواست کا وقت ختم ہو گیا",
-  "lib.http.network": "Ostrel تک رسائی نہیں ہو سکی۔ اپنا کنکشن چیک کریں۔",
-  "lib.boot.sessionEnded":
-    "آپ کا سیشن ختم ہو گیا۔ جہاں چھوڑا تھا وہیں سے جاری رکھنے کے لیے دوبارہ سائن ان کریں۔",
-  "lib.boot.accountDeleted": "آپ کا اکاؤنٹ حذف کر دیا گیا۔",
   "lib.push.notConfigured": "اس بلڈ کے لیے ویب پش ترتیب نہیں دیا گیا۔",
   "lib.push.unsupported": "یہ براؤزر پش اطلاعات وصول نہیں کر سکتا۔",
   "lib.push.noToken": "اس براؤزر سے پش ٹوکن حاصل نہیں ہو سکا۔",
@@ -212,11 +217,6 @@ const texts: Catalogue = {
   "lib.brief.waiting": "جواب کا انتظار",
   "lib.brief.headline": "{needs} کو جواب درکار · {promises} وعدے · {waiting} کا انتظار",
   "lib.brief.translateDemo": "ڈیمو میں AI ترجمہ دستیاب نہیں۔",
-  "lib.makerCredit": "Ostrel از {maker}",
-  "lib.makerCreditVersion": "Ostrel {version} · از {maker}",
-  "lib.api.noResult": "سرور سے کوئی نتیجہ نہیں ملا",
-  "lib.api.exportInSettings": "ایکسپورٹ کے لیے ترتیبات › آپ کا ڈیٹا استعمال کریں",
-  "lib.api.deleteInSettings": "اپنا اکاؤنٹ حذف کرنے کے لیے ترتیبات › آپ کا ڈیٹا استعمال کریں",
 };
 
 export default texts;

@@ -1,12 +1,14 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
-  "palette.sc.goToStarred": "ستارہ والی گفتگوؤں پر جائیں",
-  "palette.sc.goToDrafts": "مسودوں پر جائیں",
-  "palette.sc.goToArchive": "آرکائیو پر جائیں",
   "palette.keyThen": "{first} پھر {second}",
   "palette.withShortcut": "{label} ({keys})",
   "palette.shortcutsTitle": "کی بورڈ شارٹ کٹس",
+  "palette.cmd.shortcuts": "کی بورڈ شارٹ کٹس",
+  "palette.cmd.commandPalette": "کمانڈ پیلیٹ",
+  "palette.sc.goToStarred": "ستارہ والی گفتگوؤں پر جائیں",
+  "palette.sc.goToDrafts": "مسودوں پر جائیں",
+  "palette.sc.goToArchive": "آرکائیو پر جائیں",
   "palette.group.navigation": "نیویگیشن",
   "palette.group.actions": "اعمال",
   "palette.sc.nextPreviousConversation": "اگلی / پچھلی گفتگو",
@@ -47,8 +49,6 @@ const texts: Catalogue = {
   "palette.cmd.darkMode": "تاریک موڈ پر جائیں",
   "palette.cmd.resync": "تمام اکاؤنٹس دوبارہ سنک کریں",
   "palette.cmd.resyncHint": "ہر سرور سے نئی میل اور تبدیلیاں حاصل کریں",
-  "palette.cmd.shortcuts": "کی بورڈ شارٹ کٹس",
-  "palette.cmd.commandPalette": "کمانڈ پیلیٹ",
   "palette.cmd.accountInbox": "{name} ان باکس",
   "palette.cmd.settingsSection": "ترتیبات › {section}",
   "palette.cmd.language": "زبان: {language}",

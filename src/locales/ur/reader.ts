@@ -1,6 +1,13 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "reader.account": "اکاؤنٹ",
+  "reader.injection.label": "AI حفاظتی تنبیہ",
+  "reader.injection.hidden":
+    "اس ای میل میں AI معاونین کے لیے چھپی ہوئی ہدایات ہیں۔ Ostrel کے AI نے انہیں نظر انداز کر دیا۔",
+  "reader.injection.visible":
+    "اس ای میل میں AI معاونین کے لیے ہدایات ہیں۔ Ostrel کے AI نے انہیں نظر انداز کر دیا۔",
+  "reader.injection.mark": "AI معاونین کے لیے ہدایات پر مشتمل",
   "reader.earlierMessages": "{count} پچھلے پیغامات",
   "reader.popupBlocked": "آپ کے براؤزر نے نیا ٹیب بلاک کر دیا۔",
   "reader.open": "کھولیں",
@@ -48,7 +55,6 @@ const texts: Catalogue = {
   "reader.toLabel": "بنام",
   "reader.cc": "Cc",
   "reader.date": "تاریخ",
-  "reader.account": "اکاؤنٹ",
   "reader.list": "فہرست",
   "reader.mailingList": "میلنگ لسٹ",
   "reader.actions": "گفتگو کے اعمال",
@@ -138,12 +144,6 @@ const texts: Catalogue = {
   "reader.invite.respond": "دعوت نامے کا جواب دیں",
   "reader.invite.actionAria": "دعوت نامہ: {action}",
   "reader.invite.saved": "{status} · آپ کے کیلنڈر میں محفوظ",
-  "reader.injection.label": "AI حفاظتی تنبیہ",
-  "reader.injection.hidden":
-    "اس ای میل میں AI معاونین کے لیے چھپی ہوئی ہدایات ہیں۔ Ostrel کے AI نے انہیں نظر انداز کر دیا۔",
-  "reader.injection.visible":
-    "اس ای میل میں AI معاونین کے لیے ہدایات ہیں۔ Ostrel کے AI نے انہیں نظر انداز کر دیا۔",
-  "reader.injection.mark": "AI معاونین کے لیے ہدایات پر مشتمل",
 };
 
 export default texts;

@@ -91,6 +91,7 @@ const texts: Catalogue = {
   "unsubscribe.toast.open": "{count} کے لیے آپ کو ان کے صفحے پر مکمل کرنا ہوگا",
   "unsubscribe.toast.open_one": "{count} کے لیے آپ کو اس کے صفحے پر مکمل کرنا ہوگا",
   "unsubscribe.toast.failed": "{count} ناکام",
+  "unsubscribe.toast.separator": " · ",
   "unsubscribe.toast.marked": "{name} کو ان سبسکرائب شدہ نشان زد کیا",
   "unsubscribe.toast.filtered": "{count} بھیجنے والوں کی میل آرکائیو اور فلٹر کر دی گئی",
   "unsubscribe.toast.filtered_one": "{count} بھیجنے والے کی میل آرکائیو اور فلٹر کر دی گئی",
@@ -98,7 +99,6 @@ const texts: Catalogue = {
   "unsubscribe.toast.openPage": "صفحہ کھولیں",
   "unsubscribe.error": "ان سبسکرائب",
   "unsubscribe.error.filter": "آرکائیو اور فلٹر",
-  "unsubscribe.toast.separator": " · ",
 };
 
 export default texts;

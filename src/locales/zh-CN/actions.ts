@@ -1,6 +1,20 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "actions.failed": "{what}失败",
+  "actions.failedWhy": "{what}失败：{reason}",
+  "actions.what.action": "操作",
+  "actions.what.drafting": "拟写",
+  "actions.what.saveSettings": "保存设置",
+  "actions.what.saveProfile": "保存个人资料",
+  "actions.what.saveRule": "保存规则",
+  "actions.what.deleteRule": "删除规则",
+  "actions.err.notAvailable": "此处不可用",
+  "actions.send.closedUnsent": "“{subject}”未发送：应用在邮件发出前已关闭。打开它即可发送。",
+  "actions.noSubject": "（无主题）",
+  "actions.settings.stillLoading": "仍在载入你的设置，请稍后重试",
+  "actions.resync.unreachable": "无法连接到Ostrel，请检查你的网络连接",
+  "actions.data.deleted": "你的所有数据已删除",
   "actions.what.sendQueued": "发送排队中的邮件",
   "actions.what.send": "发送",
   "actions.what.addEvent": "添加日程",
@@ -69,20 +83,6 @@ const texts: Catalogue = {
   "actions.resync.busy": "刚刚重新同步过，请稍后重试",
   "actions.resync.failed": "重新同步失败",
   "actions.resync.failedWhy": "重新同步失败：{reason}",
-  "actions.failed": "{what}失败",
-  "actions.failedWhy": "{what}失败：{reason}",
-  "actions.what.action": "操作",
-  "actions.what.drafting": "拟写",
-  "actions.what.saveSettings": "保存设置",
-  "actions.what.saveProfile": "保存个人资料",
-  "actions.what.saveRule": "保存规则",
-  "actions.what.deleteRule": "删除规则",
-  "actions.err.notAvailable": "此处不可用",
-  "actions.send.closedUnsent": "“{subject}”未发送：应用在邮件发出前已关闭。打开它即可发送。",
-  "actions.noSubject": "（无主题）",
-  "actions.settings.stillLoading": "仍在载入你的设置，请稍后重试",
-  "actions.resync.unreachable": "无法连接到Ostrel，请检查你的网络连接",
-  "actions.data.deleted": "你的所有数据已删除",
 };
 
 export default texts;

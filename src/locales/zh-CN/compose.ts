@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "compose.from": "发件人",
+  "compose.clear": "清除",
   "compose.titleReply": "回复",
   "compose.titleNew": "新邮件",
   "compose.titleForward": "转发",
@@ -66,8 +68,6 @@ const texts: Catalogue = {
   "compose.cancelSend": "取消发送",
   "compose.sendLater": "稍后发送",
   "compose.preset.inOneHour": "1 小时后",
-  "compose.from": "发件人",
-  "compose.clear": "清除",
   "compose.changeTime": "更改时间",
   "compose.titleEditScheduled": "编辑定时邮件",
   "compose.scheduledSaved": "已保存，将于{time}发送。",

@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "drafts.title": "草稿",
+  "drafts.badge": "草稿",
   "drafts.subtitleAll": "已保存在你的所有设备上",
   "drafts.empty.title": "没有草稿",
   "drafts.empty.body": "你开始撰写的邮件会保存在这里，并同步到你的每台设备。",
@@ -17,8 +19,6 @@ const texts: Catalogue = {
   "drafts.continue": "继续",
   "drafts.listAria": "草稿，{count}",
   "drafts.keepMessage": "保留的草稿会在你所有设备上的“草稿”中等候。附件只保留在此设备上。",
-  "drafts.title": "草稿",
-  "drafts.badge": "草稿",
 };
 
 export default texts;

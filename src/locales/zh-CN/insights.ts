@@ -1,6 +1,8 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
+  "insights.pay.markDanger": "付款警告：付款前请核实",
+  "insights.pay.markCaution": "付款请求：请谨慎",
   "insights.title": "洞察",
   "insights.intro":
     "从你的邮件中读取承诺、你在等待的回复、账单和晨间简报。未经你确认，不会发送任何内容。",
@@ -83,8 +85,6 @@ const texts: Catalogue = {
   "insights.translate.toEnglish": "翻译成英语",
   "insights.translate.arabicResult": "阿拉伯语翻译（AI）",
   "insights.translate.englishResult": "英语翻译（AI）",
-  "insights.pay.markDanger": "付款警告：付款前请核实",
-  "insights.pay.markCaution": "付款请求：请谨慎",
 };
 
 export default texts;

@@ -1,12 +1,12 @@
 import type { Catalogue } from "../catalogue";
 
 const texts: Catalogue = {
-  "reader.earlierMessages": "{count} 封较早的邮件",
   "reader.account": "账户",
   "reader.injection.label": "AI 安全警告",
   "reader.injection.hidden": "这封邮件包含针对 AI 助手的隐藏指令。Ostrel 的 AI 已忽略这些指令。",
   "reader.injection.visible": "这封邮件包含针对 AI 助手的指令。Ostrel 的 AI 已忽略这些指令。",
   "reader.injection.mark": "包含针对 AI 助手的指令",
+  "reader.earlierMessages": "{count} 封较早的邮件",
   "reader.popupBlocked": "你的浏览器阻止了新标签页。",
   "reader.open": "打开",
   "reader.attachmentOpenFailed": "无法打开附件。",
