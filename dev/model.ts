@@ -3,7 +3,7 @@
 import type { JsonRecord } from "../src/shared/jsonRecord";
 import type { Account as WireAccount, User } from "../src/shared/wire/accounts";
 import type { CalendarEvent, ProviderCalendar } from "../src/shared/wire/calendar";
-import type { ScheduledMessage } from "../src/shared/wire/compose";
+import type { ScheduledMessage, SendReply } from "../src/shared/wire/compose";
 import type { DraftSuggestion, ServerDraft as WireDraft } from "../src/shared/wire/drafts";
 import type {
   Address,
@@ -14,7 +14,8 @@ import type {
   Message as WireMessage,
   Triage,
 } from "../src/shared/wire/mail";
-import type { ImageTrust, Signature } from "../src/shared/wire/settings";
+import type { Profile } from "../src/shared/wire/profile";
+import type { ImageTrust, SettingsWire, Signature } from "../src/shared/wire/settings";
 
 export type {
   Address,
@@ -126,7 +127,7 @@ export interface StoredPasskey {
 /** One remembered POST "/send": the same key answers the same reply and sends nothing. */
 export interface SentRecord {
   fingerprint: string;
-  reply: JsonRecord;
+  reply: SendReply;
 }
 
 /** Everything the demo service holds; tests read and change it directly. */
@@ -136,8 +137,8 @@ export interface DemoState {
   password: string;
   accounts: Account[];
   threads: Map<string, Thread>;
-  settings: JsonRecord;
-  profile: JsonRecord;
+  settings: SettingsWire;
+  profile: Profile;
   signatures: Signature[];
   drafts: ServerDraft[];
   scheduled: ScheduledMessage[];
