@@ -12,6 +12,7 @@ import type {
   MessageAttachment,
   MessageIcs,
   Message as WireMessage,
+  Thread as WireThread,
   Triage,
 } from "../src/shared/wire/mail";
 import type { Profile } from "../src/shared/wire/profile";
@@ -51,19 +52,12 @@ export interface Message extends WireMessage {
   ics?: Ics;
 }
 
-/** A thread as the service stores it; rows and details are built from it. */
-export interface Thread extends ListFields {
-  id: string;
-  subject: string;
+/** A thread as the service stores it; rows and details are built from it, its accounts and
+ * last date worked out for each reply. */
+export interface Thread extends Omit<WireThread, "accountIds" | "lastDate" | "messages"> {
   /** Oldest first. */
   messages: Message[];
-  unread: boolean;
-  starred: boolean;
-  inInbox: boolean;
-  snoozedUntil: string | null;
-  system: boolean;
   trashed: boolean;
-  labels: string[];
 }
 
 /** An account with the fields the service always fills. */
