@@ -22,14 +22,8 @@ export interface ApiHandlerParts {
   desktopOrigin: string;
 }
 
-export function createApiHandler({
-  router,
-  sessions,
-  mailboxes,
-  state,
-  serviceFor,
-  desktopOrigin,
-}: ApiHandlerParts) {
+export function createApiHandler(parts: ApiHandlerParts) {
+  const { router, sessions, mailboxes, state, serviceFor, desktopOrigin } = parts;
   return async function handleApi(
     req: IncomingMessage,
     res: ServerResponse,

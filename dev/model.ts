@@ -3,7 +3,7 @@
 import type { JsonRecord } from "../src/shared/jsonRecord";
 import type { Account as WireAccount, User } from "../src/shared/wire/accounts";
 import type { CalendarEvent, ProviderCalendar } from "../src/shared/wire/calendar";
-import type { ScheduledMessage } from "../src/shared/wire/compose";
+import type { ScheduledMessage, SendReply } from "../src/shared/wire/compose";
 import type { DraftSuggestion, ServerDraft as WireDraft } from "../src/shared/wire/drafts";
 import type {
   Address,
@@ -12,9 +12,11 @@ import type {
   MessageAttachment,
   MessageIcs,
   Message as WireMessage,
+  Thread as WireThread,
   Triage,
 } from "../src/shared/wire/mail";
-import type { ImageTrust, Signature } from "../src/shared/wire/settings";
+import type { Profile } from "../src/shared/wire/profile";
+import type { ImageTrust, SettingsWire, Signature } from "../src/shared/wire/settings";
 
 export type {
   Address,
@@ -50,19 +52,12 @@ export interface Message extends WireMessage {
   ics?: Ics;
 }
 
-/** A thread as the service stores it; rows and details are built from it. */
-export interface Thread extends ListFields {
-  id: string;
-  subject: string;
+/** A thread as the service stores it; rows and details are built from it, its accounts and
+ * last date worked out for each reply. */
+export interface Thread extends Omit<WireThread, "accountIds" | "lastDate" | "messages"> {
   /** Oldest first. */
   messages: Message[];
-  unread: boolean;
-  starred: boolean;
-  inInbox: boolean;
-  snoozedUntil: string | null;
-  system: boolean;
   trashed: boolean;
-  labels: string[];
 }
 
 /** An account with the fields the service always fills. */
@@ -126,7 +121,7 @@ export interface StoredPasskey {
 /** One remembered POST "/send": the same key answers the same reply and sends nothing. */
 export interface SentRecord {
   fingerprint: string;
-  reply: JsonRecord;
+  reply: SendReply;
 }
 
 /** Everything the demo service holds; tests read and change it directly. */
@@ -136,8 +131,8 @@ export interface DemoState {
   password: string;
   accounts: Account[];
   threads: Map<string, Thread>;
-  settings: JsonRecord;
-  profile: JsonRecord;
+  settings: SettingsWire;
+  profile: Profile;
   signatures: Signature[];
   drafts: ServerDraft[];
   scheduled: ScheduledMessage[];

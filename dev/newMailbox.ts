@@ -6,7 +6,7 @@ import { defaultWireSettings } from "./seed";
 
 export function newMailbox(fields: { email: string; name: string; password: string }): DemoState {
   const settings = defaultWireSettings();
-  const client = { ...(settings.client as Record<string, unknown>), onboarded: false };
+  const client = { ...settings.client, onboarded: false };
   return {
     user: {
       id: `usr_${randomBytes(6).toString("hex")}`,

@@ -1,4 +1,5 @@
 // The demo mailbox: the same data for the same seed and anchor time.
+import type { SettingsWire } from "../src/shared/wire/settings";
 import type { Account, DemoState, ServerDraft, Signature, Thread } from "./model";
 import { createRandom, type Random } from "./prng";
 import { CALENDAR_PROVIDERS, seedCalendarEvents, seedCalendars } from "./seedCalendar";
@@ -217,7 +218,7 @@ function signatures(): Signature[] {
 }
 
 /** The settings as the service stores them (their wire form). */
-export function defaultWireSettings(): Record<string, unknown> {
+export function defaultWireSettings(): SettingsWire {
   return {
     autoDraft: true,
     aiEnabled: true,

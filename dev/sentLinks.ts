@@ -1,6 +1,6 @@
 // The demo service sends no real mail: verification and reset links land in this list of sent
 // links (the development outbox), which a developer reads on a plain page and a test as JSON.
-import { escapeHtml } from "./seedMail";
+import { escapeHtml } from "./escapeHtml";
 
 export interface SentLink {
   id: string;

@@ -1,6 +1,6 @@
 // The service signs the HTML part itself: the page sends it unsigned and names the signature.
 import type { Signature } from "../src/shared/wire/settings";
-import { escapeHtml } from "./seedMail";
+import { escapeHtml } from "./escapeHtml";
 
 const QUOTE = /<div class="gmail_quote" data-osr-quote=/;
 const SIGNED = /<div class="osr-signature">/;

@@ -27,6 +27,7 @@ import {
 } from "../sessions";
 import type { JsonRecord } from "../model";
 import { isRecord } from "../../src/shared/jsonRecord";
+import type { DeviceInfo } from "../../src/shared/wire/accounts";
 import { EMAIL, checkNewPassword, readBody, type BodyReader } from "../validate";
 
 /** Set by an explicit sign-out, so demo mode stops signing the browser back in. */
@@ -69,11 +70,7 @@ export function checkDevice(body: BodyReader, device: JsonRecord | undefined): v
 }
 
 /** What a device says of itself, each field kept only when it is what it should be. */
-export function readDevice(device: unknown): {
-  name?: string;
-  platform?: string;
-  appVersion?: string;
-} {
+export function readDevice(device: unknown): Partial<DeviceInfo> {
   if (!isRecord(device)) return {};
   const text = (k: string, max: number) =>
     typeof device[k] === "string" && device[k].trim() ? device[k].slice(0, max) : undefined;

@@ -7,7 +7,8 @@ import {
   type Route,
   type RouteContext,
 } from "../httpKit";
-import type { Account, JsonRecord } from "../model";
+import type { Account } from "../model";
+import type { Profile } from "../../src/shared/wire/profile";
 
 const MAX_BYTES = 5 * 1024 * 1024;
 
@@ -20,8 +21,7 @@ function onOrigin<T extends { avatarUrl?: unknown }>(ctx: RouteContext, record: 
 }
 
 export const accountOut = (ctx: RouteContext, account: Account): Account => onOrigin(ctx, account);
-export const profileOut = (ctx: RouteContext, profile: JsonRecord): JsonRecord =>
-  onOrigin(ctx, profile);
+export const profileOut = (ctx: RouteContext, profile: Profile): Profile => onOrigin(ctx, profile);
 
 /** The picture's type from its first bytes; the upload's own content type is not trusted. */
 export function imageType(data: Buffer): string | null {

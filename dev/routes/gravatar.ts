@@ -57,7 +57,7 @@ export const GRAVATAR_ROUTES: Route[] = [
           ? { ok: true }
           : { ok: false, message: "Upload a profile photo before publishing it" };
         if (hasPhoto) {
-          const old = (state.profile.avatarPublishing ?? {}) as Record<string, boolean>;
+          const old = state.profile.avatarPublishing;
           state.profile = { ...state.profile, avatarPublishing: { ...old, [t]: true } };
         }
       }

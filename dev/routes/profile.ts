@@ -1,5 +1,5 @@
 import { json, type Route } from "../httpKit";
-import { isRecord } from "../../src/shared/jsonRecord";
+import type { AvatarPublishing, Profile } from "../../src/shared/wire/profile";
 import { readBody } from "../validate";
 import { profileOut } from "./avatars";
 import { gravatarState } from "./gravatar";
@@ -21,8 +21,8 @@ export const PROFILE_ROUTES: Route[] = [
     path: "/profile",
     handle(ctx) {
       const body = readBody(ctx.body);
-      const change: Record<string, unknown> = {};
-      for (const key of ["displayName", "timezone", "persona", "locale"]) {
+      const change: Partial<Profile> = {};
+      for (const key of ["displayName", "timezone", "persona", "locale"] as const) {
         const value = body.text(key, { optional: true, max: 200, line: true });
         if (value !== undefined) change[key] = value;
       }
@@ -34,11 +34,13 @@ export const PROFILE_ROUTES: Route[] = [
       }
       body.done();
       const { state } = ctx.service;
-      const old = isRecord(state.profile.avatarPublishing) ? state.profile.avatarPublishing : {};
+      const old = state.profile.avatarPublishing;
+      // Each switch was checked above: a known name and a boolean.
+      const switches = publishing as Partial<AvatarPublishing> | undefined;
       state.profile = {
         ...state.profile,
         ...change,
-        ...(publishing ? { avatarPublishing: { ...old, ...publishing } } : {}),
+        ...(switches ? { avatarPublishing: { ...old, ...switches } } : {}),
       };
       return json({ profile: profileOut(ctx, state.profile) });
     },

@@ -6,6 +6,7 @@ import { newRecoveryCodes } from "../recoveryCodes";
 import { sameSecret, type Session } from "../sessions";
 import { newTotpSecret, totpSetupUri, totpStep } from "../totp";
 import { isRecord } from "../../src/shared/jsonRecord";
+import type { TotpSetup } from "../../src/shared/wire/security";
 import { checkNewPassword, readBody } from "../validate";
 
 function deviceRecord(ctx: RouteContext, s: Session) {
@@ -52,10 +53,11 @@ export const SECURITY_ROUTES: Route[] = [
       requireRecentProof(ctx);
       const { state } = ctx.service;
       state.totpPending = newTotpSecret();
-      return json({
+      const setup: TotpSetup = {
         secret: state.totpPending,
         otpauthUrl: totpSetupUri(state.totpPending, state.user.email),
-      });
+      };
+      return json(setup);
     },
   },
   {

@@ -1,8 +1,9 @@
 import { createHash } from "node:crypto";
 import { ApiFailure, json, type Reply, type Route, type RouteContext } from "../httpKit";
-import { nextId, type Account, type MessageAttachment, type JsonRecord } from "../model";
+import { nextId, type Account, type MessageAttachment } from "../model";
 import { appendOutgoing } from "../outgoing";
 import { isRecord } from "../../src/shared/jsonRecord";
+import type { SendReply } from "../../src/shared/wire/compose";
 import { NOT_ONE_LINE, readBody, type BodyReader } from "../validate";
 
 const MAX_ATTACHMENTS = 10;
@@ -117,7 +118,7 @@ function send(ctx: RouteContext): Reply {
   const droppedDraft = draftId ? state.drafts.some((d) => d.id === draftId) : false;
   state.drafts = state.drafts.filter((d) => d.id !== draftId);
 
-  let reply: JsonRecord;
+  let reply: SendReply;
   if (scheduledAt && Date.parse(scheduledAt) > now) {
     const scheduled = {
       id: nextId(state, "sch"),

@@ -1,5 +1,6 @@
 import { json, type Route } from "../httpKit";
 import type { JsonRecord } from "../model";
+import type { SettingsWire } from "../../src/shared/wire/settings";
 import { isRecord } from "../../src/shared/jsonRecord";
 import { readBody, type BodyReader } from "../validate";
 
@@ -10,7 +11,7 @@ const GROUPS = new Set(["client", "insights"]);
  * A PUT carries the whole record or only a part ({attachmentSearch}); what it leaves out stays,
  * and a group it names keeps the members it leaves out.
  */
-export function mergeSettings(current: JsonRecord, change: JsonRecord): JsonRecord {
+export function mergeSettings(current: SettingsWire, change: JsonRecord): SettingsWire {
   const next: JsonRecord = { ...current };
   for (const [key, value] of Object.entries(change)) {
     // JSON.parse makes "__proto__" an own key; assigned, it would replace the record's prototype.
@@ -18,7 +19,8 @@ export function mergeSettings(current: JsonRecord, change: JsonRecord): JsonReco
     const old = next[key];
     next[key] = GROUPS.has(key) && isRecord(old) && isRecord(value) ? { ...old, ...value } : value;
   }
-  return next;
+  // Every member of a change was checked against its wire type before it came here.
+  return next as SettingsWire;
 }
 
 const BOOLEANS = [

@@ -3,7 +3,6 @@
 import { ApiError } from "./apiError";
 import type { Api } from "./api";
 import { translate } from "./i18n";
-import { validAccounts } from "./loadReaders";
 import type { ResyncResult } from "./types";
 
 /** POST "/sync", or on a server without it, up to 12 accounts asked to sync one by one. */
@@ -13,7 +12,7 @@ export async function resyncAll(client: Api): Promise<ResyncResult> {
   } catch (error) {
     if (!(error instanceof ApiError && error.status === 404)) throw error;
   }
-  const accounts = validAccounts(await client.accounts.list()) ?? [];
+  const accounts = (await client.accounts.list()) ?? [];
   const syncable = accounts.filter((a) => a.syncState !== "reauth_required").slice(0, 12);
   await Promise.all(syncable.map((a) => client.accounts.sync(a.id).catch(() => undefined)));
   return {

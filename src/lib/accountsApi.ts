@@ -3,7 +3,12 @@
 import { dataUrlToBlob, jsonRequest, type Json } from "./apiRequests";
 import { enc, unwrap, type HttpClient, type RequestOptions } from "./httpClient.dom";
 import type { Account, RemovedAccount, ResyncResult } from "./types";
-import { listOf, recordWhere } from "../shared/wire/read";
+import { listOf, recordWhere, recordsWithId } from "../shared/wire/read";
+
+/** The accounts in use: a removed one waits in its grace period apart. */
+export const readAccountsInUse = recordsWithId<Account>(
+  (a) => typeof a.email === "string" && !a.deletedAt,
+);
 
 /** Only an account with both dates is in its grace period. */
 const readRemoved = recordWhere<RemovedAccount>((a) => Boolean(a.deletedAt) && Boolean(a.purgeAt));
@@ -13,8 +18,8 @@ export function accountsApi(client: HttpClient) {
   return {
     startOAuth: (provider: string, loginHint?: string) =>
       request<Json>("POST", `/oauth/${provider}/start`, loginHint ? { loginHint } : {}),
-    list: async (options?: RequestOptions): Promise<Account[]> =>
-      unwrap<Account[]>(await client.get("/accounts", options), "accounts"),
+    list: async (options?: RequestOptions): Promise<Account[] | undefined> =>
+      readAccountsInUse(unwrap(await client.get("/accounts", options), "accounts")),
     removed: async (): Promise<RemovedAccount[]> => {
       const list = unwrap(await request("GET", "/accounts?includeDeleted=1"), "accounts");
       return listOf(readRemoved)(list) ?? [];

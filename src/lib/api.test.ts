@@ -203,9 +203,11 @@ describe("api", () => {
 });
 
 describe("authApi", () => {
-  it("reads the authenticator setup under its other names", async () => {
-    answer = () => json({ otpauthUri: "otpauth://x" });
-    expect(await authApi.totpSetup()).toEqual({ secret: "", otpauthUrl: "otpauth://x" });
+  it("reads the authenticator setup under the one name the service sends", async () => {
+    answer = () => json({ secret: "S", otpauthUrl: "otpauth://x" });
+    expect(await authApi.totpSetup()).toEqual({ secret: "S", otpauthUrl: "otpauth://x" });
+    answer = () => json({ otpauthUri: "otpauth://x", uri: "otpauth://y" });
+    expect(await authApi.totpSetup()).toEqual({ secret: "", otpauthUrl: "" });
     answer = () => new Response(null, { status: 204 });
     expect(await authApi.totpSetup()).toEqual({ secret: "", otpauthUrl: "" });
   });

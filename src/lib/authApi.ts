@@ -4,16 +4,8 @@
 import { AUTH_REQUEST_OPTIONS, enc, http, unwrap, type RequestOptions } from "./httpClient.dom";
 import type { DeviceInfo, User } from "./types";
 import { isRecord } from "../shared/jsonRecord";
-import {
-  anyList,
-  anyValue,
-  firstMember,
-  listOf,
-  member,
-  nonEmptyText,
-  record,
-  text,
-} from "../shared/wire/read";
+import { anyList, anyValue, listOf, member, nonEmptyText, record, text } from "../shared/wire/read";
+import { readTotpSetup, type TotpSetup } from "../shared/wire/security";
 
 type Json = Record<string, unknown>;
 
@@ -54,9 +46,6 @@ export function normalizeCalendarProvider(value: unknown): Json {
   return out;
 }
 
-const firstText = (value: unknown, keys: string[]): string =>
-  firstMember(value, keys, nonEmptyText) ?? "";
-
 export const authApi = {
   signup: (fields: { name?: string; email: string; password: string; device: DeviceInfo }) =>
     http.post<AuthReply>("/auth/signup", fields, auth()),
@@ -73,13 +62,7 @@ export const authApi = {
   verifyEmail: (token: string) => http.post<Json>("/auth/email/verify", { token }, auth()),
   changePassword: (current: string, next: string) =>
     http.post<Json>("/auth/password/change", { current, next }, auth()),
-  totpSetup: async (): Promise<{ secret: string; otpauthUrl: string }> => {
-    const reply = await http.post("/auth/totp/setup");
-    return {
-      secret: firstText(reply, ["secret"]),
-      otpauthUrl: firstText(reply, ["otpauthUrl", "otpauthUri", "uri", "otpauth"]),
-    };
-  },
+  totpSetup: async (): Promise<TotpSetup> => readTotpSetup(await http.post("/auth/totp/setup")),
   totpEnable: async (code: string): Promise<Json> => {
     return record(await http.post("/auth/totp/enable", { code })) ?? {};
   },

@@ -3,14 +3,17 @@
 import { jsonRequest, type Json } from "./apiRequests";
 import { queryString, unwrap, type HttpClient } from "./httpClient.dom";
 import type { CalendarEvent, RsvpRequest } from "./types";
+import { recordsWithId } from "../shared/wire/read";
+
+/** The events of a range that still take place. */
+export const readLiveEvents = recordsWithId<CalendarEvent>((e) => e.status !== "cancelled");
 
 export function calendarApi(client: HttpClient) {
   const request = jsonRequest(client);
   return {
-    events: async (from: string, to: string): Promise<CalendarEvent[]> =>
-      unwrap<CalendarEvent[]>(
-        await request("GET", `/calendar/events${queryString({ from, to })}`),
-        "events",
+    events: async (from: string, to: string): Promise<CalendarEvent[] | undefined> =>
+      readLiveEvents(
+        unwrap(await request("GET", `/calendar/events${queryString({ from, to })}`), "events"),
       ),
     create: async (event: Partial<CalendarEvent>): Promise<CalendarEvent> =>
       unwrap<CalendarEvent>(await request("POST", "/calendar/events", event), "event"),

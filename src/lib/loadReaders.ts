@@ -1,17 +1,13 @@
-// Readers of the replies the mailbox's load asks for: the accounts in use, lists of records
-// that carry an id, the calendar's range and the senders one may unsubscribe from.
-import type { Account, ThreadItem, UnsubscribeCandidate } from "./types";
+// Readers of what the mailbox's load gathers: the calendar's wider range cut to the load's,
+// the senders one may unsubscribe from, and whether an item carries its bodies.
+import type { ThreadItem, UnsubscribeCandidate } from "./types";
 import { isRecord } from "../shared/jsonRecord";
-import { finite, listOf, member, nonEmptyText, recordWhere, text } from "../shared/wire/read";
-
-type Json = Record<string, unknown>;
+import { finite, listOf, member, nonEmptyText, text } from "../shared/wire/read";
 
 /** An item whose messages carry their bodies (the offline list keeps them without). */
 export function hasBody(item: ThreadItem): boolean {
   return !item.bodyMissing;
 }
-
-export const hasId = (v: Json) => typeof v.id === "string";
 
 export const unwrapEvents = (reply: unknown): unknown =>
   isRecord(reply) && "events" in reply ? reply.events : reply;
@@ -27,14 +23,6 @@ export function eventsWithin(events: unknown, from: number, to: number): unknown
     return end > start ? start < to && end > from : start >= from && start < to;
   });
 }
-
-/** The accounts in use: a removed one waits in its grace period apart. */
-export const validAccounts = listOf(
-  recordWhere<Account>((a) => hasId(a) && typeof a.email === "string" && !a.deletedAt),
-);
-
-/** Records of a list that carry their id; a list of other things reads as nothing. */
-export const validList = <T>(test: (v: Json) => boolean = hasId) => listOf(recordWhere<T>(test));
 
 export function toCandidates(
   value: unknown,

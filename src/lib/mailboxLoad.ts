@@ -1,16 +1,9 @@
 // The mailbox's one load: the core records, the thread lists and the conversations they
 // lack, then the extras, each reported as it comes in.
 import type { Api } from "./api";
+import { readLiveEvents } from "./calendarApi";
 import { mergeThreadList, upsertItems } from "./listModel";
-import {
-  hasBody,
-  hasId,
-  toCandidates,
-  unwrapEvents,
-  eventsWithin,
-  validAccounts,
-  validList,
-} from "./loadReaders";
+import { hasBody, toCandidates, unwrapEvents, eventsWithin } from "./loadReaders";
 import { pagedBoundary, rowsOf } from "./listPages";
 import { mergeProfile, mergeSettings } from "./settings";
 import { fetchThreadsBatched } from "./threadFetch";
@@ -93,8 +86,7 @@ async function loadCore(
     settled(client.signatures.list()),
   ]);
   const update: LoadUpdate & { kind: "core" } = { kind: "core" };
-  const validAccountList = validAccounts(accounts);
-  if (validAccountList) update.accounts = validAccountList;
+  if (accounts) update.accounts = accounts;
   if (removed) update.removedAccounts = removed;
   if (settings) {
     update.settings = mergeSettings(settings.settings);
@@ -104,23 +96,20 @@ async function loadCore(
     update.profile = mergeProfile(profile.profile, user);
     if (profile.gravatar !== undefined) update.gravatar = profile.gravatar;
   }
-  const sigs = validList<Signature>()(signatures);
-  if (sigs) update.signatures = sigs;
+  if (signatures) update.signatures = signatures;
   emit(update);
 }
 
 function extrasUpdate(
-  events: unknown,
-  rules: unknown,
+  events: CalendarEvent[] | undefined,
+  rules: Rule[] | undefined,
   candidates: unknown,
   working: readonly ThreadItem[],
   started: number,
 ): LoadUpdate & { kind: "extras" } {
   const update: LoadUpdate & { kind: "extras" } = { kind: "extras" };
-  const eventList = validList<CalendarEvent>((e) => hasId(e) && e.status !== "cancelled")(events);
-  if (eventList) update.events = eventList;
-  const ruleList = validList<Rule>()(rules);
-  if (ruleList) update.rules = ruleList;
+  if (events) update.events = events;
+  if (rules) update.rules = rules;
   const senders = toCandidates(candidates, working, started);
   if (senders) update.senders = senders;
   return update;
@@ -150,7 +139,7 @@ export function createLoad(client: Api) {
       Promise.all([
         settled(
           asked
-            ? asked.then((reply) => eventsWithin(unwrapEvents(reply), from, to))
+            ? asked.then((reply) => readLiveEvents(eventsWithin(unwrapEvents(reply), from, to)))
             : client.calendar.events(new Date(from).toISOString(), new Date(to).toISOString()),
         ),
         settled(client.rules.list()),

@@ -5,7 +5,7 @@ import { enc, queryString, unwrap, type HttpClient } from "./httpClient.dom";
 import { parseAiEngine, settingsFromWire, settingsToWire } from "./settings";
 import { integrationsClient, integrationsFromLinks } from "./settingsPage/integrations";
 import type { AiEngine, ImageTrust, Rule, Signature, UserSettings } from "./types";
-import { anyValue, member, record } from "../shared/wire/read";
+import { anyValue, member, record, recordsWithId } from "../shared/wire/read";
 
 export function settingsApi(client: HttpClient) {
   const request = jsonRequest(client);
@@ -42,8 +42,8 @@ export function settingsApi(client: HttpClient) {
 export function signaturesApi(client: HttpClient) {
   const request = jsonRequest(client);
   return {
-    list: async (): Promise<Signature[]> =>
-      unwrap<Signature[]>(await request("GET", "/signatures"), "signatures"),
+    list: async (): Promise<Signature[] | undefined> =>
+      recordsWithId<Signature>()(unwrap(await request("GET", "/signatures"), "signatures")),
     save: async (signature: Signature): Promise<Signature> => {
       const body = {
         accountId: signature.accountId,
@@ -65,7 +65,8 @@ export function signaturesApi(client: HttpClient) {
 export function rulesApi(client: HttpClient) {
   const request = jsonRequest(client);
   return {
-    list: async (): Promise<Rule[]> => unwrap<Rule[]>(await request("GET", "/rules"), "rules"),
+    list: async (): Promise<Rule[] | undefined> =>
+      recordsWithId<Rule>()(unwrap(await request("GET", "/rules"), "rules")),
     save: async (rule: Rule): Promise<Rule> => {
       const body = {
         name: rule.name,

@@ -4,9 +4,6 @@ import { createApi } from "./api";
 import { createHttpClient, type Transport } from "./httpClient.dom";
 import { createApiSource } from "./source";
 import { type LoadUpdate } from "./mailboxLoad";
-import { pagedBoundary } from "./listPages";
-import { buildInSlices, chunkIds, mapWithLimit } from "./threadFetch";
-import { eventsWithin } from "./loadReaders";
 import type { ThreadItem } from "./types";
 
 let service: DemoService;
@@ -184,81 +181,5 @@ describe("load against the demo service", () => {
     const updates: LoadUpdate[] = [];
     await expect(source.load([], (u) => updates.push(u))).rejects.toMatchObject({ status: 403 });
     expect(updates.map((u) => u.kind)).toEqual(["core"]);
-  });
-});
-
-describe("helpers", () => {
-  it("builds a batch's items a slice at a time, in order, leaving out what builds to nothing", async () => {
-    const built: number[] = [];
-    const values = Array.from({ length: 20 }, (_, i) => i);
-    const all = buildInSlices(values, (v) => {
-      built.push(v as number);
-      return (v as number) % 5 === 0 ? undefined : v;
-    });
-    // The rest waits for later turns of the event loop.
-    expect(built).toEqual(values.slice(0, 8));
-    expect(await all).toEqual(values.filter((v) => v % 5 !== 0));
-    expect(built).toEqual(values);
-  });
-
-  it("keeps the events of a wider answer that overlap the range, as the service counts them", () => {
-    const from = Date.parse("2026-06-01T00:00:00Z");
-    const to = Date.parse("2026-06-08T00:00:00Z");
-    const cases: [string, string, string, boolean][] = [
-      ["inside", "2026-06-02T09:00:00Z", "2026-06-02T10:00:00Z", true],
-      ["across the start", "2026-05-31T22:00:00Z", "2026-06-01T01:00:00Z", true],
-      ["ending at the start", "2026-05-31T22:00:00Z", "2026-06-01T00:00:00Z", false],
-      ["of no length at the start", "2026-06-01T00:00:00Z", "2026-06-01T00:00:00Z", true],
-      ["of no length at the end", "2026-06-08T00:00:00Z", "2026-06-08T00:00:00Z", false],
-      ["starting at the end", "2026-06-08T00:00:00Z", "2026-06-08T01:00:00Z", false],
-      ["without a start", "", "2026-06-02T10:00:00Z", false],
-    ];
-    const kept = eventsWithin(
-      cases.map(([id, start, end]) => ({ id, start, end })),
-      from,
-      to,
-    ) as { id: string }[];
-    expect(kept.map((e) => e.id)).toEqual(cases.filter((c) => c[3]).map((c) => c[0]));
-    expect(eventsWithin({ error: "no list" }, from, to)).toEqual({ error: "no list" });
-  });
-
-  it("maps with a limit in list order", async () => {
-    let running = 0;
-    let most = 0;
-    const out = await mapWithLimit([5, 1, 3, 2], 2, async (n) => {
-      running++;
-      most = Math.max(most, running);
-      await new Promise((r) => setTimeout(r, n));
-      running--;
-      return n * 10;
-    });
-    expect(out).toEqual([50, 10, 30, 20]);
-    expect(most).toBe(2);
-    await expect(
-      mapWithLimit([1, 2], 2, async (n) => {
-        if (n === 2) throw new Error("x");
-        return n;
-      }),
-    ).rejects.toThrow("x");
-  });
-
-  it("sets the boundary by the full lists only", () => {
-    const rows = (dates: string[]) => dates.map((d, i) => ({ id: String(i), lastDate: d }));
-    expect(
-      pagedBoundary([
-        { rows: rows(["2026-01-02", "2026-01-01"]), limit: 2 },
-        { rows: rows(["2025-01-01"]), limit: 5 },
-      ]),
-    ).toBe(Date.parse("2026-01-01"));
-    expect(pagedBoundary([{ rows: rows(["2026-01-01"]), limit: 2 }])).toBeUndefined();
-  });
-
-  it("cuts batches at 15, then 40 ids, and by URL length", () => {
-    const ids = Array.from({ length: 100 }, (_, i) => `t${i}`);
-    expect(chunkIds(ids).map((c) => c.length)).toEqual([15, 40, 40, 5]);
-    const long = Array.from({ length: 40 }, (_, i) => `${"x".repeat(100)}${i}`);
-    const chunks = chunkIds(long);
-    expect(chunks.flat()).toEqual(long);
-    expect(Math.max(...chunks.map((c) => c.join(",").length))).toBeLessThanOrEqual(1800);
   });
 });

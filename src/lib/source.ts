@@ -1,19 +1,14 @@
-// The store's only road to the service's mail data: one load that reports progress as it
-// goes, batched thread fetches, list and search pages reconciled with what the store holds,
-// and the service calls the store actions make.
+// The store's only road to the service's mail data, put together from its parts: one load
+// that reports progress as it goes, batched thread fetches, list and search pages reconciled
+// with what the store holds, and the service calls the store actions make.
 import { api, type Api } from "./api";
 import { accountCalls } from "./accountCalls";
-import { ApiError } from "./apiError";
 import { composeCalls } from "./composeCalls";
-import { byNewest } from "./listModel";
 import { createListPages } from "./listPages";
 import { createLoad } from "./mailboxLoad";
 import { mailboxCalls } from "./mailboxCalls";
 import { fetchThread } from "./threadFetch";
 import type { ThreadItem } from "./types";
-
-export { toItem } from "./threadItem";
-export { toSavedDraft } from "./threadItem";
 
 export function createApiSource(client: Api = api) {
   return {
@@ -28,6 +23,3 @@ export function createApiSource(client: Api = api) {
 }
 
 export type ApiSource = ReturnType<typeof createApiSource>;
-
-export { byNewest, ApiError, api };
-export { API_BASE } from "./httpClient.dom";

@@ -37,3 +37,8 @@ export interface SendRequest {
   attachments?: { filename: string; contentType: string; contentBase64: string }[];
   idempotencyKey?: string;
 }
+
+/** POST "/send": the message as sent, or as kept to be sent at its time. */
+export type SendReply =
+  | { ok: true; scheduled: ScheduledMessage }
+  | { ok: true; id: string; messageId: string; threadId: string };

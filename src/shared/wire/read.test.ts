@@ -1,5 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { finite, listOf, member, nonEmptyText, oneOf, optional, or, shape, text } from "./read";
+import {
+  finite,
+  listOf,
+  member,
+  nonEmptyText,
+  oneOf,
+  optional,
+  or,
+  recordsWithId,
+  shape,
+  text,
+} from "./read";
 
 describe("readers", () => {
   it.each([
@@ -23,6 +34,13 @@ describe("readers", () => {
   it("keeps the entries of a list that read, and reads no list as nothing", () => {
     expect(listOf(text)(["a", 1, null, "b"])).toEqual(["a", "b"]);
     expect(listOf(text)({ 0: "a" })).toBeUndefined();
+  });
+
+  it("keeps the records of a list that carry a text id and pass the test", () => {
+    const live = recordsWithId<{ id: string }>((e) => e.status !== "cancelled");
+    const list = [{ id: "a" }, { id: 1 }, { status: "x" }, "b", { id: "c", status: "cancelled" }];
+    expect(live(list)).toEqual([{ id: "a" }]);
+    expect(recordsWithId()({ id: "a" })).toBeUndefined();
   });
 
   it("reads a member only of a record", () => {

@@ -55,6 +55,11 @@ export function listOf<T>(item: Reader<T>): Reader<T[]> {
 
 export const texts: Reader<string[]> = listOf(text);
 
+/** The records of a list that carry a text id and pass `test`; no list reads as nothing. */
+export function recordsWithId<T>(test: (value: JsonRecord) => boolean = () => true): Reader<T[]> {
+  return listOf(recordWhere<T>((value) => typeof value.id === "string" && test(value)));
+}
+
 /** A record's member read by `reader`; nothing when the value is no record. */
 export function member<T>(value: unknown, key: string, reader: Reader<T>): T | undefined {
   return isRecord(value) ? reader(value[key]) : undefined;
