@@ -1,6 +1,7 @@
 // How the user signs in to the service: e-mail, password, authenticator, passkeys, activity.
 import { useEffect, useRef, useState } from "react";
 import { StepUpSheet } from "../../auth/StepUpSheet";
+import { ConfirmDestructive } from "../ConfirmDestructive";
 import { ChangePasswordSheet } from "./ChangePasswordSheet";
 import { TotpSetupSheet } from "./TotpSetupSheet";
 import { authErrorMessage } from "../../../lib/auth/authErrorMessage";
@@ -14,8 +15,7 @@ import { toast } from "../../../lib/store";
 import type { User } from "../../../lib/types";
 import { AuditGroup, type AuditEvent } from "./AuditGroup";
 import { PasskeysGroup } from "./PasskeysGroup";
-import { toPasskeys, type Passkey } from "./passkeys";
-import { RemovePasskeyDialog } from "./RemovePasskeyDialog";
+import { passkeyName, toPasskeys, type Passkey } from "./passkeys";
 import { SecurityAccountGroup } from "./SecurityAccountGroup";
 import { TotpGroup } from "./TotpGroup";
 import { TotpOffDialog } from "./TotpOffDialog";
@@ -142,11 +142,13 @@ export function SecuritySection() {
         />
       ) : null}
       {removing ? (
-        <RemovePasskeyDialog
-          passkey={removing}
+        <ConfirmDestructive
+          title={translate("settings.passkeys.removeTitle", { name: passkeyName(removing) })}
+          message={translate("settings.passkeys.removeMessage")}
+          action={translate("settings.passkeys.remove")}
           busy={busy}
           onCancel={() => setRemoving(null)}
-          onRemove={() => void removePasskey(removing)}
+          onConfirm={() => void removePasskey(removing)}
         />
       ) : null}
       {waiting ? (
