@@ -1,8 +1,8 @@
 // Where the account is signed in, approving a new device, and each account's mail sync.
 import { useCallback, useEffect, useState } from "react";
 import { TileIcon } from "../../kit/TileIcon";
-import { ConfirmDestructive } from "../ConfirmDestructive";
 import { ApproveDeviceSheet } from "./ApproveDeviceSheet";
+import { ConfirmSignOutDialog } from "./ConfirmSignOutDialog";
 import { MailSyncGroup } from "./MailSyncGroup";
 import { NAME_MAX, RenameDeviceDialog } from "./RenameDeviceDialog";
 import { YourDevicesGroup } from "./YourDevicesGroup";
@@ -136,7 +136,7 @@ export function DevicesSection({ approveCode }: { approveCode?: string }) {
         />
       ) : null}
       {signingOut ? (
-        <ConfirmDestructive
+        <ConfirmSignOutDialog
           title={translate("settings.devices.confirmOutTitle", { name: isolate(signingOut.name) })}
           message={translate("settings.devices.confirmOutMessage")}
           action={translate("settings.devices.signOut")}
@@ -146,7 +146,7 @@ export function DevicesSection({ approveCode }: { approveCode?: string }) {
         />
       ) : null}
       {signingOutAll ? (
-        <ConfirmDestructive
+        <ConfirmSignOutDialog
           title={translate("settings.devices.confirmAllTitle")}
           message={translate("settings.devices.confirmAllMessage", { count: others.length })}
           action={translate("settings.devices.signOutOthers")}

@@ -1,7 +1,6 @@
 // How the user signs in to the service: e-mail, password, authenticator, passkeys, activity.
 import { useEffect, useRef, useState } from "react";
 import { StepUpSheet } from "../../auth/StepUpSheet";
-import { ConfirmDestructive } from "../ConfirmDestructive";
 import { ChangePasswordSheet } from "./ChangePasswordSheet";
 import { TotpSetupSheet } from "./TotpSetupSheet";
 import { authErrorMessage } from "../../../lib/auth/authErrorMessage";
@@ -15,7 +14,8 @@ import { toast } from "../../../lib/store";
 import type { User } from "../../../lib/types";
 import { AuditGroup, type AuditEvent } from "./AuditGroup";
 import { PasskeysGroup } from "./PasskeysGroup";
-import { passkeyName, toPasskeys, type Passkey } from "./passkeys";
+import { toPasskeys, type Passkey } from "./passkeys";
+import { RemovePasskeyDialog } from "./RemovePasskeyDialog";
 import { SecurityAccountGroup } from "./SecurityAccountGroup";
 import { TotpGroup } from "./TotpGroup";
 import { TotpOffDialog } from "./TotpOffDialog";
@@ -142,13 +142,11 @@ export function SecuritySection() {
         />
       ) : null}
       {removing ? (
-        <ConfirmDestructive
-          title={translate("settings.passkeys.removeTitle", { name: passkeyName(removing) })}
-          message={translate("settings.passkeys.removeMessage")}
-          action={translate("settings.passkeys.remove")}
+        <RemovePasskeyDialog
+          passkey={removing}
           busy={busy}
           onCancel={() => setRemoving(null)}
-          onConfirm={() => void removePasskey(removing)}
+          onRemove={() => void removePasskey(removing)}
         />
       ) : null}
       {waiting ? (

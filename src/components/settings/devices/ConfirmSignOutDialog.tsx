@@ -1,8 +1,8 @@
-// A step that cannot be taken back (removing a passkey, signing devices out) is confirmed first.
-import { AlertDialog } from "../kit/AlertDialog";
-import { translate } from "../../lib/i18n";
+// Signing a device, or every other device, out is confirmed first.
+import { AlertDialog } from "../../kit/AlertDialog";
+import { translate } from "../../../lib/i18n";
 
-export function ConfirmDestructive({
+export function ConfirmSignOutDialog({
   title,
   message,
   action,
