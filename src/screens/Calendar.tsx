@@ -1,6 +1,7 @@
 import "../components/calendar/calendar.css";
 import { useCallback, useDeferredValue, useEffect, useMemo, useState } from "react";
 import { AgendaList } from "../components/calendar/AgendaList";
+import { CalendarHeader } from "../components/calendar/CalendarHeader";
 import { CalendarsPanel } from "../components/calendar/CalendarsPanel";
 import { EventSheet } from "../components/calendar/EventSheet";
 import { FreeSlotsCard } from "../components/calendar/FreeSlotsCard";
@@ -9,15 +10,12 @@ import { WeekGrid } from "../components/calendar/WeekGrid";
 import { meetingEventInput, type MeetingMail } from "../components/calendar/meetingMails";
 import { readStoredView, storeView } from "../components/calendar/storedView";
 import { Icon } from "../components/icons/Icon";
-import { SegmentedControl } from "../components/kit/SegmentedControl";
 import { useNow } from "../components/kit/useNow";
 import { createCalendarEvent, loadCalendarRange } from "../lib/calendar/calendarStore";
 import { useCalendarStore } from "../lib/calendar/calendarStore.react";
 import { calendarZone } from "../lib/calendar/calendarZone";
 import {
-  CALENDAR_VIEWS,
   defaultNewEventTime,
-  headerText,
   initialCalendarView,
   rangeOf,
   shownDays,
@@ -30,24 +28,13 @@ import { getAuthState } from "../lib/session/authState";
 import type { EventSheetState } from "../lib/calendar/editorForm";
 import { suggestedSlots } from "../lib/calendar/suggestedSlots";
 import { markFirstRows } from "../lib/afterFirstRows.dom";
-import { translate, type TextKey } from "../lib/i18n";
-import type { FreeSlot } from "../lib/calendar/freeSlots";
+import { translate } from "../lib/i18n";
+import type { FreeSlot } from "../lib/mail/freeSlots";
 import { useApp } from "../lib/store";
 import type { CalendarEvent } from "../lib/types";
 
 const SLOT_PERIOD_MS = 600_000;
 const NO_SLOTS: readonly FreeSlot[] = [];
-const VIEW_TEXTS: Readonly<Record<CalendarView, { label: TextKey; prev: TextKey; next: TextKey }>> =
-  {
-    week: { label: "calendar.view.week", prev: "calendar.prev.week", next: "calendar.next.week" },
-    day: { label: "calendar.view.day", prev: "calendar.prev.day", next: "calendar.next.day" },
-    agenda: {
-      label: "calendar.view.agenda",
-      prev: "calendar.prev.agenda",
-      next: "calendar.next.agenda",
-    },
-  };
-
 function hourHeightOf(view: CalendarView, mobile: boolean): number {
   if (mobile) return 44;
   return view === "day" ? 56 : 48;
@@ -129,65 +116,20 @@ export default function Calendar({ mobile }: { mobile: boolean }) {
     setSheet({ mode: "new", ...defaultNewEventTime(view, anchor, today, Date.now(), zone) });
 
   const step = stepDays(view);
-  const options = CALENDAR_VIEWS.map((v) => ({
-    value: v,
-    label: translate(VIEW_TEXTS[v].label),
-  }));
 
   return (
     <div className={mobile ? "cal-screen is-mobile" : "cal-screen"}>
-      <header className="cal-header">
-        <div className="cal-heading">
-          <h1 className={mobile ? "cal-title large-title" : "cal-title"}>
-            {translate("calendar.title")}
-          </h1>
-          <span className="cal-range">{headerText(view, days)}</span>
-          {cal.loading ? (
-            <span
-              className="spinner cal-loading"
-              role="status"
-              aria-label={translate("calendar.loading")}
-            />
-          ) : null}
-        </div>
-        <div className="cal-toolbar">
-          <SegmentedControl
-            label={translate("calendar.view.label")}
-            value={view}
-            options={options}
-            onChange={chooseView}
-          />
-          <div className="cal-nav">
-            <button
-              type="button"
-              className="icon-btn"
-              aria-label={translate(VIEW_TEXTS[view].prev)}
-              onClick={() => setAnchor((a) => addDays(a, -step))}
-            >
-              <Icon name="chevronLeft" />
-            </button>
-            <button type="button" className="btn btn-gray" onClick={() => setAnchor(today)}>
-              {translate("calendar.today")}
-            </button>
-            <button
-              type="button"
-              className="icon-btn"
-              aria-label={translate(VIEW_TEXTS[view].next)}
-              onClick={() => setAnchor((a) => addDays(a, step))}
-            >
-              <Icon name="chevronRight" />
-            </button>
-          </div>
-          <button
-            type="button"
-            className="btn btn-primary cal-new"
-            aria-label={translate("calendar.newEventAria")}
-            onClick={newEvent}
-          >
-            <Icon name="plus" /> {translate("calendar.newEvent")}
-          </button>
-        </div>
-      </header>
+      <CalendarHeader
+        mobile={mobile}
+        view={view}
+        days={days}
+        loading={cal.loading}
+        onView={chooseView}
+        onPrev={() => setAnchor((a) => addDays(a, -step))}
+        onToday={() => setAnchor(today)}
+        onNext={() => setAnchor((a) => addDays(a, step))}
+        onNewEvent={newEvent}
+      />
       <div className="cal-layout">
         <div className="cal-main">
           {cal.failed !== undefined ? (

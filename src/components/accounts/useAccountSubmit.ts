@@ -6,28 +6,24 @@ import {
   protonLocalError,
   relayRequest,
 } from "../../lib/accounts/addAccountRequest";
-import { followServiceAddress } from "../../lib/accounts/accountActions.dom";
 import {
   duplicateFromError,
-  isOAuthAccount,
   type DuplicateAction,
   type DuplicateMatch,
 } from "../../lib/accounts/duplicates";
 import { sampleAddress, type MailProvider } from "../../lib/accounts/providers";
 import { enableRelayAndWait } from "../../lib/accounts/relayWait";
-import { api } from "../../lib/api";
 import { isValidEmail } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
-import { navigate } from "../../lib/router.dom";
 import type { getDesktopBridge } from "../../lib/session/sessionToken";
-import { addAccount, reconnectAccount, reload, restoreAccount } from "../../lib/store";
+import { addAccount, reload } from "../../lib/store";
+import { failureText } from "./failureText";
+import { runDuplicateAction } from "./runDuplicateAction";
+import { startAccountOAuth } from "./startAccountOAuth";
 import type { AccountForm } from "./useAccountForm";
 
 type Desktop = ReturnType<typeof getDesktopBridge>;
 export type Relay = NonNullable<NonNullable<Desktop>["bridge"]>;
-
-const failureText = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : undefined;
 
 export function useAccountSubmit({
   form,
@@ -89,26 +85,6 @@ export function useAccountSubmit({
     }
   };
 
-  const submitOAuth = async (p: MailProvider) => {
-    try {
-      const hint = email.trim();
-      const reply = await api.accounts.startOAuth(p.id, hint || undefined);
-      followServiceAddress(reply?.url);
-      if (desktop) {
-        form.setBusy(false);
-        form.setMessage({
-          text: translate("accounts.add.finishInBrowser", { provider: p.name }),
-          notice: true,
-        });
-      }
-    } catch (error) {
-      form.setBusy(false);
-      showError(
-        failureText(error) ?? translate("accounts.add.err.startSignIn", { provider: p.name }),
-      );
-    }
-  };
-
   const submit = async (e?: FormEvent) => {
     e?.preventDefault();
     const p = provider;
@@ -144,7 +120,7 @@ export function useAccountSubmit({
     form.setMessage(undefined);
     form.setBusy(true);
     if (p.oauth) {
-      await submitOAuth(p);
+      await startAccountOAuth(p, form, Boolean(desktop));
       return;
     }
     try {
@@ -171,38 +147,8 @@ export function useAccountSubmit({
     }
   };
 
-  const runDuplicateAction = async (action: DuplicateAction) => {
-    const m = match;
-    if (!m || !provider) return;
-    if (action === "open") {
-      onClose();
-      navigate({ name: "inbox", view: `account:${m.accountId}` });
-      return;
-    }
-    if (action === "restore") {
-      form.setDupBusy(true);
-      const ok = await restoreAccount(m.accountId);
-      form.setDupBusy(false);
-      if (ok) onClose();
-      return;
-    }
-    const oauthAccount = isOAuthAccount(m.provider);
-    if (!oauthAccount && !password) {
-      showError(
-        translate("accounts.add.err.dupPassword", {
-          password: provider.passwordLower,
-          email: m.email,
-        }),
-        "password",
-      );
-      return;
-    }
-    form.setDupBusy(true);
-    const ok = await reconnectAccount(m.accountId, oauthAccount ? undefined : password);
-    form.setDupBusy(false);
-    form.clearPassword();
-    if (ok && !oauthAccount) onClose();
-  };
+  const duplicateAction = (action: DuplicateAction) =>
+    runDuplicateAction(action, { match, provider, form, onClose });
 
-  return { submit, runDuplicateAction };
+  return { submit, runDuplicateAction: duplicateAction };
 }

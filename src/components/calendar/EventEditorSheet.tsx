@@ -13,6 +13,7 @@ import {
 import { zoneLabel } from "../../lib/calendar/eventTexts";
 import { Sheet } from "../kit/Sheet";
 import { Switch } from "../kit/Switch";
+import { EventCalendarField } from "./EventCalendarField";
 import { EventDateFields } from "./EventDateFields";
 import { saveEditorEvent } from "./saveEditorEvent";
 
@@ -126,19 +127,11 @@ export function EventEditorSheet({
           onDate={setDate}
         />
         {!editing && writable.length >= 2 ? (
-          <label className="cal-field">
-            <span>{translate("calendar.sheet.calendar")}</span>
-            <select
-              value={fields.calendarKey}
-              onChange={(e) => set({ calendarKey: e.target.value })}
-            >
-              {writable.map((c) => (
-                <option key={c.key} value={c.key}>
-                  {`${c.name} · ${c.providerLabel}`}
-                </option>
-              ))}
-            </select>
-          </label>
+          <EventCalendarField
+            calendars={writable}
+            value={fields.calendarKey}
+            onChange={(calendarKey) => set({ calendarKey })}
+          />
         ) : null}
         <label className="cal-field">
           <span>{translate("calendar.sheet.location")}</span>

@@ -8,15 +8,11 @@ import {
 } from "../../lib/insights";
 import { billMonths, monthLabelDate } from "../../lib/insights/insightDates";
 import { EmptyState } from "../kit/EmptyState";
-import { TileIcon } from "../kit/TileIcon";
-import { Icon } from "../icons/Icon";
-import { DueChip, Loading, failureToast, openInsightThread } from "./insightsShared";
-import { cleanShownText } from "../../lib/mail/bidiControls";
+import { BillCard } from "./BillCard";
+import { Loading, failureToast } from "./insightsShared";
 
 const monthLabel = (month: string) =>
   formatDate(monthLabelDate(month), { month: "long", year: "numeric" });
-
-const isPaid = (bill: BillItem) => bill.status === "paid" || bill.userStatus === "paid";
 
 export function BillsTab() {
   const [month, setMonth] = useState<string | undefined>(undefined);
@@ -86,84 +82,9 @@ export function BillsTab() {
         </EmptyState>
       ) : (
         <ul className="ins-cards">
-          {answer.bills.map((bill) => {
-            const paid = isPaid(bill);
-            const amount = formatCurrency(bill.amount, bill.currency);
-            return (
-              <li
-                key={bill.id}
-                className={paid ? "ins-card ins-bill is-paid" : "ins-card ins-bill"}
-              >
-                <TileIcon icon="receipt" tint="green" />
-                <div className="ins-card-body">
-                  <bdi>
-                    <b>{cleanShownText(bill.vendor)}</b>
-                  </bdi>
-                  <a
-                    className="ins-link"
-                    href={"#/inbox/all/t/" + encodeURIComponent(bill.threadId)}
-                    onClick={(e) => {
-                      e.preventDefault();
-                      openInsightThread(bill.threadId);
-                    }}
-                  >
-                    {bill.subject}
-                    {bill.invoiceNumber ? " · #" + bill.invoiceNumber : ""}
-                  </a>
-                  <div className="ins-row">
-                    {paid ? (
-                      <span className="chip tint-green">{translate("insights.paid")}</span>
-                    ) : bill.dueDate ? (
-                      <DueChip date={bill.dueDate} />
-                    ) : (
-                      <span className="chip tint-gray">{translate("insights.toPay")}</span>
-                    )}
-                  </div>
-                  <div className="ins-actions">
-                    {bill.userStatus ? (
-                      <button
-                        type="button"
-                        className="btn btn-gray"
-                        onClick={() => void setBill(bill, undefined)}
-                      >
-                        {translate("insights.undo")}
-                      </button>
-                    ) : (
-                      <>
-                        {paid ? null : (
-                          <button
-                            type="button"
-                            className="btn btn-gray"
-                            onClick={() => void setBill(bill, "paid")}
-                          >
-                            <Icon name="checkmark" size={14} />
-                            {translate("insights.markPaid")}
-                          </button>
-                        )}
-                        <button
-                          type="button"
-                          className="btn btn-gray"
-                          onClick={() => void setBill(bill, "dismissed")}
-                        >
-                          {translate("insights.notBill")}
-                        </button>
-                      </>
-                    )}
-                  </div>
-                </div>
-                <div className="ins-amount">
-                  <b>{amount || "—"}</b>
-                  {typeof bill.vat === "number" ? (
-                    <span className="ins-caption">
-                      {translate("insights.vat", {
-                        amount: formatCurrency(bill.vat, bill.currency),
-                      })}
-                    </span>
-                  ) : null}
-                </div>
-              </li>
-            );
-          })}
+          {answer.bills.map((bill) => (
+            <BillCard key={bill.id} bill={bill} onSet={(status) => void setBill(bill, status)} />
+          ))}
         </ul>
       )}
     </div>

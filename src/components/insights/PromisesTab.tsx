@@ -1,14 +1,11 @@
 import { useCallback, useEffect, useState } from "react";
-import { formatAgo } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
 import { getInsightsClient, type PromiseItem } from "../../lib/insights";
 import { toast } from "../../lib/store";
-import { Icon } from "../icons/Icon";
-import { Avatar } from "../kit/Avatar";
 import { EmptyState } from "../kit/EmptyState";
 import { SegmentedControl } from "../kit/SegmentedControl";
-import { DueChip, Loading, failureToast, openInsightThread } from "./insightsShared";
-import { cleanShownText, isolate, stripShownControls } from "../../lib/mail/bidiControls";
+import { Loading, failureToast, openInsightThread } from "./insightsShared";
+import { PromiseCard } from "./PromiseCard";
 
 type Filter = "all" | "mine" | "theirs";
 
@@ -90,75 +87,15 @@ export function PromisesTab() {
         </EmptyState>
       ) : (
         <ul className="ins-cards">
-          {shown.map((p) => {
-            const busy = chasing.has(p.id);
-            return (
-              <li key={p.id} className="ins-card">
-                <Avatar name={p.counterpart.name} email={p.counterpart.email} size={36} />
-                <div className="ins-card-body">
-                  <div className="ins-caption">
-                    {translate(
-                      p.direction === "mine" ? "insights.youPromised" : "insights.promisedYou",
-                      {
-                        name: isolate(cleanShownText(p.counterpart.name) || p.counterpart.email),
-                      },
-                    )}
-                    {" · "}
-                    {formatAgo(p.date)}
-                  </div>
-                  <p className="ins-text" dir="auto">
-                    {p.payment ? <Icon name="receipt" size={14} /> : null}
-                    {stripShownControls(p.text)}
-                  </p>
-                  <div className="ins-row">
-                    <a
-                      className="ins-link"
-                      href={"#/inbox/all/t/" + encodeURIComponent(p.threadId)}
-                      onClick={(e) => {
-                        e.preventDefault();
-                        openInsightThread(p.threadId);
-                      }}
-                    >
-                      <bdi>{cleanShownText(p.subject) || translate("palette.noSubject")}</bdi>
-                    </a>
-                    <DueChip date={p.dueBy} />
-                  </div>
-                  <div className="ins-actions">
-                    {p.direction === "theirs" ? (
-                      <button
-                        type="button"
-                        className="btn btn-gray"
-                        disabled={busy}
-                        onClick={() => void chase(p)}
-                      >
-                        {busy ? (
-                          <span className="spinner" aria-hidden="true" />
-                        ) : (
-                          <Icon name="paperplane" size={14} />
-                        )}
-                        {translate("insights.draftChase")}
-                      </button>
-                    ) : null}
-                    <button
-                      type="button"
-                      className="btn btn-gray"
-                      onClick={() => void settle(p, "done")}
-                    >
-                      <Icon name="checkmark" size={14} />
-                      {translate("common.done")}
-                    </button>
-                    <button
-                      type="button"
-                      className="btn btn-gray"
-                      onClick={() => void settle(p, "dismissed")}
-                    >
-                      {translate("insights.notPromise")}
-                    </button>
-                  </div>
-                </div>
-              </li>
-            );
-          })}
+          {shown.map((p) => (
+            <PromiseCard
+              key={p.id}
+              promise={p}
+              busy={chasing.has(p.id)}
+              onChase={() => void chase(p)}
+              onSettle={(status) => void settle(p, status)}
+            />
+          ))}
         </ul>
       )}
     </div>

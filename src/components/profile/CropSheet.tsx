@@ -10,11 +10,12 @@ import { Icon } from "../icons/Icon";
 import { Sheet } from "../kit/Sheet";
 import { Slider } from "../kit/Slider";
 import { checkPictureAddress } from "../../lib/profile/pictureCheck";
+import { clampZoom, cropKeyMove } from "./cropKeys";
+import { CroppedImage } from "./CroppedImage";
 
 /** The side of the square stage the picture is framed on. */
 export const CROP_STAGE_SIZE = 280;
 const S = CROP_STAGE_SIZE;
-const clampZoom = (z: number) => Math.min(4, Math.max(1, z));
 
 /** The picture types of the photo pickers; a HEIC the browser cannot decode is refused. */
 export const PHOTO_TYPES = "image/png,image/jpeg,image/webp,image/heic";
@@ -75,19 +76,10 @@ export function CropSheet({
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     const x = g?.x ?? pan.x;
     const y = g?.y ?? pan.y;
-    const moves: Record<string, () => CropPan> = {
-      ArrowLeft: () => ({ ...pan, x: x + 10, y }),
-      ArrowRight: () => ({ ...pan, x: x - 10, y }),
-      ArrowUp: () => ({ ...pan, x, y: y + 10 }),
-      ArrowDown: () => ({ ...pan, x, y: y - 10 }),
-      "+": () => ({ ...pan, zoom: clampZoom(pan.zoom + 0.1) }),
-      "=": () => ({ ...pan, zoom: clampZoom(pan.zoom + 0.1) }),
-      "-": () => ({ ...pan, zoom: clampZoom(pan.zoom - 0.1) }),
-    };
-    const move = moves[e.key];
+    const move = cropKeyMove(e.key, pan, x, y);
     if (!move) return;
     e.preventDefault();
-    setPan(move());
+    setPan(move);
   };
   const choose = async () => {
     if (!picture || !g) return;
@@ -100,21 +92,7 @@ export function CropSheet({
     }
   };
   const image = (factor: number) =>
-    g && picture ? (
-      <img
-        src={src}
-        alt=""
-        draggable={false}
-        style={{
-          position: "absolute",
-          left: g.left * factor,
-          top: g.top * factor,
-          width: g.w * factor,
-          height: g.h * factor,
-          maxWidth: "none",
-        }}
-      />
-    ) : null;
+    g && picture ? <CroppedImage src={src} g={g} factor={factor} /> : null;
   return (
     <Sheet
       title={translate("profile.crop.title")}

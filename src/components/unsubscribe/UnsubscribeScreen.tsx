@@ -1,12 +1,9 @@
 import "./unsubscribe.css";
-import { useEffect, useMemo, useRef, useState } from "react";
-import { translate } from "../../lib/i18n";
-import { useLocale } from "../../lib/i18n/hooks.react";
-import { navigate } from "../../lib/router.dom";
-import { mailboxLoaded, useApp } from "../../lib/store";
+import { useMemo, useState } from "react";
+import { translate, useLocale } from "../../lib/i18n";
+import { useApp } from "../../lib/store";
 import {
   INITIAL_SORT,
-  initialSelection,
   isSelectable,
   jobOf,
   listedSenders,
@@ -21,78 +18,12 @@ import { Icon } from "../icons/Icon";
 import { ConfirmDialog } from "../kit/ConfirmDialog";
 import { EmptyState } from "../kit/EmptyState";
 import { SenderCards } from "./SenderCards";
+import { OptionCheck } from "./OptionCheck";
+import { SelectAll } from "./SelectAll";
 import { SenderTable } from "./SenderTable";
-
-/** Every sender the screen has shown, under its address, with its latest record. */
-function useSeenSenders(candidates: readonly SenderRow[]): Map<string, SenderRow> {
-  const [seen, setSeen] = useState(() => new Map(candidates.map((c) => [c.email, c])));
-  const [from, setFrom] = useState(candidates);
-  if (from !== candidates) {
-    setFrom(candidates);
-    setSeen((old) => {
-      const next = new Map(old);
-      for (const c of candidates) next.set(c.email, c);
-      return next;
-    });
-  }
-  return seen;
-}
-
-/**
- * The senders picked: until the user picks, those the candidates of the moment suggest, taken
- * for good once the mailbox has loaded, as the candidates come with it (a cold start opens
- * the screen before any are known).
- */
-function useSelection(
-  candidates: readonly SenderRow[],
-): [ReadonlySet<string>, (next: ReadonlySet<string>) => void] {
-  const loaded = useApp(mailboxLoaded);
-  const [picked, setPicked] = useState<ReadonlySet<string> | null>(() =>
-    loaded ? initialSelection(candidates) : null,
-  );
-  if (picked === null && loaded) setPicked(initialSelection(candidates));
-  return [picked ?? initialSelection(candidates), setPicked];
-}
-
-function SelectAll({
-  checked,
-  mixed,
-  disabled,
-  onChange,
-}: {
-  checked: boolean;
-  mixed: boolean;
-  disabled: boolean;
-  onChange: () => void;
-}) {
-  const ref = useRef<HTMLInputElement>(null);
-  useEffect(() => {
-    if (ref.current) ref.current.indeterminate = mixed;
-  }, [mixed]);
-  return (
-    <label className="unsub-select-all">
-      <input ref={ref} type="checkbox" checked={checked} disabled={disabled} onChange={onChange} />
-      {translate(checked ? "unsubscribe.deselectAll" : "unsubscribe.selectAll")}
-    </label>
-  );
-}
-
-function Check({
-  label,
-  checked,
-  onChange,
-}: {
-  label: string;
-  checked: boolean;
-  onChange: (on: boolean) => void;
-}) {
-  return (
-    <label className="unsub-check">
-      <input type="checkbox" checked={checked} onChange={(e) => onChange(e.target.checked)} />
-      {label}
-    </label>
-  );
-}
+import { UnsubscribeHeader } from "./UnsubscribeHeader";
+import { useSeenSenders } from "./useSeenSenders";
+import { useSenderSelection } from "./useSenderSelection";
 
 export function UnsubscribeScreen({ mobile }: { mobile: boolean }) {
   useLocale();
@@ -100,7 +31,7 @@ export function UnsubscribeScreen({ mobile }: { mobile: boolean }) {
   const jobs = useUnsubscribeStates();
   const seen = useSeenSenders(candidates);
   const [sort, setSort] = useState<SenderSort>(INITIAL_SORT);
-  const [selection, setSelection] = useSelection(candidates);
+  const [selection, setSelection] = useSenderSelection(candidates);
   const [archive, setArchive] = useState(true);
   const [filter, setFilter] = useState(true);
   const [confirming, setConfirming] = useState(false);
@@ -135,27 +66,10 @@ export function UnsubscribeScreen({ mobile }: { mobile: boolean }) {
     }
   };
 
-  const header = (
-    <header className="unsub-head">
-      {mobile ? (
-        <button
-          type="button"
-          className="btn-plain unsub-back"
-          onClick={() => navigate({ name: "mailboxes" })}
-        >
-          <Icon name="chevronLeft" size={22} />
-          {translate("unsubscribe.back")}
-        </button>
-      ) : null}
-      <h1 className="large-title">{translate("unsubscribe.title")}</h1>
-      <p className="unsub-intro">{translate("unsubscribe.intro")}</p>
-    </header>
-  );
-
   if (listed.length === 0)
     return (
       <div className={mobile ? "unsub is-mobile" : "unsub"}>
-        {header}
+        <UnsubscribeHeader mobile={mobile} />
         <EmptyState icon="checkCircle" title={translate("unsubscribe.empty.title")}>
           {translate("unsubscribe.empty.body")}
         </EmptyState>
@@ -174,7 +88,7 @@ export function UnsubscribeScreen({ mobile }: { mobile: boolean }) {
 
   return (
     <div className={mobile ? "unsub is-mobile" : "unsub"}>
-      {header}
+      <UnsubscribeHeader mobile={mobile} />
       <div className="unsub-toolbar" role="toolbar" aria-label={translate("unsubscribe.toolbar")}>
         <SelectAll
           checked={allChecked}
@@ -195,12 +109,12 @@ export function UnsubscribeScreen({ mobile }: { mobile: boolean }) {
           role="group"
           aria-label={translate("unsubscribe.options.label")}
         >
-          <Check
+          <OptionCheck
             label={translate("unsubscribe.options.archive")}
             checked={archive}
             onChange={setArchive}
           />
-          <Check
+          <OptionCheck
             label={translate("unsubscribe.options.filter")}
             checked={filter}
             onChange={setFilter}
@@ -233,12 +147,12 @@ export function UnsubscribeScreen({ mobile }: { mobile: boolean }) {
           message={
             <>
               <span className="unsub-confirm-body">{translate("unsubscribe.confirm.body")}</span>
-              <Check
+              <OptionCheck
                 label={translate("unsubscribe.confirm.archive", { count: emails })}
                 checked={archive}
                 onChange={setArchive}
               />
-              <Check
+              <OptionCheck
                 label={translate("unsubscribe.confirm.filter")}
                 checked={filter}
                 onChange={setFilter}
