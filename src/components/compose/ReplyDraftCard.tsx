@@ -29,7 +29,7 @@ import { useReplyThread } from "./useReplyThread";
 import { replyComposeRequest, type ReplyMessage } from "./replyMessage";
 import { ReplyEditorArea } from "./ReplyEditorArea";
 import { useReplyDraft } from "./useReplyDraft";
-import { useReplySignature } from "./useReplySignature";
+import { useSignatureChoice } from "./useSignatureChoice";
 
 // Typing inside the card is the card's: a list shortcut ("e" archives) never runs from here.
 // Escape, F5 and chords go on (Escape closes the conversation).
@@ -59,11 +59,11 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
 
   const { isOwn, yours } = useReplyOwnership(output, ownDraft, suggestion);
 
-  const signature = useReplySignature(
-    item.accountId,
-    target.to.map((a) => a.email),
+  const signature = useSignatureChoice(item.accountId, {
+    isReply: true,
+    recipients: target.to.map((a) => a.email),
     mobile,
-  );
+  });
 
   const message: ReplyMessage = {
     accountId: item.accountId,
