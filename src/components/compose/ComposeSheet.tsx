@@ -7,45 +7,36 @@ import { isComposingKey } from "../kit/composing";
 import { Sheet } from "../kit/Sheet";
 import { usePopoverMenu } from "../kit/usePopoverMenu";
 import { RichTextEditor, type EditorHandle } from "../editor/RichTextEditor";
-import type { ComposerOutput } from "../editor/composerTypes";
-import {
-  attachmentLimitFor,
-  MAX_ATTACHMENTS,
-  totalAttachmentSize,
-} from "../../lib/compose/attachments.dom";
-import { toLocaleUpper, translate } from "../../lib/i18n";
-import { prefersReducedMotion } from "../../lib/i18n/hooks.react";
-import { presendChecks } from "../../lib/mail/presendChecks";
+import { attachmentLimitFor, MAX_ATTACHMENTS } from "../../lib/compose/attachments.dom";
+import { prefersReducedMotion, translate } from "../../lib/i18n";
 import { isMac } from "../../lib/shortcuts";
-import { toast, useApp } from "../../lib/store";
-import { closeCompose, writeForMe } from "../../lib/store/compose";
+import { useApp } from "../../lib/store";
+import { closeCompose } from "../../lib/store/compose";
 import type { ComposeRequest } from "../../lib/types";
 import { CloseDialog } from "./CloseDialog";
 import { ComposeFileList } from "./ComposeFileList";
 import { ComposeHeader } from "./ComposeHeader";
 import { ComposeTools } from "./ComposeTools";
-import { ownDomains, writeErrorMessage } from "./composeHelpers";
 import { PresendDialogs } from "./PresendDialogs";
 import { ScheduleBanners } from "./ScheduleBanners";
 import { SendButtons } from "./SendButtons";
 import { sendLaterItems } from "./sendLaterMenu";
 import { SignaturePicker } from "./SignaturePicker";
-import { scheduledChange, sheetRestore, sheetSendRequest, sheetServerDraft } from "./sheetMessage";
-import { useComposerDraft } from "./useComposerDraft";
+import { sendLabel, sheetTitle } from "./sheetTitles";
 import { useScheduledSave } from "./useScheduledSave";
+import { useSheetDraft } from "./useSheetDraft";
 import { useSheetMessage } from "./useSheetMessage";
 import { useSheetOpening } from "./useSheetOpening";
 import { WriteForMe } from "./WriteForMe";
+import { useWriteForMe } from "./useWriteForMe";
 
 export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: boolean }) {
-  const accounts = useApp((s) => s.accounts);
-  const profile = useApp((s) => s.profile);
   const aiOn = useApp((s) => s.settings?.ai?.enabled ?? false);
   const scheduled = init.scheduled;
   const m = useSheetMessage(init, mobile);
   const { message, output, sendAt, attachments } = m;
   const { kept, files } = attachments;
-  const { to: toList, cc: ccList, bcc: bccList, subject } = message;
+  const toList = message.to;
   const scheduledSave = useScheduledSave(scheduled?.id);
   const editor = useRef<EditorHandle>(null);
   const sendGroup = useRef<HTMLDivElement>(null);
@@ -55,64 +46,7 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
   // the rows under the editor, where nothing follows them to move.
   const [fades] = useState(() => !prefersReducedMotion());
 
-  const finalStep = async (out: ComposerOutput) => {
-    if (!m.sendableWith(out)) {
-      if (m.toInvalid)
-        toast(translate("compose.checkAddress", { email: m.toInvalid.email }), { icon: "error" });
-      return;
-    }
-    // A file picked just before Send goes with it: its reading ends first.
-    const sent = { ...message, files: await attachments.settled() };
-    if (totalAttachmentSize([...kept, ...sent.files]) > limit) {
-      toast(translate("compose.overLimit", { mb: Math.round(limit / 1048576) }), {
-        icon: "error",
-      });
-      return;
-    }
-    if (scheduled) {
-      const keptIndexes = kept.map((f) => f.index);
-      return scheduledSave.save(sendAt, scheduledChange(sent, out, keptIndexes));
-    }
-    await draft.send(
-      {
-        request: sheetSendRequest(sent, out),
-        restore: sheetRestore(sent, out),
-        snapshot: m.localValue(out),
-        files: sent.files,
-        ...(message.signature ? { signature: message.signature } : {}),
-      },
-      { closing: closeCompose },
-    );
-  };
-
-  const draft = useComposerDraft({
-    key: scheduled ? null : m.key,
-    local: m.keepsDraft ? m.localValue() : null,
-    server: m.keepsDraft ? sheetServerDraft(message, output) : null,
-    localWith: (out) => (m.keepsDraft ? m.localValue(out) : null),
-    serverWith: (out) => (m.keepsDraft ? sheetServerDraft(message, out) : null),
-    opensSaved: !!init.draftId,
-    continuesKept: m.restored,
-    editor,
-    output,
-    ready: m.sendableWith,
-    refused: (out) => void finalStep(out),
-    warnings: (out) =>
-      presendChecks({
-        subject,
-        text: out.checkText,
-        quotedText: init.quote,
-        attachmentCount: files.length + kept.length,
-        to: toList.map((c) => c.email),
-        cc: ccList.map((c) => c.email),
-        bcc: bccList.map((c) => c.email),
-        ownDomains: ownDomains(accounts),
-        isReplyAll: init.mode === "replyAll",
-      }),
-    send: (out) => void finalStep(out),
-    changed: m.changesWith,
-    close: closeCompose,
-  });
+  const draft = useSheetDraft(init, m, editor, scheduledSave, limit);
 
   useSheetOpening({
     init,
@@ -124,26 +58,7 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
     setFiles: attachments.setFiles,
   });
 
-  const onWrite = async (prompt: string): Promise<boolean> => {
-    try {
-      const answer = await writeForMe({
-        accountId: m.accountId,
-        to: toList,
-        subject,
-        intent: prompt,
-        persona: profile?.persona,
-      });
-      editor.current?.setText(answer.replace(/\s+$/, ""));
-      if (!subject.trim() && prompt.length < 60)
-        m.patchFields({ subject: toLocaleUpper(prompt.charAt(0)) + prompt.slice(1) });
-      return true;
-    } catch (error) {
-      toast(translate("compose.writeFailed", { error: writeErrorMessage(error) }), {
-        icon: "error",
-      });
-      return false;
-    }
-  };
+  const onWrite = useWriteForMe(m, editor);
 
   const openSendLater = () => {
     if (menu.isOpen) return menu.close();
@@ -168,19 +83,9 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
     }
   };
 
-  const title = scheduled
-    ? "compose.titleEditScheduled"
-    : init.mode === "forward"
-      ? "compose.titleForward"
-      : init.isReply
-        ? "compose.titleReply"
-        : "compose.titleNew";
-  const mainLabel =
-    scheduled && sendAt ? "common.save" : sendAt ? "compose.schedule" : "compose.send";
-
   return (
     <Sheet
-      title={translate(title)}
+      title={translate(sheetTitle(init))}
       width={680}
       focusAfterPaint
       onClose={draft.requestClose}
@@ -192,7 +97,7 @@ export function ComposeSheet({ init, mobile }: { init: ComposeRequest; mobile: b
       trailing={
         <SendButtons
           groupRef={sendGroup}
-          label={translate(mainLabel)}
+          label={translate(sendLabel(!!scheduled, sendAt))}
           later={!!sendAt}
           disabled={!m.sendableWith(output) || scheduledSave.saving}
           onSend={draft.trySend}

@@ -1,23 +1,16 @@
 // The reply box under an open conversation: the AI's suggestion or the user's own reply,
 // edited in the compact editor and sent with undo.
 import "./compose.css";
-import { useCallback, useMemo, useRef, useState } from "react";
+import { useRef, useState, type KeyboardEvent } from "react";
 import { PendingDraftNotice } from "../cards/PendingDraftNotice";
-import { isComposingKey } from "../kit/composing";
-import { RichTextEditor, type EditorHandle } from "../editor/RichTextEditor";
-import type { ComposerOutput } from "../editor/composerTypes";
-import { composerHtmlFor, isPlainReplyDraft } from "../../lib/compose/conversions";
+import type { EditorHandle } from "../editor/RichTextEditor";
+import { composerHtmlFor } from "../../lib/compose/conversions";
 import { personName } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
 import { replyLanguage } from "../../lib/insights";
-import { presendChecks } from "../../lib/mail/presendChecks";
-import { chosenSignature, offeredSignatures } from "../../lib/mail/signatureChoice";
-import { handOnToShortcuts, isMac } from "../../lib/shortcuts";
-import { regenerateDraft, useApp } from "../../lib/store";
-import { signatureFor } from "../../lib/store/signatures";
+import { useApp } from "../../lib/store";
 import { openCompose } from "../../lib/store/compose";
 import type { ThreadItem } from "../../lib/types";
-import { isHumanThread } from "../../lib/mail/machineMail";
 import { PolishButton } from "./PolishButton";
 import { PresendDialogs } from "./PresendDialogs";
 import { ReplyCollapsed } from "./ReplyCollapsed";
@@ -25,74 +18,52 @@ import { ReplyFooter } from "./ReplyFooter";
 import { ReplyHead } from "./ReplyHead";
 import { ReplyRewrite } from "./ReplyRewrite";
 import { SignaturePicker } from "./SignaturePicker";
-import { lastIncoming, replyAddressing, replyCardSubject } from "./replyCard";
-import { useComposerDraft } from "./useComposerDraft";
 import { holdKeysForReply } from "./heldReplyKeys";
 import { useReplyEvents } from "./useReplyEvents";
-import { replyFillOutput, replyOutputOf, useReplyFill } from "./useReplyFill";
-import {
-  replyComposeRequest,
-  replySendRequest,
-  replyServerDraft,
-  type ReplyMessage,
-} from "./replyMessage";
+import { useReplyFill } from "./useReplyFill";
+import { useReplyOutput } from "./useReplyOutput";
+import { useReplyOwnership } from "./useReplyOwnership";
+import { ReplyRestoredNote } from "./ReplyRestoredNote";
+import { useReplyRewrite } from "./useReplyRewrite";
+import { useReplyThread } from "./useReplyThread";
+import { replyComposeRequest, type ReplyMessage } from "./replyMessage";
+import { ReplyEditorArea } from "./ReplyEditorArea";
+import { useReplyDraft } from "./useReplyDraft";
+import { useSignatureChoice } from "./useSignatureChoice";
 
-const sameOutput = (a: ComposerOutput, b: ComposerOutput) =>
-  a.html === b.html &&
-  a.text === b.text &&
-  a.ownText === b.ownText &&
-  a.checkText === b.checkText &&
-  a.hasContent === b.hasContent;
+// Typing inside the card is the card's: a list shortcut ("e" archives) never runs from here.
+// Escape, F5 and chords go on (Escape closes the conversation).
+const keepTypingInCard = (e: KeyboardEvent) => {
+  if (e.key.length === 1 && !e.ctrlKey && !e.metaKey && !e.altKey) e.stopPropagation();
+};
 
 export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boolean }) {
-  const voice = useApp((s) => s.voice);
   const generating = useApp((s) => s.generating.includes(item.id));
   const aiOn = useApp((s) => s.settings?.ai?.enabled ?? false);
-  const signatures = useApp((s) => s.signatures);
-  const accounts = useApp((s) => s.accounts);
-  const profile = useApp((s) => s.profile);
   const key = "reply:" + item.id;
-  const target = useMemo(() => replyAddressing(item, accounts, profile), [item, accounts, profile]);
-  const incoming = lastIncoming(item);
-  const suggestion = item.draft;
-  const userDraft = item.userDraft;
-  const ownDraft = userDraft && isPlainReplyDraft(userDraft, target) ? userDraft : undefined;
-  const otherDraft = userDraft && !ownDraft ? userDraft : undefined;
-  const subject = replyCardSubject(item);
-  const human = isHumanThread(item);
+  const { target, incoming, suggestion, ownDraft, otherDraft, subject, human } =
+    useReplyThread(item);
 
   const [open, setOpen] = useState(!!ownDraft || !!suggestion);
-  // Starts from what the fill puts in, so the fill draws the card no second time.
-  const [output, setOutput] = useState<ComposerOutput>(() => replyFillOutput(ownDraft, suggestion));
-  const [formality, setFormality] = useState(
-    typeof voice?.formality === "number" ? (voice.formality as number) : 0.4,
-  );
-  const [intent, setIntent] = useState<string | null>(null);
-  const [sigChoice, setSigChoice] = useState("auto");
+  const [output, takeOutput] = useReplyOutput(ownDraft, suggestion);
   const [restored, setRestored] = useState(false);
-  // A value equal to the one shown (the fill, the editor echoing it) draws nothing again.
-  const takeOutput = useCallback(
-    (next: ComposerOutput) => setOutput((prev) => (sameOutput(prev, next) ? prev : next)),
-    [],
-  );
   const editor = useRef<EditorHandle>(null);
   const askedSuggestion = useRef(false);
+  const { formality, setFormality, intent, setIntent, regenerate } = useReplyRewrite(
+    item.id,
+    askedSuggestion,
+  );
   const area = useRef<HTMLDivElement>(null);
   const shownThread = useRef(item.id);
   shownThread.current = item.id;
 
-  const suggestionText = useMemo(
-    () => replyOutputOf(composerHtmlFor(suggestion?.body ?? "")).text,
-    [suggestion?.body],
-  );
-  const isOwn = (out: ComposerOutput) => out.text.trim() !== "" && out.text !== suggestionText;
+  const { isOwn, yours } = useReplyOwnership(output, ownDraft, suggestion);
 
-  const autoSignature = signatureFor(item.accountId, {
+  const signature = useSignatureChoice(item.accountId, {
     isReply: true,
     recipients: target.to.map((a) => a.email),
     mobile,
   });
-  const chosen = chosenSignature(sigChoice, autoSignature, signatures);
 
   const message: ReplyMessage = {
     accountId: item.accountId,
@@ -100,50 +71,18 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
     target,
     subject,
     incoming,
-    signature: chosen,
+    signature: signature.chosen,
   };
 
-  const send = async (out: ComposerOutput) => {
-    if (!out.hasContent) return;
-    const ok = await draft.send({
-      request: replySendRequest(message, out.text, out.html),
-      restore: replyComposeRequest(message, out.text, out.html),
-      snapshot: { body: out.text, html: out.html, accountId: item.accountId },
-      ...(chosen ? { signature: chosen } : {}),
-    });
-    // Runs even after the card unmounted; the card shows the next reply only on its thread.
-    if (ok && shownThread.current === item.id) {
-      editor.current?.setHtml("");
-      setRestored(false);
-    }
-  };
-
-  // The reply worth keeping: the user's own words, not the suggestion as it came.
-  const localWith = (out: ComposerOutput) =>
-    isOwn(out) ? { body: out.text, html: out.html, accountId: item.accountId } : null;
-  const serverWith = (out: ComposerOutput) =>
-    isOwn(out) ? replyServerDraft(message, out.text, out.html) : null;
-
-  const draft = useComposerDraft({
+  const draft = useReplyDraft({
     key,
-    local: localWith(output),
-    server: serverWith(output),
-    localWith,
-    serverWith,
+    message,
+    output,
     opensSaved: !!ownDraft,
     editor,
-    output,
-    ready: (out) => out.hasContent && !draft.sending,
-    warnings: (out) =>
-      presendChecks({
-        subject,
-        text: out.checkText,
-        attachmentCount: 0,
-        to: target.to.map((a) => a.email),
-        cc: target.cc.map((a) => a.email),
-        bcc: [],
-      }),
-    send: (out) => void send(out),
+    shownThread,
+    isOwn,
+    onSent: () => setRestored(false),
   });
 
   useReplyFill({
@@ -169,34 +108,17 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
   };
   useReplyEvents(editor, focusReply, () => setOpen(true));
 
-  const regenerate = (next: { intent?: string | null; formality?: number } = {}) => {
-    askedSuggestion.current = true;
-    void regenerateDraft(item.id, {
-      formality: next.formality ?? formality,
-      intent: (next.intent === undefined ? intent : next.intent) ?? "",
-    });
-  };
-
   const discardRestored = () => {
     editor.current?.setHtml(composerHtmlFor(suggestion?.body ?? ""));
     setRestored(false);
     draft.forgetLocal();
   };
 
-  const yours =
-    (ownDraft &&
-      output.text === replyOutputOf(ownDraft.html || composerHtmlFor(ownDraft.body)).text) ||
-    (isOwn(output) && !suggestion);
-
   return (
     <section
       className={open ? "reply-card is-open" : "reply-card"}
       aria-label={translate("reader.reply")}
-      onKeyDown={(e) => {
-        // Typing inside the card is the card's: a list shortcut ("e" archives) never runs
-        // from here. Escape, F5 and chords go on (Escape closes the conversation).
-        if (e.key.length === 1 && !e.ctrlKey && !e.metaKey && !e.altKey) e.stopPropagation();
-      }}
+      onKeyDown={keepTypingInCard}
     >
       {otherDraft ? <PendingDraftNotice draft={otherDraft} /> : null}
       {!open ? (
@@ -212,15 +134,8 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
         />
       ) : null}
       <div hidden={!open} className="reply-open">
-        <ReplyHead yours={!!yours} suggestion={suggestion} target={target} />
-        {restored ? (
-          <p className="reply-restored">
-            {translate("reader.restoredDraft")}
-            <button type="button" onClick={discardRestored}>
-              {translate("reader.discard")}
-            </button>
-          </p>
-        ) : null}
+        <ReplyHead yours={yours} suggestion={suggestion} target={target} />
+        {restored ? <ReplyRestoredNote onDiscard={discardRestored} /> : null}
         {aiOn && human ? (
           <ReplyRewrite
             intent={intent}
@@ -234,37 +149,16 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
             onRegenerate={() => regenerate()}
           />
         ) : null}
-        <div
-          ref={area}
-          className="reply-editor"
-          onKeyDown={(e) => {
-            if (e.key === "Enter" && (isMac ? e.metaKey : e.ctrlKey) && !isComposingKey(e)) {
-              e.preventDefault();
-              draft.trySend();
-            } else if (e.key === "Escape" && !e.nativeEvent.isComposing) {
-              // Leave the text, and let the list's Escape close the conversation.
-              (document.activeElement as HTMLElement | null)?.blur();
-              handOnToShortcuts(e.nativeEvent);
-            }
-          }}
-        >
-          <RichTextEditor
-            ref={editor}
-            compact
-            deferred
-            tools={open}
-            busy={generating}
-            ariaLabel={translate("reader.replyTo", { name: personName(target.to[0]) })}
-            placeholder={translate("reader.writeReply")}
-            initialHtml={output.html}
-            onChange={takeOutput}
-          />
-          {generating ? (
-            <p className="sr-only" aria-live="polite">
-              {translate("reader.generating")}
-            </p>
-          ) : null}
-        </div>
+        <ReplyEditorArea
+          areaRef={area}
+          editorRef={editor}
+          open={open}
+          generating={generating}
+          toName={personName(target.to[0])}
+          initialHtml={output.html}
+          onChange={takeOutput}
+          onSend={draft.trySend}
+        />
         {aiOn ? (
           <PolishButton
             body={output.text}
@@ -274,11 +168,11 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
         ) : null}
         <SignaturePicker
           place="reply"
-          choice={sigChoice}
-          onChoice={setSigChoice}
-          choices={offeredSignatures(signatures, item.accountId)}
-          auto={autoSignature}
-          chosen={chosen}
+          choice={signature.choice}
+          onChoice={signature.setChoice}
+          choices={signature.choices}
+          auto={signature.auto}
+          chosen={signature.chosen}
         />
         <ReplyFooter
           canSend={output.hasContent && !draft.sending}

@@ -1,33 +1,25 @@
 // The message the sheet holds: sender, recipients, subject, text, signature, attachments and
 // send time, what of it changed since opening, and its draft on this device.
-import { useMemo, useRef, useState } from "react";
-import { outputOf } from "../editor/composerOutput";
+import { useMemo, useState } from "react";
 import type { ComposerOutput } from "../editor/composerTypes";
 import { composerHtmlFor } from "../../lib/compose/conversions";
 import type { LocalDraftValue, StoredLocalDraft } from "../../lib/compose/localDrafts.dom";
-import { formatAddress, isValidEmail, parseRecipients } from "../../lib/formatters";
+import { isValidEmail, parseRecipients } from "../../lib/formatters";
 import { useApp } from "../../lib/store";
-import { chosenSignature, offeredSignatures } from "../../lib/mail/signatureChoice";
-import { signatureFor } from "../../lib/store/signatures";
 import { composerDraftId } from "../../lib/store/drafts";
-import type { Address, ComposeRequest } from "../../lib/types";
-import type { HeaderFields } from "./ComposeHeader";
+import type { ComposeRequest } from "../../lib/types";
 import { composerKeyFor, senderKey, senderOptions } from "./composeHelpers";
-import { keptFields, keptHtml, TYPED_FIELDS, type TypedField } from "./keptDraft";
+import { keptHtml } from "./keptDraft";
 import type { SheetMessage } from "./sheetMessage";
+import { sheetStartOutput } from "./sheetStartOutput";
+import { addressText, useSheetFields } from "./useSheetFields";
 import { useSheetFiles } from "./useSheetFiles";
 import { keptAtOpening } from "./useSheetOpening";
-
-const addressText = (list: Address[] | undefined) => (list ?? []).map(formatAddress).join(", ");
-
-function bodyWithoutQuote(body: string, quote?: string): string {
-  return quote && body.endsWith(quote) ? body.slice(0, body.length - quote.length) : body;
-}
+import { useSignatureChoice } from "./useSignatureChoice";
 
 export function useSheetMessage(init: ComposeRequest, mobile: boolean) {
   const accounts = useApp((s) => s.accounts);
   const profile = useApp((s) => s.profile);
-  const signatures = useApp((s) => s.signatures);
   const scheduled = init.scheduled;
   const key = useMemo(() => composerKeyFor(init), [init]);
   const options = useMemo(() => senderOptions(accounts, profile), [accounts, profile]);
@@ -45,46 +37,19 @@ export function useSheetMessage(init: ComposeRequest, mobile: boolean) {
   );
   const initialSig = scheduled?.noSignature ? "none" : (init.signatureId ?? "auto");
 
-  const [fields, setFields] = useState<HeaderFields>(() => {
-    const account = init.accountId ?? accounts[0]?.id;
-    const first =
-      options.find((o) => o.accountId === account && o.email === init.from) ??
-      options.find((o) => o.accountId === account) ??
-      options[0];
-    const opened: HeaderFields = {
-      fromKey: first ? senderKey(first) : "",
-      to: initialTo,
-      cc: addressText(init.cc),
-      bcc: addressText(init.bcc),
-      showCcBcc: (init.cc?.length ?? 0) + (init.bcc?.length ?? 0) > 0,
-      subject: init.subject ?? "",
-    };
-    return startDraft ? { ...opened, ...keptFields(startDraft, opened, new Set()).patch } : opened;
-  });
-  // The header fields the user typed into: a kept draft read late leaves them alone.
-  const typed = useRef(new Set<TypedField>());
-  const latestFields = useRef(fields);
-  latestFields.current = fields;
-  const patchFields = (patch: Partial<HeaderFields>) => {
-    for (const name of TYPED_FIELDS) if (patch[name] !== undefined) typed.current.add(name);
-    setFields((f) => ({ ...f, ...patch }));
-  };
+  const { fields, patchFields, putBackFields } = useSheetFields(
+    init,
+    options,
+    accounts[0]?.id,
+    startDraft,
+  );
   const { to, cc, bcc, subject } = fields;
   const [output, setOutput] = useState<ComposerOutput>(() =>
-    startDraft
-      ? outputOf(initialHtml)
-      : {
-          html: initialHtml,
-          text: init.body ?? "",
-          ownText: bodyWithoutQuote(init.body ?? "", init.quote),
-          checkText: init.body ?? "",
-          hasContent: bodyWithoutQuote(init.body ?? "", init.quote).trim() !== "",
-        },
+    sheetStartOutput(init, initialHtml, !!startDraft),
   );
   // A sheet started from a kept draft is as one whose editor took it in.
   const [edited, setEdited] = useState(!!startDraft);
   const [restored, setRestored] = useState(!!startDraft);
-  const [sigChoice, setSigChoice] = useState<string>(initialSig);
   const [sendAt, setSendAt] = useState<Date | null>(scheduled ? new Date(scheduled.at) : null);
   const [picker, setPicker] = useState(false);
 
@@ -100,14 +65,16 @@ export function useSheetMessage(init: ComposeRequest, mobile: boolean) {
   const sendableWith = (out: ComposerOutput) =>
     toList.length > 0 && !toInvalid && (out.hasContent || subject.trim() !== "");
 
-  const autoSignature = accountId
-    ? signatureFor(accountId, {
-        isReply: !!init.isReply || init.mode === "forward",
-        recipients: toList.map((c) => c.email),
-        mobile,
-      })
-    : undefined;
-  const chosen = chosenSignature(sigChoice, autoSignature, signatures);
+  const signature = useSignatureChoice(
+    accountId,
+    {
+      isReply: !!init.isReply || init.mode === "forward",
+      recipients: toList.map((c) => c.email),
+      mobile,
+    },
+    initialSig,
+  );
+  const sigChoice = signature.choice;
   const message: SheetMessage = {
     init,
     accountId,
@@ -117,7 +84,7 @@ export function useSheetMessage(init: ComposeRequest, mobile: boolean) {
     bcc: bccList,
     subject,
     sigChoice,
-    signature: chosen,
+    signature: signature.chosen,
     files,
     sendAt,
   };
@@ -160,7 +127,7 @@ export function useSheetMessage(init: ComposeRequest, mobile: boolean) {
       setEdited(true);
     },
     sigChoice,
-    setSigChoice,
+    setSigChoice: signature.setChoice,
     sendAt,
     setSendAt,
     /** The date and time picker is shown. */
@@ -172,8 +139,8 @@ export function useSheetMessage(init: ComposeRequest, mobile: boolean) {
     attachments,
     toInvalid,
     sendableWith,
-    autoSignature,
-    signatureChoices: offeredSignatures(signatures, accountId),
+    autoSignature: signature.auto,
+    signatureChoices: signature.choices,
     message,
     changesWith,
     /** Worth keeping as a draft: changed, put back from this device, or a saved draft. */
@@ -185,8 +152,7 @@ export function useSheetMessage(init: ComposeRequest, mobile: boolean) {
     /** A kept draft read late: its headers go into the fields the user has not typed into;
      * answers whether all of them fit. */
     putBackKept: (draft: StoredLocalDraft): boolean => {
-      const { patch, whole } = keptFields(draft, latestFields.current, typed.current);
-      setFields((f) => ({ ...f, ...patch }));
+      const whole = putBackFields(draft);
       setRestored(true);
       return whole;
     },

@@ -1,83 +1,32 @@
-import {
-  useCallback,
-  useEffect,
-  useId,
-  useRef,
-  useState,
-  type FormEvent,
-  type KeyboardEvent,
-} from "react";
+import { useEffect, useId, useRef, useState, type FormEvent, type KeyboardEvent } from "react";
 import { afterNextPaint } from "../../lib/idle.dom";
 import { translate } from "../../lib/i18n";
-import { type Route } from "../../lib/router";
-import { navigate } from "../../lib/router.dom";
 import {
   clearRecentSearches,
   recentSearches,
   rememberSearch,
 } from "../../lib/search/searchHelpers";
-import { searchAhead } from "../../lib/search/searchAhead.dom";
 import { warmSearch } from "../../lib/search/warmSearch.dom";
 import { Icon } from "../icons/Icon";
 import { isComposingKey } from "../kit/composing";
 import { useOnDemand } from "../../lib/store/onDemand.react";
 import { searchHints } from "./searchChipsOnDemand";
+import { useFocusSearch } from "./useFocusSearch";
+import { useSearchText } from "./useSearchText";
 
-const TYPING_DELAY_MS = 220;
 const HINTS_CLOSE_MS = 150;
 
-function target(text: string): Route {
-  return text.trim() ? { name: "search", q: text } : { name: "inbox", view: "all" };
-}
-
 export function SearchBar({ q, autoFocus = false }: { q: string; autoFocus?: boolean }) {
-  const [text, setText] = useState(q);
+  const { text, setText, cancelPending, go, typed } = useSearchText(q);
   const [open, setOpen] = useState(false);
   const [recent, setRecent] = useState<string[]>([]);
   // The hint the arrow keys reached, by its place among the recent searches and operators.
   const [active, setActive] = useState(-1);
   const listId = useId();
   const inputRef = useRef<HTMLInputElement>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  // The route's text, when it is not already the field's (the Enter that searched it, or the
-  // typing's pause): setting the same text still drew the bar once more.
-  const textRef = useRef(text);
-  textRef.current = text;
-  useEffect(() => {
-    if (textRef.current !== q) setText(q);
-  }, [q]);
-
-  const cancelPending = useCallback(() => {
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = undefined;
-  }, []);
-
-  const go = useCallback(
-    (value: string, replace: boolean) => {
-      cancelPending();
-      navigate(target(value), { replace });
-    },
-    [cancelPending],
-  );
-
-  const focusField = useCallback((end: boolean) => {
-    const input = inputRef.current;
-    if (!input) return;
-    input.focus();
-    if (end) input.setSelectionRange(input.value.length, input.value.length);
-    else input.select();
-  }, []);
-
-  useEffect(() => {
-    const onFocusSearch = (e: Event) => focusField((e as CustomEvent).detail === "end");
-    window.addEventListener("ostrel:focus-search", onFocusSearch);
-    if (autoFocus) focusField(false);
-    return () => window.removeEventListener("ostrel:focus-search", onFocusSearch);
-    // autoFocus acts when the bar appears
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focusField]);
+  useFocusSearch(inputRef, autoFocus);
 
   useEffect(
     () => () => {
@@ -88,14 +37,8 @@ export function SearchBar({ q, autoFocus = false }: { q: string; autoFocus?: boo
   );
 
   const onChange = (value: string) => {
-    setText(value);
     setActive(-1);
-    cancelPending();
-    searchAhead(value);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      navigate(target(value), { replace: true });
-    }, TYPING_DELAY_MS);
+    typed(value);
   };
 
   const submit = () => {
