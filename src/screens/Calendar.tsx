@@ -29,7 +29,7 @@ import { askEventsAhead, openingRangeNow } from "../lib/calendar/eventsAhead";
 import { getAuthState } from "../lib/session/authState";
 import type { EventSheetState } from "../lib/calendar/editorForm";
 import { suggestedSlots } from "../lib/calendar/suggestedSlots";
-import { markFirstRows } from "../lib/afterFirstRows.dom";
+import { markFirstRows } from "../lib/warmUp.dom";
 import { translate, type TextKey } from "../lib/i18n";
 import type { FreeSlot } from "../lib/mail/freeSlots";
 import { useApp } from "../lib/store";

@@ -26,7 +26,7 @@ import {
   loadedComposerModule,
   type ComposerModule,
 } from "./loadComposerModule";
-import { whenIdle } from "../../lib/idle.dom";
+import { warmUp } from "../../lib/warmUp.dom";
 import { usePainted } from "../kit/usePainted";
 import { ToolButton } from "./ToolButton";
 import { POPOVER_TOOLS, splitToolbar, TOOLBAR_GROUPS, type ToolName } from "./toolbar";
@@ -212,20 +212,23 @@ export function RichTextEditor({
     const pending = loadComposerModule(false);
     const module = loadedComposerModule();
     if (module)
-      cancelIdle = whenIdle(() => {
+      cancelIdle = warmUp("composer-prepare", () => {
         const host = hostRef.current;
         if (!alive || !host) return;
         const { placeholder, className } = initial.current;
         void module
           .prepareComposerSoon({ placeholder, className, direction: markupDirection(host) })
           .then(() => {
-            if (alive) cancelIdle = whenIdle(start);
+            if (alive) cancelIdle = warmUp("composer-start", start);
           });
       });
     else if (pending) void pending.then(start, () => undefined);
     else
       timer = setTimeout(() => {
-        cancelIdle = whenIdle(() => void loadComposerModule().then(start, () => undefined));
+        cancelIdle = warmUp(
+          "composer-module",
+          () => void loadComposerModule().then(start, () => undefined),
+        );
       }, IDLE_PRELOAD_MS);
     return () => {
       alive = false;

@@ -11,7 +11,7 @@
 // rather than coming back stale.
 import { Activity, useCallback, useEffect, useRef, useState } from "react";
 import { translate } from "../../lib/i18n";
-import { whenIdle } from "../../lib/idle.dom";
+import { warmUp } from "../../lib/warmUp.dom";
 import { useApp } from "../../lib/store";
 import type { ThreadItem } from "../../lib/types";
 import { loadedReader } from "../reader/loadReader";
@@ -56,7 +56,9 @@ export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: Reader
   // signed out of, or left for another screen, keeps no mail aside.
   useEffect(() => {
     let stop: (() => void) | undefined;
-    const cancel = whenIdle(() => (stop = loadedReader()?.prepareMailsInView()), 5000);
+    const cancel = warmUp("mails-in-view", () => (stop = loadedReader()?.prepareMailsInView()), {
+      timeout: 5000,
+    });
     return () => {
       cancel();
       stop?.();

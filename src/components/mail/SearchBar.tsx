@@ -7,7 +7,7 @@ import {
   type FormEvent,
   type KeyboardEvent,
 } from "react";
-import { afterNextPaint } from "../../lib/idle.dom";
+import { afterNextPaint } from "../../lib/nextPaint.dom";
 import { translate } from "../../lib/i18n";
 import { type Route } from "../../lib/router";
 import { navigate } from "../../lib/router.dom";

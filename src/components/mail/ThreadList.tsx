@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
-import { afterFirstRows } from "../../lib/afterFirstRows.dom";
+import { warmUp } from "../../lib/warmUp.dom";
 import { translate } from "../../lib/i18n";
 import {
   dayInZone,
@@ -76,13 +76,17 @@ function useCalendarProvider(): boolean {
   const [answer, setAnswer] = useState(false);
   useEffect(() => {
     let live = true;
-    afterFirstRows(() => {
-      if (!live) return;
-      void import("../../lib/calendar/calendarStore")
-        .then((m) => m.hasCalendarProvider())
-        .then((yes) => live && setAnswer(yes))
-        .catch(() => undefined);
-    });
+    warmUp(
+      "calendar-provider",
+      () => {
+        if (!live) return;
+        void import("../../lib/calendar/calendarStore")
+          .then((m) => m.hasCalendarProvider())
+          .then((yes) => live && setAnswer(yes))
+          .catch(() => undefined);
+      },
+      { after: "firstRows", idle: false },
+    );
     return () => {
       live = false;
     };
