@@ -1,7 +1,7 @@
 // The conversation the user is likely to open next is drawn hidden at idle time, so that
-// opening it only has to show it: a slow machine spent 30 ms and more drawing a conversation in
-// the key's own task. That is the one after the open conversation (j), or, with none open, the
-// one under the list's cursor (Enter), else the list's first; but a row the mouse rests on comes
+// opening it only has to show it, not draw it in the key's own task. That is the one after the
+// open conversation (j), or, with none open, the one under the list's cursor (Enter), else the
+// list's first; but a row the mouse rests on comes
 // before all of these, since a click on it is likelier still. Opening another takes that pane
 // over, already made. Hidden, it runs none of its effects: nothing is noted as opened and no
 // reply box starts; its mail is written into a frame kept aside, which showing it takes.

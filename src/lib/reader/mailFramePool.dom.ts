@@ -1,5 +1,5 @@
-// A mail's frame is the dearest element a conversation draws: a slow machine takes tens of
-// milliseconds to make one, and more to tear one down. Frames are kept in a hidden lot and
+// A mail's frame is the dearest element a conversation draws, to make and more so to tear
+// down. Frames are kept in a hidden lot and
 // moved into place and back with `moveBefore`, which keeps a frame's document where any other
 // move would start it over. Where the browser cannot move a frame so, each is made anew.
 //
