@@ -5,7 +5,13 @@ import { api, type Api } from "./api";
 import { ApiError } from "./apiError";
 import { nextTurn } from "./nextTurn";
 import { translate } from "./i18n";
-import { byNewest, mergeThreadList, patchFromRow, threadTime, upsertItems } from "./listModel";
+import {
+  byNewest,
+  mergeThreadList,
+  patchFromRow,
+  threadTime,
+  upsertItems,
+} from "./list/threadMerge";
 import { mergeProfile, mergeSettings } from "./settings";
 import { toItem } from "./threadItem";
 import type {

@@ -1,14 +1,10 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from "react";
 import { warmUp } from "../../lib/warmUp.dom";
 import { translate } from "../../lib/i18n";
-import {
-  dayInZone,
-  keyDateLabel,
-  resolveAccountScope,
-  showAccountMarkers,
-  updatedAgo,
-  daySectionRuns,
-} from "../../lib/listModel";
+import { dayInZone, daySectionRuns } from "../../lib/list/daySections";
+import { keyDateLabel } from "../../lib/list/keyDates";
+import { resolveAccountScope, showAccountMarkers } from "../../lib/list/accountScope";
+import { updatedAgo } from "../../lib/list/listDisplay";
 import { formatRoute, routeWithThread, type Route } from "../../lib/router";
 import { navigate } from "../../lib/router.dom";
 import { zonedDateParts } from "../../lib/mail/zonedDates";

@@ -3,13 +3,9 @@ import { cleanShownText, stripBidiControls } from "../../lib/mail/bidiControls";
 import { formatListDate } from "../../lib/listFormatters";
 import { translate } from "../../lib/i18n";
 import { useSenderLogo } from "../../lib/imageCaches.react";
-import {
-  KIND_ICONS,
-  keyDateLabel,
-  keyDateVisibility,
-  kindLabel,
-  shortAccountName,
-} from "../../lib/listModel";
+import { KIND_ICONS, kindLabel } from "../../lib/list/inboxOverview";
+import { keyDateLabel, keyDateVisibility } from "../../lib/list/keyDates";
+import { shortAccountName } from "../../lib/list/accountScope";
 import type { Account, ThreadItem } from "../../lib/types";
 import { categoryDisplayName, categoryTint, isMachineMail } from "../../lib/views";
 import { Icon } from "../icons/Icon";

@@ -2,7 +2,7 @@ import "./sidebar.css";
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from "react";
 import { nameStartingWith } from "../../lib/accessibleName";
 import { translate, type TextKey } from "../../lib/i18n";
-import { itemsInAccount, resolveAccountScope } from "../../lib/listModel";
+import { itemsInAccount, resolveAccountScope } from "../../lib/list/accountScope";
 import { formatRoute, type Route } from "../../lib/router";
 import { navigate } from "../../lib/router.dom";
 import { usePagesLoading } from "../../lib/search/paging.react";

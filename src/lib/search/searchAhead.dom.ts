@@ -2,7 +2,7 @@
 // slice per task (idle time comes too late on a slow machine): the Enter, or the pause in
 // typing, that shows it then finds its results made.
 import { afterNextPaint } from "../nextPaint.dom";
-import { itemsInAccount, resolveAccountScope } from "../listModel";
+import { itemsInAccount, resolveAccountScope } from "../list/accountScope";
 import { getState } from "../store";
 import type { Account, ThreadItem } from "../types";
 import { localSearch } from "./localSearchOnDemand";

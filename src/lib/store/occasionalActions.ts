@@ -2,7 +2,7 @@
 // data, attachment search, filing senders under tabs): loaded on first use.
 import { translate } from "../i18n";
 import { reload } from "../lifecycle.dom";
-import { tabLabel } from "../listModel";
+import { tabLabel } from "../list/inboxOverview";
 import type { DraftSuggestion, InboxTab, Rule, ThreadItem } from "../types";
 import { refreshOverview } from "./overview";
 import { currentSource, runtime } from "./runtime";

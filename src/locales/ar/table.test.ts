@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { setCurrentLocale, translate } from "../../lib/i18n/core/current";
 import type { TextKey } from "../../lib/i18n/core/keys";
 import { formatAgo } from "../../lib/formatters";
-import { updatedAgo } from "../../lib/listModel";
+import { updatedAgo } from "../../lib/list/listDisplay";
 import { describeRuleAction } from "../../lib/settingsPage/ruleText";
 import { ENGLISH_CATALOGUE } from "../en";
 import ARABIC from "./index";
