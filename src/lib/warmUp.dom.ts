@@ -60,10 +60,10 @@ function take(job: QueuedJob): void {
 
 function woke(own: QueuedJob): void {
   wakes.delete(own);
-  const job = queue.next(own);
-  if (!job) return;
+  if (!queue.has(own)) return;
+  const job = queue.next(own) ?? own;
   // Another went first in this one's turn: this one waits for the next.
-  if (job !== own && queue.has(own)) wakeFor(own);
+  if (job !== own) wakeFor(own);
   take(job);
   runJob(job);
 }

@@ -35,8 +35,7 @@ export interface WarmUpQueue {
   open(gate: WarmUpGate): QueuedJob[];
   isOpen(gate: WarmUpGate): boolean;
   free(job: QueuedJob, now: number): void;
-  /** The idle job to run in `own`'s wake: one of higher priority first, else `own` (the oldest
-   * free one once `own` is gone). */
+  /** The idle job to run in `own`'s wake: one of higher priority first, else `own`. */
   next(own: QueuedJob): QueuedJob | undefined;
   /** The first queued job of that name, taken out of the queue. */
   take(name: string): QueuedJob | undefined;
