@@ -1,5 +1,5 @@
 import { createRoot } from "react-dom/client";
-import { afterFirstRows } from "./lib/afterFirstRows.dom";
+import { warmUp } from "./lib/warmUp.dom";
 import { dismissBootSplash, SPLASH_MAX_MS } from "./lib/bootSplash.react";
 import { renderPerFrameUntilLoaded } from "./lib/firstLoadFrames.dom";
 import { initLocale } from "./lib/i18n/locale.dom";
@@ -27,7 +27,11 @@ if (startRoute === "calendar") void Calendar.preload().catch(() => undefined);
 if (startRoute === "search")
   void Promise.all([preloadLocalSearch(), preloadSearchChips()]).catch(() => undefined);
 // The store's actions come after the reader, which the first rows start fetching in that turn.
-afterFirstRows(() => void warmStoreActions(), { soon: true });
+warmUp("store-actions", () => void warmStoreActions(), {
+  after: "firstRows",
+  idle: false,
+  priority: 1,
+});
 
 function render(): void {
   const root = document.getElementById("root");

@@ -1,6 +1,6 @@
 // Until the first load is in, or the user first acts, the store's changes reach the screens
 // once per frame: each answer of the start would otherwise render the page on its own.
-import { onNextFrame } from "./idle.dom";
+import { onNextFrame } from "./nextPaint.dom";
 import { batchNotifications, getState, subscribeState } from "./store/state";
 
 const LONGEST_MS = 15_000;

@@ -1,5 +1,5 @@
 // The first time the browser styles and lays out a look (its fonts, the shapes of its texts,
-// its rules' results) costs a slow machine about twice what any later time does. A look drawn
+// its rules' results) costs more than any later time does. A look drawn
 // hidden ahead can have that first time spent on a copy, at idle time, rather than in the frame
 // that first shows it.
 

@@ -6,7 +6,7 @@ import { applyAppearance, withDefaultTheme } from "./appearance.dom";
 import { takeLoadEvents } from "./calendar/eventsAhead";
 import { backoffDelay } from "./httpClient.dom";
 import { getAuthState } from "./session/authState";
-import { upsertItems } from "./listModel";
+import { upsertItems } from "./list/threadMerge";
 import { pageOffline } from "./online.dom";
 import { defaultProfile, defaultSettings } from "./settings";
 import type { LoadUpdate } from "./mailboxLoad";

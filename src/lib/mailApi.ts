@@ -8,7 +8,7 @@ import {
   type HttpClient,
   type RequestOptions,
 } from "./httpClient.dom";
-import { parseOverview } from "./listModel";
+import { parseOverview } from "./list/inboxOverview";
 import type { AttachmentHit, InboxOverview, InboxTab } from "./types";
 import { anyList, anyValue, listOf, member, text } from "../shared/wire/read";
 import { readAttachmentHit } from "../shared/wire/readMail";

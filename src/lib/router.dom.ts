@@ -1,5 +1,5 @@
 // Moving the app page and following its fragment.
-import { afterNextPaint } from "./idle.dom";
+import { afterNextPaint } from "./nextPaint.dom";
 import { formatRoute, INBOX_ALL, parseRoute, type Route } from "./router";
 
 // Moving within one list, into a conversation, out of it or on to another, writes its history

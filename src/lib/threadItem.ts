@@ -1,6 +1,6 @@
 // The service's thread record turned into the `ThreadItem` every screen shows, checked
 // field by field on the way in.
-import { sanitizeListFields } from "./listModel";
+import { sanitizeListFields } from "./list/listFields";
 import { isReportTriage } from "./mail/categories";
 import {
   defaultTriage,

@@ -8,7 +8,7 @@ import { join, relative } from "node:path";
 import { describe, expect, it } from "vitest";
 import { INTRO_SLIDES } from "../lib/auth/introSlides";
 import { COMPOSER_HIGHLIGHTS, COMPOSER_TEXT_COLORS } from "../lib/compose/conversions";
-import { KIND_ICONS } from "../lib/listModel";
+import { KIND_ICONS } from "../lib/list/inboxOverview";
 import { AUDIT_TYPES } from "../lib/settingsPage/auditTypes";
 import { ACCENT_PALETTE, TEXT_SIZE_NAMES } from "../lib/settingsPage/appearanceChoices";
 import { RULE_FIELDS, RULE_OPS } from "../lib/settingsPage/ruleText";

@@ -1,5 +1,5 @@
 import { formatList, translate } from "../../lib/i18n";
-import { updatedAgo } from "../../lib/listModel";
+import { updatedAgo } from "../../lib/list/listDisplay";
 import { retryNow, useApp } from "../../lib/store";
 import { Icon } from "../icons/Icon";
 import { useNow } from "../kit/useNow";

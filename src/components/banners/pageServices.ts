@@ -3,7 +3,7 @@
 // notification actions, web push); those that fetch code wait for the mailbox's first rows,
 // and come with the rest of the English texts, which they speak.
 import { useEffect } from "react";
-import { afterFirstRows } from "../../lib/afterFirstRows.dom";
+import { warmUp } from "../../lib/warmUp.dom";
 import { withEnglishTexts } from "../../lib/i18n";
 import { navigate } from "../../lib/router.dom";
 import { getDesktopBridge } from "../../lib/session/sessionToken";
@@ -25,11 +25,15 @@ export function startPageServices(): void {
     if (serviceWorkerAllowed()) registerServiceWorker("./");
     return;
   }
-  afterFirstRows(() => {
-    withEnglishTexts(import("../../lib/desktopIntegration"))
-      .then((m) => m.startDesktopIntegration(bridge))
-      .catch((error: unknown) => console.error("[ostrel] desktop integration", error));
-  });
+  warmUp(
+    "desktop-integration",
+    () => {
+      withEnglishTexts(import("../../lib/desktopIntegration"))
+        .then((m) => m.startDesktopIntegration(bridge))
+        .catch((error: unknown) => console.error("[ostrel] desktop integration", error));
+    },
+    { after: "firstRows", idle: false },
+  );
 }
 
 const openThread = (threadId: string) => navigate({ name: "inbox", view: "all", threadId });
@@ -41,18 +45,22 @@ export function useSignedInServices(active: boolean): void {
     const stops: (() => void)[] = [];
     const keep = (stop: () => void) => (stopped ? stop() : stops.push(stop));
     const bridge = getDesktopBridge();
-    afterFirstRows(() => {
-      if (stopped) return;
-      void import("../shell/keyboardAids");
-      withEnglishTexts(import("../../lib/notifications/notifier.dom"))
-        .then((m) => m.startInAppNotifications({ bridge, openThread }))
-        .then(keep)
-        .catch((error: unknown) => console.error("[ostrel] notifications", error));
-      withEnglishTexts(import("../../lib/notifications/notificationActions.dom"))
-        .then((m) => m.startNotificationActions({ signedIn: true }))
-        .then(keep)
-        .catch((error: unknown) => console.error("[ostrel] notification actions", error));
-    });
+    warmUp(
+      "notifications",
+      () => {
+        if (stopped) return;
+        void import("../shell/keyboardAids");
+        withEnglishTexts(import("../../lib/notifications/notifier.dom"))
+          .then((m) => m.startInAppNotifications({ bridge, openThread }))
+          .then(keep)
+          .catch((error: unknown) => console.error("[ostrel] notifications", error));
+        withEnglishTexts(import("../../lib/notifications/notificationActions.dom"))
+          .then((m) => m.startNotificationActions({ signedIn: true }))
+          .then(keep)
+          .catch((error: unknown) => console.error("[ostrel] notification actions", error));
+      },
+      { after: "firstRows", idle: false },
+    );
     const timer = bridge
       ? undefined
       : setTimeout(() => {

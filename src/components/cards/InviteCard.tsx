@@ -4,7 +4,7 @@ import { navigate } from "../../lib/router.dom";
 import { respondInvite } from "../../lib/store";
 import type { ThreadItem } from "../../lib/types";
 import { announce } from "../../lib/announce.dom";
-import { whenIdle } from "../../lib/idle.dom";
+import { warmUp } from "../../lib/warmUp.dom";
 import { InviteCardView } from "./InviteCardView";
 import {
   RSVP_PROVIDERS_FALLBACK,
@@ -32,13 +32,14 @@ export function InviteCard({ item }: { item: ThreadItem }) {
     if (known) return;
     let live = true;
     // Asked after the conversation is drawn: the request is no part of opening it.
-    const cancel = whenIdle(
+    const cancel = warmUp(
+      "calendar-providers",
       () =>
         void loadCalendarProviders().then(
           (list) => live && setProviders(list),
           () => live && setProviders([...RSVP_PROVIDERS_FALLBACK]),
         ),
-      500,
+      { timeout: 500 },
     );
     return () => {
       live = false;

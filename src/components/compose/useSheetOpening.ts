@@ -10,7 +10,7 @@ import {
   type StoredLocalDraft,
 } from "../../lib/compose/localDrafts.dom";
 import { draftKeyBusy } from "../../lib/compose/draftKeyBusy";
-import { afterNextPaint } from "../../lib/idle.dom";
+import { afterNextPaint } from "../../lib/nextPaint.dom";
 import { getState } from "../../lib/store";
 import { adoptComposerDraft } from "../../lib/store/drafts";
 import type { AttachmentUpload, ComposeRequest } from "../../lib/types";

@@ -1,6 +1,6 @@
 // The page's first compose sheet is otherwise the first time the browser styles and lays out
 // what it shows: its fonts, the shapes of its texts and its rules' results are all made in that
-// sheet's first frame, which on a slow machine took about twice a later sheet's style and layout.
+// sheet's first frame, which then costs more than a later sheet's style and layout.
 // A new message's sheet is drawn once at idle time, hidden, with none of its effects run
 // (nothing saved, focused or listened to); a copy of what it drew is styled and laid out in the
 // page and taken away in the same task, before any frame could show it.

@@ -1,6 +1,6 @@
 import { createDocument, Editor } from "@tiptap/core";
 import { EditorState } from "@tiptap/pm/state";
-import { whenIdle } from "../../lib/idle.dom";
+import { warmUp } from "../../lib/warmUp.dom";
 import { composerState } from "./commands";
 import type { ComposerState } from "./composerTypes";
 import { composerExtensions } from "./extensions";
@@ -149,7 +149,10 @@ function keep(options: ComposerOptions, direction: "ltr" | "rtl", apart = false)
       halfBuilt.has(kept.key) ||
       prepareInSteps(kept.key, { placeholder, className, direction })
     );
-  editor.on("destroy", () => void setTimeout(() => whenIdle(again), REPREPARE_MS));
+  editor.on(
+    "destroy",
+    () => void setTimeout(() => warmUp("composer-reprepare", again), REPREPARE_MS),
+  );
   return { kept, place };
 }
 
@@ -186,7 +189,7 @@ function prepareInSteps(key: string, { placeholder, className, direction = "ltr"
       return readyAhead(kept);
     };
     halfBuilt.set(key, take);
-    whenIdle(() => void (halfBuilt.get(key) === take ? take() : ready()));
+    warmUp("composer-half-built", () => void (halfBuilt.get(key) === take ? take() : ready()));
   });
 }
 
@@ -247,7 +250,7 @@ export function releaseComposer(editor: Editor): void {
   if (spareFor(kept.key)) {
     // Its area has already left the page: taking it apart waits for idle time rather than
     // holding back the frame of what replaced it (the next conversation).
-    whenIdle(() => editor.destroy());
+    warmUp("composer-destroy", () => editor.destroy());
     return;
   }
   // Its old owner hears nothing more.
@@ -261,7 +264,7 @@ export function releaseComposer(editor: Editor): void {
   spares.set(kept.key, kept);
   // Emptied when the page rests: not in the frame that takes its owner away (the next
   // conversation, the list again).
-  whenIdle(() => {
+  warmUp("composer-empty", () => {
     if (!kept.used || editor.isDestroyed) return;
     restart(editor, EMPTY);
     kept.state = composerState(editor);

@@ -1,5 +1,5 @@
 import { useEffect, type RefObject } from "react";
-import { afterNextPaint } from "../../lib/idle.dom";
+import { afterNextPaint } from "../../lib/nextPaint.dom";
 import { FOCUSABLE_SELECTOR, isDisplayed } from "./focusable";
 
 /** Keeps Tab inside the container while active and gives focus back when it ends; with

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { afterNextPaint } from "../../lib/idle.dom";
+import { afterNextPaint } from "../../lib/nextPaint.dom";
 
 /** With `wait`, false until the component's first frame is painted; true otherwise. Read at
  * mount: the first frame is all it decides. */

@@ -1,6 +1,11 @@
 import { memo } from "react";
 import { translate } from "../../lib/i18n";
-import { INBOX_TABS, formatBadgeCount, tabLabel, tabsWithNewMail } from "../../lib/listModel";
+import {
+  INBOX_TABS,
+  formatBadgeCount,
+  tabLabel,
+  tabsWithNewMail,
+} from "../../lib/list/inboxOverview";
 import type { InboxOverview, InboxOverviewTab } from "../../lib/types";
 import { Icon } from "../icons/Icon";
 import { openInboxTab } from "../../lib/store/overview";

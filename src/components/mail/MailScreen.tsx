@@ -1,7 +1,7 @@
 import "./mailbox.css";
 import "../reader/reader.css";
 import { Suspense, lazy } from "react";
-import { afterFirstRows } from "../../lib/afterFirstRows.dom";
+import { warmUp } from "../../lib/warmUp.dom";
 import type { Route } from "../../lib/router";
 import { currentRoute } from "../../lib/router.dom";
 import { ListSkeleton } from "./ListSkeleton";
@@ -24,7 +24,10 @@ function loadBody() {
 // The mailbox is a chunk of its own, fetched as soon as the page starts rather than when it
 // is first shown, so the shell paints without waiting for it.
 if (OTHER_SCREENS.has(currentRoute().name))
-  afterFirstRows(() => void loadBody().catch(() => undefined));
+  warmUp("mail-screen-body", () => void loadBody().catch(() => undefined), {
+    after: "firstRows",
+    idle: false,
+  });
 else loadBody().catch(() => undefined);
 const MailScreenBody = lazy(() => loadBody().then((m) => ({ default: m.MailScreenBody })));
 

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef } from "react";
 import { nameStartingWith } from "../../lib/accessibleName";
 import { translate } from "../../lib/i18n";
-import { INBOX_TABS, formatBadgeCount, tabCounts, tabLabel } from "../../lib/listModel";
+import { INBOX_TABS, formatBadgeCount, tabCounts, tabLabel } from "../../lib/list/inboxOverview";
 import { formatRoute } from "../../lib/router";
 import { navigate } from "../../lib/router.dom";
 import type { InboxOverview, InboxTab } from "../../lib/types";

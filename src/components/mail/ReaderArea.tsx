@@ -1,7 +1,7 @@
 // The conversation the user is likely to open next is drawn hidden at idle time, so that
-// opening it only has to show it: a slow machine spent 30 ms and more drawing a conversation in
-// the key's own task. That is the one after the open conversation (j), or, with none open, the
-// one under the list's cursor (Enter), else the list's first; but a row the mouse rests on comes
+// opening it only has to show it, not draw it in the key's own task. That is the one after the
+// open conversation (j), or, with none open, the one under the list's cursor (Enter), else the
+// list's first; but a row the mouse rests on comes
 // before all of these, since a click on it is likelier still. Opening another takes that pane
 // over, already made. Hidden, it runs none of its effects: nothing is noted as opened and no
 // reply box starts; its mail is written into a frame kept aside, which showing it takes.
@@ -11,7 +11,7 @@
 // rather than coming back stale.
 import { Activity, useCallback, useEffect, useRef, useState } from "react";
 import { translate } from "../../lib/i18n";
-import { whenIdle } from "../../lib/idle.dom";
+import { warmUp } from "../../lib/warmUp.dom";
 import { useApp } from "../../lib/store";
 import type { ThreadItem } from "../../lib/types";
 import { loadedReader } from "../reader/loadReader";
@@ -56,7 +56,9 @@ export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: Reader
   // signed out of, or left for another screen, keeps no mail aside.
   useEffect(() => {
     let stop: (() => void) | undefined;
-    const cancel = whenIdle(() => (stop = loadedReader()?.prepareMailsInView()), 5000);
+    const cancel = warmUp("mails-in-view", () => (stop = loadedReader()?.prepareMailsInView()), {
+      timeout: 5000,
+    });
     return () => {
       cancel();
       stop?.();

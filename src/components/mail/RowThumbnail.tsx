@@ -1,6 +1,6 @@
 import { useRef } from "react";
 import { useThumb } from "../../lib/imageCaches.react";
-import { formatBadgeCount } from "../../lib/listModel";
+import { formatBadgeCount } from "../../lib/list/inboxOverview";
 import type { ThreadMedia } from "../../lib/types";
 import { Icon } from "../icons/Icon";
 

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { daySection } from "../../lib/listModel";
+import { daySection } from "../../lib/list/daySections";
 import { getState, setState } from "../../lib/store";
 import { testItem } from "../../../test/page/testItems";
 import { ThreadList } from "./ThreadList";

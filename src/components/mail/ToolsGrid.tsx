@@ -1,6 +1,6 @@
 import { translate, type TextKey } from "../../lib/i18n";
 import { setState, useApp } from "../../lib/store";
-import { formatBadgeCount } from "../../lib/listModel";
+import { formatBadgeCount } from "../../lib/list/inboxOverview";
 import { TileIcon } from "../kit/TileIcon";
 
 interface Tile {

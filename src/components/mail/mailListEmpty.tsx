@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { translate } from "../../lib/i18n";
-import type { ListDisplayState } from "../../lib/listModel";
+import type { ListDisplayState } from "../../lib/list/listDisplay";
 import { ADD_ACCOUNT_HREF } from "../../lib/router";
 import type { ServerSearchStatus } from "../../lib/search/serverSearch.react";
 import { retryNow } from "../../lib/store";

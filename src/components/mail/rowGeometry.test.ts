@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { daySection, daySectionRuns, withDaySections } from "../../lib/listModel";
+import { daySection, daySectionRuns, withDaySections } from "../../lib/list/daySections";
 import { sectionedLayout, windowRange } from "./rowGeometry";
 
 describe("sectioned layout", () => {

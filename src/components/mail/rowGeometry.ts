@@ -1,6 +1,6 @@
 // Row and header heights of the thread list, where its entries sit and the window of entries
 // worth rendering.
-import type { ListEntry, SectionRun } from "../../lib/listModel";
+import type { ListEntry, SectionRun } from "../../lib/list/daySections";
 
 export const NEAR_END_ROWS = 8;
 

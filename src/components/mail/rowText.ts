@@ -2,7 +2,7 @@
 // that assistive technology reads for the whole row.
 import { formatList, translate } from "../../lib/i18n";
 import { personName } from "../../lib/listFormatters";
-import { kindLabel } from "../../lib/listModel";
+import { kindLabel } from "../../lib/list/inboxOverview";
 import { cleanShownText } from "../../lib/mail/bidiControls";
 import { textsOrigin } from "../../lib/mail/flagCopies";
 import { buildPreview } from "../../lib/mail/readableText";

@@ -1,7 +1,8 @@
 // The menus of threads (one, a selection, labels, sender tabs, snooze) shared by the list
 // and the reader, and adding a thread's key date to the calendar.
 import { formatDate, translate } from "../../lib/i18n";
-import { INBOX_TABS, keyDateDay, tabLabel } from "../../lib/listModel";
+import { INBOX_TABS, tabLabel } from "../../lib/list/inboxOverview";
+import { keyDateDay } from "../../lib/list/keyDates";
 import { workingTimeZone } from "../../lib/settings";
 import { formatShortcut } from "../../lib/shortcuts";
 import {

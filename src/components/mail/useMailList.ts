@@ -1,5 +1,6 @@
 import { useMemo, useState } from "react";
-import { itemsInAccount, listDisplayState, resolveAccountScope } from "../../lib/listModel";
+import { itemsInAccount, resolveAccountScope } from "../../lib/list/accountScope";
+import { listDisplayState } from "../../lib/list/listDisplay";
 import { localSearch, type LocalSearch } from "../../lib/search/localSearchOnDemand";
 import { searchedAhead } from "../../lib/search/searchAhead.dom";
 import { plainMatch } from "../../lib/search/searchHelpers";

@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from "react";
-import { itemInAccount } from "../../lib/listModel";
+import { itemInAccount } from "../../lib/list/accountScope";
 import {
   listQueryForView,
   loadOlderMail,

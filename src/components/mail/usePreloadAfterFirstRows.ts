@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { afterFirstRows, markFirstRows } from "../../lib/afterFirstRows.dom";
+import { warmUp, markFirstRows } from "../../lib/warmUp.dom";
 import { openSheetDrafts, prepareSheetEditor, preloadComposer } from "../compose/preloadComposer";
 import { loadReader } from "../reader/loadReader";
 import { preloadPopoverMenu } from "../kit/usePopoverMenu";
@@ -9,7 +9,6 @@ import { preloadSearchChips, searchHints } from "./searchChipsOnDemand";
 import { preloadAccountSwitcherMenu } from "../sidebar/AccountSwitcher";
 import { preloadConnectionBanner } from "../banners/StatusBanners";
 import { preloadLocalSearch } from "../../lib/search/localSearchOnDemand";
-import { whenIdle, whenIdleWithUser } from "../../lib/idle.dom";
 import { preloadOutboxCode } from "../../lib/store/outboxStore";
 import { warmSearch } from "../../lib/search/warmSearch.dom";
 import { CommandPalette, composeSheet } from "../shell/lazyScreens";
@@ -19,23 +18,25 @@ import { CommandPalette, composeSheet } from "../shell/lazyScreens";
 // box waits for the user or for idle time). A page loading unwatched is not held up by it.
 function warmComposer(): void {
   const run = () => void prepareSheetEditor().catch(() => undefined);
-  whenIdleWithUser(run, 5_000);
+  warmUp("composer-editor", run, { after: "user", timeout: 5_000 });
   // A task of its own: the editor's build is long enough as it is.
-  whenIdle(() => void openSheetDrafts().catch(() => undefined), 5_000);
+  warmUp("sheet-drafts", () => void openSheetDrafts().catch(() => undefined), { timeout: 5_000 });
   // And the sheet's look, which the browser otherwise styles and lays out for the first time
   // in the first sheet's frame.
-  whenIdleWithUser(
+  warmUp(
+    "sheet-look",
     () =>
       void import("../compose/warmSheetLook").then((m) => m.warmSheetLook()).catch(() => undefined),
-    5_000,
+    { after: "user", timeout: 5_000 },
   );
 }
 
 // Then, when idle, what the page's first conversation would otherwise do for the first time.
 function warmReader(): void {
-  whenIdle(
+  warmUp(
+    "reader-look",
     () => void import("../reader/warmReader").then((m) => m.warmReader()).catch(() => undefined),
-    5_000,
+    { timeout: 5_000 },
   );
 }
 
@@ -45,7 +46,8 @@ export function usePreloadAfterFirstRows(settled: boolean): void {
   useEffect(() => {
     if (!settled) return;
     markFirstRows();
-    afterFirstRows(
+    warmUp(
+      "mailbox-code",
       () => {
         // First of all: what keeps a message sent offline must be here before the network goes.
         void preloadOutboxCode().catch(() => undefined);
@@ -77,7 +79,7 @@ export function usePreloadAfterFirstRows(settled: boolean): void {
           .then(warmSearch)
           .catch(() => undefined);
       },
-      { soon: true },
+      { after: "firstRows", idle: false, priority: 1 },
     );
   }, [settled]);
 }

@@ -7,7 +7,7 @@ import {
   useState,
   type RefObject,
 } from "react";
-import { afterNextPaint } from "../../lib/idle.dom";
+import { afterNextPaint } from "../../lib/nextPaint.dom";
 import { windowRange, type Indexed, type WindowRange } from "./rowGeometry";
 
 export interface VirtualRows extends WindowRange {

@@ -2,7 +2,7 @@
 // drew nothing for ahead spent a slow machine several milliseconds of its task weighing,
 // cleaning and building the latest mail of that conversation: the rows in view have that
 // worked out at idle time, one row per idle period, just as the reader would for them.
-import { whenIdle } from "../../lib/idle.dom";
+import { warmUp } from "../../lib/warmUp.dom";
 import { imageDecisionFor, type TrustMessage } from "../../lib/mail/imageTrust";
 import {
   cleanedMail,
@@ -47,11 +47,11 @@ export function prepareMails(items: readonly ThreadItem[], dark: boolean): () =>
     const item = left.shift();
     if (!item) return;
     prepareMail(item, dark);
-    cancel = whenIdle(next, 5000, 50);
+    cancel = warmUp("mail-in-view", next, { timeout: 5000, fallbackMs: 50 });
   };
   void loadSanitizer().then(
     () => {
-      if (left.length > 0) cancel = whenIdle(next, 5000, 50);
+      if (left.length > 0) cancel = warmUp("mail-in-view", next, { timeout: 5000, fallbackMs: 50 });
     },
     // With no cleaner, the reader shows no mail to work out.
     () => undefined,

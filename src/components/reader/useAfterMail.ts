@@ -1,5 +1,5 @@
 import { useEffect, useState, type RefObject } from "react";
-import { afterNextPaint } from "../../lib/idle.dom";
+import { afterNextPaint } from "../../lib/nextPaint.dom";
 
 // A frame whose mail never loads (a slow proxy, a stuck sanitiser) holds nothing back for long.
 const AT_MOST_MS = 1500;

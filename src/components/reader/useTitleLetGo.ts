@@ -1,6 +1,6 @@
 // The page focuses each conversation's title, and the title goes with its conversation. A
 // focused element taken out of a half-drawn page makes the browser work out the whole page's
-// style and layout there and then (12–23 ms on a slow machine). Let go of as the route
+// style and layout there and then. Let go of as the route
 // leaves, before anything of the page has changed, it costs next to nothing.
 import { useEffect, type RefObject } from "react";
 import { currentRoute, subscribeRoute } from "../../lib/router.dom";

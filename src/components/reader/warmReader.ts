@@ -6,7 +6,7 @@
 // does; and the latest mails of the rows in view are worked out, so that the first click draws
 // and does nothing more.
 import { formatAgo, formatBytes, formatDateTime } from "../../lib/formatters";
-import { whenIdle } from "../../lib/idle.dom";
+import { warmUp } from "../../lib/warmUp.dom";
 import { buildMailFrameDocument } from "../../lib/reader/frameDocument";
 import { loadImageTrust } from "../../lib/reader/imageTrustStore";
 import { keepMailFramesReady } from "../../lib/reader/mailFramePool.dom";
@@ -44,7 +44,7 @@ const LOOKS_FOR_PANE = 3;
 
 function layOutPaneAheadWhenIdle(looks = LOOKS_FOR_PANE): void {
   // A look not laid out ahead is laid out by the first open, as it would be.
-  whenIdle(() => void layOutPaneAhead(looks).catch(() => undefined), 5000);
+  warmUp("pane-ahead", () => void layOutPaneAhead(looks).catch(() => undefined), { timeout: 5000 });
 }
 
 /** Lays out a copy of the conversation the mailbox drew hidden ahead, beside it, while no

@@ -7,7 +7,7 @@ import {
   resolveAccountScope,
   unreadByAccount,
   type AccountSwitcherEntry,
-} from "../../lib/listModel";
+} from "../../lib/list/accountScope";
 import { navigate } from "../../lib/router.dom";
 import { setAccountScope, useApp } from "../../lib/store";
 import { onDemand } from "../../lib/store/onDemand";

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type KeyboardEvent, type RefObject } from "react";
 import { translate } from "../../lib/i18n";
-import { menuKeyIndex, type AccountSwitcherEntry } from "../../lib/listModel";
+import { menuKeyIndex, type AccountSwitcherEntry } from "../../lib/list/accountScope";
 import { Icon } from "../icons/Icon";
 import { Avatar } from "../kit/Avatar";
 import { switcherCountText } from "./sidebarCounts";

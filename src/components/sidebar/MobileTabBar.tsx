@@ -1,7 +1,7 @@
 import "./sidebar.css";
 import { nameStartingWith } from "../../lib/accessibleName";
 import { translate } from "../../lib/i18n";
-import { formatBadgeCount } from "../../lib/listModel";
+import { formatBadgeCount } from "../../lib/list/inboxOverview";
 import { formatRoute, type Route } from "../../lib/router";
 import { openCompose, useApp } from "../../lib/store";
 import { viewById, viewCount } from "../../lib/views";

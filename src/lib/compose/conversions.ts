@@ -2,6 +2,7 @@
 // empty or absent result, never an exception.
 import { quoteStartLine } from "../../shared/mail/quotes";
 import type { Address, ComposeRequest, SavedDraft } from "../types";
+import { createPlainTextWriter, type PlainTextWriter } from "./plainTextWriter";
 
 export const COMPOSER_TEXT_COLORS = [
   { id: "violet", value: "#6440E8" },
@@ -163,57 +164,175 @@ function readAttributes(source: string): Map<string, string> {
   return attrs;
 }
 
-interface ListLevel {
-  ordered: boolean;
-  counter: number;
+/** What the tags around the text being read ask of it, beside the writer's lines. */
+interface Reading {
+  pre: number;
+  cells: number;
+  /** The elements open, innermost last: an end tag with none open is ignored. */
+  open: string[];
+  /** Whether the last thing read stands inline, so that a block ending after it adds no line. */
+  inline: boolean;
+}
+
+function openList(w: PlainTextWriter, name: string, attrs: Map<string, string>): void {
+  w.endLine();
+  const start = Number.parseInt(attrs.get("start") ?? "", 10);
+  w.lists.push({
+    ordered: name === "ol",
+    counter: name === "ol" && Number.isFinite(start) ? start - 1 : 0,
+  });
+}
+
+function openItem(w: PlainTextWriter): void {
+  w.endLine();
+  const list = w.lists[w.lists.length - 1];
+  if (list?.ordered) {
+    list.counter++;
+    w.marker = `${list.counter}. `;
+  } else w.marker = w.lists.length > 1 ? "◦ " : "• ";
+}
+
+function openBlock(w: PlainTextWriter, name: string, attrs: Map<string, string>): void {
+  if (!TEXT_BLOCK_TAGS.has(name)) return;
+  const classes = (attrs.get("class") ?? "").split(/\s+/);
+  if (name === "div" && classes.includes("gmail_quote") && attrs.get("data-osr-quote"))
+    w.paragraphBreak();
+  else if (!(w.marker !== null && !w.started)) w.endLine();
+}
+
+function openTag(
+  w: PlainTextWriter,
+  r: Reading,
+  name: string,
+  attrs: Map<string, string>,
+  selfClosing: boolean,
+): void {
+  switch (name) {
+    case "br":
+      w.endLine(true);
+      r.inline = true;
+      break;
+    case "hr":
+      w.endLine();
+      w.out.push(w.prefix() + "----------");
+      break;
+    case "img": {
+      const alt = (attrs.get("alt") ?? "").trim();
+      w.write(alt ? `[${alt}]` : "[image]");
+      r.inline = true;
+      break;
+    }
+    case "ul":
+    case "ol":
+      openList(w, name, attrs);
+      break;
+    case "li":
+      openItem(w);
+      break;
+    case "blockquote":
+      w.endLine();
+      w.depth++;
+      break;
+    case "a":
+      w.links.push({ href: attrs.get("href") ?? "", text: "" });
+      break;
+    case "td":
+    case "th":
+      r.cells++;
+      if (r.cells > 1 && w.started) w.write("  ");
+      break;
+    case "tr":
+      w.endLine();
+      r.cells = 0;
+      break;
+    case "pre":
+      w.endLine();
+      r.pre++;
+      break;
+    default:
+      openBlock(w, name, attrs);
+  }
+  if (!TEXT_VOID_TAGS.has(name) && !selfClosing) r.open.push(name);
+}
+
+// A link's target is written after its text, unless the text already says it.
+function closeLink(w: PlainTextWriter): void {
+  const link = w.links.pop();
+  if (!link) return;
+  const target = link.href.trim();
+  const label = link.text.trim();
+  const bare = target.replace(/^(mailto:|tel:)/i, "");
+  const loose = (t: string) => t.replace(/^https?:\/\//i, "").replace(/\/$/, "");
+  if (
+    target &&
+    isSafeLinkUrl(target) &&
+    target !== label &&
+    bare !== label &&
+    loose(target) !== loose(label)
+  ) {
+    w.write(label ? ` (${bare})` : bare);
+  }
+}
+
+function closeTag(w: PlainTextWriter, r: Reading, name: string): void {
+  const at = r.open.lastIndexOf(name);
+  if (at < 0) return;
+  r.open.length = at;
+  switch (name) {
+    case "ul":
+    case "ol":
+      w.endLine();
+      w.lists.pop();
+      break;
+    case "li":
+      w.endLine();
+      w.marker = null;
+      break;
+    case "blockquote":
+      w.endLine();
+      w.depth = Math.max(0, w.depth - 1);
+      break;
+    case "a":
+      closeLink(w);
+      break;
+    case "pre":
+      w.endLine();
+      r.pre = Math.max(0, r.pre - 1);
+      break;
+    default:
+      if (TEXT_BLOCK_TAGS.has(name)) {
+        if ((name === "p" || name === "div") && !w.started && !r.inline) w.endLine(true);
+        else w.endLine();
+      }
+  }
+  r.inline = w.started;
+}
+
+function readText(w: PlainTextWriter, r: Reading, token: string): void {
+  const text = decodeComposerEntities(token);
+  if (r.pre > 0) {
+    const parts = text.split(/\r\n?|\n/);
+    parts.forEach((part, i) => {
+      if (i > 0) w.endLine(true);
+      if (part) w.write(part);
+    });
+    r.inline = true;
+    return;
+  }
+  let collapsed = text.replace(/[\s\u00a0]+/g, (run) =>
+    /^[ \u00a0]+$/.test(run) && run.includes("\u00a0") ? " ".repeat(run.length) : " ",
+  );
+  if (!w.started) collapsed = collapsed.replace(/^ +/, "");
+  if (!collapsed) return;
+  w.write(collapsed);
+  r.inline = true;
 }
 
 export function htmlToText(html: string): string {
-  const out: string[] = [];
-  let line = "";
-  let started = false;
-  let depth = 0;
-  const lists: ListLevel[] = [];
-  let marker: string | null = null;
-  let pre = 0;
+  const w = createPlainTextWriter();
+  const r: Reading = { pre: 0, cells: 0, open: [], inline: false };
   let skip = 0;
   let skipTag = "";
-  const links: { href: string; text: string }[] = [];
-  let cells = 0;
-  const open: string[] = [];
-  let inline = false;
-
-  const prefix = () => "> ".repeat(depth);
-  const indent = () => "   ".repeat(Math.max(0, lists.length - 1));
-  const write = (text: string) => {
-    if (!started) {
-      line = prefix();
-      if (marker !== null) {
-        line += indent() + marker;
-        marker = null;
-      } else if (lists.length > 0) line += indent() + "   ";
-      started = true;
-    }
-    line += text;
-    for (const l of links) l.text += text;
-  };
-  const endLine = (force = false) => {
-    if (started) {
-      out.push(line.replace(/[ \t]+$/, ""));
-      line = "";
-      started = false;
-    } else if (force) {
-      out.push(prefix().replace(/\s+$/, ""));
-    } else if (marker !== null) {
-      out.push((prefix() + indent() + marker).replace(/\s+$/, ""));
-      marker = null;
-    }
-  };
-  const paragraphBreak = () => {
-    endLine();
-    if (out.length > 0 && out[out.length - 1] !== "") out.push("");
-  };
-
   for (const m of String(html ?? "").matchAll(TOKEN_RE)) {
     const token = m[0];
     const endName = m[1]?.toLowerCase();
@@ -231,153 +350,15 @@ export function htmlToText(html: string): string {
           skip = 1;
           skipTag = startName;
         }
-        continue;
-      }
-      switch (startName) {
-        case "br":
-          endLine(true);
-          inline = true;
-          break;
-        case "hr":
-          endLine();
-          out.push(prefix() + "----------");
-          break;
-        case "img": {
-          const alt = (attrs.get("alt") ?? "").trim();
-          write(alt ? `[${alt}]` : "[image]");
-          inline = true;
-          break;
-        }
-        case "ul":
-        case "ol": {
-          endLine();
-          const start = Number.parseInt(attrs.get("start") ?? "", 10);
-          lists.push({
-            ordered: startName === "ol",
-            counter: startName === "ol" && Number.isFinite(start) ? start - 1 : 0,
-          });
-          break;
-        }
-        case "li": {
-          endLine();
-          const list = lists[lists.length - 1];
-          if (list?.ordered) {
-            list.counter++;
-            marker = `${list.counter}. `;
-          } else marker = lists.length > 1 ? "◦ " : "• ";
-          break;
-        }
-        case "blockquote":
-          endLine();
-          depth++;
-          break;
-        case "a":
-          links.push({ href: attrs.get("href") ?? "", text: "" });
-          break;
-        case "td":
-        case "th":
-          cells++;
-          if (cells > 1 && started) write("  ");
-          break;
-        case "tr":
-          endLine();
-          cells = 0;
-          break;
-        case "pre":
-          endLine();
-          pre++;
-          break;
-        default:
-          if (TEXT_BLOCK_TAGS.has(startName)) {
-            const classes = (attrs.get("class") ?? "").split(/\s+/);
-            if (
-              startName === "div" &&
-              classes.includes("gmail_quote") &&
-              attrs.get("data-osr-quote")
-            )
-              paragraphBreak();
-            else if (!(marker !== null && !started)) endLine();
-          }
-      }
-      if (!TEXT_VOID_TAGS.has(startName) && !selfClosing) open.push(startName);
+      } else openTag(w, r, startName, attrs, selfClosing);
       continue;
     }
-    if (endName) {
-      const at = open.lastIndexOf(endName);
-      if (at < 0) continue;
-      open.length = at;
-      switch (endName) {
-        case "ul":
-        case "ol":
-          endLine();
-          lists.pop();
-          break;
-        case "li":
-          endLine();
-          marker = null;
-          break;
-        case "blockquote":
-          endLine();
-          depth = Math.max(0, depth - 1);
-          break;
-        case "a": {
-          const link = links.pop();
-          if (link) {
-            const target = link.href.trim();
-            const label = link.text.trim();
-            const bare = target.replace(/^(mailto:|tel:)/i, "");
-            const loose = (t: string) => t.replace(/^https?:\/\//i, "").replace(/\/$/, "");
-            if (
-              target &&
-              isSafeLinkUrl(target) &&
-              target !== label &&
-              bare !== label &&
-              loose(target) !== loose(label)
-            ) {
-              write(label ? ` (${bare})` : bare);
-            }
-          }
-          break;
-        }
-        case "pre":
-          endLine();
-          pre = Math.max(0, pre - 1);
-          break;
-        default:
-          if (TEXT_BLOCK_TAGS.has(endName)) {
-            if ((endName === "p" || endName === "div") && !started && !inline) endLine(true);
-            else endLine();
-          }
-      }
-      inline = started;
-      continue;
-    }
-    if (token.startsWith("<!") || token.startsWith("<!--")) continue;
-    // Text, or a lone "<".
-    const text = decodeComposerEntities(token);
-    if (pre > 0) {
-      const parts = text.split(/\r\n?|\n/);
-      parts.forEach((part, i) => {
-        if (i > 0) endLine(true);
-        if (part) write(part);
-      });
-      inline = true;
-      continue;
-    }
-    let collapsed = text.replace(/[\s\u00a0]+/g, (run) =>
-      /^[ \u00a0]+$/.test(run) && run.includes("\u00a0") ? " ".repeat(run.length) : " ",
-    );
-    if (!started) collapsed = collapsed.replace(/^ +/, "");
-    if (!collapsed) continue;
-    write(collapsed);
-    inline = true;
+    if (endName) closeTag(w, r, endName);
+    else if (!token.startsWith("<!") && !token.startsWith("<!--"))
+      // Text, or a lone "<".
+      readText(w, r, token);
   }
-  endLine();
-  return out
-    .join("\n")
-    .replace(/\n{3,}/g, "\n\n")
-    .replace(/^\n+/, "")
-    .replace(/\s+$/, "");
+  return w.finish();
 }
 
 export function isSafeLinkUrl(text: string): boolean {

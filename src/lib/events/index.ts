@@ -6,7 +6,7 @@ import { isNativeShell } from "../session/sessionToken";
 import { fetchThread } from "../store/actions";
 import { installStoreHooks, runtime } from "../store/runtime";
 import type { StreamEvent as WireEvent } from "../types";
-import { afterFirstRowsIdle } from "../afterFirstRows.dom";
+import { warmUp } from "../warmUp.dom";
 import { onDemand } from "../store/onDemand";
 import type { SourceEventDeps } from "./handleSourceEvent";
 import { openEventStream } from "./openEventStream.dom";
@@ -71,5 +71,9 @@ export function installLiveEvents(deps: SourceEventDeps): void {
       handle(event as SourceEvent);
     },
   });
-  afterFirstRowsIdle(() => void reading.load().catch(() => undefined));
+  warmUp("event-reading", () => void reading.load().catch(() => undefined), {
+    after: "firstRows",
+    timeout: 2000,
+    fallbackMs: 50,
+  });
 }

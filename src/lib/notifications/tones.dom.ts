@@ -1,6 +1,6 @@
 // The app's own notification tones. Browsers refuse to play audio before the user has
 // touched the page, so playing waits for the first gesture unless forced by one.
-import { whenIdle } from "../idle.dom";
+import { warmUp } from "../warmUp.dom";
 
 export type Tone = "chime" | "soft";
 
@@ -52,7 +52,7 @@ export function armAudioUnlock(target: EventTarget | undefined = globalThis.wind
     unlockAudio();
     // Not on the gesture itself: starting two media elements would hold back what it does
     // (the page's first click or key). The page stays allowed to play once it was touched.
-    whenIdle(() => {
+    warmUp("tones", () => {
       try {
         element("soft").load();
         element("chime").load();

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { KeyValueBackend } from "./database.dom";
-import { openEncryptedStore, type EncryptedRecord } from "./encryptedStore";
+import { openEncryptedStore } from "./encryptedStore";
+import type { EncryptedRecord } from "./recordSealer";
 import type { Slicing } from "./slicedJson";
 
 function memoryBackend(): KeyValueBackend & { data: Map<string, unknown> } {

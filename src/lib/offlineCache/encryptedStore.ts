@@ -2,20 +2,16 @@
 // record key as additional data, so a record copied to another slot or user never decrypts.
 import type { KeyValueBackend } from "./database.dom";
 import { checkUserId } from "./cacheUserId";
-import { openValue, sealBytes, sealValue } from "./sealing";
-import { encodeJsonInSlices, type Slicing } from "./slicedJson";
+import {
+  createRecordSealer,
+  isEncryptedRecord,
+  type EncryptedRecord,
+  type RecordSealer,
+} from "./recordSealer";
+import type { Slicing } from "./slicedJson";
+import { evictions, indexBytes, readStoreIndex, type StoreIndex } from "./storeIndex";
 
 export { checkUserId };
-
-export interface EncryptedRecord {
-  iv: Uint8Array;
-  data: Uint8Array;
-}
-
-interface IndexEntry {
-  size: number;
-  at: number;
-}
 
 export interface EncryptedStoreOptions {
   userId: string;
@@ -63,9 +59,104 @@ function checkSlot(slot: unknown): asserts slot is string {
   }
 }
 
-function isEncryptedRecord(value: unknown): value is EncryptedRecord {
-  const r = value as EncryptedRecord | null;
-  return !!r && r.iv instanceof Uint8Array && r.iv.length === 12 && r.data instanceof Uint8Array;
+/** What one store's reads and writes share. */
+interface Store {
+  backend: KeyValueBackend;
+  sealer: RecordSealer;
+  prefix: string;
+  indexKey: string;
+  index: StoreIndex;
+  budget: number;
+  pinned: readonly string[];
+  now: () => number;
+}
+
+// Reads and writes of one store run one after another; a failure fails only its caller.
+function oneAfterAnother(): <T>(op: () => Promise<T>) => Promise<T> {
+  let chain: Promise<unknown> = Promise.resolve();
+  return (op) => {
+    const result = chain.then(op, op);
+    chain = result.catch(() => undefined);
+    return result;
+  };
+}
+
+async function saveIndex(store: Store): Promise<void> {
+  const { backend, sealer, indexKey, index } = store;
+  await backend.put(indexKey, await sealer.seal(indexKey, Object.fromEntries(index)));
+}
+
+async function readSlot<T>(store: Store, slot: string): Promise<T | undefined> {
+  const { backend, sealer, prefix, index, now } = store;
+  const recordKey = prefix + slot;
+  let record: unknown;
+  try {
+    record = await backend.get(recordKey);
+  } catch {
+    record = undefined;
+  }
+  if (!isEncryptedRecord(record)) {
+    index.delete(slot);
+    return undefined;
+  }
+  try {
+    const value = (await sealer.open(recordKey, record)) as T;
+    const entry = index.get(slot);
+    const size = record.data.length + record.iv.length;
+    index.set(slot, { size: entry && entry.size > 0 ? entry.size : size, at: now() });
+    return value;
+  } catch {
+    await backend.delete(recordKey).catch(() => undefined);
+    index.delete(slot);
+    return undefined;
+  }
+}
+
+// The values are sealed (side by side, or in slices one after another); the records, the
+// deletions, the evictions and the index then go to the database in one transaction.
+async function writeMany(
+  store: Store,
+  values: readonly (readonly [string, unknown])[],
+  remove: readonly string[],
+): Promise<boolean[]> {
+  const { backend, sealer, prefix, indexKey, index, budget } = store;
+  const sealed = await sealer.sealAll(prefix, values);
+  const before = new Map(index);
+  const at = store.now();
+  const puts: [string, EncryptedRecord][] = [];
+  const written = new Set<string>();
+  const answers = values.map(([slot], i) => {
+    const record = sealed[i]!;
+    const size = record.data.length + record.iv.length;
+    if (size > budget) return false;
+    puts.push([prefix + slot, record]);
+    index.set(slot, { size, at });
+    written.add(slot);
+    return true;
+  });
+  const deletes = remove.filter((slot) => !written.has(slot));
+  for (const slot of deletes) index.delete(slot);
+  if (written.size) deletes.push(...evictions(index, budget, store.pinned, written));
+  if (puts.length === 0 && deletes.every((slot) => !before.has(slot))) {
+    if (deletes.length)
+      await backend.write(
+        [],
+        deletes.map((slot) => prefix + slot),
+      );
+    return answers;
+  }
+  puts.push([indexKey, await sealer.seal(indexKey, Object.fromEntries(index))]);
+  try {
+    await backend.write(
+      puts,
+      deletes.map((slot) => prefix + slot),
+    );
+  } catch (error) {
+    index.clear();
+    for (const [slot, entry] of before) index.set(slot, entry);
+    throw error;
+  }
+  return answers;
 }
 
 export async function openEncryptedStore(options: EncryptedStoreOptions): Promise<EncryptedStore> {
@@ -77,165 +168,31 @@ export async function openEncryptedStore(options: EncryptedStoreOptions): Promis
   const now = options.now ?? Date.now;
   const prefix = userId + "/";
   const indexKey = prefix + INDEX_SLOT;
-
-  const encrypt = (recordKey: string, value: unknown): Promise<EncryptedRecord> =>
-    sealValue(key, recordKey, value, subtle, random);
-  async function sealAll(values: readonly (readonly [string, unknown])[]) {
-    if (!slicing) return Promise.all(values.map(([slot, value]) => encrypt(prefix + slot, value)));
-    const sealed: EncryptedRecord[] = [];
-    for (const [slot, value] of values) {
-      const bytes = await encodeJsonInSlices(value, slicing);
-      sealed.push(await sealBytes(key, prefix + slot, bytes, subtle, random));
-      await slicing.pause();
-    }
-    return sealed;
-  }
-  const decrypt = (recordKey: string, record: EncryptedRecord): Promise<unknown> =>
-    openValue(key, recordKey, record, subtle);
-
-  // The index: slot name to accounted size and last use, kept in memory and saved on writes.
-  const index = new Map<string, IndexEntry>();
-  try {
-    const saved = await backend.get(indexKey);
-    if (isEncryptedRecord(saved)) {
-      const parsed = (await decrypt(indexKey, saved)) as Record<string, IndexEntry>;
-      for (const [slot, entry] of Object.entries(parsed ?? {})) {
-        if (entry && typeof entry.size === "number" && typeof entry.at === "number")
-          index.set(slot, { ...entry });
-      }
-    }
-  } catch {
-    // an index that does not decrypt is rebuilt from the record keys below
-  }
-  let present: string[];
-  try {
-    present = (await backend.keysWithPrefix(prefix))
-      .filter((k) => k !== indexKey)
-      .map((k) => k.slice(prefix.length));
-  } catch {
-    present = [];
-  }
-  const presentSet = new Set(present);
-  for (const slot of [...index.keys()]) if (!presentSet.has(slot)) index.delete(slot);
-  for (const slot of present) if (!index.has(slot)) index.set(slot, { size: 0, at: 0 });
-
-  async function saveIndex(): Promise<void> {
-    await backend.put(indexKey, await encrypt(indexKey, Object.fromEntries(index)));
-  }
-
-  // Reads and writes of one store run one after another; a failure fails only its caller.
-  let chain: Promise<unknown> = Promise.resolve();
-  function serial<T>(op: () => Promise<T>): Promise<T> {
-    const result = chain.then(op, op);
-    chain = result.catch(() => undefined);
-    return result;
-  }
-
-  /** Drops from the index, oldest first, what the budget has no room for; answers those slots. */
-  function evictions(keep: ReadonlySet<string>): string[] {
-    let over = [...index.values()].reduce((sum, e) => sum + e.size, 0) - budget;
-    if (over <= 0) return [];
-    const candidates = [...index.entries()]
-      .filter(([slot]) => !keep.has(slot) && !pinned.includes(slot))
-      .sort((a, b) => a[1].at - b[1].at);
-    const evicted: string[] = [];
-    for (const [slot, entry] of candidates) {
-      if (over <= 0) break;
-      index.delete(slot);
-      evicted.push(slot);
-      over -= entry.size;
-    }
-    return evicted;
-  }
-
-  // The values are sealed (side by side, or in slices one after another); the records, the
-  // deletions, the evictions and the index then go to the database in one transaction.
-  async function writeMany(
-    values: readonly (readonly [string, unknown])[],
-    remove: readonly string[],
-  ): Promise<boolean[]> {
-    const sealed = await sealAll(values);
-    const before = new Map(index);
-    const at = now();
-    const puts: [string, EncryptedRecord][] = [];
-    const written = new Set<string>();
-    const answers = values.map(([slot], i) => {
-      const record = sealed[i]!;
-      const size = record.data.length + record.iv.length;
-      if (size > budget) return false;
-      puts.push([prefix + slot, record]);
-      index.set(slot, { size, at });
-      written.add(slot);
-      return true;
-    });
-    const deletes = remove.filter((slot) => !written.has(slot));
-    for (const slot of deletes) index.delete(slot);
-    if (written.size) deletes.push(...evictions(written));
-    if (puts.length === 0 && deletes.every((slot) => !before.has(slot))) {
-      if (deletes.length)
-        await backend.write(
-          [],
-          deletes.map((slot) => prefix + slot),
-        );
-      return answers;
-    }
-    puts.push([indexKey, await encrypt(indexKey, Object.fromEntries(index))]);
-    try {
-      await backend.write(
-        puts,
-        deletes.map((slot) => prefix + slot),
-      );
-    } catch (error) {
-      index.clear();
-      for (const [slot, entry] of before) index.set(slot, entry);
-      throw error;
-    }
-    return answers;
-  }
+  const sealer = createRecordSealer(key, subtle, random, slicing);
+  const index = await readStoreIndex(backend, sealer, prefix, indexKey);
+  const store: Store = { backend, sealer, prefix, indexKey, index, budget, pinned, now };
+  const serial = oneAfterAnother();
 
   return {
     userId,
     get<T>(slot: string) {
       checkSlot(slot);
-      return serial(async () => {
-        const recordKey = prefix + slot;
-        let record: unknown;
-        try {
-          record = await backend.get(recordKey);
-        } catch {
-          record = undefined;
-        }
-        if (!isEncryptedRecord(record)) {
-          index.delete(slot);
-          return undefined;
-        }
-        try {
-          const value = (await decrypt(recordKey, record)) as T;
-          const entry = index.get(slot);
-          const size = record.data.length + record.iv.length;
-          index.set(slot, { size: entry && entry.size > 0 ? entry.size : size, at: now() });
-          return value;
-        } catch {
-          await backend.delete(recordKey).catch(() => undefined);
-          index.delete(slot);
-          return undefined;
-        }
-      });
+      return serial(() => readSlot<T>(store, slot));
     },
     set(slot: string, value: unknown) {
       checkSlot(slot);
-      return serial(async () => (await writeMany([[slot, value]], []))[0]!);
+      return serial(async () => (await writeMany(store, [[slot, value]], []))[0]!);
     },
     setMany(values, remove = []) {
       for (const [slot] of values) checkSlot(slot);
       for (const slot of remove) checkSlot(slot);
-      return serial(() => writeMany(values, remove));
+      return serial(() => writeMany(store, values, remove));
     },
     delete(slot: string) {
       checkSlot(slot);
       return serial(async () => {
         await backend.delete(prefix + slot);
-        if (index.delete(slot)) await saveIndex();
+        if (index.delete(slot)) await saveIndex(store);
       });
     },
     names(namePrefix = "") {
@@ -245,7 +202,7 @@ export async function openEncryptedStore(options: EncryptedStoreOptions): Promis
         .map(([slot]) => slot);
     },
     bytes() {
-      return [...index.values()].reduce((sum, e) => sum + e.size, 0);
+      return indexBytes(index);
     },
     wipe() {
       return serial(async () => {

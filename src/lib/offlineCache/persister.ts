@@ -6,7 +6,7 @@ import { getState, subscribeState, type AppState } from "../store/state";
 import type { OfflineSnapshot, ThreadItem } from "../types";
 import { pickBodiesToCache, shapeListForCache } from "./shape";
 import { openUserCache, writeLastUser } from "./userCache";
-import { whenIdle } from "../idle.dom";
+import { warmUp } from "../warmUp.dom";
 
 const SAVE_DELAY_MS = 1500;
 /** A save waits for idle time at most this long after its delay. */
@@ -135,15 +135,19 @@ export function startCachePersister(userId: string, generation: number): () => P
     timer = setTimeout(() => {
       timer = null;
       // Sealing a changed list is a long task, which should not land on a key press.
-      cancelIdle = whenIdle(() => {
-        cancelIdle = null;
-        if (getState().status !== "ready") return;
-        running = saveChain = saveChain
-          .then(save)
-          .catch((error: unknown) =>
-            console.warn("[ostrel] saving the offline cache failed", error),
-          );
-      }, SAVE_IDLE_MS);
+      cancelIdle = warmUp(
+        "cache-save",
+        () => {
+          cancelIdle = null;
+          if (getState().status !== "ready") return;
+          running = saveChain = saveChain
+            .then(save)
+            .catch((error: unknown) =>
+              console.warn("[ostrel] saving the offline cache failed", error),
+            );
+        },
+        { timeout: SAVE_IDLE_MS },
+      );
     }, SAVE_DELAY_MS);
   }
 

@@ -1,5 +1,5 @@
-// A mail's frame is the dearest element a conversation draws: a slow machine takes tens of
-// milliseconds to make one, and more to tear one down. Frames are kept in a hidden lot and
+// A mail's frame is the dearest element a conversation draws, to make and more so to tear
+// down. Frames are kept in a hidden lot and
 // moved into place and back with `moveBefore`, which keeps a frame's document where any other
 // move would start it over. Where the browser cannot move a frame so, each is made anew.
 //
@@ -8,7 +8,7 @@
 // conversation then spends on nothing. The lot is laid out, out of sight, at the width of the
 // frames shown, so that the reader can make such a frame ready there as well (its colours, its
 // height), and the frame's document, laid out at the size it will have, is shown as it is.
-import { whenIdle } from "../idle.dom";
+import { warmUp } from "../warmUp.dom";
 import { MESSAGE_FRAME_SANDBOX } from "./frameDocument";
 
 const MAX_KEPT = 4;
@@ -143,7 +143,7 @@ export function writeMailFrameAhead(html: string, ready?: MakeReady): void {
   for (const w of makeReady.keys()) if (!wanted.includes(w)) makeReady.delete(w);
   if (ready) makeReady.set(html, ready);
   else makeReady.delete(html);
-  cancelWriting ??= whenIdle(writeNextWanted, 2000, 50);
+  cancelWriting ??= warmUp("mail-frames-write", writeNextWanted, { timeout: 2000, fallbackMs: 50 });
 }
 
 /** The width of a frame shown in the page: read at idle time, when the page is laid out. */
@@ -192,7 +192,8 @@ function writeNextWanted(): void {
     }
   }
   makeReady.delete(html);
-  if (wanted.length > 0) cancelWriting = whenIdle(writeNextWanted, 2000, 50);
+  if (wanted.length > 0)
+    cancelWriting = warmUp("mail-frames-write", writeNextWanted, { timeout: 2000, fallbackMs: 50 });
 }
 
 /** Lets go of the mails written ahead: with no reader left to show them, none is kept aside;
@@ -205,7 +206,10 @@ export function forgetMailWrittenAhead(): void {
   if (writtenAhead.size === 0) return;
   for (const frame of writtenAhead.values()) holdingMail.add(frame);
   writtenAhead.clear();
-  cancelEmptying ??= whenIdle(emptyKeptFrames, 2000, 50);
+  cancelEmptying ??= warmUp("mail-frames-empty", emptyKeptFrames, {
+    timeout: 2000,
+    fallbackMs: 50,
+  });
 }
 
 /** Takes a frame out of the page, keeping it for the next mail where it can be kept. */
@@ -226,7 +230,10 @@ export function giveBackMailFrame(frame: HTMLIFrameElement): void {
   frame.removeAttribute("data-render");
   frame.setAttribute("style", BASE_STYLE);
   holdingMail.add(frame);
-  cancelEmptying ??= whenIdle(emptyKeptFrames, 2000, 50);
+  cancelEmptying ??= warmUp("mail-frames-empty", emptyKeptFrames, {
+    timeout: 2000,
+    fallbackMs: 50,
+  });
 }
 
 /** Empties the kept frames that still hold a mail. */
@@ -249,5 +256,8 @@ export function keepMailFramesReady(doc: Document, count = 2): void {
   const keep = theLot(doc);
   if (!keep || keep.childElementCount - writtenAhead.size >= Math.min(count, MAX_KEPT)) return;
   keep.append(newFrame(doc));
-  whenIdle(() => keepMailFramesReady(doc, count), 10_000, 50);
+  warmUp("mail-frames-ready", () => keepMailFramesReady(doc, count), {
+    timeout: 10_000,
+    fallbackMs: 50,
+  });
 }

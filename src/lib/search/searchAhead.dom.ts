@@ -1,8 +1,8 @@
 // The device's search for the text being typed, worked out after the input's frame a short
 // slice per task (idle time comes too late on a slow machine): the Enter, or the pause in
 // typing, that shows it then finds its results made.
-import { afterNextPaint } from "../idle.dom";
-import { itemsInAccount, resolveAccountScope } from "../listModel";
+import { afterNextPaint } from "../nextPaint.dom";
+import { itemsInAccount, resolveAccountScope } from "../list/accountScope";
 import { getState } from "../store";
 import type { Account, ThreadItem } from "../types";
 import { localSearch } from "./localSearchOnDemand";

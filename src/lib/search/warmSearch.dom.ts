@@ -1,6 +1,6 @@
 // The search texts of the threads on the device, worked out in idle time a slice at a time:
 // the first search then compares texts already made instead of making them all on its key.
-import { whenIdle } from "../idle.dom";
+import { warmUp } from "../warmUp.dom";
 import { getState, subscribeState } from "../store";
 import type { SearchMessage } from "../mail/searchQuery";
 import type { ThreadItem } from "../types";
@@ -44,21 +44,21 @@ function warmPass(): void {
       }
     }
     if (at < items.length) {
-      whenIdle(slice);
+      warmUp("search-texts", slice);
       return;
     }
     warmed = items;
     running = false;
   };
   if (prepareSearch) {
-    whenIdle(slice);
+    warmUp("search-texts", slice);
     return;
   }
   loading ??= import("../mail/searchQuery").then((m) => {
     prepareSearch = m.prepareSearch;
   });
   loading.then(
-    () => whenIdle(slice),
+    () => warmUp("search-texts", slice),
     () => {
       loading = undefined;
       running = false;

@@ -1,6 +1,6 @@
 // The small store actions: selection, cursor, images, pages and searches through the data
 // source, and the account scope.
-import { upsertItems } from "../listModel";
+import { upsertItems } from "../list/threadMerge";
 import { writeAccountScope } from "../listPrefs.dom";
 import type { ServerListQuery } from "../listPages";
 import type { ThreadItem } from "../types";

@@ -2,7 +2,7 @@
 // drafts, scheduled messages, accounts, unsubscribing and resyncing. Each keeps its shape (the first call waits for
 // its module) and all are fetched ahead once the first rows show.
 import { withEnglishTexts as withTexts } from "../i18n";
-import { nextIdle } from "../idle.dom";
+import { warmUp } from "../warmUp.dom";
 import { draftsModule, scheduledModule } from "./draftHooks";
 import { onDemand, onDemandAction as on } from "./onDemand";
 import { sendModule } from "./outbox";
@@ -85,7 +85,9 @@ export async function warmStoreActions(): Promise<void> {
     unsubscribing,
   ];
   for (const module of modules) {
-    await nextIdle();
+    await new Promise<void>(
+      (resolve) => void warmUp("store-actions", resolve, { timeout: 2000, fallbackMs: 50 }),
+    );
     await module.load().catch(() => undefined);
   }
 }

@@ -1,14 +1,9 @@
 // The serialising saver behind the composers: one server draft per composer key, saves of a
 // key strictly one after another, and only the newest waiting value written.
-import type { ComposerDraft, SavedDraft } from "../types";
+import type { ComposerDraft } from "../types";
+import { fresh, handOver, idle, start, type DraftSyncDeps, type KeyState } from "./draftKeyState";
 
-export interface DraftSyncDeps {
-  /** Updates the draft with this id, or creates one without. */
-  save(id: string | undefined, draft: ComposerDraft): Promise<SavedDraft>;
-  discard(id: string): Promise<void>;
-  /** Whether a failed save means the bound draft no longer exists (deleted elsewhere). */
-  isGone(error: unknown): boolean;
-}
+export type { DraftSyncDeps } from "./draftKeyState";
 
 export interface DraftSync {
   /** Queues the newest value (null: discard) and answers the bound id once no save runs. */
@@ -24,19 +19,6 @@ export interface DraftSync {
   reset(): void;
 }
 
-interface KeyState {
-  /** Absent: nothing waits; `value` null: discard. */
-  pending?: { value: ComposerDraft | null };
-  id?: string;
-  savedText?: string;
-  running: boolean;
-  loop?: Promise<void>;
-  failed: boolean;
-  closed: boolean;
-}
-
-const fresh = (): KeyState => ({ running: false, failed: false, closed: false });
-
 export function createDraftSync(deps: DraftSyncDeps): DraftSync {
   const keys = new Map<string, KeyState>();
 
@@ -49,66 +31,6 @@ export function createDraftSync(deps: DraftSyncDeps): DraftSync {
     return st;
   }
 
-  async function saveOnce(st: KeyState, draft: ComposerDraft): Promise<void> {
-    const text = JSON.stringify(draft);
-    if (st.id && text === st.savedText) return;
-    let saved: SavedDraft;
-    try {
-      saved = await deps.save(st.id, draft);
-    } catch (error) {
-      if (!st.id || !deps.isGone(error)) throw error;
-      st.id = undefined;
-      st.savedText = undefined;
-      saved = await deps.save(undefined, draft);
-    }
-    if (typeof saved?.id !== "string" || !saved.id) throw new Error("Draft not saved");
-    st.id = saved.id;
-    st.savedText = text;
-  }
-
-  async function discardBound(st: KeyState): Promise<void> {
-    const id = st.id;
-    st.id = undefined;
-    st.savedText = undefined;
-    if (!id) return;
-    try {
-      await deps.discard(id);
-    } catch (error) {
-      // Keep the handle so that the next empty value deletes it after all.
-      st.id ??= id;
-      throw error;
-    }
-  }
-
-  // No await stands between the last look at `pending` and clearing `running`, so a value
-  // pushed while the loop winds down is never left waiting without a loop.
-  async function drain(st: KeyState): Promise<void> {
-    while (st.pending) {
-      const { value } = st.pending;
-      st.pending = undefined;
-      try {
-        if (value === null) await discardBound(st);
-        else await saveOnce(st, value);
-        st.failed = false;
-      } catch {
-        st.failed = true;
-        st.pending = undefined;
-        break;
-      }
-    }
-    st.running = false;
-  }
-
-  function start(st: KeyState): void {
-    if (st.running) return;
-    st.running = true;
-    st.loop = drain(st);
-  }
-
-  async function idle(st: KeyState): Promise<void> {
-    while (st.running) await st.loop;
-  }
-
   async function stop(key: string): Promise<KeyState | undefined> {
     const st = keys.get(key);
     if (!st) return undefined;
@@ -116,14 +38,6 @@ export function createDraftSync(deps: DraftSyncDeps): DraftSync {
     st.pending = undefined;
     await idle(st);
     return st;
-  }
-
-  function handOver(st: KeyState | undefined): string | undefined {
-    if (!st) return undefined;
-    const id = st.id;
-    st.id = undefined;
-    st.savedText = undefined;
-    return id;
   }
 
   return {
@@ -135,7 +49,7 @@ export function createDraftSync(deps: DraftSyncDeps): DraftSync {
         keys.set(key, st);
       }
       st.pending = { value };
-      start(st);
+      start(deps, st);
       await idle(st);
       return st.id;
     },

@@ -1,6 +1,6 @@
 // The inbox overview in the store (tab counts, needs-reply, unread per account) and the
 // inbox tab the user looks at.
-import { resolveAccountScope } from "../listModel";
+import { resolveAccountScope } from "../list/accountScope";
 import { sameData } from "../sameData";
 import type { InboxOverview, InboxTab } from "../types";
 import { runtime } from "./runtime";

@@ -2,7 +2,7 @@
 // refusal rolls back, a missing network queues the change, and the toast offers an undo.
 import { isNetworkError } from "../apiError";
 import { formatDate, translate, type TextKey } from "../i18n";
-import { nextPaintUnlessLeft } from "../idle.dom";
+import { nextPaintUnlessLeft } from "../nextPaint.dom";
 import { pageOffline } from "../online.dom";
 import type { ThreadItem, ThreadOperation } from "../types";
 import { revalidateStore } from "./loads";
