@@ -4,7 +4,7 @@
 import { ApiError, isNetworkError } from "./apiError";
 import { applyAppearance, withDefaultTheme } from "./appearance.dom";
 import { takeLoadEvents } from "./calendar/eventsAhead";
-import { backoffDelay } from "./httpClient.dom";
+import { backoffDelay } from "./httpClient";
 import { getAuthState } from "./session/authState";
 import { upsertItems } from "./listModel";
 import { pageOffline } from "./online.dom";
