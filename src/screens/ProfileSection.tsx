@@ -24,8 +24,8 @@ import {
   reload,
   setTimezoneMode,
   toast,
-  useApp,
 } from "../lib/store";
+import { useApp } from "../lib/store/state.react";
 import { GRAVATAR_MANAGE_URL } from "../lib/accounts/accountActions.dom";
 import type { AvatarPublishing, Profile } from "../lib/types";
 

@@ -11,8 +11,8 @@ import {
   toast,
   updateAccount,
   uploadAccountAvatar,
-  useApp,
 } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import type { Account } from "../../lib/types";
 import { Icon } from "../icons/Icon";
 import { Avatar } from "../kit/Avatar";

@@ -6,7 +6,7 @@ import type { ComposerOutput } from "../editor/composerTypes";
 import { composerHtmlFor } from "../../lib/compose/conversions";
 import type { LocalDraftValue, StoredLocalDraft } from "../../lib/compose/localDrafts.dom";
 import { formatAddress, isValidEmail, parseRecipients } from "../../lib/formatters";
-import { useApp } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import { signatureFor } from "../../lib/store/signatures";
 import { composerDraftId } from "../../lib/store/drafts";
 import type { Address, ComposeRequest } from "../../lib/types";

@@ -20,8 +20,8 @@ import {
   openCompose,
   setState,
   toggleSelect,
-  useApp,
 } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import type { Account, ThreadItem } from "../../lib/types";
 import { Icon } from "../icons/Icon";
 import { EmptyState } from "../kit/EmptyState";

@@ -3,7 +3,8 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { translate } from "../../lib/i18n";
 import { useLocale } from "../../lib/i18n/hooks.react";
 import { navigate } from "../../lib/router.dom";
-import { mailboxLoaded, useApp } from "../../lib/store";
+import { mailboxLoaded } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import {
   INITIAL_SORT,
   initialSelection,

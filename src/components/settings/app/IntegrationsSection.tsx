@@ -5,7 +5,8 @@ import { TileIcon } from "../../kit/TileIcon";
 import { renderTemplate } from "../../mail/renderTemplate";
 import { translate, type TextKey } from "../../../lib/i18n";
 import { integrationsClient, type ChatPlatform } from "../../../lib/settingsPage/integrations";
-import { toast, updateSettings, useApp } from "../../../lib/store";
+import { toast, updateSettings } from "../../../lib/store";
+import { useApp } from "../../../lib/store/state.react";
 import { copyText } from "../copyText";
 
 type ActionKind = "connect" | "confirm" | "disconnect";
