@@ -6,7 +6,7 @@ cd "$(dirname "$0")/.."
 mkdir -p .test-results
 bash scripts/ensureChromium.sh
 echo "== typecheck"; npx tsc -p tsconfig.json --noEmit
-echo "== lint"; npx eslint --max-warnings=0 .
+echo "== lint"; npm run --silent lint
 echo "== format"; npx prettier --check . >/dev/null || { npx prettier --check . | tail -20; exit 1; }
 echo "== unit and component tests"
 npx vitest run --reporter=default --reporter=json --outputFile.json=.test-results/unit.json

@@ -1,7 +1,7 @@
 // The service calls about the user's mail accounts: adding one (by OAuth or by hand), its
 // names, colour, aliases and picture, removal and restore, reconnecting and syncing.
 import { dataUrlToBlob, jsonRequest, type Json } from "./apiRequests";
-import { enc, unwrap, type HttpClient, type RequestOptions } from "./httpClient.dom";
+import { enc, unwrap, type HttpClient, type RequestOptions } from "./httpClient";
 import type { Account, RemovedAccount, ResyncResult } from "./types";
 import { listOf, recordWhere, recordsWithId } from "../shared/wire/read";
 

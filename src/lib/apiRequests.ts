@@ -1,6 +1,6 @@
 // The request helpers every area of the service API shares.
 import { ApiError } from "./apiError";
-import type { HttpClient, RequestOptions } from "./httpClient.dom";
+import type { HttpClient, RequestOptions } from "./httpClient";
 import type { JsonRecord } from "../shared/jsonRecord";
 
 export type Json = JsonRecord;

@@ -1,7 +1,8 @@
 // Every service call about the user account itself: signing in, passwords, authenticator
 // codes, passkeys, devices and pairing, the export, deletion, step-up proofs, the security
 // log and the calendar connections.
-import { AUTH_REQUEST_OPTIONS, enc, http, unwrap, type RequestOptions } from "./httpClient.dom";
+import { http } from "./httpClient.dom";
+import { AUTH_REQUEST_OPTIONS, enc, unwrap, type RequestOptions } from "./httpClient";
 import type { DeviceInfo, User } from "./types";
 import { isRecord } from "../shared/jsonRecord";
 import { anyList, anyValue, listOf, member, nonEmptyText, record, text } from "../shared/wire/read";

@@ -1,7 +1,7 @@
 // The service calls about the calendar's events and the answers to invitations; the
 // calendar connections are the user account's (`authApi`).
 import { jsonRequest, type Json } from "./apiRequests";
-import { queryString, unwrap, type HttpClient } from "./httpClient.dom";
+import { queryString, unwrap, type HttpClient } from "./httpClient";
 import type { CalendarEvent, RsvpRequest } from "./types";
 import { recordsWithId } from "../shared/wire/read";
 

@@ -1,7 +1,7 @@
 // The service calls about writing mail: sending, the scheduled messages, the saved drafts
 // and the AI's suggested reply.
 import { jsonRequest, optional, uploads, type Json } from "./apiRequests";
-import { enc, unwrap, type HttpClient } from "./httpClient.dom";
+import { enc, unwrap, type HttpClient } from "./httpClient";
 import { toSavedDraft } from "./threadItem";
 import type {
   ComposerDraft,

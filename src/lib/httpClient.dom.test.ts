@@ -1,16 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "./apiError";
 import { translate } from "./i18n";
+import { createHttpClient, rememberCsrfToken } from "./httpClient.dom";
 import {
   backoffDelay,
-  createHttpClient,
   isSafePath,
   parseRetryAfter,
   queryString,
-  rememberCsrfToken,
   unwrap,
   type HttpClientConfig,
-} from "./httpClient.dom";
+} from "./httpClient";
 
 interface Sent {
   url: string;

@@ -1,8 +1,9 @@
 // Object URLs of the small images the service renders (attachment thumbnails, sender logos):
 // bounded, released as they leave, fetched once per key, and dropped when the session ends.
 // The hooks that show them as they scroll near are in imageCaches.react.ts.
-import { getState, logoFor, subscribeState, thumbFor } from "./store";
-import type { StoreStatus } from "./store";
+import { getState, subscribeState } from "./store/state";
+import { logoFor, thumbFor } from "./store/actions";
+import type { StoreStatus } from "./store/state";
 
 function releaseObjectUrl(url: string): void {
   try {

@@ -1,7 +1,7 @@
 // The service calls about what the service learns from the mail: questions to the
 // assistant and the privacy report.
 import { jsonRequest, optional, type Json } from "./apiRequests";
-import type { HttpClient } from "./httpClient.dom";
+import type { HttpClient } from "./httpClient";
 import { isRecord } from "../shared/jsonRecord";
 
 // The privacy report's reader lands with its screen; until then a record passes as it is.

@@ -2,13 +2,15 @@
 // offline snapshot when there is one), one load at a time with the connection state the
 // banners show, retries with back-off, and the on-demand body of a thread kept without one.
 import { ApiError, isNetworkError } from "./apiError";
-import { applyAppearance, withDefaultTheme } from "./appearance.dom";
+import { applyAppearance } from "./appearance.dom";
+import { withDefaultTheme } from "./appearance";
 import { takeLoadEvents } from "./calendar/eventsAhead";
-import { backoffDelay } from "./httpClient.dom";
+import { backoffDelay } from "./httpClient";
 import { getAuthState } from "./session/authState";
 import { upsertItems } from "./list/threadMerge";
 import { pageOffline } from "./online.dom";
-import { defaultProfile, defaultSettings } from "./settings";
+import { defaultProfile, defaultSettings, setLanguageSource } from "./settings";
+import { pageLanguage } from "./platform.dom";
 import type { LoadUpdate } from "./mailboxLoad";
 import { saveSettings, updateSettings } from "./store/settingsActions";
 import {
@@ -378,6 +380,7 @@ export function revalidate(): Promise<void> {
 
 export const reload = revalidate;
 setRevalidate(revalidate);
+setLanguageSource(pageLanguage);
 
 async function refreshFromServer(): Promise<void> {
   const generation = runtime.generation;

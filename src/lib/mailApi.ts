@@ -7,7 +7,7 @@ import {
   queryString,
   type HttpClient,
   type RequestOptions,
-} from "./httpClient.dom";
+} from "./httpClient";
 import { parseOverview } from "./list/inboxOverview";
 import type { AttachmentHit, InboxOverview, InboxTab } from "./types";
 import { anyList, anyValue, listOf, member, text } from "../shared/wire/read";

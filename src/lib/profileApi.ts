@@ -1,7 +1,8 @@
 // The service calls about the user's own profile: names, zone, persona, picture and where
 // the picture is published.
 import { dataUrlToBlob, jsonRequest, type Json } from "./apiRequests";
-import { API_BASE, enc, unwrap, type HttpClient } from "./httpClient.dom";
+import { API_BASE } from "./httpClient.dom";
+import { enc, unwrap, type HttpClient } from "./httpClient";
 import { translate } from "./i18n";
 import type { Profile } from "./types";
 import { anyValue, member, nonEmptyText, record } from "../shared/wire/read";

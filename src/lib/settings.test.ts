@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { isDefaultAccent, migrateAccent, withDefaultTheme } from "./appearance.dom";
+import { isDefaultAccent, migrateAccent, withDefaultTheme } from "./appearance";
 import {
   defaultSettings,
   getLastServerTimeZone,

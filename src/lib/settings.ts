@@ -1,8 +1,7 @@
 // The user's preferences: defaults field by field, the wire form of the settings, the merge
 // of what the service holds over the defaults, and the time-zone rules.
-import { DEFAULT_ACCENT, migrateAccent, withDefaultTheme } from "./appearance.dom";
+import { DEFAULT_ACCENT, migrateAccent, withDefaultTheme } from "./appearance";
 import { sanitizeAppearanceMap } from "./mail/senderLook";
-import { pageLanguage } from "./platform.dom";
 import type {
   AiEngine,
   KnownSource,
@@ -71,8 +70,15 @@ export function defaultSettings(): UserSettings {
   };
 }
 
+// The page's loader gives the browser's own language reader: this module reads no navigator.
+let languageSource: () => string | undefined = () => undefined;
+
+export function setLanguageSource(read: () => string | undefined): void {
+  languageSource = read;
+}
+
 function browserLanguage(): string {
-  return pageLanguage() ?? "en-US";
+  return languageSource() ?? "en-US";
 }
 
 export function defaultProfile(): Profile {

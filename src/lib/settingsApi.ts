@@ -1,7 +1,7 @@
 // The service calls about the user's settings and the records the settings screens keep:
 // signatures, rules and the remote-image trust lists.
 import { jsonRequest, type Json } from "./apiRequests";
-import { enc, queryString, unwrap, type HttpClient } from "./httpClient.dom";
+import { enc, queryString, unwrap, type HttpClient } from "./httpClient";
 import { parseAiEngine, settingsFromWire, settingsToWire } from "./settings";
 import { integrationsClient, integrationsFromLinks } from "./settingsPage/integrations";
 import type { AiEngine, ImageTrust, Rule, Signature, UserSettings } from "./types";

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startDemoService, type DemoService } from "../../dev/server";
 import { createApi } from "./api";
-import { createHttpClient, type Transport } from "./httpClient.dom";
+import { createHttpClient } from "./httpClient.dom";
+import { type Transport } from "./httpClient";
 import { createApiSource } from "./source";
 import { type LoadUpdate } from "./mailboxLoad";
 import type { ThreadItem } from "./types";

@@ -1,7 +1,7 @@
 // The service calls about leaving mailing lists: the candidates, the bulk run, a sender's
 // progress, the confirmation and the filter in place of a list's own way out.
 import { jsonRequest, type Json } from "./apiRequests";
-import { unwrap, type HttpClient } from "./httpClient.dom";
+import { unwrap, type HttpClient } from "./httpClient";
 
 export interface UnsubscribeOptions {
   archive?: boolean;

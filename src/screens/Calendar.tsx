@@ -30,7 +30,7 @@ import { suggestedSlots } from "../lib/calendar/suggestedSlots";
 import { markFirstRows } from "../lib/afterFirstRows.dom";
 import { translate } from "../lib/i18n";
 import type { FreeSlot } from "../lib/mail/freeSlots";
-import { useApp } from "../lib/store";
+import { useApp } from "../lib/store/state.react";
 import type { CalendarEvent } from "../lib/types";
 
 const SLOT_PERIOD_MS = 600_000;

@@ -9,8 +9,8 @@ import {
   toast,
   updateAccount,
   uploadAccountAvatar,
-  useApp,
 } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import type { Account } from "../../lib/types";
 import { CropSheet } from "../profile/CropSheet";
 import { isolate } from "../../lib/mail/bidiControls";

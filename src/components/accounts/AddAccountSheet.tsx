@@ -11,7 +11,7 @@ import type { MailProvider } from "../../lib/accounts/providers";
 import { isValidEmail } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
 import { getDesktopBridge } from "../../lib/session/sessionToken";
-import { useApp } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import { Icon } from "../icons/Icon";
 import { Sheet } from "../kit/Sheet";
 import { flowReducer, initialFlow } from "./addAccountFlow";

@@ -1,7 +1,8 @@
 import { useState } from "react";
 import { translate } from "../../lib/i18n";
 import { navigate } from "../../lib/router.dom";
-import { reconnectAccount, useApp } from "../../lib/store";
+import { reconnectAccount } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import { Icon } from "../icons/Icon";
 
 export function ReauthBanner() {

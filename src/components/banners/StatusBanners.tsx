@@ -1,6 +1,6 @@
 import "./banners.css";
 import { useAuth } from "../../lib/session/authState.react";
-import { useApp } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import { onDemand } from "../../lib/store/onDemand";
 import { useOnDemand } from "../../lib/store/onDemand.react";
 import { useOnline } from "./useOnline";

@@ -3,7 +3,7 @@ import { nameStartingWith } from "../../lib/accessibleName";
 import { formatDate, translate } from "../../lib/i18n";
 import { cleanShownText, isolate } from "../../lib/mail/bidiControls";
 import { navigate } from "../../lib/router.dom";
-import { useApp } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import type { CalendarEvent } from "../../lib/types";
 import { Icon } from "../icons/Icon";
 import { answerAddsEvent, useAnsweredInvites } from "../cards/invites";

@@ -3,7 +3,7 @@ import { Icon } from "../icons/Icon";
 import { personName } from "../../lib/formatters";
 import { formatList, translate } from "../../lib/i18n";
 import { isolate } from "../../lib/mail/bidiControls";
-import { useApp } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import type { DraftSuggestion } from "../../lib/types";
 import { aiReplyLabel, type ReplyTarget } from "./replyCard";
 

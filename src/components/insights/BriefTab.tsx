@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { formatDate, translate } from "../../lib/i18n";
 import { getInsightsClient, type InsightsSettings, type MorningBrief } from "../../lib/insights";
-import { useApp } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import { Switch } from "../kit/Switch";
 import { Loading, failureToast } from "./insightsShared";
 

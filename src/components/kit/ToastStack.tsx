@@ -1,6 +1,7 @@
 import { memo } from "react";
 import { translate } from "../../lib/i18n";
-import { dismissToast, useApp } from "../../lib/store";
+import { dismissToast } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import type { ToastItem } from "../../lib/types";
 import { Icon } from "../icons/Icon";
 import { ToastCountdown } from "./ToastCountdown";

@@ -1,6 +1,6 @@
 import { memo } from "react";
 import { translate } from "../../lib/i18n";
-import { useApp } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import { ADD_ACCOUNT_HREF } from "../../lib/router";
 import { viewBadgeCount, viewById } from "../../lib/views";
 import { Icon } from "../icons/Icon";

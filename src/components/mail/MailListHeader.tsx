@@ -1,6 +1,6 @@
 import { memo, useMemo } from "react";
 import type { InboxOverview, InboxTab, ThreadItem } from "../../lib/types";
-import { useApp } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import { DEFAULT_SMART_VIEW_IDS } from "../../lib/views";
 import { viewTally } from "../../lib/viewTally";
 import { accountBackfillSummary } from "./backfill";

@@ -1,6 +1,6 @@
 import { translate } from "../../lib/i18n";
 import { navigate } from "../../lib/router.dom";
-import { useApp } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import { Icon } from "../icons/Icon";
 import { Avatar } from "../kit/Avatar";
 import { ProfileGear } from "../sidebar/ProfileGear";

@@ -11,7 +11,7 @@ import {
   setSearchOperator,
   toggleQueryToken,
 } from "../../lib/search/searchHelpers";
-import { useApp } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import { Icon } from "../icons/Icon";
 import { usePopoverMenu } from "../kit/usePopoverMenu";
 import { isolate } from "../../lib/mail/bidiControls";

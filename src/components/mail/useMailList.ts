@@ -9,7 +9,7 @@ import {
   useAttachmentSearch,
   useServerSearch,
 } from "../../lib/search/serverSearch.react";
-import { useApp } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import { useOnDemand } from "../../lib/store/onDemand.react";
 import type { ThreadItem } from "../../lib/types";
 import { viewById, viewThreads } from "../../lib/views";

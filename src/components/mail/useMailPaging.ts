@@ -7,7 +7,8 @@ import {
   type ListQuery,
 } from "../../lib/search/paging";
 import { useNearEndPaused, usePageState } from "../../lib/search/paging.react";
-import { canPage, useApp } from "../../lib/store";
+import { canPage } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import { refreshOverview } from "../../lib/store/overview";
 import type { ThreadItem } from "../../lib/types";
 import type { MailList } from "./useMailList";

@@ -14,8 +14,8 @@ import {
   toggleSelect,
   toggleStar,
   trash,
-  useApp,
 } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import { holdKeysForReply } from "../compose/heldReplyKeys";
 import { useShortcuts } from "../kit/useShortcuts";
 import { actionTargets, listedCursor, neighbour, nextAfterAction } from "./mailNavigation";

@@ -2,7 +2,8 @@
 import { Switch } from "../kit/Switch";
 import { TileIcon } from "../kit/TileIcon";
 import { translate } from "../../lib/i18n";
-import { getState, saveProfile, updateSettings, useApp } from "../../lib/store";
+import { getState, saveProfile, updateSettings } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import { PERSONAS } from "../../lib/personas";
 
 export function PersonaChoice() {

@@ -11,7 +11,8 @@ import {
 import { createPortal } from "react-dom";
 import { translate } from "../../lib/i18n";
 import { useLocale } from "../../lib/i18n/hooks.react";
-import { getState, setState, useApp } from "../../lib/store";
+import { getState, setState } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import { Icon } from "../icons/Icon";
 import { ShortcutKeys } from "../kit/ShortcutKeys";
 import { TileIcon } from "../kit/TileIcon";

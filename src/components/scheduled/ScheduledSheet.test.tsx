@@ -14,6 +14,8 @@ const store = vi.hoisted(() => ({
 vi.mock("../../lib/store", async (original) => ({
   ...(await original<typeof import("../../lib/store")>()),
   ...store,
+}));
+vi.mock("../../lib/store/state.react", () => ({
   useApp: (select: (s: unknown) => unknown) =>
     select({ accounts: [{ id: "a1", email: "me@x.test" }] }),
 }));

@@ -8,8 +8,8 @@ import {
   openScheduledEdit,
   setState,
   toast,
-  useApp,
 } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import type { ScheduledMessage } from "../../lib/types";
 import { Icon } from "../icons/Icon";
 import { Sheet } from "../kit/Sheet";

@@ -1,7 +1,7 @@
 import { nameStartingWith } from "../../lib/accessibleName";
 import { translate } from "../../lib/i18n";
 import { useAuth } from "../../lib/session/authState.react";
-import { useApp } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import type { Account } from "../../lib/types";
 import { Icon } from "../icons/Icon";
 import { Avatar } from "../kit/Avatar";

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import type { Route } from "../../lib/router";
 import { askEventsAhead } from "../../lib/calendar/eventsAhead";
-import { useApp } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import { Calendar, InboxZero, Insights, Settings, Unsubscribe } from "./lazyScreens";
 import { PageSpinner } from "./PageSpinner";
 

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState } from "react";
 import { createPortal } from "react-dom";
 import { translate } from "../../lib/i18n";
-import type { UpdateRequiredDetail } from "../../lib/httpClient.dom";
+import type { UpdateRequiredDetail } from "../../lib/httpClient";
 import { TileIcon } from "../kit/TileIcon";
 import { useFocusTrap } from "../kit/useFocusTrap";
 

@@ -9,7 +9,8 @@ import {
   type AccountSwitcherEntry,
 } from "../../lib/list/accountScope";
 import { navigate } from "../../lib/router.dom";
-import { setAccountScope, useApp } from "../../lib/store";
+import { setAccountScope } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import { onDemand } from "../../lib/store/onDemand";
 import { useOnDemand } from "../../lib/store/onDemand.react";
 import { Icon } from "../icons/Icon";

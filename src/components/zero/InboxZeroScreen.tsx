@@ -5,7 +5,8 @@ import { formatNumber, translate } from "../../lib/i18n";
 import { useLocale } from "../../lib/i18n/hooks.react";
 import { isOpenZeroItem } from "../../lib/mail/inboxZero";
 import { navigate } from "../../lib/router.dom";
-import { mailboxLoaded, useApp } from "../../lib/store";
+import { mailboxLoaded } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import { inboxZeroPlan } from "../../lib/store/inboxZeroPlan";
 import {
   finishBatch,

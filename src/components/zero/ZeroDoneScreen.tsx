@@ -1,5 +1,5 @@
 import { translate } from "../../lib/i18n";
-import { useApp } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import { Icon } from "../icons/Icon";
 
 export function ZeroDoneScreen({

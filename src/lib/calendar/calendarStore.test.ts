@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startDemoService, type DemoService } from "../../../dev/server";
 import { ApiError } from "../apiError";
-import type { HttpClient } from "../httpClient.dom";
+import type { HttpClient } from "../httpClient";
 import type { CalendarEvent } from "../types";
 
 const holder = vi.hoisted(() => ({ client: undefined as unknown }));

@@ -3,7 +3,8 @@
 import { ApiError } from "../apiError";
 import { http } from "../httpClient.dom";
 import { translate, type TextKey } from "../i18n";
-import { setState, toast } from "../store";
+import { setState } from "../store/state";
+import { toast } from "../store/toasts";
 import { onUserReset } from "../store/runtime";
 import type { CalendarEvent, ProviderCalendar } from "../types";
 import { isRecord } from "../../shared/jsonRecord";

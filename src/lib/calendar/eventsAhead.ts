@@ -1,7 +1,8 @@
 // The calendar's first events, asked for as soon as the session is known when the page opens
 // on the calendar: the screen's code is still on its way then, and its first load takes this
 // answer in place of asking again.
-import { http, queryString } from "../httpClient.dom";
+import { http } from "../httpClient.dom";
+import { queryString } from "../httpClient";
 import { onUserReset } from "../store/runtime";
 
 const DAY_MS = 86_400_000;

@@ -1,6 +1,6 @@
 // The service's server-sent event stream, with reconnection driven by us rather than the
 // platform, so every attempt can carry a fresh ticket and back off the same way.
-import { backoffDelay } from "../httpClient.dom";
+import { backoffDelay } from "../httpClient";
 import type { StreamEvent } from "./types";
 
 interface EventSourceLike {

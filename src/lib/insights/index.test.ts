@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import type { HttpClient } from "../httpClient.dom";
+import type { HttpClient } from "../httpClient";
 import {
   createInsightsClient,
   formatCurrency,

@@ -1,6 +1,7 @@
 // The one client of the service's insights calls and its translate and polish call.
 import { currentLocale, formatNumber } from "../i18n";
-import { enc, http, type HttpClient } from "../httpClient.dom";
+import { http } from "../httpClient.dom";
+import { enc, type HttpClient } from "../httpClient";
 import type { Address, Message, ThreadItem } from "../types";
 
 export interface InsightsSettings {

@@ -1,7 +1,8 @@
 // Older mail from the service while the user reaches the end of a view: one paging state
 // per list query, kept for the page's lifetime and dropped when the accounts change.
 import type { ServerListQuery } from "../listPages";
-import { addPagedThreads, canPage, getState, listPage, subscribeState } from "../store";
+import { addPagedThreads, canPage, listPage } from "../store/actions";
+import { getState, subscribeState } from "../store/state";
 import type { InboxTab, ThreadItem } from "../types";
 
 export const PAGE_LIMIT = 50;

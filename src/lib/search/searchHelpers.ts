@@ -2,7 +2,7 @@
 // device's recent searches.
 import type { TextKey } from "../i18n";
 import { pageStorage } from "../pageStorage.dom";
-import { getState, subscribeState, type StoreStatus } from "../store";
+import { getState, subscribeState, type StoreStatus } from "../store/state";
 import type { Account, ThreadItem } from "../types";
 
 export const RECENT_SEARCHES_KEY = "ostrel.search.recent";

@@ -10,8 +10,8 @@ import {
   getState,
   onSearchRemote,
   searchPage,
-  useApp,
 } from "../store";
+import { useApp } from "../store/state.react";
 import { searchAttachments } from "../store/compose";
 import type { Account, AttachmentHit, ThreadItem } from "../types";
 import { listOf } from "../../shared/wire/read";

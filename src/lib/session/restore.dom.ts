@@ -1,7 +1,8 @@
 // Deciding at start whether the user is signed in, and confirming a session restored from the
 // offline cache in the background.
 import { ApiError } from "../apiError";
-import { backoffDelay, http, rememberCsrfToken } from "../httpClient.dom";
+import { http, rememberCsrfToken } from "../httpClient.dom";
+import { backoffDelay } from "../httpClient";
 import { translate } from "../i18n";
 import { setBootSnapshot } from "../lifecycle.dom";
 import { pageOffline } from "../online.dom";

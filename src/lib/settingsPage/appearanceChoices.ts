@@ -1,5 +1,5 @@
 // The accent swatches and text-size steps the Appearance section offers.
-import { DEFAULT_ACCENT } from "../appearance.dom";
+import { DEFAULT_ACCENT } from "../appearance";
 import { translate, type FamilyId } from "../i18n";
 
 export const ACCENT_PALETTE: readonly {

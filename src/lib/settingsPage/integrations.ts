@@ -1,5 +1,6 @@
 // The chat-app links of the user's account, as the service keeps them.
-import { enc, http, unwrap, type HttpClient, type RequestOptions } from "../httpClient.dom";
+import { http } from "../httpClient.dom";
+import { enc, unwrap, type HttpClient, type RequestOptions } from "../httpClient";
 import type { UserSettings } from "../types";
 
 export const CHAT_PLATFORMS = ["slack", "telegram"] as const;

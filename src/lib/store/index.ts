@@ -13,7 +13,6 @@ export {
   type StatePatch,
   type StoreStatus,
 } from "./state";
-export { useApp } from "./state.react";
 export { mailboxLoaded } from "./mailboxLoaded";
 export {
   dismissToast,
@@ -47,7 +46,6 @@ export {
   toggleSelect,
 } from "./actions";
 export { saveProfile, saveSettings, setTimezoneMode, updateSettings } from "./settingsActions";
-export { useAutoTimezone } from "./settingsActions.react";
 export {
   addAccount,
   archive,

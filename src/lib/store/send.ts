@@ -1,7 +1,7 @@
 // Every message leaves through `sendWithUndo`: held for the undo window, sent once under an
 // idempotency key, or kept in the outbox while offline and sent after the next load.
 import { ApiError, isNetworkError } from "../apiError";
-import { backoffDelay } from "../httpClient.dom";
+import { backoffDelay } from "../httpClient";
 import { formatDate, translate } from "../i18n";
 import { pageOffline } from "../online.dom";
 import { withTabLock } from "../tabLock.dom";

@@ -10,7 +10,8 @@ import {
   textScaleIndex,
   textSizeName,
 } from "../../../lib/settingsPage/appearanceChoices";
-import { updateSettings, useApp } from "../../../lib/store";
+import { updateSettings } from "../../../lib/store";
+import { useApp } from "../../../lib/store/state.react";
 import type { AppearanceSettings } from "../../../lib/types";
 import { Group } from "../Group";
 import { Row } from "../Row";

@@ -7,7 +7,8 @@ import { nameStartingWith } from "../../../lib/accessibleName";
 import { translate, type TextKey } from "../../../lib/i18n";
 import { reload } from "../../../lib/lifecycle.dom";
 import { getDesktopBridge } from "../../../lib/session/sessionToken";
-import { getState, saveSettings, toast, updateSettings, useApp } from "../../../lib/store";
+import { getState, saveSettings, toast, updateSettings } from "../../../lib/store";
+import { useApp } from "../../../lib/store/state.react";
 import { playTone } from "../../../lib/notifications/tones.dom";
 import type { UserSettings } from "../../../lib/types";
 import {

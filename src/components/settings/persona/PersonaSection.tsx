@@ -1,7 +1,8 @@
 // The role the service tunes triage for, and what that role adds.
 import { translate } from "../../../lib/i18n";
 import { PERSONA_DETAILS } from "../../../lib/settingsPage/personaDetails";
-import { saveProfile, useApp } from "../../../lib/store";
+import { saveProfile } from "../../../lib/store";
+import { useApp } from "../../../lib/store/state.react";
 import { CATEGORIES } from "../../../lib/views";
 import { Group } from "../Group";
 import { Row } from "../Row";

@@ -9,7 +9,8 @@ import {
   type ParsedRule,
 } from "../../../lib/settingsPage/ruleParser";
 import { describeRuleAction, describeRuleCondition } from "../../../lib/settingsPage/ruleText";
-import { deleteRule, saveRule, toast, useApp } from "../../../lib/store";
+import { deleteRule, saveRule, toast } from "../../../lib/store";
+import { useApp } from "../../../lib/store/state.react";
 import type { Rule } from "../../../lib/types";
 import { Group } from "../Group";
 import { cleanShownText, isolate } from "../../../lib/mail/bidiControls";

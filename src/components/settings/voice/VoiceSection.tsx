@@ -6,7 +6,7 @@ import {
   type WeightedPhrase,
 } from "../../../shared/mail/voiceProfile";
 import { isolate } from "../../../lib/mail/bidiControls";
-import { useApp } from "../../../lib/store";
+import { useApp } from "../../../lib/store/state.react";
 import { Group } from "../Group";
 import { Row } from "../Row";
 
