@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, type MouseEvent } from "react";
-import { usePopoverMenu, type MenuItem } from "../kit";
+import { useCallback, useEffect, useMemo, useRef } from "react";
+import { usePopoverMenu } from "../kit";
 import { translate } from "../../lib/i18n";
 import { cleanShownText } from "../../lib/mail/bidiControls";
 import { imageDecisionFor, type TrustMessage } from "../../lib/mail/imageTrust";
@@ -11,8 +11,7 @@ import { useApp } from "../../lib/store/state.react";
 import type { ThreadItem } from "../../lib/types";
 import { BodyStatus } from "./BodyStatus";
 import { ConversationColumn } from "./ConversationColumn";
-import { fireReply } from "./fireReply";
-import { anchorOf } from "./menuAnchor";
+import { paneMenus } from "./paneMenus";
 import { ReaderBottomBar } from "./ReaderBottomBar";
 import { ReaderMeta } from "./ReaderMeta";
 import { ReaderNotes } from "./ReaderNotes";
@@ -81,7 +80,6 @@ export function ReaderPane({
 
   const account = accounts.find((a) => a.id === item.accountId);
   const subject = cleanShownText(item.thread.subject || item.latest.subject);
-  const ids = [item.id];
   const latest = messages.at(-1) ?? drawn.latest;
   const latestIncoming = [...messages].reverse().find((m) => !m.isOutgoing);
   // The service's per-message record counts until the user's trust has loaded.
@@ -94,18 +92,7 @@ export function ReaderPane({
     [messages, expanded, foldOpen],
   );
 
-  const openMenu = (event: MouseEvent<HTMLElement>, items: MenuItem[], label: string) =>
-    menu.open(anchorOf(event), items, label);
-  const openMore = (event: MouseEvent<HTMLElement>) =>
-    openMenu(
-      event,
-      services.threadMenuItems(item, { reply: fireReply }),
-      translate("reader.moreActions"),
-    );
-  const openSnooze = (event: MouseEvent<HTMLElement>) =>
-    openMenu(event, services.snoozeMenuItems(ids), translate("reader.snooze"));
-  const openLabel = (event: MouseEvent<HTMLElement>) =>
-    openMenu(event, services.labelMenuItems(ids), translate("reader.label"));
+  const { openMore, openSnooze, openLabel } = paneMenus(menu, item);
   const toggle = useCallback(
     (id: string) =>
       setExpanded((old) => {
