@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { DOMPurify } from "dompurify";
 import { translate } from "../../lib/i18n";
-import { colorSchemeFor, DARK_FRAME_COLORS, type RenderMode } from "../../lib/mail/darkMode";
+import { DARK_FRAME_COLORS, type RenderMode } from "../../lib/mail/darkMode";
 import { fixDarkContrast } from "../../lib/reader/darkContrast";
-import { FOLD_ATTRIBUTE } from "../../lib/reader/frameDocument";
 import {
   giveBackMailFrame,
   madeReadyAhead,
@@ -16,11 +15,13 @@ import {
   loadRemoteImages,
   type ImageProxy,
 } from "../../lib/reader/proxiedImages";
-import { findQuotedFold } from "../../lib/reader/quoteFold";
-import { sanitizeMailHtml, type SanitizedMail } from "../../lib/reader/sanitizeMail.dom";
-import { loadedSanitizer, loadSanitizer } from "../../lib/reader/sanitizer.dom";
-import { cleanedMail, mailFrameDocument } from "../../lib/reader/mailViews.dom";
+import type { SanitizedMail } from "../../lib/reader/sanitizeMail.dom";
+import { loadSanitizer } from "../../lib/reader/sanitizer.dom";
+import { mailFrameDocument } from "../../lib/reader/mailViews.dom";
+import { clampHeight, paintFrame, readyDark, readyLight } from "./mailFrameLook";
 import { QuoteToggle } from "./QuoteToggle";
+import { useCleanedMail } from "./useCleanedMail";
+import { useQuoteFold } from "./useQuoteFold";
 
 export interface MailFrameProps {
   /** The message's raw HTML. */
@@ -36,33 +37,6 @@ export interface MailFrameProps {
   proxy?: ImageProxy;
 }
 
-const MIN_HEIGHT = 60;
-const MAX_HEIGHT = 20000;
-
-const clampHeight = (scroll: number) => Math.min(MAX_HEIGHT, Math.max(MIN_HEIGHT, scroll));
-
-/** The frame's own colours for the mail's render mode, under its document. */
-function paintFrame(frame: HTMLIFrameElement, render: RenderMode): void {
-  frame.style.colorScheme = colorSchemeFor(render);
-  frame.style.background = render === "light" ? "#fff" : DARK_FRAME_COLORS.bg;
-}
-
-/** A frame written ahead made ready as a shown one is: its colours, then its height, read at
- * the smallest and then laid out at it, as the page will. */
-function makeReady(frame: HTMLIFrameElement, doc: Document, render: RenderMode) {
-  const root = doc.documentElement;
-  if (!doc.body || !root) return undefined;
-  if (render !== "light") fixDarkContrast(doc, DARK_FRAME_COLORS.bg);
-  paintFrame(frame, render);
-  frame.style.height = MIN_HEIGHT + "px";
-  const height = clampHeight(root.scrollHeight);
-  frame.style.height = height + "px";
-  void root.scrollHeight;
-  return { height };
-}
-const readyLight = (frame: HTMLIFrameElement, doc: Document) => makeReady(frame, doc, "light");
-const readyDark = (frame: HTMLIFrameElement, doc: Document) => makeReady(frame, doc, "dark");
-
 /** Received mail, cleaned, in a frame that can run nothing and load nothing by itself. */
 export function MailFrame({
   html,
@@ -73,46 +47,11 @@ export function MailFrame({
   sanitizer = loadSanitizer,
   proxy,
 }: MailFrameProps) {
-  const [lateMail, setMail] = useState<SanitizedMail>();
-  // With the page's sanitiser at hand the mail is cleaned in the draw, so the frame goes in
-  // with the conversation rather than in a later task and a second layout.
-  const purify = sanitizer === loadSanitizer ? loadedSanitizer() : undefined;
-  const cleaned = useMemo(
-    () => (purify ? cleanedMail(purify, html, loadImages) : undefined),
-    [purify, html, loadImages],
-  );
-  const mail = cleaned ?? lateMail;
+  const mail = useCleanedMail(html, loadImages, sanitizer, onSanitized);
   const [height, setHeight] = useState(120);
-  const [hasFold, setHasFold] = useState(false);
-  const [foldOpen, setFoldOpen] = useState(false);
   const slotRef = useRef<HTMLDivElement>(null);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const foldRef = useRef<Element[]>([]);
-  const foldOpenRef = useRef(foldOpen);
-  foldOpenRef.current = foldOpen;
   const endRef = useRef<() => void>(() => undefined);
-  const onSanitizedRef = useRef(onSanitized);
-  onSanitizedRef.current = onSanitized;
-
-  useEffect(() => {
-    if (cleaned) {
-      onSanitizedRef.current?.(cleaned);
-      return;
-    }
-    let current = true;
-    sanitizer().then(
-      (purify) => {
-        if (!current) return;
-        const result = sanitizeMailHtml(purify, html, loadImages);
-        setMail(result);
-        onSanitizedRef.current?.(result);
-      },
-      () => undefined, // the placeholder stays while the sanitiser cannot load
-    );
-    return () => {
-      current = false;
-    };
-  }, [cleaned, html, loadImages, sanitizer]);
 
   const frameDoc = useMemo(
     () => (mail ? mailFrameDocument(mail.html, render) : ""),
@@ -134,6 +73,7 @@ export function MailFrame({
     frame.style.height = next + "px";
     setHeight(next);
   }, []);
+  const { hasFold, foldOpen, foldIn, toggleFold } = useQuoteFold(updateHeight);
 
   // What the frame's document was last given: a frame moved in the page starts over with an
   // empty document of its own, which is given the mail again.
@@ -154,10 +94,7 @@ export function MailFrame({
     const ready = madeReadyAhead(frame, frameDoc);
     if (ready) frame.style.height = ready.height + "px";
     written.current = { doc, html: frameDoc };
-    const fold = findQuotedFold(doc);
-    foldRef.current = fold;
-    setHasFold(fold.length > 0);
-    if (!foldOpenRef.current) for (const el of fold) el.setAttribute(FOLD_ATTRIBUTE, "");
+    foldIn(doc);
     if (loadImages && mail.remote.length > 0)
       void loadRemoteImages(doc, mail.remote, updateHeight, proxy, ended.signal);
     if (loadImages && mail.backgrounds.length > 0)
@@ -181,7 +118,7 @@ export function MailFrame({
       ended.abort();
       observer.disconnect();
     };
-  }, [mail, frameDoc, loadImages, render, proxy, updateHeight]);
+  }, [mail, frameDoc, loadImages, render, proxy, updateHeight, foldIn]);
   const writeRef = useRef(write);
   writeRef.current = write;
 
@@ -213,16 +150,6 @@ export function MailFrame({
     paintFrame(frame, render);
   }, [hasMail, frameTitle, render, height]);
   useLayoutEffect(write, [write, hasMail]);
-
-  const toggleFold = useCallback(() => {
-    const open = !foldOpenRef.current;
-    setFoldOpen(open);
-    for (const el of foldRef.current) {
-      if (open) el.removeAttribute(FOLD_ATTRIBUTE);
-      else el.setAttribute(FOLD_ATTRIBUTE, "");
-    }
-    updateHeight();
-  }, [updateHeight]);
 
   if (!mail) return <div className="mail-frame-loading" style={{ height: 160 }} aria-busy="true" />;
   return (
