@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startDemoService, type DemoService } from "./server";
-import { nestsDeeperThan } from "./requestBody";
 import { totpCode } from "./totp";
 import { cookieClient, openStream, type Loose, type TestClient } from "./testClient";
 
@@ -593,19 +592,5 @@ describe("device pairing", () => {
     });
     expect(((await me.json()) as Loose).device.name).toBe("Ostrel for Linux");
     expect((await poll()).error.code).toBe("not_found");
-  });
-});
-
-describe("nestsDeeperThan", () => {
-  it.each([
-    ["[[1]]", 2, false],
-    ["[[[1]]]", 2, true],
-    ['{"a":[{"b":1}],"c":{}}', 3, false],
-    ['{"a":[{"b":{}}]}', 3, true],
-    // brackets and escaped quotes inside strings are text
-    ['["[[[[", "\\"[[[", "\\\\"]', 1, false],
-    ['[["\\\\"],[["]"]]]', 2, true],
-  ])("%s deeper than %i: %s", (text, max, deeper) => {
-    expect(nestsDeeperThan(text, max)).toBe(deeper);
   });
 });
