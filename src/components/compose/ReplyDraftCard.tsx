@@ -3,7 +3,7 @@
 import "./compose.css";
 import { useRef, useState, type KeyboardEvent } from "react";
 import { PendingDraftNotice } from "../cards/PendingDraftNotice";
-import type { EditorHandle } from "../editor/RichTextEditor";
+import type { EditorHandle } from "../editor/useEditorHandle";
 import { composerHtmlFor } from "../../lib/compose/conversions";
 import { personName } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";

@@ -14,8 +14,6 @@ import type { PresendDialog } from "./PresendDialogs";
 import { useDraftSaving } from "./useDraftSaving";
 import { useSentElsewhere } from "./useSentElsewhere";
 
-export type { ComposerDraftSetup } from "./composerDraftSetup";
-
 export interface SendOptions {
   /** The composer goes away as the send starts: its saving on this device ends with it. */
   closing?: () => void;

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type RefObject } from "react";
-import type { EditorHandle } from "../editor/RichTextEditor";
+import type { EditorHandle } from "../editor/useEditorHandle";
 import type { ComposerOutput } from "../editor/composerTypes";
 import { useDraftAutosave } from "../../lib/compose/useDraftAutosave.react";
 import { useLocalDraftAutosave } from "../../lib/compose/useLocalDraftAutosave.react";

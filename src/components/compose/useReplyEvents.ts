@@ -1,6 +1,6 @@
 // The page's asks of the reply card: "reply" focuses it, an offered text goes into it.
 import { useEffect, type RefObject } from "react";
-import type { EditorHandle } from "../editor/RichTextEditor";
+import type { EditorHandle } from "../editor/useEditorHandle";
 import { clearReplyRequest, takeReplyRequest } from "./replyRequests";
 
 export function useReplyEvents(
