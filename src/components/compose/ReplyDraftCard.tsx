@@ -3,7 +3,7 @@
 import "./compose.css";
 import { useRef, useState, type KeyboardEvent } from "react";
 import { PendingDraftNotice } from "../cards/PendingDraftNotice";
-import type { EditorHandle } from "../editor/RichTextEditor";
+import type { EditorHandle } from "../editor/useEditorHandle";
 import { composerHtmlFor } from "../../lib/compose/conversions";
 import { personName } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
@@ -18,8 +18,7 @@ import { ReplyFooter } from "./ReplyFooter";
 import { ReplyHead } from "./ReplyHead";
 import { ReplyRewrite } from "./ReplyRewrite";
 import { SignaturePicker } from "./SignaturePicker";
-import { holdKeysForReply } from "./heldReplyKeys";
-import { useReplyEvents } from "./useReplyEvents";
+import { focusReplyBox, useReplyEvents } from "./useReplyEvents";
 import { useReplyFill } from "./useReplyFill";
 import { useReplyOutput } from "./useReplyOutput";
 import { useReplyOwnership } from "./useReplyOwnership";
@@ -100,12 +99,7 @@ export function ReplyDraftCard({ item, mobile }: { item: ThreadItem; mobile: boo
     },
   });
 
-  const focusReply = () => {
-    holdKeysForReply();
-    setOpen(true);
-    editor.current?.focus("end");
-    area.current?.scrollIntoView?.({ block: "nearest", behavior: "smooth" });
-  };
+  const focusReply = () => focusReplyBox(editor, area, () => setOpen(true));
   useReplyEvents(editor, focusReply, () => setOpen(true));
 
   const discardRestored = () => {

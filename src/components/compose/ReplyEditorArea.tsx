@@ -1,6 +1,7 @@
 import type { RefObject } from "react";
 import { isComposingKey } from "../kit/composing";
-import { RichTextEditor, type EditorHandle } from "../editor/RichTextEditor";
+import { RichTextEditor } from "../editor/RichTextEditor";
+import type { EditorHandle } from "../editor/useEditorHandle";
 import type { ComposerOutput } from "../editor/composerTypes";
 import { translate } from "../../lib/i18n";
 import { handOnToShortcuts, isMac } from "../../lib/shortcuts";

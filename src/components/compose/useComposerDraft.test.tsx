@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ComposerOutput } from "../editor/composerTypes";
 import type { PresendWarning } from "../../lib/mail/presendChecks";
 import type { ComposerDraft } from "../../lib/types";
-import type { ComposerDraftSetup } from "./useComposerDraft";
+import type { ComposerDraftSetup } from "./composerDraftSetup";
 
 const calls = vi.hoisted(() => ({
   sendComposed: vi.fn(),

@@ -1,7 +1,20 @@
 // The page's asks of the reply card: "reply" focuses it, an offered text goes into it.
 import { useEffect, type RefObject } from "react";
-import type { EditorHandle } from "../editor/RichTextEditor";
+import type { EditorHandle } from "../editor/useEditorHandle";
+import { holdKeysForReply } from "./heldReplyKeys";
 import { clearReplyRequest, takeReplyRequest } from "./replyRequests";
+
+/** Opens the card and puts the caret at the end of its text, the card scrolled into view. */
+export function focusReplyBox(
+  editor: RefObject<EditorHandle | null>,
+  area: RefObject<HTMLDivElement | null>,
+  open: () => void,
+) {
+  holdKeysForReply();
+  open();
+  editor.current?.focus("end");
+  area.current?.scrollIntoView?.({ block: "nearest", behavior: "smooth" });
+}
 
 export function useReplyEvents(
   editor: RefObject<EditorHandle | null>,

@@ -1,6 +1,6 @@
 import { act, renderHook } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { EditorHandle } from "../editor/RichTextEditor";
+import type { EditorHandle } from "../editor/useEditorHandle";
 import type { StoredLocalDraft } from "../../lib/compose/localDrafts.dom";
 import type { DraftSuggestion, SavedDraft } from "../../lib/types";
 

@@ -1,7 +1,7 @@
 // Filling the reply card: the own draft, else the suggestion, else nothing; then what this
 // device kept for the thread.
 import { useEffect, useRef, type RefObject } from "react";
-import type { EditorHandle } from "../editor/RichTextEditor";
+import type { EditorHandle } from "../editor/useEditorHandle";
 import { outputOf } from "../editor/composerOutput";
 import type { ComposerOutput } from "../editor/composerTypes";
 import { composerHtmlFor, htmlToText } from "../../lib/compose/conversions";

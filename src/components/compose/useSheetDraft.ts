@@ -1,5 +1,5 @@
 import type { RefObject } from "react";
-import type { EditorHandle } from "../editor/RichTextEditor";
+import type { EditorHandle } from "../editor/useEditorHandle";
 import type { ComposerOutput } from "../editor/composerTypes";
 import { totalAttachmentSize } from "../../lib/compose/attachments.dom";
 import { translate } from "../../lib/i18n";

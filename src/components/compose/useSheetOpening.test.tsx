@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import type { StoredLocalDraft } from "../../lib/compose/localDrafts.dom";
 import { setState } from "../../lib/store/state";
 import type { AttachmentUpload } from "../../lib/types";
-import type { EditorHandle } from "../editor/RichTextEditor";
+import type { EditorHandle } from "../editor/useEditorHandle";
 
 // The read of the files kept on this device waits until the test answers it.
 const reads = vi.hoisted(() => ({

@@ -1,7 +1,7 @@
 // Opening the sheet: continue a service draft, or put back what this device kept under the
 // key; then the focus for a quoted reply.
 import { useEffect, type Dispatch, type RefObject, type SetStateAction } from "react";
-import type { EditorHandle } from "../editor/RichTextEditor";
+import type { EditorHandle } from "../editor/useEditorHandle";
 import {
   deleteLocalDraft,
   knownLocalDraft,

@@ -1,5 +1,5 @@
 import type { RefObject } from "react";
-import type { EditorHandle } from "../editor/RichTextEditor";
+import type { EditorHandle } from "../editor/useEditorHandle";
 import { toLocaleUpper, translate } from "../../lib/i18n";
 import { toast, useApp } from "../../lib/store";
 import { writeForMe } from "../../lib/store/compose";

@@ -3,7 +3,8 @@ import type { Editor } from "@tiptap/core";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeAll, afterEach, describe, expect, it, vi } from "vitest";
 import { translate } from "../../lib/i18n";
-import { RichTextEditor, type EditorHandle } from "./RichTextEditor";
+import { RichTextEditor } from "./RichTextEditor";
+import type { EditorHandle } from "./useEditorHandle";
 import { loadComposerModule } from "./loadComposerModule";
 
 afterEach(cleanup);

@@ -23,9 +23,6 @@ import { useSelectionBubble, type BubblePlace } from "./useSelectionBubble";
 import { useToolbarWidth } from "./useToolbarWidth";
 import { useToolPress, type OpenPopover } from "./useToolPress";
 
-export type { EditorHandle } from "./useEditorHandle";
-export { OUTPUT_DELAY_MS } from "./useEditorOutput";
-
 export interface RichTextEditorProps {
   initialHtml?: string;
   onChange?: (output: ComposerOutput) => void;

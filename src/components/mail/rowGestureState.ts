@@ -1,4 +1,24 @@
+import type { RefObject } from "react";
 import { velocityTracker } from "./swipe";
+
+export interface RowGestureOptions {
+  id: string;
+  swipe: boolean;
+  selecting: boolean;
+  onToggleCheck: (id: string, shift: boolean) => void;
+  onOpen: (id: string) => void;
+  onContext: (id: string, x: number, y: number) => void;
+  onArchive: (id: string) => void;
+  onSnooze: (id: string, rect: DOMRect) => void;
+  onReply: (id: string) => void;
+}
+
+export interface RowGestureRefs {
+  surface: RefObject<HTMLDivElement | null>;
+  reply: RefObject<HTMLDivElement | null>;
+  snooze: RefObject<HTMLButtonElement | null>;
+  archive: RefObject<HTMLButtonElement | null>;
+}
 
 export interface Drag {
   x0: number;

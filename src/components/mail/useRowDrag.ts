@@ -15,8 +15,12 @@ import {
   dampedOffset,
   swipeOutcome,
 } from "./swipe";
-import { vibrate, type RowGestureState } from "./rowGestureState";
-import type { RowGestureOptions, RowGestureRefs } from "./useRowGestures";
+import {
+  vibrate,
+  type RowGestureOptions,
+  type RowGestureRefs,
+  type RowGestureState,
+} from "./rowGestureState";
 import type { RowMotion } from "./useRowMotion";
 
 /** The finger's drag: a long press selects, a sideways move follows the finger, and its end

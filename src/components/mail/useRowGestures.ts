@@ -1,31 +1,12 @@
 // A phone row follows the finger: right to reply, left to reveal Snooze and Archive or to
 // archive at once, a long press to select. Offsets go straight to the elements in animation
 // frames; only showing the under-layer is rendering state.
-import { useRef, useState, type RefObject } from "react";
-import { rowGestureState } from "./rowGestureState";
+import { useRef, useState } from "react";
+import { rowGestureState, type RowGestureOptions, type RowGestureRefs } from "./rowGestureState";
 import { useLongPressTimers } from "./useLongPressTimers";
 import { useRowDrag } from "./useRowDrag";
 import { useRowMotion } from "./useRowMotion";
 import { useRowPresses } from "./useRowPresses";
-
-export interface RowGestureOptions {
-  id: string;
-  swipe: boolean;
-  selecting: boolean;
-  onToggleCheck: (id: string, shift: boolean) => void;
-  onOpen: (id: string) => void;
-  onContext: (id: string, x: number, y: number) => void;
-  onArchive: (id: string) => void;
-  onSnooze: (id: string, rect: DOMRect) => void;
-  onReply: (id: string) => void;
-}
-
-export interface RowGestureRefs {
-  surface: RefObject<HTMLDivElement | null>;
-  reply: RefObject<HTMLDivElement | null>;
-  snooze: RefObject<HTMLButtonElement | null>;
-  archive: RefObject<HTMLButtonElement | null>;
-}
 
 export function useRowGestures(options: RowGestureOptions) {
   const opts = useRef(options);

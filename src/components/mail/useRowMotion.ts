@@ -7,8 +7,7 @@ import {
   springStep,
   swipeButtonWidths,
 } from "./swipe";
-import type { RowGestureState } from "./rowGestureState";
-import type { RowGestureRefs } from "./useRowGestures";
+import type { RowGestureRefs, RowGestureState } from "./rowGestureState";
 
 /** The row's offset drawn straight onto its elements in animation frames, and the spring that
  * carries it to a resting place. */

@@ -1,6 +1,5 @@
 import { useCallback, type MouseEvent, type RefObject } from "react";
-import type { RowGestureState } from "./rowGestureState";
-import type { RowGestureOptions } from "./useRowGestures";
+import type { RowGestureOptions, RowGestureState } from "./rowGestureState";
 
 /** Clicks on the row and its buttons: a click ending a swipe closes it rather than opening. */
 export function useRowPresses(

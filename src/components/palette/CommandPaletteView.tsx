@@ -1,65 +1,18 @@
 import "./palette.css";
-import {
-  Fragment,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type KeyboardEvent,
-  type MouseEvent,
-} from "react";
+import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type MouseEvent } from "react";
 import { createPortal } from "react-dom";
-import { translate } from "../../lib/i18n";
-import { useLocale } from "../../lib/i18n/hooks.react";
-import { getState, setState } from "../../lib/store";
-import { useApp } from "../../lib/store/state.react";
+import { useLocale, translate } from "../../lib/i18n";
+import { useApp } from "../../lib/store";
+import { closePalette } from "./closePalette";
 import { Icon } from "../icons/Icon";
 import { ShortcutKeys } from "../kit/ShortcutKeys";
-import { TileIcon } from "../kit/TileIcon";
 import { useEscape } from "../kit/useEscape";
 import { useFocusTrap } from "../kit/useFocusTrap";
+import { AnswerPanel } from "./AnswerPanel";
 import { buildPaletteCommands, type PaletteCommand } from "./paletteCommands";
-import { ASK_ROW_ID, openSearchResult, paletteRows } from "./paletteRows";
-import { usePaletteAsk, type PaletteAnswer } from "./usePaletteAsk";
-import { cleanShownText, stripShownControls } from "../../lib/mail/bidiControls";
-
-const close = () => setState({ palette: false });
-
-function AnswerPanel({ answer, query }: { answer: PaletteAnswer; query: string }) {
-  const byId = new Map(getState().items.map((item) => [item.thread.id, item]));
-  const cited = answer.threadIds.flatMap((id) => {
-    const item = byId.get(id);
-    return item ? [item] : [];
-  });
-  return (
-    <div className="palette-answer" role="status">
-      <div className="palette-answer-head">
-        <TileIcon icon="sparkles" tint="purple" />
-        <b>Ostrel</b>
-      </div>
-      <p className="palette-answer-text" dir="auto" tabIndex={0}>
-        {stripShownControls(answer.text)}
-      </p>
-      {cited.length ? (
-        <div className="palette-chips">
-          {cited.map((item) => (
-            <button
-              key={item.thread.id}
-              type="button"
-              className="chip palette-chip"
-              onClick={() => {
-                close();
-                openSearchResult(query, item.thread.id);
-              }}
-            >
-              <bdi>{cleanShownText(item.thread.subject) || translate("palette.noSubject")}</bdi>
-            </button>
-          ))}
-        </div>
-      ) : null}
-    </div>
-  );
-}
+import { PaletteList } from "./PaletteList";
+import { ASK_ROW_ID, paletteRows } from "./paletteRows";
+import { usePaletteAsk } from "./usePaletteAsk";
 
 /** The command palette over the page: commands, conversations and questions. */
 export function CommandPaletteView() {
@@ -74,7 +27,7 @@ export function CommandPaletteView() {
   const list = useRef<HTMLDivElement>(null);
   const input = useRef<HTMLInputElement>(null);
   useFocusTrap(dialog);
-  useEscape(dialog, close);
+  useEscape(dialog, closePalette);
 
   const commands = useMemo(() => buildPaletteCommands(accounts, theme), [accounts, theme]);
   const rows = useMemo(() => paletteRows(commands, items, query), [commands, items, query]);
@@ -90,7 +43,7 @@ export function CommandPaletteView() {
       void ask(query);
       return;
     }
-    close();
+    closePalette();
     row.run();
   };
 
@@ -122,10 +75,9 @@ export function CommandPaletteView() {
   };
 
   const askActive = query !== "" && current?.id === ASK_ROW_ID;
-  let previousGroup: string | undefined;
   return createPortal(
     <div className="palette-layer">
-      <div className="palette-backdrop" onClick={close} />
+      <div className="palette-backdrop" onClick={closePalette} />
       <div
         ref={dialog}
         className="palette"
@@ -167,55 +119,7 @@ export function CommandPaletteView() {
             {translate("palette.thinking")}
           </div>
         ) : null}
-        <div
-          ref={list}
-          id="palette-list"
-          className="palette-list"
-          // A list with nothing to choose is no list: its empty line is said instead.
-          {...(rows.length > 0
-            ? { role: "listbox", "aria-label": translate("palette.results") }
-            : {})}
-        >
-          {rows.length === 0 ? (
-            <div className="palette-empty" role="status">
-              {translate("palette.noMatches")}
-            </div>
-          ) : (
-            rows.map((row, index) => {
-              const heading = row.group !== previousGroup ? row.group : null;
-              previousGroup = row.group;
-              const selected = row === current;
-              return (
-                <Fragment key={row.id}>
-                  {heading ? (
-                    <div className="palette-heading" role="presentation">
-                      {heading}
-                    </div>
-                  ) : null}
-                  <div
-                    id={"cmd-" + row.id}
-                    role="option"
-                    aria-selected={selected}
-                    className={selected ? "palette-row is-active" : "palette-row"}
-                    onMouseMove={() => {
-                      if (!selected) setActive(index);
-                    }}
-                    onClick={() => runRow(row)}
-                  >
-                    <TileIcon icon={row.icon} tint={row.tint ?? "gray"} />
-                    <span className="palette-text">
-                      <bdi className="palette-title">{cleanShownText(row.title)}</bdi>
-                      {row.subtitle ? (
-                        <bdi className="palette-sub">{cleanShownText(row.subtitle)}</bdi>
-                      ) : null}
-                    </span>
-                    {row.keys ? <ShortcutKeys spec={row.keys} className="palette-keys" /> : null}
-                  </div>
-                </Fragment>
-              );
-            })
-          )}
-        </div>
+        <PaletteList ref={list} rows={rows} current={current} onActive={setActive} onRun={runRow} />
       </div>
     </div>,
     document.body,

@@ -1,0 +1,3 @@
+import { setState } from "../../lib/store";
+
+export const closePalette = () => setState({ palette: false });
