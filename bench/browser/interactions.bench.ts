@@ -21,6 +21,10 @@ const RATES = (process.env.INTERACTIONS_RATES?.split(",").map(Number) ?? [1, 4])
 // `INTERACTIONS=compose` (or reader, search) runs that stretch of the road alone, with its floor.
 const ONLY = process.env.INTERACTIONS;
 const runs = (stretch: "reader" | "compose" | "search") => !ONLY || ONLY === stretch;
+// INTERACTIONS_SETTLE=quiet lets the page fall idle before its first click, as it does once
+// its warm-up is done: set against a run without it, what the first click pays for a warm-up
+// still under way shows apart from what it pays for being the first.
+const SETTLE_QUIET = process.env.INTERACTIONS_SETTLE === "quiet";
 
 // The first input event after arming starts the clock; the animation frame in which the
 // condition holds stops it. F9 is the floor's key: it puts the element the page would draw
@@ -295,6 +299,7 @@ async function onePass(
   await page.goto(url);
   await page.waitForSelector("li.row", { timeout: 30_000 });
   await pause(1500);
+  if (SETTLE_QUIET) await page.evaluate(QUIET);
   let ids = await rowIds(page);
   const first = ids[2]!;
   const second = ids[3]!;

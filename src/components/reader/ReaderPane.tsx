@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useMemo, useRef } from "react";
+import { useCallback, useMemo, useRef } from "react";
 import { usePopoverMenu } from "../kit";
 import { translate } from "../../lib/i18n";
 import { cleanShownText } from "../../lib/mail/bidiControls";
 import { imageDecisionFor, type TrustMessage } from "../../lib/mail/imageTrust";
 import { foldConversation } from "../../lib/reader/conversationFold";
-import { loadImageTrust } from "../../lib/reader/imageTrustStore";
 import { onlyStarDiffers } from "../../lib/reader/starOnly";
 import { useImageTrust } from "../../lib/reader/imageTrustStore.react";
 import { useApp } from "../../lib/store/state.react";
@@ -19,6 +18,7 @@ import { ReaderSubject } from "./ReaderSubject";
 import { ReaderToolbar } from "./ReaderToolbar";
 import { useAfterMail } from "./useAfterMail";
 import { useConversationView } from "./useConversationView";
+import { useOpenedConversation } from "./useOpenedConversation";
 import { usePaneScroll } from "./usePaneScroll";
 import { useReaderTitle } from "./useReaderTitle";
 import { readerServices } from "./readerServices";
@@ -68,15 +68,8 @@ export function ReaderPane({
   const { expanded, setExpanded, fullSubject, setFullSubject, foldOpen, setFoldOpen } =
     useConversationView(item.id, messages, menu.close);
 
-  useEffect(() => {
-    void loadImageTrust();
-  }, []);
-
   const bodyMissing = !!item.bodyMissing;
-  useEffect(() => {
-    services.noteOpened(item.id);
-    if (bodyMissing) void services.ensureBody(item.id);
-  }, [item.id, bodyMissing, services]);
+  useOpenedConversation(item.id, bodyMissing, services);
 
   const account = accounts.find((a) => a.id === item.accountId);
   const subject = cleanShownText(item.thread.subject || item.latest.subject);
