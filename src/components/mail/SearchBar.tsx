@@ -15,7 +15,7 @@ import {
   clearRecentSearches,
   recentSearches,
   rememberSearch,
-} from "../../lib/search/searchHelpers";
+} from "../../lib/search/recentSearches.dom";
 import { searchAhead } from "../../lib/search/searchAhead.dom";
 import { warmSearch } from "../../lib/search/warmSearch.dom";
 import { Icon } from "../icons/Icon";
