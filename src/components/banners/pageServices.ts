@@ -26,7 +26,7 @@ export function startPageServices(): void {
     return;
   }
   afterFirstRows(() => {
-    withEnglishTexts(import("../../lib/desktopIntegration"))
+    withEnglishTexts(import("../../lib/desktopIntegration.dom"))
       .then((m) => m.startDesktopIntegration(bridge))
       .catch((error: unknown) => console.error("[ostrel] desktop integration", error));
   });
