@@ -17,8 +17,8 @@ vi.mock("../../lib/store", async (importOriginal) => ({
   addAccount: calls.addAccount,
   reload: calls.reload,
 }));
-vi.mock("../../lib/api", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../../lib/api")>();
+vi.mock("../../lib/api.dom", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../../lib/api.dom")>();
   return {
     ...real,
     api: {

@@ -15,7 +15,7 @@ import {
 } from "../../lib/accounts/duplicates";
 import { sampleAddress, type MailProvider } from "../../lib/accounts/providers";
 import { enableRelayAndWait } from "../../lib/accounts/relayWait";
-import { api } from "../../lib/api";
+import { api } from "../../lib/api.dom";
 import { isValidEmail } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
 import { navigate } from "../../lib/router.dom";
