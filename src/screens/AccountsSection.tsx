@@ -11,7 +11,8 @@ import { Row } from "../components/settings/Row";
 import { translate } from "../lib/i18n";
 import { takeOAuthStart } from "../lib/oauthPending.dom";
 import { clearHashQuery, hashQuery, parseOAuthReturn } from "../lib/oauthReturn.dom";
-import { getState, reload, toast } from "../lib/store";
+import { getState, toast } from "../lib/store";
+import { reload } from "../lib/lifecycle.dom";
 import { useApp } from "../lib/store/state.react";
 import "../components/accounts/accounts.css";
 

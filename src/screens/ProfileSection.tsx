@@ -21,10 +21,10 @@ import {
   publishAvatar,
   removeAvatar,
   saveProfile,
-  reload,
   setTimezoneMode,
   toast,
 } from "../lib/store";
+import { reload } from "../lib/lifecycle.dom";
 import { useApp } from "../lib/store/state.react";
 import { GRAVATAR_MANAGE_URL } from "../lib/accounts/accountActions.dom";
 import type { AvatarPublishing, Profile } from "../lib/types";

@@ -15,6 +15,9 @@ const calls = vi.hoisted(() => ({
 vi.mock("../../lib/store", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../lib/store")>()),
   addAccount: calls.addAccount,
+}));
+vi.mock("../../lib/lifecycle.dom", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../lib/lifecycle.dom")>()),
   reload: calls.reload,
 }));
 vi.mock("../../lib/api.dom", async (importOriginal) => {

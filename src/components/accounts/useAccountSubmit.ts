@@ -20,7 +20,8 @@ import { isValidEmail } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
 import { navigate } from "../../lib/router.dom";
 import type { getDesktopBridge } from "../../lib/session/sessionToken";
-import { addAccount, reconnectAccount, reload, restoreAccount } from "../../lib/store";
+import { addAccount, reconnectAccount, restoreAccount } from "../../lib/store";
+import { reload } from "../../lib/lifecycle.dom";
 import type { AccountForm } from "./useAccountForm";
 
 type Desktop = ReturnType<typeof getDesktopBridge>;

@@ -1,6 +1,6 @@
 import { formatList, translate } from "../../lib/i18n";
 import { updatedAgo } from "../../lib/listModel";
-import { retryNow } from "../../lib/store";
+import { retryNow } from "../../lib/lifecycle.dom";
 import { useApp } from "../../lib/store/state.react";
 import { Icon } from "../icons/Icon";
 import { useNow } from "../kit/useNow";
