@@ -18,6 +18,7 @@ const USED_BY_NAME = new Set([
   "@types/tar-stream",
   "@types/ws",
   "bufferutil",
+  "dependency-cruiser",
   "eslint",
   "jsdom",
   "prettier",

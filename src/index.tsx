@@ -3,7 +3,7 @@ import { warmUp } from "./lib/warmUp.dom";
 import { dismissBootSplash, SPLASH_MAX_MS } from "./lib/bootSplash.react";
 import { renderPerFrameUntilLoaded } from "./lib/firstLoadFrames.dom";
 import { initLocale } from "./lib/i18n/locale.dom";
-import { installDataLayer } from "./lib/installDataLayer";
+import { installDataLayer } from "./lib/installDataLayer.dom";
 import { currentRoute } from "./lib/router.dom";
 import { preloadLocalSearch } from "./lib/search/localSearchOnDemand";
 import { preloadSearchChips } from "./components/mail/searchChipsOnDemand";

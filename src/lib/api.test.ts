@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { api } from "./api";
+import { api } from "./api.dom";
 import { authApi } from "./authApi";
 
 interface Call {

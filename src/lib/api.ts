@@ -4,7 +4,6 @@ import { accountsApi } from "./accountsApi";
 import { calendarApi } from "./calendarApi";
 import { draftsApi, scheduledApi, sendApi } from "./composeApi";
 import { eventStreamApi } from "./eventStreamApi";
-import { http } from "./httpClient.dom";
 import { type HttpClient } from "./httpClient";
 import { insightsApi } from "./insightsApi";
 import { inboxApi, mailApi, threadsApi } from "./mailApi";
@@ -12,8 +11,11 @@ import { profileApi } from "./profileApi";
 import { imagesApi, rulesApi, settingsApi, signaturesApi } from "./settingsApi";
 import { unsubscribeApi } from "./unsubscribeApi";
 
-/** The API over one client; the page's `api` uses `http`, tests their own. */
-export function createApi(client: HttpClient) {
+/**
+ * The API over one client and the service's address; the page's `api` (`api.dom.ts`) uses
+ * `http`, tests their own.
+ */
+export function createApi(client: HttpClient, base: string) {
   return {
     accounts: accountsApi(client),
     threads: threadsApi(client),
@@ -26,14 +28,12 @@ export function createApi(client: HttpClient) {
     calendar: calendarApi(client),
     signatures: signaturesApi(client),
     rules: rulesApi(client),
-    profile: profileApi(client),
+    profile: profileApi(client, base),
     settings: settingsApi(client),
     images: imagesApi(client),
     ...insightsApi(client),
-    ...eventStreamApi(),
+    ...eventStreamApi(base),
   };
 }
-
-export const api = createApi(http);
 
 export type Api = ReturnType<typeof createApi>;

@@ -1,6 +1,5 @@
 // The service's live event stream; until the live stream lands, its opener is installed from
 // outside.
-import { API_BASE } from "./httpClient.dom";
 import type { StreamEvent } from "./types";
 
 type StreamOpener = (
@@ -14,12 +13,12 @@ export function setEventStreamOpener(opener: StreamOpener | undefined): void {
   streamOpener = opener;
 }
 
-export function eventStreamApi() {
+export function eventStreamApi(base: string) {
   return {
     /** Opens the live stream; answers the function that closes it. */
     events: (onEvent: (event: StreamEvent) => void, onReconnect: () => void): (() => void) => {
       if (!streamOpener) return () => undefined;
-      return streamOpener(`${API_BASE}/events`, onEvent, onReconnect);
+      return streamOpener(`${base}/events`, onEvent, onReconnect);
     },
   };
 }

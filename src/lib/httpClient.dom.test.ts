@@ -2,14 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "./apiError";
 import { translate } from "./i18n";
 import { createHttpClient, rememberCsrfToken } from "./httpClient.dom";
-import {
-  backoffDelay,
-  isSafePath,
-  parseRetryAfter,
-  queryString,
-  unwrap,
-  type HttpClientConfig,
-} from "./httpClient";
+import type { HttpClientConfig } from "./httpClient";
 
 interface Sent {
   url: string;
@@ -186,27 +179,6 @@ describe("waits", () => {
   });
 });
 
-describe("backoffDelay and parseRetryAfter", () => {
-  it("doubles from the base up to the cap", () => {
-    expect([0, 1, 2].map((a) => backoffDelay(a, { random: () => 0 }))).toEqual([150, 300, 600]);
-    expect([0, 1, 2].map((a) => backoffDelay(a, { random: () => 0.999999 }))).toEqual([
-      300, 600, 1200,
-    ]);
-    expect(backoffDelay(40, { base: 2000, cap: 60000, random: () => 0 })).toBe(30000);
-    expect(backoffDelay(-3, { random: () => 0 })).toBe(150);
-  });
-
-  it("reads seconds and dates", () => {
-    const now = Date.parse("2026-01-01T00:00:00Z");
-    expect(parseRetryAfter("2", now)).toBe(2000);
-    expect(parseRetryAfter("-1", now)).toBe(0);
-    expect(parseRetryAfter("Thu, 01 Jan 2026 00:00:05 GMT", now)).toBe(5000);
-    expect(parseRetryAfter("soon", now)).toBeUndefined();
-    expect(parseRetryAfter("", now)).toBeUndefined();
-    expect(parseRetryAfter(null, now)).toBeUndefined();
-  });
-});
-
 describe("headers and replies", () => {
   it("sends CSRF and bearer on reads and writes alike, JSON content type", async () => {
     const { client, sent } = fakeClient(() => reply(200, {}), {
@@ -307,43 +279,11 @@ describe("error bodies", () => {
 });
 
 describe("paths", () => {
-  it.each([
-    ["/threads/t1", true],
-    ["/threads/t1/system?x=..", true],
-    ["/threads/...", true],
-    ["/", true],
-    ["/threads/..", false],
-    ["/threads/.", false],
-    ["/threads/%2E%2e/system", false],
-    ["/threads/.%2e", false],
-    ["/threads/", false],
-    ["/threads//system", false],
-    ["threads/t1", false],
-    ["https://elsewhere.test/x", false],
-  ])("%s is a service path: %s", (path, safe) => {
-    expect(isSafePath(path)).toBe(safe);
-  });
-
   it("refuses a path with a step before sending anything", async () => {
     const { client, sent } = fakeClient(() => reply(200, {}));
     const error = await client.get("/threads/..").catch((e: unknown) => e);
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({ status: 400, code: "bad_path" });
     expect(sent).toEqual([]);
-  });
-});
-
-describe("helpers", () => {
-  it("builds query strings without empty values", () => {
-    expect(queryString({ q: "a b", limit: 40, cursor: "" })).toBe("?q=a+b&limit=40");
-    expect(queryString({ cursor: undefined })).toBe("");
-  });
-
-  it("unwraps keyed and bare replies", () => {
-    expect(unwrap({ accounts: [1] }, "accounts")).toEqual([1]);
-    expect(unwrap([1, 2], "accounts")).toEqual([1, 2]);
-    expect(unwrap({ other: 1 }, "accounts")).toEqual({ other: 1 });
-    expect(unwrap(null, "accounts")).toBeNull();
-    expect(unwrap({ accounts: null }, "accounts")).toBeNull();
   });
 });

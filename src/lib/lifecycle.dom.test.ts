@@ -22,7 +22,7 @@ vi.mock("./source", () => ({
   },
 }));
 
-const store = await import("./store");
+const store = { ...(await import("./store")), ...(await import("./lifecycle.dom")) };
 const outbox = await import("./store/outbox");
 const { installStoreHooks, resetStoreHooks } = await import("./store/runtime");
 const { ensureBody } = await import("./threadBody.dom");

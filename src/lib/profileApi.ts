@@ -1,7 +1,6 @@
 // The service calls about the user's own profile: names, zone, persona, picture and where
 // the picture is published.
 import { dataUrlToBlob, jsonRequest, type Json } from "./apiRequests";
-import { API_BASE } from "./httpClient.dom";
 import { enc, unwrap, type HttpClient } from "./httpClient";
 import { translate } from "./i18n";
 import type { Profile } from "./types";
@@ -27,7 +26,7 @@ export function profileBody(profile: Profile): Json {
   return body;
 }
 
-export function profileApi(client: HttpClient) {
+export function profileApi(client: HttpClient, base: string) {
   const request = jsonRequest(client);
   return {
     full: async (): Promise<{ profile: Partial<Profile> | undefined; gravatar: unknown }> => {
@@ -50,7 +49,7 @@ export function profileApi(client: HttpClient) {
         timeoutMs: 30000,
       });
       const url = member(member(reply, "profile", record), "avatarUrl", nonEmptyText);
-      return url ?? `${API_BASE}/profile/avatar?ts=${Date.now()}`;
+      return url ?? `${base}/profile/avatar?ts=${Date.now()}`;
     },
     publishAvatar: async (target: string): Promise<Json> => {
       const reply = await request("POST", "/profile/avatar/publish", { targets: [target] });

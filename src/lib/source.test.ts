@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startDemoService, type DemoService } from "../../dev/server";
 import { createApi } from "./api";
-import { createHttpClient } from "./httpClient.dom";
+import { API_BASE, createHttpClient } from "./httpClient.dom";
 import { type Transport } from "./httpClient";
 import { createApiSource } from "./source";
 import { type LoadUpdate } from "./mailboxLoad";
@@ -36,7 +36,7 @@ function sourceFor(intercept?: (url: string) => Response | undefined) {
     transport,
     random: () => 0,
   });
-  return { source: createApiSource(createApi(http)), seen };
+  return { source: createApiSource(createApi(http, API_BASE)), seen };
 }
 
 async function runLoad(source: ReturnType<typeof createApiSource>, items: ThreadItem[] = []) {

@@ -20,7 +20,8 @@ vi.mock("./source", () => ({
   },
 }));
 
-const { init, teardown, unsubscribe } = await import("./store");
+const { unsubscribe } = await import("./store");
+const { init, teardown } = await import("./lifecycle.dom");
 const { getCalendarState, setCalendarState } = await import("./calendar/calendarStore");
 const { unsubscribeStateOf } = await import("./unsubscribe/unsubscribeStore");
 

@@ -4,8 +4,8 @@ import { setState } from "../lib/store";
 import type { Account } from "../lib/types";
 
 const calls = vi.hoisted(() => ({ completeOnboarding: vi.fn(async () => undefined) }));
-vi.mock("../lib/store", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../lib/store")>()),
+vi.mock("../lib/lifecycle.dom", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../lib/lifecycle.dom")>()),
   completeOnboarding: calls.completeOnboarding,
 }));
 

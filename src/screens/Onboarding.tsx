@@ -10,7 +10,7 @@ import type { MailProvider } from "../lib/accounts/providers";
 import { translate } from "../lib/i18n";
 import { closingLine } from "../lib/onboarding";
 import { navigate } from "../lib/router.dom";
-import { completeOnboarding } from "../lib/store";
+import { completeOnboarding } from "../lib/lifecycle.dom";
 import { useApp } from "../lib/store/state.react";
 import "../components/accounts/accounts.css";
 import "../components/onboarding/onboarding.css";

@@ -15,10 +15,13 @@ const calls = vi.hoisted(() => ({
 vi.mock("../../lib/store", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../lib/store")>()),
   addAccount: calls.addAccount,
+}));
+vi.mock("../../lib/lifecycle.dom", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../lib/lifecycle.dom")>()),
   reload: calls.reload,
 }));
-vi.mock("../../lib/api", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../../lib/api")>();
+vi.mock("../../lib/api.dom", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../../lib/api.dom")>();
   return {
     ...real,
     api: {

@@ -5,7 +5,7 @@ import { nextAccountColor } from "../../shared/accountLooks";
 import type { DuplicateMatch } from "../../lib/accounts/duplicates";
 import type { MailProvider, ServerSettings } from "../../lib/accounts/providers";
 import { createServerLookup, type DiscoveryState } from "../../lib/accounts/serverLookup";
-import { api } from "../../lib/api";
+import { api } from "../../lib/api.dom";
 import type { ProbeResult } from "../../shared/ipc";
 
 export type Field = "email" | "password" | "server";

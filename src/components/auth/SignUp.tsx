@@ -1,7 +1,7 @@
 import { useState, type FormEvent } from "react";
 import { ApiError } from "../../lib/apiError";
 import { fieldErrors, formErrorBesideFields } from "../../lib/auth/authErrorMessage";
-import { legalLinkBase } from "../../lib/auth/legalLinks";
+import { legalLinkBase } from "../../lib/auth/legalLinks.dom";
 import { passwordStrength } from "../../lib/auth/passwordStrength";
 import { isValidEmail } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";

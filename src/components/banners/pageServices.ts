@@ -28,7 +28,7 @@ export function startPageServices(): void {
   warmUp(
     "desktop-integration",
     () => {
-      withEnglishTexts(import("../../lib/desktopIntegration"))
+      withEnglishTexts(import("../../lib/desktopIntegration.dom"))
         .then((m) => m.startDesktopIntegration(bridge))
         .catch((error: unknown) => console.error("[ostrel] desktop integration", error));
     },

@@ -2,7 +2,7 @@ import { Suspense, lazy, useEffect, useMemo, useRef } from "react";
 import { translate, withEnglishTexts } from "../../lib/i18n";
 import { type Route } from "../../lib/router";
 import { navigate } from "../../lib/router.dom";
-import { rememberSearch } from "../../lib/search/searchHelpers";
+import { rememberSearch } from "../../lib/search/recentSearches.dom";
 import { clearSelection } from "../../lib/store";
 import { viewCount } from "../../lib/views";
 import { CategoryCards } from "./CategoryCards";

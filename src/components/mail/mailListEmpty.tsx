@@ -3,7 +3,7 @@ import { translate } from "../../lib/i18n";
 import type { ListDisplayState } from "../../lib/list/listDisplay";
 import { ADD_ACCOUNT_HREF } from "../../lib/router";
 import type { ServerSearchStatus } from "../../lib/search/serverSearch.react";
-import { retryNow } from "../../lib/store";
+import { retryNow } from "../../lib/lifecycle.dom";
 import { EmptyState } from "../kit/EmptyState";
 import { ListSkeleton } from "./ListSkeleton";
 import { renderTemplate } from "./renderTemplate";

@@ -5,12 +5,14 @@ import type { AuthState } from "../../lib/types";
 const calls: string[] = [];
 const returnTo: { value: string | undefined } = { value: undefined };
 
-vi.mock("../../lib/store", () => ({
+vi.mock("../../lib/lifecycle.dom", () => ({
   init: vi.fn(async () => void calls.push("init")),
   teardown: vi.fn(async (options?: { keepUserData?: boolean }) => {
     await Promise.resolve();
     calls.push(options?.keepUserData ? "teardown keeping user data" : "teardown");
   }),
+}));
+vi.mock("../../lib/store", () => ({
   toast: vi.fn(
     (text: string, options: unknown) =>
       void calls.push("toast " + text + " " + JSON.stringify(options)),

@@ -8,7 +8,8 @@ import { currentFragment, currentRoute, navigate } from "../../lib/router.dom";
 import { getAuthState, subscribeAuth } from "../../lib/session/authState";
 import { checkSession, saveReturnTo, takeReturnTo } from "../../lib/session/sessionCheck.dom";
 import { restoreSession } from "../../lib/session/restore.dom";
-import { init, preloadSource, teardown, toast } from "../../lib/store";
+import { toast } from "../../lib/store";
+import { init, preloadSource, teardown } from "../../lib/lifecycle.dom";
 import { hooks, installStoreHooks } from "../../lib/store/runtime";
 import type { AuthState } from "../../lib/types";
 

@@ -3,7 +3,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startDemoService, type DemoService } from "../../../dev/server";
 import { createApi } from "../api";
-import { createHttpClient } from "../httpClient.dom";
+import { API_BASE, createHttpClient } from "../httpClient.dom";
 import { createApiSource } from "../source";
 import { getState, initialState, replaceState } from "../store/state";
 import { createSourceEventHandler } from "./handleSourceEvent";
@@ -73,7 +73,7 @@ describe("the live stream against the demo service", () => {
       base: service.apiBase,
       getAuth: () => ({ bearer: creds.token, csrf: creds.csrfToken }),
     });
-    const source = createApiSource(createApi(http));
+    const source = createApiSource(createApi(http, API_BASE));
     const reload = vi.fn(async () => {});
     const handle = createSourceEventHandler({
       refreshOverview: () => {},

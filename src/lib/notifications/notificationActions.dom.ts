@@ -3,6 +3,7 @@
 // service's notices of actions taken while no window was open.
 import { http } from "../httpClient.dom";
 import { translate } from "../i18n";
+import { reload } from "../lifecycle.dom";
 import * as store from "../store";
 import type { ThreadOperation } from "../types";
 
@@ -247,7 +248,7 @@ async function readNotices(): Promise<void> {
       .catch(() => undefined);
   const trashed = notices.filter((n) => n.action === "trash" && isThreadId(n.threadId));
   if (trashed.length === 0) return;
-  await store.reload().catch(() => undefined);
+  await reload().catch(() => undefined);
   const undoable = trashed.filter((n) => n.undoable === true).map((n) => n.threadId as string);
   store.toast(translate("lib.notifAction.movedToTrash", { count: trashed.length }), {
     icon: "check",
@@ -259,7 +260,7 @@ async function readNotices(): Promise<void> {
             run: () =>
               void store
                 .threadAction(undoable, "untrash", { silent: true })
-                .then(() => store.reload())
+                .then(() => reload())
                 .then(() =>
                   store.toast(translate("lib.restored"), { icon: "check", duration: 2500 }),
                 )

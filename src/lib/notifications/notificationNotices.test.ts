@@ -15,6 +15,10 @@ vi.mock("../store", async (original) => ({
   ...(await original<typeof import("../store")>()),
   ...store,
 }));
+vi.mock("../lifecycle.dom", async (original) => ({
+  ...(await original<typeof import("../lifecycle.dom")>()),
+  reload: store.reload,
+}));
 
 const { startNotificationActions } = await import("./notificationActions.dom");
 

@@ -10,7 +10,7 @@ const images = vi.hoisted(() => ({
   clear: vi.fn(),
   proxied: vi.fn(),
 }));
-vi.mock("../api", () => ({ api: { images }, setPrivacyReportNormalizer: () => undefined }));
+vi.mock("../api.dom", () => ({ api: { images } }));
 
 import { getState, initialState, replaceState } from "../store/state";
 import {

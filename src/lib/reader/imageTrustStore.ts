@@ -1,6 +1,6 @@
 // The user's image trust in the app state: shown at once, saved through the service, and
 // put back when a save fails.
-import { api } from "../api";
+import { api } from "../api.dom";
 import { translate } from "../i18n";
 import {
   addTrustEntry,

@@ -1,6 +1,6 @@
 // Remote images reach the frame only through the service's image proxy, as local object
 // URLs; the frame's policy refuses every other load.
-import { api } from "../api";
+import { api } from "../api.dom";
 import { BlobUrlCache } from "../imageCaches";
 import { getState, subscribeState } from "../store/state";
 import { CSS_PLACEHOLDER_RE } from "./css";

@@ -3,6 +3,7 @@
 import type { Config, DOMPurify } from "dompurify";
 import { translate } from "../i18n";
 import { BLANK_GIF_URL, REMOTE_URL_RE, remoteUrl, sanitizeCss, type CssContext } from "./css";
+import { FORBIDDEN_MAIL_ATTRIBUTES, FORBIDDEN_MAIL_TAGS } from "./forbiddenMarkup";
 import { detectTrackingPixel } from "./trackers";
 
 export interface SanitizedMail {
@@ -12,25 +13,6 @@ export interface SanitizedMail {
   remote: string[];
   backgrounds: string[];
 }
-
-export const FORBIDDEN_MAIL_TAGS = [
-  "form",
-  "input",
-  "button",
-  "textarea",
-  "select",
-  "link",
-  "meta",
-  "base",
-  "iframe",
-  "frame",
-  "object",
-  "embed",
-  "script",
-  "svg",
-  "math",
-];
-export const FORBIDDEN_MAIL_ATTRIBUTES = ["action", "formaction", "srcdoc", "ping"];
 
 // By local name, which costs no new string per element as the tag name does.
 /** Elements that can navigate a browsing context: never their own frame. */

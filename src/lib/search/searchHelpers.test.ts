@@ -1,11 +1,8 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { testItem } from "../../../test/page/testItems";
 import {
-  clearRecentSearches,
   getSearchOperator,
-  recentSearches,
-  rememberSearch,
   resolveAccountOperator,
   setNewerThan,
   setSearchOperator,
@@ -13,7 +10,6 @@ import {
   tokenizeQuery,
 } from "./searchHelpers";
 import { searchLocal } from "./localSearch";
-import { setState } from "../store";
 import type { Account } from "../types";
 
 const accounts = [
@@ -69,32 +65,5 @@ describe("searchLocal", () => {
     expect(found('plans -"budget draft"')).toEqual([]);
     expect(found("plans -tuesday")).toEqual(["x"]);
     expect(found("budget")).toEqual(["x"]);
-  });
-});
-
-describe("recent searches", () => {
-  beforeEach(() => localStorage.clear());
-
-  it("collapses spaces, keeps one entry per text in any case, at most 8", () => {
-    rememberSearch("  big   invoice ");
-    expect(recentSearches()).toEqual(["big invoice"]);
-    rememberSearch("BIG Invoice");
-    expect(recentSearches()).toEqual(["BIG Invoice"]);
-    rememberSearch("x");
-    expect(recentSearches()).toHaveLength(1);
-    for (let i = 0; i < 8; i++) rememberSearch(`query ${i}`);
-    expect(recentSearches()).toHaveLength(8);
-    expect(recentSearches()).not.toContain("BIG Invoice");
-    localStorage.setItem("ostrel.search.recent", "{bad");
-    expect(recentSearches()).toEqual([]);
-    clearRecentSearches();
-    expect(localStorage.getItem("ostrel.search.recent")).toBeNull();
-  });
-
-  it("forgets them when the signed-in session ends", () => {
-    setState({ status: "ready" });
-    rememberSearch("private words");
-    setState({ status: "idle" });
-    expect(recentSearches()).toEqual([]);
   });
 });

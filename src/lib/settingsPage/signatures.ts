@@ -3,7 +3,7 @@
 import type { Config, DOMPurify } from "dompurify";
 import { escapeHtml } from "../compose/conversions";
 import { formatList, translate, type TextKey } from "../i18n";
-import { FORBIDDEN_MAIL_ATTRIBUTES, FORBIDDEN_MAIL_TAGS } from "../reader/sanitizeMail.dom";
+import { FORBIDDEN_MAIL_ATTRIBUTES, FORBIDDEN_MAIL_TAGS } from "../reader/forbiddenMarkup";
 import type { Signature, SignatureRule } from "../types";
 
 export type SimpleRuleKind = Exclude<SignatureRule["kind"], "recipient_domain">;

@@ -118,16 +118,3 @@ export {
 export { loadOverview, openInboxTab, refreshOverview } from "./overview";
 export { installDraftHooks } from "./draftHooks";
 export type { ResyncSummary } from "./resync";
-export { applyAppearance } from "../appearance.dom";
-export {
-  completeOnboarding,
-  init,
-  markNewAccount,
-  noteOpened,
-  preloadSource,
-  reload,
-  retryNow,
-  revalidate,
-  setBootSnapshot,
-  teardown,
-} from "../lifecycle.dom";

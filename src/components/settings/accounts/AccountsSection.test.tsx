@@ -7,8 +7,11 @@ import type { Account, RemovedAccount } from "../../../lib/types";
 const calls = vi.hoisted(() => ({ reload: vi.fn(), toast: vi.fn() }));
 vi.mock("../../../lib/store", async (importOriginal) => ({
   ...(await importOriginal<typeof import("../../../lib/store")>()),
-  reload: calls.reload,
   toast: calls.toast,
+}));
+vi.mock("../../../lib/lifecycle.dom", async (importOriginal) => ({
+  ...(await importOriginal<typeof import("../../../lib/lifecycle.dom")>()),
+  reload: calls.reload,
 }));
 
 const { AccountsSection } = await import("./AccountsSection");

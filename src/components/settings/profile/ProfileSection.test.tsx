@@ -21,12 +21,18 @@ vi.mock("../../../lib/store", async (importOriginal) => {
     publishAvatar: async (t: string) => {
       calls.published.push(t);
     },
-    reload: async () => {
-      real.setState({ gravatar: calls.gravatarAfterReload });
-    },
     toast: (text: string) => {
       calls.toasts.push(text);
       return "t";
+    },
+  };
+});
+vi.mock("../lib/lifecycle.dom", async (importOriginal) => {
+  const { setState } = await import("../lib/store/state");
+  return {
+    ...(await importOriginal<typeof import("../lib/lifecycle.dom")>()),
+    reload: async () => {
+      setState({ gravatar: calls.gravatarAfterReload });
     },
   };
 });

@@ -8,7 +8,7 @@ import {
   latestInbox,
   startDesktopIntegration,
   traySummary,
-} from "./desktopIntegration";
+} from "./desktopIntegration.dom";
 import { runNotificationAction } from "./notifications/notificationActions.dom";
 import { getState, setState } from "./store";
 import type { Account, ThreadItem } from "./types";

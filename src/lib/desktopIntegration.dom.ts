@@ -4,6 +4,7 @@ import type { DesktopCommand, TraySummary } from "../shared/ipc";
 import { isRecord } from "../shared/jsonRecord";
 import type { PageDesktopBridge } from "./desktopBridge.dom";
 import { translate } from "./i18n";
+import { reload } from "./lifecycle.dom";
 import { snoozedPast } from "./notifications/notificationPolicy";
 import { navigate as moveTo } from "./router.dom";
 import * as store from "./store";
@@ -171,7 +172,7 @@ export async function startDesktopIntegration(bridge: PageDesktopBridge): Promis
       if (ready()) store.setState({ palette: !store.getState().palette });
     },
     refresh: () => {
-      if (ready()) void store.reload().catch(() => undefined);
+      if (ready()) void reload().catch(() => undefined);
     },
     resync: () => {
       void store.resyncAll().catch(() => undefined);
