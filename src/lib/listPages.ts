@@ -1,7 +1,8 @@
 // A folder's or a search's pages: each page's rows reconciled with what the store holds, the
 // conversations it lacks fetched, and where the next page starts.
-import { api, type Api } from "./api";
-import { patchFromRow, threadTime } from "./listModel";
+import { type Api } from "./api";
+import { api } from "./api.dom";
+import { patchFromRow, threadTime } from "./list/threadMerge";
 import { hasBody } from "./loadReaders";
 import { fetchThreadsBatched } from "./threadFetch";
 import type { ThreadItem } from "./types";

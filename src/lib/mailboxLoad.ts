@@ -2,7 +2,7 @@
 // lack, then the extras, each reported as it comes in.
 import type { Api } from "./api";
 import { readLiveEvents } from "./calendarApi";
-import { mergeThreadList, upsertItems } from "./listModel";
+import { mergeThreadList, upsertItems } from "./list/threadMerge";
 import { hasBody, toCandidates, unwrapEvents, eventsWithin } from "./loadReaders";
 import { pagedBoundary, rowsOf } from "./listPages";
 import { mergeProfile, mergeSettings } from "./settings";

@@ -1,7 +1,8 @@
 // The store's only road to the service's mail data, put together from its parts: one load
 // that reports progress as it goes, batched thread fetches, list and search pages reconciled
 // with what the store holds, and the service calls the store actions make.
-import { api, type Api } from "./api";
+import { type Api } from "./api";
+import { api } from "./api.dom";
 import { accountCalls } from "./accountCalls";
 import { composeCalls } from "./composeCalls";
 import { createListPages } from "./listPages";

@@ -1,6 +1,7 @@
 // Conversations fetched whole from the service: in batches (a few calls in flight, ids cut to
 // fit a request line) and built a few at a time, or one by one.
-import { api, type Api } from "./api";
+import { type Api } from "./api";
+import { api } from "./api.dom";
 import { nextTurn } from "./nextTurn";
 import { toItem } from "./threadItem";
 import type { ThreadItem } from "./types";

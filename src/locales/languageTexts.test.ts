@@ -3,7 +3,7 @@ import { formatAgo } from "../lib/formatters";
 import { formatList, setCurrentLocale, translate } from "../lib/i18n/core/current";
 import { formatNumberIn } from "../lib/i18n/core/format";
 import type { TextKey } from "../lib/i18n/core/keys";
-import { updatedAgo } from "../lib/listModel";
+import { updatedAgo } from "../lib/list/listDisplay";
 import { describeRuleAction } from "../lib/settingsPage/ruleText";
 import type { Catalogue } from "./catalogue";
 import { ENGLISH_CATALOGUE } from "./en";

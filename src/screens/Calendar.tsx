@@ -27,9 +27,9 @@ import { askEventsAhead, openingRangeNow } from "../lib/calendar/eventsAhead";
 import { getAuthState } from "../lib/session/authState";
 import type { EventSheetState } from "../lib/calendar/editorForm";
 import { suggestedSlots } from "../lib/calendar/suggestedSlots";
-import { markFirstRows } from "../lib/afterFirstRows.dom";
+import { markFirstRows } from "../lib/warmUp.dom";
 import { translate } from "../lib/i18n";
-import type { FreeSlot } from "../lib/mail/freeSlots";
+import type { FreeSlot } from "../lib/calendar/freeSlots";
 import { useApp } from "../lib/store/state.react";
 import type { CalendarEvent } from "../lib/types";
 

@@ -2,7 +2,7 @@
 // browser and says where to finish.
 import { followServiceAddress } from "../../lib/accounts/accountActions.dom";
 import type { MailProvider } from "../../lib/accounts/providers";
-import { api } from "../../lib/api";
+import { api } from "../../lib/api.dom";
 import { translate } from "../../lib/i18n";
 import { failureText } from "./failureText";
 import type { AccountForm } from "./useAccountForm";

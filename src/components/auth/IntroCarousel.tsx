@@ -8,7 +8,8 @@ import {
 } from "react";
 import { INTRO_INTERVAL_MS, INTRO_SLIDES, wrapSlide } from "../../lib/auth/introSlides";
 import { createPausableTimer } from "../../lib/auth/pausableTimer";
-import { isRtl, translate, useLocale } from "../../lib/i18n";
+import { isRtl, translate } from "../../lib/i18n";
+import { useLocale } from "../../lib/i18n/hooks.react";
 import { Icon } from "../icons/Icon";
 import { useColorScheme } from "../../lib/useColorScheme.react";
 import { useReducedMotion } from "../kit/useReducedMotion";

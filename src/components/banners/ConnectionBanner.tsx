@@ -1,6 +1,7 @@
 import { formatList, translate } from "../../lib/i18n";
 import { updatedAgo } from "../../lib/list/listDisplay";
-import { retryNow, useApp } from "../../lib/store";
+import { retryNow } from "../../lib/lifecycle.dom";
+import { useApp } from "../../lib/store/state.react";
 import { Icon } from "../icons/Icon";
 import { useNow } from "../kit/useNow";
 import { connectionTimeText } from "./connectionTime";

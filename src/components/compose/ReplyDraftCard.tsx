@@ -8,7 +8,7 @@ import { composerHtmlFor } from "../../lib/compose/conversions";
 import { personName } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
 import { replyLanguage } from "../../lib/insights";
-import { useApp } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import { openCompose } from "../../lib/store/compose";
 import type { ThreadItem } from "../../lib/types";
 import { PolishButton } from "./PolishButton";

@@ -3,9 +3,9 @@
 // and closing or discarding.
 import { useRef, useState } from "react";
 import type { ComposerOutput } from "../editor/composerTypes";
-import { keepComposedDraft } from "../../lib/compose/keepDraft";
+import { keepComposedDraft } from "../../lib/compose/keepDraft.dom";
 import { deleteLocalDraft } from "../../lib/compose/localDrafts.dom";
-import { sendComposed, type ComposedMessage } from "../../lib/compose/sendComposed";
+import { sendComposed, type ComposedMessage } from "../../lib/compose/sendComposed.dom";
 import { discardComposerDraft } from "../../lib/store/drafts";
 import type { AttachmentUpload } from "../../lib/types";
 import { findPlaceholders } from "./composeHelpers";

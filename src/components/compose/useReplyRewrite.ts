@@ -1,5 +1,6 @@
 import { useState, type RefObject } from "react";
-import { regenerateDraft, useApp } from "../../lib/store";
+import { regenerateDraft } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 
 /** The suggestion's intent and formality, and asking for a new one with them. */
 export function useReplyRewrite(threadId: string, askedSuggestion: RefObject<boolean>) {

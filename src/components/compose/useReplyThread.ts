@@ -1,7 +1,7 @@
 import { useMemo } from "react";
 import { isPlainReplyDraft } from "../../lib/compose/conversions";
 import { isHumanThread } from "../../lib/mail/machineMail";
-import { useApp } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import type { ThreadItem } from "../../lib/types";
 import { lastIncoming, replyAddressing, replyCardSubject } from "./replyCard";
 

@@ -5,7 +5,7 @@ import type { ComposerOutput } from "../editor/composerTypes";
 import { composerHtmlFor } from "../../lib/compose/conversions";
 import type { LocalDraftValue, StoredLocalDraft } from "../../lib/compose/localDrafts.dom";
 import { isValidEmail, parseRecipients } from "../../lib/formatters";
-import { useApp } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import { composerDraftId } from "../../lib/store/drafts";
 import type { ComposeRequest } from "../../lib/types";
 import { composerKeyFor, senderKey, senderOptions } from "./composeHelpers";

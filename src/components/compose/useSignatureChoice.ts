@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { chosenSignature, offeredSignatures } from "../../lib/mail/signatureChoice";
-import { useApp } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import { signatureFor } from "../../lib/store/signatures";
 import type { SignatureContext } from "../../lib/mail/signatureChoice";
 

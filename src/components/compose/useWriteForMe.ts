@@ -1,7 +1,8 @@
 import type { RefObject } from "react";
 import type { EditorHandle } from "../editor/useEditorHandle";
 import { toLocaleUpper, translate } from "../../lib/i18n";
-import { toast, useApp } from "../../lib/store";
+import { toast } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import { writeForMe } from "../../lib/store/compose";
 import { writeErrorMessage } from "./composeHelpers";
 import type { useSheetMessage } from "./useSheetMessage";

@@ -1,5 +1,5 @@
 import { useEffect, type Dispatch, type RefObject, type SetStateAction } from "react";
-import { whenIdle } from "../../lib/idle.dom";
+import { warmUp } from "../../lib/warmUp.dom";
 import { loadComposerModule, loadedComposerModule } from "./loadComposerModule";
 import { markupDirection } from "./markupDirection";
 
@@ -25,20 +25,23 @@ export function useDeferredStart(
     const pending = loadComposerModule(false);
     const module = loadedComposerModule();
     if (module)
-      cancelIdle = whenIdle(() => {
+      cancelIdle = warmUp("use-deferred-start", () => {
         const host = hostRef.current;
         if (!alive || !host) return;
         const { placeholder, className } = initial.current;
         void module
           .prepareComposerSoon({ placeholder, className, direction: markupDirection(host) })
           .then(() => {
-            if (alive) cancelIdle = whenIdle(start);
+            if (alive) cancelIdle = warmUp("use-deferred-start", start);
           });
       });
     else if (pending) void pending.then(start, () => undefined);
     else
       timer = setTimeout(() => {
-        cancelIdle = whenIdle(() => void loadComposerModule().then(start, () => undefined));
+        cancelIdle = warmUp(
+          "use-deferred-start",
+          () => void loadComposerModule().then(start, () => undefined),
+        );
       }, IDLE_PRELOAD_MS);
     return () => {
       alive = false;

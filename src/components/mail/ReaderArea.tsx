@@ -12,7 +12,7 @@
 import { Activity, useCallback, useEffect, useRef, useState } from "react";
 import { translate } from "../../lib/i18n";
 import { warmUp } from "../../lib/warmUp.dom";
-import { useApp } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import type { ThreadItem } from "../../lib/types";
 import { loadedReader } from "../reader/loadReader";
 import { EmptyReaderPlaceholder } from "./EmptyReaderPlaceholder";

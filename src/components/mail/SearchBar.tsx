@@ -1,11 +1,11 @@
 import { useEffect, useId, useRef, useState, type FormEvent, type KeyboardEvent } from "react";
-import { afterNextPaint } from "../../lib/idle.dom";
+import { afterNextPaint } from "../../lib/nextPaint.dom";
 import { translate } from "../../lib/i18n";
 import {
   clearRecentSearches,
   recentSearches,
   rememberSearch,
-} from "../../lib/search/searchHelpers";
+} from "../../lib/search/recentSearches.dom";
 import { warmSearch } from "../../lib/search/warmSearch.dom";
 import { Icon } from "../icons/Icon";
 import { isComposingKey } from "../kit/composing";

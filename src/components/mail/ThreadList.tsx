@@ -1,14 +1,11 @@
 import { useMemo, useRef, type ReactNode } from "react";
 import { translate } from "../../lib/i18n";
-import {
-  dayInZone,
-  resolveAccountScope,
-  showAccountMarkers,
-  daySectionRuns,
-} from "../../lib/listModel";
+import { dayInZone, daySectionRuns } from "../../lib/list/daySections";
+import { resolveAccountScope, showAccountMarkers } from "../../lib/list/accountScope";
 import type { Route } from "../../lib/router";
 import { workingTimeZone } from "../../lib/settings";
-import { setState, useApp } from "../../lib/store";
+import { setState } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import type { ThreadItem } from "../../lib/types";
 import { EmptyState } from "../kit/EmptyState";
 import { useNow } from "../kit/useNow";

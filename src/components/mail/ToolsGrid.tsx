@@ -1,5 +1,6 @@
 import { translate, type TextKey } from "../../lib/i18n";
-import { setState, useApp } from "../../lib/store";
+import { setState } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import { formatBadgeCount } from "../../lib/list/inboxOverview";
 import { TileIcon } from "../kit/TileIcon";
 

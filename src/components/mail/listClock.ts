@@ -1,4 +1,4 @@
-import { zonedDateParts } from "../../lib/mail/zonedDates";
+import { zonedDateParts } from "../../shared/zonedDates";
 
 export function localZone(): string {
   try {

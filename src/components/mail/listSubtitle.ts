@@ -1,5 +1,5 @@
 import { translate } from "../../lib/i18n";
-import { updatedAgo } from "../../lib/listModel";
+import { updatedAgo } from "../../lib/list/listDisplay";
 
 /** The line under the list's title: results, unread or conversations, and when last updated. */
 export function listSubtitle(

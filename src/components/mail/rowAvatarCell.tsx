@@ -1,6 +1,6 @@
 import type { MouseEvent, ReactNode, RefObject } from "react";
 import { translate } from "../../lib/i18n";
-import { KIND_ICONS, kindLabel } from "../../lib/listModel";
+import { KIND_ICONS, kindLabel } from "../../lib/list/inboxOverview";
 import type { ThreadItem } from "../../lib/types";
 import { isMachineMail } from "../../lib/views";
 import { Icon } from "../icons/Icon";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { formatListDate } from "../../lib/listFormatters";
 import { translate } from "../../lib/i18n";
-import { shortAccountName } from "../../lib/listModel";
+import { shortAccountName } from "../../lib/list/accountScope";
 import { cleanShownText } from "../../lib/mail/bidiControls";
 import type { Account, ThreadItem } from "../../lib/types";
 import { categoryTint } from "../../lib/views";

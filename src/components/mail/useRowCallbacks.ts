@@ -1,6 +1,6 @@
 import { useMemo, useRef } from "react";
 import { translate } from "../../lib/i18n";
-import { keyDateLabel } from "../../lib/listModel";
+import { keyDateLabel } from "../../lib/list/keyDates";
 import { routeWithThread, type Route } from "../../lib/router";
 import { navigate } from "../../lib/router.dom";
 import { archive, markRead, setState, toggleSelect } from "../../lib/store";

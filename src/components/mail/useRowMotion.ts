@@ -1,5 +1,6 @@
 import { useCallback, type Dispatch, type RefObject, type SetStateAction } from "react";
-import { isRtl, prefersReducedMotion } from "../../lib/i18n";
+import { isRtl } from "../../lib/i18n";
+import { prefersReducedMotion } from "../../lib/i18n/hooks.react";
 import {
   SPRING_STIFFNESS,
   SWIPE_ARCHIVE_X,

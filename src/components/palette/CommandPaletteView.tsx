@@ -1,8 +1,9 @@
 import "./palette.css";
 import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type MouseEvent } from "react";
 import { createPortal } from "react-dom";
-import { useLocale, translate } from "../../lib/i18n";
-import { useApp } from "../../lib/store";
+import { translate } from "../../lib/i18n";
+import { useLocale } from "../../lib/i18n/hooks.react";
+import { useApp } from "../../lib/store/state.react";
 import { closePalette } from "./closePalette";
 import { Icon } from "../icons/Icon";
 import { ShortcutKeys } from "../kit/ShortcutKeys";

@@ -1,9 +1,9 @@
 import "./sidebar.css";
 import { memo, useDeferredValue, useMemo } from "react";
 import { translate } from "../../lib/i18n";
-import { itemsInAccount, resolveAccountScope } from "../../lib/listModel";
+import { itemsInAccount, resolveAccountScope } from "../../lib/list/accountScope";
 import { formatRoute, type Route } from "../../lib/router";
-import { useApp } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import type { ThreadItem } from "../../lib/types";
 import { serviceCount, SMART_VIEWS, viewById } from "../../lib/views";
 import { AccountSwitcher } from "./AccountSwitcher";

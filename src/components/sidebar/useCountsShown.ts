@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { usePagesLoading } from "../../lib/search/paging.react";
-import { mailboxLoaded, useApp } from "../../lib/store";
+import { mailboxLoaded } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import type { ThreadItem } from "../../lib/types";
 
 // A count over part of the start's mail would change under the user's eyes as the rest

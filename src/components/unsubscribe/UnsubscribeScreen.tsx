@@ -1,7 +1,8 @@
 import "./unsubscribe.css";
 import { useMemo, useState } from "react";
-import { translate, useLocale } from "../../lib/i18n";
-import { useApp } from "../../lib/store";
+import { translate } from "../../lib/i18n";
+import { useLocale } from "../../lib/i18n/hooks.react";
+import { useApp } from "../../lib/store/state.react";
 import {
   INITIAL_SORT,
   isSelectable,

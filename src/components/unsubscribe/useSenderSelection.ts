@@ -1,5 +1,6 @@
 import { useState } from "react";
-import { mailboxLoaded, useApp } from "../../lib/store";
+import { mailboxLoaded } from "../../lib/store";
+import { useApp } from "../../lib/store/state.react";
 import { initialSelection, type SenderRow } from "../../lib/unsubscribe/senderRows";
 
 /**

@@ -1,7 +1,7 @@
 // Days in a time zone and the list's day sections: which section a date falls in, its heading,
 // and where each section starts among the list's entries.
 import { capitaliseFirst, currentLocale, formatDate, translate } from "../i18n";
-import { zonedDateParts } from "../mail/zonedDates";
+import { zonedDateParts } from "../../shared/zonedDates";
 
 const DAY_MS = 86400000;
 

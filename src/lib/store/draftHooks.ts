@@ -1,6 +1,6 @@
 // Plugs drafts, scheduled messages and the overview into the store's start, loads and stop.
 // The drafts' and scheduled messages' code and first requests wait for the first rows.
-import { afterFirstRows } from "../afterFirstRows.dom";
+import { warmUp } from "../warmUp.dom";
 import { withEnglishTexts } from "../i18n";
 import { resetLoadedDrafts } from "./draftResets";
 import { onDemand } from "./onDemand";
@@ -11,7 +11,8 @@ import { installStoreHooks, runtime } from "./runtime";
 export const draftsModule = onDemand(() => import("./drafts"));
 export const scheduledModule = onDemand(() => withEnglishTexts(import("./scheduled")));
 
-const afterRows = () => new Promise<void>((resolve) => afterFirstRows(resolve));
+const afterRows = () =>
+  new Promise<void>((resolve) => warmUp("drafts", resolve, { after: "firstRows", idle: false }));
 
 function withDrafts(run: (m: typeof import("./drafts")) => void): void {
   const loaded = draftsModule.loaded();

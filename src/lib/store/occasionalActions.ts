@@ -1,7 +1,7 @@
 // The store actions a screen or menu asks for now and then (AI drafts, rules, the account's
 // data, attachment search, filing senders under tabs): loaded on first use.
 import { translate } from "../i18n";
-import { tabLabel } from "../listModel";
+import { tabLabel } from "../list/inboxOverview";
 import type { DraftSuggestion, InboxTab, Rule, ThreadItem } from "../types";
 import { revalidateStore } from "./loads";
 import { refreshOverview } from "./overview";

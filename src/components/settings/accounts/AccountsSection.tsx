@@ -11,7 +11,9 @@ import { Row } from "../Row";
 import { translate } from "../../../lib/i18n";
 import { takeOAuthStart } from "../../../lib/oauthPending.dom";
 import { clearHashQuery, hashQuery, parseOAuthReturn } from "../../../lib/oauthReturn.dom";
-import { getState, reload, toast, useApp } from "../../../lib/store";
+import { getState, toast } from "../../../lib/store";
+import { reload } from "../../../lib/lifecycle.dom";
+import { useApp } from "../../../lib/store/state.react";
 import "../../accounts/accounts.css";
 
 export { PROVIDERS } from "../../../lib/accounts/providers";

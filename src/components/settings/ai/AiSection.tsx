@@ -11,13 +11,8 @@ import { ApiError } from "../../../lib/apiError";
 import { translate } from "../../../lib/i18n";
 import { aiEngineInfo } from "../../../lib/settingsPage/aiEngineInfo";
 import { REDACTION_SAMPLE, redactPersonalData } from "../../../lib/settingsPage/redaction";
-import {
-  attachmentStatus,
-  setAttachmentSearch,
-  toast,
-  updateSettings,
-  useApp,
-} from "../../../lib/store";
+import { attachmentStatus, setAttachmentSearch, toast, updateSettings } from "../../../lib/store";
+import { useApp } from "../../../lib/store/state.react";
 import type { UserSettings } from "../../../lib/types";
 import { record } from "../../../shared/wire/read";
 

@@ -15,7 +15,8 @@ import {
   type Device,
   type SyncStatusEntry,
 } from "../../../lib/settingsPage/devices";
-import { toast, useApp } from "../../../lib/store";
+import { toast } from "../../../lib/store";
+import { useApp } from "../../../lib/store/state.react";
 import { isolate } from "../../../lib/mail/bidiControls";
 
 export { formatPairCode } from "../../../lib/settingsPage/pairCode";

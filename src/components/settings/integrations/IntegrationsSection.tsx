@@ -3,7 +3,8 @@ import { useState } from "react";
 import { Icon } from "../../icons/Icon";
 import { translate } from "../../../lib/i18n";
 import { integrationsClient, type ChatPlatform } from "../../../lib/settingsPage/integrations";
-import { toast, updateSettings, useApp } from "../../../lib/store";
+import { toast, updateSettings } from "../../../lib/store";
+import { useApp } from "../../../lib/store/state.react";
 import { ChatAppCard, type ActionKind, type ChatCard } from "./ChatAppCard";
 import { OstrelAppsGroup } from "./OstrelAppsGroup";
 

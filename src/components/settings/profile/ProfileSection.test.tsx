@@ -27,10 +27,10 @@ vi.mock("../../../lib/store", async (importOriginal) => {
     },
   };
 });
-vi.mock("../lib/lifecycle.dom", async (importOriginal) => {
-  const { setState } = await import("../lib/store/state");
+vi.mock("../../../lib/lifecycle.dom", async (importOriginal) => {
+  const { setState } = await import("../../../lib/store/state");
   return {
-    ...(await importOriginal<typeof import("../lib/lifecycle.dom")>()),
+    ...(await importOriginal<typeof import("../../../lib/lifecycle.dom")>()),
     reload: async () => {
       setState({ gravatar: calls.gravatarAfterReload });
     },

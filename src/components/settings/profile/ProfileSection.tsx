@@ -1,10 +1,13 @@
 // The user's own name and photo, where the photo is published, the BIMI guide and the region.
 import { useEffect, useRef, useState } from "react";
 import { CropSheet } from "../../profile/CropSheet";
-import { detectLocale, setLanguage, translate, useLocale } from "../../../lib/i18n";
+import { translate } from "../../../lib/i18n";
+import { detectLocale, setLanguage } from "../../../lib/i18n/locale.dom";
+import { useLocale } from "../../../lib/i18n/hooks.react";
 import { customDomains } from "../../../lib/profile/customDomains";
 import { systemTimeZone } from "../../../lib/settings";
-import { publishAvatar, saveProfile, setTimezoneMode, toast, useApp } from "../../../lib/store";
+import { publishAvatar, saveProfile, setTimezoneMode, toast } from "../../../lib/store";
+import { useApp } from "../../../lib/store/state.react";
 import type { AvatarPublishing, Profile } from "../../../lib/types";
 import { BimiGroup } from "./BimiGroup";
 import { gravatarOf, takeGravatarReturn } from "./gravatarReturn";

@@ -1,11 +1,6 @@
 // The user's time zone and interface language.
-import {
-  LOCALES,
-  currentLocale,
-  hasExplicitLanguage,
-  localeInfo,
-  translate,
-} from "../../../lib/i18n";
+import { LOCALES, currentLocale, localeInfo, translate } from "../../../lib/i18n";
+import { hasExplicitLanguage } from "../../../lib/i18n/locale.dom";
 import { systemTimeZone, timeZoneList } from "../../../lib/settings";
 import { Group } from "../Group";
 import { Row } from "../Row";

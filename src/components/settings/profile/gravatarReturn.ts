@@ -1,7 +1,8 @@
 // What the service says of the user's Gravatar link, and the return from its sign-in.
 import { translate } from "../../../lib/i18n";
 import { clearHashQuery, hashQuery } from "../../../lib/oauthReturn.dom";
-import { getState, reload, toast } from "../../../lib/store";
+import { getState, toast } from "../../../lib/store";
+import { reload } from "../../../lib/lifecycle.dom";
 
 export interface GravatarState {
   avatarUrl?: string;

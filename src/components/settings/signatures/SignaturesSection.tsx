@@ -23,7 +23,8 @@ import {
   signatureSummary,
 } from "../../../lib/settingsPage/signatures";
 import { labelWithShortcut } from "../../../lib/shortcuts";
-import { deleteSignature, saveSignature, useApp } from "../../../lib/store";
+import { deleteSignature, saveSignature } from "../../../lib/store";
+import { useApp } from "../../../lib/store/state.react";
 import type { Signature } from "../../../lib/types";
 import { cleanShownText, isolate, stripShownControls } from "../../../lib/mail/bidiControls";
 
