@@ -23,9 +23,12 @@ describe("what the app shell shows", () => {
     window.location.hash = "";
     vi.spyOn(console, "error").mockImplementation(() => {});
   });
-  afterEach(() => {
+  afterEach(async () => {
     cleanup();
     vi.restoreAllMocks();
+    // The signed-in services load their modules once the rows are in; a load still on its way
+    // when the file ends would land after the environment is gone.
+    await vi.dynamicImportSettled();
   });
 
   it("shows the splash while the session restores", () => {
