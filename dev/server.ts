@@ -2,14 +2,12 @@
 import { createServer, type IncomingMessage, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
 import { API_PREFIX, createApiHandler } from "./apiHandler";
-import type { AttemptLimits } from "./attemptLimits";
 import type { StreamEvent } from "./eventHub";
 import { ApiFailure } from "./httpKit";
 import { runHousekeeping } from "./housekeeping";
 import { receiveMail, type ReceiveOptions } from "./liveMail";
 import type { Mailboxes } from "./mailboxes";
 import type { DemoState, Thread } from "./model";
-import type { ResolveHost } from "./publicAddress";
 import { failureReply, writeReply } from "./replies";
 import { LOOPBACK_HOST_SET, loopbackHost } from "./requestGuards";
 import { createRouter } from "./router";
@@ -18,30 +16,13 @@ import type { SentLinks } from "./sentLinks";
 import { createServiceParts } from "./serviceParts";
 import { SESSION_COOKIE } from "./sessions";
 import { serveStatic } from "./staticFiles";
+import type { DemoServiceOptions } from "./serviceOptions";
+
+export type { DemoServiceOptions } from "./serviceOptions";
 
 /** The desktop shell's page origin: the one other origin allowed to call the API. */
 export const DESKTOP_ORIGIN = "app://ostrel";
 const HOUSEKEEPING_MS = 10_000;
-
-export interface DemoServiceOptions {
-  port?: number;
-  host?: string;
-  /** The built app page to serve beside the API; without it only the API answers. */
-  pageRoot?: string;
-  seed?: number;
-  /** On (default): "/auth/me" without a session signs the demo user in. */
-  demoMode?: boolean;
-  /** The service's clock (epoch ms); tests pass a fixed one. */
-  now?: () => number;
-  /** The demo user's password; defaults to the OSTREL_DEMO_PASSWORD setting. */
-  password?: string;
-  /** The desktop page's origin, the one other origin allowed to call the API ("app://ostrel"). */
-  desktopOrigin?: string;
-  /** Attempt limits other than the real service's, for tests. */
-  attemptLimits?: Partial<AttemptLimits>;
-  /** The name lookup for servers a connect names; the system's by default. */
-  resolveHost?: ResolveHost;
-}
 
 /** What a caller needs to act as the signed-in demo user without a browser. */
 export interface DemoCredentials {

@@ -13,7 +13,7 @@ import { createRelayHub } from "./relay";
 import { DEFAULT_SEED, seedState } from "./seed";
 import { createSentLinks } from "./sentLinks";
 import { createSessionStore } from "./sessions";
-import type { DemoServiceOptions } from "./server";
+import type { DemoServiceOptions } from "./serviceOptions";
 
 export function createServiceParts(options: DemoServiceOptions, now: () => number) {
   const state = seedState({
