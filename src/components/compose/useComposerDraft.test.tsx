@@ -12,7 +12,7 @@ const calls = vi.hoisted(() => ({
   saveComposerDraft: vi.fn(async () => undefined),
   discardComposerDraft: vi.fn(async () => undefined),
 }));
-vi.mock("../../lib/compose/sendComposed", () => ({ sendComposed: calls.sendComposed }));
+vi.mock("../../lib/compose/sendComposed.dom", () => ({ sendComposed: calls.sendComposed }));
 vi.mock("../../lib/compose/localDrafts.dom", () => ({
   saveLocalDraft: calls.saveLocalDraft,
   deleteLocalDraft: calls.deleteLocalDraft,

@@ -4,9 +4,9 @@
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from "react";
 import type { EditorHandle } from "../editor/RichTextEditor";
 import type { ComposerOutput } from "../editor/composerTypes";
-import { keepComposedDraft } from "../../lib/compose/keepDraft";
+import { keepComposedDraft } from "../../lib/compose/keepDraft.dom";
 import { deleteLocalDraft, type LocalDraftValue } from "../../lib/compose/localDrafts.dom";
-import { sendComposed, type ComposedMessage } from "../../lib/compose/sendComposed";
+import { sendComposed, type ComposedMessage } from "../../lib/compose/sendComposed.dom";
 import { useDraftAutosave } from "../../lib/compose/useDraftAutosave.react";
 import { useLocalDraftAutosave } from "../../lib/compose/useLocalDraftAutosave.react";
 import type { PresendWarning } from "../../lib/mail/presendChecks";
