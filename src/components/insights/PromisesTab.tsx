@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from "react";
 import { formatAgo } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
-import { getInsightsClient, type PromiseItem } from "../../lib/insights";
+import { type PromiseItem } from "../../lib/insights";
+import { getInsightsClient } from "../../lib/insights/insightsClient.dom";
 import { toast } from "../../lib/store";
 import { Icon } from "../icons/Icon";
 import { Avatar } from "../kit/Avatar";
