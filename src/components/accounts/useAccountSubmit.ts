@@ -19,7 +19,7 @@ import { api } from "../../lib/api.dom";
 import { isValidEmail } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
 import { navigate } from "../../lib/router.dom";
-import type { getDesktopBridge } from "../../lib/session/sessionToken";
+import type { getDesktopBridge } from "../../lib/session/sessionToken.dom";
 import { addAccount, reconnectAccount, restoreAccount } from "../../lib/store";
 import { reload } from "../../lib/lifecycle.dom";
 import type { AccountForm } from "./useAccountForm";
