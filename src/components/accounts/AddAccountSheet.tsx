@@ -10,7 +10,7 @@ import {
 import type { MailProvider } from "../../lib/accounts/providers";
 import { isValidEmail } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
-import { getDesktopBridge } from "../../lib/session/sessionToken";
+import { getDesktopBridge } from "../../lib/session/sessionToken.dom";
 import { useApp } from "../../lib/store/state.react";
 import { Icon } from "../icons/Icon";
 import { Sheet } from "../kit/Sheet";

@@ -6,7 +6,7 @@ import { useEffect } from "react";
 import { warmUp } from "../../lib/warmUp.dom";
 import { withEnglishTexts } from "../../lib/i18n";
 import { navigate } from "../../lib/router.dom";
-import { getDesktopBridge } from "../../lib/session/sessionToken";
+import { getDesktopBridge } from "../../lib/session/sessionToken.dom";
 import { installComposer } from "../compose/installComposer";
 import { registerServiceWorker } from "./serviceWorker";
 

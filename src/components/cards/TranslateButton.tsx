@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { translate } from "../../lib/i18n";
-import { getInsightsClient, translateTarget } from "../../lib/insights";
+import { translateTarget } from "../../lib/insights";
+import { getInsightsClient } from "../../lib/insights/insightsClient.dom";
 import { toast } from "../../lib/store";
 import { Icon } from "../icons/Icon";
 

@@ -4,8 +4,7 @@ import { translate } from "../../lib/i18n";
 import { getState, setState } from "../../lib/store/state";
 
 const translateCall = vi.fn();
-vi.mock("../../lib/insights", async (original) => ({
-  ...(await original<typeof import("../../lib/insights")>()),
+vi.mock("../../lib/insights/insightsClient.dom", () => ({
   getInsightsClient: () => ({ translate: translateCall }),
 }));
 const { PolishButton } = await import("./PolishButton");

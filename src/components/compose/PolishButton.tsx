@@ -1,7 +1,8 @@
 import { useState } from "react";
 import { Icon } from "../icons/Icon";
 import { translate } from "../../lib/i18n";
-import { getInsightsClient, isMostlyArabic, type TranslateTarget } from "../../lib/insights";
+import { isMostlyArabic, type TranslateTarget } from "../../lib/insights";
+import { getInsightsClient } from "../../lib/insights/insightsClient.dom";
 import { toast } from "../../lib/store/toasts";
 
 /** Rewrites the user's own text as a polished e-mail in English or Arabic, with undo. */

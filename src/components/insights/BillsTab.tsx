@@ -1,11 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 import { formatDate, translate } from "../../lib/i18n";
-import {
-  formatCurrency,
-  getInsightsClient,
-  type BillItem,
-  type BillsAnswer,
-} from "../../lib/insights";
+import { formatCurrency, type BillItem, type BillsAnswer } from "../../lib/insights";
+import { getInsightsClient } from "../../lib/insights/insightsClient.dom";
 import { billMonths, monthLabelDate } from "../../lib/insights/insightDates";
 import { EmptyState } from "../kit/EmptyState";
 import { BillCard } from "./BillCard";

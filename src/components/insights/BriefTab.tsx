@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { formatDate, translate } from "../../lib/i18n";
-import { getInsightsClient, type InsightsSettings, type MorningBrief } from "../../lib/insights";
+import { type InsightsSettings, type MorningBrief } from "../../lib/insights";
+import { getInsightsClient } from "../../lib/insights/insightsClient.dom";
 import { useApp } from "../../lib/store/state.react";
 import { Switch } from "../kit/Switch";
 import { Loading, failureToast } from "./insightsShared";

@@ -4,8 +4,7 @@ import type { BillItem, InsightsClient } from "../../lib/insights";
 import { initialState, setState } from "../../lib/store";
 
 const client = vi.hoisted(() => ({}) as Record<string, ReturnType<typeof vi.fn>>);
-vi.mock("../../lib/insights", async (original) => ({
-  ...(await original<typeof import("../../lib/insights")>()),
+vi.mock("../../lib/insights/insightsClient.dom", () => ({
   getInsightsClient: () => client as unknown as InsightsClient,
 }));
 const { InsightsScreen, firstTab } = await import("./InsightsScreen");

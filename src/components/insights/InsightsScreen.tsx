@@ -2,11 +2,8 @@ import "./insights.css";
 import { useCallback, useEffect, useState } from "react";
 import { translate } from "../../lib/i18n";
 import { useLocale } from "../../lib/i18n/hooks.react";
-import {
-  getInsightsClient,
-  type InsightsOverview,
-  type InsightsSettings,
-} from "../../lib/insights";
+import { type InsightsOverview, type InsightsSettings } from "../../lib/insights";
+import { getInsightsClient } from "../../lib/insights/insightsClient.dom";
 import { navigate } from "../../lib/router.dom";
 import { toast } from "../../lib/store";
 import { Icon } from "../icons/Icon";

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from "react";
 import { translate } from "../../lib/i18n";
-import { getInsightsClient, type PromiseItem } from "../../lib/insights";
+import { type PromiseItem } from "../../lib/insights";
+import { getInsightsClient } from "../../lib/insights/insightsClient.dom";
 import { toast } from "../../lib/store";
 import { EmptyState } from "../kit/EmptyState";
 import { SegmentedControl } from "../kit/SegmentedControl";

@@ -1,6 +1,7 @@
 import { useEffect, useState } from "react";
 import { formatList, translate } from "../../lib/i18n";
-import { getInsightsClient, type InsightsSettings, type WaitingThread } from "../../lib/insights";
+import { type InsightsSettings, type WaitingThread } from "../../lib/insights";
+import { getInsightsClient } from "../../lib/insights/insightsClient.dom";
 import { toast } from "../../lib/store";
 import { Icon } from "../icons/Icon";
 import { Avatar } from "../kit/Avatar";

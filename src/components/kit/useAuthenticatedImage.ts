@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { getSessionToken } from "../../lib/session/sessionToken";
+import { getSessionToken } from "../../lib/session/sessionToken.dom";
 import { fetchAuthenticatedImage, isApiImageUrl } from "./authenticatedImage";
 
 function needsToken(url: string | null | undefined): url is string {

@@ -1,5 +1,5 @@
 import { API_ROOT } from "../httpClient.dom";
-import { isNativeShell } from "../session/sessionToken";
+import { isNativeShell } from "../session/sessionToken.dom";
 
 /** Where the terms and privacy pages live: the service's site inside a shell, else this one. */
 export function legalLinkBase(): string {

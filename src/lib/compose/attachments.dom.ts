@@ -1,6 +1,6 @@
 // Files picked for a message, within the count and size limits, and opening received ones.
 import { translate } from "../i18n";
-import { isNativeShell } from "../session/sessionToken";
+import { isNativeShell } from "../session/sessionToken.dom";
 import { attachmentLink } from "../store/compose";
 import { toast } from "../store/toasts";
 import type { AttachmentUpload } from "../types";

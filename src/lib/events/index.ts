@@ -2,7 +2,7 @@
 import { setEventStreamOpener } from "../eventStreamApi";
 import { http } from "../httpClient.dom";
 import { onlineSignal } from "../online.dom";
-import { isNativeShell } from "../session/sessionToken";
+import { isNativeShell } from "../session/sessionToken.dom";
 import { fetchThread } from "../store/actions";
 import { installStoreHooks, runtime } from "../store/runtime";
 import type { StreamEvent as WireEvent } from "../types";

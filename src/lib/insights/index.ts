@@ -1,6 +1,5 @@
 // The one client of the service's insights calls and its translate and polish call.
 import { currentLocale, formatNumber } from "../i18n";
-import { http } from "../httpClient.dom";
 import { enc, type HttpClient } from "../httpClient";
 import type { Address, Message, ThreadItem } from "../types";
 
@@ -91,7 +90,7 @@ export interface InsightsClient {
 
 type Reply = Record<string, unknown> | null | undefined;
 
-export function createInsightsClient(client: HttpClient = http): InsightsClient {
+export function createInsightsClient(client: HttpClient): InsightsClient {
   const done = async (call: Promise<unknown>) => {
     await call;
   };
@@ -123,13 +122,6 @@ export function createInsightsClient(client: HttpClient = http): InsightsClient 
       return typeof reply?.text === "string" ? reply.text : "";
     },
   };
-}
-
-let shared: InsightsClient | undefined;
-
-export function getInsightsClient(): InsightsClient {
-  shared ??= createInsightsClient();
-  return shared;
 }
 
 const ARABIC_RE = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF]/u;

@@ -3,7 +3,7 @@
 import { http } from "../httpClient.dom";
 import { translate } from "../i18n";
 import { setWebPushSignOut } from "../session/flows.dom";
-import { isNativeShell } from "../session/sessionToken";
+import { isNativeShell } from "../session/sessionToken.dom";
 
 export const WEB_PUSH_KEY = "ostrel.webpush";
 const CLIENT_NAME = "ostrel-web-push";

@@ -8,7 +8,7 @@ import { sendPendingNow } from "../store/outbox";
 import type { User } from "../types";
 import { dispatchAuth } from "./authState";
 import { describeDevice } from "./device";
-import { adoptTokens, clearSessionToken } from "./sessionToken";
+import { adoptTokens, clearSessionToken } from "./sessionToken.dom";
 
 export { passkeysSupported } from "./passkeySupport.dom";
 export { AUTH_ROUTE_PATTERN, checkSession, saveReturnTo, takeReturnTo } from "./sessionCheck.dom";

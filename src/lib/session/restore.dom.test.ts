@@ -17,7 +17,7 @@ vi.mock("../lifecycle.dom", () => lifecycle);
 
 const { dispatchAuth, getAuthState, resetAuthState } = await import("./authState");
 const { refreshSessionUser, restoreSession, setReload } = await import("./restore.dom");
-const { getSessionToken, resetSessionToken } = await import("./sessionToken");
+const { getSessionToken, resetSessionToken } = await import("./sessionToken.dom");
 const { getState } = await import("../store/state");
 
 const ada: User = { id: "u1", email: "ada@example.com", name: "Ada" };

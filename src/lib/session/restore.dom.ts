@@ -16,7 +16,7 @@ import {
   getSessionToken,
   isNativeShell,
   loadSessionToken,
-} from "./sessionToken";
+} from "./sessionToken.dom";
 import { createSessionVerifier, SESSION_CHANNEL, type SessionVerdict } from "./verifier";
 
 interface AuthReply {

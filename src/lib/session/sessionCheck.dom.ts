@@ -2,7 +2,7 @@
 // start needs of the session besides the restore (the sign-in flows load with their screens).
 import { dispatchAuth, getAuthState } from "./authState";
 import { sessionVerifier, setSessionCheck } from "./restore.dom";
-import { clearSessionToken, getSessionToken } from "./sessionToken";
+import { clearSessionToken, getSessionToken } from "./sessionToken.dom";
 import { windowStorage } from "../pageStorage.dom";
 import { currentFragment } from "../router.dom";
 

@@ -1,7 +1,7 @@
 // The settings page's table of sections: where each sits, how it looks, and which of them
 // this page may show.
 import { translate, type FamilyId } from "../i18n";
-import { getDesktopBridge } from "../session/sessionToken";
+import { getDesktopBridge } from "../session/sessionToken.dom";
 import { sectionKeywords } from "./search";
 
 export const GROUPS = ["account", "assistant", "app", "security"] as const;

@@ -6,7 +6,7 @@ import { downloadExport, exportFileName } from "../../../lib/settingsPage/export
 import { keepExport, keptExport } from "../../../lib/settingsPage/exportKept";
 import { runExport, type ExportState } from "../../../lib/settingsPage/exportPolling";
 import { getAuthApi } from "../../../lib/session/flows.dom";
-import { getSessionToken } from "../../../lib/session/sessionToken";
+import { getSessionToken } from "../../../lib/session/sessionToken.dom";
 import { toast } from "../../../lib/store";
 import { TileIcon } from "../../kit/TileIcon";
 

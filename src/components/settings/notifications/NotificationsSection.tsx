@@ -6,7 +6,7 @@ import { Switch } from "../../kit/Switch";
 import { nameStartingWith } from "../../../lib/accessibleName";
 import { translate, type TextKey } from "../../../lib/i18n";
 import { reload } from "../../../lib/lifecycle.dom";
-import { getDesktopBridge } from "../../../lib/session/sessionToken";
+import { getDesktopBridge } from "../../../lib/session/sessionToken.dom";
 import { getState, saveSettings, toast, updateSettings } from "../../../lib/store";
 import { useApp } from "../../../lib/store/state.react";
 import { playTone } from "../../../lib/notifications/tones.dom";

@@ -7,7 +7,7 @@ import {
   loadSessionToken,
   resetSessionToken,
   saveSessionToken,
-} from "./sessionToken";
+} from "./sessionToken.dom";
 import { installTokenBridge } from "../../../test/page/tokenBridge";
 
 beforeEach(() => {
