@@ -15,7 +15,7 @@ import { sampleAddress, type MailProvider } from "../../lib/accounts/providers";
 import { enableRelayAndWait } from "../../lib/accounts/relayWait";
 import { isValidEmail } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
-import type { getDesktopBridge } from "../../lib/session/sessionToken";
+import type { getDesktopBridge } from "../../lib/session/sessionToken.dom";
 import { addAccount } from "../../lib/store";
 import { reload } from "../../lib/lifecycle.dom";
 import { failureText } from "./failureText";

@@ -9,7 +9,7 @@ import { LoginSwitchRow } from "../LoginSwitchRow";
 import { Row } from "../Row";
 import { useShellValue } from "../../../lib/desktop/useShellValue.react";
 import { translate } from "../../../lib/i18n";
-import { getDesktopBridge } from "../../../lib/session/sessionToken";
+import { getDesktopBridge } from "../../../lib/session/sessionToken.dom";
 import type { BridgePatch, BridgeRelayState, ProbeResult } from "../../../shared/ipc";
 
 /** What a port field keeps of typed text: its digits, at most five. */

@@ -7,7 +7,7 @@ import { Row } from "../Row";
 import { updateStatusText } from "../../../lib/desktop/updateStatusText";
 import { useShellValue } from "../../../lib/desktop/useShellValue.react";
 import { formatDate, translate } from "../../../lib/i18n";
-import { getDesktopBridge } from "../../../lib/session/sessionToken";
+import { getDesktopBridge } from "../../../lib/session/sessionToken.dom";
 import type { UpdateState } from "../../../shared/ipc";
 
 export function UpdatesSection() {

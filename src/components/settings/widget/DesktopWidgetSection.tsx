@@ -5,7 +5,7 @@ import { Row } from "../Row";
 import { Switch } from "../../kit/Switch";
 import { useShellValue } from "../../../lib/desktop/useShellValue.react";
 import { translate } from "../../../lib/i18n";
-import { getDesktopBridge } from "../../../lib/session/sessionToken";
+import { getDesktopBridge } from "../../../lib/session/sessionToken.dom";
 import type { WidgetPrefs } from "../../../shared/ipc";
 
 export function DesktopWidgetSection() {
