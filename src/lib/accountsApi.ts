@@ -24,6 +24,13 @@ export function accountsApi(client: HttpClient) {
       const list = unwrap(await request("GET", "/accounts?includeDeleted=1"), "accounts");
       return listOf(readRemoved)(list) ?? [];
     },
+    /** Those in use and those removed, from one call: the start asks for both. */
+    withRemoved: async (
+      options?: RequestOptions,
+    ): Promise<{ inUse: Account[] | undefined; removed: RemovedAccount[] }> => {
+      const list = unwrap(await client.get("/accounts?includeDeleted=1", options), "accounts");
+      return { inUse: readAccountsInUse(list), removed: listOf(readRemoved)(list) ?? [] };
+    },
     add: async (input: Json): Promise<Account> =>
       unwrap<Account>(await request("POST", "/accounts", input, { idempotent: true }), "account"),
     update: async (account: Account): Promise<Account> =>

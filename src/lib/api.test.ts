@@ -65,9 +65,13 @@ describe("api", () => {
         accounts: [
           { id: "a", deletedAt: "d" },
           { id: "b", deletedAt: "d", purgeAt: "p" },
+          { id: "c", email: "c@example.com" },
         ],
       });
     expect((await api.accounts.removed()).map((a) => a.id)).toEqual(["b"]);
+    const both = await api.accounts.withRemoved();
+    expect(both.removed.map((a) => a.id)).toEqual(["b"]);
+    expect(both.inUse?.map((a) => a.id)).toEqual(["c"]);
   });
 
   it("builds the send body with its key", async () => {

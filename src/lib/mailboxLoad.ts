@@ -78,16 +78,15 @@ async function loadCore(
   user: LoadOptions["user"],
   emit: (update: LoadUpdate) => void,
 ): Promise<void> {
-  const [accounts, removed, settings, profile, signatures] = await Promise.all([
-    settled(client.accounts.list({ timeoutMs: 10000, retries: 1 })),
-    settled(client.accounts.removed()),
+  const [both, settings, profile, signatures] = await Promise.all([
+    settled(client.accounts.withRemoved({ timeoutMs: 10000, retries: 1 })),
     settled(client.settings.full()),
     settled(client.profile.full()),
     settled(client.signatures.list()),
   ]);
   const update: LoadUpdate & { kind: "core" } = { kind: "core" };
-  if (accounts) update.accounts = accounts;
-  if (removed) update.removedAccounts = removed;
+  if (both?.inUse) update.accounts = both.inUse;
+  if (both) update.removedAccounts = both.removed;
   if (settings) {
     update.settings = mergeSettings(settings.settings);
     if (settings.engine) update.aiEngine = settings.engine;

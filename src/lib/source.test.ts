@@ -102,6 +102,8 @@ describe("load against the demo service", () => {
     expect(Math.min(...core)).toBeGreaterThanOrEqual(3);
     expect(firstBatch).toBeGreaterThan(Math.max(...core));
     expect(firstExtra).toBeGreaterThan(firstBatch);
+    // Those in use and those removed come from one call.
+    expect(paths.filter((p) => p === "/accounts")).toHaveLength(1);
   });
 
   it("fetches nothing again when the server's lists did not change", async () => {
