@@ -20,10 +20,6 @@ export function accountsApi(client: HttpClient) {
       request<Json>("POST", `/oauth/${provider}/start`, loginHint ? { loginHint } : {}),
     list: async (options?: RequestOptions): Promise<Account[] | undefined> =>
       readAccountsInUse(unwrap(await client.get("/accounts", options), "accounts")),
-    removed: async (): Promise<RemovedAccount[]> => {
-      const list = unwrap(await request("GET", "/accounts?includeDeleted=1"), "accounts");
-      return listOf(readRemoved)(list) ?? [];
-    },
     /** Those in use and those removed, from one call: the start asks for both. */
     withRemoved: async (
       options?: RequestOptions,

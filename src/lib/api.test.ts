@@ -68,7 +68,6 @@ describe("api", () => {
           { id: "c", email: "c@example.com" },
         ],
       });
-    expect((await api.accounts.removed()).map((a) => a.id)).toEqual(["b"]);
     const both = await api.accounts.withRemoved();
     expect(both.removed.map((a) => a.id)).toEqual(["b"]);
     expect(both.inUse?.map((a) => a.id)).toEqual(["c"]);
