@@ -22,6 +22,9 @@ vi.mock("./source", () => ({
   },
 }));
 
+// The page's own client is never reached: the fake source stands in for everything it serves.
+vi.mock("./api.dom", () => ({ api: {} }));
+
 const store = { ...(await import("./store")), ...(await import("./lifecycle.dom")) };
 const outbox = await import("./store/outbox");
 const { installStoreHooks, resetStoreHooks } = await import("./store/runtime");

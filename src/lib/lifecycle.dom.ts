@@ -321,9 +321,12 @@ export async function init(mode: "api", options: InitOptions): Promise<void> {
 
   let first: Promise<void> | undefined;
   try {
-    const { createApiSource } = await import("./source");
+    const [{ createApiSource }, { api }] = await Promise.all([
+      import("./source"),
+      import("./api.dom"),
+    ]);
     if (runtime.generation !== generation) return;
-    const source = createApiSource();
+    const source = createApiSource(api);
     runtime.source = source;
     const queue = hooks.createOfflineQueue(options.userId, source.threadAction);
     runtime.queue = queue;

@@ -1,7 +1,6 @@
 // A folder's or a search's pages: each page's rows reconciled with what the store holds, the
 // conversations it lacks fetched, and where the next page starts.
 import { type Api } from "./api";
-import { api } from "./api.dom";
 import { patchFromRow, threadTime } from "./list/threadMerge";
 import { hasBody } from "./loadReaders";
 import { fetchThreadsBatched } from "./threadFetch";
@@ -53,7 +52,7 @@ function pageCursors(reply: unknown): { nextCursor: string | null; nextOffset: n
 export async function reconcilePage(
   rows: readonly unknown[],
   byId: ReadonlyMap<string, ThreadItem>,
-  client: Api = api,
+  client: Api,
 ): Promise<{ items: ThreadItem[]; ids: string[] }> {
   const ids: string[] = [];
   const reused: ThreadItem[] = [];

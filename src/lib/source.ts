@@ -2,7 +2,6 @@
 // that reports progress as it goes, batched thread fetches, list and search pages reconciled
 // with what the store holds, and the service calls the store actions make.
 import { type Api } from "./api";
-import { api } from "./api.dom";
 import { accountCalls } from "./accountCalls";
 import { composeCalls } from "./composeCalls";
 import { createListPages } from "./listPages";
@@ -11,7 +10,7 @@ import { mailboxCalls } from "./mailboxCalls";
 import { fetchThread } from "./threadFetch";
 import type { ThreadItem } from "./types";
 
-export function createApiSource(client: Api = api) {
+export function createApiSource(client: Api) {
   return {
     mode: "api" as const,
     load: createLoad(client),

@@ -1,7 +1,6 @@
 // Conversations fetched whole from the service: in batches (a few calls in flight, ids cut to
 // fit a request line) and built a few at a time, or one by one.
 import { type Api } from "./api";
-import { api } from "./api.dom";
 import { nextTurn } from "./nextTurn";
 import { toItem } from "./threadItem";
 import type { ThreadItem } from "./types";
@@ -81,9 +80,9 @@ export async function buildInSlices<T>(
 export async function fetchThreadsBatched(
   ids: readonly string[],
   onBatch: (items: ThreadItem[]) => void,
-  options: { previous?: ReadonlyMap<string, ThreadItem>; client?: Api } = {},
+  options: { previous?: ReadonlyMap<string, ThreadItem>; client: Api },
 ): Promise<void> {
-  const client = options.client ?? api;
+  const client = options.client;
   const previous = options.previous;
   let batchAvailable = true;
   const build = (detail: unknown): ThreadItem | undefined => {

@@ -1,12 +1,11 @@
 // The chat-app links of the user's account, as the service keeps them.
-import { http } from "../httpClient.dom";
 import { enc, unwrap, type HttpClient, type RequestOptions } from "../httpClient";
 import type { UserSettings } from "../types";
 
 export const CHAT_PLATFORMS = ["slack", "telegram"] as const;
 export type ChatPlatform = (typeof CHAT_PLATFORMS)[number];
 
-export function integrationsClient(client: HttpClient = http) {
+export function integrationsClient(client: HttpClient) {
   return {
     linkCode: async (platform: ChatPlatform): Promise<string> => {
       const code = unwrap(await client.post(`/integrations/${enc(platform)}/link-code`), "code");

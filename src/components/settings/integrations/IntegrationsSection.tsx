@@ -1,6 +1,7 @@
 // The chat apps linked by a one-time code, and the Ostrel apps for other platforms.
 import { useState } from "react";
 import { Icon } from "../../icons/Icon";
+import { http } from "../../../lib/httpClient.dom";
 import { translate } from "../../../lib/i18n";
 import { integrationsClient, type ChatPlatform } from "../../../lib/settingsPage/integrations";
 import { toast, updateSettings } from "../../../lib/store";
@@ -36,7 +37,7 @@ export function IntegrationsSection() {
       setRunning(null);
     }
   };
-  const client = () => integrationsClient();
+  const client = () => integrationsClient(http);
   const connect = (p: ChatPlatform) =>
     run(p, "connect", async () => {
       const code = await client().linkCode(p);
