@@ -5,7 +5,7 @@ import type { LoadUpdate } from "./mailboxLoad";
 import type { OfflineSnapshot, ThreadItem } from "./types";
 import { testItem } from "../../test/page/testItems";
 
-// The store drives whatever source `createApiSource` answers; the tests hand it a fake.
+// The store drives whatever source `createPageSource` answers; the tests hand it a fake.
 const fake = vi.hoisted(() => ({
   load: vi.fn(),
   thread: vi.fn(),
@@ -15,15 +15,12 @@ const fake = vi.hoisted(() => ({
   subscribe: vi.fn(() => () => undefined),
   failCreate: false,
 }));
-vi.mock("./source", () => ({
-  createApiSource: () => {
+vi.mock("./pageSource.dom", () => ({
+  createPageSource: () => {
     if (fake.failCreate) throw new Error("Failed to fetch dynamically imported module");
     return fake;
   },
 }));
-
-// The page's own client is never reached: the fake source stands in for everything it serves.
-vi.mock("./api.dom", () => ({ api: {} }));
 
 const store = { ...(await import("./store")), ...(await import("./lifecycle.dom")) };
 const outbox = await import("./store/outbox");

@@ -268,7 +268,7 @@ export interface InitOptions {
 
 /** Fetches the data source's code while the session is checked, not after. */
 export function preloadSource(): void {
-  void import("./source").catch(() => undefined);
+  void import("./pageSource.dom").catch(() => undefined);
 }
 
 export async function init(mode: "api", options: InitOptions): Promise<void> {
@@ -321,12 +321,9 @@ export async function init(mode: "api", options: InitOptions): Promise<void> {
 
   let first: Promise<void> | undefined;
   try {
-    const [{ createApiSource }, { api }] = await Promise.all([
-      import("./source"),
-      import("./api.dom"),
-    ]);
+    const { createPageSource } = await import("./pageSource.dom");
     if (runtime.generation !== generation) return;
-    const source = createApiSource(api);
+    const source = createPageSource();
     runtime.source = source;
     const queue = hooks.createOfflineQueue(options.userId, source.threadAction);
     runtime.queue = queue;

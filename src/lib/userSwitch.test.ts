@@ -4,8 +4,8 @@ import type { CalendarEvent } from "./types";
 
 // Each user gets a source of their own; the tests see which one a late step talks to.
 const sources = vi.hoisted(() => ({ made: [] as Record<string, ReturnType<typeof vi.fn>>[] }));
-vi.mock("./source", () => ({
-  createApiSource: () => {
+vi.mock("./pageSource.dom", () => ({
+  createPageSource: () => {
     const source = {
       load: vi.fn(async () => undefined),
       subscribe: vi.fn(() => () => undefined),
