@@ -1,5 +1,6 @@
 import { createServer } from "node:http";
 import type { AddressInfo } from "node:net";
+import type { Request } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { browserWithDemo } from "./browserWithDemo";
 
@@ -42,14 +43,17 @@ describe("the built app page", () => {
     expect(reply).toEqual({ me: 200, write: 200, csrf: "" });
   });
 
-  it("lets a page on another port neither frame the mailbox nor swap its session for another user's", async () => {
+  /**
+   * Another user's session, and a page on another port of this host that sets its cookie as
+   * the demo's own: cookies are not kept apart by port.
+   */
+  async function anotherUsersCookie(email: string) {
     const signup = await fetch(env.demo.apiBase + "/auth/signup", {
       method: "POST",
       headers: { "content-type": "application/json" },
-      body: JSON.stringify({ email: "tosser@example.org", password: "tosser long password" }),
+      body: JSON.stringify({ email, password: "tosser long password" }),
     });
     const tossed = signup.headers.getSetCookie()[0]!.split(";")[0]!;
-    // Cookies are not kept apart by port: this page sets the demo's cookie as its own.
     const other = createServer((req, res) =>
       req.url === "/frame"
         ? res
@@ -65,27 +69,66 @@ describe("the built app page", () => {
             .end("<p>hello</p>"),
     );
     await new Promise<void>((done) => other.listen(0, "127.0.0.1", done));
+    const origin = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
+    return { tossed, origin, close: () => other.close() };
+  }
+
+  it("lets a page on another port neither frame the mailbox nor swap its session for another user's", async () => {
+    const other = await anotherUsersCookie("tosser@example.org");
     const context = await env.browser.newContext();
     try {
       const page = await context.newPage();
       await page.goto(env.demo.url + "/index.html");
       await page.waitForSelector("li.row");
       const side = await context.newPage();
-      const otherOrigin = `http://127.0.0.1:${(other.address() as AddressInfo).port}`;
       // That page cannot show the mailbox in a frame of its own either.
-      await side.goto(otherOrigin + "/frame");
+      await side.goto(other.origin + "/frame");
       await side.waitForFunction(() => document.querySelector("iframe")?.dataset.loaded === "1");
       const framed = side.frames().find((f) => f !== side.mainFrame());
       expect(await framed?.locator("#root").count()).toBe(0);
-      await side.goto(otherOrigin + "/");
+      await side.goto(other.origin + "/");
       const cookies = await context.cookies(env.demo.url);
       expect(cookies.find((c) => c.name === "__Host-ostrel_session")?.value).toBe(
-        tossed.split("=")[1],
+        other.tossed.split("=")[1],
       );
       // A search always asks the service, whatever the page already holds.
       await page.evaluate(() => (location.hash = "#/search?q=invoice"));
       await page.getByRole("heading", { level: 1, name: "Sign in to Ostrel" }).waitFor();
       expect(await page.locator("li.row").count()).toBe(0);
+    } finally {
+      await context.close();
+      other.close();
+    }
+  });
+
+  it("asks nothing as the user a swapped cookie names, and a mailbox link then asks to sign in", async () => {
+    const other = await anotherUsersCookie("second.tosser@example.org");
+    const context = await env.browser.newContext();
+    try {
+      const page = await context.newPage();
+      await page.goto(env.demo.url + "/index.html");
+      await page.waitForSelector("li.row");
+      await (await context.newPage()).goto(other.origin + "/");
+      // What the page asks from now on carries the other user's cookie.
+      const asked = new Set<Request>();
+      page.on("request", (r) => asked.add(r));
+      const answered: string[] = [];
+      page.on("response", (r) => {
+        const url = new URL(r.url());
+        if (!asked.has(r.request()) || !url.pathname.startsWith("/api/") || r.status() >= 300)
+          return;
+        const csrf = r.request().headers()["x-csrf-token"];
+        answered.push(`${r.request().method()} ${url.pathname} ${csrf ? "as the page" : "bare"}`);
+      });
+      await page.evaluate(() => (location.hash = "#/search?q=invoice"));
+      await page.getByRole("heading", { level: 1, name: "Sign in to Ostrel" }).waitFor();
+      // The warm-up the mailbox set going still runs once the session has ended.
+      await page.waitForTimeout(1500);
+      await page.evaluate(() => (location.hash = "#/inbox"));
+      await page.getByRole("heading", { level: 1, name: "Sign in to Ostrel" }).waitFor();
+      expect(await page.getByRole("heading", { name: "Welcome to Ostrel" }).count()).toBe(0);
+      // Only the check of who the cookie now stands for is answered, and it adopts nothing.
+      expect(answered).toEqual(["GET /api/v1/auth/me bare"]);
     } finally {
       await context.close();
       other.close();

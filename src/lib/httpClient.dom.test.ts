@@ -214,6 +214,31 @@ describe("headers and replies", () => {
     rememberCsrfToken("");
   });
 
+  it("asks unpinned with the bearer alone and leaves the reply's token to the caller", async () => {
+    const onCsrf = vi.fn();
+    const { client, sent } = fakeClient(() => reply(200, { csrfToken: "someone else's" }), {
+      getAuth: () => ({ csrf: "held", bearer: "b1" }),
+      onCsrf,
+    });
+    await client.get("/auth/me", { unpinned: true });
+    expect(sent[0]?.headers["x-csrf-token"]).toBeUndefined();
+    expect(sent[0]?.headers.authorization).toBe("Bearer b1");
+    expect(onCsrf).not.toHaveBeenCalled();
+  });
+
+  it("sends only the sign-in's requests while the page holds no session", async () => {
+    const onUnauthorized = vi.fn();
+    const { client, sent } = fakeClient(() => reply(200, {}), {
+      sessionHeld: () => false,
+      onUnauthorized,
+    });
+    const refused = await client.get("/images/trust").catch((error: unknown) => error);
+    await client.post("/auth/login", {}, { noAuthRedirect: true });
+    expect(refused).toMatchObject({ status: 401, code: "signed_out" });
+    expect(onUnauthorized).not.toHaveBeenCalled();
+    expect(sent.map((s) => s.url)).toEqual(["https://svc.test/api/v1/auth/login"]);
+  });
+
   it("reads text, 204, HEAD and raw replies", async () => {
     const { client } = fakeClient((n) =>
       n === 0

@@ -162,7 +162,8 @@ export function createHttpClient(config: HttpClientConfig): HttpClient {
     options: RequestOptions,
     key: string | undefined,
   ): Promise<{ response?: Response; value?: unknown; error?: ApiError }> {
-    const auth = config.getAuth?.() ?? {};
+    const held = config.getAuth?.() ?? {};
+    const auth = options.unpinned ? { bearer: held.bearer } : held;
     const own = options.headers ?? {};
     const headers: Record<string, string> = {
       ...(hasHeader(own, "accept") === undefined ? { accept: "application/json" } : {}),
@@ -232,7 +233,7 @@ export function createHttpClient(config: HttpClientConfig): HttpClient {
       if (text === "") return { response, value: undefined };
       const value: unknown = JSON.parse(text);
       const token = (value as { csrfToken?: unknown } | null)?.csrfToken;
-      if (typeof token === "string" && token !== "") config.onCsrf?.(token);
+      if (typeof token === "string" && token !== "" && !options.unpinned) config.onCsrf?.(token);
       return { response, value };
     } finally {
       clearTimeout(timer);
@@ -248,6 +249,9 @@ export function createHttpClient(config: HttpClientConfig): HttpClient {
     const verb = method.toUpperCase();
     if (!isSafePath(path)) {
       throw new ApiError(400, `${verb} ${path} refused: not a service path`, "bad_path");
+    }
+    if (!options.noAuthRedirect && config.sessionHeld?.() === false) {
+      throw new ApiError(401, translate("lib.boot.sessionEnded"), "signed_out");
     }
     const key =
       options.idempotencyKey === true
@@ -327,6 +331,13 @@ export function setUnauthorizedHandler(
   unauthorizedHandler = handler;
 }
 
+let sessionHeld: (() => boolean) | undefined;
+
+/** Tells the client whether the page holds a session (the session layer, at start). */
+export function setSessionHeld(held: (() => boolean) | undefined): void {
+  sessionHeld = held;
+}
+
 let answeredHandler: (() => void) | undefined;
 
 export function setAnsweredHandler(handler: (() => void) | undefined): void {
@@ -339,6 +350,7 @@ export const http: HttpClient = createHttpClient({
   retries: 3,
   getAuth: () => ({ csrf: currentCsrfToken(), bearer: bearerSource() }),
   onCsrf: rememberCsrfToken,
+  sessionHeld: () => sessionHeld?.() !== false,
   onUnauthorized: (path, error) => unauthorizedHandler?.(path, error),
   onUpdateRequired: broadcastUpdateRequired,
   onAnswered: () => answeredHandler?.(),

@@ -13,8 +13,13 @@ export interface RequestOptions {
   signal?: AbortSignal;
   /** Answer the response object itself. */
   raw?: boolean;
-  /** A 401 does not start the session check. */
+  /** A 401 does not start the session check; also sent while the page holds no session. */
   noAuthRedirect?: boolean;
+  /**
+   * Names no session of the page: the browser's cookie alone answers, and a token in the reply
+   * is the caller's to take once it knows whose it is.
+   */
+  unpinned?: boolean;
 }
 
 export const AUTH_REQUEST_OPTIONS: Readonly<RequestOptions> = Object.freeze({
@@ -50,6 +55,11 @@ export interface HttpClientConfig {
   retries?: number;
   getAuth?: () => AuthTokens;
   onCsrf?: (token: string) => void;
+  /**
+   * Whether the page holds a session. While it does not, only the sign-in's own requests go
+   * out: the browser's cookie may be another user's by then.
+   */
+  sessionHeld?: () => boolean;
   onUnauthorized?: (path: string, error: ApiError) => void;
   onUpdateRequired?: (error: ApiError) => void;
   /** A request the service answered with success: a sign that it is reachable again. */

@@ -1,8 +1,10 @@
 import type { Route } from "../../lib/router";
+import { useAuth } from "../../lib/session/authState.react";
 import { Forgot, PairNewDevice, ResetPassword, SignIn, SignUp, Welcome } from "./lazyScreens";
 
 /** The signed-out screen for a route. */
 export function AuthRouteSwitch({ route }: { route: Route }) {
+  const expired = useAuth((s) => s.status === "signedOut" && s.reason === "expired");
   switch (route.name) {
     case "signin":
       return <SignIn />;
@@ -14,7 +16,10 @@ export function AuthRouteSwitch({ route }: { route: Route }) {
       return <ResetPassword token={route.token} />;
     case "pair":
       return <PairNewDevice />;
-    default:
+    case "welcome":
       return <Welcome />;
+    default:
+      // A mailbox link opened once the session ended asks for sign-in, then shows that place.
+      return expired ? <SignIn /> : <Welcome />;
   }
 }

@@ -26,8 +26,7 @@ vi.mock("../../lib/offlineCache/userCache", () => ({
 vi.mock("../../lib/store/runtime", () => ({
   hooks: { deleteLocalDrafts: vi.fn(async () => void calls.push("drop drafts")) },
 }));
-vi.mock("../../lib/session/sessionCheck.dom", () => ({
-  checkSession: vi.fn(async () => {}),
+vi.mock("../../lib/session/returnTo.dom", () => ({
   saveReturnTo: vi.fn((hash: string) => void calls.push("save " + hash)),
   takeReturnTo: vi.fn(() => {
     const v = returnTo.value;
@@ -35,7 +34,10 @@ vi.mock("../../lib/session/sessionCheck.dom", () => ({
     return v;
   }),
 }));
-vi.mock("../../lib/session/restore.dom", () => ({ restoreSession: vi.fn(async () => {}) }));
+vi.mock("../../lib/session/restore.dom", () => ({
+  restoreSession: vi.fn(async () => {}),
+  setSessionCheck: vi.fn(),
+}));
 
 const { routeOnAuthChange } = await import("./sessionRouting");
 

@@ -1,19 +1,23 @@
 // Routes on session changes: the store follows the signed-in user, the hash follows the
 // auth state, and a link opened while signed out is kept for after sign-in.
 import { translate } from "../../lib/i18n";
-import { setUnauthorizedHandler } from "../../lib/httpClient.dom";
+import { setSessionHeld, setUnauthorizedHandler } from "../../lib/httpClient.dom";
 import { readLastUser, wipeOfflineCache } from "../../lib/offlineCache/userCache";
 import { AUTH_ROUTES } from "../../lib/router";
 import { currentFragment, currentRoute, navigate } from "../../lib/router.dom";
 import { getAuthState, subscribeAuth } from "../../lib/session/authState";
-import { checkSession, saveReturnTo, takeReturnTo } from "../../lib/session/sessionCheck.dom";
-import { restoreSession } from "../../lib/session/restore.dom";
+import { saveReturnTo, takeReturnTo } from "../../lib/session/returnTo.dom";
+import { restoreSession, setSessionCheck } from "../../lib/session/restore.dom";
+import { warmUp } from "../../lib/warmUp.dom";
 import { toast } from "../../lib/store";
 import { init, preloadSource, teardown } from "../../lib/lifecycle.dom";
 import { hooks, installStoreHooks } from "../../lib/store/runtime";
 import type { AuthState } from "../../lib/types";
 
 let started = false;
+
+const loadCheck = () => import("../../lib/session/sessionCheck.dom");
+const checkSession = () => loadCheck().then((m) => m.checkSession());
 
 function onAuthRoute(): boolean {
   return AUTH_ROUTES.has(currentRoute().name);
@@ -83,6 +87,12 @@ export function startSessionRouting(): void {
   if (started) return;
   started = true;
   setUnauthorizedHandler(() => void checkSession().catch(log("session check")));
+  setSessionCheck(checkSession);
+  // Ready before a wave of 401s, so this window hears the others' verdicts.
+  warmUp("session-check", () => void loadCheck().catch(log("session check")), {
+    after: "firstRows",
+  });
+  setSessionHeld(() => getAuthState().status === "signedIn");
   installStoreHooks({ checkSession });
   subscribeAuth(routeOnAuthChange);
   void restoreSession().catch(log("session restore"));

@@ -11,7 +11,7 @@ const authApi = vi.hoisted(() => ({
 const verifier = vi.hoisted(() => ({ verify: vi.fn() }));
 vi.mock("../authApi", () => ({ authApi }));
 vi.mock("../lifecycle.dom", () => ({ markNewAccount: vi.fn(), setBootSnapshot: vi.fn() }));
-vi.mock("./restore.dom", () => ({ sessionVerifier: verifier, setSessionCheck: () => {} }));
+vi.mock("./sessionStatus.dom", () => ({ sessionVerifier: verifier }));
 
 const { dispatchAuth, getAuthState, resetAuthState } = await import("./authState");
 const flows = await import("./flows.dom");

@@ -11,7 +11,8 @@ import { describeDevice } from "./device";
 import { adoptTokens, clearSessionToken } from "./sessionToken.dom";
 
 export { passkeysSupported } from "./passkeySupport.dom";
-export { AUTH_ROUTE_PATTERN, checkSession, saveReturnTo, takeReturnTo } from "./sessionCheck.dom";
+export { AUTH_ROUTE_PATTERN, saveReturnTo, takeReturnTo } from "./returnTo.dom";
+export { checkSession } from "./sessionCheck.dom";
 
 interface AuthReply {
   user: User;

@@ -162,3 +162,26 @@ describe("restoreSession", () => {
     },
   );
 });
+
+describe("querySessionStatus when the session cookie changed under the page", () => {
+  it.each([
+    ["another user's", { id: "u2", email: "eve@example.com" }, "unauthorized", "mine"],
+    ["a new one of the same user's", ada, "ok", "fresh"],
+  ])(
+    "judges %s by asking unpinned and takes its token only then",
+    async (_, user, verdict, kept) => {
+      const { querySessionStatus } = await import("./sessionStatus.dom");
+      const { currentCsrfToken, rememberCsrfToken } = await import("../httpClient.dom");
+      dispatchAuth({ type: "RESTORE" });
+      dispatchAuth({ type: "RESTORED", user: ada });
+      rememberCsrfToken("mine");
+      http.request
+        .mockRejectedValueOnce(new ApiError(401, "changed", "session_changed"))
+        .mockResolvedValueOnce({ user, csrfToken: "fresh" });
+      expect(await settle(querySessionStatus())).toBe(verdict);
+      expect(http.request.mock.calls[1]?.[2]).toMatchObject({ unpinned: true });
+      expect(currentCsrfToken()).toBe(kept);
+      rememberCsrfToken("");
+    },
+  );
+});

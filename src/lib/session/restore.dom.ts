@@ -1,7 +1,7 @@
 // Deciding at start whether the user is signed in, and confirming a session restored from the
 // offline cache in the background.
 import { ApiError } from "../apiError";
-import { http, rememberCsrfToken } from "../httpClient.dom";
+import { http } from "../httpClient.dom";
 import { backoffDelay } from "../httpClient";
 import { translate } from "../i18n";
 import { setBootSnapshot } from "../lifecycle.dom";
@@ -17,7 +17,6 @@ import {
   isNativeShell,
   loadSessionToken,
 } from "./sessionToken.dom";
-import { createSessionVerifier, SESSION_CHANNEL, type SessionVerdict } from "./verifier";
 
 interface AuthReply {
   user: User;
@@ -29,14 +28,21 @@ function isUser(value: unknown): value is User {
   return !!u && typeof u.id === "string" && u.id !== "" && typeof u.email === "string";
 }
 
-async function getMe(retries: number): Promise<AuthReply> {
-  const reply = await http.request<{ user?: unknown; device?: unknown }>("GET", "/auth/me", {
+/** Who the service says the browser's session is; `unpinned`: whatever the page holds. */
+export async function readMe(retries: number, unpinned = false): Promise<AuthReply> {
+  const reply = await http.request<{ user?: unknown }>("GET", "/auth/me", {
     noAuthRedirect: true,
     retries,
     timeoutMs: 10000,
+    unpinned,
   });
   if (!isUser(reply?.user))
     throw new ApiError(502, "The service answered without a user", "bad_reply");
+  return reply as AuthReply;
+}
+
+export async function getMe(retries: number): Promise<AuthReply> {
+  const reply = await readMe(retries);
   await adoptTokens(reply);
   return reply.device === undefined
     ? { user: reply.user }
@@ -162,59 +168,3 @@ export async function refreshSessionUser(userId: string): Promise<void> {
     }
   }
 }
-
-async function checkOnce(): Promise<SessionVerdict | "changed"> {
-  try {
-    await getMe(2);
-    return "ok";
-  } catch (error) {
-    if (!(error instanceof ApiError) || error.status !== 401) return "unknown";
-    return error.code === "session_changed" ? "changed" : "unauthorized";
-  }
-}
-
-/**
- * The browser's session cookie is no longer the one this page's CSRF token names: another tab
- * signed in anew, or a page of another port set it. Carry on only as the same user.
- */
-async function sameUserAfresh(): Promise<SessionVerdict> {
-  const state = getAuthState();
-  rememberCsrfToken("");
-  try {
-    const reply = await getMe(2);
-    return state.status === "signedIn" && reply.user.id === state.user.id ? "ok" : "unauthorized";
-  } catch (error) {
-    return error instanceof ApiError && error.status === 401 ? "unauthorized" : "unknown";
-  }
-}
-
-export async function querySessionStatus(): Promise<SessionVerdict> {
-  const before = getSessionToken();
-  const verdict = await checkOnce();
-  if (verdict === "changed") return sameUserAfresh();
-  if (verdict !== "unauthorized") return verdict;
-  if ((await loadSessionToken()) === "error") return "unknown";
-  const now = getSessionToken();
-  // Another window stored a new token meanwhile: judge that one.
-  if (now && now !== before) {
-    const again = await checkOnce();
-    return again === "changed" ? sameUserAfresh() : again;
-  }
-  return "unauthorized";
-}
-
-function openChannel(): BroadcastChannel | undefined {
-  try {
-    return typeof BroadcastChannel === "undefined"
-      ? undefined
-      : new BroadcastChannel(SESSION_CHANNEL);
-  } catch {
-    return undefined;
-  }
-}
-
-export const sessionVerifier = createSessionVerifier({
-  check: querySessionStatus,
-  locks: typeof navigator !== "undefined" && navigator.locks ? navigator.locks : undefined,
-  channel: openChannel(),
-});
