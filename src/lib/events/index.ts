@@ -2,7 +2,6 @@
 import { setEventStreamOpener } from "../eventStreamApi";
 import { http } from "../httpClient.dom";
 import { onlineSignal } from "../online.dom";
-import { isNativeShell } from "../session/sessionToken.dom";
 import { fetchThread } from "../store/actions";
 import { installStoreHooks, runtime } from "../store/runtime";
 import type { StreamEvent as WireEvent } from "../types";
@@ -17,7 +16,10 @@ export * from "./types";
 
 const reading = onDemand(() => import("./liveReading"));
 
-/** The desktop app connects with a one-time ticket; a web page with its cookies. */
+/**
+ * Every connection asks a one-time ticket first, a web page's too: the ticket is asked under the
+ * page's own session, where a bare stream would stand for whoever the cookie names by then.
+ */
 async function ticketUrl(url: string): Promise<string> {
   const reply = await http.request<{ ticket?: unknown }>("POST", "/events/ticket", { retries: 0 });
   if (typeof reply?.ticket !== "string" || !reply.ticket) throw new Error("No stream ticket");
@@ -55,7 +57,7 @@ export function installLiveEvents(deps: SourceEventDeps): void {
     };
     return openEventStream({
       url,
-      ...(isNativeShell() ? { resolveUrl: () => ticketUrl(url) } : {}),
+      resolveUrl: () => ticketUrl(url),
       onEvent: take,
       onReconnect,
       online: onlineSignal,
