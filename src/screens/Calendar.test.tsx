@@ -20,7 +20,7 @@ vi.mock("../lib/httpClient.dom", async (original) => ({
 }));
 
 const { default: Calendar, loadOpeningRange } = await import("./Calendar");
-const { dispatchAuth, resetAuthState } = await import("../lib/session/authState");
+const { dispatchAuth, resetAuthState } = await import("../lib/authState");
 const { resetUserStores } = await import("../lib/store/runtime");
 const { getState, setState } = await import("../lib/store");
 const { defaultSettings } = await import("../lib/settings");

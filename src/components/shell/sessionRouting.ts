@@ -5,7 +5,7 @@ import { setUnauthorizedHandler } from "../../lib/httpClient.dom";
 import { readLastUser, wipeOfflineCache } from "../../lib/offlineCache/userCache";
 import { AUTH_ROUTES } from "../../lib/router";
 import { currentFragment, currentRoute, navigate } from "../../lib/router.dom";
-import { getAuthState, subscribeAuth } from "../../lib/session/authState";
+import { getAuthState, subscribeAuth } from "../../lib/authState";
 import { checkSession, saveReturnTo, takeReturnTo } from "../../lib/session/sessionCheck.dom";
 import { restoreSession } from "../../lib/session/restore.dom";
 import { toast } from "../../lib/store";

@@ -7,7 +7,7 @@ import { openDB, type DBSchema, type IDBPDatabase } from "idb";
 import { cacheKeyRemovals, getCacheKey } from "../offlineCache/cacheKey";
 import { hasCrypto } from "../offlineCache/database.dom";
 import { openValue, sealValue, type SealedValue } from "../offlineCache/sealing";
-import { getAuthState } from "../session/authState";
+import { getAuthState } from "../authState";
 import type { AttachmentUpload } from "../types";
 import { saveRunning } from "./unsavedWork";
 

@@ -1,6 +1,6 @@
 import "fake-indexeddb/auto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { dispatchAuth, resetAuthState } from "../session/authState";
+import { dispatchAuth, resetAuthState } from "../authState";
 import { runtime } from "../store/runtime";
 import { initialState, replaceState, setState } from "../store/state";
 import type { ThreadItem } from "../types";

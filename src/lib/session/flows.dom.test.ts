@@ -13,7 +13,7 @@ vi.mock("../authApi", () => ({ authApi }));
 vi.mock("../lifecycle.dom", () => ({ markNewAccount: vi.fn(), setBootSnapshot: vi.fn() }));
 vi.mock("./restore.dom", () => ({ sessionVerifier: verifier, setSessionCheck: () => {} }));
 
-const { dispatchAuth, getAuthState, resetAuthState } = await import("./authState");
+const { dispatchAuth, getAuthState, resetAuthState } = await import("../authState");
 const flows = await import("./flows.dom");
 
 const ada: User = { id: "u1", email: "ada@example.com", name: "Ada" };

@@ -6,7 +6,7 @@ import { translate } from "../i18n";
 import { markNewAccount } from "../lifecycle.dom";
 import { sendPendingNow } from "../store/outbox";
 import type { User } from "../types";
-import { dispatchAuth } from "./authState";
+import { dispatchAuth } from "../authState";
 import { describeDevice } from "./device";
 import { adoptTokens, clearSessionToken } from "./sessionToken.dom";
 

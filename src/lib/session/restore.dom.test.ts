@@ -15,7 +15,7 @@ vi.mock("../httpClient.dom", async (original) => ({ ...(await original<object>()
 vi.mock("../offlineCache/userCache", () => cache);
 vi.mock("../lifecycle.dom", () => lifecycle);
 
-const { dispatchAuth, getAuthState, resetAuthState } = await import("./authState");
+const { dispatchAuth, getAuthState, resetAuthState } = await import("../authState");
 const { refreshSessionUser, restoreSession, setReload } = await import("./restore.dom");
 const { getSessionToken, resetSessionToken } = await import("./sessionToken.dom");
 const { getState } = await import("../store/state");

@@ -9,7 +9,7 @@ import { pageOffline } from "../online.dom";
 import { dismissToast, toast } from "../store/toasts";
 import { readBootSnapshot, wipeOfflineCache } from "../offlineCache/userCache";
 import type { OfflineSnapshot, ThreadItem, User } from "../types";
-import { dispatchAuth, getAuthState } from "./authState";
+import { dispatchAuth, getAuthState } from "../authState";
 import {
   adoptTokens,
   clearSessionToken,

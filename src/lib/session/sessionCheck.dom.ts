@@ -1,6 +1,6 @@
 // The session check after a 401 and the link kept for after the next sign-in: what the
 // start needs of the session besides the restore (the sign-in flows load with their screens).
-import { dispatchAuth, getAuthState } from "./authState";
+import { dispatchAuth, getAuthState } from "../authState";
 import { sessionVerifier, setSessionCheck } from "./restore.dom";
 import { clearSessionToken, getSessionToken } from "./sessionToken.dom";
 import { windowStorage } from "../pageStorage.dom";

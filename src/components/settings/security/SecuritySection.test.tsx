@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "../../../lib/apiError";
-import { dispatchAuth, getAuthState, resetAuthState } from "../../../lib/session/authState";
+import { dispatchAuth, getAuthState, resetAuthState } from "../../../lib/authState";
 import type { User } from "../../../lib/types";
 
 const api = vi.hoisted(() => ({
