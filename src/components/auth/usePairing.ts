@@ -5,7 +5,7 @@ import { FIRST_POLL_MS, POLL_BACKOFF, POLL_MS, secondsLeft } from "../../lib/aut
 import { authApi } from "../../lib/authApi";
 import { backoffDelay } from "../../lib/httpClient";
 import { translate } from "../../lib/i18n";
-import { describeDevice } from "../../lib/session/device";
+import { describeDevice } from "../../lib/session/pageDevice.dom";
 import { completePairing } from "../../lib/session/flows.dom";
 
 export interface Pairing {

@@ -7,7 +7,7 @@ import { markNewAccount } from "../lifecycle.dom";
 import { sendPendingNow } from "../store/outbox";
 import type { User } from "../types";
 import { dispatchAuth } from "../authState";
-import { describeDevice } from "./device";
+import { describeDevice } from "./pageDevice.dom";
 import { adoptTokens, clearSessionToken } from "./sessionToken.dom";
 
 export { passkeysSupported } from "./passkeySupport.dom";
