@@ -22,8 +22,8 @@ vi.mock("../../../lib/session/flows.dom", async (importOriginal) => ({
   registerPasskey,
   passkeysSupported: () => true,
 }));
-vi.mock("../../../lib/authApi", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../../../lib/authApi")>();
+vi.mock("../../../lib/authApi.dom", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../../../lib/authApi.dom")>();
   return { ...real, authApi: { ...real.authApi, reauth } };
 });
 vi.mock("../../../lib/store", async (importOriginal) => ({
