@@ -1,6 +1,6 @@
 // The one place where the modules that plug into the store are installed, before the
 // session restore can start it.
-import { installLiveEvents } from "./events";
+import { installLiveEvents } from "./events/installLiveEvents.dom";
 import { setAnsweredHandler } from "./httpClient.dom";
 import { reload } from "./lifecycle.dom";
 import { installOfflineCache } from "./offlineCache/installOfflineCache";
