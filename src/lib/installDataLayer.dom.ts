@@ -3,7 +3,7 @@
 import { installLiveEvents } from "./events/installLiveEvents.dom";
 import { setAnsweredHandler } from "./httpClient.dom";
 import { reload } from "./lifecycle.dom";
-import { installOfflineCache } from "./offlineCache/installOfflineCache";
+import { installOfflineCache } from "./offlineCache/installOfflineCache.dom";
 import { installOutboxStore } from "./store/outboxStore";
 import { hooks } from "./store/runtime";
 import { installDraftHooks } from "./store/draftHooks";

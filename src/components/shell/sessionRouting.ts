@@ -2,7 +2,7 @@
 // auth state, and a link opened while signed out is kept for after sign-in.
 import { translate } from "../../lib/i18n";
 import { setUnauthorizedHandler } from "../../lib/httpClient.dom";
-import { readLastUser, wipeOfflineCache } from "../../lib/offlineCache/userCache";
+import { readLastUser, wipeOfflineCache } from "../../lib/offlineCache/userCache.dom";
 import { AUTH_ROUTES } from "../../lib/router";
 import { currentFragment, currentRoute, navigate } from "../../lib/router.dom";
 import { getAuthState, subscribeAuth } from "../../lib/authState";

@@ -1,6 +1,6 @@
 import "fake-indexeddb/auto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { removeCacheKey } from "../offlineCache/cacheKey";
+import { removeCacheKey } from "../offlineCache/cacheKey.dom";
 import { dispatchAuth, resetAuthState } from "../authState";
 import type { User } from "../types";
 import {

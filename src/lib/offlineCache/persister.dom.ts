@@ -5,7 +5,7 @@ import { runtime } from "../store/runtime";
 import { getState, subscribeState, type AppState } from "../store/state";
 import type { OfflineSnapshot, ThreadItem } from "../types";
 import { pickBodiesToCache, shapeListForCache } from "./shape";
-import { openUserCache, writeLastUser } from "./userCache";
+import { openUserCache, writeLastUser } from "./userCache.dom";
 import { warmUp } from "../warmUp.dom";
 
 const SAVE_DELAY_MS = 1500;
