@@ -1,7 +1,8 @@
 // The one place where the modules that plug into the store are installed, before the
 // session restore can start it.
+import { setCalendarClient } from "./calendar/calendarClient";
 import { installLiveEvents } from "./events/installLiveEvents.dom";
-import { setAnsweredHandler } from "./httpClient.dom";
+import { http, setAnsweredHandler } from "./httpClient.dom";
 import { reload } from "./lifecycle.dom";
 import { installOfflineCache } from "./offlineCache/installOfflineCache.dom";
 import { installOutboxStore } from "./store/outboxStore";
@@ -19,6 +20,7 @@ export function installDataLayer(): void {
   installDraftHooks();
   installOutboxStore();
   setAnsweredHandler(serviceAnswered);
+  setCalendarClient(http);
   installLiveEvents({
     refreshOverview: () => refreshOverview(),
     refreshDrafts: (delayMs) => hooks.refreshDrafts(delayMs),
