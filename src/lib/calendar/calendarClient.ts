@@ -9,6 +9,6 @@ export function setCalendarClient(next: HttpClient): void {
 }
 
 export function calendarHttp(): HttpClient {
-  if (!client) throw new Error("The calendar was given no HTTP client");
+  if (!client) throw new Error("No calendar client");
   return client;
 }
