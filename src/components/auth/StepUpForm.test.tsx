@@ -4,7 +4,7 @@ import { ApiError } from "../../lib/apiError";
 import { dispatchAuth, resetAuthState } from "../../lib/authState";
 
 const reauth = vi.hoisted(() => vi.fn());
-vi.mock("../../lib/authApi", () => ({ authApi: { reauth } }));
+vi.mock("../../lib/authApi.dom", () => ({ authApi: { reauth } }));
 const { StepUpForm } = await import("./StepUpForm");
 const { StepUpSheet } = await import("./StepUpSheet");
 

@@ -9,7 +9,7 @@ const authApi = vi.hoisted(() => ({
   me: vi.fn(),
 }));
 const verifier = vi.hoisted(() => ({ verify: vi.fn() }));
-vi.mock("../authApi", () => ({ authApi }));
+vi.mock("../authApi.dom", () => ({ authApi }));
 vi.mock("../lifecycle.dom", () => ({ markNewAccount: vi.fn(), setBootSnapshot: vi.fn() }));
 vi.mock("./restore.dom", () => ({ sessionVerifier: verifier, setSessionCheck: () => {} }));
 
