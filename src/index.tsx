@@ -5,7 +5,9 @@ import { renderPerFrameUntilLoaded } from "./lib/firstLoadFrames.dom";
 import { initLocale } from "./lib/i18n/locale.dom";
 import { installDataLayer } from "./lib/installDataLayer.dom";
 import { currentRoute } from "./lib/router.dom";
+import { pageIsMac } from "./lib/platform.dom";
 import { preloadLocalSearch } from "./lib/search/localSearchOnDemand";
+import { setMacShortcuts } from "./lib/shortcuts";
 import { preloadSearchChips } from "./components/mail/searchChipsOnDemand";
 import { warmStoreActions } from "./lib/store";
 import { startPageServices } from "./components/banners/pageServices";
@@ -15,6 +17,7 @@ import { pauseAnimatedIcons } from "./components/shell/pauseAnimatedIcons";
 import { startSessionRouting } from "./components/shell/sessionRouting";
 
 // Last of the module-level work: session routing starts before the first render.
+setMacShortcuts(pageIsMac());
 renderPerFrameUntilLoaded();
 installDataLayer();
 startSessionRouting();

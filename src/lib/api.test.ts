@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { api } from "./api.dom";
-import { authApi } from "./authApi";
+import { authApi } from "./authApi.dom";
 
 interface Call {
   method: string;

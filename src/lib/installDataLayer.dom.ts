@@ -1,9 +1,10 @@
 // The one place where the modules that plug into the store are installed, before the
 // session restore can start it.
-import { installLiveEvents } from "./events";
-import { setAnsweredHandler } from "./httpClient.dom";
+import { setCalendarClient } from "./calendar/calendarClient";
+import { installLiveEvents } from "./events/installLiveEvents.dom";
+import { http, setAnsweredHandler } from "./httpClient.dom";
 import { reload } from "./lifecycle.dom";
-import { installOfflineCache } from "./offlineCache/installOfflineCache";
+import { installOfflineCache } from "./offlineCache/installOfflineCache.dom";
 import { installOutboxStore } from "./store/outboxStore";
 import { hooks } from "./store/runtime";
 import { installDraftHooks } from "./store/draftHooks";
@@ -19,6 +20,7 @@ export function installDataLayer(): void {
   installDraftHooks();
   installOutboxStore();
   setAnsweredHandler(serviceAnswered);
+  setCalendarClient(http);
   installLiveEvents({
     refreshOverview: () => refreshOverview(),
     refreshDrafts: (delayMs) => hooks.refreshDrafts(delayMs),

@@ -6,7 +6,7 @@ import { applyAppearance } from "./appearance.dom";
 import { withDefaultTheme } from "./appearance";
 import { takeLoadEvents } from "./calendar/eventsAhead";
 import { backoffDelay } from "./httpClient";
-import { getAuthState } from "./session/authState";
+import { getAuthState } from "./authState";
 import { upsertItems } from "./list/threadMerge";
 import { pageOffline } from "./online.dom";
 import { defaultProfile, defaultSettings, setLanguageSource } from "./settings";

@@ -3,7 +3,7 @@
 import { jsonRequest, type Json } from "./apiRequests";
 import { enc, queryString, unwrap, type HttpClient } from "./httpClient";
 import { parseAiEngine, settingsFromWire, settingsToWire } from "./settings";
-import { integrationsClient, integrationsFromLinks } from "./settingsPage/integrations";
+import { integrationsClient, integrationsFromLinks } from "./integrationsApi";
 import type { AiEngine, ImageTrust, Rule, Signature, UserSettings } from "./types";
 import { anyValue, member, record, recordsWithId } from "../shared/wire/read";
 

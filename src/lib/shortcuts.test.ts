@@ -4,6 +4,7 @@ import {
   isTypingTarget,
   matchesShortcut,
   parseShortcut,
+  setMacShortcuts,
   shortcutParts,
   toAriaShortcut,
   type KeyLike,
@@ -51,6 +52,21 @@ describe("display", () => {
     ["shift+u", false, "Shift+U"],
   ])("toAriaShortcut(%j, mac=%s)", (spec, mac, text) => {
     expect(toAriaShortcut(spec, mac)).toBe(text);
+  });
+});
+
+describe("the platform the page's start tells", () => {
+  it("is what every label and match reads when it is not given one", () => {
+    try {
+      setMacShortcuts(true);
+      expect(formatShortcut("mod+k")).toBe("⌘K");
+      expect(toAriaShortcut("mod+k")).toBe("Meta+K");
+      expect(matchesShortcut("mod+k", key("k", { metaKey: true }))).toBe(true);
+    } finally {
+      setMacShortcuts(false);
+    }
+    expect(formatShortcut("mod+k")).toBe("Ctrl+K");
+    expect(matchesShortcut("mod+k", key("k", { metaKey: true }))).toBe(false);
   });
 });
 

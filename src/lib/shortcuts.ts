@@ -1,10 +1,13 @@
 // One text form for every keyboard shortcut ("mod+k", "g i", "j / k"), from which labels,
 // the accessibility attribute and key matching are derived.
 import { translate } from "./i18n";
-import { pageIsMac } from "./platform.dom";
 
-/** Whether "mod" means Command: decided once at start. */
-export const isMac: boolean = pageIsMac();
+/** Whether "mod" means Command: told once by the page's start, before anything is drawn. */
+export let isMac = false;
+
+export function setMacShortcuts(mac: boolean): void {
+  isMac = mac;
+}
 
 export const MAC_MODIFIER_GLYPHS: Readonly<Record<string, string>> = {
   ctrl: "⌃",

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-libra
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "../lib/apiError";
 import { testItem } from "../../test/page/testItems";
+import type { HttpClient } from "../lib/httpClient";
 import type { ThreadItem, UserSettings } from "../lib/types";
 
 const http = vi.hoisted(() => ({
@@ -20,11 +21,13 @@ vi.mock("../lib/httpClient.dom", async (original) => ({
 }));
 
 const { default: Calendar, loadOpeningRange } = await import("./Calendar");
-const { dispatchAuth, resetAuthState } = await import("../lib/session/authState");
+const { dispatchAuth, resetAuthState } = await import("../lib/authState");
 const { resetUserStores } = await import("../lib/store/runtime");
 const { getState, setState } = await import("../lib/store");
 const { defaultSettings } = await import("../lib/settings");
 const { resetCalendarStore } = await import("../lib/calendar/calendarStore");
+const { setCalendarClient } = await import("../lib/calendar/calendarClient");
+setCalendarClient(http as unknown as HttpClient);
 
 function meetingItem(
   subject: string,

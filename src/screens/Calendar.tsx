@@ -24,7 +24,7 @@ import {
 } from "../lib/calendar/calendarView";
 import { addDays, dayKeyOf, type DayKey } from "../lib/calendar/dayKeys";
 import { askEventsAhead, openingRangeNow } from "../lib/calendar/eventsAhead";
-import { getAuthState } from "../lib/session/authState";
+import { getAuthState } from "../lib/authState";
 import type { EventSheetState } from "../lib/calendar/editorForm";
 import { suggestedSlots } from "../lib/calendar/suggestedSlots";
 import { markFirstRows } from "../lib/warmUp.dom";

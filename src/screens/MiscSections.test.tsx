@@ -43,8 +43,8 @@ vi.mock("../lib/lifecycle.dom", async (importOriginal) => ({
   reload: vi.fn(async () => undefined),
 }));
 
-vi.mock("../lib/settingsPage/integrations", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../lib/settingsPage/integrations")>();
+vi.mock("../lib/integrationsApi", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../lib/integrationsApi")>();
   return {
     ...real,
     integrationsClient: () => ({

@@ -6,6 +6,7 @@ import { Icon } from "../components/icons/Icon";
 import { SettingsBody } from "../components/settings/SettingsBody";
 import { SettingsHeader } from "../components/settings/SettingsHeader";
 import { SettingsNav } from "../components/settings/SettingsNav";
+import { desktopBridge } from "../lib/desktopBridge.dom";
 import { translate } from "../lib/i18n";
 import { navigate } from "../lib/router.dom";
 import { SECTIONS, visibleSections } from "../lib/settingsPage/sections";
@@ -24,7 +25,7 @@ export default function Settings({
   approveCode?: string;
 }) {
   const scroller = useRef<HTMLDivElement>(null);
-  const sections = visibleSections();
+  const sections = visibleSections(desktopBridge());
   const wanted = section ?? (mobile ? undefined : "accounts");
   // Proton Mail Bridge opened by its address outside the desktop app says where it works.
   const shown =

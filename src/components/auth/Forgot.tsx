@@ -1,6 +1,6 @@
 import { useState, type FormEvent } from "react";
 import { authErrorMessage } from "../../lib/auth/authErrorMessage";
-import { authApi } from "../../lib/authApi";
+import { authApi } from "../../lib/authApi.dom";
 import { isValidEmail } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
 import { navigate } from "../../lib/router.dom";

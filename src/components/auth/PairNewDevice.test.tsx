@@ -4,7 +4,7 @@ import { ApiError } from "../../lib/apiError";
 
 const api = vi.hoisted(() => ({ pairStart: vi.fn(), pairPoll: vi.fn() }));
 const completePairing = vi.hoisted(() => vi.fn());
-vi.mock("../../lib/authApi", () => ({ authApi: api }));
+vi.mock("../../lib/authApi.dom", () => ({ authApi: api }));
 vi.mock("../../lib/session/flows.dom", () => ({ completePairing }));
 const { PairNewDevice } = await import("./PairNewDevice");
 

@@ -2,7 +2,7 @@ import { useEffect, useState, type FormEvent } from "react";
 import { ApiError } from "../../lib/apiError";
 import { authErrorMessage } from "../../lib/auth/authErrorMessage";
 import { passwordStrength } from "../../lib/auth/passwordStrength";
-import { authApi } from "../../lib/authApi";
+import { authApi } from "../../lib/authApi.dom";
 import { translate } from "../../lib/i18n";
 import { navigate } from "../../lib/router.dom";
 import { restoreSession } from "../../lib/session/restore.dom";

@@ -3,7 +3,7 @@ import { authErrorMessage, passkeySignInErrorMessage } from "../../lib/auth/auth
 import { isValidEmail } from "../../lib/formatters";
 import { translate } from "../../lib/i18n";
 import { navigate } from "../../lib/router.dom";
-import { useAuth } from "../../lib/session/authState.react";
+import { useAuth } from "../../lib/authState.react";
 import {
   passkeysSupported,
   signInWithPasskey,

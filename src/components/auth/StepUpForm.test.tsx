@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "../../lib/apiError";
-import { dispatchAuth, resetAuthState } from "../../lib/session/authState";
+import { dispatchAuth, resetAuthState } from "../../lib/authState";
 
 const reauth = vi.hoisted(() => vi.fn());
-vi.mock("../../lib/authApi", () => ({ authApi: { reauth } }));
+vi.mock("../../lib/authApi.dom", () => ({ authApi: { reauth } }));
 const { StepUpForm } = await import("./StepUpForm");
 const { StepUpSheet } = await import("./StepUpSheet");
 

@@ -3,7 +3,7 @@ import { authErrorMessage } from "../../lib/auth/authErrorMessage";
 import { codeDigits } from "../../lib/settingsPage/codeDigits";
 import type { StepUpProof } from "../../lib/auth/stepUp";
 import { translate } from "../../lib/i18n";
-import { useAuth } from "../../lib/session/authState.react";
+import { useAuth } from "../../lib/authState.react";
 import { passkeyAssertion, passkeysSupported } from "../../lib/session/flows.dom";
 import { Icon } from "../icons/Icon";
 import { FormError } from "./FormError";

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { passwordOnlyErrorMessage } from "../../lib/auth/authErrorMessage";
 import type { StepUpProof } from "../../lib/auth/stepUp";
-import { authApi } from "../../lib/authApi";
+import { authApi } from "../../lib/authApi.dom";
 import { translate } from "../../lib/i18n";
 import { Sheet } from "../kit/Sheet";
 import { StepUpForm } from "./StepUpForm";

@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState, type FormEvent } from "react";
 import { authErrorMessage, recoveryCodeErrorMessage } from "../../lib/auth/authErrorMessage";
 import { codeDigits } from "../../lib/settingsPage/codeDigits";
 import { translate } from "../../lib/i18n";
-import { useAuth } from "../../lib/session/authState.react";
+import { useAuth } from "../../lib/authState.react";
 import { cancelTotp, submitTotp } from "../../lib/session/flows.dom";
 import { AuthPage } from "./AuthPage";
 import { FormError } from "./FormError";

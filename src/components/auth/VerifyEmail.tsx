@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { authErrorMessage } from "../../lib/auth/authErrorMessage";
-import { authApi } from "../../lib/authApi";
+import { authApi } from "../../lib/authApi.dom";
 import { translate } from "../../lib/i18n";
 import { navigate } from "../../lib/router.dom";
 import { AuthPage } from "./AuthPage";

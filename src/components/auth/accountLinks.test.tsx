@@ -9,7 +9,7 @@ const api = vi.hoisted(() => ({
   verifyEmail: vi.fn(),
 }));
 const restoreSession = vi.hoisted(() => vi.fn(async () => {}));
-vi.mock("../../lib/authApi", () => ({ authApi: api }));
+vi.mock("../../lib/authApi.dom", () => ({ authApi: api }));
 vi.mock("../../lib/session/restore.dom", () => ({ restoreSession }));
 const { Forgot } = await import("./Forgot");
 const { ResetPassword } = await import("./ResetPassword");

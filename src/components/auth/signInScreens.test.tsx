@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "../../lib/apiError";
-import { dispatchAuth, resetAuthState } from "../../lib/session/authState";
+import { dispatchAuth, resetAuthState } from "../../lib/authState";
 
 const flows = vi.hoisted(() => ({
   signUpWithPassword: vi.fn(),

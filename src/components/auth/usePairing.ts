@@ -2,10 +2,10 @@
 import { useCallback, useEffect, useRef, useState } from "react";
 import { authErrorMessage } from "../../lib/auth/authErrorMessage";
 import { FIRST_POLL_MS, POLL_BACKOFF, POLL_MS, secondsLeft } from "../../lib/auth/pairing";
-import { authApi } from "../../lib/authApi";
+import { authApi } from "../../lib/authApi.dom";
 import { backoffDelay } from "../../lib/httpClient";
 import { translate } from "../../lib/i18n";
-import { describeDevice } from "../../lib/session/device";
+import { describeDevice } from "../../lib/session/pageDevice.dom";
 import { completePairing } from "../../lib/session/flows.dom";
 
 export interface Pairing {

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { translate } from "../../lib/i18n";
 import { navigate } from "../../lib/router.dom";
-import { useAuth } from "../../lib/session/authState.react";
+import { useAuth } from "../../lib/authState.react";
 import { passkeysSupported } from "../../lib/session/passkeySupport.dom";
 import { Icon } from "../icons/Icon";
 

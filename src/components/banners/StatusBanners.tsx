@@ -1,5 +1,5 @@
 import "./banners.css";
-import { useAuth } from "../../lib/session/authState.react";
+import { useAuth } from "../../lib/authState.react";
 import { useApp } from "../../lib/store/state.react";
 import { onDemand } from "../../lib/store/onDemand";
 import { useOnDemand } from "../../lib/store/onDemand.react";

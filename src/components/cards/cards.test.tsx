@@ -6,7 +6,7 @@ const calls = vi.hoisted(() => ({
   providers: vi.fn(async (): Promise<Record<string, unknown>[]> => []),
   respond: vi.fn(async (r: { response: string }) => ({ response: r.response })),
 }));
-vi.mock("../../lib/authApi", () => ({ authApi: { calendarProviders: calls.providers } }));
+vi.mock("../../lib/authApi.dom", () => ({ authApi: { calendarProviders: calls.providers } }));
 vi.mock("../../lib/store", async (original) => ({
   ...(await original<typeof import("../../lib/store")>()),
   respondInvite: calls.respond,

@@ -2,7 +2,7 @@
 // they share for the page's life: the calendar providers and the answered invitations.
 import { useSyncExternalStore } from "react";
 import { ApiError } from "../../lib/apiError";
-import { authApi } from "../../lib/authApi";
+import { authApi } from "../../lib/authApi.dom";
 import { formatDateTime } from "../../lib/formatters";
 import { formatDate, translate, type TextKey } from "../../lib/i18n";
 import type { Message, RsvpRequest, ThreadItem } from "../../lib/types";

@@ -8,7 +8,7 @@ import {
   resetLocalDraftDatabase,
   saveLocalDraft,
 } from "../../lib/compose/localDrafts.dom";
-import { dispatchAuth } from "../../lib/session/authState";
+import { dispatchAuth } from "../../lib/authState";
 import { getState, setState } from "../../lib/store/state";
 import type { ComposeRequest, SendRequest } from "../../lib/types";
 import { loadComposerModule } from "../editor/loadComposerModule";

@@ -2,7 +2,7 @@ import "fake-indexeddb/auto";
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { beforeAll, afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { translate } from "../../lib/i18n";
-import { dispatchAuth } from "../../lib/session/authState";
+import { dispatchAuth } from "../../lib/authState";
 import { resetLocalDraftDatabase } from "../../lib/compose/localDrafts.dom";
 import type { Editor } from "@tiptap/core";
 import { setState } from "../../lib/store/state";

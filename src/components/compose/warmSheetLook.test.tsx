@@ -2,7 +2,7 @@ import "fake-indexeddb/auto";
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { translate } from "../../lib/i18n";
 import { loadLocalDraft, resetLocalDraftDatabase } from "../../lib/compose/localDrafts.dom";
-import { dispatchAuth } from "../../lib/session/authState";
+import { dispatchAuth } from "../../lib/authState";
 import { getState, setState } from "../../lib/store/state";
 import { openModalBlocks } from "../kit/modal";
 import { loadComposerModule } from "../editor/loadComposerModule";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { dispatchAuth, resetAuthState } from "../../lib/session/authState";
+import { dispatchAuth, resetAuthState } from "../../lib/authState";
 import { fetchAuthenticatedImage } from "./authenticatedImage";
 
 afterEach(() => {

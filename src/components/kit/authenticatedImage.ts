@@ -1,5 +1,5 @@
 import { API_ROOT } from "../../lib/httpClient.dom";
-import { subscribeAuth } from "../../lib/session/authState";
+import { subscribeAuth } from "../../lib/authState";
 
 /** Whether a URL points at the service's own API, where images need the bearer token. */
 export function isApiImageUrl(url: string, apiRoot: string = API_ROOT): boolean {

@@ -15,6 +15,7 @@ import {
   loadRemoteImages,
   type ImageProxy,
 } from "../../lib/reader/proxiedImages";
+import { currentImageProxy } from "../../lib/reader/imageProxy.dom";
 import type { SanitizedMail } from "../../lib/reader/sanitizeMail.dom";
 import { loadSanitizer } from "../../lib/reader/sanitizer.dom";
 import { mailFrameDocument } from "../../lib/reader/mailViews.dom";
@@ -96,9 +97,21 @@ export function MailFrame({
     written.current = { doc, html: frameDoc };
     foldIn(doc);
     if (loadImages && mail.remote.length > 0)
-      void loadRemoteImages(doc, mail.remote, updateHeight, proxy, ended.signal);
+      void loadRemoteImages(
+        doc,
+        mail.remote,
+        updateHeight,
+        proxy ?? currentImageProxy(),
+        ended.signal,
+      );
     if (loadImages && mail.backgrounds.length > 0)
-      void loadBackgroundImages(doc, mail.backgrounds, updateHeight, proxy, ended.signal);
+      void loadBackgroundImages(
+        doc,
+        mail.backgrounds,
+        updateHeight,
+        proxy ?? currentImageProxy(),
+        ended.signal,
+      );
     const dark = render !== "light";
     if (!doc.body || typeof ResizeObserver !== "function") {
       if (dark && !ready) fixDarkContrast(doc, DARK_FRAME_COLORS.bg);

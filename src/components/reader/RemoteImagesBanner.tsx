@@ -1,3 +1,4 @@
+import { api } from "../../lib/api.dom";
 import { useRef, type KeyboardEvent } from "react";
 import { usePopoverMenu, type MenuItem } from "../kit";
 import { Icon } from "../icons";
@@ -29,10 +30,11 @@ function bannerText(decision: ImageDecision | null | undefined): string {
 }
 
 function choose(option: ImageMenuOption, decision: ImageDecision): void {
-  if (option.choice === "sender") void trustImages("sender", decision.sender);
-  else if (option.choice === "domain") void trustImages("domain", decision.domain);
-  else if (option.choice === "never") void trustImages("blocked", decision.domain);
-  else if (option.choice === "unblock") void removeImageTrust("blocked", decision.domain);
+  if (option.choice === "sender") void trustImages(api.images, "sender", decision.sender);
+  else if (option.choice === "domain") void trustImages(api.images, "domain", decision.domain);
+  else if (option.choice === "never") void trustImages(api.images, "blocked", decision.domain);
+  else if (option.choice === "unblock")
+    void removeImageTrust(api.images, "blocked", decision.domain);
   else navigate({ name: "settings", section: "images" });
 }
 

@@ -1,3 +1,4 @@
+import { api } from "../../lib/api.dom";
 import { useEffect } from "react";
 import { loadImageTrust } from "../../lib/reader/imageTrustStore";
 import type { ReaderServices } from "./readerServices";
@@ -11,7 +12,7 @@ export function useOpenedConversation(
   services: ReaderServices,
 ): void {
   useEffect(() => {
-    void loadImageTrust();
+    void loadImageTrust(api.images);
   }, []);
   useEffect(() => {
     services.noteOpened(threadId);

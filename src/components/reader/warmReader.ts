@@ -5,6 +5,7 @@
 // the conversation drawn ahead is laid out once, so that the first open costs what a later one
 // does; and the latest mails of the rows in view are worked out, so that the first click draws
 // and does nothing more.
+import { api } from "../../lib/api.dom";
 import { formatAgo, formatBytes, formatDateTime } from "../../lib/formatters";
 import { warmUp } from "../../lib/warmUp.dom";
 import { buildMailFrameDocument } from "../../lib/reader/frameDocument";
@@ -22,7 +23,7 @@ const SAMPLE = `<style>p{margin:0}</style><div style="color:#333333;font-family:
 <blockquote><p>On Monday someone wrote:</p></blockquote>`;
 
 export async function warmReader(): Promise<void> {
-  void loadImageTrust();
+  void loadImageTrust(api.images);
   const purify = await loadSanitizer();
   const mail = sanitizeMailHtml(purify, SAMPLE, false);
   buildMailFrameDocument(mail.html, "light");

@@ -1,6 +1,6 @@
 import { nameStartingWith } from "../../lib/accessibleName";
 import { translate } from "../../lib/i18n";
-import { useAuth } from "../../lib/session/authState.react";
+import { useAuth } from "../../lib/authState.react";
 import { useApp } from "../../lib/store/state.react";
 import type { Account } from "../../lib/types";
 import { Icon } from "../icons/Icon";

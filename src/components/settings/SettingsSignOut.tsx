@@ -1,7 +1,7 @@
 import { translate } from "../../lib/i18n";
 import { DEFAULT_APP_VERSION } from "../../lib/session/device";
 import { signOut } from "../../lib/session/flows.dom";
-import { useAuth } from "../../lib/session/authState.react";
+import { useAuth } from "../../lib/authState.react";
 import { getDesktopBridge } from "../../lib/session/sessionToken.dom";
 import { MakerCredit } from "../icons/MakerCredit";
 import { ButtonRow } from "./ButtonRow";

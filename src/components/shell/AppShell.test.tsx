@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { dispatchAuth, resetAuthState } from "../../lib/session/authState";
+import { dispatchAuth, resetAuthState } from "../../lib/authState";
 import { getState, initialState, replaceState, setState } from "../../lib/store/state";
 import { AppShell } from "./AppShell";
 

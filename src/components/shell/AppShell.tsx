@@ -6,7 +6,7 @@ import { useIsMobile, useMediaQuery } from "../../lib/i18n/hooks.react";
 import { AUTH_ROUTES, type Route } from "../../lib/router";
 import { useRoute } from "../../lib/router.react";
 import { navigate } from "../../lib/router.dom";
-import { useAuth } from "../../lib/session/authState.react";
+import { useAuth } from "../../lib/authState.react";
 import { setState } from "../../lib/store";
 import { useApp } from "../../lib/store/state.react";
 import { useAutoTimezone } from "../../lib/store/settingsActions.react";

@@ -1,7 +1,7 @@
 import { act, cleanup, render } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { dispatchAuth, resetAuthState } from "../../lib/session/authState";
+import { dispatchAuth, resetAuthState } from "../../lib/authState";
 import { initialState, replaceState, setState } from "../../lib/store/state";
 import type { ComposeRequest } from "../../lib/types";
 

@@ -1,5 +1,5 @@
 import type { Route } from "../../lib/router";
-import { useAuth } from "../../lib/session/authState.react";
+import { useAuth } from "../../lib/authState.react";
 import { Forgot, PairNewDevice, ResetPassword, SignIn, SignUp, Welcome } from "./lazyScreens";
 
 /** The signed-out screen for a route. */

@@ -19,7 +19,7 @@ vi.mock("../../lib/store", () => ({
   ),
 }));
 const lastUser: { value: string | null } = { value: null };
-vi.mock("../../lib/offlineCache/userCache", () => ({
+vi.mock("../../lib/offlineCache/userCache.dom", () => ({
   wipeOfflineCache: vi.fn(async (id: string) => void calls.push("wipe " + id)),
   readLastUser: vi.fn(async () => lastUser.value),
 }));

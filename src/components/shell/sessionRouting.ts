@@ -2,10 +2,10 @@
 // auth state, and a link opened while signed out is kept for after sign-in.
 import { translate } from "../../lib/i18n";
 import { setSessionHeld, setUnauthorizedHandler } from "../../lib/httpClient.dom";
-import { readLastUser, wipeOfflineCache } from "../../lib/offlineCache/userCache";
+import { readLastUser, wipeOfflineCache } from "../../lib/offlineCache/userCache.dom";
 import { AUTH_ROUTES } from "../../lib/router";
 import { currentFragment, currentRoute, navigate } from "../../lib/router.dom";
-import { getAuthState, subscribeAuth } from "../../lib/session/authState";
+import { getAuthState, subscribeAuth } from "../../lib/authState";
 import { saveReturnTo, takeReturnTo } from "../../lib/session/returnTo.dom";
 import { restoreSession, setSessionCheck } from "../../lib/session/restore.dom";
 import { warmUp } from "../../lib/warmUp.dom";

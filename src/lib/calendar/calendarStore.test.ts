@@ -1,30 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { startDemoService, type DemoService } from "../../../dev/server";
 import { ApiError } from "../apiError";
-import type { HttpClient } from "../httpClient";
 import type { CalendarEvent } from "../types";
 
-const holder = vi.hoisted(() => ({ client: undefined as unknown }));
-vi.mock("../httpClient.dom", async (original) => {
-  const real = await original<typeof import("../httpClient.dom")>();
-  const forward =
-    (name: keyof HttpClient) =>
-    (...args: unknown[]) =>
-      ((holder.client as HttpClient)[name] as (...a: unknown[]) => unknown)(...args);
-  return {
-    ...real,
-    http: {
-      request: forward("request"),
-      get: forward("get"),
-      post: forward("post"),
-      put: forward("put"),
-      patch: forward("patch"),
-      del: forward("del"),
-    },
-  };
-});
-
 const { createHttpClient } = await import("../httpClient.dom");
+const { setCalendarClient } = await import("./calendarClient");
 const cal = await import("./calendarStore");
 const ahead = await import("./eventsAhead");
 const runtime = await import("../store/runtime");
@@ -37,7 +17,7 @@ let refuse: ((url: string, method: string) => Response | undefined) | undefined;
 beforeAll(async () => {
   service = await startDemoService({ port: 0, host: "127.0.0.1" });
   const creds = service.signIn();
-  holder.client = createHttpClient({
+  const client = createHttpClient({
     base: service.apiBase,
     getAuth: () => ({ bearer: creds.token, csrf: creds.csrfToken }),
     retries: 0,
@@ -50,6 +30,7 @@ beforeAll(async () => {
       return refuse?.(url, init.method ?? "GET") ?? fetch(url, init);
     },
   });
+  setCalendarClient(client);
 });
 afterAll(() => service.close());
 beforeEach(() => {

@@ -1,7 +1,7 @@
 // The calendar screen's own state beside the app store: events of the shown range with a
 // margin, the user's calendars and providers, kept in step with the store's `events`.
+import { calendarHttp } from "./calendarClient";
 import { ApiError } from "../apiError";
-import { http } from "../httpClient.dom";
 import { translate, type TextKey } from "../i18n";
 import { setState } from "../store/state";
 import { toast } from "../store/toasts";
@@ -135,7 +135,7 @@ function toProvider(value: unknown): CalendarProviderInfo | undefined {
 }
 
 async function fetchProviders(options: { retries?: number; timeoutMs?: number } = {}) {
-  const reply = await http.get<Json>("/calendar/providers", options);
+  const reply = await calendarHttp().get<Json>("/calendar/providers", options);
   return member(reply, "providers", listOf(toProvider)) ?? [];
 }
 
@@ -158,7 +158,7 @@ export async function loadCalendarRange(
   const seq = ++calendarLoadSeq;
   const quiet = calendarState.events.length > 0 && covers(calendarState.range, fromMs, toMs);
   setCalendarState({ loading: !quiet });
-  const reply = ahead?.reply ?? http.get<Json>(eventsPath(start, end));
+  const reply = ahead?.reply ?? calendarHttp().get<Json>(eventsPath(start, end));
   const done = fetchRange(seq, padded, reply, force || !providersLoaded);
   inFlight = { from: start, to: end, done };
   const settled = () => {
@@ -262,7 +262,7 @@ export async function createCalendarEvent(
   if (input.sourceMessageId) body.sourceMessageId = input.sourceMessageId;
   const epoch = userEpoch;
   try {
-    const reply = await http.post<Json>("/calendar/events", body, { retries: 0 });
+    const reply = await calendarHttp().post<Json>("/calendar/events", body, { retries: 0 });
     if (epoch !== userEpoch) return undefined;
     const raw = member(reply, "event", record) ?? reply;
     const event = {
@@ -294,7 +294,7 @@ export async function updateCalendarEvent(
   if (changes.timeZone) patch.timeZone = changes.timeZone;
   const epoch = userEpoch;
   try {
-    await http.patch(
+    await calendarHttp().patch(
       "/calendar/events",
       {
         providerId: event.providerId,
@@ -320,7 +320,7 @@ export async function updateCalendarEvent(
 export async function deleteCalendarEvent(event: CalendarEvent): Promise<boolean> {
   const epoch = userEpoch;
   try {
-    await http.post(
+    await calendarHttp().post(
       "/calendar/events/delete",
       { providerId: event.providerId, calendarId: event.calendarId, eventId: event.id },
       { retries: 0 },
@@ -345,7 +345,7 @@ export async function setCalendarHidden(key: string, hidden: boolean): Promise<v
   });
   const epoch = userEpoch;
   try {
-    await http.put("/calendar/visibility", {
+    await calendarHttp().put("/calendar/visibility", {
       hidden: calendars.filter((c) => c.hidden).map((c) => c.key),
     });
     if (!hidden && epoch === userEpoch) void reloadCalendarRange();

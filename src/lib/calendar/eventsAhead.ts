@@ -1,7 +1,7 @@
 // The calendar's first events, asked for as soon as the session is known when the page opens
 // on the calendar: the screen's code is still on its way then, and its first load takes this
 // answer in place of asking again.
-import { http } from "../httpClient.dom";
+import { calendarHttp } from "./calendarClient";
 import { queryString } from "../httpClient";
 import { onUserReset } from "../store/runtime";
 
@@ -58,7 +58,7 @@ export function askEventsAhead(now = Date.now()): void {
   asked = true;
   const { from, to } = openingRange(now);
   const { start, end } = paddedRange(from.getTime(), to.getTime());
-  const reply = http.get<unknown>(eventsPath(start, end));
+  const reply = calendarHttp().get<unknown>(eventsPath(start, end));
   // Taken or not, a failure is no one's to report here.
   reply.catch(() => undefined);
   ahead = { from: from.getTime(), to: to.getTime(), start, end, asked: now, reply };

@@ -1,7 +1,7 @@
 import "fake-indexeddb/auto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { removeCacheKey } from "../offlineCache/cacheKey";
-import { dispatchAuth, resetAuthState } from "../session/authState";
+import { removeCacheKey } from "../offlineCache/cacheKey.dom";
+import { dispatchAuth, resetAuthState } from "../authState";
 import type { User } from "../types";
 import {
   clearLocalDrafts,

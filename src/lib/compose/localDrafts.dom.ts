@@ -4,10 +4,10 @@
 // A draft holds quoted mail and attachments, so it is sealed with the signed-in user's
 // offline-cache key: without that key (signed out, cache wiped) nothing is kept or read.
 import { openDB, type DBSchema, type IDBPDatabase } from "idb";
-import { cacheKeyRemovals, getCacheKey } from "../offlineCache/cacheKey";
+import { cacheKeyRemovals, getCacheKey } from "../offlineCache/cacheKey.dom";
 import { hasCrypto } from "../offlineCache/database.dom";
 import { openValue, sealValue, type SealedValue } from "../offlineCache/sealing";
-import { getAuthState } from "../session/authState";
+import { getAuthState } from "../authState";
 import type { AttachmentUpload } from "../types";
 import { saveRunning } from "./unsavedWork";
 

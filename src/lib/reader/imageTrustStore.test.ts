@@ -10,7 +10,6 @@ const images = vi.hoisted(() => ({
   clear: vi.fn(),
   proxied: vi.fn(),
 }));
-vi.mock("../api.dom", () => ({ api: { images } }));
 
 import { getState, initialState, replaceState } from "../store/state";
 import {
@@ -59,23 +58,23 @@ const lastToast = () => getState().toasts.at(-1);
 describe("image trust in the store", () => {
   it("loads once and shares the request", async () => {
     server = trust({ senders: ["A@X.EXAMPLE"] });
-    await Promise.all([loadImageTrust(), loadImageTrust()]);
-    await loadImageTrust();
+    await Promise.all([loadImageTrust(images), loadImageTrust(images)]);
+    await loadImageTrust(images);
     expect(images.get).toHaveBeenCalledTimes(1);
     expect(getState().imageTrust?.senders).toEqual(["a@x.example"]);
-    await loadImageTrust(true);
+    await loadImageTrust(images, true);
     expect(images.get).toHaveBeenCalledTimes(2);
   });
 
   it("ignores a failed load", async () => {
     images.get.mockRejectedValueOnce(new Error("offline"));
-    await loadImageTrust();
+    await loadImageTrust(images);
     expect(getState().imageTrust).toBeNull();
   });
 
   it("stores senders trimmed and lower case and domains as registrable domains", async () => {
-    await trustImages("sender", "  Ann@Shop.Example ");
-    await trustImages("domain", "news@mail.shop.co.uk");
+    await trustImages(images, "sender", "  Ann@Shop.Example ");
+    await trustImages(images, "domain", "news@mail.shop.co.uk");
     expect(images.add.mock.calls).toEqual([
       ["sender", "ann@shop.example"],
       ["domain", "shop.co.uk"],
@@ -88,7 +87,7 @@ describe("image trust in the store", () => {
   });
 
   it("refuses free-mail domains without a call or a toast", async () => {
-    expect(await trustImages("domain", "someone@gmail.com")).toBe(false);
+    expect(await trustImages(images, "domain", "someone@gmail.com")).toBe(false);
     expect(images.add).not.toHaveBeenCalled();
     expect(getState().toasts).toEqual([]);
   });
@@ -96,7 +95,7 @@ describe("image trust in the store", () => {
   it("undoes blocking a trusted domain: trusted again, not blocked", async () => {
     server = trust({ domains: ["shop.example"] });
     replaceState({ ...initialState(), imageTrust: server });
-    await trustImages("blocked", "shop.example");
+    await trustImages(images, "blocked", "shop.example");
     expect(getState().imageTrust).toMatchObject({ domains: [], blocked: ["shop.example"] });
     lastToast()!.action!.run();
     await vi.waitFor(() =>
@@ -107,16 +106,16 @@ describe("image trust in the store", () => {
   it("puts the old record back and says so when a save fails", async () => {
     replaceState({ ...initialState(), imageTrust: trust({ senders: ["a@x.example"] }) });
     images.remove.mockRejectedValueOnce(new Error("500"));
-    expect(await removeImageTrust("sender", "a@x.example")).toBe(false);
+    expect(await removeImageTrust(images, "sender", "a@x.example")).toBe(false);
     expect(getState().imageTrust?.senders).toEqual(["a@x.example"]);
     expect(lastToast()).toMatchObject({ icon: "error" });
     expect(getState().toasts).toHaveLength(1);
   });
 
   it("changes the policy and clears the lists, keeping the policy", async () => {
-    await trustImages("sender", "a@x.example", { undo: false });
-    await setImagePolicy("never");
-    await clearImageTrust();
+    await trustImages(images, "sender", "a@x.example", { undo: false });
+    await setImagePolicy(images, "never");
+    await clearImageTrust(images);
     expect(getState().imageTrust).toEqual(trust({ policy: "never" }));
     expect(getState().toasts).toEqual([]);
   });

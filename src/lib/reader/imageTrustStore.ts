@@ -1,6 +1,5 @@
 // The user's image trust in the app state: shown at once, saved through the service, and
 // put back when a save fails.
-import { api } from "../api.dom";
 import { translate } from "../i18n";
 import {
   addTrustEntry,
@@ -12,7 +11,11 @@ import {
 } from "../mail/imageTrust";
 import { getState, setState } from "../store/state";
 import { toast } from "../store/toasts";
+import type { imagesApi } from "../settingsApi";
 import type { ImageTrust } from "../types";
+
+/** The service's calls about image trust, the page's own normally. */
+export type ImageTrustCalls = Omit<ReturnType<typeof imagesApi>, "proxied">;
 
 const TRUST_LIST_OF: Readonly<Record<TrustKind, "senders" | "domains" | "blocked">> = {
   sender: "senders",
@@ -28,9 +31,9 @@ export function currentImageTrust(): ImageTrust {
 
 let loading: Promise<void> | null = null;
 
-export function loadImageTrust(force = false): Promise<void> {
+export function loadImageTrust(images: ImageTrustCalls, force = false): Promise<void> {
   if (getState().imageTrust && !force) return Promise.resolve();
-  loading ??= api.images
+  loading ??= images
     .get()
     .then(
       (trust) => setState({ imageTrust: sanitizeImageTrust(trust) }),
@@ -60,6 +63,7 @@ export async function applyImageTrust(
 }
 
 export async function trustImages(
+  images: ImageTrustCalls,
   kind: TrustKind,
   value: string,
   options: { undo?: boolean } = {},
@@ -68,7 +72,7 @@ export async function trustImages(
   const next = addTrustEntry(before, kind, value);
   if (!next) return false;
   const entry = next[TRUST_LIST_OF[kind]][0]!;
-  const saved = await applyImageTrust(next, () => api.images.add(kind, entry));
+  const saved = await applyImageTrust(next, () => images.add(kind, entry));
   if (!saved || options.undo === false) return saved;
   const wasBlocked = kind === "domain" && before.blocked.includes(entry);
   const wasTrusted = kind === "blocked" && before.domains.includes(entry);
@@ -82,10 +86,10 @@ export async function trustImages(
       action: {
         label: translate("lib.undo"),
         run: () => {
-          void removeImageTrust(kind, entry).then((removed) => {
+          void removeImageTrust(images, kind, entry).then((removed) => {
             if (!removed) return;
-            if (wasBlocked) void trustImages("blocked", entry, { undo: false });
-            if (wasTrusted) void trustImages("domain", entry, { undo: false });
+            if (wasBlocked) void trustImages(images, "blocked", entry, { undo: false });
+            if (wasTrusted) void trustImages(images, "domain", entry, { undo: false });
           });
         },
       },
@@ -94,18 +98,20 @@ export async function trustImages(
   return true;
 }
 
-export function removeImageTrust(kind: TrustKind, value: string): Promise<boolean> {
+export function removeImageTrust(
+  images: ImageTrustCalls,
+  kind: TrustKind,
+  value: string,
+): Promise<boolean> {
   const next = removeTrustEntry(currentImageTrust(), kind, value);
-  return applyImageTrust(next, () => api.images.remove(kind, value));
+  return applyImageTrust(next, () => images.remove(kind, value));
 }
 
-export function setImagePolicy(policy: ImagePolicy): Promise<boolean> {
-  return applyImageTrust({ ...currentImageTrust(), policy }, () => api.images.policy(policy));
+export function setImagePolicy(images: ImageTrustCalls, policy: ImagePolicy): Promise<boolean> {
+  return applyImageTrust({ ...currentImageTrust(), policy }, () => images.policy(policy));
 }
 
-export function clearImageTrust(): Promise<boolean> {
+export function clearImageTrust(images: ImageTrustCalls): Promise<boolean> {
   const { policy } = currentImageTrust();
-  return applyImageTrust({ policy, senders: [], domains: [], blocked: [] }, () =>
-    api.images.clear(),
-  );
+  return applyImageTrust({ policy, senders: [], domains: [], blocked: [] }, () => images.clear());
 }

@@ -1,8 +1,6 @@
 // Remote images reach the frame only through the service's image proxy, as local object
 // URLs; the frame's policy refuses every other load.
-import { api } from "../api.dom";
 import { BlobUrlCache } from "../imageCaches";
-import { getState, subscribeState } from "../store/state";
 import { CSS_PLACEHOLDER_RE } from "./css";
 
 export const PROXIED_IMAGE_CACHE_SIZE = 300;
@@ -24,33 +22,7 @@ export function createImageProxy(
   return { fetch, cache, inFlight: new Map() };
 }
 
-let defaultProxy: ImageProxy | undefined;
-
-/** Installs the proxy the reader uses (the service client's image call, normally). */
-export function setImageProxy(proxy: ImageProxy | undefined): void {
-  defaultProxy = proxy;
-}
-
-/** The reader's proxy: the service's image proxy with one shared cache. */
-export function currentImageProxy(): ImageProxy {
-  if (!defaultProxy) {
-    const proxy = createImageProxy((url) => api.images.proxied(url));
-    // One user's images are never shown to the next.
-    let seen = getState().status;
-    subscribeState(() => {
-      const status = getState().status;
-      if (status === "idle" && seen !== "idle") proxy.cache.clear();
-      seen = status;
-    });
-    defaultProxy = proxy;
-  }
-  return defaultProxy;
-}
-
-export function loadProxiedImage(
-  url: string,
-  proxy: ImageProxy = currentImageProxy(),
-): Promise<string | undefined> {
+export function loadProxiedImage(url: string, proxy: ImageProxy): Promise<string | undefined> {
   const cached = proxy.cache.get(url);
   if (cached) return Promise.resolve(cached);
   const running = proxy.inFlight.get(url);
@@ -83,7 +55,7 @@ export async function loadRemoteImages(
   doc: Document,
   urls: readonly string[],
   progress: () => void,
-  proxy: ImageProxy = currentImageProxy(),
+  proxy: ImageProxy,
   ended?: AbortSignal,
 ): Promise<void> {
   await eachWithWorkers(urls.length, async (index) => {
@@ -113,7 +85,7 @@ export async function loadBackgroundImages(
   doc: Document,
   urls: readonly string[],
   progress: () => void,
-  proxy: ImageProxy = currentImageProxy(),
+  proxy: ImageProxy,
   ended?: AbortSignal,
 ): Promise<void> {
   if (urls.length === 0) return;

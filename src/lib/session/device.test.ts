@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it } from "vitest";
-import { describeDevice } from "./device";
+import { describe, expect, it } from "vitest";
+import type { PageDesktopBridge } from "../desktopBridge.dom";
+import { deviceFrom } from "./device";
 
 const FIREFOX_LINUX = "Mozilla/5.0 (X11; Linux x86_64; rv:128.0) Gecko/20100101 Firefox/128.0";
 const EDGE_WIN =
@@ -7,31 +8,24 @@ const EDGE_WIN =
 const SAFARI_IPAD =
   "Mozilla/5.0 (iPad; CPU OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Version/17.0 Safari/604.1";
 
-afterEach(() => delete (globalThis as { window?: unknown }).window);
-
-describe("describeDevice", () => {
+describe("deviceFrom", () => {
   it.each([
     [FIREFOX_LINUX, "Firefox on Linux"],
     [EDGE_WIN, "Edge on Windows"],
     [SAFARI_IPAD, "Safari on iOS"],
     ["curl/8", "Browser on this device"],
   ])("names a web page by its browser and platform: %s", (ua, name) => {
-    expect(describeDevice(ua)).toEqual({ name, platform: "web", appVersion: "0.1.0" });
+    expect(deviceFrom(ua, null)).toEqual({ name, platform: "web", appVersion: "0.1.0" });
   });
 
   it("names the desktop shell by its platform, unknown ones as Linux", () => {
-    (globalThis as { window?: unknown }).window = {
-      ostrelDesktop: { version: 1, platform: "windows", appVersion: "1.2.3" },
-    };
-    expect(describeDevice(EDGE_WIN)).toEqual({
+    expect(deviceFrom(EDGE_WIN, { platform: "windows", appVersion: "1.2.3" })).toEqual({
       name: "Ostrel for Windows",
       platform: "windows",
       appVersion: "1.2.3",
     });
-    (globalThis as { window?: unknown }).window = {
-      ostrelDesktop: { version: 1, platform: "beos", appVersion: "" },
-    };
-    expect(describeDevice("")).toEqual({
+    const beos = { platform: "beos", appVersion: "" } as unknown as PageDesktopBridge;
+    expect(deviceFrom("", beos)).toEqual({
       name: "Ostrel for Linux",
       platform: "linux",
       appVersion: "0.1.0",

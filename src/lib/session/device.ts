@@ -1,6 +1,5 @@
 // How this window describes itself to the service (sign-up, sign-in, pairing).
-import { desktopBridge } from "../desktopBridge.dom";
-import { pageUserAgent } from "../platform.dom";
+import type { PageDesktopBridge } from "../desktopBridge.dom";
 import type { DeviceInfo } from "../types";
 import {
   browserName,
@@ -11,8 +10,11 @@ import {
 
 export const DEFAULT_APP_VERSION = "0.1.0";
 
-export function describeDevice(ua: string = pageUserAgent()): DeviceInfo {
-  const bridge = desktopBridge();
+/** The description from the browser's user agent and the desktop shell's bridge, if any. */
+export function deviceFrom(
+  ua: string,
+  bridge: Pick<PageDesktopBridge, "platform" | "appVersion"> | null,
+): DeviceInfo {
   if (bridge) {
     let platform: string = bridge.platform || platformFromUserAgent(ua);
     if (platform !== "macos" && platform !== "windows" && platform !== "linux") platform = "linux";

@@ -9,11 +9,11 @@ const authApi = vi.hoisted(() => ({
   me: vi.fn(),
 }));
 const verifier = vi.hoisted(() => ({ verify: vi.fn() }));
-vi.mock("../authApi", () => ({ authApi }));
+vi.mock("../authApi.dom", () => ({ authApi }));
 vi.mock("../lifecycle.dom", () => ({ markNewAccount: vi.fn(), setBootSnapshot: vi.fn() }));
 vi.mock("./sessionStatus.dom", () => ({ sessionVerifier: verifier }));
 
-const { dispatchAuth, getAuthState, resetAuthState } = await import("./authState");
+const { dispatchAuth, getAuthState, resetAuthState } = await import("../authState");
 const flows = await import("./flows.dom");
 
 const ada: User = { id: "u1", email: "ada@example.com", name: "Ada" };

@@ -1,13 +1,14 @@
 // The sign-in flows: each calls the service, adopts the reply's tokens and moves the auth
 // state with one action. Screens call these, never the auth state directly.
 import { ApiError } from "../apiError";
-import { authApi, type PairPollResult } from "../authApi";
+import type { PairPollResult } from "../authApi";
+import { authApi } from "../authApi.dom";
 import { translate } from "../i18n";
 import { markNewAccount } from "../lifecycle.dom";
 import { sendPendingNow } from "../store/outbox";
 import type { User } from "../types";
-import { dispatchAuth } from "./authState";
-import { describeDevice } from "./device";
+import { dispatchAuth } from "../authState";
+import { describeDevice } from "./pageDevice.dom";
 import { adoptTokens, clearSessionToken } from "./sessionToken.dom";
 
 export { passkeysSupported } from "./passkeySupport.dom";

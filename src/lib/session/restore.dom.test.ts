@@ -12,10 +12,10 @@ const cache = vi.hoisted(() => ({
 const lifecycle = vi.hoisted(() => ({ setBootSnapshot: vi.fn(), markNewAccount: vi.fn() }));
 
 vi.mock("../httpClient.dom", async (original) => ({ ...(await original<object>()), http }));
-vi.mock("../offlineCache/userCache", () => cache);
+vi.mock("../offlineCache/userCache.dom", () => cache);
 vi.mock("../lifecycle.dom", () => lifecycle);
 
-const { dispatchAuth, getAuthState, resetAuthState } = await import("./authState");
+const { dispatchAuth, getAuthState, resetAuthState } = await import("../authState");
 const { refreshSessionUser, restoreSession, setReload } = await import("./restore.dom");
 const { getSessionToken, resetSessionToken } = await import("./sessionToken.dom");
 const { getState } = await import("../store/state");

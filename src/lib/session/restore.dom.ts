@@ -7,9 +7,9 @@ import { translate } from "../i18n";
 import { setBootSnapshot } from "../lifecycle.dom";
 import { pageOffline } from "../online.dom";
 import { dismissToast, toast } from "../store/toasts";
-import { readBootSnapshot, wipeOfflineCache } from "../offlineCache/userCache";
+import { readBootSnapshot, wipeOfflineCache } from "../offlineCache/userCache.dom";
 import type { OfflineSnapshot, ThreadItem, User } from "../types";
-import { dispatchAuth, getAuthState } from "./authState";
+import { dispatchAuth, getAuthState } from "../authState";
 import {
   adoptTokens,
   clearSessionToken,

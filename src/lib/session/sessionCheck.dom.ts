@@ -1,5 +1,5 @@
 // The session check after a 401, loaded when the first one comes (or after the first rows).
-import { dispatchAuth, getAuthState } from "./authState";
+import { dispatchAuth, getAuthState } from "../authState";
 import { saveReturnTo } from "./returnTo.dom";
 import { sessionVerifier } from "./sessionStatus.dom";
 import { clearSessionToken, getSessionToken } from "./sessionToken.dom";

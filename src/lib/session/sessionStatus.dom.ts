@@ -1,7 +1,7 @@
 // Whether the session the page holds still stands, asked once for all of this browser's windows
 // after a 401. Loaded after the first rows: a start does not need it.
 import { ApiError } from "../apiError";
-import { getAuthState } from "./authState";
+import { getAuthState } from "../authState";
 import { getMe, readMe } from "./restore.dom";
 import { adoptTokens, getSessionToken, loadSessionToken } from "./sessionToken.dom";
 import { createSessionVerifier, SESSION_CHANNEL, type SessionVerdict } from "./verifier";

@@ -1,7 +1,6 @@
 // The export row's states and the polling that moves them: every 1200 ms while the service
 // prepares the file, and after a failure five retries 2, 4, 6, 8 and 10 seconds apart.
 import type { TextKey } from "../i18n";
-import { safeExportUrl } from "./exportDownload.dom";
 
 export type ExportState =
   | { kind: "idle" }
@@ -25,7 +24,8 @@ export interface ExportPollDeps {
   errorText: (error: unknown, fallbackKey?: TextKey) => string;
   text: (key: TextKey) => string;
   wait?: (ms: number, run: () => void) => void;
-  safeUrl?: (link: string) => string | null;
+  /** The accepted download address, null for one the app will not follow. */
+  safeUrl: (link: string) => string | null;
   /** An export started earlier, followed again in place of a new one. */
   resume?: string;
   /** Told the export's id once the service has given it. */
@@ -38,7 +38,7 @@ class BadLink extends Error {}
 
 export function runExport(deps: ExportPollDeps): void {
   const wait = deps.wait ?? ((ms, run) => void setTimeout(run, ms));
-  const safeUrl = deps.safeUrl ?? ((link: string) => safeExportUrl(link));
+  const safeUrl = deps.safeUrl;
   const fail = (error: string) => deps.onState({ kind: "failed", error });
 
   const poll = (id: string, failures: number): void => {

@@ -1,7 +1,7 @@
 // The settings page's table of sections: where each sits, how it looks, and which of them
 // this page may show.
 import { translate, type FamilyId } from "../i18n";
-import { getDesktopBridge } from "../session/sessionToken.dom";
+import type { PageDesktopBridge } from "../desktopBridge.dom";
 import { sectionKeywords } from "./search";
 
 export const GROUPS = ["account", "assistant", "app", "security"] as const;
@@ -78,8 +78,9 @@ const DESKTOP_GROUP: Record<string, "widget" | "bridge" | "updates"> = {
 };
 
 /** The sections this page may show: a desktop-only one needs its group of the shell's bridge. */
-export function visibleSections(): SettingsSection[] {
-  const desktop = getDesktopBridge();
+export function visibleSections(
+  desktop: Pick<PageDesktopBridge, "widget" | "bridge" | "updates"> | null,
+): SettingsSection[] {
   return SECTIONS.filter((s) => {
     if (!s.desktopOnly) return true;
     const group = DESKTOP_GROUP[s.id];

@@ -3,7 +3,7 @@ import type { OutboxEntry } from "../types";
 
 const cache = { get: vi.fn(), set: vi.fn(), delete: vi.fn() };
 const openUserCache = vi.fn();
-vi.mock("../offlineCache/userCache", () => ({
+vi.mock("../offlineCache/userCache.dom", () => ({
   openUserCache: (...a: unknown[]) => openUserCache(...a),
 }));
 

@@ -1,7 +1,7 @@
 // The outbox's place in the user's encrypted offline cache. A message counts as kept only
 // when the cache really took it: no cache, or a list over the cache budget, is a failure,
 // so the user is never told a message is safe on this device while it lives in memory only.
-import { openUserCache } from "../offlineCache/userCache";
+import { openUserCache } from "../offlineCache/userCache.dom";
 import type { OutboxChange } from "./outboxChange";
 import { OUTBOX_SLOT } from "./outboxSlot";
 import { installStoreHooks } from "./runtime";

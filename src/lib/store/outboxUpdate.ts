@@ -1,5 +1,5 @@
 // The outbox's write, one tab at a time over what the cache holds then.
-import { cacheKeyUnreadable, openUserCache } from "../offlineCache/userCache";
+import { cacheKeyUnreadable, openUserCache } from "../offlineCache/userCache.dom";
 import { withTabLock } from "../tabLock.dom";
 import { mergeOutbox, type OutboxChange } from "./outboxChange";
 import { OUTBOX_SLOT, OutboxNotStored } from "./outboxSlot";

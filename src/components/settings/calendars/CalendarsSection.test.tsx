@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "../../../lib/apiError";
-import { authApi } from "../../../lib/authApi";
+import { authApi } from "../../../lib/authApi.dom";
 
 const calls = vi.hoisted(() => ({ toasts: [] as string[], sent: [] as unknown[] }));
 

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "../../../lib/apiError";
-import { dispatchAuth, resetAuthState } from "../../../lib/session/authState";
+import { dispatchAuth, resetAuthState } from "../../../lib/authState";
 import type { User } from "../../../lib/types";
 
 const api = vi.hoisted(() => ({ deleteMe: vi.fn(), exportStart: vi.fn(), exportStatus: vi.fn() }));

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { passwordOnlyErrorMessage } from "../../../lib/auth/authErrorMessage";
 import type { StepUpProof } from "../../../lib/auth/stepUp";
 import { translate } from "../../../lib/i18n";
-import { useAuth } from "../../../lib/session/authState.react";
+import { useAuth } from "../../../lib/authState.react";
 import { getAuthApi, signOut } from "../../../lib/session/flows.dom";
 import { StepUpForm } from "../../auth/StepUpForm";
 import { Icon } from "../../icons/Icon";

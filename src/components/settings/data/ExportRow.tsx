@@ -2,7 +2,11 @@ import { useEffect, useRef, useState } from "react";
 import { ApiError } from "../../../lib/apiError";
 import { authErrorMessage } from "../../../lib/auth/authErrorMessage";
 import { formatNumber, translate } from "../../../lib/i18n";
-import { downloadExport, exportFileName } from "../../../lib/settingsPage/exportDownload.dom";
+import {
+  downloadExport,
+  exportFileName,
+  safeExportUrl,
+} from "../../../lib/settingsPage/exportDownload.dom";
 import { keepExport, keptExport } from "../../../lib/settingsPage/exportKept";
 import { runExport, type ExportState } from "../../../lib/settingsPage/exportPolling";
 import { getAuthApi } from "../../../lib/session/flows.dom";
@@ -38,6 +42,7 @@ export function ExportRow() {
       isGone: (error) =>
         error instanceof ApiError && (error.status === 404 || error.status === 410),
       isLive: () => live.current,
+      safeUrl: (link) => safeExportUrl(link),
       errorText: (error, fallbackKey) =>
         fallbackKey ? authErrorMessage(error, translate(fallbackKey)) : authErrorMessage(error),
       text: translate,

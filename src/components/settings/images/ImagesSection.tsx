@@ -1,5 +1,6 @@
 // Remote images in HTML mail: the default, the trust lists collected in the reader, and the
 // report of the trackers the service found in the user's mail.
+import { api } from "../../../lib/api.dom";
 import { useEffect, useState } from "react";
 import { Icon } from "../../icons/Icon";
 import { ConfirmDialog } from "../../kit/ConfirmDialog";
@@ -58,7 +59,7 @@ function TrustList({
                 className="icon-btn"
                 aria-label={label}
                 title={label}
-                onClick={() => void removeImageTrust(kind, entry)}
+                onClick={() => void removeImageTrust(api.images, kind, entry)}
               >
                 <Icon name="minusCircle" />
               </button>
@@ -196,7 +197,7 @@ export function ImagesSection() {
   const trust = useImageTrust();
   const [confirming, setConfirming] = useState(false);
   useEffect(() => {
-    void loadImageTrust(true);
+    void loadImageTrust(api.images, true);
   }, []);
   const policy = trust?.policy ?? "ask";
   const senders = trust?.senders ?? [];
@@ -218,7 +219,7 @@ export function ImagesSection() {
               { value: "always", label: translate("images.policy.always") },
               { value: "never", label: translate("images.policy.never") },
             ]}
-            onChange={(value) => void setImagePolicy(value)}
+            onChange={(value) => void setImagePolicy(api.images, value)}
           />
         </div>
       </Group>
@@ -255,7 +256,7 @@ export function ImagesSection() {
           confirm={translate("images.settings.clear")}
           destructive
           onClose={() => setConfirming(false)}
-          onConfirm={() => void clearImageTrust()}
+          onConfirm={() => void clearImageTrust(api.images)}
         />
       ) : null}
     </>

@@ -1,6 +1,6 @@
 // One chat app: connect it, send its one-time code from the app, then confirm; or disconnect.
 import { translate } from "../../../lib/i18n";
-import type { ChatPlatform } from "../../../lib/settingsPage/integrations";
+import type { ChatPlatform } from "../../../lib/integrationsApi";
 import { Icon } from "../../icons/Icon";
 import { TileIcon } from "../../kit/TileIcon";
 import { renderTemplate } from "../../mail/renderTemplate";

@@ -3,7 +3,7 @@ import { useState } from "react";
 import { Icon } from "../../icons/Icon";
 import { http } from "../../../lib/httpClient.dom";
 import { translate } from "../../../lib/i18n";
-import { integrationsClient, type ChatPlatform } from "../../../lib/settingsPage/integrations";
+import { integrationsClient, type ChatPlatform } from "../../../lib/integrationsApi";
 import { toast, updateSettings } from "../../../lib/store";
 import { useApp } from "../../../lib/store/state.react";
 import { ChatAppCard, type ActionKind, type ChatCard } from "./ChatAppCard";

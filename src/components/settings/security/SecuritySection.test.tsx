@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiError } from "../../../lib/apiError";
-import { dispatchAuth, getAuthState, resetAuthState } from "../../../lib/session/authState";
+import { dispatchAuth, getAuthState, resetAuthState } from "../../../lib/authState";
 import type { User } from "../../../lib/types";
 
 const api = vi.hoisted(() => ({
@@ -22,8 +22,8 @@ vi.mock("../../../lib/session/flows.dom", async (importOriginal) => ({
   registerPasskey,
   passkeysSupported: () => true,
 }));
-vi.mock("../../../lib/authApi", async (importOriginal) => {
-  const real = await importOriginal<typeof import("../../../lib/authApi")>();
+vi.mock("../../../lib/authApi.dom", async (importOriginal) => {
+  const real = await importOriginal<typeof import("../../../lib/authApi.dom")>();
   return { ...real, authApi: { ...real.authApi, reauth } };
 });
 vi.mock("../../../lib/store", async (importOriginal) => ({

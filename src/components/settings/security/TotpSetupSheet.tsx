@@ -2,7 +2,7 @@ import { useCallback, useEffect, useId, useState, type FormEvent } from "react";
 import { authErrorMessage } from "../../../lib/auth/authErrorMessage";
 import { isStepUpError } from "../../../lib/auth/stepUp";
 import { translate } from "../../../lib/i18n";
-import { dispatchAuth } from "../../../lib/session/authState";
+import { dispatchAuth } from "../../../lib/authState";
 import { getAuthApi } from "../../../lib/session/flows.dom";
 import { codeDigits, groupSecret } from "../../../lib/settingsPage/codeDigits";
 import { toast } from "../../../lib/store";

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import type { AuthState } from "../types";
+import type { AuthState } from "./types";
 import { getAuthState, subscribeAuth } from "./authState";
 
 /** Re-renders the caller when the selected part of the auth state changes. */

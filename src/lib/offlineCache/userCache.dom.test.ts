@@ -1,6 +1,6 @@
 import "fake-indexeddb/auto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { secureKeyName } from "./cacheKey";
+import { secureKeyName } from "./cacheKey.dom";
 import { closeCacheDatabase, databaseBackend } from "./database.dom";
 import {
   openUserCache,
@@ -9,7 +9,7 @@ import {
   resetUserCaches,
   wipeOfflineCache,
   writeLastUser,
-} from "./userCache";
+} from "./userCache.dom";
 
 // A stand-in for the shell's secure store, reached through the page bridge.
 function installBridge() {

@@ -5,7 +5,7 @@ import { warmUp } from "../warmUp.dom";
 import { onDemand } from "../store/onDemand";
 import { installStoreHooks } from "../store/runtime";
 
-const persister = onDemand(() => import("./persister"));
+const persister = onDemand(() => import("./persister.dom"));
 
 function startCachePersister(userId: string, generation: number): () => Promise<void> {
   let stopped = false;

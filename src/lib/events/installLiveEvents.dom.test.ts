@@ -11,7 +11,7 @@ vi.mock("./openEventStream.dom", () => ({
   },
 }));
 
-const { installLiveEvents } = await import("./index");
+const { installLiveEvents } = await import("./installLiveEvents.dom");
 const { eventStreamApi } = await import("../eventStreamApi");
 
 it("connects a web page's stream with a ticket asked under the page's session, every time", async () => {

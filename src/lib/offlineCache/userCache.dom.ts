@@ -1,5 +1,5 @@
 // Opening, reading and destroying one user's offline cache.
-import { CacheKeyUnreadable, getCacheKey, removeCacheKey } from "./cacheKey";
+import { CacheKeyUnreadable, getCacheKey, removeCacheKey } from "./cacheKey.dom";
 import { checkUserId } from "./cacheUserId";
 import { databaseBackend, hasCrypto, hasPageDatabase } from "./database.dom";
 import type { EncryptedStore } from "./encryptedStore";

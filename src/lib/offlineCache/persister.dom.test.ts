@@ -1,12 +1,12 @@
 import "fake-indexeddb/auto";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { dispatchAuth, resetAuthState } from "../session/authState";
+import { dispatchAuth, resetAuthState } from "../authState";
 import { runtime } from "../store/runtime";
 import { initialState, replaceState, setState } from "../store/state";
 import type { ThreadItem } from "../types";
 import { closeCacheDatabase } from "./database.dom";
-import { readCachedBodies, settleCacheSaves, startCachePersister } from "./persister";
-import { openUserCache, readBootSnapshot, resetUserCaches } from "./userCache";
+import { readCachedBodies, settleCacheSaves, startCachePersister } from "./persister.dom";
+import { openUserCache, readBootSnapshot, resetUserCaches } from "./userCache.dom";
 
 const user = { id: "u1", email: "ada@example.com", name: "Ada" };
 

@@ -1,6 +1,6 @@
 // The chat-app links of the user's account, as the service keeps them.
-import { enc, unwrap, type HttpClient, type RequestOptions } from "../httpClient";
-import type { UserSettings } from "../types";
+import { enc, unwrap, type HttpClient, type RequestOptions } from "./httpClient";
+import type { UserSettings } from "./types";
 
 export const CHAT_PLATFORMS = ["slack", "telegram"] as const;
 export type ChatPlatform = (typeof CHAT_PLATFORMS)[number];

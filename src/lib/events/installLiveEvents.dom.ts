@@ -11,9 +11,6 @@ import type { SourceEventDeps } from "./handleSourceEvent";
 import { openEventStream } from "./openEventStream.dom";
 import { STREAM_EVENT_NAMES, type SourceEvent, type StreamEvent } from "./types";
 
-export { openEventStream } from "./openEventStream.dom";
-export * from "./types";
-
 const reading = onDemand(() => import("./liveReading"));
 
 /**

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { AuthState, User } from "../types";
+import type { AuthState, User } from "./types";
 import {
   authReducer,
   dispatchAuth,

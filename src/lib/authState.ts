@@ -1,5 +1,5 @@
 // Whether the user is signed in: one holder every screen subscribes to, moved only by actions.
-import type { AuthState, User } from "../types";
+import type { AuthState, User } from "./types";
 
 export type AuthAction =
   | { type: "RESTORE" }

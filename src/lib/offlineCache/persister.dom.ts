@@ -1,11 +1,11 @@
 // Saves the running store into the user's offline cache, 1500 ms after the last change, one
 // save at a time across the page, writing only the slots whose sources changed, together.
-import { getAuthState } from "../session/authState";
+import { getAuthState } from "../authState";
 import { runtime } from "../store/runtime";
 import { getState, subscribeState, type AppState } from "../store/state";
 import type { OfflineSnapshot, ThreadItem } from "../types";
 import { pickBodiesToCache, shapeListForCache } from "./shape";
-import { openUserCache, writeLastUser } from "./userCache";
+import { openUserCache, writeLastUser } from "./userCache.dom";
 import { warmUp } from "../warmUp.dom";
 
 const SAVE_DELAY_MS = 1500;
