@@ -7,6 +7,7 @@ import { installOfflineCache } from "./offlineCache/installOfflineCache";
 import { installOutboxStore } from "./store/outboxStore";
 import { hooks } from "./store/runtime";
 import { installDraftHooks } from "./store/draftHooks";
+import { installPagePort } from "./store/pagePort.dom";
 import { refreshOverview } from "./store/overview";
 import { serviceAnswered } from "./store/outbox";
 
@@ -15,6 +16,7 @@ let installed = false;
 export function installDataLayer(): void {
   if (installed) return;
   installed = true;
+  installPagePort();
   installOfflineCache();
   installDraftHooks();
   installOutboxStore();

@@ -4,6 +4,7 @@
 import { openUserCache } from "../offlineCache/userCache";
 import type { OutboxChange } from "./outboxChange";
 import { OUTBOX_SLOT } from "./outboxSlot";
+import { page } from "./pagePort";
 import { installStoreHooks } from "./runtime";
 
 /** The stored outbox list; a missing cache or a failed read counts as empty. */
@@ -24,10 +25,14 @@ let outboxCode: Promise<typeof import("./outboxUpdate")> | undefined;
  * offline must not wait on the network for the code that keeps it.
  */
 export function preloadOutboxCode(): Promise<typeof import("./outboxUpdate")> {
-  outboxCode ??= import("./outboxUpdate").catch((error: unknown) => {
-    outboxCode = undefined;
-    throw error;
-  });
+  // The lock's code with it, which the writer takes.
+  outboxCode ??= Promise.all([import("./outboxUpdate"), page.tabLock()]).then(
+    ([update]) => update,
+    (error: unknown) => {
+      outboxCode = undefined;
+      throw error;
+    },
+  );
   return outboxCode;
 }
 

@@ -1,14 +1,16 @@
 // The outbox's write, one tab at a time over what the cache holds then.
 import { cacheKeyUnreadable, openUserCache } from "../offlineCache/userCache";
-import { withTabLock } from "../tabLock.dom";
 import { mergeOutbox, type OutboxChange } from "./outboxChange";
 import { OUTBOX_SLOT, OutboxNotStored } from "./outboxSlot";
+import { page } from "./pagePort";
 
 /**
  * Writes the entries and takes out the ids, one tab at a time, over what the cache holds
  * then (an empty list removes the slot); throws when what was put in was not kept.
  */
-export function updateOutbox(userId: string, change: OutboxChange): Promise<void> {
+export async function updateOutbox(userId: string, change: OutboxChange): Promise<void> {
+  // Fetched ahead with this module's code: a message sent offline waits on no network.
+  const { withTabLock } = await page.tabLock();
   return withTabLock(`ostrel.outbox.${userId}`, async () => {
     const cache = await openUserCache(userId, (change.put?.length ?? 0) > 0);
     const stored = cache ? await cache.get(OUTBOX_SLOT).catch(() => undefined) : undefined;
