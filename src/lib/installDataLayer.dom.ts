@@ -4,6 +4,7 @@ import { installLiveEvents } from "./events";
 import { setAnsweredHandler } from "./httpClient.dom";
 import { reload } from "./lifecycle.dom";
 import { installOfflineCache } from "./offlineCache/installOfflineCache";
+import { cacheKeyUnreadable, openUserCache } from "./offlineCache/userCache";
 import { installOutboxStore } from "./store/outboxStore";
 import { hooks } from "./store/runtime";
 import { installDraftHooks } from "./store/draftHooks";
@@ -19,7 +20,7 @@ export function installDataLayer(): void {
   installPagePort();
   installOfflineCache();
   installDraftHooks();
-  installOutboxStore();
+  installOutboxStore({ open: openUserCache, keyUnreadable: cacheKeyUnreadable });
   setAnsweredHandler(serviceAnswered);
   installLiveEvents({
     refreshOverview: () => refreshOverview(),
