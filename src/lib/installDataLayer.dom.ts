@@ -8,7 +8,7 @@ import { cacheKeyUnreadable, openUserCache } from "./offlineCache/userCache";
 import { installOutboxStore } from "./store/outboxStore";
 import { hooks } from "./store/runtime";
 import { installDraftHooks } from "./store/draftHooks";
-import { installPagePort } from "./store/pagePort.dom";
+import { installPagePort } from "./pagePort.dom";
 import { refreshOverview } from "./store/overview";
 import { serviceAnswered } from "./store/outbox";
 

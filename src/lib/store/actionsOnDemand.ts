@@ -8,12 +8,9 @@ import { sendModule } from "./outbox";
 import { runtime } from "./runtime";
 import { page } from "./pagePort";
 
-type AccountActions = typeof import("../accounts/accountActions.dom");
-type Unsubscribing = typeof import("../unsubscribe/unsubscribeStore");
-
 const threads = onDemand(() => withTexts(import("./threadActions")));
-const accounts = onDemand(() => withTexts(page.accountActions() as Promise<AccountActions>));
-const unsubscribing = onDemand(() => withTexts(page.unsubscribing() as Promise<Unsubscribing>));
+const accounts = onDemand(() => withTexts(page.accountActions()));
+const unsubscribing = onDemand(() => withTexts(page.unsubscribing()));
 const resyncing = onDemand(() => withTexts(import("./resync")));
 const occasional = onDemand(() => withTexts(import("./occasionalActions")));
 

@@ -23,11 +23,16 @@ export interface PagePort {
   applyAppearance: typeof applyAppearance;
   /** Fetched on first use, or ahead with the code that takes the lock. */
   tabLock(): Promise<typeof import("../tabLock.dom")>;
-  /** The modules of the account and unsubscribe actions, fetched on first use (their types are
-   * the caller's: they stand above the store). */
-  accountActions(): Promise<unknown>;
-  unsubscribing(): Promise<unknown>;
+  accountActions(): Promise<PageModules["accountActions"]>;
+  unsubscribing(): Promise<PageModules["unsubscribing"]>;
 }
+
+/**
+ * The modules above the store whose actions it offers. They stand above it, so the store names
+ * none of them: the page's installer, which imports them, adds their types here.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the installer's declaration
+export interface PageModules {}
 
 export let page: PagePort;
 

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from "vitest";
-import { setAccountScope } from "./actions";
+import { setAccountScope } from "./store/actions";
 import { installPagePort } from "./pagePort.dom";
-import { getState, setState } from "./state";
+import { getState, setState } from "./store/state";
 
 describe("the page's port", () => {
   afterEach(() => {
