@@ -5,9 +5,11 @@ import { installLiveEvents } from "./events/installLiveEvents.dom";
 import { http, setAnsweredHandler } from "./httpClient.dom";
 import { reload } from "./lifecycle.dom";
 import { installOfflineCache } from "./offlineCache/installOfflineCache.dom";
+import { cacheKeyUnreadable, openUserCache } from "./offlineCache/userCache.dom";
 import { installOutboxStore } from "./store/outboxStore";
 import { hooks } from "./store/runtime";
 import { installDraftHooks } from "./store/draftHooks";
+import { installPagePort } from "./pagePort.dom";
 import { refreshOverview } from "./store/overview";
 import { serviceAnswered } from "./store/outbox";
 
@@ -16,9 +18,10 @@ let installed = false;
 export function installDataLayer(): void {
   if (installed) return;
   installed = true;
+  installPagePort();
   installOfflineCache();
   installDraftHooks();
-  installOutboxStore();
+  installOutboxStore({ open: openUserCache, keyUnreadable: cacheKeyUnreadable });
   setAnsweredHandler(serviceAnswered);
   setCalendarClient(http);
   installLiveEvents({
