@@ -5,6 +5,7 @@ import { readAccountScope, writeAccountScope } from "./listPrefs.dom";
 import { nextPaintUnlessLeft } from "./nextPaint.dom";
 import { pageOffline } from "./online.dom";
 import { pageStorage } from "./pageStorage.dom";
+import { openInNewTab } from "./newTab.dom";
 import { navigate } from "./router.dom";
 import { warmUp } from "./warmUp.dom";
 import { installPage } from "./store/pagePort";
@@ -24,6 +25,7 @@ export function installPagePort(): void {
     offline: pageOffline,
     writeAccountScope,
     navigate,
+    openInNewTab,
     nextPaintUnlessLeft,
     warmUp,
     applyAppearance,

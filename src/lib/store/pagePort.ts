@@ -1,5 +1,5 @@
 // What the store asks of the page it runs in: its storage, the lock shared with other tabs, the
-// screen reader, the network's word, the saved account scope, moving, the next paint, warm-up,
+// screen reader, the network's word, the saved account scope, moving, new tabs, the next paint, warm-up,
 // the look, and the modules above the store whose actions it offers. The page installs its own
 // before anything runs (the tests theirs in their set-up); there are no stand-ins, so a store
 // used without a page fails at once.
@@ -9,6 +9,7 @@ import type { writeAccountScope } from "../listPrefs.dom";
 import type { nextPaintUnlessLeft } from "../nextPaint.dom";
 import type { pageOffline } from "../online.dom";
 import type { pageStorage } from "../pageStorage.dom";
+import type { openInNewTab } from "../newTab.dom";
 import type { navigate } from "../router.dom";
 import type { warmUp } from "../warmUp.dom";
 
@@ -18,6 +19,7 @@ export interface PagePort {
   offline: typeof pageOffline;
   writeAccountScope: typeof writeAccountScope;
   navigate: typeof navigate;
+  openInNewTab: typeof openInNewTab;
   nextPaintUnlessLeft: typeof nextPaintUnlessLeft;
   warmUp: typeof warmUp;
   applyAppearance: typeof applyAppearance;

@@ -1,8 +1,7 @@
 // One state per newsletter sender while the service unsubscribes, filters or waits for an
 // unsubscribe e-mail to go out, and the one toast that words the outcome.
 import { translate, type TextKey } from "../i18n";
-import { openInNewTab } from "../newTab.dom";
-import { navigate } from "../router.dom";
+import { page } from "../store/pagePort";
 import { currentSource, onUserReset } from "../store/runtime";
 import { getState, setState } from "../store/state";
 import { reportFailure, toast } from "../store/toasts";
@@ -183,7 +182,7 @@ export function senderDisplayName(address: string): string {
 
 export function openUnsubscribeLink(address: unknown): boolean {
   const url = safeHttpUrl(address);
-  return url ? openInNewTab(url) : false;
+  return url ? page.openInNewTab(url) : false;
 }
 
 export const unsubscribeReviewAction: NonNullable<ToastItem["action"]> = {
@@ -191,7 +190,7 @@ export const unsubscribeReviewAction: NonNullable<ToastItem["action"]> = {
     return translate("unsubscribe.toast.review");
   },
   run: () => {
-    navigate("#/unsubscribe");
+    page.navigate("#/unsubscribe");
   },
 };
 
