@@ -112,6 +112,15 @@ async function openGate(gate: WarmUpGate): Promise<void> {
   }
 }
 
+/** While the page's first rows are still to come, resolves once they are shown; none after. */
+export function whenFirstRows(): Promise<void> | undefined {
+  if (queue.isOpen("firstRows")) return undefined;
+  // First among what waits for them: requests, before the code fetched after the rows.
+  return new Promise((resolve) =>
+    warmUp("first-rows-shown", resolve, { after: "firstRows", idle: false, priority: 2 }),
+  );
+}
+
 /** Called by the screen the page opened on once it shows its content: the mailbox once its
  * list shows something other than the skeleton, the calendar once its days are drawn. */
 export function markFirstRows(): void {
