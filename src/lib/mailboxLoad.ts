@@ -183,12 +183,10 @@ export function createLoad(client: Api, afterFirstRows?: FirstRowsGate) {
       const inboxMore = member(inbox, "nextCursor", text) !== undefined;
       // The inbox's rows over what is held, nothing dropped, while the other lists wait.
       let first: Promise<void> | undefined;
-      let asking = new Set<string>();
       if (later) {
         const merged = mergeThreadList(working, inboxRows, { keepIds: working.map((i) => i.id) });
         const previous = new Map(working.map((i) => [i.id, i]));
         working = merged.items;
-        asking = new Set(merged.fetch);
         emit({ kind: "threads", items: merged.items, pending: merged.fetch.length, inboxMore });
         first = fetchBodies(merged.fetch, previous);
       }
@@ -198,20 +196,21 @@ export function createLoad(client: Api, afterFirstRows?: FirstRowsGate) {
       const lists = [{ rows: inboxRows, limit: 100 }];
       if (archiveRows) lists.push({ rows: archiveRows, limit: 50 });
       if (systemRows) lists.push({ rows: systemRows, limit: 50 });
-      const merged = mergeThreadList(
-        working,
-        [...inboxRows, ...(systemRows ?? []), ...(archiveRows ?? [])],
-        {
-          keepIds: options.keepIds,
-          archiveKnown: archiveRows !== undefined,
-          keepBefore: pagedBoundary(lists),
-        },
+      // Where the inbox's rows were merged already, its conversations stay as they are (a
+      // conversation redrawn for nothing is a row drawn again).
+      const inboxIds = new Set(later ? inboxRows.map((r) => member(r, "id", text) ?? "") : []);
+      const others = [...(systemRows ?? []), ...(archiveRows ?? [])].filter(
+        (r) => !inboxIds.has(member(r, "id", text) ?? ""),
       );
+      const merged = mergeThreadList(working, later ? others : [...inboxRows, ...others], {
+        keepIds: [...(options.keepIds ?? []), ...inboxIds],
+        archiveKnown: archiveRows !== undefined,
+        keepBefore: pagedBoundary(lists),
+      });
       const previous = new Map(working.map((i) => [i.id, i]));
       working = merged.items;
-      const fetch = merged.fetch.filter((id) => !asking.has(id));
-      emit({ kind: "threads", items: merged.items, pending: fetch.length, inboxMore });
-      const batches = fetchBodies(fetch, previous);
+      emit({ kind: "threads", items: merged.items, pending: merged.fetch.length, inboxMore });
+      const batches = fetchBodies(merged.fetch, previous);
       extrasOnce();
       await Promise.all([first, batches]);
     })();

@@ -136,9 +136,16 @@ describe("load against the demo service", () => {
     const look = updates.find((u) => u.kind === "core");
     expect(look?.kind === "core" && look.settings && look.accounts && !look.profile).toBeTruthy();
 
+    const shown = mergedOf(updates);
+
     waiting = false;
     drawn();
     await loading;
+    // What the first rows drew from is not made anew: no row is drawn again for nothing.
+    const again = updates.filter((u) => u.kind === "threads").at(-1);
+    const kept = new Map(again?.kind === "threads" ? again.items.map((i) => [i.id, i]) : []);
+    expect(shown.length).toBeGreaterThan(0);
+    expect(shown.every((i) => kept.get(i.id) === i)).toBe(true);
     await drafts;
     stop();
     const after = paths();
