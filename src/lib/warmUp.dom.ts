@@ -8,6 +8,7 @@ import { nextTurn } from "./nextTurn";
 import { createWarmUpQueue, type QueuedJob, type WarmUpGate } from "./warmUpQueue";
 
 export type { WarmUpGate } from "./warmUpQueue";
+export { READER_FIRST } from "./warmUpQueue";
 
 export interface WarmUpOptions {
   /** What it waits for first: the first rows shown, or the user at the page. */
