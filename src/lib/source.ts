@@ -1,6 +1,7 @@
 // The store's only road to the service's mail data, put together from its parts: one load
 // that reports progress as it goes, batched thread fetches, list and search pages reconciled
 // with what the store holds, and the service calls the store actions make.
+import { type FirstRowsGate } from "./afterFirstRows";
 import { type Api } from "./api";
 import { accountCalls } from "./accountCalls";
 import { composeCalls } from "./composeCalls";
@@ -10,14 +11,15 @@ import { mailboxCalls } from "./mailboxCalls";
 import { fetchThread } from "./threadFetch";
 import type { ThreadItem } from "./types";
 
-export function createApiSource(client: Api) {
+/** `afterFirstRows`: what the page's first rows are waited for by, while they are to come. */
+export function createApiSource(client: Api, afterFirstRows?: FirstRowsGate) {
   return {
     mode: "api" as const,
-    load: createLoad(client),
+    load: createLoad(client, afterFirstRows),
     thread: (id: string, previous?: ThreadItem) => fetchThread(client, id, previous),
     ...createListPages(client),
-    ...composeCalls(client),
-    ...mailboxCalls(client),
+    ...composeCalls(client, afterFirstRows),
+    ...mailboxCalls(client, afterFirstRows),
     ...accountCalls(client),
   };
 }
