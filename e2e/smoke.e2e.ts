@@ -117,6 +117,8 @@ describe("the built app page", () => {
         const url = new URL(r.url());
         if (!asked.has(r.request()) || !url.pathname.startsWith("/api/") || r.status() >= 300)
           return;
+        // A stream opened with a ticket the page asked before is the page's own.
+        if (url.searchParams.has("ticket")) return;
         const csrf = r.request().headers()["x-csrf-token"];
         answered.push(`${r.request().method()} ${url.pathname} ${csrf ? "as the page" : "bare"}`);
       });
