@@ -1,6 +1,5 @@
 // The service calls the mailbox's actions make: changes to conversations, unsubscribing,
 // attachments, invitations, the inbox's tabs and the live events.
-import { type FirstRowsGate } from "./afterFirstRows";
 import type { Api } from "./api";
 import type { StreamEvent, ThreadOperation } from "./types";
 import type { UnsubscribeOptions } from "./unsubscribeApi";
@@ -16,7 +15,7 @@ function bulkFor(op: ThreadOperation): { action: string; extra: Json } {
   return { action: "system", extra: {} };
 }
 
-export function mailboxCalls(client: Api, afterFirstRows?: FirstRowsGate) {
+export function mailboxCalls(client: Api) {
   async function threadAction(ids: string[], op: ThreadOperation): Promise<void> {
     if (typeof op === "object" && op.type === "system") {
       for (const id of ids) await client.threads.setSystem(id, op.system);
@@ -26,10 +25,36 @@ export function mailboxCalls(client: Api, afterFirstRows?: FirstRowsGate) {
     await client.bulk(ids, action, extra);
   }
 
+  async function unsubscribe(
+    senders: string[],
+    options: UnsubscribeOptions = {},
+  ): Promise<unknown[]> {
+    const chunks: string[][] = [];
+    for (let i = 0; i < senders.length; i += 20) chunks.push(senders.slice(i, i + 20));
+    const results: unknown[] = [];
+    for (const [index, chunk] of chunks.entries()) {
+      try {
+        const reply = await client.unsubscribe.bulk(chunk, options);
+        results.push(...(member(reply, "results", anyList) ?? []));
+      } catch (error) {
+        if (index === 0) throw error;
+        const message = error instanceof Error ? error.message : "";
+        for (const sender of chunk) {
+          results.push({
+            sender: sender.toLowerCase(),
+            state: "failed",
+            code: "no_answer",
+            message,
+          });
+        }
+      }
+    }
+    return results;
+  }
+
   return {
     threadAction,
-    unsubscribe: (senders: string[], options?: UnsubscribeOptions) =>
-      import("./occasionalCalls").then((m) => m.unsubscribe(client, senders, options)),
+    unsubscribe,
     searchAttachments: client.searchAttachments,
     attachmentStatus: client.attachmentStatus,
     attachmentLink: client.attachmentLink,
@@ -57,18 +82,7 @@ export function mailboxCalls(client: Api, afterFirstRows?: FirstRowsGate) {
     },
     thumb: client.inbox.thumb,
     logo: client.inbox.logo,
-    subscribe: (onEvent: (event: StreamEvent) => void, onReconnect: () => void) => {
-      const rows = afterFirstRows?.();
-      if (!rows) return client.events(onEvent, onReconnect);
-      let stop: (() => void) | undefined;
-      let stopped = false;
-      void rows.then(() => {
-        if (!stopped) stop = client.events(onEvent, onReconnect);
-      });
-      return () => {
-        stopped = true;
-        stop?.();
-      };
-    },
+    subscribe: (onEvent: (event: StreamEvent) => void, onReconnect: () => void) =>
+      client.events(onEvent, onReconnect),
   };
 }

@@ -1,6 +1,5 @@
 // The mailbox's one load: the core records, the thread lists and the conversations they
 // lack, then the extras, each reported as it comes in.
-import { type FirstRowsGate } from "./afterFirstRows";
 import type { Api } from "./api";
 import { readLiveEvents } from "./calendarApi";
 import { mergeThreadList, upsertItems } from "./list/threadMerge";
@@ -65,10 +64,6 @@ function outgoingMessages(items: readonly ThreadItem[]): Message[] {
   return items.filter(hasBody).flatMap((i) => i.thread.messages.filter((m) => m.isOutgoing));
 }
 
-/** Asks once the first rows are drawn. */
-type Later = <T>(ask: () => Promise<T>) => Promise<T>;
-const now: Later = (ask) => ask();
-
 const settled = async <T>(promise: Promise<T>): Promise<T | undefined> => {
   try {
     return await promise;
@@ -77,33 +72,25 @@ const settled = async <T>(promise: Promise<T>): Promise<T | undefined> => {
   }
 };
 
-/** The core records: accounts, settings, profile and signatures, emitted as one update; where
- * the profile and signatures wait (`later`), the accounts and settings are emitted before them. */
+/** The core records: accounts, settings, profile and signatures, emitted as one update. */
 async function loadCore(
   client: Api,
   user: LoadOptions["user"],
   emit: (update: LoadUpdate) => void,
-  later?: Later,
 ): Promise<void> {
-  const personal = (later ?? now)(() =>
-    Promise.all([settled(client.profile.full()), settled(client.signatures.list())]),
-  );
-  const [both, settings] = await Promise.all([
+  const [both, settings, profile, signatures] = await Promise.all([
     settled(client.accounts.withRemoved({ timeoutMs: 10000, retries: 1 })),
     settled(client.settings.full()),
+    settled(client.profile.full()),
+    settled(client.signatures.list()),
   ]);
-  let update: LoadUpdate & { kind: "core" } = { kind: "core" };
+  const update: LoadUpdate & { kind: "core" } = { kind: "core" };
   if (both?.inUse) update.accounts = both.inUse;
   if (both) update.removedAccounts = both.removed;
   if (settings) {
     update.settings = mergeSettings(settings.settings);
     if (settings.engine) update.aiEngine = settings.engine;
   }
-  if (later) {
-    emit(update);
-    update = { kind: "core" };
-  }
-  const [profile, signatures] = await personal;
   if (profile) {
     update.profile = mergeProfile(profile.profile, user);
     if (profile.gravatar !== undefined) update.gravatar = profile.gravatar;
@@ -127,9 +114,7 @@ function extrasUpdate(
   return update;
 }
 
-/** `afterFirstRows`: while the page's first rows are still to come, what they wait for; the
- * load then asks for the inbox and what its rows look like first, and for the rest after them. */
-export function createLoad(client: Api, afterFirstRows?: FirstRowsGate) {
+export function createLoad(client: Api) {
   return async function load(
     items: readonly ThreadItem[],
     emit: (update: LoadUpdate) => void,
@@ -140,17 +125,13 @@ export function createLoad(client: Api, afterFirstRows?: FirstRowsGate) {
     const from = started - 7 * day;
     const to = started + 21 * day;
     const asked = options.askedEvents?.(from, to);
-    const rows = afterFirstRows?.();
-    const later: Later | undefined = rows && ((ask) => rows.then(ask));
     // The thread lists are asked for first: a browser opens only a few connections to a host,
     // and the first rows wait for these and the batches after them.
-    const inboxList = client.threads.list({ folder: "inbox", limit: 100 });
-    const otherLists = (later ?? now)(() =>
-      Promise.all([
-        settled(client.threads.list({ folder: "archive", limit: 50 })),
-        settled(client.threads.list({ folder: "system", limit: 50 })),
-      ]),
-    );
+    const threadLists = Promise.all([
+      client.threads.list({ folder: "inbox", limit: 100 }),
+      settled(client.threads.list({ folder: "archive", limit: 50 })),
+      settled(client.threads.list({ folder: "system", limit: 50 })),
+    ]);
     // Extras are emitted last: they are asked for once the first batches are on their way.
     let extras: ReturnType<typeof askExtras> | undefined;
     const askExtras = () =>
@@ -165,54 +146,44 @@ export function createLoad(client: Api, afterFirstRows?: FirstRowsGate) {
       ]);
     const extrasOnce = () => (extras ??= askExtras());
 
-    const core = loadCore(client, options.user, emit, later);
+    const core = loadCore(client, options.user, emit);
 
     let working = [...items];
-    const fetchBodies = (ids: string[], previous: Map<string, ThreadItem>) =>
-      fetchThreadsBatched(
-        ids,
+    const threads = (async () => {
+      const [inbox, archive, system] = await threadLists;
+      const inboxRows = rowsOf(inbox) ?? [];
+      const archiveRows = rowsOf(archive);
+      const systemRows = rowsOf(system);
+      const lists = [{ rows: inboxRows, limit: 100 }];
+      if (archiveRows) lists.push({ rows: archiveRows, limit: 50 });
+      if (systemRows) lists.push({ rows: systemRows, limit: 50 });
+      const merged = mergeThreadList(
+        working,
+        [...inboxRows, ...(systemRows ?? []), ...(archiveRows ?? [])],
+        {
+          keepIds: options.keepIds,
+          archiveKnown: archiveRows !== undefined,
+          keepBefore: pagedBoundary(lists),
+        },
+      );
+      const previous = new Map(working.map((i) => [i.id, i]));
+      working = merged.items;
+      emit({
+        kind: "threads",
+        items: merged.items,
+        pending: merged.fetch.length,
+        inboxMore: member(inbox, "nextCursor", text) !== undefined,
+      });
+      const batches = fetchThreadsBatched(
+        merged.fetch,
         (batch) => {
           working = upsertItems(working, batch);
           emit({ kind: "upsert", items: batch });
         },
         { previous, client },
       );
-    const threads = (async () => {
-      const inbox = await inboxList;
-      const inboxRows = rowsOf(inbox) ?? [];
-      const inboxMore = member(inbox, "nextCursor", text) !== undefined;
-      // The inbox's rows over what is held, nothing dropped, while the other lists wait.
-      let first: Promise<void> | undefined;
-      if (later) {
-        const merged = mergeThreadList(working, inboxRows, { keepIds: working.map((i) => i.id) });
-        const previous = new Map(working.map((i) => [i.id, i]));
-        working = merged.items;
-        emit({ kind: "threads", items: merged.items, pending: merged.fetch.length, inboxMore });
-        first = fetchBodies(merged.fetch, previous);
-      }
-      const [archive, system] = await otherLists;
-      const archiveRows = rowsOf(archive);
-      const systemRows = rowsOf(system);
-      const lists = [{ rows: inboxRows, limit: 100 }];
-      if (archiveRows) lists.push({ rows: archiveRows, limit: 50 });
-      if (systemRows) lists.push({ rows: systemRows, limit: 50 });
-      // Where the inbox's rows were merged already, its conversations stay as they are (a
-      // conversation redrawn for nothing is a row drawn again).
-      const inboxIds = new Set(later ? inboxRows.map((r) => member(r, "id", text) ?? "") : []);
-      const others = [...(systemRows ?? []), ...(archiveRows ?? [])].filter(
-        (r) => !inboxIds.has(member(r, "id", text) ?? ""),
-      );
-      const merged = mergeThreadList(working, later ? others : [...inboxRows, ...others], {
-        keepIds: [...(options.keepIds ?? []), ...inboxIds],
-        archiveKnown: archiveRows !== undefined,
-        keepBefore: pagedBoundary(lists),
-      });
-      const previous = new Map(working.map((i) => [i.id, i]));
-      working = merged.items;
-      emit({ kind: "threads", items: merged.items, pending: merged.fetch.length, inboxMore });
-      const batches = fetchBodies(merged.fetch, previous);
       extrasOnce();
-      await Promise.all([first, batches]);
+      await batches;
     })();
 
     const [, threadResult] = await Promise.allSettled([core, threads]);

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { startDemoService, type DemoService } from "../../dev/server";
 import { createApi } from "./api";
 import { API_BASE, createHttpClient } from "./httpClient.dom";
@@ -23,10 +23,7 @@ interface Seen {
   method: string;
 }
 
-function sourceFor(
-  intercept?: (url: string) => Response | undefined,
-  afterFirstRows?: () => Promise<void> | undefined,
-) {
+function sourceFor(intercept?: (url: string) => Response | undefined) {
   const creds = service.signIn();
   const seen: Seen[] = [];
   const transport: Transport = async (url, init) => {
@@ -39,7 +36,7 @@ function sourceFor(
     transport,
     random: () => 0,
   });
-  return { source: createApiSource(createApi(http, API_BASE), afterFirstRows), seen };
+  return { source: createApiSource(createApi(http, API_BASE)), seen };
 }
 
 async function runLoad(source: ReturnType<typeof createApiSource>, items: ThreadItem[] = []) {
@@ -47,11 +44,6 @@ async function runLoad(source: ReturnType<typeof createApiSource>, items: Thread
   await source.load(items, (u) => updates.push(u), {
     user: { name: "", email: "demo@ostrel.test" },
   });
-  return { updates, merged: mergedOf(updates) };
-}
-
-/** The conversations a store holds after these updates. */
-function mergedOf(updates: readonly LoadUpdate[]): ThreadItem[] {
   let merged: ThreadItem[] = [];
   for (const u of updates) {
     if (u.kind === "threads") merged = u.items;
@@ -61,7 +53,7 @@ function mergedOf(updates: readonly LoadUpdate[]): ThreadItem[] {
       merged = [...byId.values()];
     }
   }
-  return merged;
+  return { updates, merged };
 }
 
 describe("load against the demo service", () => {
@@ -112,52 +104,6 @@ describe("load against the demo service", () => {
     expect(firstExtra).toBeGreaterThan(firstBatch);
     // Those in use and those removed come from one call.
     expect(paths.filter((p) => p === "/accounts")).toHaveLength(1);
-  });
-
-  it("while the first rows are to come, asks for the inbox, the accounts and the settings alone, and for the rest once they are drawn", async () => {
-    let drawn!: () => void;
-    const rows = new Promise<void>((resolve) => (drawn = resolve));
-    let waiting = true;
-    const { source, seen } = sourceFor(undefined, () => (waiting ? rows : undefined));
-    const paths = () => seen.map((s) => new URL(s.url).pathname.replace(/^.*\/api\/v1/, ""));
-    const updates: LoadUpdate[] = [];
-    const loading = source.load([], (u) => updates.push(u));
-    const drafts = source.listDrafts();
-    const stop = source.subscribe(
-      () => undefined,
-      () => undefined,
-    );
-    // The inbox's conversations come in (the first rows draw from them) before the rest is asked.
-    await vi.waitFor(() => expect(updates.some((u) => u.kind === "upsert")).toBe(true));
-    await vi.waitFor(() => expect(updates.some((u) => u.kind === "core")).toBe(true));
-    const before = paths().filter((p) => p !== "/threads/batch" && p !== "/integrations");
-    expect(before).toEqual(["/threads", "/accounts", "/settings"]);
-    expect(seen[0]?.url).toContain("folder=inbox");
-    const look = updates.find((u) => u.kind === "core");
-    expect(look?.kind === "core" && look.settings && look.accounts && !look.profile).toBeTruthy();
-
-    const shown = mergedOf(updates);
-
-    waiting = false;
-    drawn();
-    await loading;
-    // What the first rows drew from is not made anew: no row is drawn again for nothing.
-    const again = updates.filter((u) => u.kind === "threads").at(-1);
-    const kept = new Map(again?.kind === "threads" ? again.items.map((i) => [i.id, i]) : []);
-    expect(shown.length).toBeGreaterThan(0);
-    expect(shown.every((i) => kept.get(i.id) === i)).toBe(true);
-    await drafts;
-    stop();
-    const after = paths();
-    for (const p of ["/profile", "/signatures", "/drafts", "/rules"]) expect(after).toContain(p);
-    expect(seen.filter((s) => /folder=(archive|system)/.test(s.url))).toHaveLength(2);
-    // The same mailbox as a load that asks for everything at once.
-    const { merged } = await runLoad(sourceFor().source);
-    const items = mergedOf(updates);
-    expect(items.map((i) => i.id).sort()).toEqual(merged.map((i) => i.id).sort());
-    expect(items.every((i) => !i.bodyMissing && i.thread.messages.length > 0)).toBe(true);
-    const personal = updates.filter((u) => u.kind === "core").at(-1);
-    expect(personal?.kind === "core" && personal.profile?.displayName).toBeTruthy();
   });
 
   it("fetches nothing again when the server's lists did not change", async () => {

@@ -1,7 +1,6 @@
 // The store's only road to the service's mail data, put together from its parts: one load
 // that reports progress as it goes, batched thread fetches, list and search pages reconciled
 // with what the store holds, and the service calls the store actions make.
-import { type FirstRowsGate } from "./afterFirstRows";
 import { type Api } from "./api";
 import { accountCalls } from "./accountCalls";
 import { composeCalls } from "./composeCalls";
@@ -11,15 +10,14 @@ import { mailboxCalls } from "./mailboxCalls";
 import { fetchThread } from "./threadFetch";
 import type { ThreadItem } from "./types";
 
-/** `afterFirstRows`: what the page's first rows are waited for by, while they are to come. */
-export function createApiSource(client: Api, afterFirstRows?: FirstRowsGate) {
+export function createApiSource(client: Api) {
   return {
     mode: "api" as const,
-    load: createLoad(client, afterFirstRows),
+    load: createLoad(client),
     thread: (id: string, previous?: ThreadItem) => fetchThread(client, id, previous),
     ...createListPages(client),
-    ...composeCalls(client, afterFirstRows),
-    ...mailboxCalls(client, afterFirstRows),
+    ...composeCalls(client),
+    ...mailboxCalls(client),
     ...accountCalls(client),
   };
 }

@@ -79,21 +79,6 @@ describe("what waits for the first rows", () => {
   });
 });
 
-describe("what the page asks for once its first rows are drawn", () => {
-  afterEach(() => vi.resetModules());
-
-  it("waits while they are to come, goes before the rest that waits for them, and is not asked once they are drawn", async () => {
-    const { warmUp, markFirstRows, whenFirstRows } = await import("./warmUp.dom");
-    const ran: string[] = [];
-    warmUp("code", () => ran.push("code"), { after: "firstRows", idle: false, priority: 1 });
-    void whenFirstRows()?.then(() => ran.push("asks"));
-    markFirstRows();
-    await vi.waitFor(() => expect(ran).toHaveLength(2));
-    expect(ran).toEqual(["asks", "code"]);
-    expect(whenFirstRows()).toBeUndefined();
-  });
-});
-
 describe("the one warm-up scheduler", () => {
   afterEach(() => {
     vi.unstubAllGlobals();

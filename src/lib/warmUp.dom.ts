@@ -8,7 +8,6 @@ import { nextTurn } from "./nextTurn";
 import { createWarmUpQueue, type QueuedJob, type WarmUpGate } from "./warmUpQueue";
 
 export type { WarmUpGate } from "./warmUpQueue";
-export { READER_FIRST } from "./warmUpQueue";
 
 export interface WarmUpOptions {
   /** What it waits for first: the first rows shown, or the user at the page. */
@@ -111,15 +110,6 @@ async function openGate(gate: WarmUpGate): Promise<void> {
       runJob(job);
     }
   }
-}
-
-/** While the page's first rows are still to come, resolves once they are shown; none after. */
-export function whenFirstRows(): Promise<void> | undefined {
-  if (queue.isOpen("firstRows")) return undefined;
-  // First among what waits for them: requests, before the code fetched after the rows.
-  return new Promise((resolve) =>
-    warmUp("first-rows-shown", resolve, { after: "firstRows", idle: false, priority: 2 }),
-  );
 }
 
 /** Called by the screen the page opened on once it shows its content: the mailbox once its

@@ -1,9 +1,6 @@
 // The order of the page's work done ahead: which job may run, which runs next. The timers that
 // run it are `warmUp.dom.ts`'s; this holds no clock of its own, so its order tests in Node.
 
-/** The reader's work ahead goes first: the page's first click on a conversation waits for it. */
-export const READER_FIRST = 2;
-
 /** What a job may wait for before it runs: the first rows shown, the user at the page. */
 export type WarmUpGate = "firstRows" | "user";
 

@@ -11,7 +11,7 @@
 // rather than coming back stale.
 import { Activity, useCallback, useEffect, useRef, useState } from "react";
 import { translate } from "../../lib/i18n";
-import { READER_FIRST, warmUp } from "../../lib/warmUp.dom";
+import { warmUp } from "../../lib/warmUp.dom";
 import { useApp } from "../../lib/store/state.react";
 import type { ThreadItem } from "../../lib/types";
 import { loadedReader } from "../reader/loadReader";
@@ -57,7 +57,6 @@ export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: Reader
   useEffect(() => {
     let stop: (() => void) | undefined;
     const cancel = warmUp("mails-in-view", () => (stop = loadedReader()?.prepareMailsInView()), {
-      priority: READER_FIRST,
       timeout: 5000,
     });
     return () => {

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { READER_FIRST, warmUp, markFirstRows } from "../../lib/warmUp.dom";
+import { warmUp, markFirstRows } from "../../lib/warmUp.dom";
 import { openSheetDrafts, prepareSheetEditor, preloadComposer } from "../compose/preloadComposer";
 import { loadReader } from "../reader/loadReader";
 import { preloadPopoverMenu } from "../kit/usePopoverMenu";
@@ -31,19 +31,12 @@ function warmComposer(): void {
   );
 }
 
-// Then, when idle, what the page's first conversation would otherwise do for the first time;
-// resolved once it is done (or could not be).
-function warmReader(): Promise<void> {
-  return new Promise((done) =>
-    warmUp(
-      "reader-look",
-      () =>
-        void import("../reader/warmReader")
-          .then((m) => m.warmReader())
-          .catch(() => undefined)
-          .then(done),
-      { priority: READER_FIRST, timeout: 5_000 },
-    ),
+// Then, when idle, what the page's first conversation would otherwise do for the first time.
+function warmReader(): void {
+  warmUp(
+    "reader-look",
+    () => void import("../reader/warmReader").then((m) => m.warmReader()).catch(() => undefined),
+    { timeout: 5_000 },
   );
 }
 
@@ -58,10 +51,9 @@ export function usePreloadAfterFirstRows(settled: boolean): void {
       () => {
         // First of all: what keeps a message sent offline must be here before the network goes.
         void preloadOutboxCode().catch(() => undefined);
-        // The palette, the composer, the menus and the search once the reader's warm-up is done,
-        // so that the first conversation never waits for them nor for their compiling; once
-        // loaded, their first open draws at once, and mail can be written offline as soon as
-        // the page has shown mail.
+        // The palette, the composer, the menus and the search after the reader, so that the first
+        // conversation never waits for them; once loaded, their first open draws at once, and mail
+        // can be written offline as soon as the page has shown mail.
         void loadReader()
           .then(warmReader, () => undefined)
           .then(() => {

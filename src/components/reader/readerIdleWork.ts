@@ -2,7 +2,7 @@
 // drew nothing for ahead spent a slow machine several milliseconds of its task weighing,
 // cleaning and building the latest mail of that conversation: the rows in view have that
 // worked out at idle time, one row per idle period, just as the reader would for them.
-import { READER_FIRST, warmUp } from "../../lib/warmUp.dom";
+import { warmUp } from "../../lib/warmUp.dom";
 import { imageDecisionFor, type TrustMessage } from "../../lib/mail/imageTrust";
 import {
   cleanedMail,
@@ -15,9 +15,6 @@ import { getState } from "../../lib/store/state";
 import type { ThreadItem } from "../../lib/types";
 import { colorSchemeNow } from "../../lib/useColorScheme.react";
 import { LIST_ROW } from "../mail/usePointedRow";
-
-// Before the rest of the page's work done ahead: the first click waits for it.
-const IN_VIEW = { priority: READER_FIRST, timeout: 5000, fallbackMs: 50 } as const;
 
 // Fewer than the reader keeps worked out, so that the conversations just seen stay kept.
 const MAX_IN_VIEW = 24;
@@ -50,11 +47,11 @@ export function prepareMails(items: readonly ThreadItem[], dark: boolean): () =>
     const item = left.shift();
     if (!item) return;
     prepareMail(item, dark);
-    cancel = warmUp("mail-in-view", next, IN_VIEW);
+    cancel = warmUp("mail-in-view", next, { timeout: 5000, fallbackMs: 50 });
   };
   void loadSanitizer().then(
     () => {
-      if (left.length > 0) cancel = warmUp("mail-in-view", next, IN_VIEW);
+      if (left.length > 0) cancel = warmUp("mail-in-view", next, { timeout: 5000, fallbackMs: 50 });
     },
     // With no cleaner, the reader shows no mail to work out.
     () => undefined,

@@ -1,20 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { warmUp } from "../../lib/warmUp.dom";
-import { layOutPaneAhead, warmReader } from "./warmReader";
-
-// The reader's warm-up, each piece noted as it runs.
-const ran = vi.hoisted(() => [] as string[]);
-vi.mock("../../lib/reader/imageTrustStore", () => ({ loadImageTrust: async () => undefined }));
-vi.mock("../../lib/reader/sanitizer.dom", () => ({ loadSanitizer: async () => ({}) }));
-vi.mock("../../lib/reader/sanitizeMail.dom", () => ({
-  sanitizeMailHtml: () => (ran.push("sample"), { html: "<p>hi</p>" }),
-}));
-vi.mock("../../lib/reader/mailFramePool.dom", () => ({
-  keepMailFramesReady: () => ran.push("frames"),
-}));
-vi.mock("./readerIdleWork", () => ({ prepareMailsInView: () => ran.push("mails in view") }));
-vi.mock("./prerenderReader", () => ({ prerenderReader: () => ran.push("prerender") }));
+import { layOutPaneAhead } from "./warmReader";
 
 // What was laid out while in the page: a copy of each element whose box was asked for, and
 // where it stood.
@@ -91,31 +77,6 @@ describe("the look of the conversation drawn ahead", () => {
     mailbox(AHEAD + EMPTY);
     await vi.runAllTimersAsync();
     expect(laidOut).toHaveLength(0);
-    vi.unstubAllGlobals();
-  });
-});
-
-describe("the reader's warm-up", () => {
-  it("runs one piece per idle period, every one before the rest of the work done ahead, and tells when it is done", async () => {
-    const wakes: (() => void)[] = [];
-    vi.stubGlobal("requestIdleCallback", (run: () => void) => wakes.push(run));
-    vi.stubGlobal("cancelIdleCallback", () => undefined);
-    ran.length = 0;
-    warmUp("composer", () => ran.push("composer"));
-    let done = false;
-    void warmReader().then(() => ran.push("done"));
-    await vi.waitFor(() => expect(wakes.length).toBeGreaterThan(1));
-    let most = 0;
-    while (wakes.length > 0) {
-      const before = ran.length;
-      wakes.shift()!();
-      most = Math.max(most, ran.filter((r) => r !== "done").length - before);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      done = ran.includes("done");
-    }
-    expect(done).toBe(true);
-    expect(most).toBe(1);
-    expect(ran).toEqual(["sample", "frames", "mails in view", "prerender", "done", "composer"]);
     vi.unstubAllGlobals();
   });
 });

@@ -7,7 +7,7 @@
 // and does nothing more.
 import { api } from "../../lib/api.dom";
 import { formatAgo, formatBytes, formatDateTime } from "../../lib/formatters";
-import { READER_FIRST, warmUp } from "../../lib/warmUp.dom";
+import { warmUp } from "../../lib/warmUp.dom";
 import { buildMailFrameDocument } from "../../lib/reader/frameDocument";
 import { loadImageTrust } from "../../lib/reader/imageTrustStore";
 import { keepMailFramesReady } from "../../lib/reader/mailFramePool.dom";
@@ -22,11 +22,11 @@ const SAMPLE = `<style>p{margin:0}</style><div style="color:#333333;font-family:
 <img src="https://example.com/p.png" width="1" height="1" alt=""></div>
 <blockquote><p>On Monday someone wrote:</p></blockquote>`;
 
-// Each piece a job of its own, ahead of the rest of the page's work done ahead: a click that
-// comes meanwhile waits for one short piece at most, not for the lot.
-const PIECE = { priority: READER_FIRST, timeout: 2000, fallbackMs: 50 } as const;
-
-function warmFormats(): void {
+export async function warmReader(): Promise<void> {
+  void loadImageTrust(api.images);
+  const purify = await loadSanitizer();
+  const mail = sanitizeMailHtml(purify, SAMPLE, false);
+  buildMailFrameDocument(mail.html, "light");
   const now = new Date().toISOString();
   formatDateTime(now);
   formatAgo(now);
@@ -34,39 +34,10 @@ function warmFormats(): void {
   formatAgo(Date.now() - 3 * 86_400_000);
   formatBytes(20_000);
   formatBytes(2_000_000);
-}
-
-/** Resolves once its pieces have run: each at the latest two seconds after it is free. */
-export async function warmReader(): Promise<void> {
-  void loadImageTrust(api.images);
-  const purify = await loadSanitizer();
-  const piece = (name: string, run: () => void) =>
-    new Promise<void>((done) => {
-      warmUp(
-        name,
-        () => {
-          try {
-            run();
-          } finally {
-            done();
-          }
-        },
-        PIECE,
-      );
-    });
-  const sample = piece("reader-sample", () => {
-    const mail = sanitizeMailHtml(purify, SAMPLE, false);
-    buildMailFrameDocument(mail.html, "light");
-    warmFormats();
-  });
-  // The look of the pane ahead, which the first open otherwise lays out for the first time.
+  prerenderReader();
+  keepMailFramesReady(document);
+  prepareMailsInView();
   layOutPaneAheadWhenIdle();
-  await Promise.all([
-    sample,
-    piece("reader-frames", () => keepMailFramesReady(document)),
-    piece("reader-mails-in-view", () => void prepareMailsInView()),
-    piece("reader-prerender", prerenderReader),
-  ]);
 }
 
 // The mailbox draws its pane ahead at idle time too: looked for a few idle periods at most.
@@ -74,10 +45,7 @@ const LOOKS_FOR_PANE = 3;
 
 function layOutPaneAheadWhenIdle(looks = LOOKS_FOR_PANE): void {
   // A look not laid out ahead is laid out by the first open, as it would be.
-  warmUp("pane-ahead", () => void layOutPaneAhead(looks).catch(() => undefined), {
-    priority: READER_FIRST,
-    timeout: 5000,
-  });
+  warmUp("pane-ahead", () => void layOutPaneAhead(looks).catch(() => undefined), { timeout: 5000 });
 }
 
 /** Lays out a copy of the conversation the mailbox drew hidden ahead, beside it, while no

@@ -8,11 +8,8 @@
 // conversation then spends on nothing. The lot is laid out, out of sight, at the width of the
 // frames shown, so that the reader can make such a frame ready there as well (its colours, its
 // height), and the frame's document, laid out at the size it will have, is shown as it is.
-import { READER_FIRST, warmUp } from "../warmUp.dom";
+import { warmUp } from "../warmUp.dom";
 import { MESSAGE_FRAME_SANDBOX } from "./frameDocument";
-
-// The mail written ahead goes before the rest of the page's work done ahead.
-const WRITE = { priority: READER_FIRST, timeout: 2000, fallbackMs: 50 } as const;
 
 const MAX_KEPT = 4;
 const MAX_WRITTEN_AHEAD = 2;
@@ -146,7 +143,7 @@ export function writeMailFrameAhead(html: string, ready?: MakeReady): void {
   for (const w of makeReady.keys()) if (!wanted.includes(w)) makeReady.delete(w);
   if (ready) makeReady.set(html, ready);
   else makeReady.delete(html);
-  cancelWriting ??= warmUp("mail-frames-write", writeNextWanted, WRITE);
+  cancelWriting ??= warmUp("mail-frames-write", writeNextWanted, { timeout: 2000, fallbackMs: 50 });
 }
 
 /** The width of a frame shown in the page: read at idle time, when the page is laid out. */
@@ -195,7 +192,8 @@ function writeNextWanted(): void {
     }
   }
   makeReady.delete(html);
-  if (wanted.length > 0) cancelWriting = warmUp("mail-frames-write", writeNextWanted, WRITE);
+  if (wanted.length > 0)
+    cancelWriting = warmUp("mail-frames-write", writeNextWanted, { timeout: 2000, fallbackMs: 50 });
 }
 
 /** Lets go of the mails written ahead: with no reader left to show them, none is kept aside;
@@ -259,7 +257,6 @@ export function keepMailFramesReady(doc: Document, count = 2): void {
   if (!keep || keep.childElementCount - writtenAhead.size >= Math.min(count, MAX_KEPT)) return;
   keep.append(newFrame(doc));
   warmUp("mail-frames-ready", () => keepMailFramesReady(doc, count), {
-    priority: READER_FIRST,
     timeout: 10_000,
     fallbackMs: 50,
   });
