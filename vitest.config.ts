@@ -18,7 +18,7 @@ export default defineConfig({
           testTimeout: TIMEOUT,
           environment: "node",
           include: ["src/**/*.test.ts", "dev/**/*.test.ts", "scripts/**/*.test.ts"],
-          setupFiles: ["./test/page/testTexts.ts"],
+          setupFiles: ["./test/page/testTexts.ts", "./test/page/pagePortSetup.ts"],
         },
       },
       {

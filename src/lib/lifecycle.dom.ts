@@ -8,6 +8,7 @@ import { takeLoadEvents } from "./calendar/eventsAhead";
 import { backoffDelay } from "./httpClient";
 import { getAuthState } from "./session/authState";
 import { upsertItems } from "./list/threadMerge";
+import { readAccountScope } from "./listPrefs.dom";
 import { pageOffline } from "./online.dom";
 import { defaultProfile, defaultSettings, setLanguageSource } from "./settings";
 import { pageLanguage } from "./platform.dom";
@@ -524,7 +525,7 @@ export function teardown(options: TeardownOptions = {}): Promise<void> {
   hooks.resetDrafts();
   resetLocalChanges();
   resetUserStores();
-  replaceState({ ...initialState(), toasts: getState().toasts });
+  replaceState({ ...initialState(), accountScope: readAccountScope(), toasts: getState().toasts });
   const before = runtime.stopping;
   const stopping = (async () => {
     await before;

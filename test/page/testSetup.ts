@@ -2,6 +2,7 @@ import "fake-indexeddb/auto";
 import { cleanup, configure } from "@testing-library/react";
 import { afterAll, afterEach, expect, vi } from "vitest";
 import { hasUnsavedWork } from "../../src/lib/compose/unsavedWork";
+import "./pagePortSetup";
 
 // A screen's lazy parts load through the test runner's transform, which on a busy machine takes
 // seconds; a wait still ends as soon as what it waits for is there.

@@ -1,13 +1,13 @@
 // The small store actions: selection, cursor, images, pages and searches through the data
 // source, and the account scope.
 import { upsertItems } from "../list/threadMerge";
-import { writeAccountScope } from "../listPrefs.dom";
 import type { ServerListQuery } from "../listPages";
 import type { ThreadItem } from "../types";
 import { changeMark, withChangesSince } from "./localChanges";
 import { loadOverview } from "./overview";
 import { currentSource, runtime } from "./runtime";
 import { getState, setState } from "./state";
+import { page } from "./pagePort";
 
 export function toggleSelect(threadId: string, selected?: boolean): void {
   setState((s) => {
@@ -100,7 +100,7 @@ export function addSearchedThreads(items: readonly ThreadItem[]): void {
 // ---- Account scope and tabs ----
 
 export function setAccountScope(scope: string | null): void {
-  writeAccountScope(scope);
+  page.writeAccountScope(scope);
   if (getState().accountScope === scope) return;
   setState({ accountScope: scope, selection: [], cursor: undefined });
   void loadOverview();

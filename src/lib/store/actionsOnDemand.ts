@@ -2,15 +2,15 @@
 // drafts, scheduled messages, accounts, unsubscribing and resyncing. Each keeps its shape (the first call waits for
 // its module) and all are fetched ahead once the first rows show.
 import { withEnglishTexts as withTexts } from "../i18n";
-import { warmUp } from "../warmUp.dom";
 import { draftsModule, scheduledModule } from "./draftHooks";
 import { onDemand, onDemandAction as on } from "./onDemand";
 import { sendModule } from "./outbox";
 import { runtime } from "./runtime";
+import { page } from "./pagePort";
 
 const threads = onDemand(() => withTexts(import("./threadActions")));
-const accounts = onDemand(() => withTexts(import("../accounts/accountActions.dom")));
-const unsubscribing = onDemand(() => withTexts(import("../unsubscribe/unsubscribeStore")));
+const accounts = onDemand(() => withTexts(page.accountActions()));
+const unsubscribing = onDemand(() => withTexts(page.unsubscribing()));
 const resyncing = onDemand(() => withTexts(import("./resync")));
 const occasional = onDemand(() => withTexts(import("./occasionalActions")));
 
@@ -86,7 +86,7 @@ export async function warmStoreActions(): Promise<void> {
   ];
   for (const module of modules) {
     await new Promise<void>(
-      (resolve) => void warmUp("store-actions", resolve, { timeout: 2000, fallbackMs: 50 }),
+      (resolve) => void page.warmUp("store-actions", resolve, { timeout: 2000, fallbackMs: 50 }),
     );
     await module.load().catch(() => undefined);
   }

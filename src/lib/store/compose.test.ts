@@ -7,7 +7,6 @@ import {
   attachmentStatus,
   closeCompose,
   openCompose,
-  privacyReport,
   searchAttachments,
   writeForMe,
 } from "./compose";
@@ -33,7 +32,6 @@ describe("compose actions", () => {
     runtime.source = {} as unknown as ApiSource;
     expect(await searchAttachments("invoice")).toEqual([]);
     expect(await attachmentStatus()).toBeUndefined();
-    expect(await privacyReport(30)).toBeNull();
     await expect(attachmentLink("m", "a")).rejects.toThrow(translate("actions.err.notAvailable"));
   });
 

@@ -1,7 +1,6 @@
 // The compose sheet's flag and the store actions that hand composing requests to the source:
-// write-for-me, ask, attachment search and links, and the privacy report.
+// write-for-me, ask, attachment search and links.
 import { translate } from "../i18n";
-import type { PrivacyReport } from "../reader/privacyReport";
 import type { Address, AttachmentHit, ComposeRequest } from "../types";
 import { currentSource, runtime } from "./runtime";
 import { getState, setState, type AppState } from "./state";
@@ -61,15 +60,4 @@ export async function attachmentLink(
     throw new Error(translate("actions.err.notAvailable"));
   }
   return source.attachmentLink(messageId, attachmentId, options.inline === true);
-}
-
-export async function privacyReport(days?: number): Promise<PrivacyReport | null> {
-  const source = runtime.source;
-  if (typeof source?.privacyReport !== "function") return null;
-  // The report's reader comes with it: only the Images settings ask for one.
-  const [reply, { normalizePrivacyReport }] = await Promise.all([
-    source.privacyReport(days),
-    import("../reader/privacyReport"),
-  ]);
-  return normalizePrivacyReport(reply) ?? null;
 }

@@ -1,18 +1,20 @@
 // Plugs drafts, scheduled messages and the overview into the store's start, loads and stop.
 // The drafts' and scheduled messages' code and first requests wait for the first rows.
-import { warmUp } from "../warmUp.dom";
 import { withEnglishTexts } from "../i18n";
 import { resetLoadedDrafts } from "./draftResets";
 import { onDemand } from "./onDemand";
 import { loadOverview, resetOverview } from "./overview";
 import { installStoreHooks, runtime } from "./runtime";
+import { page } from "./pagePort";
 
 // Small, and wanted as soon as a conversation opens: not held for the rest of the texts.
 export const draftsModule = onDemand(() => import("./drafts"));
 export const scheduledModule = onDemand(() => withEnglishTexts(import("./scheduled")));
 
 const afterRows = () =>
-  new Promise<void>((resolve) => warmUp("drafts", resolve, { after: "firstRows", idle: false }));
+  new Promise<void>((resolve) =>
+    page.warmUp("drafts", resolve, { after: "firstRows", idle: false }),
+  );
 
 function withDrafts(run: (m: typeof import("./drafts")) => void): void {
   const loaded = draftsModule.loaded();

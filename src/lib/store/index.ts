@@ -110,7 +110,6 @@ export {
   closeCompose,
   noOverlayOpen,
   openCompose,
-  privacyReport,
   searchAttachments,
   writeForMe,
   type WriteForMeRequest,

@@ -1,9 +1,9 @@
 // Store actions whose code is fetched on first use (and ahead of it once the first rows show),
 // so that the start-up script carries only what paints the mailbox. The service worker keeps
 // every chunk, so they load offline too after the first online start.
-import { pageOffline } from "../online.dom";
 import { translate } from "../i18n";
 import { reportFailure, toast } from "./toasts";
+import { page } from "./pagePort";
 
 export interface OnDemand<M> {
   /** The module, fetched once; a failed fetch is tried again by the next call. */
@@ -31,7 +31,7 @@ export function onDemand<M>(fetchModule: () => Promise<M>): OnDemand<M> {
 
 /** Tells the user an action's code could not be fetched: the action did not happen. */
 export function reportLoadFailure(error: unknown): void {
-  if (pageOffline()) {
+  if (page.offline()) {
     console.error("[ostrel] action module", error);
     toast(translate("components.error.offlineNotSaved"), { icon: "error", duration: 0 });
   } else reportFailure(error, translate("actions.what.action"));

@@ -5,11 +5,15 @@ import { translate, withEnglishTexts } from "../i18n";
 import type { OutboxEntry } from "../types";
 import { onDemand, onDemandAction } from "./onDemand";
 import { outboxCount, reopen, withAttachments } from "./outboxEntries";
+import { page } from "./pagePort";
 import { hooks, runtime } from "./runtime";
 import { setState } from "./state";
 import { toast } from "./toasts";
 
-export const sendModule = onDemand(() => withEnglishTexts(import("./send")));
+// The tab lock's code comes with the sending's, as sending offline must not wait on it.
+export const sendModule = onDemand(() =>
+  withEnglishTexts(Promise.all([import("./send"), page.tabLock()]).then(([send]) => send)),
+);
 
 // A page may close while a message counts down. The message is noted beside the outbox
 // (never sent from there) and the note goes when the window ends, so only a page closed

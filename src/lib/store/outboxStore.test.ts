@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { OutboxEntry } from "../types";
+import { installOutboxStore, readOutbox, updateOutbox } from "./outboxStore";
 
 const cache = { get: vi.fn(), set: vi.fn(), delete: vi.fn() };
 const openUserCache = vi.fn();
-vi.mock("../offlineCache/userCache", () => ({
-  openUserCache: (...a: unknown[]) => openUserCache(...a),
-}));
-
-const { updateOutbox, readOutbox } = await import("./outboxStore");
+const keyUnreadable = vi.fn(() => false);
+installOutboxStore({ open: openUserCache, keyUnreadable });
 
 const entry: OutboxEntry = {
   id: "k1",
@@ -43,11 +41,19 @@ describe("keeping the outbox in the offline cache", () => {
   });
 
   it.each([
-    ["the cache refuses the size", () => cache.set.mockResolvedValue(false)],
-    ["there is no cache", () => openUserCache.mockResolvedValue(null)],
-  ])("fails when %s, so the message is not reported as kept", async (_name, arrange) => {
+    ["the cache refuses the size", "too-large", () => cache.set.mockResolvedValue(false)],
+    ["there is no cache", "no-cache", () => openUserCache.mockResolvedValue(null)],
+    [
+      "the cache key could not be read",
+      "key-unreadable",
+      () => {
+        openUserCache.mockResolvedValue(null);
+        keyUnreadable.mockReturnValueOnce(true);
+      },
+    ],
+  ])("fails when %s, so the message is not reported as kept", async (_name, reason, arrange) => {
     arrange();
-    await expect(updateOutbox("u1", { put: [entry] })).rejects.toThrow();
+    await expect(updateOutbox("u1", { put: [entry] })).rejects.toMatchObject({ reason });
   });
 
   it("reads without creating a cache; a failed read is empty", async () => {

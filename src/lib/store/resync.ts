@@ -2,14 +2,12 @@
 // toast from progress to result, then a reload.
 import { ApiError, isNetworkError } from "../apiError";
 import { translate } from "../i18n";
-import { pageOffline } from "../online.dom";
-import { navigate } from "../router.dom";
 import type { Account, ResyncResult, ToastIcon } from "../types";
 import { revalidateStore } from "./loads";
 import { currentSource, runtime } from "./runtime";
 import { getState, setState } from "./state";
 import { reportFailure, toast, updateToast } from "./toasts";
-import { announce } from "../announce.dom";
+import { page } from "./pagePort";
 
 export interface SingleFlight<T> {
   busy(): boolean;
@@ -161,7 +159,7 @@ function showSummary(result: ResyncResult): void {
           action: {
             label: summary.actionLabel,
             run: () => {
-              navigate("#/settings/accounts");
+              page.navigate("#/settings/accounts");
             },
           },
         }
@@ -174,7 +172,7 @@ function patchAccounts(ids: Set<string>, change: (a: Account) => Account): void 
 }
 
 async function runResyncAll(): Promise<ResyncResult | undefined> {
-  if (pageOffline()) {
+  if (page.offline()) {
     showResyncToast(translate("actions.resync.offline"), { icon: "info", duration: 4000 });
     return undefined;
   }
@@ -242,7 +240,7 @@ export async function resyncAll(): Promise<ResyncResult | undefined> {
   if (!fresh) {
     if (resyncToastShown()) {
       const shown = getState().toasts.find((t) => t.id === resyncToastId);
-      if (shown) announce(shown.text);
+      if (shown) page.announce(shown.text);
     } else if (!flight.busy()) {
       const last = flight.last();
       if (last) showSummary(last);

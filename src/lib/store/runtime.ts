@@ -1,10 +1,10 @@
 // What the store keeps beside `AppState` and never renders, and the hook points through
 // which the offline queue, outbox, offline cache, live stream and drafts plug into it.
 import type { ApiSource } from "../source";
-import { pageStorage } from "../pageStorage.dom";
 import type { OfflineSnapshot, OutboxEntry, ThreadItem, User } from "../types";
 import type { OutboxChange } from "./outboxChange";
 import { OFFLINE_QUEUE_PREFIX, createOfflineQueue, type OfflineQueue } from "./offlineQueue";
+import { page } from "./pagePort";
 
 export type OfflineQueueHandle = OfflineQueue;
 
@@ -52,12 +52,12 @@ export const NO_QUEUE: OfflineQueueHandle = {
 const defaults: StoreHooks = {
   createOfflineQueue: (userId, runner) =>
     createOfflineQueue({
-      storage: pageStorage(),
+      storage: page.storage(),
       key: OFFLINE_QUEUE_PREFIX + userId,
       runner,
       // The lock's code comes with the first replay, after the start.
       exclusive: async (run) =>
-        (await import("../tabLock.dom")).withTabLock(OFFLINE_QUEUE_PREFIX + userId, run),
+        (await page.tabLock()).withTabLock(OFFLINE_QUEUE_PREFIX + userId, run),
     }),
   readOutbox: async () => [],
   updateOutbox: async () => undefined,

@@ -3,14 +3,13 @@
 import { ApiError, isNetworkError } from "../apiError";
 import { backoffDelay } from "../httpClient";
 import { formatDate, translate } from "../i18n";
-import { pageOffline } from "../online.dom";
-import { withTabLock } from "../tabLock.dom";
 import type { ComposeRequest, OutboxEntry, SendRequest } from "../types";
 import { outboxCount, reopen, withAttachments, type PendingSend } from "./outboxEntries";
 import type { OutboxChange } from "./outboxChange";
 import { currentSource, hooks, runtime } from "./runtime";
 import { getState, setState } from "./state";
 import { dismissToast, reportFailure, toast } from "./toasts";
+import { page } from "./pagePort";
 
 const SCHEDULE_MIN_AHEAD_MS = 60000;
 
@@ -188,7 +187,7 @@ export function sendWithUndo(request: SendRequest, compose: ComposeRequest): Pro
       if (shown.pending) runtime.pendingSends.delete(shown.pending);
       if (runtime.generation === generation) releaseHeld(req.idempotencyKey as string);
       if (shown.toastId) dismissToast(shown.toastId);
-      if (pageOffline()) {
+      if (page.offline()) {
         resolve(await queueOutgoing(req, compose, "offline", signingOut));
         return;
       }
@@ -301,50 +300,56 @@ export function flushOutbox(): Promise<void> {
   }
   const userId = runtime.userId;
   // One tab sends at a time, each message once: the next finds what this one sent gone.
-  const running = withTabLock(`ostrel.outbox-send.${userId ?? ""}`, async () => {
-    if (userId) await adoptStoredOutbox(userId);
-    if (runtime.userId !== userId || !runtime.source) return;
-    let sent = 0;
-    for (const entry of [...runtime.outbox]) {
-      try {
-        await currentSource().send(entry.req);
-        sent++;
-      } catch (error) {
-        if (isTransientSendFailure(error)) {
-          scheduleOutboxRetry(isNetworkError(error) ? "network" : "refused");
-          break;
-        }
-        reportFailure(error, translate("actions.what.sendQueued"));
-        setReplyArchived(entry.req.threadId, false);
-        const restore = withAttachments(entry);
-        toast(
-          translate("actions.send.notSent", {
-            subject: entry.req.subject || translate("actions.noSubject"),
-          }),
-          {
-            icon: "error",
-            duration: 0,
-            action: { label: translate("common.edit"), run: () => reopen(restore) },
-          },
-        );
-      }
-      runtime.outbox = runtime.outbox.filter((e) => e.id !== entry.id);
-      runtime.outboxKept.delete(entry.id);
-      await persistOutbox({ remove: [entry.id] }).catch(() => undefined);
-    }
-    if (sent > 0 && runtime.outbox.length === 0) cancelOutboxRetry();
-    if (sent === 1) toast(translate("actions.send.sent"), { icon: "check", duration: 3000 });
-    else if (sent > 1) {
-      toast(translate("actions.send.sentWaiting", { count: sent }), {
-        icon: "check",
-        duration: 3000,
-      });
-    }
-  }).finally(() => {
-    runtime.outboxFlush = undefined;
-  });
+  const running = page
+    .tabLock()
+    .then((lock) => lock.withTabLock(`ostrel.outbox-send.${userId ?? ""}`, () => sendEach(userId)))
+    .finally(() => {
+      runtime.outboxFlush = undefined;
+    });
   runtime.outboxFlush = running;
   return running;
+}
+
+/** Sends the outbox's messages in turn, while this tab holds the lock. */
+async function sendEach(userId: string | undefined): Promise<void> {
+  if (userId) await adoptStoredOutbox(userId);
+  if (runtime.userId !== userId || !runtime.source) return;
+  let sent = 0;
+  for (const entry of [...runtime.outbox]) {
+    try {
+      await currentSource().send(entry.req);
+      sent++;
+    } catch (error) {
+      if (isTransientSendFailure(error)) {
+        scheduleOutboxRetry(isNetworkError(error) ? "network" : "refused");
+        break;
+      }
+      reportFailure(error, translate("actions.what.sendQueued"));
+      setReplyArchived(entry.req.threadId, false);
+      const restore = withAttachments(entry);
+      toast(
+        translate("actions.send.notSent", {
+          subject: entry.req.subject || translate("actions.noSubject"),
+        }),
+        {
+          icon: "error",
+          duration: 0,
+          action: { label: translate("common.edit"), run: () => reopen(restore) },
+        },
+      );
+    }
+    runtime.outbox = runtime.outbox.filter((e) => e.id !== entry.id);
+    runtime.outboxKept.delete(entry.id);
+    await persistOutbox({ remove: [entry.id] }).catch(() => undefined);
+  }
+  if (sent > 0 && runtime.outbox.length === 0) cancelOutboxRetry();
+  if (sent === 1) toast(translate("actions.send.sent"), { icon: "check", duration: 3000 });
+  else if (sent > 1) {
+    toast(translate("actions.send.sentWaiting", { count: sent }), {
+      icon: "check",
+      duration: 3000,
+    });
+  }
 }
 
 // ---- Retrying the outbox ----
@@ -364,7 +369,7 @@ function scheduleOutboxRetry(why: "network" | "refused"): void {
   const timer = setTimeout(() => {
     runtime.outboxRetry = undefined;
     // Without a network the page's online event starts the next load, which sends it.
-    if (runtime.generation === generation && !pageOffline()) void flushOutbox();
+    if (runtime.generation === generation && !page.offline()) void flushOutbox();
   }, wait);
   runtime.outboxRetry = { timer, why };
 }

@@ -1,6 +1,5 @@
 // Saving the user's settings and profile; settingsActions.react.ts keeps the working-hours zone
 // automatic.
-import { applyAppearance } from "../appearance.dom";
 import { translate } from "../i18n";
 import { rememberServerTimeZone, systemTimeZone } from "../settings";
 import type { Profile, UserSettings } from "../types";
@@ -8,6 +7,7 @@ import { revalidateStore } from "./loads";
 import { currentSource } from "./runtime";
 import { getState, setState } from "./state";
 import { reportFailure, toast } from "./toasts";
+import { page } from "./pagePort";
 
 export async function saveSettings(settings: UserSettings): Promise<void> {
   const s = getState();
@@ -18,7 +18,7 @@ export async function saveSettings(settings: UserSettings): Promise<void> {
     return;
   }
   setState({ settings });
-  applyAppearance(settings.appearance);
+  page.applyAppearance(settings.appearance);
   try {
     await currentSource().saveSettings(settings);
   } catch (error) {

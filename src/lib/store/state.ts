@@ -1,6 +1,5 @@
 // The one route-independent state of the app page: a plain record replaced on every change,
 // handed to subscribers synchronously, and selected by screens through `useApp` (state.react.ts).
-import { readAccountScope } from "../listPrefs.dom";
 import type {
   Account,
   AiEngine,
@@ -95,7 +94,8 @@ export function initialState(): AppState {
     bodies: {},
     resync: { running: false },
     inboxTab: "primary",
-    accountScope: readAccountScope(),
+    // The saved scope comes with the page's port, which the first state is made before.
+    accountScope: null,
   };
 }
 

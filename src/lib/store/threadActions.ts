@@ -2,8 +2,6 @@
 // refusal rolls back, a missing network queues the change, and the toast offers an undo.
 import { isNetworkError } from "../apiError";
 import { formatDate, translate, type TextKey } from "../i18n";
-import { nextPaintUnlessLeft } from "../nextPaint.dom";
-import { pageOffline } from "../online.dom";
 import type { ThreadItem, ThreadOperation } from "../types";
 import { revalidateStore } from "./loads";
 import { noteThreadChange, noteThreadRestore, settleChange, withdrawChange } from "./localChanges";
@@ -11,6 +9,7 @@ import { actionPatch, isQueueableAction } from "./offlineQueue";
 import { currentSource, runtime } from "./runtime";
 import { getState, setState } from "./state";
 import { reportFailure, toast } from "./toasts";
+import { page } from "./pagePort";
 
 const VERB_KEYS: Readonly<Record<string, TextKey>> = {
   archive: "actions.verb.archive",
@@ -77,7 +76,7 @@ function sendTurn(afterPaint: boolean): Promise<boolean> | undefined {
   const earlier = lastTurn;
   if (!afterPaint && !earlier) return undefined;
   const turn = (async () => {
-    const painted = afterPaint ? await nextPaintUnlessLeft() : true;
+    const painted = afterPaint ? await page.nextPaintUnlessLeft() : true;
     return (earlier ? await earlier : true) && painted;
   })();
   lastTurn = turn;
@@ -90,7 +89,7 @@ function sendTurn(afterPaint: boolean): Promise<boolean> | undefined {
 /** Answers false when the service refused the undo, and so still holds the change. */
 async function runUndo(ids: string[], op: ThreadOperation, left: boolean): Promise<boolean> {
   const queueable = isQueueableAction(op);
-  if (queueable && (left || pageOffline())) {
+  if (queueable && (left || page.offline())) {
     runtime.queue.enqueue(ids, op);
     return true;
   }
@@ -189,7 +188,7 @@ export async function threadAction(
     runtime.queue.enqueue(list, op);
     settleChange(change);
   };
-  if (queueable && pageOffline()) {
+  if (queueable && page.offline()) {
     queue();
     savedOffline(options.silent === true);
     return;

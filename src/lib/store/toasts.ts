@@ -1,8 +1,8 @@
 // The store's notices to the user: at most three at once, each also spoken by the live region.
-import { announce } from "../announce.dom";
 import { translate } from "../i18n";
 import type { ToastItem } from "../types";
 import { getState, setState } from "./state";
+import { page } from "./pagePort";
 
 export const TOAST_DURATION_MS = 4000;
 const MAX_TOASTS = 3;
@@ -40,7 +40,7 @@ export function toast(text: string, options: ToastOptions = {}): string {
     duration: options.duration ?? TOAST_DURATION_MS,
   };
   setState((s) => ({ toasts: [...s.toasts.slice(-(MAX_TOASTS - 1)), item] }));
-  announce(text);
+  page.announce(text);
   retimeToast(item.id, item.duration);
   return item.id;
 }
@@ -49,7 +49,7 @@ export function updateToast(id: string, text: string, options: ToastOptions = {}
   if (!getState().toasts.some((t) => t.id === id)) return toast(text, options);
   const item: ToastItem = { ...options, id, text, duration: options.duration ?? TOAST_DURATION_MS };
   setState((s) => ({ toasts: s.toasts.map((t) => (t.id === id ? item : t)) }));
-  announce(text);
+  page.announce(text);
   retimeToast(id, item.duration);
   return id;
 }

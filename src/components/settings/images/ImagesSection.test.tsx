@@ -8,8 +8,7 @@ const calls = vi.hoisted(() => ({
   answers: [] as { resolve: (r: unknown) => void; reject: (e: unknown) => void }[],
 }));
 
-vi.mock("../../../lib/store", async (importOriginal) => ({
-  ...(await importOriginal<typeof import("../../../lib/store")>()),
+vi.mock("../../../lib/reader/privacyReportRequest", () => ({
   privacyReport: (days: number) =>
     new Promise((resolve, reject) => {
       calls.periods.push(days);

@@ -21,7 +21,7 @@ import {
   trackerRate,
   type PrivacyReport,
 } from "../../../lib/reader/privacyReport";
-import { privacyReport } from "../../../lib/store";
+import { privacyReport } from "../../../lib/reader/privacyReportRequest";
 
 export const REPORT_PERIODS = [7, 30, 90] as const;
 
