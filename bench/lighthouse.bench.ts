@@ -12,7 +12,7 @@ import lighthouse, { type Config } from "lighthouse";
 import desktopConfig from "lighthouse/core/config/desktop-config.js";
 import { findChromium } from "../e2e/browser";
 import { DIST, startDemo } from "../e2e/demo";
-import { median, report } from "./harness";
+import { median, report } from "../test/benchHarness";
 import { startTlsFront, type TlsFront } from "./tlsFront";
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS) || 3;

@@ -5,7 +5,7 @@ import { join } from "node:path";
 import { launchBrowser } from "../e2e/browser";
 import { DIST, startDemo } from "../e2e/demo";
 import { measureStartupFetch, STARTUP_BUDGET_BYTES, STARTUP_GOAL_BYTES } from "../e2e/startupFetch";
-import { median, report } from "./harness";
+import { median, report } from "../test/benchHarness";
 
 export async function run(): Promise<void> {
   if (!existsSync(join(DIST, "index.html"))) {

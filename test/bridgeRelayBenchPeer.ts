@@ -3,7 +3,7 @@
 // stand-in in another, so that neither end's work slows the other's.
 import net from "node:net";
 import type { Duplex } from "node:stream";
-import { medianMs } from "../bench/harness";
+import { medianMs } from "./benchHarness";
 import { startTcpServer, type TestServer } from "./bridgeProbeFakes";
 import {
   FakeStream,

@@ -1,7 +1,7 @@
 // The offline cache's incremental save of 50 changed conversations against its floor (the
 // same records sealed and put in one transaction), in chromium's IndexedDB.
 import { resolve } from "node:path";
-import { median, report } from "../harness";
+import { median, report } from "../../test/benchHarness";
 import { launchBrowser } from "../../e2e/browser";
 import { bundleHarness } from "../../e2e/fixtures/bundleHarness";
 import type { SaveTimes } from "./fixtures/cacheSaves";

@@ -5,7 +5,7 @@
 import { createServer, type Server } from "node:http";
 import type { AddressInfo } from "node:net";
 import { resolve } from "node:path";
-import { median, report } from "../harness";
+import { median, report } from "../../test/benchHarness";
 import { launchBrowser } from "../../e2e/browser";
 import { bundleHarness } from "../../e2e/fixtures/bundleHarness";
 

@@ -1,7 +1,7 @@
 // Opening a conversation of 50 messages in chromium against the demo service: the first one a
 // fresh page opens against the ones after it, page after page, so both sides share the run.
 import type { Browser, Page } from "playwright-core";
-import { median, report } from "../harness";
+import { median, report } from "../../test/benchHarness";
 import type { DemoService } from "../../dev/server";
 import { nextId, type Thread } from "../../dev/model";
 import { launchBrowser } from "../../e2e/browser";

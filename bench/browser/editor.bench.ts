@@ -1,7 +1,7 @@
 // Typing in chromium: a keystroke in a message of 200 KB (pasted content over a long quoted
 // history) against one in an empty message, the two editors taking turns on one page.
 import { resolve } from "node:path";
-import { median, report } from "../harness";
+import { median, report } from "../../test/benchHarness";
 import { launchBrowser } from "../../e2e/browser";
 import { bundleHarness } from "../../e2e/fixtures/bundleHarness";
 import { serveHarnessPage } from "./fixtures/harnessPage";

@@ -5,7 +5,7 @@
 // or for a conversation not drawn before, in a page like it that never drew that one). The two
 // speeds take turns round by round, so a busy moment of the machine hits both.
 import type { BrowserContext, CDPSession, Locator, Page } from "playwright-core";
-import { median, report } from "../harness";
+import { median, report } from "../../test/benchHarness";
 import type { DemoService } from "../../dev/server";
 import { launchBrowser } from "../../e2e/browser";
 import { startDemo } from "../../e2e/demo";

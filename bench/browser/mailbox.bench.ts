@@ -3,7 +3,7 @@
 import { resolve } from "node:path";
 import { bundleHarness } from "../../e2e/fixtures/bundleHarness";
 import { serveHarnessPage } from "./fixtures/harnessPage";
-import { median, report } from "../harness";
+import { median, report } from "../../test/benchHarness";
 import { launchBrowser } from "../../e2e/browser";
 
 const ENTRY = resolve(import.meta.dirname, "fixtures/mailboxHarness.tsx");

@@ -2,7 +2,7 @@
 // page (a while after the first rows, as a user would) against the opens after it, page after
 // page, so both sides share the run.
 import type { Browser, Page } from "playwright-core";
-import { median, report } from "../harness";
+import { median, report } from "../../test/benchHarness";
 import { launchBrowser } from "../../e2e/browser";
 import { startDemo } from "../../e2e/demo";
 

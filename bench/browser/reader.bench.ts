@@ -1,5 +1,5 @@
 // The mail cleaner against bare DOMPurify on newsletters of real size and shape, in chromium.
-import { median, report } from "../harness";
+import { median, report } from "../../test/benchHarness";
 import { launchBrowser } from "../../e2e/browser";
 import { startHarnessServer } from "../../e2e/fixtures/xssServer";
 

@@ -5,7 +5,7 @@
 import { fork, type ChildProcess } from "node:child_process";
 import net, { type AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
-import { median, report } from "../../bench/harness";
+import { median, report } from "../../test/benchHarness";
 import { WINDOW } from "../shared/relayProtocol";
 import { connectRelayLocal } from "./slabSocket";
 import { BridgeRelayClient, openRelaySocket } from "./bridgeRelay";

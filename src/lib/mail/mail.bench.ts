@@ -1,6 +1,6 @@
 // Speed of the search parser and matcher and of the preview builder over 5,000 generated
 // messages (plain text and HTML, with quotes and signatures).
-import { opsPerSecond, report } from "../../../bench/harness";
+import { opsPerSecond, report } from "../../../test/benchHarness";
 import { buildPreview } from "./readableText";
 import { matchesSearch, parseSearchQuery, type SearchMessage } from "./searchQuery";
 

@@ -1,6 +1,6 @@
 // The palette's ranking per keystroke: 200 commands scored and 5,000 conversations matched,
 // against a budget of one frame (16 ms).
-import { medianMs, report } from "../../../bench/harness";
+import { medianMs, report } from "../../../test/benchHarness";
 import { matchConversations, rankCommands, type RankableConversation } from "./rankPalette";
 
 const WORDS = (

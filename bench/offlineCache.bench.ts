@@ -3,11 +3,11 @@
 // incremental save against its floor, here over the in-memory IndexedDB (chromium's real one
 // has a benchmark of its own).
 import "fake-indexeddb/auto";
-import { medianMs, report } from "../../../bench/harness";
-import { reportSaves } from "../../../bench/browser/cacheSaves.bench";
-import { compareSaves } from "../../../bench/browser/fixtures/cacheSaves";
-import { databaseBackend } from "./database.dom";
-import { openEncryptedStore } from "./encryptedStore";
+import { medianMs, report } from "../test/benchHarness";
+import { reportSaves } from "./browser/cacheSaves.bench";
+import { compareSaves } from "./browser/fixtures/cacheSaves";
+import { databaseBackend } from "../src/lib/offlineCache/database.dom";
+import { openEncryptedStore } from "../src/lib/offlineCache/encryptedStore";
 
 function thread(i: number) {
   const date = new Date(Date.UTC(2026, 0, 1) - i * 3_600_000).toISOString();
