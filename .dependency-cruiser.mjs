@@ -30,6 +30,21 @@ export default {
       to: { circular: true },
     },
     {
+      name: "lower-layer-imports-upper",
+      comment:
+        "The page's layers run src/lib, then src/components, then src/screens: a module imports (or loads lazily) nothing of a layer above its own; pass the upper thing in.",
+      severity: "error",
+      from: { path: "^src/(lib|components)/", pathNot: "[.](test|bench)[.]tsx?$" },
+      to: { path: "^src/screens/" },
+    },
+    {
+      name: "lib-imports-components",
+      comment: "src/lib holds the page's logic below its drawing: it imports no component.",
+      severity: "error",
+      from: { path: "^src/lib/", pathNot: "[.](test|bench)[.]tsx?$" },
+      to: { path: "^src/components/" },
+    },
+    {
       name: "shared-imports-page",
       comment: "src/shared serves both ends: it imports nothing of the page.",
       severity: "error",

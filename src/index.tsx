@@ -11,8 +11,8 @@ import { setMacShortcuts } from "./lib/shortcuts";
 import { preloadSearchChips } from "./components/mail/searchChipsOnDemand";
 import { warmStoreActions } from "./lib/store";
 import { startPageServices } from "./components/banners/pageServices";
-import { AppRoot } from "./components/shell/AppRoot";
-import { Calendar } from "./components/shell/lazyScreens";
+import { AppRoot } from "./screens/app/AppRoot";
+import { Calendar } from "./screens/app/lazyScreens";
 import { pauseAnimatedIcons } from "./components/shell/pauseAnimatedIcons";
 import { startSessionRouting } from "./components/shell/sessionRouting";
 

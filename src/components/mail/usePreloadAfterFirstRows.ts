@@ -11,7 +11,7 @@ import { preloadConnectionBanner } from "../banners/StatusBanners";
 import { preloadLocalSearch } from "../../lib/search/localSearchOnDemand";
 import { preloadOutboxCode } from "../../lib/store/outboxStore";
 import { warmSearch } from "../../lib/search/warmSearch.dom";
-import { CommandPalette, composeSheet } from "../shell/lazyScreens";
+import { CommandPalette, composeSheet } from "../shell/lazyOverlays";
 
 // The compose sheet's editor built when the page is idle and the user is there: the first sheet
 // takes it instead of building it in its first frame, and runs code already compiled (a reply

@@ -1,17 +1,19 @@
 import { Fragment, lazy, Suspense, useEffect, useState } from "react";
 import { desktopBridge } from "../../lib/desktopBridge.dom";
 import { useLocale } from "../../lib/i18n/hooks.react";
-import { UpdateBanner } from "../banners/UpdateBanner";
+import { UpdateBanner } from "../../components/banners/UpdateBanner";
 import { AppShell } from "./AppShell";
-import { useTitleBandRoom } from "./titleBand";
+import { useTitleBandRoom } from "../../components/shell/titleBand";
 
 // Drawn only in the desktop shell's own window frame, or after the service refused this
 // version: neither is part of the start-up script.
 const WindowControls = lazy(() =>
-  import("./WindowControls").then((m) => ({ default: m.WindowControls })),
+  import("../../components/shell/WindowControls").then((m) => ({ default: m.WindowControls })),
 );
 const UpdateRequiredOverlay = lazy(() =>
-  import("./UpdateRequiredOverlay").then((m) => ({ default: m.UpdateRequiredOverlay })),
+  import("../../components/shell/UpdateRequiredOverlay").then((m) => ({
+    default: m.UpdateRequiredOverlay,
+  })),
 );
 
 function hasWindowGroup(): boolean {

@@ -4,7 +4,7 @@ import { dispatchAuth, resetAuthState } from "../../lib/authState";
 import { getState, initialState, replaceState, setState } from "../../lib/store/state";
 import { AppShell } from "./AppShell";
 
-vi.mock("../compose/ComposeSheet", () => ({
+vi.mock("../../components/compose/ComposeSheet", () => ({
   ComposeSheet: () => {
     throw new Error("compose exploded");
   },

@@ -1,4 +1,4 @@
-import "./shell.css";
+import "../../components/shell/shell.css";
 import { memo, Suspense, useCallback, useEffect, useRef, useState } from "react";
 import { useSplashRelease } from "../../lib/bootSplash.react";
 import { translate } from "../../lib/i18n";
@@ -10,32 +10,30 @@ import { useAuth } from "../../lib/authState.react";
 import { setState } from "../../lib/store";
 import { useApp } from "../../lib/store/state.react";
 import { useAutoTimezone } from "../../lib/store/settingsActions.react";
-import { useSignedInServices } from "../banners/pageServices";
-import { StatusBanners } from "../banners/StatusBanners";
-import { Icon } from "../icons/Icon";
-import { ToastStack } from "../kit/ToastStack";
-import { MailScreen } from "../mail/MailScreen";
-import { MobileTabBar } from "../sidebar/MobileTabBar";
-import { Sidebar } from "../sidebar/Sidebar";
+import { useSignedInServices } from "../../components/banners/pageServices";
+import { StatusBanners } from "../../components/banners/StatusBanners";
+import { Icon } from "../../components/icons/Icon";
+import { ToastStack } from "../../components/kit/ToastStack";
+import { MailScreen } from "../../components/mail/MailScreen";
+import { MobileTabBar } from "../../components/sidebar/MobileTabBar";
+import { Sidebar } from "../../components/sidebar/Sidebar";
 import { AuthRouteSwitch } from "./AuthRouteSwitch";
-import { goToInbox } from "./goToInbox";
+import { goToInbox } from "../../components/shell/goToInbox";
 import { LazyRouteSwitch } from "./LazyRouteSwitch";
+import { Onboarding, Unreachable, VerifyEmail } from "./lazyScreens";
 import {
   CommandPalette,
   composeSheet,
   HelpSheet,
-  Onboarding,
   ScheduledSheet,
-  Unreachable,
-  VerifyEmail,
-} from "./lazyScreens";
-import { MailboxesPage } from "./MailboxesPage";
-import { ModuleAreaBoundary } from "./ModuleAreaBoundary";
-import { OverlayBoundary } from "./OverlayBoundary";
-import { PageSpinner } from "./PageSpinner";
-import { RouteErrorBoundary } from "./RouteErrorBoundary";
-import { SplashScreen } from "./SplashScreen";
-import { useGlobalShortcuts, useResyncKey } from "./useGlobalShortcuts";
+} from "../../components/shell/lazyOverlays";
+import { MailboxesPage } from "../../components/shell/MailboxesPage";
+import { ModuleAreaBoundary } from "../../components/shell/ModuleAreaBoundary";
+import { OverlayBoundary } from "../../components/shell/OverlayBoundary";
+import { PageSpinner } from "../../components/shell/PageSpinner";
+import { RouteErrorBoundary } from "../../components/shell/RouteErrorBoundary";
+import { SplashScreen } from "../../components/shell/SplashScreen";
+import { useGlobalShortcuts, useResyncKey } from "../../components/shell/useGlobalShortcuts";
 
 const isListRoute = (route: Route) => route.name === "inbox" || route.name === "search";
 const readerOpen = (route: Route) =>

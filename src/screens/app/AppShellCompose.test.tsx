@@ -6,7 +6,7 @@ import { initialState, replaceState, setState } from "../../lib/store/state";
 import type { ComposeRequest } from "../../lib/types";
 
 const mounts: string[] = [];
-vi.mock("../compose/ComposeSheet", () => ({
+vi.mock("../../components/compose/ComposeSheet", () => ({
   ComposeSheet: ({ init }: { init: ComposeRequest }) => {
     // The initialiser runs once per mounted sheet.
     useState(() => mounts.push(init.subject ?? ""));

@@ -3,7 +3,7 @@ import type { Route } from "../../lib/router";
 import { askEventsAhead } from "../../lib/calendar/eventsAhead";
 import { useApp } from "../../lib/store/state.react";
 import { Calendar, InboxZero, Insights, Settings, Unsubscribe } from "./lazyScreens";
-import { PageSpinner } from "./PageSpinner";
+import { PageSpinner } from "../../components/shell/PageSpinner";
 
 const SCREENS: Partial<Record<Route["name"], { preload(): Promise<void> }>> = {
   zero: InboxZero,

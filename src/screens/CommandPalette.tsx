@@ -1,8 +1,0 @@
-import { CommandPaletteView } from "../components/palette/CommandPaletteView";
-
-export { fuzzyScore } from "../lib/palette/fuzzyScore";
-
-// Loaded on demand the first time the palette opens.
-export default function CommandPalette() {
-  return <CommandPaletteView />;
-}
