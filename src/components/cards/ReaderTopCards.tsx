@@ -1,6 +1,6 @@
 import "./cards.css";
 import type { ThreadItem } from "../../lib/types";
-import { PromptInjectionBanner } from "../mail/PromptInjectionBanner";
+import { PromptInjectionBanner } from "./PromptInjectionBanner";
 import { AiSummaryCard } from "./AiSummaryCard";
 import { PaymentRiskBanner, type PaymentRisk } from "./PaymentRiskBanner";
 import { TranslateButton } from "./TranslateButton";

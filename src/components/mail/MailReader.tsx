@@ -1,6 +1,6 @@
 import { memo, Suspense } from "react";
 import type { ThreadItem } from "../../lib/types";
-import { loadedReader, loadReader } from "../reader/loadReader";
+import { loadedReader, loadReader } from "./loadReader";
 import { ModuleAreaBoundary, retryableLazy } from "../shell/ModuleAreaBoundary";
 
 // The reader (and its sanitiser) loads when a conversation is first opened, not before the list.

@@ -15,7 +15,7 @@ vi.mock("../../lib/router.dom", async (importOriginal) => ({
 }));
 // The reader stands in for itself; its load (cards, reply box, cleaner) stays out.
 const readerDraws = vi.hoisted(() => ({ count: 0 }));
-vi.mock("../reader/loadReader", () => {
+vi.mock("./loadReader", () => {
   const reader = {
     ReaderPane: ({ item }: { item: { id: string; starred?: boolean } }) => {
       readerDraws.count++;

@@ -14,12 +14,12 @@ import { translate } from "../../lib/i18n";
 import { warmUp } from "../../lib/warmUp.dom";
 import { useApp } from "../../lib/store/state.react";
 import type { ThreadItem } from "../../lib/types";
-import { loadedReader } from "../reader/loadReader";
+import { loadedReader } from "./loadReader";
 import { EmptyReaderPlaceholder } from "./EmptyReaderPlaceholder";
 import { neighbour } from "./mailNavigation";
 import { MailReader } from "./MailReader";
 import { arrangePanes, samePanes, type Panes } from "./readerPanes";
-import { usePointedRow } from "./usePointedRow";
+import { LIST_ROW, usePointedRow } from "./usePointedRow";
 
 export interface ReaderAreaProps {
   /** The open conversation; none shows the placeholder. */
@@ -56,9 +56,13 @@ export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: Reader
   // signed out of, or left for another screen, keeps no mail aside.
   useEffect(() => {
     let stop: (() => void) | undefined;
-    const cancel = warmUp("mails-in-view", () => (stop = loadedReader()?.prepareMailsInView()), {
-      timeout: 5000,
-    });
+    const cancel = warmUp(
+      "mails-in-view",
+      () => (stop = loadedReader()?.prepareMailsInView(LIST_ROW)),
+      {
+        timeout: 5000,
+      },
+    );
     return () => {
       cancel();
       stop?.();

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { warmUp, markFirstRows } from "../../lib/warmUp.dom";
 import { openSheetDrafts, prepareSheetEditor, preloadComposer } from "../compose/preloadComposer";
-import { loadReader } from "../reader/loadReader";
+import { loadReader } from "./loadReader";
 import { preloadPopoverMenu } from "../kit/usePopoverMenu";
 import { preloadThreadMenus } from "./threadMenusOnDemand";
 import { preloadBulkActionBar } from "./ThreadList";
@@ -12,6 +12,7 @@ import { preloadLocalSearch } from "../../lib/search/localSearchOnDemand";
 import { preloadOutboxCode } from "../../lib/store/outboxStore";
 import { warmSearch } from "../../lib/search/warmSearch.dom";
 import { CommandPalette, composeSheet } from "../shell/lazyOverlays";
+import { LIST_ROW } from "./usePointedRow";
 
 // The compose sheet's editor built when the page is idle and the user is there: the first sheet
 // takes it instead of building it in its first frame, and runs code already compiled (a reply
@@ -35,7 +36,10 @@ function warmComposer(): void {
 function warmReader(): void {
   warmUp(
     "reader-look",
-    () => void import("../reader/warmReader").then((m) => m.warmReader()).catch(() => undefined),
+    () =>
+      void import("../reader/warmReader")
+        .then((m) => m.warmReader(LIST_ROW))
+        .catch(() => undefined),
     { timeout: 5_000 },
   );
 }

@@ -14,7 +14,6 @@ import { loadedSanitizer, loadSanitizer } from "../../lib/reader/sanitizer.dom";
 import { getState } from "../../lib/store/state";
 import type { ThreadItem } from "../../lib/types";
 import { colorSchemeNow } from "../../lib/useColorScheme.react";
-import { LIST_ROW } from "../mail/usePointedRow";
 
 // Fewer than the reader keeps worked out, so that the conversations just seen stay kept.
 const MAX_IN_VIEW = 24;
@@ -59,9 +58,10 @@ export function prepareMails(items: readonly ThreadItem[], dark: boolean): () =>
   return () => cancel();
 }
 
-/** Works out the latest mails of the conversations whose rows are drawn. */
-export function prepareMailsInView(): () => void {
-  const ids = [...document.querySelectorAll(LIST_ROW)]
+/** Works out the latest mails of the conversations whose rows are drawn (found by `rows`, the
+ * list's own selector of its rows). */
+export function prepareMailsInView(rows: string): () => void {
+  const ids = [...document.querySelectorAll(rows)]
     .map((row) => row.getAttribute("data-id") ?? "")
     .slice(0, MAX_IN_VIEW);
   const wanted = new Set(ids);

@@ -22,7 +22,8 @@ const SAMPLE = `<style>p{margin:0}</style><div style="color:#333333;font-family:
 <img src="https://example.com/p.png" width="1" height="1" alt=""></div>
 <blockquote><p>On Monday someone wrote:</p></blockquote>`;
 
-export async function warmReader(): Promise<void> {
+/** `rows`: the list's selector of its drawn rows, whose latest mails are worked out too. */
+export async function warmReader(rows: string): Promise<void> {
   void loadImageTrust(api.images);
   const purify = await loadSanitizer();
   const mail = sanitizeMailHtml(purify, SAMPLE, false);
@@ -36,7 +37,7 @@ export async function warmReader(): Promise<void> {
   formatBytes(2_000_000);
   prerenderReader();
   keepMailFramesReady(document);
-  prepareMailsInView();
+  prepareMailsInView(rows);
   layOutPaneAheadWhenIdle();
 }
 

@@ -4,17 +4,17 @@
 import { loadEnglishTexts } from "../../lib/i18n";
 import { loadSanitizer } from "../../lib/reader/sanitizer.dom";
 
-export type ReaderModule = typeof import("./ReaderPane");
+export type ReaderModule = typeof import("../reader/ReaderPane");
 
 let loading: Promise<ReaderModule> | undefined;
 let loaded: ReaderModule | undefined;
 
 export function loadReader(): Promise<ReaderModule> {
   loading ??= Promise.all([
-    import("./ReaderPane"),
+    import("../reader/ReaderPane"),
     import("../cards/installReaderCards"),
     import("../compose/installReaderComposer"),
-    import("../mail/installReaderMail"),
+    import("./installReaderMail"),
     loadEnglishTexts().catch(() => undefined),
     // The message cleaner too: the first HTML message should not wait for it.
     loadSanitizer().catch(() => undefined),
