@@ -40,7 +40,7 @@ vi.mock("./ReplyHead", async (original) => {
 });
 
 const { ReplyDraftCard } = await import("./ReplyDraftCard");
-const { trackReplyRequests } = await import("./replyRequests");
+const { trackReplyRequests } = await import("../reader/replyRequests");
 
 const incoming: Message = {
   id: "m1",

@@ -2,7 +2,7 @@
 // reply before the box exists, and the removal of every local draft when the user signs out.
 // What the reader draws of it comes with the reader (installReaderComposer).
 import { installStoreHooks } from "../../lib/store/runtime";
-import { trackReplyRequests } from "./replyRequests";
+import { trackReplyRequests } from "../reader/replyRequests";
 
 export function installComposer(): void {
   trackReplyRequests();

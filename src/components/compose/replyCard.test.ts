@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Account, Message, ThreadItem } from "../../lib/types";
 import { aiReplyLabel, replyAddressing, replyCardSubject, toneLabel } from "./replyCard";
-import { takeReplyRequest, trackReplyRequests } from "./replyRequests";
+import { takeReplyRequest, trackReplyRequests } from "../reader/replyRequests";
 
 const account: Account = {
   id: "a1",

@@ -1,8 +1,9 @@
 // The page's asks of the reply card: "reply" focuses it, an offered text goes into it.
 import { useEffect, type RefObject } from "react";
+import { flushSync } from "react-dom";
 import type { EditorHandle } from "../editor/useEditorHandle";
 import { holdKeysForReply } from "./heldReplyKeys";
-import { clearReplyRequest, takeReplyRequest } from "./replyRequests";
+import { clearReplyRequest, takeReplyRequest } from "../reader/replyRequests";
 
 /** Opens the card and puts the caret at the end of its text, the card scrolled into view. */
 export function focusReplyBox(
@@ -11,7 +12,8 @@ export function focusReplyBox(
   open: () => void,
 ) {
   holdKeysForReply();
-  open();
+  // Drawn open first, so that a text box still waiting for its editor can take the focus.
+  flushSync(open);
   editor.current?.focus("end");
   area.current?.scrollIntoView?.({ block: "nearest", behavior: "smooth" });
 }

@@ -6,6 +6,16 @@ export function selectsAll(element: HTMLElement): boolean {
   return !!selection && !selection.isCollapsed && selection.toString() === element.textContent;
 }
 
+/** Focuses the deferred text with the caret where asked (null: where the browser puts it). */
+export function focusDeferredText(element: HTMLElement, position: "start" | "end" | null): void {
+  element.focus({ preventScroll: true });
+  const selection = element.ownerDocument.getSelection();
+  if (!selection || position === null || element.ownerDocument.activeElement !== element) return;
+  selection.selectAllChildren(element);
+  if (position === "end") selection.collapseToEnd();
+  else selection.collapseToStart();
+}
+
 /**
  * The text a deferred editor will start from; pressing or focusing it starts the editor.
  * It takes plain typing meanwhile (the editor starts from what it holds), so the first keys

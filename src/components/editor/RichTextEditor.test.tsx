@@ -136,6 +136,19 @@ describe("the rich-text editor", () => {
     expect(edited()).toBe(false);
   });
 
+  it("puts the focus asked for before the editor exists on its text box at once, then on the editor", async () => {
+    const ref = createRef<EditorHandle>();
+    render(<RichTextEditor ref={ref} deferred ariaLabel="Reply" initialHtml="<p>Kept text</p>" />);
+    const text = screen.getByRole("textbox", { name: "Reply" });
+    act(() => ref.current!.focus("end"));
+    expect(document.activeElement).toBe(text);
+    const caret = document.getSelection()!;
+    expect(caret.isCollapsed && caret.focusNode?.textContent).toBe("Kept text");
+    const built = () => document.querySelector<HTMLElement & { editor?: Editor }>(".ProseMirror");
+    await waitFor(() => expect(built()?.editor).toBeDefined(), { timeout: 5000 });
+    expect(document.activeElement).toBe(built());
+  });
+
   it("hands the focus and a whole-text selection of the deferred text to the editor it starts", async () => {
     render(<RichTextEditor deferred ariaLabel="Reply" initialHtml="<p>Kept text</p>" />);
     const text = screen.getByRole("textbox", { name: "Reply" });

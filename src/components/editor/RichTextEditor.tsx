@@ -101,7 +101,7 @@ export function RichTextEditor({
   });
   const width = useToolbarWidth(toolbarRef);
   useSelectionBubble(editorRef, hostRef, toolbarRef, state, popover, setBubble);
-  useEditorHandle(ref, session, output, deferred, initial, setPendingHtml);
+  useEditorHandle(ref, session, output, deferred, initial, setPendingHtml, deferredRef);
   const onTool = useToolPress(editorRef, moduleRef, fileRef, setPopover);
 
   const drawsTools = tools && painted;

@@ -1,6 +1,7 @@
 import { useImperativeHandle, type Ref, type RefObject } from "react";
 import type { ComposerOutput } from "./composerTypes";
 import { outputOf } from "./composerOutput";
+import { focusDeferredText } from "./DeferredText";
 import type { EditorStart } from "./useBuildComposer";
 import type { EditorOutput } from "./useEditorOutput";
 import type { EditorSession } from "./useEditorSession";
@@ -29,13 +30,20 @@ export function useEditorHandle(
   deferred: boolean,
   initial: RefObject<EditorStart>,
   setPendingHtml: (html: string) => void,
+  deferredText: RefObject<HTMLDivElement | null>,
 ) {
   const { withEditor, editorRef, moduleRef, queue } = session;
   const { flushOutput, outputTimer, edited, setting, onChangeRef } = output;
   useImperativeHandle(
     ref,
     () => ({
-      focus: (position = "end") => withEditor((editor) => editor.commands.focus(position)),
+      focus: (position = "end") => {
+        // Until the editor is here its text box holds the focus, shown and named, and takes
+        // the typing; the editor takes both over from it.
+        const waiting = !editorRef.current && deferredText.current;
+        if (waiting) focusDeferredText(waiting, position);
+        withEditor((editor) => editor.commands.focus(position));
+      },
       setText: (text) => withEditor((editor, module) => module.replaceOwnText(editor, text)),
       append: (text) => withEditor((editor, module) => module.appendOwnText(editor, text)),
       appendHtml: (html) => withEditor((editor, module) => module.appendOwnHtml(editor, html)),
@@ -81,6 +89,7 @@ export function useEditorHandle(
       onChangeRef,
       initial,
       setPendingHtml,
+      deferredText,
     ],
   );
 }

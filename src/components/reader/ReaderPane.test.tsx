@@ -6,6 +6,7 @@ import { actionPatch } from "../../lib/store/offlineQueue";
 import { initialState, replaceState } from "../../lib/store/state";
 import type { Message, ThreadItem } from "../../lib/types";
 import { installReaderServices, readerServices, type ReaderServices } from "./readerServices";
+import { clearReplyRequest, trackReplyRequests } from "./replyRequests";
 import { ReaderPane } from "./ReaderPane";
 
 vi.mock("../../lib/reader/imageTrustStore", () => ({
@@ -149,6 +150,23 @@ describe("ReaderPane", () => {
     // The next one's reply box waits for its mail, as the first one's did.
     expect(screen.queryByTestId("reply")).toBeNull();
     expect((await screen.findByTestId("reply")).textContent).toBe("t2");
+  });
+
+  it("draws the reply box at once, not after the mail, once a reply is asked for", () => {
+    trackReplyRequests();
+    const asked = () => act(() => void window.dispatchEvent(new Event("ostrel:reply")));
+    const { rerender } = render(<ReaderPane item={thread("t1", [message(1)])} />);
+    expect(screen.queryByTestId("reply")).toBeNull();
+    asked();
+    expect(screen.getByTestId("reply").textContent).toBe("t1");
+    // Asked before the next conversation is drawn: its first draw has it.
+    clearReplyRequest();
+    rerender(<ReaderPane item={thread("t2", [message(2)])} />);
+    expect(screen.queryByTestId("reply")).toBeNull();
+    asked();
+    rerender(<ReaderPane item={thread("t3", [message(3)])} />);
+    expect(screen.getByTestId("reply").textContent).toBe("t3");
+    clearReplyRequest();
   });
 
   it("offers no reply box under an outgoing latest message that needs none", async () => {

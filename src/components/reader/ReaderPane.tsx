@@ -17,6 +17,7 @@ import { ReaderNotes } from "./ReaderNotes";
 import { ReaderSubject } from "./ReaderSubject";
 import { ReaderToolbar } from "./ReaderToolbar";
 import { useAfterMail } from "./useAfterMail";
+import { useReplyAsked } from "./useReplyAsked";
 import { useConversationView } from "./useConversationView";
 import { useOpenedConversation } from "./useOpenedConversation";
 import { usePaneScroll } from "./usePaneScroll";
@@ -104,9 +105,11 @@ export function ReaderPane({
     !bodyMissing && (latest.isOutgoing === false || item.triage?.needsReply?.needsReply === true);
   // The reply box comes once the mail is in its frame: last in the pane, it moves nothing there,
   // and it was some two fifths of what an open made, drew and laid out. Drawn a frame later, it
-  // held back the mail's own load. A reply asked for meanwhile is kept for it.
+  // held back the mail's own load. A reply asked for meanwhile draws it at once: the user is
+  // waiting for it.
   const conversation = useRef<HTMLDivElement>(null);
-  const replyDrawn = useAfterMail(conversation, !replyAtOnce, item.id);
+  const afterMail = useAfterMail(conversation, !replyAtOnce, item.id);
+  const replyDrawn = useReplyAsked(item.id) || afterMail;
   const title = useReaderTitle(item.id);
   const { content, onScroll } = usePaneScroll(item.id);
 
