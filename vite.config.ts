@@ -4,9 +4,11 @@ import react from "@vitejs/plugin-react";
 import { VitePWA } from "vite-plugin-pwa";
 import { compileHints } from "./scripts/compileHints";
 import { precompress } from "./scripts/precompress";
+import { startChunkGroup } from "./scripts/startChunks";
 import { withoutPolicyTags } from "./src/main/protocol";
 
 const root = resolve(import.meta.dirname, "assets");
+const src = resolve(import.meta.dirname, "src");
 
 // The pages live in assets/ so that the built folder mirrors the app scheme's paths
 // ("/index.html", "/tray/tray.html", "/widget/widget.html").
@@ -52,6 +54,18 @@ export default defineConfig({
         index: resolve(root, "index.html"),
         tray: resolve(root, "tray/tray.html"),
         widget: resolve(root, "widget/widget.html"),
+      },
+      output: {
+        codeSplitting: {
+          // Only the modules named: what they import stays where the bundler puts it.
+          includeDependenciesRecursively: false,
+          groups: [
+            startChunkGroup(resolve(src, "index.tsx"), "index", {
+              MailScreenBody: resolve(src, "components/mail/MailScreenBody.tsx"),
+              pageSource: resolve(src, "lib/pageSource.dom.ts"),
+            }),
+          ],
+        },
       },
     },
   },

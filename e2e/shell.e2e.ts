@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { browserWithDemo } from "./browserWithDemo";
@@ -168,6 +170,23 @@ describe("the app shell in chromium", () => {
         /Settings|Calendar|InboxZero|AuthScreens|ComposeSheet|composerModule|ReaderPane/.test(f),
       ),
     ).toEqual([]);
+  });
+
+  it("fetches the start's code in a few files, whose own parts no later part imports", async () => {
+    // Over a plain HTTP/1.1 connection the browser fetches six files at a time.
+    const { files } = await measureStartupFetch(env.browser, `${env.demo.url}/index.html`);
+    expect(files.length).toBeLessThanOrEqual(8);
+    // A page opened elsewhere (signed out, on the settings) fetches none of the mail screen's
+    // own code for what it shares with it.
+    const assets = join(import.meta.dirname, "../dist/assets");
+    const chunks = readdirSync(assets).filter((f) => f.endsWith(".js"));
+    const own = chunks.filter((f) => /^(MailScreenBody|pageSource)-/.test(f));
+    expect(own).toHaveLength(2);
+    const importers = chunks.filter((f) => {
+      const code = readFileSync(join(assets, f), "utf8");
+      return own.some((o) => code.includes(`from"./${o}"`) || code.includes(`import"./${o}"`));
+    });
+    expect(importers).toEqual([]);
   });
 
   it("fetches the reader, the command palette, the compose sheet, the menus and the search once the first rows show, before any opens", async () => {
