@@ -60,7 +60,7 @@ export default defineConfig({
           // Only the modules named: what they import stays where the bundler puts it.
           includeDependenciesRecursively: false,
           groups: [
-            startChunkGroup(resolve(src, "index.tsx"), "index", {
+            startChunkGroup(resolve(root, "index.html"), "index", {
               MailScreenBody: resolve(src, "components/mail/MailScreenBody.tsx"),
               pageSource: resolve(src, "lib/pageSource.dom.ts"),
             }),

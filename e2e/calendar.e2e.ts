@@ -178,7 +178,6 @@ describe("the calendar in chromium", () => {
     const page = await context.newPage();
     await page.goto(`${env.demo.url}/index.html#/calendar`);
     await page.waitForSelector(".cal-col .cal-event", { timeout: 20_000 });
-    await page.waitForSelector(".cal-slot-time");
     const layout = () =>
       page.evaluate(() => {
         // The range of the first `length` characters of an element's text.
@@ -235,12 +234,20 @@ describe("the calendar in chromium", () => {
         };
       });
     const week = await layout();
-    expect(week.slotLines.length).toBeGreaterThan(0);
-    expect(week.slotLines.every((n) => n === 1)).toBe(true);
     expect(week.startCut).toEqual([]);
     expect(week.titleOffStart).toEqual([]);
     expect(week.narrow).toBeGreaterThan(0); // the seeded week has overlapping meetings
     expect(week.narrowUnnamed).toBe(0);
+    // Late in the week none of its working hours is free any more: the next week's are.
+    if (week.slotLines.length === 0) {
+      await page.getByRole("button", { name: "الأسبوع التالي" }).click();
+      await page.waitForSelector(".cal-slot-time");
+    }
+    const slotLines = week.slotLines.length > 0 ? week.slotLines : (await layout()).slotLines;
+    expect(slotLines.length).toBeGreaterThan(0);
+    expect(slotLines.every((n) => n === 1)).toBe(true);
+    if (week.slotLines.length === 0)
+      await page.getByRole("button", { name: "الأسبوع السابق" }).click();
     await page.getByRole("radio", { name: "يوم" }).click();
     await page.waitForSelector(".cal-col .cal-event");
     const day = await layout();
