@@ -185,7 +185,8 @@ describe("accessibility by keyboard in chromium", () => {
     expect(await undo.isVisible()).toBe(true);
     await page.keyboard.press("Enter");
     await undo.waitFor({ state: "detached" });
-    expect(await focusedRow()).toBe(next);
+    // Given back once the undone list is drawn.
+    await expect.poll(focusedRow).toBe(next);
     await expect.poll(() => page.locator(`li.row[data-id="${archived}"]`).count()).toBe(1);
 
     // The pointer resting on it holds it too; once it leaves, the toast goes in its time.
