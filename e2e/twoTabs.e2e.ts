@@ -151,4 +151,75 @@ describe("two tabs of one browser in chromium", () => {
     expect(saved()).toHaveLength(0);
     expect(errors).toEqual([]);
   }, 90_000);
+
+  // Kept on this device only: no service draft's end tells the second tab what became of it.
+  async function keptOnly(): Promise<[Page, Page, string[]]> {
+    const pages = await twoPages();
+    await context!.route("**/api/v1/drafts**", (route) => route.abort());
+    return pages;
+  }
+  const subjectOf = (page: Page) =>
+    page.getByRole("dialog").getByRole("textbox", { name: "Subject", exact: true });
+  async function newMessageOpensEmpty(page: Page): Promise<void> {
+    await page.keyboard.press("c");
+    await subjectOf(page).waitFor();
+    await page.waitForLoadState("networkidle");
+    await page.waitForTimeout(300);
+    expect(await subjectOf(page).inputValue()).toBe("");
+    expect(await page.locator(".sheet .osr-editor").innerText()).not.toContain("first tab");
+  }
+
+  it("takes nothing in one tab of a new message the other tab is sending or sent", async () => {
+    await cookieClient(env.demo).call("PUT", "/settings", { client: { undoSendSeconds: 1 } });
+    const [a, b, errors] = await keptOnly();
+    const subject = "Kept here, sent from there";
+    await compose(a, subject, "Written in the first tab.");
+    await a.waitForTimeout(800);
+    // The second tab takes the words up and keeps them too.
+    await b.keyboard.press("c");
+    await expect.poll(() => subjectOf(b).inputValue(), { timeout: 10_000 }).toBe(subject);
+    await b.click(".sheet .osr-editor");
+    await b.keyboard.press("ControlOrMeta+End");
+    await b.keyboard.type(" And more from the second.");
+    await b.waitForTimeout(800);
+
+    // The service has the message; the first tab has not heard so yet.
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await a.route("**/api/v1/send", async (route) => {
+      const response = await route.fetch();
+      await answered;
+      await route.fulfill({ response });
+    });
+    await a.keyboard.press("ControlOrMeta+Enter");
+    await b
+      .getByRole("status")
+      .filter({ hasText: "This message was sent from another window" })
+      .waitFor({ timeout: 10_000 });
+    await expect.poll(() => arrived(subject), { timeout: 15_000 }).toBe(1);
+    await newMessageOpensEmpty(b);
+    await b.keyboard.press("Escape");
+    answer();
+    await a.getByRole("status").filter({ hasText: "Message sent" }).waitFor({ timeout: 10_000 });
+    await a.waitForLoadState("networkidle");
+    await newMessageOpensEmpty(b);
+    expect(errors).toEqual([]);
+  }, 90_000);
+
+  it("takes nothing in one tab of a new message the other tab deleted", async () => {
+    const [a, b, errors] = await keptOnly();
+    await compose(a, "Written, then thrown away", "Written in the first tab.");
+    await a.waitForTimeout(800);
+    // The second tab, loaded now, reads what the first one keeps.
+    await b.reload();
+    await b.waitForSelector("li.row", { timeout: 20_000 });
+    await b.waitForLoadState("networkidle");
+    await b.waitForTimeout(1000);
+    await a.keyboard.press("Escape");
+    await a.getByRole("button", { name: "Delete Draft" }).click();
+    await a.getByRole("dialog").waitFor({ state: "detached" });
+    await a.waitForTimeout(300);
+    await newMessageOpensEmpty(b);
+    expect(errors).toEqual([]);
+  }, 90_000);
 });

@@ -8,6 +8,7 @@ import { cacheKeyRemovals, getCacheKey } from "../offlineCache/cacheKey.dom";
 import { hasCrypto } from "../offlineCache/database.dom";
 import { openValue, sealValue, type SealedValue } from "../offlineCache/sealing";
 import { getAuthState } from "../authState";
+import { announceKeptChanged, onKeptChanged, onSentElsewhere } from "./draftChannel.dom";
 import type { AttachmentUpload } from "../types";
 import { saveRunning } from "./unsavedWork";
 
@@ -63,6 +64,7 @@ async function connect(): Promise<DraftsDatabase | null> {
 }
 
 function openDatabase(): Promise<DraftsDatabase | null> {
+  hearOtherWindows();
   opening ??= connect();
   return opening;
 }
@@ -96,6 +98,33 @@ function changing(key: string, draft: StoredLocalDraft | undefined): number {
     else known.delete(key);
   }
   return count;
+}
+
+// What another window kept under a key until it sent it, by key: that window deletes it once
+// the send is through, and until then it reads as none here, as it does there.
+const sentUpTo = new Map<string, number>();
+const sentHere = (key: string, updatedAt: number) => updatedAt <= (sentUpTo.get(key) ?? -Infinity);
+
+// Another window's write makes what memory holds of the key stale: it is read again.
+let hearing = false;
+function hearOtherWindows(): void {
+  if (hearing) return;
+  hearing = true;
+  onKeptChanged((key) => {
+    const keys = key === "*" ? [...known.keys()] : known.has(key) ? [key] : [];
+    for (const k of keys) {
+      changes.set(k, (changes.get(k) ?? 0) + 1);
+      known.delete(k);
+      void readLocalDraftAhead(k);
+    }
+  });
+  onSentElsewhere(({ key, keptAt }) => {
+    if (keptAt === undefined) return;
+    sentUpTo.set(key, Math.max(keptAt, sentUpTo.get(key) ?? -Infinity));
+    const held = known.get(key);
+    if (held?.draft && sentHere(key, held.draft.updatedAt))
+      known.set(key, { ...held, draft: undefined });
+  });
 }
 
 /** Reads the key's draft into memory, for `knownLocalDraft` to answer at once from then on. */
@@ -228,7 +257,9 @@ export function saveLocalDraft(key: string, draft: LocalDraftValue): Promise<voi
   const count = changing(key, { ...draft, updatedAt: at });
   return savingInTurn(async () => {
     // Nothing kept: what memory says is no longer what a read would find.
-    if (!(await keep(key, draft, at)) && changes.get(key) === count) known.delete(key);
+    if (!(await keep(key, draft, at))) {
+      if (changes.get(key) === count) known.delete(key);
+    } else announceKeptChanged(key);
   });
 }
 
@@ -303,6 +334,7 @@ async function read(key: string): Promise<StoredLocalDraft | undefined> {
     void deleteLocalDraft(key);
     return undefined;
   }
+  if (sentHere(key, record.updatedAt)) return undefined;
   const value = await unseal(key, record);
   if (!isDraftValue(value)) {
     // Sealed for this user under a key that is gone: it can never be read again.
@@ -316,7 +348,7 @@ const expired = (updatedAt: unknown) => Date.now() - (Number(updatedAt) || 0) > 
 
 export function deleteLocalDraft(key: string): Promise<void> {
   changing(key, undefined);
-  return inTurn(() => remove(key));
+  return inTurn(() => remove(key).then(() => announceKeptChanged(key)));
 }
 
 async function remove(key: string): Promise<void> {
@@ -335,7 +367,7 @@ export function clearLocalDrafts(): Promise<void> {
   known.clear();
   heldSealer = undefined;
   clears++;
-  return inTurn(clearAll);
+  return inTurn(() => clearAll().then(() => announceKeptChanged("*")));
 }
 
 async function clearAll(): Promise<void> {

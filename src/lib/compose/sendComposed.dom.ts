@@ -52,14 +52,15 @@ async function sendNow(message: ComposedMessage): Promise<boolean> {
     CLOSE_DRAFT_WAIT_MS,
   );
   void saveLocalDraft(key, snapshot);
+  const keptAt = Date.now();
   if (files?.length) void saveLocalDraftFiles(key, files);
   // A copy of its own: the kept one is not to learn the draft id.
   const request = { ...noted };
   // The same draft open in another window ends there: it would write the sent message anew.
   const bound = composerDraftId(key);
-  announceSent({ key, ...(bound ? { draftId: bound } : {}) });
+  announceSent({ key, keptAt, ...(bound ? { draftId: bound } : {}) });
   const draftId = await closeComposerDraft(key).catch(() => undefined);
-  if (draftId && draftId !== bound) announceSent({ key, draftId });
+  if (draftId && draftId !== bound) announceSent({ key, keptAt, draftId });
   if (draftId) {
     request.draftId = draftId;
     restore.draftId = draftId;
