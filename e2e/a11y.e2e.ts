@@ -253,6 +253,28 @@ describe("accessibility by keyboard in chromium", () => {
     await context.close();
   });
 
+  it("moves the focus with the cursor from the first rows, before the keyboard's other aids", async () => {
+    const context = await env.browser.newContext({ viewport: { width: 1280, height: 900 } });
+    // They never come: the first keys meet the list as it is drawn.
+    await context.route("**/keyboardAids-*", () => undefined);
+    const page = await context.newPage();
+    await page.goto(`${env.demo.url}/index.html#/inbox/all`);
+    await page.waitForSelector("li.row", { timeout: 20_000 });
+    const second = await page.locator("li.row").nth(1).getAttribute("data-id");
+    await page.keyboard.press("j");
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const el = document.activeElement;
+          return el?.matches(".row-link:focus-visible")
+            ? el.closest("li.row")?.getAttribute("data-id")
+            : null;
+        }),
+      )
+      .toBe(second);
+    await context.close();
+  });
+
   it("walks the whole road with the keyboard alone, focus shown and named at every step", async () => {
     const context = await env.browser.newContext({ viewport: { width: 1280, height: 900 } });
     const page = await context.newPage();

@@ -13,6 +13,7 @@ import { warmStoreActions } from "./lib/store";
 import { startPageServices } from "./components/banners/pageServices";
 import { AppRoot } from "./screens/app/AppRoot";
 import { Calendar } from "./screens/app/lazyScreens";
+import { installCursorFocus } from "./components/shell/cursorFocus";
 import { pauseAnimatedIcons } from "./components/shell/pauseAnimatedIcons";
 import { startSessionRouting } from "./components/shell/sessionRouting";
 
@@ -22,6 +23,8 @@ renderPerFrameUntilLoaded();
 installDataLayer();
 startSessionRouting();
 pauseAnimatedIcons();
+// From the start: a key pressed as the first rows come moves the focus with the cursor.
+installCursorFocus();
 startPageServices();
 // A start on the calendar fetches its screen and texts beside the session check, not after it.
 const startRoute = currentRoute().name;
