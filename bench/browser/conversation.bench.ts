@@ -70,6 +70,8 @@ async function onePage(browser: Browser, url: string, threads: Thread[]) {
     const page = await context.newPage();
     await page.goto(url);
     await page.waitForSelector("li.row", { timeout: 20_000 });
+    // The user at the page: what is done ahead for them waits for it.
+    await page.mouse.move(640, 450);
     await pause(THINK_MS);
     const first = await openTimed(page, threads[0]!);
     const later: number[] = [];

@@ -1,5 +1,25 @@
 import { describe, expect, it } from "vitest";
-import { buildInSlices, chunkIds, mapWithLimit } from "./threadFetch";
+import type { Api } from "./api";
+import { buildInSlices, chunkIds, fetchThreadsBatched, mapWithLimit } from "./threadFetch";
+
+const detail = (id: string) => ({
+  thread: {
+    id,
+    subject: "Hi",
+    messages: [
+      {
+        id: "m" + id,
+        accountId: "a1",
+        from: { email: "ann@x.com" },
+        to: [{ email: "me@x.com" }],
+        subject: "Hi",
+        date: "2026-06-01T10:00:00Z",
+        text: "Words",
+        attachments: [],
+      },
+    ],
+  },
+});
 
 describe("thread fetching", () => {
   it("builds a batch's items a slice at a time, in order, leaving out what builds to nothing", async () => {
@@ -42,5 +62,20 @@ describe("thread fetching", () => {
     const chunks = chunkIds(long);
     expect(chunks.flat()).toEqual(long);
     expect(Math.max(...chunks.map((c) => c.join(",").length))).toBeLessThanOrEqual(1800);
+  });
+
+  it("hands the batches over in list order, though a later one's reply comes first", async () => {
+    const ids = Array.from({ length: 18 }, (_, i) => `t${i}`);
+    // The first batch (the rows on screen) is answered a moment after the second.
+    const wait = (chunk: string[]) => (chunk.length === 15 ? 5 : 0);
+    const client = {
+      threads: {
+        batch: (chunk: string[]) =>
+          new Promise((resolve) => setTimeout(() => resolve(chunk.map(detail)), wait(chunk))),
+      },
+    } as unknown as Api;
+    const handed: number[] = [];
+    await fetchThreadsBatched(ids, (items) => handed.push(items.length), { client });
+    expect(handed).toEqual([15, 3]);
   });
 });

@@ -90,12 +90,30 @@ export async function fetchThreadsBatched(
     const id = member(detail.thread, "id", text);
     return toItem(detail.thread, detail.drafts, id !== undefined ? previous?.get(id) : undefined);
   };
-  await mapWithLimit(chunkIds(ids), 2, async (chunk) => {
+  const chunks = chunkIds(ids);
+  // Built in list order, each once the one before it is: two fetched side by side, the first
+  // (the rows on screen) is not held back by slices of the next one's build between its own.
+  const done: (() => void)[] = [];
+  const built = chunks.map((_, i) => new Promise<void>((resolve) => (done[i] = resolve)));
+  const inTurn = async (index: number, work: () => Promise<void>) => {
+    try {
+      if (index > 0) await built[index - 1];
+      await work();
+    } finally {
+      done[index]!();
+    }
+  };
+  await mapWithLimit(chunks, 2, async (chunk, index) => {
     if (batchAvailable) {
-      const details = await client.threads.batch(chunk);
+      const details = await client.threads.batch(chunk).catch((error: unknown) => {
+        done[index]!();
+        throw error;
+      });
       if (details) {
-        const items = await buildInSlices(details, build);
-        if (items.length > 0) onBatch(items);
+        await inTurn(index, async () => {
+          const items = await buildInSlices(details, build);
+          if (items.length > 0) onBatch(items);
+        });
         return;
       }
       batchAvailable = false;
@@ -109,7 +127,9 @@ export async function fetchThreadsBatched(
       }
     });
     const items = singles.filter((i): i is ThreadItem => i !== undefined);
-    if (items.length > 0) onBatch(items);
+    await inTurn(index, async () => {
+      if (items.length > 0) onBatch(items);
+    });
   });
 }
 

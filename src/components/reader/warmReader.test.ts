@@ -80,3 +80,45 @@ describe("the look of the conversation drawn ahead", () => {
     vi.unstubAllGlobals();
   });
 });
+
+describe("the reader's warm-up", () => {
+  it("does each step in an idle period of its own, and draws a conversation ahead only once the user is at the page", async () => {
+    vi.resetModules();
+    // Each idle period the page is given runs what it was asked for, and nothing else.
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+    vi.stubGlobal("cancelIdleCallback", () => undefined);
+    const ran: string[] = [];
+    vi.doMock("../../lib/reader/sanitizer.dom", () => ({ loadSanitizer: async () => ({}) }));
+    vi.doMock("../../lib/reader/sanitizeMail.dom", () => ({
+      sanitizeMailHtml: () => (ran.push("clean"), { html: "" }),
+    }));
+    vi.doMock("../../lib/reader/frameDocument", () => ({ buildMailFrameDocument: () => "" }));
+    vi.doMock("../../lib/reader/imageTrustStore", () => ({
+      loadImageTrust: async () => undefined,
+    }));
+    vi.doMock("../../lib/reader/mailFramePool.dom", () => ({
+      keepMailFramesReady: () => ran.push("frames"),
+    }));
+    vi.doMock("./prerenderReader", () => ({ prerenderReader: () => ran.push("drawn ahead") }));
+    vi.doMock("./readerIdleWork", () => ({ prepareMailsInView: () => ran.push("mails in view") }));
+    const { warmReader } = await import("./warmReader");
+    const periods = async () => {
+      const steps: string[][] = [];
+      for (let run = idle.shift(); run; run = idle.shift()) {
+        run();
+        await Promise.resolve();
+        steps.push(ran.splice(0));
+      }
+      return steps.filter((step) => step.length > 0);
+    };
+
+    await warmReader("li.row");
+    expect(await periods()).toEqual([["clean"], ["frames"], ["mails in view"]]);
+    window.dispatchEvent(new Event("pointermove"));
+    await Promise.resolve();
+    expect(await periods()).toEqual([["drawn ahead"]]);
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+});

@@ -7,7 +7,7 @@
 // and does nothing more.
 import { api } from "../../lib/api.dom";
 import { formatAgo, formatBytes, formatDateTime } from "../../lib/formatters";
-import { warmUp } from "../../lib/warmUp.dom";
+import { warmUp, type WarmUpOptions } from "../../lib/warmUp.dom";
 import { buildMailFrameDocument } from "../../lib/reader/frameDocument";
 import { loadImageTrust } from "../../lib/reader/imageTrustStore";
 import { keepMailFramesReady } from "../../lib/reader/mailFramePool.dom";
@@ -22,12 +22,28 @@ const SAMPLE = `<style>p{margin:0}</style><div style="color:#333333;font-family:
 <img src="https://example.com/p.png" width="1" height="1" alt=""></div>
 <blockquote><p>On Monday someone wrote:</p></blockquote>`;
 
-/** `rows`: the list's selector of its drawn rows, whose latest mails are worked out too. */
+/** `rows`: the list's selector of its drawn rows, whose latest mails are worked out too. Each
+ * step is a task of its own, at idle time: in one, they held a slow machine for a third of a
+ * second just after its first rows. The conversation drawn ahead, the longest, waits for the
+ * user at the page: one loading unwatched draws nothing for nobody. */
 export async function warmReader(rows: string): Promise<void> {
   void loadImageTrust(api.images);
   const purify = await loadSanitizer();
-  const mail = sanitizeMailHtml(purify, SAMPLE, false);
-  buildMailFrameDocument(mail.html, "light");
+  const steps: [string, () => void, WarmUpOptions?][] = [
+    [
+      "reader-cleaner",
+      () => buildMailFrameDocument(sanitizeMailHtml(purify, SAMPLE, false).html, "light"),
+    ],
+    ["reader-formats", warmFormats],
+    ["reader-drawn-ahead", prerenderReader, { after: "user" }],
+    ["reader-frames", () => keepMailFramesReady(document)],
+    ["reader-mails-in-view", () => prepareMailsInView(rows)],
+  ];
+  for (const [name, run, options] of steps) warmUp(name, run, { timeout: 5000, ...options });
+  layOutPaneAheadWhenIdle();
+}
+
+function warmFormats(): void {
   const now = new Date().toISOString();
   formatDateTime(now);
   formatAgo(now);
@@ -35,10 +51,6 @@ export async function warmReader(rows: string): Promise<void> {
   formatAgo(Date.now() - 3 * 86_400_000);
   formatBytes(20_000);
   formatBytes(2_000_000);
-  prerenderReader();
-  keepMailFramesReady(document);
-  prepareMailsInView(rows);
-  layOutPaneAheadWhenIdle();
 }
 
 // The mailbox draws its pane ahead at idle time too: looked for a few idle periods at most.
