@@ -28,9 +28,9 @@ export function onReplyAsked(listener: () => void): () => void {
 
 /** Whether a reply was asked for lately and not yet taken by a card; takes it. */
 export function takeReplyRequest(now: number = Date.now()): boolean {
-  const at = requestedAt;
+  const asked = replyAsked(now);
   requestedAt = undefined;
-  return at !== undefined && now - at <= KEEP_MS;
+  return asked;
 }
 
 export function clearReplyRequest(): void {
