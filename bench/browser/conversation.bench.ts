@@ -43,10 +43,12 @@ function longThreads(demo: DemoService, count: number): Thread[] {
 const OPEN_TIMED = `([id, subject]) => new Promise((done) => {
   const start = performance.now();
   location.hash = "#/inbox/all/t/" + encodeURIComponent(id);
+  // The mailbox keeps a pane drawn hidden ahead: only the one in view counts.
   const shown = () => {
-    const title = document.querySelector(".reader-pane .reader-subject");
+    const pane = [...document.querySelectorAll(".reader-pane")].find((p) => p.checkVisibility());
+    const title = pane && pane.querySelector(".reader-subject");
     if (!title || !title.textContent.includes(subject)) return false;
-    const bodies = document.querySelectorAll(".conversation .message-body");
+    const bodies = pane.querySelectorAll(".conversation .message-body");
     const body = bodies[bodies.length - 1];
     if (!body) return false;
     if (body.querySelector(".plain-body")) return true;
