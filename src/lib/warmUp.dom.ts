@@ -30,7 +30,7 @@ const now = () => performance.now();
 // idle time), as the browser's own queue would; a wake lets a job of higher priority go first.
 const wakes = new Map<QueuedJob, () => void>();
 
-function runJob(job: QueuedJob): void {
+function runJob(job: Pick<QueuedJob, "name" | "run">): void {
   try {
     job.run();
   } catch (error) {
@@ -77,7 +77,7 @@ export function warmUp(name: string, run: () => void, options: WarmUpOptions = {
   const { after, idle = true, priority = 0, timeout = 10_000, fallbackMs = 0 } = options;
   const gate = after === "user" && typeof window === "undefined" ? undefined : after;
   if (!idle && (gate === undefined || queue.isOpen(gate))) {
-    run();
+    runJob({ name, run });
     return () => undefined;
   }
   const job = queue.add({ name, run, idle, priority, timeout, fallbackMs, gate }, now());

@@ -32,7 +32,7 @@ function warmComposer(): void {
   );
 }
 
-// Then, when idle, what the page's first conversation would otherwise do for the first time.
+// Then, at once, what the page's first conversation would otherwise do for the first time.
 function warmReader(): void {
   warmUp(
     "reader-look",
@@ -40,7 +40,7 @@ function warmReader(): void {
       void import("../reader/warmReader")
         .then((m) => m.warmReader(LIST_ROW))
         .catch(() => undefined),
-    { timeout: 5_000 },
+    { idle: false },
   );
 }
 

@@ -82,13 +82,18 @@ describe("the look of the conversation drawn ahead", () => {
 });
 
 describe("the reader's warm-up", () => {
-  it("does each step in an idle period of its own, and draws a conversation ahead only once the user is at the page", async () => {
+  it("does each step in a task of its own as soon as it is asked, not at idle time, and draws a conversation ahead only at idle time once the user is at the page", async () => {
     vi.resetModules();
-    // Each idle period the page is given runs what it was asked for, and nothing else.
+    // Each idle period the page is given runs what it was asked for, and nothing else; and
+    // each turn of the event loop comes when the test gives it.
     const idle: (() => void)[] = [];
+    const turns: (() => void)[] = [];
     vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
     vi.stubGlobal("cancelIdleCallback", () => undefined);
     const ran: string[] = [];
+    vi.doMock("../../lib/nextTurn", () => ({
+      nextTurn: () => new Promise<void>((resolve) => turns.push(resolve)),
+    }));
     vi.doMock("../../lib/reader/sanitizer.dom", () => ({ loadSanitizer: async () => ({}) }));
     vi.doMock("../../lib/reader/sanitizeMail.dom", () => ({
       sanitizeMailHtml: () => (ran.push("clean"), { html: "" }),
@@ -103,22 +108,39 @@ describe("the reader's warm-up", () => {
     vi.doMock("./prerenderReader", () => ({ prerenderReader: () => ran.push("drawn ahead") }));
     vi.doMock("./readerIdleWork", () => ({ prepareMailsInView: () => ran.push("mails in view") }));
     const { warmReader } = await import("./warmReader");
-    const periods = async () => {
+    const settle = async () => {
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+    };
+    const byTurn = async () => {
+      const steps: string[][] = [];
+      for (let turn = turns.shift(); turn; turn = turns.shift()) {
+        turn();
+        await settle();
+        steps.push(ran.splice(0));
+      }
+      return steps.filter((step) => step.length > 0);
+    };
+    const byIdle = async () => {
       const steps: string[][] = [];
       for (let run = idle.shift(); run; run = idle.shift()) {
         run();
-        await Promise.resolve();
+        await settle();
         steps.push(ran.splice(0));
       }
       return steps.filter((step) => step.length > 0);
     };
 
-    await warmReader("li.row");
-    expect(await periods()).toEqual([["clean"], ["frames"], ["mails in view"]]);
+    const done = warmReader("li.row");
+    await settle();
+    expect(await byTurn()).toEqual([["clean"], ["frames"], ["mails in view"]]);
+    await done;
+    expect(await byIdle()).toEqual([]);
     window.dispatchEvent(new Event("pointermove"));
-    await Promise.resolve();
-    expect(await periods()).toEqual([["drawn ahead"]]);
+    await settle();
+    expect(ran).toEqual([]);
+    expect(await byIdle()).toEqual([["drawn ahead"]]);
     vi.unstubAllGlobals();
+    vi.doUnmock("../../lib/nextTurn");
     vi.resetModules();
   });
 });

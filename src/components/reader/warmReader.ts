@@ -7,7 +7,8 @@
 // and does nothing more.
 import { api } from "../../lib/api.dom";
 import { formatAgo, formatBytes, formatDateTime } from "../../lib/formatters";
-import { warmUp, type WarmUpOptions } from "../../lib/warmUp.dom";
+import { nextTurn } from "../../lib/nextTurn";
+import { warmUp } from "../../lib/warmUp.dom";
 import { buildMailFrameDocument } from "../../lib/reader/frameDocument";
 import { loadImageTrust } from "../../lib/reader/imageTrustStore";
 import { keepMailFramesReady } from "../../lib/reader/mailFramePool.dom";
@@ -23,23 +24,28 @@ const SAMPLE = `<style>p{margin:0}</style><div style="color:#333333;font-family:
 <blockquote><p>On Monday someone wrote:</p></blockquote>`;
 
 /** `rows`: the list's selector of its drawn rows, whose latest mails are worked out too. Each
- * step is a task of its own, at idle time: in one, they held a slow machine for a third of a
- * second just after its first rows. The conversation drawn ahead, the longest, waits for the
- * user at the page: one loading unwatched draws nothing for nobody. */
+ * step is a task of its own (in one, they held a slow machine for a third of a second), run
+ * as soon as the reader has loaded rather than at idle time: while the rest of the mailbox
+ * loads, a slow machine has none for seconds, and a first click came before them. The
+ * conversation drawn ahead, the longest, waits for the user at the page and for idle time:
+ * one loading unwatched draws nothing for nobody. */
 export async function warmReader(rows: string): Promise<void> {
   void loadImageTrust(api.images);
   const purify = await loadSanitizer();
-  const steps: [string, () => void, WarmUpOptions?][] = [
+  const steps: [string, () => void][] = [
     [
       "reader-cleaner",
       () => buildMailFrameDocument(sanitizeMailHtml(purify, SAMPLE, false).html, "light"),
     ],
     ["reader-formats", warmFormats],
-    ["reader-drawn-ahead", prerenderReader, { after: "user" }],
     ["reader-frames", () => keepMailFramesReady(document)],
     ["reader-mails-in-view", () => prepareMailsInView(rows)],
   ];
-  for (const [name, run, options] of steps) warmUp(name, run, { timeout: 5000, ...options });
+  for (const [name, run] of steps) {
+    await nextTurn();
+    warmUp(name, run, { idle: false });
+  }
+  warmUp("reader-drawn-ahead", prerenderReader, { after: "user", timeout: 5000 });
   layOutPaneAheadWhenIdle();
 }
 
@@ -53,12 +59,17 @@ function warmFormats(): void {
   formatBytes(2_000_000);
 }
 
-// The mailbox draws its pane ahead at idle time too: looked for a few idle periods at most.
+// The mailbox draws its pane ahead at idle time too: looked for a few idle periods at most,
+// before the rest of the work waiting for idle time.
+const READER_FIRST = 2;
 const LOOKS_FOR_PANE = 3;
 
 function layOutPaneAheadWhenIdle(looks = LOOKS_FOR_PANE): void {
   // A look not laid out ahead is laid out by the first open, as it would be.
-  warmUp("pane-ahead", () => void layOutPaneAhead(looks).catch(() => undefined), { timeout: 5000 });
+  warmUp("pane-ahead", () => void layOutPaneAhead(looks).catch(() => undefined), {
+    timeout: 5000,
+    priority: READER_FIRST,
+  });
 }
 
 /** Lays out a copy of the conversation the mailbox drew hidden ahead, beside it, while no
