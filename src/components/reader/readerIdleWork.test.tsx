@@ -4,6 +4,7 @@ import { analyzeEmailColors } from "../../lib/mail/darkMode";
 import { buildMailFrameDocument } from "../../lib/reader/frameDocument";
 import { sanitizeMailHtml } from "../../lib/reader/sanitizeMail.dom";
 import { loadSanitizer } from "../../lib/reader/sanitizer.dom";
+import { nextTurn } from "../../lib/nextTurn";
 import { initialState, replaceState } from "../../lib/store/state";
 import type { Message, ThreadItem } from "../../lib/types";
 import { testItem } from "../../../test/page/testItems";
@@ -85,6 +86,32 @@ describe("the latest mails of the rows in view, worked out ahead", () => {
     // One not worked out ahead is worked out as it is drawn.
     await drawn(conversation(part as Partial<Message>));
     expect(counts()).toEqual([2, 2, 2]);
+  });
+
+  it("works out one row per task where they are wanted soon, with no idle time at all, and stops when cancelled", async () => {
+    // A slow machine loading its mailbox: no idle period comes.
+    vi.stubGlobal("requestIdleCallback", () => 0);
+    vi.stubGlobal("cancelIdleCallback", () => undefined);
+    const turns = async (count: number) => {
+      for (let i = 0; i < count; i++) await nextTurn();
+    };
+    try {
+      const before = cleaned();
+      prepareMails([conversation(), conversation(), conversation()], true, true);
+      expect(cleaned()).toBe(before);
+      await turns(10);
+      expect(cleaned() - before).toBe(3);
+
+      const stop = prepareMails([conversation(), conversation(), conversation()], true, true);
+      while (cleaned() - before < 4) await nextTurn();
+      stop();
+      const atStop = cleaned();
+      await turns(10);
+      expect(cleaned()).toBe(atStop);
+      expect(atStop - before).toBeLessThan(6);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it("works out one row per idle period, and stops when cancelled", async () => {

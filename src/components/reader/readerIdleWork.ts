@@ -1,7 +1,9 @@
 // What the mailbox has the reader do at idle time, beside its panes. A click on a row the page
 // drew nothing for ahead spent a slow machine several milliseconds of its task weighing,
 // cleaning and building the latest mail of that conversation: the rows in view have that
-// worked out at idle time, one row per idle period, just as the reader would for them.
+// worked out ahead, one row per idle period (the page's first rows, one per task: while the
+// mailbox loads, a slow machine has no idle time), just as the reader would for them.
+import { nextTurn } from "../../lib/nextTurn";
 import { warmUp } from "../../lib/warmUp.dom";
 import { imageDecisionFor, type TrustMessage } from "../../lib/mail/imageTrust";
 import {
@@ -36,21 +38,36 @@ export function prepareMail(item: ThreadItem, dark: boolean): void {
 }
 
 /** Works out the items' latest mails once the cleaner has loaded, one per idle period, in
- * order. Returns its cancel. */
-export function prepareMails(items: readonly ThreadItem[], dark: boolean): () => void {
+ * order; `soon`: one per task, for a page whose first click may come before any idle time.
+ * Returns its cancel. */
+export function prepareMails(
+  items: readonly ThreadItem[],
+  dark: boolean,
+  soon = false,
+): () => void {
   const left = [...items];
   let cancel: () => void = () => {
     left.length = 0;
+  };
+  const after = (run: () => void): (() => void) => {
+    if (!soon) return warmUp("mail-in-view", run, { timeout: 5000, fallbackMs: 50 });
+    let stopped = false;
+    void nextTurn().then(() => {
+      if (!stopped) warmUp("mail-in-view", run, { idle: false });
+    });
+    return () => {
+      stopped = true;
+    };
   };
   const next = (): void => {
     const item = left.shift();
     if (!item) return;
     prepareMail(item, dark);
-    cancel = warmUp("mail-in-view", next, { timeout: 5000, fallbackMs: 50 });
+    cancel = after(next);
   };
   void loadSanitizer().then(
     () => {
-      if (left.length > 0) cancel = warmUp("mail-in-view", next, { timeout: 5000, fallbackMs: 50 });
+      if (left.length > 0) cancel = after(next);
     },
     // With no cleaner, the reader shows no mail to work out.
     () => undefined,
@@ -59,8 +76,8 @@ export function prepareMails(items: readonly ThreadItem[], dark: boolean): () =>
 }
 
 /** Works out the latest mails of the conversations whose rows are drawn (found by `rows`, the
- * list's own selector of its rows). */
-export function prepareMailsInView(rows: string): () => void {
+ * list's own selector of its rows); `soon` as for `prepareMails`. */
+export function prepareMailsInView(rows: string, soon = false): () => void {
   const ids = [...document.querySelectorAll(rows)]
     .map((row) => row.getAttribute("data-id") ?? "")
     .slice(0, MAX_IN_VIEW);
@@ -73,5 +90,5 @@ export function prepareMailsInView(rows: string): () => void {
     if (found.size === wanted.size) break;
   }
   const inView = ids.map((id) => found.get(id)).filter((item) => item !== undefined);
-  return prepareMails(inView, colorSchemeNow() === "dark");
+  return prepareMails(inView, colorSchemeNow() === "dark", soon);
 }

@@ -39,7 +39,7 @@ export async function warmReader(rows: string): Promise<void> {
     ],
     ["reader-formats", warmFormats],
     ["reader-frames", () => keepMailFramesReady(document)],
-    ["reader-mails-in-view", () => prepareMailsInView(rows)],
+    ["reader-mails-in-view", () => prepareMailsInView(rows, true)],
   ];
   for (const [name, run] of steps) {
     await nextTurn();
