@@ -92,7 +92,8 @@ describe("the reader's warm-up", () => {
     vi.stubGlobal("cancelIdleCallback", () => undefined);
     const ran: string[] = [];
     vi.doMock("../../lib/nextTurn", () => ({
-      nextTurn: () => new Promise<void>((resolve) => turns.push(resolve)),
+      nextBackgroundTurn: () => new Promise<void>((resolve) => turns.push(resolve)),
+      nextTurn: () => Promise.resolve(),
     }));
     vi.doMock("../../lib/reader/sanitizer.dom", () => ({ loadSanitizer: async () => ({}) }));
     vi.doMock("../../lib/reader/sanitizeMail.dom", () => ({
