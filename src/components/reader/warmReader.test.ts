@@ -112,24 +112,18 @@ describe("the reader's warm-up", () => {
     const settle = async () => {
       for (let i = 0; i < 5; i++) await Promise.resolve();
     };
-    const byTurn = async () => {
+    // What each of the queued calls ran, one call at a time, in order.
+    const eachOf = async (queue: (() => void)[]) => {
       const steps: string[][] = [];
-      for (let turn = turns.shift(); turn; turn = turns.shift()) {
-        turn();
+      for (let call = queue.shift(); call; call = queue.shift()) {
+        call();
         await settle();
         steps.push(ran.splice(0));
       }
       return steps.filter((step) => step.length > 0);
     };
-    const byIdle = async () => {
-      const steps: string[][] = [];
-      for (let run = idle.shift(); run; run = idle.shift()) {
-        run();
-        await settle();
-        steps.push(ran.splice(0));
-      }
-      return steps.filter((step) => step.length > 0);
-    };
+    const byTurn = () => eachOf(turns);
+    const byIdle = () => eachOf(idle);
 
     const done = warmReader("li.row");
     await settle();
