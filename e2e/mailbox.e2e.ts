@@ -173,6 +173,13 @@ describe("the mailbox in chromium", () => {
     await page.evaluate((h) => (location.hash = h), hash(first!.id));
     const firstShown = (await (await shownFrame(first!.subject)).jsonValue())!;
     expect(firstShown.text).not.toBe("");
+    // The reader, once in, makes a frame ahead in a task of its own; the user asks for the
+    // second conversation after it, not within the same few milliseconds.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLIFrameElement>("[data-mail-frames] iframe")].some(
+        (f) => !f.contentDocument?.body?.childElementCount,
+      ),
+    );
     // Every frame the page has as the second conversation is asked for.
     await page.evaluate((h) => {
       document.querySelectorAll("iframe").forEach((f) => f.setAttribute("data-before", ""));

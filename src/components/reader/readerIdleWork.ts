@@ -3,7 +3,7 @@
 // cleaning and building the latest mail of that conversation: the rows in view have that
 // worked out ahead, one row per idle period (the page's first rows, one per task: while the
 // mailbox loads, a slow machine has no idle time), just as the reader would for them.
-import { nextBackgroundTurn } from "../../lib/nextTurn";
+import { nextTurn } from "../../lib/nextTurn";
 import { warmUp } from "../../lib/warmUp.dom";
 import { imageDecisionFor, type TrustMessage } from "../../lib/mail/imageTrust";
 import {
@@ -52,7 +52,7 @@ export function prepareMails(
   const after = (run: () => void): (() => void) => {
     if (!soon) return warmUp("mail-in-view", run, { timeout: 5000, fallbackMs: 50 });
     let stopped = false;
-    void nextBackgroundTurn().then(() => {
+    void nextTurn().then(() => {
       if (!stopped) warmUp("mail-in-view", run, { idle: false });
     });
     return () => {

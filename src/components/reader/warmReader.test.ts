@@ -92,8 +92,7 @@ describe("the reader's warm-up", () => {
     vi.stubGlobal("cancelIdleCallback", () => undefined);
     const ran: string[] = [];
     vi.doMock("../../lib/nextTurn", () => ({
-      nextBackgroundTurn: () => new Promise<void>((resolve) => turns.push(resolve)),
-      nextTurn: () => Promise.resolve(),
+      nextTurn: () => new Promise<void>((resolve) => turns.push(resolve)),
     }));
     vi.doMock("../../lib/reader/sanitizer.dom", () => ({ loadSanitizer: async () => ({}) }));
     vi.doMock("../../lib/reader/sanitizeMail.dom", () => ({

@@ -7,7 +7,7 @@
 // and does nothing more.
 import { api } from "../../lib/api.dom";
 import { formatAgo, formatBytes, formatDateTime } from "../../lib/formatters";
-import { nextBackgroundTurn } from "../../lib/nextTurn";
+import { nextTurn } from "../../lib/nextTurn";
 import { warmUp } from "../../lib/warmUp.dom";
 import { buildMailFrameDocument } from "../../lib/reader/frameDocument";
 import { loadImageTrust } from "../../lib/reader/imageTrustStore";
@@ -42,7 +42,7 @@ export async function warmReader(rows: string): Promise<void> {
     ["reader-mails-in-view", () => prepareMailsInView(rows, true)],
   ];
   for (const [name, run] of steps) {
-    await nextBackgroundTurn();
+    await nextTurn();
     warmUp(name, run, { idle: false });
   }
   warmUp("reader-drawn-ahead", prerenderReader, { after: "user", timeout: 5000 });
