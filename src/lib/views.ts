@@ -414,14 +414,17 @@ export const keptLabelCounts = keptOverItems(
     a.triage?.labels === b.triage?.labels,
 );
 
-const loose = new Intl.Collator(undefined, { sensitivity: "base" });
+// Made at the first sort, not as the page's code loads: the first collator is slow to make.
+let loose: Intl.Collator | undefined;
+const looseCompare = (a: string, b: string) =>
+  (loose ??= new Intl.Collator(undefined, { sensitivity: "base" })).compare(a, b);
 
 export function rankLabels(list: readonly LabelCount[]): LabelCount[] {
   return [...list].sort(
     (a, b) =>
       b.unread - a.unread ||
       b.count - a.count ||
-      loose.compare(a.label, b.label) ||
+      looseCompare(a.label, b.label) ||
       (a.label < b.label ? -1 : a.label > b.label ? 1 : 0),
   );
 }

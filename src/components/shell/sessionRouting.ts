@@ -11,6 +11,8 @@ import { restoreSession, setSessionCheck } from "../../lib/session/restore.dom";
 import { warmUp } from "../../lib/warmUp.dom";
 import { toast } from "../../lib/store";
 import { init, preloadSource, teardown } from "../../lib/lifecycle.dom";
+import { nextTurn } from "../../lib/nextTurn";
+import { systemTimeZone } from "../../lib/settings";
 import { hooks, installStoreHooks } from "../../lib/store/runtime";
 import type { AuthState } from "../../lib/types";
 
@@ -98,6 +100,9 @@ export function startSessionRouting(): void {
   void restoreSession().catch(log("session restore"));
   // A signed-in start needs it right after the session check: one round trip fewer.
   preloadSource();
+  // A page's first date format loads the clock's zone data, tens of milliseconds on a slow
+  // machine: done while the session is checked, not in the task that starts the store.
+  void nextTurn().then(systemTimeZone);
   window.addEventListener("online", () => {
     if (getAuthState().status === "unreachable")
       void restoreSession().catch(log("session restore"));

@@ -21,13 +21,15 @@ export function sidebarCounts(
   return { byView, systemTotal: tally.systemTotal };
 }
 
-const grouped = new Intl.NumberFormat();
+// Made at the first badge, not as the page's code loads: the first format of a kind is slow.
+let grouped: Intl.NumberFormat | undefined;
+const badgeDigits = (count: number) => (grouped ??= new Intl.NumberFormat()).format(count);
 
 /** A sidebar badge: nothing for 0, "99,999+" above 99999, else grouped digits. */
 export function sidebarBadgeText(count: number): string | null {
   if (!Number.isFinite(count) || count === 0) return null;
-  if (count > 99_999) return grouped.format(99_999) + "+";
-  return grouped.format(count);
+  if (count > 99_999) return badgeDigits(99_999) + "+";
+  return badgeDigits(count);
 }
 
 /** The switcher's unread count: "999+" above 999. */
