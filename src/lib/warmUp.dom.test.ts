@@ -79,6 +79,33 @@ describe("what waits for the first rows", () => {
   });
 });
 
+describe("what waits for the code fetched ahead", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.resetModules();
+  });
+
+  it.each([
+    ["once the screen says its code is in", true],
+    ["ten seconds after the first rows from a screen that never says so", false],
+  ])("runs once, %s", async (_, told) => {
+    vi.useFakeTimers();
+    const { warmUp, markCodeAhead, markFirstRows } = await import("./warmUp.dom");
+    const run = vi.fn();
+    warmUp("worker", run, { after: "codeAhead", idle: false });
+    markFirstRows();
+    await vi.advanceTimersByTimeAsync(0);
+    if (told) markCodeAhead();
+    else await vi.advanceTimersByTimeAsync(9_999);
+    expect(run).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(told ? 0 : 1);
+    expect(run).toHaveBeenCalledOnce();
+    markCodeAhead();
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect(run).toHaveBeenCalledOnce();
+  });
+});
+
 describe("the one warm-up scheduler", () => {
   afterEach(() => {
     vi.unstubAllGlobals();

@@ -23,6 +23,9 @@ export interface WarmUpOptions {
 }
 
 const FIRST_ROWS_FALLBACK_MS = 2500;
+// A screen that fetches nothing ahead never says its code is in: it counts as in this long
+// after the first rows.
+const CODE_AHEAD_FALLBACK_MS = 10_000;
 
 const queue = createWarmUpQueue();
 const now = () => performance.now();
@@ -99,6 +102,7 @@ export function warmUpNow(name: string): boolean {
 // after its rows.
 async function openGate(gate: WarmUpGate): Promise<void> {
   if (queue.isOpen(gate)) return;
+  if (gate === "firstRows") setTimeout(() => void openGate("codeAhead"), CODE_AHEAD_FALLBACK_MS);
   for (const [index, job] of queue.open(gate).entries()) {
     if (gate === "firstRows" && index > 0) await nextTurn();
     if (!queue.has(job)) continue;
@@ -118,6 +122,11 @@ export function markFirstRows(): void {
   // Effects run once the rows are painted; a task later the page is free again. (Not an
   // animation frame: a window in the background gets none.)
   if (!queue.isOpen("firstRows")) setTimeout(() => void openGate("firstRows"), 0);
+}
+
+/** Called once the code the page fetches ahead of need is in (or failed to come). */
+export function markCodeAhead(): void {
+  if (!queue.isOpen("codeAhead")) setTimeout(() => void openGate("codeAhead"), 0);
 }
 
 // A pointer that moves, a key, a touch or a wheel: the user is at the page. Watched from the

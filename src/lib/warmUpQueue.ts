@@ -1,8 +1,9 @@
 // The order of the page's work done ahead: which job may run, which runs next. The timers that
 // run it are `warmUp.dom.ts`'s; this holds no clock of its own, so its order tests in Node.
 
-/** What a job may wait for before it runs: the first rows shown, the user at the page. */
-export type WarmUpGate = "firstRows" | "user";
+/** What a job may wait for before it runs: the first rows shown, the user at the page, the
+ * code the page fetches ahead of need come in. */
+export type WarmUpGate = "firstRows" | "user" | "codeAhead";
 
 export interface WarmUpJob {
   /** What the work is; `warmUpNow` asks for it by this name. */

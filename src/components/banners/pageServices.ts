@@ -22,7 +22,11 @@ export function startPageServices(): void {
   installComposer();
   const bridge = getDesktopBridge();
   if (!bridge) {
-    if (serviceWorkerAllowed()) registerServiceWorker("./");
+    // Once the code fetched ahead is in: a page its worker controls has the browser compile a
+    // cache of each script it then serves, in the page's own thread, as the first conversation
+    // opens; and the worker's own fetching of every file would compete with the page's.
+    if (serviceWorkerAllowed())
+      warmUp("service-worker", () => registerServiceWorker("./"), { after: "codeAhead" });
     return;
   }
   warmUp(

@@ -1,5 +1,5 @@
 import { useEffect } from "react";
-import { warmUp, markFirstRows } from "../../lib/warmUp.dom";
+import { warmUp, markCodeAhead, markFirstRows } from "../../lib/warmUp.dom";
 import { openSheetDrafts, prepareSheetEditor, preloadComposer } from "../compose/preloadComposer";
 import { loadReader } from "./loadReader";
 import { preloadPopoverMenu } from "../kit/usePopoverMenu";
@@ -61,8 +61,9 @@ export function usePreloadAfterFirstRows(settled: boolean): void {
         void loadReader()
           .then(warmReader, () => undefined)
           .then(() => {
-            // What a menu, a selection or a search draws: fetched beside them, waited for by none.
-            for (const preload of [
+            // What a menu, a selection or a search draws: fetched beside them, waited for by none
+            // but the gate of what waits for all the code fetched ahead.
+            const small = [
               preloadPopoverMenu,
               preloadThreadMenus,
               preloadBulkActionBar,
@@ -71,13 +72,14 @@ export function usePreloadAfterFirstRows(settled: boolean): void {
               searchHints.load,
               preloadAccountSwitcherMenu,
               preloadConnectionBanner,
-            ])
-              void preload().catch(() => undefined);
-            return Promise.all([
+            ].map((preload) => preload());
+            const sheets = Promise.all([
               CommandPalette.preload(),
               composeSheet.preload(),
               preloadComposer(),
             ]);
+            void Promise.allSettled([...small, sheets]).then(markCodeAhead);
+            return sheets;
           })
           .then(warmComposer)
           .then(warmSearch)
