@@ -4,13 +4,15 @@
 // list's first; but a row the mouse rests on comes
 // before all of these, since a click on it is likelier still. Opening another takes that pane
 // over, already made. Hidden, it runs none of its effects: nothing is noted as opened and no
-// reply box starts; its mail is written into a frame kept aside, which showing it takes.
+// reply box starts; its mail is written into a frame kept aside, which showing it takes, and
+// which is emptied once another is drawn in its place.
 //
 // A pane the user has seen never goes back into hiding: closed, or left for the one drawn
 // ahead, it goes, and what was left in it (a reply being typed) goes with it as it always did,
 // rather than coming back stale.
 import { Activity, useCallback, useEffect, useRef, useState } from "react";
 import { translate } from "../../lib/i18n";
+import { DrawnAhead } from "../reader/drawnAhead";
 import { warmUp } from "../../lib/warmUp.dom";
 import { useApp } from "../../lib/store/state.react";
 import type { ThreadItem } from "../../lib/types";
@@ -84,12 +86,16 @@ export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: Reader
     <>
       {open && panes.open && (
         <Activity key={panes.open.key} mode="visible">
-          <MailReader item={open} onBack={back} {...moves} />
+          <DrawnAhead value={undefined}>
+            <MailReader item={open} onBack={back} {...moves} />
+          </DrawnAhead>
         </Activity>
       )}
       {ahead && panes.ahead && (
         <Activity key={panes.ahead.key} mode="hidden">
-          <MailReader item={ahead} onBack={back} {...moves} />
+          <DrawnAhead value={ahead.id}>
+            <MailReader item={ahead} onBack={back} {...moves} />
+          </DrawnAhead>
         </Activity>
       )}
       {!open && (

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from "react";
 import type { DOMPurify } from "dompurify";
 import { translate } from "../../lib/i18n";
 import { DARK_FRAME_COLORS, type RenderMode } from "../../lib/mail/darkMode";
@@ -19,6 +19,7 @@ import { currentImageProxy } from "../../lib/reader/imageProxy.dom";
 import type { SanitizedMail } from "../../lib/reader/sanitizeMail.dom";
 import { loadSanitizer } from "../../lib/reader/sanitizer.dom";
 import { mailFrameDocument } from "../../lib/reader/mailViews.dom";
+import { DrawnAhead } from "./drawnAhead";
 import { clampHeight, paintFrame, readyDark, readyLight } from "./mailFrameLook";
 import { QuoteToggle } from "./QuoteToggle";
 import { useCleanedMail } from "./useCleanedMail";
@@ -61,7 +62,9 @@ export function MailFrame({
   // Drawn hidden ahead of time, the mail is written into a kept frame at idle time and made
   // ready there as it would be shown, and showing it writes nothing; drawn in view, its frame
   // in the page holds it.
-  if (frameDoc) writeMailFrameAhead(frameDoc, render === "light" ? readyLight : readyDark);
+  const drawnAhead = useContext(DrawnAhead);
+  if (frameDoc && drawnAhead !== undefined)
+    writeMailFrameAhead(frameDoc, render === "light" ? readyLight : readyDark, drawnAhead);
   const frameDocRef = useRef(frameDoc);
   frameDocRef.current = frameDoc;
 

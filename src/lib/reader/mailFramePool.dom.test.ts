@@ -128,6 +128,28 @@ describe("the kept mail frames", () => {
       expect(textOf(ahead!)).toBe("");
     });
 
+    it("is emptied at idle time once another conversation is drawn hidden, unless its own opens first", () => {
+      const weekly = mail.replace("Quarterly", "Weekly");
+      const daily = mail.replace("Quarterly", "Daily");
+      const holding = () => frames().map(textOf).filter(Boolean).sort();
+      pool.writeMailFrameAhead(mail, undefined, "t1");
+      vi.advanceTimersByTime(100);
+      // The next conversation drawn before the last one's mail is written writes only its own.
+      pool.writeMailFrameAhead(weekly, undefined, "t1");
+      pool.writeMailFrameAhead(daily, undefined, "t2");
+      vi.advanceTimersByTime(500);
+      expect(holding()).toEqual(["Daily numbers"]);
+
+      // Opened as the next one is drawn, it is taken as written, before idle time.
+      const drawn = frames().find((f) => textOf(f) === "Daily numbers")!;
+      pool.writeMailFrameAhead(mail, undefined, "t3");
+      expect(pool.takeMailFrame(slot(), daily)).toBe(drawn);
+      vi.advanceTimersByTime(500);
+      expect([...lot()!.querySelectorAll("iframe")].map(textOf).filter(Boolean)).toEqual([
+        "Quarterly numbers",
+      ]);
+    });
+
     it("is made ready at the width of the frames shown, and tells what it was made ready with while it holds that mail", () => {
       const ready = vi.fn((frame: HTMLIFrameElement) => {
         frame.style.height = "240px";

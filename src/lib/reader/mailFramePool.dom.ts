@@ -32,6 +32,11 @@ const holdingMail = new Set<HTMLIFrameElement>();
 let cancelEmptying: (() => void) | undefined;
 // Kept frames holding a mail written ahead, by that mail's document, the latest last.
 const writtenAhead = new Map<string, HTMLIFrameElement>();
+// Mails written ahead for a conversation no longer drawn hidden: still taken if their
+// conversation opens now, and emptied at idle time if it does not.
+const stale = new Set<HTMLIFrameElement>();
+// The conversation drawn hidden that the mails written ahead are for.
+let drawnFor: string | undefined;
 // Documents wanted ahead, not yet written, the latest last, and how each is made ready.
 let wanted: string[] = [];
 const makeReady = new Map<string, MakeReady>();
@@ -104,6 +109,7 @@ function spareIn(keep: HTMLElement): HTMLIFrameElement | undefined {
 
 function forgetKept(frame: HTMLIFrameElement): void {
   holdingMail.delete(frame);
+  stale.delete(frame);
   for (const [html, f] of writtenAhead) if (f === frame) writtenAhead.delete(html);
 }
 
@@ -133,17 +139,35 @@ export function madeReadyAhead(frame: HTMLIFrameElement, html: string): MadeRead
   return held?.html === html && held.doc === frame.contentDocument ? held.ready : undefined;
 }
 
-/** Asks for the mail's document `html` to be written into a kept frame at idle time, for a
- * conversation drawn hidden, and made ready there by `ready` once the width of the frames
- * shown is known; nothing is written for a mail a frame in the page already holds. Cheap to
+/** Asks for the mail's document `html` to be written into a kept frame at idle time, for the
+ * conversation `conversation` drawn hidden, and made ready there by `ready` once the width of
+ * the frames shown is known; nothing is written for a mail a frame in the page already holds.
+ * Asked for another conversation, what was written for the last one is let go of. Cheap to
  * ask again: each draw of a mail's frame asks. */
-export function writeMailFrameAhead(html: string, ready?: MakeReady): void {
-  if (writtenAhead.has(html) || wanted.at(-1) === html || shownIn(html)) return;
+export function writeMailFrameAhead(html: string, ready?: MakeReady, conversation?: string): void {
+  if (conversation !== drawnFor) drawnAnew(conversation);
+  const own = writtenAhead.get(html);
+  if (own) stale.delete(own);
+  if (own || wanted.at(-1) === html || shownIn(html)) return;
   wanted = [...wanted.filter((w) => w !== html), html].slice(-MAX_WRITTEN_AHEAD);
   for (const w of makeReady.keys()) if (!wanted.includes(w)) makeReady.delete(w);
   if (ready) makeReady.set(html, ready);
   else makeReady.delete(html);
   cancelWriting ??= warmUp("mail-frames-write", writeNextWanted, { timeout: 2000, fallbackMs: 50 });
+}
+
+/** Another conversation is drawn hidden: the mails written for the last one are kept until
+ * idle time, for that one may be the conversation opening now, and those not yet written are
+ * not. */
+function drawnAnew(conversation: string | undefined): void {
+  drawnFor = conversation;
+  wanted = [];
+  makeReady.clear();
+  cancelWriting?.();
+  cancelWriting = undefined;
+  if (writtenAhead.size === 0) return;
+  for (const frame of writtenAhead.values()) stale.add(frame);
+  emptyAtIdle();
 }
 
 /** The width of a frame shown in the page: read at idle time, when the page is laid out. */
@@ -203,9 +227,15 @@ export function forgetMailWrittenAhead(): void {
   makeReady.clear();
   cancelWriting?.();
   cancelWriting = undefined;
+  drawnFor = undefined;
   if (writtenAhead.size === 0) return;
   for (const frame of writtenAhead.values()) holdingMail.add(frame);
   writtenAhead.clear();
+  stale.clear();
+  emptyAtIdle();
+}
+
+function emptyAtIdle(): void {
   cancelEmptying ??= warmUp("mail-frames-empty", emptyKeptFrames, {
     timeout: 2000,
     fallbackMs: 50,
@@ -230,16 +260,18 @@ export function giveBackMailFrame(frame: HTMLIFrameElement): void {
   frame.removeAttribute("data-render");
   frame.setAttribute("style", BASE_STYLE);
   holdingMail.add(frame);
-  cancelEmptying ??= warmUp("mail-frames-empty", emptyKeptFrames, {
-    timeout: 2000,
-    fallbackMs: 50,
-  });
+  emptyAtIdle();
 }
 
-/** Empties the kept frames that still hold a mail. */
+/** Empties the kept frames that still hold a mail, and those written ahead for a conversation
+ * no longer drawn. */
 function emptyKeptFrames(): void {
   cancelEmptying?.();
   cancelEmptying = undefined;
+  for (const frame of stale) {
+    forgetKept(frame);
+    holdingMail.add(frame);
+  }
   for (const frame of holdingMail) {
     const doc = frame.contentDocument;
     if (doc) {
