@@ -104,6 +104,15 @@ describe("the kept mail frames", () => {
       expect(textOf(ahead!)).toBe("Weekly numbers");
     });
 
+    it("is written before the rest of the work done ahead: its conversation is the one opened next", async () => {
+      const { warmUp } = await import("../warmUp.dom");
+      const ran: string[] = [];
+      warmUp("menus", () => ran.push(frames().map(textOf).join() || "nothing written"));
+      pool.writeMailFrameAhead(mail, undefined, "t1");
+      vi.advanceTimersByTime(100);
+      expect(ran).toEqual(["Quarterly numbers"]);
+    });
+
     it("is not written where a frame in the page holds it, nor for more than two at once", () => {
       const open = pool.takeMailFrame(slot());
       pool.writeMailFrame(open, mail);

@@ -14,6 +14,8 @@ import { MESSAGE_FRAME_SANDBOX } from "./frameDocument";
 const MAX_KEPT = 4;
 const MAX_WRITTEN_AHEAD = 2;
 const BASE_STYLE = "width:100%;border:0;display:block";
+// Before the rest of the work done ahead: the conversation drawn hidden is the one opened next.
+const WRITE_AHEAD = { timeout: 2000, fallbackMs: 50, priority: 2 };
 
 // Out of sight, inert, and laid out apart from the page.
 const LOT_STYLE =
@@ -153,7 +155,7 @@ export function writeMailFrameAhead(html: string, ready?: MakeReady, conversatio
   for (const w of makeReady.keys()) if (!wanted.includes(w)) makeReady.delete(w);
   if (ready) makeReady.set(html, ready);
   else makeReady.delete(html);
-  cancelWriting ??= warmUp("mail-frames-write", writeNextWanted, { timeout: 2000, fallbackMs: 50 });
+  cancelWriting ??= warmUp("mail-frames-write", writeNextWanted, WRITE_AHEAD);
 }
 
 /** Another conversation is drawn hidden: the mails written for the last one are kept until
@@ -216,8 +218,7 @@ function writeNextWanted(): void {
     }
   }
   makeReady.delete(html);
-  if (wanted.length > 0)
-    cancelWriting = warmUp("mail-frames-write", writeNextWanted, { timeout: 2000, fallbackMs: 50 });
+  if (wanted.length > 0) cancelWriting = warmUp("mail-frames-write", writeNextWanted, WRITE_AHEAD);
 }
 
 /** Lets go of the mails written ahead: with no reader left to show them, none is kept aside;
