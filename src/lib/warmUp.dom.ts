@@ -22,6 +22,9 @@ export interface WarmUpOptions {
   fallbackMs?: number;
 }
 
+/** The rank of the reader's work done ahead: what the user opens next goes before the rest. */
+export const READER_FIRST = 2;
+
 const FIRST_ROWS_FALLBACK_MS = 2500;
 // A screen that fetches nothing ahead never says its code is in: it counts as in this long
 // after the first rows.

@@ -8,7 +8,7 @@
 import { api } from "../../lib/api.dom";
 import { formatAgo, formatBytes, formatDateTime } from "../../lib/formatters";
 import { nextTurn } from "../../lib/nextTurn";
-import { warmUp } from "../../lib/warmUp.dom";
+import { READER_FIRST, warmUp } from "../../lib/warmUp.dom";
 import { buildMailFrameDocument } from "../../lib/reader/frameDocument";
 import { loadImageTrust } from "../../lib/reader/imageTrustStore";
 import { keepMailFramesReady } from "../../lib/reader/mailFramePool.dom";
@@ -61,7 +61,6 @@ function warmFormats(): void {
 
 // The mailbox draws its pane ahead at idle time too: looked for a few idle periods at most,
 // before the rest of the work waiting for idle time.
-const READER_FIRST = 2;
 const LOOKS_FOR_PANE = 3;
 
 function layOutPaneAheadWhenIdle(looks = LOOKS_FOR_PANE): void {

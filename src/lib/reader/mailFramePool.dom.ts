@@ -8,14 +8,14 @@
 // conversation then spends on nothing. The lot is laid out, out of sight, at the width of the
 // frames shown, so that the reader can make such a frame ready there as well (its colours, its
 // height), and the frame's document, laid out at the size it will have, is shown as it is.
-import { warmUp } from "../warmUp.dom";
+import { READER_FIRST, warmUp } from "../warmUp.dom";
 import { MESSAGE_FRAME_SANDBOX } from "./frameDocument";
 
 const MAX_KEPT = 4;
 const MAX_WRITTEN_AHEAD = 2;
 const BASE_STYLE = "width:100%;border:0;display:block";
 // Before the rest of the work done ahead: the conversation drawn hidden is the one opened next.
-const WRITE_AHEAD = { timeout: 2000, fallbackMs: 50, priority: 2 };
+const WRITE_AHEAD = { timeout: 2000, fallbackMs: 50, priority: READER_FIRST };
 
 // Out of sight, inert, and laid out apart from the page.
 const LOT_STYLE =
