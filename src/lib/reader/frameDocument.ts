@@ -31,7 +31,7 @@ function frameCss(mode: RenderMode): string {
   return [
     "html,body{margin:0;padding:0;-webkit-text-size-adjust:100%;text-size-adjust:100%}",
     frameBaseCss(mode),
-    "body{font:15px/1.5 system-ui,-apple-system,'Segoe UI',Roboto,sans-serif;padding:4px 2px;overflow-wrap:anywhere;word-break:break-word}",
+    "body{font:15px/1.5 system-ui,sans-serif;padding:4px 2px;overflow-wrap:anywhere;word-break:break-word}",
     "img{max-width:100%;height:auto}",
     `img[data-blocked-src]{display:inline-block;min-width:24px;min-height:24px;background:repeating-linear-gradient(45deg,${a} 0 6px,${b} 6px 12px);border-radius:8px;color:transparent}`,
     "table{max-width:100% !important}",
