@@ -5,13 +5,11 @@
 // alone (plain HTTP/1.1, whose six connections a browser queues the start's many small
 // requests on). Reads dist/ after a build; chromium from CHROME_PATH or PATH; the front's
 // certificate needs openssl.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import * as chromeLauncher from "chrome-launcher";
 import lighthouse, { type Config } from "lighthouse";
 import desktopConfig from "lighthouse/core/config/desktop-config.js";
 import { findChromium } from "../e2e/browser";
-import { DIST, startDemo } from "../e2e/demo";
+import { pageBuilt, startDemo } from "../e2e/demo";
 import { median, report } from "../test/benchHarness";
 import { startTlsFront, type TlsFront } from "./tlsFront";
 
@@ -19,10 +17,7 @@ const RUNS = Number(process.env.LIGHTHOUSE_RUNS) || 3;
 const isRoot = process.getuid?.() === 0;
 
 export async function run(): Promise<void> {
-  if (!existsSync(join(DIST, "index.html"))) {
-    console.error("lighthouse: no dist/index.html; run `npx vite build` first");
-    return;
-  }
+  if (!pageBuilt("lighthouse")) return;
   const chromePath = process.env.CHROME_PATH ?? findChromium();
   if (!chromePath) {
     console.error("lighthouse: no chromium; set CHROME_PATH");

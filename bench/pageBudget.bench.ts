@@ -1,17 +1,12 @@
 // The JavaScript chromium fetches before the mailbox shows its first row (its network log,
 // gzipped), against the start-up budget. Reads dist/ after a build.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import { launchBrowser } from "../e2e/browser";
-import { DIST, startDemo } from "../e2e/demo";
+import { pageBuilt, startDemo } from "../e2e/demo";
 import { measureStartupFetch, STARTUP_BUDGET_BYTES, STARTUP_GOAL_BYTES } from "../e2e/startupFetch";
 import { median, report } from "../test/benchHarness";
 
 export async function run(): Promise<void> {
-  if (!existsSync(join(DIST, "index.html"))) {
-    console.error("pageBudget: no dist/index.html; run `npx vite build` first");
-    return;
-  }
+  if (!pageBuilt("pageBudget")) return;
   const [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
   try {
     const runs = [];

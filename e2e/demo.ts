@@ -1,7 +1,15 @@
-import { resolve } from "node:path";
+import { existsSync } from "node:fs";
+import { join, resolve } from "node:path";
 import { startDemoService, type DemoService, type DemoServiceOptions } from "../dev/server";
 
 export const DIST = resolve(import.meta.dirname, "..", "dist");
+
+/** Whether the page is built; a benchmark that reads it says so, under its name, when not. */
+export function pageBuilt(bench: string): boolean {
+  if (existsSync(join(DIST, "index.html"))) return true;
+  console.error(`${bench}: no dist/index.html; run \`npx vite build\` first`);
+  return false;
+}
 
 /** The demo service with the built page on a free loopback port, for browser tests. */
 export function startDemo(

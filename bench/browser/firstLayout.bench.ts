@@ -1,10 +1,8 @@
 // The longest layout of the mailbox's first load at a phone's size, from chromium's own trace:
 // the first rows' layout, where text is set for the first time. The font faces each letter is
 // looked for in, at each size and weight, show here before anywhere else. Reads dist/.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
 import { launchBrowser } from "../../e2e/browser";
-import { DIST, startDemo } from "../../e2e/demo";
+import { pageBuilt, startDemo } from "../../e2e/demo";
 import { median, report } from "../../test/benchHarness";
 
 const ROUNDS = Number(process.env.FIRST_LAYOUT_ROUNDS) || 7;
@@ -23,10 +21,7 @@ interface TraceEvent {
 }
 
 export async function run(): Promise<void> {
-  if (!existsSync(join(DIST, "index.html"))) {
-    console.error("firstLayout: no dist/index.html; run `npx vite build` first");
-    return;
-  }
+  if (!pageBuilt("firstLayout")) return;
   const [browser, demo] = await Promise.all([launchBrowser(), startDemo()]);
   try {
     const longest: number[] = [];
