@@ -234,7 +234,7 @@ describe("the mailbox in chromium", () => {
           page.evaluate((subject) => {
             const pane = [...document.querySelectorAll(".mail-reader-pane .reader-pane")].find(
               (p) =>
-                !p.checkVisibility() &&
+                !p.checkVisibility({ visibilityProperty: true }) &&
                 p.querySelector(".reader-subject")?.textContent?.includes(subject),
             );
             pane?.setAttribute("data-drawn-ahead", subject);
@@ -244,11 +244,36 @@ describe("the mailbox in chromium", () => {
         .toBe(true);
     const panes = () =>
       page.$$eval(".reader-pane", (all) =>
-        all.map((p) => [p.getAttribute("data-drawn-ahead"), p.checkVisibility()]),
+        all.map((p) => [
+          p.getAttribute("data-drawn-ahead"),
+          p.checkVisibility({ visibilityProperty: true }),
+        ]),
       );
+    // Out of sight, it waits laid out in the open pane's place, so that showing it lays out
+    // next to nothing; yet no pointer, key or screen reader reaches it.
+    const waitsLaidOut = async (id: string) => {
+      const pane = page.locator(`[data-drawn-ahead="${subject(id)}"]`);
+      const [box, shownBox] = await Promise.all([
+        pane.boundingBox(),
+        page.locator(".mail-reader-pane").boundingBox(),
+      ]);
+      expect(box).toEqual(shownBox);
+      const middle = await pane.evaluate((p) => {
+        const r = p.getBoundingClientRect();
+        return p.contains(document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2));
+      });
+      expect(middle).toBe(false);
+      expect(await page.getByRole("heading", { name: subject(id) }).count()).toBe(0);
+      for (let i = 0; i < 25; i++) {
+        await page.keyboard.press("Tab");
+        expect(await pane.evaluate((p) => p.contains(document.activeElement))).toBe(false);
+      }
+    };
 
     // With none open, the list's first, then the cursor's.
     await drawnAhead(ids[0]!);
+    await waitsLaidOut(ids[0]!);
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await page.locator("body").press("j");
     await page.locator("body").press("j");
     const cursor = await page.$eval("li.row.is-cursor", (r) => r.getAttribute("data-id") ?? "");

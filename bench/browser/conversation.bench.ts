@@ -43,9 +43,11 @@ function longThreads(demo: DemoService, count: number): Thread[] {
 const OPEN_TIMED = `([id, subject]) => new Promise((done) => {
   const start = performance.now();
   location.hash = "#/inbox/all/t/" + encodeURIComponent(id);
-  // The mailbox keeps a pane drawn hidden ahead: only the one in view counts.
+  // The mailbox keeps a pane drawn ahead, out of sight: only the one in view counts.
   const shown = () => {
-    const pane = [...document.querySelectorAll(".reader-pane")].find((p) => p.checkVisibility());
+    const pane = [...document.querySelectorAll(".reader-pane")].find((p) =>
+      p.checkVisibility({ visibilityProperty: true }),
+    );
     const title = pane && pane.querySelector(".reader-subject");
     if (!title || !title.textContent.includes(subject)) return false;
     const bodies = pane.querySelectorAll(".conversation .message-body");

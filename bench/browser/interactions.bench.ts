@@ -126,9 +126,9 @@ const PROBE = `
   };
 `;
 
-// The reader shows the thread: its subject and the latest message's body. With none open, the
-// page keeps one drawn hidden: only a pane in view counts.
-const SHOWN_PANE = `[...document.querySelectorAll(".reader-pane")].find((p) => p.checkVisibility())`;
+// The reader shows the thread: its subject and the latest message's body. The page keeps one
+// drawn ahead, out of sight: only a pane in view counts.
+const SHOWN_PANE = `[...document.querySelectorAll(".reader-pane")].find((p) => p.checkVisibility({ visibilityProperty: true }))`;
 const READER_SHOWS = (subject: string) => `() => {
   const title = ${SHOWN_PANE}?.querySelector(".reader-subject");
   if (!title || !title.textContent.includes(${JSON.stringify(subject)})) return false;
@@ -183,13 +183,20 @@ const QUIET = `new Promise((done) => {
   requestIdleCallback(tick);
 })`;
 
+// A pane drawn ahead waits laid out, out of sight. In a copy it waits out of the layout, as
+// the page once kept it, so that a floor lays out only what it shows.
+const OUT_OF_LAYOUT = `(copy) => copy.querySelectorAll(".reader-pane.is-ahead").forEach((p) => p.style.setProperty("display", "none", "important"))`;
+
 /** The element's markup as the page drew it; `outermost` takes its ancestor under the body. */
 const markup = (page: Page, selector: string, outermost = false) =>
-  page.$eval(
-    selector,
-    (el, top) => (top ? (el.closest("body > *") ?? el) : el).outerHTML,
-    outermost,
-  );
+  page.evaluate(
+    `((selector, top) => {
+      const el = document.querySelector(selector);
+      const copy = (top ? (el.closest("body > *") ?? el) : el).cloneNode(true);
+      (${OUT_OF_LAYOUT})(copy);
+      return copy.outerHTML;
+    })(${JSON.stringify(selector)}, ${outermost})`,
+  ) as Promise<string>;
 
 /** An element the page drew, and where it goes; `frames`, the documents of its frames;
  * `keepFrames`, the frames of the element it replaces moved into it rather than made anew. */
@@ -211,6 +218,7 @@ const PLAIN_MARKUP = `(selector) => {
   const boxes = [...from.querySelectorAll("iframe")].map((f) => f.getBoundingClientRect());
   const copy = from.cloneNode(true);
   copy.querySelectorAll("script").forEach((s) => s.remove());
+  (${OUT_OF_LAYOUT})(copy);
   copy.querySelectorAll("iframe").forEach((frame, i) => {
     const box = document.createElement("div");
     box.className = frame.className;

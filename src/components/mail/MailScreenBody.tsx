@@ -14,6 +14,7 @@ import { MailReader } from "./MailReader";
 import { mailRouteParts } from "./mailRoute";
 import { MobileTopRow } from "./MobileTopRow";
 import { ReaderArea } from "./ReaderArea";
+import { useAheadLaidOut } from "../reader/paneAhead";
 import { SearchStatusFooter } from "./SearchStatusFooter";
 import { ThreadList } from "./ThreadList";
 import { useMailList } from "./useMailList";
@@ -44,6 +45,8 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
   }, [isSearch, openId, q]);
 
   usePreloadAfterFirstRows(listState !== "skeleton");
+  const readerArea = useRef<HTMLDivElement>(null);
+  useAheadLaidOut(readerArea);
   const { paging, loader, onNearEnd } = useMailPaging(parts, mail, route.name === "inbox");
   const { backToList, openNext, openPrev } = useMailShortcuts({
     route,
@@ -137,7 +140,7 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
   return (
     <div className="mail-screen" data-view={isSearch ? "search" : viewId}>
       <div className="mail-list-pane">{pane}</div>
-      <div className="mail-reader-pane">
+      <div ref={readerArea} className="mail-reader-pane">
         <ReaderArea
           open={openItem}
           listed={list}

@@ -22,6 +22,7 @@ import { useConversationView } from "./useConversationView";
 import { useOpenedConversation } from "./useOpenedConversation";
 import { usePaneScroll } from "./usePaneScroll";
 import { useReaderTitle } from "./useReaderTitle";
+import { useShownPane } from "./paneAhead";
 import { readerServices } from "./readerServices";
 
 // What the mailbox has the reader do at idle time, reached through the reader once loaded.
@@ -112,9 +113,11 @@ export function ReaderPane({
   const replyDrawn = useReplyAsked(item.id) || afterMail;
   const title = useReaderTitle(item.id);
   const { content, onScroll } = usePaneScroll(item.id);
+  const root = useRef<HTMLDivElement>(null);
+  useShownPane(root);
 
   return (
-    <div className={"reader-pane" + (mobile ? " mobile" : "")}>
+    <div ref={root} className={"reader-pane" + (mobile ? " mobile" : "")}>
       <ReaderToolbar
         item={item}
         mobile={mobile}

@@ -1,84 +1,9 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { layOutPaneAhead } from "./warmReader";
+import { afterEach, describe, expect, it, vi } from "vitest";
 
-// What was laid out while in the page: a copy of each element whose box was asked for, and
-// where it stood.
-let laidOut: { copy: HTMLElement; parent: Element | null }[] = [];
-
-beforeEach(() => {
-  laidOut = [];
-  vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
-    this: HTMLElement,
-  ) {
-    if (this.isConnected)
-      laidOut.push({ copy: this.cloneNode(true) as HTMLElement, parent: this.parentElement });
-    return new DOMRect();
-  });
-});
 afterEach(() => {
   vi.restoreAllMocks();
   vi.useRealTimers();
-  document.body.innerHTML = "";
-});
-
-const AHEAD = `<div class="reader-pane" style="display: none !important">
-  <h1 class="reader-subject" id="reader-title">Plans</h1>
-  <div class="message-body"><iframe srcdoc="<p>hi</p>" title="Mail"></iframe></div>
-</div>`;
-const OPEN = `<div class="reader-pane"><h1 class="reader-subject">Lunch</h1></div>`;
-const EMPTY = `<section class="reader-empty"></section>`;
-const mailbox = (inside: string) =>
-  (document.body.innerHTML = `<div class="mail-screen"><div class="mail-reader-pane">${inside}</div></div>`);
-
-describe("the look of the conversation drawn ahead", () => {
-  it("lays out a shown copy of it beside it, with none of its frames, and leaves the page as it was", async () => {
-    mailbox(AHEAD + EMPTY);
-    const before = document.body.innerHTML;
-
-    await layOutPaneAhead();
-
-    expect(laidOut).toHaveLength(1);
-    const { copy, parent } = laidOut[0]!;
-    expect(parent?.className).toBe("mail-reader-pane");
-    expect(copy.querySelector(".reader-subject")?.textContent).toBe("Plans");
-    expect(copy.style.display).toBe("");
-    expect(copy.hasAttribute("inert")).toBe(true);
-    expect(copy.getAttribute("aria-hidden")).toBe("true");
-    // A frame copied into the page would load its document.
-    expect(copy.querySelector("iframe")).toBeNull();
-    expect(document.body.innerHTML).toBe(before);
-  });
-
-  it("lays out nothing while a conversation is shown, or where the mailbox draws none ahead", async () => {
-    mailbox(OPEN + AHEAD);
-    await layOutPaneAhead();
-    mailbox(EMPTY);
-    document.querySelector(".mail-screen")!.insertAdjacentHTML("beforeend", AHEAD);
-    await layOutPaneAhead();
-    expect(laidOut).toHaveLength(0);
-  });
-
-  it("looks again at idle time for a pane not drawn yet, a few times at most", async () => {
-    vi.useFakeTimers();
-    vi.stubGlobal("requestIdleCallback", undefined);
-    mailbox(EMPTY);
-    await layOutPaneAhead();
-    await vi.runOnlyPendingTimersAsync();
-    mailbox(AHEAD + EMPTY);
-    await vi.runOnlyPendingTimersAsync();
-    expect(laidOut).toHaveLength(1);
-
-    laidOut = [];
-    mailbox(EMPTY);
-    await layOutPaneAhead();
-    await vi.runAllTimersAsync();
-    expect(vi.getTimerCount()).toBe(0);
-    mailbox(AHEAD + EMPTY);
-    await vi.runAllTimersAsync();
-    expect(laidOut).toHaveLength(0);
-    vi.unstubAllGlobals();
-  });
 });
 
 describe("the reader's warm-up", () => {

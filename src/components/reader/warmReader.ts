@@ -1,14 +1,13 @@
 // What the first conversation of a page would otherwise do for the first time, done once the
 // reader has loaded: the user's image trust is fetched, the mail cleaner sets itself up and
 // cleans a small mail, the frame's document, the message dates, ages and attachment sizes are
-// built, a conversation is drawn off the page and frames are made for its mail, and the look of
-// the conversation drawn ahead is laid out once, so that the first open costs what a later one
-// does; and the latest mails of the rows in view are worked out, so that the first click draws
+// built, and a conversation is drawn off the page and frames are made for its mail, so that the
+// first open costs what a later one does; and the latest mails of the rows in view are worked out, so that the first click draws
 // and does nothing more.
 import { api } from "../../lib/api.dom";
 import { formatAgo, formatBytes, formatDateTime } from "../../lib/formatters";
 import { nextTurn } from "../../lib/nextTurn";
-import { READER_FIRST, warmUp } from "../../lib/warmUp.dom";
+import { warmUp } from "../../lib/warmUp.dom";
 import { buildMailFrameDocument } from "../../lib/reader/frameDocument";
 import { loadImageTrust } from "../../lib/reader/imageTrustStore";
 import { keepMailFramesReady } from "../../lib/reader/mailFramePool.dom";
@@ -46,7 +45,6 @@ export async function warmReader(rows: string): Promise<void> {
     warmUp(name, run, { idle: false });
   }
   warmUp("reader-drawn-ahead", prerenderReader, { after: "user", timeout: 5000 });
-  layOutPaneAheadWhenIdle();
 }
 
 function warmFormats(): void {
@@ -57,27 +55,4 @@ function warmFormats(): void {
   formatAgo(Date.now() - 3 * 86_400_000);
   formatBytes(20_000);
   formatBytes(2_000_000);
-}
-
-// The mailbox draws its pane ahead at idle time too: looked for a few idle periods at most,
-// before the rest of the work waiting for idle time.
-const LOOKS_FOR_PANE = 3;
-
-function layOutPaneAheadWhenIdle(looks = LOOKS_FOR_PANE): void {
-  // A look not laid out ahead is laid out by the first open, as it would be.
-  warmUp("pane-ahead", () => void layOutPaneAhead(looks).catch(() => undefined), {
-    timeout: 5000,
-    priority: READER_FIRST,
-  });
-}
-
-/** Lays out a copy of the conversation the mailbox drew hidden ahead, beside it, while no
- * conversation is shown: the first shown then lays out what was laid out before. */
-export async function layOutPaneAhead(looks = LOOKS_FOR_PANE): Promise<void> {
-  // Fetched when wanted: what the page's start may fetch does not list it.
-  const { layOutCopy } = await import("../../lib/layOutCopy.dom");
-  const panes = [...document.querySelectorAll<HTMLElement>(".mail-reader-pane > .reader-pane")];
-  const ahead = panes.find((pane) => pane.style.display === "none");
-  if (ahead && panes.length === 1) layOutCopy(ahead, ahead.parentElement!);
-  else if (!ahead && panes.length === 0 && looks > 1) layOutPaneAheadWhenIdle(looks - 1);
 }

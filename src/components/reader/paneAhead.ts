@@ -1,0 +1,36 @@
+// The pane drawn ahead waits hidden the way React hides what waits: out of the layout. Showing
+// it then laid the whole pane out in the frame that shows it, most of that frame's work. So it
+// waits in the layout instead, in the open pane's place and out of sight: laid out at idle time
+// with the rest of what is drawn ahead, it shows with next to nothing left to lay out.
+import { useLayoutEffect, type RefObject } from "react";
+
+/** A pane waiting in the layout, out of sight. */
+const AHEAD = "is-ahead";
+
+/** Each pane of `area` hidden out of the layout is put back in it, out of sight. */
+function keepLaidOut(area: Element): void {
+  for (const pane of area.children) {
+    if (!(pane instanceof HTMLElement) || !pane.classList.contains("reader-pane")) continue;
+    if (pane.style.getPropertyValue("display") !== "none") continue;
+    pane.classList.add(AHEAD);
+    pane.style.removeProperty("display");
+  }
+}
+
+/** Keeps the panes drawn ahead in `area` laid out while they wait. A change to the document
+ * is seen before the next frame, so a pane never shows between the two. */
+export function useAheadLaidOut(area: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => {
+    const el = area.current;
+    if (!el || typeof MutationObserver === "undefined") return;
+    keepLaidOut(el);
+    const observer = new MutationObserver(() => keepLaidOut(el));
+    observer.observe(el, { childList: true, subtree: true, attributeFilter: ["style"] });
+    return () => observer.disconnect();
+  }, [area]);
+}
+
+/** The pane `root` is shown: in sight from the frame that shows it. */
+export function useShownPane(root: RefObject<HTMLElement | null>): void {
+  useLayoutEffect(() => root.current?.classList.remove(AHEAD), [root]);
+}
