@@ -83,7 +83,8 @@ export async function run(): Promise<void> {
       const each = (key: string) => runs.map((r) => r[key]!);
       const mid = (key: string) => median(each(key));
       const mobile = !name.includes("desktop");
-      const goal = name.includes("plain") ? "" : ` (goal ${mobile ? 90 : 98})`;
+      // The goal holds over a plain connection too.
+      const goal = ` (goal ${mobile ? 90 : 98})`;
       // Every run's score beside the median, so a fault met in most loads cannot hide.
       report({
         bench: "lighthouse",
