@@ -13,8 +13,13 @@ describe("the calendar in chromium", () => {
     page.on("pageerror", (e) => errors.push(e.message));
     await page.goto(`${env.demo.url}/index.html#/calendar`);
     await page.waitForSelector(".cal-screen", { timeout: 20_000 });
+    await splashGone(page);
     return { page, errors };
   }
+
+  // The splash lies over the page until it has faded: a press before then lands on it, as a
+  // user's would, and a grid drawn quickly comes before it has gone.
+  const splashGone = (page: Page) => page.waitForSelector("#boot-splash", { state: "detached" });
 
   const byTitle = (title: string) => env.demo.state.events.find((e) => e.title === title);
 
@@ -83,6 +88,7 @@ describe("the calendar in chromium", () => {
       await page.clock.setSystemTime(new Date(today));
       await page.goto(`${env.demo.url}/index.html#/calendar`);
       await page.waitForSelector('[role="grid"] .cal-col', { timeout: 20_000 });
+      await splashGone(page);
       const column = page.locator(".cal-col").nth(6);
       await page.$eval(".cal-scroll", (el) => (el.scrollTop = 0));
       const box = (await column.boundingBox())!;
