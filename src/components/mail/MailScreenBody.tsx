@@ -46,7 +46,8 @@ export function MailScreenBody({ route, mobile }: { route: Route; mobile: boolea
 
   usePreloadAfterFirstRows(listState !== "skeleton");
   const readerArea = useRef<HTMLDivElement>(null);
-  useAheadLaidOut(readerArea);
+  // On a phone the reader is a screen of its own, with nothing drawn ahead.
+  useAheadLaidOut(readerArea, !mobile);
   const { paging, loader, onNearEnd } = useMailPaging(parts, mail, route.name === "inbox");
   const { backToList, openNext, openPrev } = useMailShortcuts({
     route,

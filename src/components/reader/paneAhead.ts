@@ -17,17 +17,18 @@ function keepLaidOut(area: Element): void {
   }
 }
 
-/** Keeps the panes drawn ahead in `area` laid out while they wait. A change to the document
- * is seen before the next frame, so a pane never shows between the two. */
-export function useAheadLaidOut(area: RefObject<HTMLElement | null>): void {
+/** Keeps the panes drawn ahead in `area` laid out while they wait; `shown` tells when the
+ * area is drawn. A change to the document is seen before the next frame, so a pane never
+ * shows between the two. */
+export function useAheadLaidOut(area: RefObject<HTMLElement | null>, shown: boolean): void {
   useLayoutEffect(() => {
     const el = area.current;
-    if (!el || typeof MutationObserver === "undefined") return;
+    if (!shown || !el || typeof MutationObserver === "undefined") return;
     keepLaidOut(el);
     const observer = new MutationObserver(() => keepLaidOut(el));
     observer.observe(el, { childList: true, subtree: true, attributeFilter: ["style"] });
     return () => observer.disconnect();
-  }, [area]);
+  }, [area, shown]);
 }
 
 /** The pane `root` is shown: in sight from the frame that shows it. */
