@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { browserWithDemo } from "./browserWithDemo";
+import { splashGone } from "./settle";
 
 const HOUR_PX = 48; // the week view on a desktop window
 
@@ -16,10 +17,6 @@ describe("the calendar in chromium", () => {
     await splashGone(page);
     return { page, errors };
   }
-
-  // The splash lies over the page until it has faded: a press before then lands on it, as a
-  // user's would, and a grid drawn quickly comes before it has gone.
-  const splashGone = (page: Page) => page.waitForSelector("#boot-splash", { state: "detached" });
 
   const byTitle = (title: string) => env.demo.state.events.find((e) => e.title === title);
 

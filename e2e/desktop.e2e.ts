@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import type { Page } from "playwright-core";
 import { browserWithDemo } from "./browserWithDemo";
 import { buildBridgeScript, openDesktopPage, PAGE_ORIGIN, type DesktopPage } from "./desktop";
-import { nextFrames } from "./settle";
+import { nextFrames, splashGone } from "./settle";
 
 const BAND = 32;
 
@@ -89,6 +89,7 @@ describe("the app page as the desktop page", () => {
       ),
     );
     await nextFrames(page);
+    await splashGone(page);
     expect(await d.violations()).toEqual([]);
     expect(await coveredControls(page, ".app")).toEqual([]);
     const close = await page.getByRole("button", { name: "Close" }).boundingBox();
@@ -105,6 +106,7 @@ describe("the app page as the desktop page", () => {
 
     const phone = await desktop({ viewport: { width: 375, height: 740 } });
     await phone.page.waitForSelector(".app-mobile li.row", { timeout: 20_000 });
+    await splashGone(phone.page);
     expect(await coveredControls(phone.page, ".app-mobile")).toEqual([]);
     await phone.page.locator("li.row").first().click();
     await phone.page

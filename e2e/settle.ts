@@ -20,3 +20,9 @@ export async function settled(page: Page): Promise<void> {
   );
   await nextFrames(page);
 }
+
+/** Resolves once the boot splash has faded and gone: until then it lies over the page, and a
+ * press or a look at what is on top finds it, as a user would. */
+export async function splashGone(page: Page): Promise<void> {
+  await page.waitForSelector("#boot-splash", { state: "detached" });
+}
