@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import type { Page } from "playwright-core";
 import { browserWithDemo } from "./browserWithDemo";
+import { splashGone } from "./settle";
 import { measureStartupFetch, STARTUP_BUDGET_BYTES } from "./startupFetch";
 
 // Records, from the page's own clock, when the static splash was first seen and removed.
@@ -45,7 +46,7 @@ describe("the app shell in chromium", () => {
     await page.addInitScript(SPLASH_PROBE);
     await page.goto(`${env.demo.url}/index.html`);
     await page.waitForSelector('.mail-screen[data-view="all"]', { timeout: 20_000 });
-    await page.waitForFunction(() => !document.getElementById("boot-splash"));
+    await splashGone(page);
     const splash = (await page.evaluate("window.__splash")) as {
       seenAt: number | null;
       removedAt: number;

@@ -9,7 +9,7 @@ import { browserWithDemo } from "./browserWithDemo";
 import { startDemo } from "./demo";
 import { auditLayout } from "./layoutAudit";
 import { callApi } from "./pageSession";
-import { nextFrames, settled } from "./settle";
+import { nextFrames, settled, splashGone } from "./settle";
 
 // Screenshots land here for a person to look at; the audit decides pass or fail.
 const SHOTS = resolve(import.meta.dirname, "..", ".shots", "sweep");
@@ -131,7 +131,7 @@ async function show(page: Page, demo: DemoService, screen: Screen): Promise<void
   // A change of hash alone keeps the page: let the app draw the new route before looking.
   await nextFrames(page);
   await page.waitForSelector(screen.ready, { timeout: 20_000 });
-  await page.waitForFunction(() => !document.getElementById("boot-splash"));
+  await splashGone(page);
   await screen.act?.(page);
 }
 

@@ -1,10 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it, vi } from "vitest";
-
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+import { describe, expect, it, vi } from "vitest";
 
 describe("the reader's warm-up", () => {
   it("does each step in a task of its own as soon as it is asked, not at idle time, and draws a conversation ahead only at idle time once the user is at the page", async () => {
