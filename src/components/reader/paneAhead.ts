@@ -3,6 +3,7 @@
 // waits in the layout instead, in the open pane's place and out of sight: laid out at idle time
 // with the rest of what is drawn ahead, it shows with next to nothing left to lay out.
 import { useLayoutEffect, type RefObject } from "react";
+import { noteReaderShown } from "./readerShown";
 
 /** A pane waiting in the layout, out of sight. */
 const AHEAD = "is-ahead";
@@ -33,5 +34,8 @@ export function useAheadLaidOut(area: RefObject<HTMLElement | null>, shown: bool
 
 /** The pane `root` is shown: in sight from the frame that shows it. */
 export function useShownPane(root: RefObject<HTMLElement | null>): void {
-  useLayoutEffect(() => root.current?.classList.remove(AHEAD), [root]);
+  useLayoutEffect(() => {
+    root.current?.classList.remove(AHEAD);
+    noteReaderShown();
+  }, [root]);
 }

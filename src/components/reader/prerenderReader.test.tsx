@@ -1,8 +1,10 @@
+import { act, cleanup, render } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { testItem } from "../../../test/page/testItems";
 import { initialState, replaceState, setState } from "../../lib/store/state";
 import type { Message, ThreadItem } from "../../lib/types";
 import { prerenderReader, prerenderSample } from "./prerenderReader";
+import { ReaderPane } from "./ReaderPane";
 import { installReaderServices, readerServices, type ReaderServices } from "./readerServices";
 
 vi.mock("../../lib/reader/imageTrustStore", () => ({
@@ -57,5 +59,16 @@ describe("prerenderReader", () => {
       "t2",
     );
     expect(prerenderSample([item("t1", {}, true), item("t4")])).toBeUndefined();
+  });
+
+  // Last: a page shows its first conversation once. A user whose first sign was the click
+  // that opened one gets the warm-up after it, where it only held up what they did next.
+  it("draws nothing once the page has shown a conversation", async () => {
+    setState({ items: [item("t2", { html: "<p>Hi</p>" })] });
+    await act(async () => void render(<ReaderPane item={item("t5")} />));
+    cleanup();
+    drawn.length = 0;
+    prerenderReader();
+    expect(drawn).toEqual([]);
   });
 });

@@ -4,13 +4,14 @@
 // boundary after it waits for good, so none of its effects run (nothing is marked read or
 // saved) and no image or frame loads. Drawn in one pass: a draw left to later slices, as one
 // hidden is, started again from nothing whenever the page drew meanwhile, and seldom ended
-// before the first click on a slow machine.
+// before the first click on a slow machine. Once a conversation has been shown, it is not drawn.
 import { Suspense, use } from "react";
 import { flushSync } from "react-dom";
 import { createRoot } from "react-dom/client";
 import { getState } from "../../lib/store/state";
 import type { ThreadItem } from "../../lib/types";
 import { ReaderPane } from "./ReaderPane";
+import { readerShown } from "./readerShown";
 
 function Unfinished({ never }: { never: Promise<never> }): null {
   use(never);
@@ -24,6 +25,7 @@ export function prerenderSample(items: readonly ThreadItem[]): ThreadItem | unde
 }
 
 export function prerenderReader(): void {
+  if (readerShown()) return;
   const item = prerenderSample(getState().items);
   if (!item) return;
   const host = document.implementation.createHTMLDocument("").createElement("div");

@@ -47,6 +47,9 @@ describe("language and money", () => {
     ["123 - 456 !", false],
     ["مرحبا، سأرسل التقرير عبر Google Drive غدا", true],
     ['He said "شكرا" and left the meeting early today', false],
+    // Arabic digits and marks are no letters; a letter past the first plane counts once.
+    ["١٢٣٤٥٦ ok", false],
+    ["𝐀𝐁𝐂𝐃𝐄𝐅 سلم", true],
   ])("isMostlyArabic(%j) is %s", (text, arabic) => {
     expect(isMostlyArabic(text)).toBe(arabic);
     expect(translateTarget(text)).toBe(arabic ? "en" : "ar");

@@ -124,13 +124,18 @@ export function createInsightsClient(client: HttpClient): InsightsClient {
   };
 }
 
-const ARABIC_RE = /[\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF]/u;
+const NOT_LETTERS = /\P{L}+/gu;
+const NOT_ARABIC = /[^\u0600-\u06FF\u0750-\u077F\u08A0-\u08FF]+/g;
+const HIGH_SURROGATE = /[\uD800-\uDBFF]/g;
 
+// Counted without a string per letter: the reader asks it of each message it draws, and a
+// long mail made that a slow machine's longest call in opening a conversation.
 export function isMostlyArabic(text: string | null | undefined): boolean {
-  const letters = String(text ?? "").match(/\p{L}/gu);
-  if (!letters) return false;
-  const arabic = letters.filter((ch) => ARABIC_RE.test(ch)).length;
-  return arabic / letters.length > 0.3;
+  const letters = String(text ?? "").replace(NOT_LETTERS, "");
+  // A letter past the first plane is two units long.
+  const count = letters.length - (letters.match(HIGH_SURROGATE)?.length ?? 0);
+  if (count === 0) return false;
+  return letters.replace(NOT_ARABIC, "").length / count > 0.3;
 }
 
 export function translateTarget(text: string | null | undefined): TranslateTarget {
