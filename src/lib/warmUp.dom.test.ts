@@ -145,3 +145,52 @@ describe("the one warm-up scheduler", () => {
     expect(pending()).toHaveLength(0);
   });
 });
+
+describe("what waits for the user to rest", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+
+  async function fresh() {
+    vi.useFakeTimers({ toFake: ["setTimeout", "clearTimeout", "performance"] });
+    const idle: (() => void)[] = [];
+    vi.stubGlobal("requestIdleCallback", (run: () => void) => idle.push(run));
+    vi.stubGlobal("cancelIdleCallback", () => undefined);
+    const { warmUp, RESTED_MS } = await import("./warmUp.dom");
+    return { warmUp, RESTED_MS, idle };
+  }
+
+  it("is queued for idle time only once no key, press or wheel has come for a while", async () => {
+    const { warmUp, RESTED_MS, idle } = await fresh();
+    window.dispatchEvent(new Event("keydown"));
+    const run = vi.fn();
+    warmUp("reply-editor", run, { rested: true });
+    vi.advanceTimersByTime(RESTED_MS - 10);
+    // Each input starts the rest over.
+    window.dispatchEvent(new Event("pointerdown"));
+    vi.advanceTimersByTime(RESTED_MS - 10);
+    window.dispatchEvent(new Event("wheel"));
+    vi.advanceTimersByTime(RESTED_MS - 1);
+    expect(idle).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    expect(idle).toHaveLength(1);
+    expect(run).not.toHaveBeenCalled();
+    idle.shift()!();
+    expect(run).toHaveBeenCalledOnce();
+  });
+
+  it("goes straight to idle time on a page left alone, and never runs once cancelled", async () => {
+    const { warmUp, RESTED_MS, idle } = await fresh();
+    vi.advanceTimersByTime(RESTED_MS);
+    warmUp("left-alone", () => undefined, { rested: true });
+    expect(idle).toHaveLength(1);
+    window.dispatchEvent(new Event("keydown"));
+    const run = vi.fn();
+    warmUp("cancelled", run, { rested: true })();
+    vi.advanceTimersByTime(RESTED_MS * 2);
+    expect(idle).toHaveLength(1);
+    expect(run).not.toHaveBeenCalled();
+  });
+});

@@ -20,12 +20,17 @@ export interface WarmUpOptions {
   timeout?: number;
   /** Where the page tells no idle time, an idle job runs this long after it is free. */
   fallbackMs?: number;
+  /** Asked for only once the user has left the page alone a while: for what the user may
+   * well leave behind at their next key (the box to reply to the conversation just opened). */
+  rested?: boolean;
 }
 
 /** The rank of the reader's work done ahead: what the user opens next goes before the rest. */
 export const READER_FIRST = 2;
 
 const FIRST_ROWS_FALLBACK_MS = 2500;
+// Someone going through conversations presses the next key well within this.
+export const RESTED_MS = 1000;
 // A screen that fetches nothing ahead never says its code is in: it counts as in this long
 // after the first rows.
 const CODE_AHEAD_FALLBACK_MS = 10_000;
@@ -80,6 +85,7 @@ function woke(own: QueuedJob): void {
  * Never at once unless it is a task (`idle: false`) whose gate is open. Returns its cancel.
  */
 export function warmUp(name: string, run: () => void, options: WarmUpOptions = {}): () => void {
+  if (options.rested) return afterRest(() => warmUp(name, run, { ...options, rested: false }));
   const { after, idle = true, priority = 0, timeout = 10_000, fallbackMs = 0 } = options;
   const gate = after === "user" && typeof window === "undefined" ? undefined : after;
   if (!idle && (gate === undefined || queue.isOpen(gate))) {
@@ -89,6 +95,26 @@ export function warmUp(name: string, run: () => void, options: WarmUpOptions = {
   const job = queue.add({ name, run, idle, priority, timeout, fallbackMs, gate }, now());
   if (idle && job.gate === undefined) wakeFor(job);
   return () => take(job);
+}
+
+// What counts as the user acting, and when they last did, by the page's clock.
+const INPUT = ["pointerdown", "keydown", "wheel"] as const;
+let lastInput = -Infinity;
+
+/** Calls `ask` once no input has come for `RESTED_MS`; returns the cancel of both. */
+function afterRest(ask: () => () => void): () => void {
+  let cancel: (() => void) | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const check = () => {
+    const left = lastInput + RESTED_MS - now();
+    if (left > 0) timer = setTimeout(check, left);
+    else cancel = ask();
+  };
+  check();
+  return () => {
+    clearTimeout(timer);
+    cancel?.();
+  };
 }
 
 /** Runs the queued job of that name at once, for a user who needs it now; false when none
@@ -150,5 +176,8 @@ function userCame(): void {
 
 if (typeof window !== "undefined") {
   listenForUser(true);
+  const noteInput = () => void (lastInput = now());
+  for (const type of INPUT)
+    window.addEventListener(type, noteInput, { capture: true, passive: true });
   setTimeout(() => void openGate("firstRows"), FIRST_ROWS_FALLBACK_MS);
 }

@@ -5,11 +5,14 @@ import { markupDirection } from "./markupDirection";
 
 /** A deferred editor fetches the module anyway once the page has been idle this long. */
 const IDLE_PRELOAD_MS = 2000;
+const RESTED = { rested: true } as const;
 
-// A deferred editor starts when someone else's load of the module arrives, or when idle.
+// A deferred editor starts once someone else's load of the module arrives, or when idle.
 // With the module already here, at the page's next idle time: building the editor would
 // hold back the conversation it sits in, whose text it shows meanwhile. One to build is
-// built ahead in idle steps first, so that no one task does the whole of it.
+// built ahead in idle steps first, so that no one task does the whole of it. All of it waits
+// for the user to rest: one going through conversations leaves each box behind at the next
+// key, and building it then is a task that key waits on.
 export function useDeferredStart(
   started: boolean,
   setStarted: Dispatch<SetStateAction<boolean>>,
@@ -25,22 +28,31 @@ export function useDeferredStart(
     const pending = loadComposerModule(false);
     const module = loadedComposerModule();
     if (module)
-      cancelIdle = warmUp("use-deferred-start", () => {
-        const host = hostRef.current;
-        if (!alive || !host) return;
-        const { placeholder, className } = initial.current;
-        void module
-          .prepareComposerSoon({ placeholder, className, direction: markupDirection(host) })
-          .then(() => {
-            if (alive) cancelIdle = warmUp("use-deferred-start", start);
-          });
-      });
-    else if (pending) void pending.then(start, () => undefined);
+      cancelIdle = warmUp(
+        "use-deferred-start",
+        () => {
+          const host = hostRef.current;
+          if (!alive || !host) return;
+          const { placeholder, className } = initial.current;
+          void module
+            .prepareComposerSoon({ placeholder, className, direction: markupDirection(host) })
+            .then(() => {
+              if (alive) cancelIdle = warmUp("use-deferred-start", start, RESTED);
+            });
+        },
+        RESTED,
+      );
+    else if (pending)
+      void pending.then(
+        () => alive && (cancelIdle = warmUp("use-deferred-start", start, RESTED)),
+        () => undefined,
+      );
     else
       timer = setTimeout(() => {
         cancelIdle = warmUp(
           "use-deferred-start",
           () => void loadComposerModule().then(start, () => undefined),
+          RESTED,
         );
       }, IDLE_PRELOAD_MS);
     return () => {

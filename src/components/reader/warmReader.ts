@@ -1,11 +1,13 @@
 // What the first conversation of a page would otherwise do for the first time, done once the
 // reader has loaded: the user's image trust is fetched, the mail cleaner sets itself up and
 // cleans a small mail, the frame's document, the message dates, ages and attachment sizes are
-// built, and a conversation is drawn off the page and frames are made for its mail, so that the
-// first open costs what a later one does; and the latest mails of the rows in view are worked out, so that the first click draws
-// and does nothing more.
+// built, the translate button's weighing of letters is compiled, and a conversation is drawn
+// off the page and frames are made for its mail, so that the first open costs what a later
+// one does; and the latest mails of the rows in view are worked out, so that the first click
+// draws and does nothing more.
 import { api } from "../../lib/api.dom";
 import { formatAgo, formatBytes, formatDateTime } from "../../lib/formatters";
+import { translateTarget } from "../../lib/insights";
 import { nextTurn } from "../../lib/nextTurn";
 import { warmUp } from "../../lib/warmUp.dom";
 import { buildMailFrameDocument } from "../../lib/reader/frameDocument";
@@ -37,6 +39,7 @@ export async function warmReader(rows: string): Promise<void> {
       () => buildMailFrameDocument(sanitizeMailHtml(purify, SAMPLE, false).html, "light"),
     ],
     ["reader-formats", warmFormats],
+    ["reader-letters", warmLetters],
     ["reader-frames", () => keepMailFramesReady(document)],
     ["reader-mails-in-view", () => prepareMailsInView(rows, true)],
   ];
@@ -55,4 +58,11 @@ function warmFormats(): void {
   formatAgo(Date.now() - 3 * 86_400_000);
   formatBytes(20_000);
   formatBytes(2_000_000);
+}
+
+// The letters' class compiles at its first use and again, to faster code, at its second: each
+// a few milliseconds of a slow machine's first open otherwise.
+function warmLetters(): void {
+  translateTarget("Bonjour à tous");
+  translateTarget("مرحبا بالجميع");
 }
