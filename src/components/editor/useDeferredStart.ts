@@ -7,10 +7,10 @@ import { markupDirection } from "./markupDirection";
 const IDLE_PRELOAD_MS = 2000;
 const RESTED = { rested: true } as const;
 
-// A deferred editor starts once someone else's load of the module arrives, or when idle.
-// With the module already here, at the page's next idle time: building the editor would
-// hold back the conversation it sits in, whose text it shows meanwhile. One to build is
-// built ahead in idle steps first, so that no one task does the whole of it. All of it waits
+// A deferred editor starts at the page's idle time: with the module already here, once one
+// has been built ahead, in idle steps so that no one task does the whole of it; else once
+// someone else's load of the module arrives, or its own, asked for after a while. Building it
+// would hold back the conversation it sits in, whose text it shows meanwhile. All of it waits
 // for the user to rest: one going through conversations leaves each box behind at the next
 // key, and building it then is a task that key waits on.
 export function useDeferredStart(
