@@ -286,14 +286,46 @@ describe("the mailbox in chromium", () => {
     await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe("reader-title");
     expect(await page.locator(".reader-empty").count()).toBe(0);
 
-    // Beside the open one, the next; the one left goes.
+    // Beside the open one, the next; the one left goes once the page is idle.
     const next = ids[ids.indexOf(cursor) + 1]!;
     await drawnAhead(next);
     // Only the pane in view is named as the title the page focuses.
     expect(
       await page.$$eval("[id=reader-title]", (all) => all.map((t) => t.checkVisibility())),
     ).toEqual([true]);
+    // In the key's own frame: the one left waits out of sight, to be taken apart at idle time.
+    const atShown = page.evaluate(
+      ({ next, left }) =>
+        new Promise((done) => {
+          const look = () => {
+            const all = [...document.querySelectorAll(".mail-reader-pane .reader-pane")];
+            const named = (name: string) =>
+              all.filter((p) => p.querySelector(".reader-subject")?.textContent?.includes(name));
+            const shown = named(next).find((p) => p.checkVisibility({ visibilityProperty: true }));
+            if (!shown) return requestAnimationFrame(look);
+            done({
+              left: named(left).map((p) => p.checkVisibility({ visibilityProperty: true })),
+              titles: [...document.querySelectorAll("[id=reader-title]")].map((t) =>
+                shown.contains(t),
+              ),
+            });
+          };
+          requestAnimationFrame(look);
+        }),
+      { next: subject(next), left: subject(cursor) },
+    );
     await page.keyboard.press("j");
+    expect(await atShown).toEqual({ left: [false], titles: [true] });
+    // Meanwhile no screen reader or key reaches it, and the focus goes to the title shown.
+    expect(await page.getByRole("heading", { name: subject(cursor) }).count()).toBe(0);
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const el = document.activeElement;
+          return el?.id === "reader-title" && el.checkVisibility({ visibilityProperty: true });
+        }),
+      )
+      .toBe(true);
     await expect.poll(async () => (await panes())[0]).toEqual([subject(next), true]);
     expect((await panes()).map(([name]) => name)).not.toContain(subject(cursor));
 

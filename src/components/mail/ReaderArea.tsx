@@ -9,10 +9,12 @@
 //
 // A pane the user has seen never goes back into hiding: closed, or left for the one drawn
 // ahead, it goes, and what was left in it (a reply being typed) goes with it as it always did,
-// rather than coming back stale.
-import { Activity, useCallback, useEffect, useRef, useState } from "react";
+// rather than coming back stale. Left for the one drawn ahead, it goes at idle time, out of
+// sight until then, so that the key's frame shows the next one without taking it apart.
+import { Activity, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { translate } from "../../lib/i18n";
 import { DrawnAhead } from "../reader/drawnAhead";
+import { hideLeftPane, PaneHoldContext, type PaneHold } from "../reader/paneAhead";
 import { warmUp } from "../../lib/warmUp.dom";
 import { useApp } from "../../lib/store/state.react";
 import type { ThreadItem } from "../../lib/types";
@@ -20,7 +22,7 @@ import { loadedReader } from "./loadReader";
 import { EmptyReaderPlaceholder } from "./EmptyReaderPlaceholder";
 import { neighbour } from "./mailNavigation";
 import { MailReader } from "./MailReader";
-import { arrangePanes, samePanes, type Panes } from "./readerPanes";
+import { arrangePanes, samePanes, withoutLeaving, type Panes } from "./readerPanes";
 import { LIST_ROW, usePointedRow } from "./usePointedRow";
 
 export interface ReaderAreaProps {
@@ -71,9 +73,31 @@ export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: Reader
     };
   }, [listed]);
   useEffect(() => () => loadedReader()?.forgetMailWrittenAhead(), []);
-  const [drawn, setDrawn] = useState<Panes>(() => arrangePanes({ next: 0 }, open?.id, aheadId));
-  const panes = arrangePanes(drawn, open?.id, aheadId);
-  if (!samePanes(panes, drawn)) setDrawn(panes);
+  // The conversation the open pane showed last: the pane left goes on drawing it.
+  const shown = useRef(open);
+  useLayoutEffect(() => void (shown.current = open));
+  const [drawn, setDrawn] = useState<Drawn>(() => ({
+    panes: arrangePanes({ next: 0 }, open?.id, aheadId),
+  }));
+  let panes = arrangePanes(drawn.panes, open?.id, aheadId);
+  const newlyLeft = panes.leaving && panes.leaving.key !== drawn.panes.leaving?.key;
+  const left = newlyLeft ? shown.current : drawn.left;
+  if (!left) panes = withoutLeaving(panes);
+  if (!samePanes(panes, drawn.panes)) setDrawn({ panes, ...(left ? { left } : {}) });
+  const holds = usePaneHolds(panes);
+  const leavingKey = panes.leaving?.key;
+  useLayoutEffect(() => {
+    if (leavingKey === undefined) return;
+    hideLeftPane(holds(leavingKey));
+    return warmUp(
+      "reader-pane-left",
+      () =>
+        setDrawn((d) =>
+          d.panes.leaving?.key === leavingKey ? { panes: withoutLeaving(d.panes) } : d,
+        ),
+      { timeout: 2000, fallbackMs: 50 },
+    );
+  }, [leavingKey, holds]);
 
   // Steady, so that showing the pane drawn ahead does not draw it again.
   const back = useSteady(onBack);
@@ -81,20 +105,34 @@ export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: Reader
   const prev = useSteady(onPrev);
   const moves = { ...(onNext ? { onNext: next } : {}), ...(onPrev ? { onPrev: prev } : {}) };
   const ahead = panes.ahead && listed.find((i) => i.id === panes.ahead!.id);
-  // The open pane comes first, so that the page's own look-ups find it before the hidden one.
+  // The open pane comes before the hidden one, so that the page's own look-ups find it first.
+  // The one left stays where it was, before both: moved, its mail's frame would load anew.
   return (
     <>
+      {left && panes.leaving && (
+        <Activity key={panes.leaving.key} mode="visible">
+          <DrawnAhead value={undefined}>
+            <PaneHoldContext value={holds(panes.leaving.key)}>
+              <MailReader item={left} onBack={back} {...moves} />
+            </PaneHoldContext>
+          </DrawnAhead>
+        </Activity>
+      )}
       {open && panes.open && (
         <Activity key={panes.open.key} mode="visible">
           <DrawnAhead value={undefined}>
-            <MailReader item={open} onBack={back} {...moves} />
+            <PaneHoldContext value={holds(panes.open.key)}>
+              <MailReader item={open} onBack={back} {...moves} />
+            </PaneHoldContext>
           </DrawnAhead>
         </Activity>
       )}
       {ahead && panes.ahead && (
         <Activity key={panes.ahead.key} mode="hidden">
           <DrawnAhead value={ahead.id}>
-            <MailReader item={ahead} onBack={back} {...moves} />
+            <PaneHoldContext value={holds(panes.ahead.key)}>
+              <MailReader item={ahead} onBack={back} {...moves} />
+            </PaneHoldContext>
           </DrawnAhead>
         </Activity>
       )}
@@ -104,5 +142,28 @@ export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: Reader
         </section>
       )}
     </>
+  );
+}
+
+interface Drawn {
+  panes: Panes;
+  /** The conversation the pane left draws. */
+  left?: ThreadItem;
+}
+
+/** Each drawn pane's hold, by its key, the same while the pane is kept. */
+function usePaneHolds(panes: Panes): (key: number) => PaneHold {
+  const [holds] = useState(() => new Map<number, PaneHold>());
+  const kept = [panes.open?.key, panes.ahead?.key, panes.leaving?.key];
+  useEffect(() => {
+    for (const key of holds.keys()) if (!kept.includes(key)) holds.delete(key);
+  });
+  return useCallback(
+    (key: number) => {
+      let hold = holds.get(key);
+      if (!hold) holds.set(key, (hold = { root: null }));
+      return hold;
+    },
+    [holds],
   );
 }

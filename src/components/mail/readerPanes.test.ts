@@ -1,17 +1,30 @@
 import { describe, expect, it } from "vitest";
-import { arrangePanes, samePanes, type Panes } from "./readerPanes";
+import { arrangePanes, samePanes, withoutLeaving, type Panes } from "./readerPanes";
 
-// Each step: the open conversation and the one drawn ahead, then the keys of both panes.
-type Step = [open: string | undefined, ahead: string | undefined, keys: [number?, number?]];
+// Each step: the open conversation and the one drawn ahead, then the keys of both panes, and
+// of the one left waiting to go, if any ("gone": it went at idle time before this step).
+type Step = [
+  open: string | undefined | "gone",
+  ahead: string | undefined,
+  keys: [number?, number?, number?],
+];
 
 function walk(steps: Step[]): void {
   let panes: Panes = { next: 0 };
-  for (const [open, ahead, [openKey, aheadKey]] of steps) {
+  for (const [open, ahead, [openKey, aheadKey, leavingKey]] of steps) {
+    if (open === "gone") {
+      panes = withoutLeaving(panes);
+      continue;
+    }
     panes = arrangePanes(panes, open, ahead);
     expect(arrangePanes(panes, open, ahead)).toEqual(panes);
     // The last row's next is itself: nothing is drawn ahead.
     expect([panes.open?.id, panes.ahead?.id]).toEqual([open, ahead === open ? undefined : ahead]);
-    expect([panes.open?.key, panes.ahead?.key]).toEqual([openKey, aheadKey]);
+    expect([panes.open?.key, panes.ahead?.key, panes.leaving?.key]).toEqual([
+      openKey,
+      aheadKey,
+      leavingKey,
+    ]);
   }
 }
 
@@ -21,8 +34,21 @@ describe("the reader's panes", () => {
       "shows the pane drawn ahead as j opens it, and draws the next one in a new pane",
       [
         ["a", "b", [0, 1]],
-        ["b", "c", [1, 2]],
-        ["c", "d", [2, 3]],
+        ["b", "c", [1, 2, 0]],
+        ["gone", undefined, []],
+        ["c", "d", [2, 3, 1]],
+      ],
+    ],
+    [
+      "keeps one pane left at a time: a j before the last one went lets it go at once",
+      [
+        ["a", "b", [0, 1]],
+        ["b", "c", [1, 2, 0]],
+        ["c", "d", [2, 3, 1]],
+        // Going back draws the one left anew, in the open pane: a pane seen never comes back.
+        ["b", "c", [2, 3, 1]],
+        ["gone", undefined, []],
+        [undefined, "b", [undefined, 3]],
       ],
     ],
     [

@@ -1,5 +1,7 @@
 // Which drawn pane shows which conversation: the open one's, and the one drawn ahead, hidden.
-// A pane's key stays while it is kept, so that React keeps what it drew.
+// A pane's key stays while it is kept, so that React keeps what it drew. The open pane left
+// for the one drawn ahead is taken apart later, out of sight: taken apart at once, it was a
+// fifth of the work of the key that showed the next one.
 
 export interface Pane {
   key: number;
@@ -9,6 +11,8 @@ export interface Pane {
 export interface Panes {
   open?: Pane;
   ahead?: Pane;
+  /** The pane shown until the one drawn ahead took its place: it waits out of sight to go. */
+  leaving?: Pane;
   /** The key a new pane takes. */
   next: number;
 }
@@ -26,11 +30,14 @@ export function arrangePanes(
   const fresh = (id: string): Pane => ({ key: next++, id });
   let spare = was.ahead;
   let open: Pane | undefined;
+  let leaving = was.leaving;
   if (openId !== undefined) {
     if (was.open?.id === openId) open = was.open;
     else if (spare?.id === openId || (!was.open && spare)) {
       open = { key: spare.key, id: openId };
       spare = undefined;
+      // One waits to go at a time: an earlier one goes now.
+      if (was.open) leaving = was.open;
     } else open = was.open ? { key: was.open.key, id: openId } : fresh(openId);
   }
   let ahead: Pane | undefined;
@@ -40,10 +47,25 @@ export function arrangePanes(
         ? spare
         : { key: spare.key, id: aheadId }
       : fresh(aheadId);
-  return { ...(open ? { open } : {}), ...(ahead ? { ahead } : {}), next };
+  return {
+    ...(open ? { open } : {}),
+    ...(ahead ? { ahead } : {}),
+    ...(leaving ? { leaving } : {}),
+    next,
+  };
+}
+
+/** The panes once the one left has gone. */
+export function withoutLeaving({ leaving: _, ...rest }: Panes): Panes {
+  return rest;
 }
 
 export function samePanes(a: Panes, b: Panes): boolean {
   const same = (x?: Pane, y?: Pane) => x?.key === y?.key && x?.id === y?.id;
-  return a.next === b.next && same(a.open, b.open) && same(a.ahead, b.ahead);
+  return (
+    a.next === b.next &&
+    same(a.open, b.open) &&
+    same(a.ahead, b.ahead) &&
+    same(a.leaving, b.leaving)
+  );
 }
