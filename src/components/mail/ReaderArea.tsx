@@ -22,7 +22,7 @@ import { loadedReader } from "./loadReader";
 import { EmptyReaderPlaceholder } from "./EmptyReaderPlaceholder";
 import { neighbour } from "./mailNavigation";
 import { MailReader } from "./MailReader";
-import { arrangePanes, samePanes, withoutLeaving, type Panes } from "./readerPanes";
+import { arrangePanes, samePanes, withoutLeaving, type Pane, type Panes } from "./readerPanes";
 import { LIST_ROW, usePointedRow } from "./usePointedRow";
 
 export interface ReaderAreaProps {
@@ -105,37 +105,24 @@ export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: Reader
   const prev = useSteady(onPrev);
   const moves = { ...(onNext ? { onNext: next } : {}), ...(onPrev ? { onPrev: prev } : {}) };
   const ahead = panes.ahead && listed.find((i) => i.id === panes.ahead!.id);
+  // The same elements whether shown, drawn ahead or left, so that React keeps what a pane drew
+  // as it goes from one to the next.
+  const draw = (pane: Pane, item: ThreadItem, shown: boolean) => (
+    <Activity key={pane.key} mode={shown ? "visible" : "hidden"}>
+      <DrawnAhead value={shown ? undefined : item.id}>
+        <PaneHoldContext value={holds(pane.key)}>
+          <MailReader item={item} onBack={back} {...moves} />
+        </PaneHoldContext>
+      </DrawnAhead>
+    </Activity>
+  );
   // The open pane comes before the hidden one, so that the page's own look-ups find it first.
   // The one left stays where it was, before both: moved, its mail's frame would load anew.
   return (
     <>
-      {left && panes.leaving && (
-        <Activity key={panes.leaving.key} mode="visible">
-          <DrawnAhead value={undefined}>
-            <PaneHoldContext value={holds(panes.leaving.key)}>
-              <MailReader item={left} onBack={back} {...moves} />
-            </PaneHoldContext>
-          </DrawnAhead>
-        </Activity>
-      )}
-      {open && panes.open && (
-        <Activity key={panes.open.key} mode="visible">
-          <DrawnAhead value={undefined}>
-            <PaneHoldContext value={holds(panes.open.key)}>
-              <MailReader item={open} onBack={back} {...moves} />
-            </PaneHoldContext>
-          </DrawnAhead>
-        </Activity>
-      )}
-      {ahead && panes.ahead && (
-        <Activity key={panes.ahead.key} mode="hidden">
-          <DrawnAhead value={ahead.id}>
-            <PaneHoldContext value={holds(panes.ahead.key)}>
-              <MailReader item={ahead} onBack={back} {...moves} />
-            </PaneHoldContext>
-          </DrawnAhead>
-        </Activity>
-      )}
+      {left && panes.leaving && draw(panes.leaving, left, true)}
+      {open && panes.open && draw(panes.open, open, true)}
+      {ahead && panes.ahead && draw(panes.ahead, ahead, false)}
       {!open && (
         <section className="reader-empty" aria-label={translate("list.noneSelected")}>
           <EmptyReaderPlaceholder listed={listed.length > 0} />
