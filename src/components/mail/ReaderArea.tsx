@@ -74,14 +74,14 @@ export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: Reader
   }, [listed]);
   useEffect(() => () => loadedReader()?.forgetMailWrittenAhead(), []);
   // The conversation the open pane showed last: the pane left goes on drawing it.
-  const shown = useRef(open);
-  useLayoutEffect(() => void (shown.current = open));
+  const lastOpen = useRef(open);
+  useLayoutEffect(() => void (lastOpen.current = open));
   const [drawn, setDrawn] = useState<Drawn>(() => ({
     panes: arrangePanes({ next: 0 }, open?.id, aheadId),
   }));
   let panes = arrangePanes(drawn.panes, open?.id, aheadId);
   const newlyLeft = panes.leaving && panes.leaving.key !== drawn.panes.leaving?.key;
-  const left = newlyLeft ? shown.current : drawn.left;
+  const left = newlyLeft ? lastOpen.current : drawn.left;
   if (!left) panes = withoutLeaving(panes);
   if (!samePanes(panes, drawn.panes)) setDrawn({ panes, ...(left ? { left } : {}) });
   const holds = usePaneHolds(panes);
