@@ -239,15 +239,17 @@ const PLAIN_SHOWS = (subject: string) => `() => {
 }`;
 
 /** The floor of an interaction: its result drawn directly, timed as the interaction is; by a
- * key, or by a click on `clicked`. */
+ * key, or by a click on `clicked` (after the pointer rests on it, where `rested`). */
 async function floor(
   page: Page,
   parts: Part[],
   shown: string,
   later?: (ms: number) => void,
   clicked?: Locator,
+  rested = false,
 ): Promise<Timing> {
-  const act = clicked ? await clickAt(clicked) : () => page.keyboard.press("F9");
+  const click = rested ? clickAfterRest : clickAt;
+  const act = clicked ? await click(clicked) : () => page.keyboard.press("F9");
   await page.evaluate(
     `window.__floor = ${JSON.stringify(parts)}; window.__floorOnClick = ${!!clicked}`,
   );
@@ -313,6 +315,8 @@ async function onePass(
   const second = ids[3]!;
   const drawn: Record<string, string> = {};
   const frames: Record<string, string[]> = {};
+  // Each open from the empty reader, and the conversation it opened.
+  const opened: Record<string, string> = {};
 
   const rowLink = (id: string) => rowLinkOn(page, id);
   const mailFor = (name: string) => (ms: number) => void (out[name + MAIL] = ms);
@@ -339,6 +343,7 @@ async function onePass(
         mailFor("open by click"),
       ),
     );
+    opened["open by click"] = first;
     await pause(300);
     await note(
       "next",
@@ -402,6 +407,7 @@ async function onePass(
         mailFor("open by Enter"),
       ),
     );
+    opened["open by Enter"] = cursor;
     await page.keyboard.press("Escape");
     await page.waitForSelector(".reader-pane .reader-subject", { state: "hidden" });
     await pause(300);
@@ -415,6 +421,7 @@ async function onePass(
         mailFor("open by click, not the first"),
       ),
     );
+    opened["open by click, not the first"] = later;
     await page.keyboard.press("Escape");
     await pause(300);
     const rested = ids.find((id) => ![cursor, first, second, later].includes(id)) ?? ids[5]!;
@@ -427,6 +434,7 @@ async function onePass(
         mailFor(RESTED),
       ),
     );
+    opened[RESTED] = rested;
     await page.keyboard.press("Escape");
     await pause(300);
   }
@@ -464,6 +472,21 @@ async function onePass(
     drawn.results = await markup(page, "#inbox-list");
     await pause(300);
   }
+
+  // For the plain floors of the opens from the empty reader: each one's conversation as the
+  // page draws it, and the page with the reader empty, as those opens found it. Taken here,
+  // where taking them holds up no interaction's work done ahead.
+  const openedPanes: [string, string, string][] = [];
+  for (const [name, id] of Object.entries(opened)) {
+    await page.evaluate((id) => (location.hash = "#/inbox/all/t/" + encodeURIComponent(id)), id);
+    await until(page, `(${READER_SHOWS(subject(id))})()`);
+    await pause(300);
+    openedPanes.push([name, id, await plainMarkup(page, ".mail-reader-pane")]);
+  }
+  await page.evaluate(() => (location.hash = "#/inbox/all"));
+  await page.waitForSelector(".reader-pane .reader-subject", { state: "hidden" });
+  await pause(300);
+  const emptyPage = await plainMarkup(page);
 
   // The floors, in the inbox with the first conversation open as before: each result put in
   // place directly. They go last: the page's own script no longer owns what they replace.
@@ -534,28 +557,44 @@ async function onePass(
       );
     }
   }
-  // A plain page holding what the page shows with the first conversation open, with the
-  // page's own styles and none of its script; the next conversation's markup goes into its
-  // pane on the same input, its frames as empty boxes of their size.
+  // A plain page of the page's markup and own styles, none of its script, its frames as empty
+  // boxes of their size; on the input, a conversation's markup goes into its pane.
+  const plainFloor = async (
+    name: string,
+    html: string,
+    shows: string,
+    pane: string,
+    opens: string,
+    by: "key" | "click" | "rest",
+  ) => {
+    const plain = await freshPage(`${new URL(url).origin}/plain-floor.html`, html);
+    await until(plain, shows);
+    await plain.evaluate(QUIET);
+    const link = rowLinkOn(plain, opens);
+    const shown = PLAIN_SHOWS(subject(opens));
+    const parts = [{ selector: ".mail-reader-pane", html: pane }];
+    await note(
+      name,
+      floor(plain, parts, shown, undefined, by === "key" ? undefined : link, by === "rest"),
+    );
+  };
+  // Next, in one holding what the page shows with the first conversation open.
   if (drawn.plainReader && plainPage) {
-    for (const [name, byClick] of [
-      [FLOOR.plain, false],
-      [FLOOR.plainByClick, true],
-    ] as const) {
-      const plain = await freshPage(`${new URL(url).origin}/plain-floor.html`, plainPage);
-      await until(plain, `(${PLAIN_SHOWS(subject(first))})()`);
-      await plain.evaluate(QUIET);
-      await note(
-        name,
-        floor(
-          plain,
-          [{ selector: ".mail-reader-pane", html: drawn.plainReader }],
-          PLAIN_SHOWS(subject(second)),
-          undefined,
-          byClick ? rowLinkOn(plain, second) : undefined,
-        ),
-      );
-    }
+    const shows = `(${PLAIN_SHOWS(subject(first))})()`;
+    await plainFloor(FLOOR.plain, plainPage, shows, drawn.plainReader, second, "key");
+  }
+  // The opens from the empty reader, each beside the same conversation put in a plain page of
+  // the page as the open found it, on the same input.
+  for (const [name, id, pane] of openedPanes) {
+    const by = name === RESTED ? "rest" : name === "open by Enter" ? "key" : "click";
+    await plainFloor(
+      plainOpened(name),
+      emptyPage,
+      `!!document.querySelector("li.row")`,
+      pane,
+      id,
+      by,
+    );
   }
   return out;
 }
@@ -577,9 +616,7 @@ const FLOOR = {
     "floor: a conversation drawn directly by a click, its frame kept, in a page that never drew it (open by click)",
   // Only the browser's own work: a plain page of the page's markup and styles, no script.
   plain:
-    "floor: a plain page with the page's markup and styles, the conversation's markup put in its pane, frames as empty boxes (next, open by Enter)",
-  plainByClick:
-    "floor: a plain page with the page's markup and styles, the conversation's markup put in its pane by a click, frames as empty boxes (open by click)",
+    "floor: a plain page with the page's markup and styles, the conversation's markup put in its pane, frames as empty boxes (next, previous)",
   star: "floor: a starred row drawn directly (star, unstar)",
   archive: "floor: the list without the archived row and the next conversation drawn directly",
   undo: "floor: the list with it back drawn directly",
@@ -603,13 +640,19 @@ const READER_FLOORS: Record<string, string> = {
   [RESTED]: FLOOR.readerKeptByClick,
 };
 // The same opens beside the plain page's floor.
+// An open from the empty reader, beside a plain page of the page as that open found it, with
+// the very conversation it opened put in: one lighter to draw would flatter the ratio.
+const plainOpened = (name: string) =>
+  `floor: a plain page as the page was before ${name}, its markup and styles, the conversation opened put in its pane on the same input, frames as empty boxes`;
 const PLAIN_FLOORS: Record<string, string> = {
-  "open by click": FLOOR.plainByClick,
-  "open by click, not the first": FLOOR.plainByClick,
-  [RESTED]: FLOOR.plainByClick,
   next: FLOOR.plain,
   previous: FLOOR.plain,
-  "open by Enter": FLOOR.plain,
+  ...Object.fromEntries(
+    ["open by click", "open by click, not the first", RESTED, "open by Enter"].map((name) => [
+      name,
+      plainOpened(name),
+    ]),
+  ),
 };
 const FLOORS_AS_SHOWN: Record<string, string> = {
   ...READER_FLOORS,
