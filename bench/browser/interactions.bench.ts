@@ -641,7 +641,8 @@ const READER_FLOORS: Record<string, string> = {
 };
 // The same opens beside the plain page's floor.
 // An open from the empty reader, beside a plain page of the page as that open found it, with
-// the very conversation it opened put in: one lighter to draw would flatter the ratio.
+// the very conversation it opened put in: another one, heavier to draw, would flatter the
+// ratio, and a lighter one would wrong it.
 const plainOpened = (name: string) =>
   `floor: a plain page as the page was before ${name}, its markup and styles, the conversation opened put in its pane on the same input, frames as empty boxes`;
 const PLAIN_FLOORS: Record<string, string> = {
