@@ -483,10 +483,14 @@ async function onePass(
     await pause(300);
     openedPanes.push([name, id, await plainMarkup(page, ".mail-reader-pane")]);
   }
-  await page.evaluate(() => (location.hash = "#/inbox/all"));
-  await page.waitForSelector(".reader-pane .reader-subject", { state: "hidden" });
-  await pause(300);
-  const emptyPage = await plainMarkup(page);
+  // A run of compose or search alone opens none, and needs no copy of the empty reader.
+  let emptyPage = "";
+  if (openedPanes.length > 0) {
+    await page.evaluate(() => (location.hash = "#/inbox/all"));
+    await page.waitForSelector(".reader-pane .reader-subject", { state: "hidden" });
+    await pause(300);
+    emptyPage = await plainMarkup(page);
+  }
 
   // The floors, in the inbox with the first conversation open as before: each result put in
   // place directly. They go last: the page's own script no longer owns what they replace.
