@@ -58,7 +58,8 @@ describe("notifications across windows", () => {
     }
     const thread = env.demo.receive({ notify: "important" });
     await expect.poll(() => total(a, b), { timeout: 15_000 }).toBe(1);
-    expect(await claims(a)).toHaveLength(1);
+    // the winner's claim reaches the other window's storage a moment later
+    await expect.poll(() => claims(a), { timeout: 15_000 }).toHaveLength(1);
     // a second announcement of the same message stays silent in both: the next message,
     // sent after it down the same streams, is announced alone
     env.demo.emit({ type: "notify", threadId: thread.id, kind: "important" });
