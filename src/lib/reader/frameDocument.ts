@@ -40,7 +40,8 @@ function frameCss(mode: RenderMode): string {
   ].join("\n");
 }
 
-export function buildMailFrameDocument(html: string, mode: RenderMode = "light"): string {
+/** A mail's document up to its content: the same for every mail shown in `mode`. */
+export function mailFrameStart(mode: RenderMode = "light"): string {
   const attributes = Object.keys(outlookDarkAttributes(mode))
     .map((name) => " " + name)
     .join("");
@@ -52,8 +53,12 @@ export function buildMailFrameDocument(html: string, mode: RenderMode = "light")
     `<meta name="color-scheme" content="${mode === "light" ? "light" : "dark"}">` +
     '<base target="_blank">' +
     `<style>${frameCss(mode)}</style>` +
-    `</head><body dir="auto"${attributes}>` +
-    htmlForRenderMode(html, mode) +
-    "</body></html>"
+    `</head><body dir="auto"${attributes}>`
   );
+}
+
+export const MAIL_FRAME_END = "</body></html>";
+
+export function buildMailFrameDocument(html: string, mode: RenderMode = "light"): string {
+  return mailFrameStart(mode) + htmlForRenderMode(html, mode) + MAIL_FRAME_END;
 }

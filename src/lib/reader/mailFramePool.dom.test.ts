@@ -216,6 +216,84 @@ describe("the kept mail frames", () => {
     });
   });
 
+  describe("a mail written into a document that held another", () => {
+    const doc = (head: string, body: string) =>
+      `<!DOCTYPE html><html><head>${head}</head><body dir="auto"><p>${body}</p></body></html>`;
+    const POLICY = '<meta http-equiv="Content-Security-Policy" content="default-src \'none\'">';
+
+    it("takes the body alone where the rest is the same, and is heard to load as one written whole", () => {
+      const frame = pool.takeMailFrame(slot());
+      const written = pool.writeMailFrame(frame, doc(POLICY, "Quarterly numbers"))!;
+      written.documentElement.dataset.mark = "kept";
+      const loads = vi.fn();
+      frame.addEventListener("load", loads);
+
+      expect(pool.writeMailFrame(frame, doc(POLICY, "Weekly numbers"))).toBe(written);
+      expect(written.documentElement.dataset.mark).toBe("kept");
+      expect(written.body.textContent).toBe("Weekly numbers");
+      expect(written.head.innerHTML).toBe(POLICY);
+      expect(loads).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(0);
+      expect(loads).toHaveBeenCalledTimes(1);
+    });
+
+    it("gives the frames kept ready that start once a mail is written whole, empty", () => {
+      pool.keepMailFramesReady(document, 2);
+      vi.advanceTimersByTime(100);
+      const spares = frames();
+      expect(spares).toHaveLength(2);
+      pool.writeMailFrame(pool.takeMailFrame(slot()), doc(POLICY, "Salary review"));
+      vi.advanceTimersByTime(500);
+      expect(lot()!.querySelectorAll("iframe")).toHaveLength(1);
+      for (const spare of lot()!.querySelectorAll("iframe")) {
+        expect(spare.contentDocument!.head.innerHTML).toBe(POLICY);
+        expect(spare.contentDocument!.body.childElementCount).toBe(0);
+      }
+    });
+
+    it.each([
+      ["its start differs", (d: Document) => void d, doc("<style>p{}</style>", "Weekly numbers")],
+      [
+        "the reader set the body's own colour",
+        (d: Document) => d.body.style.setProperty("color", "red"),
+        doc(POLICY, "Weekly numbers"),
+      ],
+      [
+        "its body does not end the text",
+        (d: Document) => void d,
+        doc(POLICY, "Weekly numbers") + "<!-- -->",
+      ],
+    ])("writes the whole document anew where %s", (_, change, next) => {
+      const frame = pool.takeMailFrame(slot());
+      const written = pool.writeMailFrame(frame, doc(POLICY, "Quarterly numbers"))!;
+      written.documentElement.dataset.mark = "kept";
+      change(written);
+      pool.writeMailFrame(frame, next);
+      const now = frame.contentDocument!;
+      expect(now.documentElement.dataset.mark).toBeUndefined();
+      expect(now.body.textContent).toBe("Weekly numbers");
+      expect(now.body.hasAttribute("style")).toBe(false);
+    });
+
+    it("keeps the start through a kept frame's emptying, and nothing of the mail", () => {
+      pool.writeMailFrameAhead(doc(POLICY, "Salary review"));
+      vi.advanceTimersByTime(100);
+      const [kept] = frames();
+      const written = kept!.contentDocument!;
+      written.documentElement.dataset.mark = "kept";
+      pool.forgetMailWrittenAhead();
+      vi.advanceTimersByTime(500);
+      expect(written.body.textContent).toBe("");
+      expect(written.documentElement.dataset.mark).toBe("kept");
+
+      pool.writeMailFrameAhead(doc(POLICY, "Weekly numbers"));
+      vi.advanceTimersByTime(100);
+      expect(frames()).toEqual([kept]);
+      expect(kept!.contentDocument).toBe(written);
+      expect(written.body.textContent).toBe("Weekly numbers");
+    });
+  });
+
   it("makes each frame anew where the browser cannot move one keeping its document", () => {
     delete (Element.prototype as Partial<Element>).moveBefore;
     const first = pool.takeMailFrame(slot());

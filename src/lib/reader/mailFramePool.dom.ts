@@ -9,7 +9,7 @@
 // frames shown, so that the reader can make such a frame ready there as well (its colours, its
 // height), and the frame's document, laid out at the size it will have, is shown as it is.
 import { READER_FIRST, warmUp } from "../warmUp.dom";
-import { MESSAGE_FRAME_SANDBOX } from "./frameDocument";
+import { MAIL_FRAME_END, mailFrameStart, MESSAGE_FRAME_SANDBOX } from "./frameDocument";
 
 const MAX_KEPT = 4;
 const MAX_WRITTEN_AHEAD = 2;
@@ -115,14 +115,100 @@ function forgetKept(frame: HTMLIFrameElement): void {
   for (const [html, f] of writtenAhead) if (f === frame) writtenAhead.delete(html);
 }
 
+// A mail's document is the same up to its body's content for every mail shown alike: its policy,
+// its base style. A frame whose document has that start takes the next mail's body alone, which
+// costs a slow machine half of what writing the whole document anew does. Kept: each
+// document's start, and its body's attributes as written, since the reader may set its own on
+// the body (a colour), and such a body is not the one written.
+const shells = new WeakMap<Document, { start: string; body: string }>();
+
+/** A document's text up to its body's content; none where it is not of that form. */
+function startOf(html: string): string | undefined {
+  if (!html.endsWith(MAIL_FRAME_END)) return undefined;
+  const at = html.indexOf("<body");
+  const end = at < 0 ? -1 : html.indexOf(">", at);
+  return end < 0 ? undefined : html.slice(0, end + 1);
+}
+
+const attributesOf = (el: Element): string =>
+  Array.from(el.attributes, (a) => a.name + "=" + a.value).join(" ");
+
+/** The document's body, if it is still as the start `start` wrote it. */
+function bodyAsWritten(doc: Document, start: string): HTMLElement | undefined {
+  const shell = shells.get(doc);
+  const body = doc.body;
+  return shell?.start === start && body && attributesOf(body) === shell.body ? body : undefined;
+}
+
 function write(frame: HTMLIFrameElement, html: string): Document | null {
   const doc = frame.contentDocument;
   if (!doc) return null;
+  const start = startOf(html);
+  const body = start === undefined ? undefined : bodyAsWritten(doc, start);
+  if (body && start !== undefined) {
+    body.innerHTML = html.slice(start.length, -MAIL_FRAME_END.length);
+    holds.set(frame, { doc, html });
+    // A document written whole is heard to load a task later, and the reader waits for that
+    // (its reply box comes after the mail); a body put in place loads nothing by itself.
+    setTimeout(() => {
+      if (holds.get(frame)?.html === html) frame.dispatchEvent(new Event("load"));
+    }, 0);
+    return doc;
+  }
+  writeWhole(doc, html, start);
+  holds.set(frame, { doc, html });
+  if (start !== undefined && start !== startNow()) {
+    lastStart = start;
+    primeAtIdle(frame.ownerDocument);
+  }
+  return doc;
+}
+
+function writeWhole(doc: Document, html: string, start: string | undefined): void {
   doc.open();
   doc.write(html);
   doc.close();
-  holds.set(frame, { doc, html });
-  return doc;
+  if (start !== undefined && doc.body) shells.set(doc, { start, body: attributesOf(doc.body) });
+  else shells.delete(doc);
+}
+
+// The start of the mail last written whole, at first a light one's: the frames kept empty are
+// given it, so that the next mail each takes is a body alone.
+let lastStart: string | undefined;
+const startNow = (): string => (lastStart ??= mailFrameStart("light"));
+let cancelPriming: (() => void) | undefined;
+
+function primeAtIdle(doc: Document): void {
+  cancelPriming ??= warmUp("mail-frames-prime", () => primeOne(doc), {
+    timeout: 10_000,
+    fallbackMs: 50,
+  });
+}
+
+/** Gives one kept empty frame the latest start, one per idle period. */
+function primeOne(doc: Document): void {
+  cancelPriming = undefined;
+  const keep = lot?.ownerDocument === doc && lot.isConnected ? lot : undefined;
+  if (!keep) return;
+  const start = startNow();
+  const ahead = new Set(writtenAhead.values());
+  for (const el of keep.children) {
+    if (!(el instanceof HTMLIFrameElement) || ahead.has(el) || holdingMail.has(el)) continue;
+    const frameDoc = el.contentDocument;
+    if (!frameDoc || shells.get(frameDoc)?.start === start) continue;
+    writeWhole(frameDoc, start + MAIL_FRAME_END, start);
+    return primeAtIdle(doc);
+  }
+}
+
+/** Takes the mail out of a frame's document, keeping the start that the next mail can use. */
+function empty(doc: Document): void {
+  const start = shells.get(doc)?.start;
+  const body = start === undefined ? undefined : bodyAsWritten(doc, start);
+  if (body) return body.replaceChildren();
+  shells.delete(doc);
+  doc.open();
+  doc.close();
 }
 
 /** Gives a frame in the page the mail's document `html`, unless it holds just that already,
@@ -275,10 +361,7 @@ function emptyKeptFrames(): void {
   }
   for (const frame of holdingMail) {
     const doc = frame.contentDocument;
-    if (doc) {
-      doc.open();
-      doc.close();
-    }
+    if (doc) empty(doc);
     holds.delete(frame);
   }
   holdingMail.clear();
@@ -288,7 +371,8 @@ function emptyKeptFrames(): void {
 export function keepMailFramesReady(doc: Document, count = 2): void {
   const keep = theLot(doc);
   if (!keep || keep.childElementCount - writtenAhead.size >= Math.min(count, MAX_KEPT)) return;
-  keep.append(newFrame(doc));
+  const made = keep.appendChild(newFrame(doc)).contentDocument;
+  if (made) writeWhole(made, startNow() + MAIL_FRAME_END, startNow());
   warmUp("mail-frames-ready", () => keepMailFramesReady(doc, count), {
     timeout: 10_000,
     fallbackMs: 50,
