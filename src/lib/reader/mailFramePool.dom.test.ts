@@ -292,6 +292,19 @@ describe("the kept mail frames", () => {
       expect(kept!.contentDocument).toBe(written);
       expect(written.body.textContent).toBe("Weekly numbers");
     });
+
+    it("gives a kept frame emptied whole the start again", () => {
+      pool.writeMailFrameAhead(doc(POLICY, "Salary review"));
+      vi.advanceTimersByTime(100);
+      const [kept] = frames();
+      kept!.contentDocument!.body.style.setProperty("color", "red");
+      pool.forgetMailWrittenAhead();
+      vi.advanceTimersByTime(500);
+      const now = kept!.contentDocument!;
+      expect(now.head.innerHTML).toBe(POLICY);
+      expect(now.body.textContent).toBe("");
+      expect(now.body.hasAttribute("style")).toBe(false);
+    });
   });
 
   it("makes each frame anew where the browser cannot move one keeping its document", () => {

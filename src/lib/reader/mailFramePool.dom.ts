@@ -201,14 +201,19 @@ function primeOne(doc: Document): void {
   }
 }
 
-/** Takes the mail out of a frame's document, keeping the start that the next mail can use. */
-function empty(doc: Document): void {
+/** Takes the mail out of a frame's document, keeping the start that the next mail can use;
+ * whether it could. */
+function empty(doc: Document): boolean {
   const start = shells.get(doc)?.start;
   const body = start === undefined ? undefined : bodyAsWritten(doc, start);
-  if (body) return body.replaceChildren();
+  if (body) {
+    body.replaceChildren();
+    return true;
+  }
   shells.delete(doc);
   doc.open();
   doc.close();
+  return false;
 }
 
 /** Gives a frame in the page the mail's document `html`, unless it holds just that already,
@@ -359,12 +364,15 @@ function emptyKeptFrames(): void {
     forgetKept(frame);
     holdingMail.add(frame);
   }
+  let bare = false;
   for (const frame of holdingMail) {
     const doc = frame.contentDocument;
-    if (doc) empty(doc);
+    if (doc && !empty(doc)) bare = true;
     holds.delete(frame);
   }
   holdingMail.clear();
+  // Those emptied whole are given the start again.
+  if (bare && lot) primeAtIdle(lot.ownerDocument);
 }
 
 /** Makes frames, one per idle period, until `count` wait for the next conversations. */
