@@ -102,10 +102,14 @@ function keptFor(keep: HTMLElement, html: string | undefined): HTMLIFrameElement
   return spareIn(keep) ?? writtenAhead.values().next().value;
 }
 
-/** A kept frame holding no mail written ahead. */
-function spareIn(keep: HTMLElement): HTMLIFrameElement | undefined {
+/** A kept frame holding no mail written ahead, and where `also` is given, one it takes. */
+function spareIn(
+  keep: HTMLElement,
+  also: (frame: HTMLIFrameElement) => boolean = () => true,
+): HTMLIFrameElement | undefined {
   const ahead = new Set(writtenAhead.values());
-  for (const el of keep.children) if (el instanceof HTMLIFrameElement && !ahead.has(el)) return el;
+  for (const el of keep.children)
+    if (el instanceof HTMLIFrameElement && !ahead.has(el) && also(el)) return el;
   return undefined;
 }
 
@@ -191,14 +195,14 @@ function primeOne(doc: Document): void {
   const keep = lot?.ownerDocument === doc && lot.isConnected ? lot : undefined;
   if (!keep) return;
   const start = startNow();
-  const ahead = new Set(writtenAhead.values());
-  for (const el of keep.children) {
-    if (!(el instanceof HTMLIFrameElement) || ahead.has(el) || holdingMail.has(el)) continue;
-    const frameDoc = el.contentDocument;
-    if (!frameDoc || shells.get(frameDoc)?.start === start) continue;
-    writeWhole(frameDoc, start + MAIL_FRAME_END, start);
-    return primeAtIdle(doc);
-  }
+  const bare = (frame: HTMLIFrameElement) =>
+    !holdingMail.has(frame) &&
+    !!frame.contentDocument &&
+    shells.get(frame.contentDocument)?.start !== start;
+  const frameDoc = spareIn(keep, bare)?.contentDocument;
+  if (!frameDoc) return;
+  writeWhole(frameDoc, start + MAIL_FRAME_END, start);
+  primeAtIdle(doc);
 }
 
 /** Takes the mail out of a frame's document, keeping the start that the next mail can use;
