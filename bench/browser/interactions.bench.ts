@@ -477,6 +477,9 @@ async function onePass(
   // page draws it, and the page with the reader empty, as those opens found it. Taken here,
   // where taking them holds up no interaction's work done ahead.
   const openedPanes: [string, string, string][] = [];
+  // The address is changed from here, not by a click: the search field would keep the focus and
+  // its hints open over the rows that the plain floors click, where a user's click leaves it.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   for (const [name, id] of Object.entries(opened)) {
     await page.evaluate((id) => (location.hash = "#/inbox/all/t/" + encodeURIComponent(id)), id);
     await until(page, `(${READER_SHOWS(subject(id))})()`);
