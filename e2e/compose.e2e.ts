@@ -853,7 +853,18 @@ describe("composing and sending in chromium", () => {
   it("keeps what was typed into a new message just before a reload, asking first", async () => {
     const { context, page, errors } = await open();
     const dialogs = acceptDialogs(page);
-    await writeNewMessage(page, "quick@example.org", "Quick subject", "The last words.");
+    await startNewMessage(page, "quick@example.org", "Quick subject");
+    // While it asks, the browser runs none of the page's later tasks, and may leave before
+    // they run at all: a save that waits on encryption done in one is lost. Slow encryption,
+    // as on a busy machine, makes that certain.
+    await page.evaluate(`{
+      const encrypt = SubtleCrypto.prototype.encrypt;
+      SubtleCrypto.prototype.encrypt = function (...args) {
+        return new Promise((done) => setTimeout(done, 1500)).then(() => encrypt.apply(this, args));
+      };
+    }`);
+    await page.click(".sheet .osr-editor");
+    await page.keyboard.type("The last words.");
     await page.reload();
     await page.waitForSelector("li.row", { timeout: 20_000 });
     await page.keyboard.press("c");

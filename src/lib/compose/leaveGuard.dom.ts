@@ -1,9 +1,9 @@
-// While a save of the user's writing is unfinished, leaving the page starts it at once and has
-// the browser ask first, which keeps the page running for the save to end.
-import { hasUnsavedWork, onUnsavedWork, startWaitingSaves } from "./unsavedWork";
+// While a save of the user's writing is unfinished, leaving the page starts it at once, to reach
+// storage in that task (the page may get no other), and has the browser ask first.
+import { hasUnsavedWork, onUnsavedWork, startWaitingSaves, whileLeaving } from "./unsavedWork";
 
 function onBeforeUnload(event: BeforeUnloadEvent): void {
-  if (!startWaitingSaves()) return;
+  if (!whileLeaving(startWaitingSaves)) return;
   event.preventDefault();
   // Older engines ask only for a return value.
   event.returnValue = "";

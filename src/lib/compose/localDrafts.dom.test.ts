@@ -15,6 +15,7 @@ import {
   saveLocalDraft,
   saveLocalDraftFiles,
 } from "./localDrafts.dom";
+import { whileLeaving } from "./unsavedWork";
 
 const DAYS_30 = 30 * 86_400_000;
 
@@ -168,12 +169,67 @@ describe("drafts on the device", () => {
     expect([...entries.keys()]).toEqual(["ostrel.draft.compose:new"]);
     expect(entries.get("ostrel.draft.compose:new")).not.toContain("kept");
     expect(await loadLocalDraft("compose:new")).toMatchObject({ body: "kept" });
+    await whileLeaving(() => saveLocalDraft("compose:new", { body: "kept as it left" }));
+    expect(entries.get("ostrel.draft.compose:new")).not.toContain("as it left");
+    expect(await loadLocalDraft("compose:new")).toMatchObject({ body: "kept as it left" });
     await saveLocalDraftFiles("compose:new", [file]);
     expect(await loadLocalDraftFiles("compose:new")).toEqual([]);
     entries.set("ostrel.draft.broken", "{");
     expect(await loadLocalDraft("broken")).toBeUndefined();
     await clearLocalDrafts();
     expect(entries.size).toBe(0);
+  });
+});
+
+describe("a save made as the page is left", () => {
+  /** Encryption that answers only once let go: a page being left may get no later task to
+   * hear Web Crypto's answer in. */
+  function holdEncryption() {
+    const subtle = crypto.subtle;
+    const real = subtle.encrypt.bind(subtle);
+    const held: (() => void)[] = [];
+    const spy = vi
+      .spyOn(subtle, "encrypt")
+      .mockImplementation((...args) => new Promise((done) => held.push(() => done(real(...args)))));
+    return () => {
+      spy.mockRestore();
+      for (const go of held.splice(0)) go();
+    };
+  }
+
+  it("is sealed and stored without waiting on encryption, and opens in the next page", async () => {
+    await openLocalDrafts();
+    const release = holdEncryption();
+    await whileLeaving(() =>
+      saveLocalDraft("compose:new", { body: "the last words", subject: "Plans" }),
+    );
+    const stored = await raw("compose:new");
+    release();
+    expect(stored).toBeDefined();
+    expect(text(stored)).not.toMatch(/last words|Plans/);
+    resetLocalDraftDatabase();
+    expect(await loadLocalDraft("compose:new")).toMatchObject({
+      body: "the last words",
+      subject: "Plans",
+    });
+  });
+
+  it("is not overwritten by an older save that stores after it", async () => {
+    await openLocalDrafts();
+    const release = holdEncryption();
+    const older = saveLocalDraft("compose:new", { body: "older" });
+    await whileLeaving(() => saveLocalDraft("compose:new", { body: "newest" }));
+    release();
+    await older;
+    expect(await loadLocalDraft("compose:new")).toMatchObject({ body: "newest" });
+  });
+
+  it("waits its turn behind a delete asked before it", async () => {
+    await saveLocalDraft("compose:new", { body: "sent" });
+    const deleted = deleteLocalDraft("compose:new");
+    const saved = whileLeaving(() => saveLocalDraft("compose:new", { body: "written after" }));
+    await Promise.all([deleted, saved]);
+    expect(await loadLocalDraft("compose:new")).toMatchObject({ body: "written after" });
   });
 });
 

@@ -6,11 +6,18 @@
 import { openDB, type DBSchema, type IDBPDatabase } from "idb";
 import { cacheKeyRemovals, getCacheKey } from "../offlineCache/cacheKey.dom";
 import { hasCrypto } from "../offlineCache/database.dom";
-import { openValue, sealValue, type SealedValue } from "../offlineCache/sealing";
+import {
+  openBytes,
+  openValue,
+  sealBytes,
+  sealValue,
+  type SealedValue,
+} from "../offlineCache/sealing";
+import { sealValueNow } from "../offlineCache/sealingNow";
 import { getAuthState } from "../authState";
 import { announceKeptChanged, onKeptChanged, onSentElsewhere } from "./draftChannel.dom";
 import type { AttachmentUpload } from "../types";
-import { saveRunning } from "./unsavedWork";
+import { leavingNow, saveRunning } from "./unsavedWork";
 
 export const DRAFTS_DB = "ostrel-drafts";
 export const DRAFTS_STORE = "drafts";
@@ -38,6 +45,8 @@ interface DraftsSchema extends DBSchema {
 type DraftsDatabase = IDBPDatabase<DraftsSchema>;
 
 let opening: Promise<DraftsDatabase | null> | undefined;
+// The database once open, for a write that cannot wait for a promise.
+let opened: DraftsDatabase | null | undefined;
 
 function windowStorage(): Storage | undefined {
   try {
@@ -65,7 +74,13 @@ async function connect(): Promise<DraftsDatabase | null> {
 
 function openDatabase(): Promise<DraftsDatabase | null> {
   hearOtherWindows();
-  opening ??= connect();
+  if (!opening) {
+    const connecting = connect();
+    opening = connecting;
+    void connecting.then((db) => {
+      if (opening === connecting) opened = db;
+    });
+  }
   return opening;
 }
 
@@ -149,6 +164,7 @@ export function knownLocalDraft(key: string): { draft: StoredLocalDraft | undefi
 export function resetLocalDraftDatabase(): void {
   void opening?.then((db) => db?.close());
   opening = undefined;
+  opened = undefined;
   known.clear();
   heldSealer = undefined;
   clears++;
@@ -172,11 +188,17 @@ interface SealedRecord {
   updatedAt: number;
   iv: Uint8Array;
   data: Uint8Array;
+  /** For a value sealed as the page was left: the key it was sealed with, sealed with the
+   * user's key. */
+  sealedKey?: SealedValue;
 }
 
 interface Sealer {
   user: string;
   key: CryptoKey;
+  /** A key of the user's own bytes, for sealing as the page is left (`sealValueNow`), and that
+   * key sealed with the user's, kept with each value it seals. */
+  now?: { raw: Uint8Array; sealed: SealedValue };
 }
 
 // The key as last found, held for its user until a sign-out or a removal of keys: a save started
@@ -193,7 +215,9 @@ async function sealer(): Promise<Sealer | null> {
     const removals = cacheKeyRemovals();
     const key = await getCacheKey(auth.user.id, true);
     if (!key) return null;
-    const found = { user: auth.user.id, key, removals };
+    const raw = crypto.getRandomValues(new Uint8Array(32));
+    const sealed = await sealBytes(key, keyRecordName(auth.user.id), raw);
+    const found = { user: auth.user.id, key, removals, now: { raw, sealed } };
     if (getAuthState() === auth && removals === cacheKeyRemovals()) heldSealer = found;
     return found;
   } catch {
@@ -201,8 +225,10 @@ async function sealer(): Promise<Sealer | null> {
   }
 }
 
-// The additional data binds a sealed value to its user and record.
+// The additional data binds a sealed value to its user and record. Draft keys all name their
+// kind before a colon, so the sealed key's name is no draft's.
 const recordName = (user: string, key: string) => user + "\n" + key;
+const keyRecordName = (user: string) => recordName(user, "#key");
 
 async function seal(record: string, value: unknown, updatedAt: number) {
   const s = await sealer();
@@ -221,7 +247,12 @@ async function unseal(record: string, stored: SealedRecord): Promise<unknown> {
   const s = await sealer();
   if (!s || s.user !== stored.user) return undefined;
   try {
-    return await openValue(s.key, recordName(s.user, record), stored as SealedValue);
+    let key = s.key;
+    if (stored.sealedKey) {
+      const raw = await openBytes(s.key, keyRecordName(s.user), stored.sealedKey);
+      key = await crypto.subtle.importKey("raw", raw, { name: "AES-GCM" }, false, ["decrypt"]);
+    }
+    return await openValue(key, recordName(s.user, record), stored as SealedValue);
   } catch {
     return undefined;
   }
@@ -240,6 +271,13 @@ function fromBase64(text: unknown): Uint8Array {
   return bytes;
 }
 
+// A sealed value in per-window storage, which keeps text only.
+const sealedText = (v: SealedValue) => ({ iv: toBase64(v.iv), data: toBase64(v.data) });
+const sealedBytes = (v: { iv: unknown; data: unknown }): SealedValue => ({
+  iv: fromBase64(v.iv),
+  data: fromBase64(v.data),
+});
+
 // Sealing takes a moment: every read and write goes in turn, so a delete issued after a save
 // (a sent message) can never be overtaken by that save, and a read sees the writes before it.
 let tail: Promise<unknown> = Promise.resolve();
@@ -252,19 +290,39 @@ function inTurn<T>(op: () => Promise<T>): Promise<T> {
 /** A write of the user's text: unfinished until sealed and stored. */
 const savingInTurn = (op: () => Promise<void>) => saveRunning(inTurn(op));
 
+// The newest save of each key sent to storage, by its change count: an older save that reaches
+// storage after it (one in turn behind a save made as the page is left) stores nothing.
+const storedUpTo = new Map<string, number>();
+// Deletes and clears asked for and not yet done: a save made as the page is left, which goes
+// ahead of every step in turn, waits its turn behind them instead.
+let removalsWaiting = 0;
+const removingInTurn = (op: () => Promise<void>) => {
+  removalsWaiting++;
+  return inTurn(op).finally(() => void removalsWaiting--);
+};
+
 export function saveLocalDraft(key: string, draft: LocalDraftValue): Promise<void> {
   const at = Date.now();
   const count = changing(key, { ...draft, updatedAt: at });
-  return savingInTurn(async () => {
-    // Nothing kept: what memory says is no longer what a read would find.
-    if (!(await keep(key, draft, at))) {
-      if (changes.get(key) === count) known.delete(key);
-    } else announceKeptChanged(key);
-  });
+  const kept =
+    (leavingNow() && keepNow(key, draft, at, count)) || inTurn(() => keep(key, draft, at, count));
+  return saveRunning(
+    kept.then((done) => {
+      // Nothing kept: what memory says is no longer what a read would find.
+      if (!done) {
+        if (changes.get(key) === count) known.delete(key);
+      } else announceKeptChanged(key);
+    }),
+  );
 }
 
 /** Whether the draft was kept. */
-async function keep(key: string, draft: LocalDraftValue, updatedAt: number): Promise<boolean> {
+async function keep(
+  key: string,
+  draft: LocalDraftValue,
+  updatedAt: number,
+  count: number,
+): Promise<boolean> {
   let record: SealedRecord | null;
   try {
     record = await seal(key, draft, updatedAt);
@@ -273,22 +331,68 @@ async function keep(key: string, draft: LocalDraftValue, updatedAt: number): Pro
   }
   if (!record) return false;
   const db = await openDatabase();
+  if ((storedUpTo.get(key) ?? 0) > count) return true;
+  return store(db, key, record, count);
+}
+
+/** Seals and stores the draft in this task, when the database is open, the key for sealing is
+ * at hand and no delete of the key waits: undefined when it cannot. Whether it was kept. */
+function keepNow(
+  key: string,
+  draft: LocalDraftValue,
+  updatedAt: number,
+  count: number,
+): Promise<boolean> | undefined {
+  const s = heldSealer;
+  const user = signedInUser();
+  if (opened === undefined || !s?.now || s.user !== user || s.removals !== cacheKeyRemovals())
+    return undefined;
+  if (removalsWaiting > 0) return undefined;
+  let sealed: SealedValue;
+  try {
+    sealed = sealValueNow(s.now.raw, recordName(s.user, key), draft);
+  } catch {
+    return undefined;
+  }
+  const record = { v: 1, user: s.user, updatedAt, ...sealed, sealedKey: s.now.sealed } as const;
+  return store(opened, key, record, count);
+}
+
+/** Stores a sealed record; the write is under way when this returns. Whether it was kept. */
+function store(
+  db: DraftsDatabase | null,
+  key: string,
+  record: SealedRecord,
+  count: number,
+): Promise<boolean> {
+  storedUpTo.set(key, Math.max(count, storedUpTo.get(key) ?? 0));
   if (db) {
-    const done = await attempt((d) => d.put(DRAFTS_STORE, record, key));
-    return done !== undefined;
+    try {
+      const tx = db.transaction(DRAFTS_STORE, "readwrite");
+      void tx.store.put(record, key).catch(() => undefined);
+      // Committed now, not once the page has heard the put's answer: a page being left may
+      // hear nothing more, and its unfinished writes are dropped with it.
+      tx.commit();
+      return tx.done.then(
+        () => true,
+        () => false,
+      );
+    } catch {
+      return Promise.resolve(false);
+    }
   }
   try {
     const text = JSON.stringify({
       ...record,
-      iv: toBase64(record.iv),
-      data: toBase64(record.data),
+      ...sealedText(record),
+      sealedKey: record.sealedKey && sealedText(record.sealedKey),
     });
     const storage = windowStorage();
     storage?.setItem(DRAFT_STORAGE_PREFIX + key, text);
-    return !!storage;
+    return Promise.resolve(!!storage);
   } catch {
     // Storage full or refused: nothing is kept.
-    return false;
+    return Promise.resolve(false);
   }
 }
 
@@ -311,7 +415,11 @@ async function read(key: string): Promise<StoredLocalDraft | undefined> {
       const text = windowStorage()?.getItem(DRAFT_STORAGE_PREFIX + key);
       const parsed = text ? JSON.parse(text) : undefined;
       record = isSealed(parsed)
-        ? { ...parsed, iv: fromBase64(parsed.iv), data: fromBase64(parsed.data) }
+        ? {
+            ...parsed,
+            ...sealedBytes(parsed),
+            sealedKey: parsed.sealedKey && sealedBytes(parsed.sealedKey),
+          }
         : parsed;
     } catch {
       record = undefined;
@@ -327,7 +435,7 @@ async function read(key: string): Promise<StoredLocalDraft | undefined> {
       return undefined;
     }
     const { updatedAt, ...value } = plain;
-    await keep(key, value, updatedAt);
+    await keep(key, value, updatedAt, changes.get(key) ?? 0);
     return plain;
   }
   if (expired(record.updatedAt)) {
@@ -348,7 +456,7 @@ const expired = (updatedAt: unknown) => Date.now() - (Number(updatedAt) || 0) > 
 
 export function deleteLocalDraft(key: string): Promise<void> {
   changing(key, undefined);
-  return inTurn(() => remove(key).then(() => announceKeptChanged(key)));
+  return removingInTurn(() => remove(key).then(() => announceKeptChanged(key)));
 }
 
 async function remove(key: string): Promise<void> {
@@ -367,7 +475,7 @@ export function clearLocalDrafts(): Promise<void> {
   known.clear();
   heldSealer = undefined;
   clears++;
-  return inTurn(() => clearAll().then(() => announceKeptChanged("*")));
+  return removingInTurn(() => clearAll().then(() => announceKeptChanged("*")));
 }
 
 async function clearAll(): Promise<void> {

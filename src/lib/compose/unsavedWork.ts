@@ -70,6 +70,23 @@ export function startWaitingSaves(): boolean {
   return hasUnsavedWork();
 }
 
+let leaving = false;
+
+/** Runs `run` as the page is being left: the browser may run none of the page's later tasks,
+ * so a save started in it must reach storage in this one. */
+export function whileLeaving<T>(run: () => T): T {
+  const was = leaving;
+  leaving = true;
+  try {
+    return run();
+  } finally {
+    leaving = was;
+  }
+}
+
+/** Whether a save starting now is one made as the page is left. */
+export const leavingNow = (): boolean => leaving;
+
 /** Hears each change between no unfinished save and some. */
 export function onUnsavedWork(listener: (busy: boolean) => void): () => void {
   listeners.add(listener);

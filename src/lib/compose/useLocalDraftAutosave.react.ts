@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from "react";
 import { withoutHtml } from "./draftText";
 import { guardLeavingUnsaved } from "./leaveGuard.dom";
 import { deleteLocalDraft, saveLocalDraft, type LocalDraftValue } from "./localDrafts.dom";
-import { saveWaiting } from "./unsavedWork";
+import { saveWaiting, whileLeaving } from "./unsavedWork";
 
 guardLeavingUnsaved();
 
@@ -11,10 +11,11 @@ function onPageLeave(flush: () => void): () => void {
     if (document.visibilityState === "hidden") flush();
   };
   document.addEventListener("visibilitychange", onVisibility);
-  window.addEventListener("pagehide", flush);
+  const onHide = () => whileLeaving(flush);
+  window.addEventListener("pagehide", onHide);
   return () => {
     document.removeEventListener("visibilitychange", onVisibility);
-    window.removeEventListener("pagehide", flush);
+    window.removeEventListener("pagehide", onHide);
   };
 }
 

@@ -9,9 +9,9 @@ export interface SealedValue {
 const encoder = new TextEncoder();
 const decoder = new TextDecoder();
 
-type Random = (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>;
+export type Random = (bytes: Uint8Array<ArrayBuffer>) => Uint8Array<ArrayBuffer>;
 
-const cryptoRandom: Random = (bytes) => globalThis.crypto.getRandomValues(bytes);
+export const cryptoRandom: Random = (bytes) => globalThis.crypto.getRandomValues(bytes);
 
 export function sealValue(
   key: CryptoKey,
@@ -40,13 +40,13 @@ export async function sealBytes(
   return { iv, data: new Uint8Array(sealed) };
 }
 
-/** The value; throws when the key, the record key or the bytes do not match. */
-export async function openValue(
+/** The bytes; throws when the key, the record key or the bytes do not match. */
+export async function openBytes(
   key: CryptoKey,
   recordKey: string,
   sealed: SealedValue,
   subtle: SubtleCrypto = globalThis.crypto.subtle,
-): Promise<unknown> {
+): Promise<Uint8Array<ArrayBuffer>> {
   const plain = await subtle.decrypt(
     {
       name: "AES-GCM",
@@ -56,5 +56,15 @@ export async function openValue(
     key,
     sealed.data as Uint8Array<ArrayBuffer>,
   );
-  return JSON.parse(decoder.decode(plain));
+  return new Uint8Array(plain);
+}
+
+/** The value; throws when the key, the record key or the bytes do not match. */
+export async function openValue(
+  key: CryptoKey,
+  recordKey: string,
+  sealed: SealedValue,
+  subtle: SubtleCrypto = globalThis.crypto.subtle,
+): Promise<unknown> {
+  return JSON.parse(decoder.decode(await openBytes(key, recordKey, sealed, subtle)));
 }
