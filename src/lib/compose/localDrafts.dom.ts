@@ -336,7 +336,7 @@ async function keep(
 }
 
 /** Seals and stores the draft in this task, when the database is open, the key for sealing is
- * at hand and no delete of the key waits: undefined when it cannot. Whether it was kept. */
+ * at hand and no delete or clear waits: undefined when it cannot. Whether it was kept. */
 function keepNow(
   key: string,
   draft: LocalDraftValue,
