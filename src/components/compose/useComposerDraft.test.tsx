@@ -16,6 +16,7 @@ vi.mock("../../lib/compose/sendComposed.dom", () => ({ sendComposed: calls.sendC
 vi.mock("../../lib/compose/localDrafts.dom", () => ({
   saveLocalDraft: calls.saveLocalDraft,
   deleteLocalDraft: calls.deleteLocalDraft,
+  openLocalDrafts: async () => undefined,
 }));
 vi.mock("../../lib/store/drafts", () => ({
   saveComposerDraft: calls.saveComposerDraft,

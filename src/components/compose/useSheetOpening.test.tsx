@@ -13,6 +13,7 @@ const reads = vi.hoisted(() => ({
 }));
 vi.mock("../../lib/compose/localDrafts.dom", () => ({
   deleteLocalDraft: vi.fn(async () => undefined),
+  openLocalDrafts: async () => undefined,
   knownLocalDraft: () => undefined,
   loadLocalDraft: vi.fn(async () => reads.draft),
   loadLocalDraftFiles: () =>

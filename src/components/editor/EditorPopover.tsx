@@ -55,6 +55,7 @@ export function EditorPopover({
     <div
       ref={ref}
       role="dialog"
+      data-modal-block
       className={wide ? "rte-pop editor-popover is-wide" : "rte-pop editor-popover"}
       style={style}
     >

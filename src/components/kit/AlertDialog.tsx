@@ -46,6 +46,7 @@ export function AlertDialog({
         className="alert"
         role="alertdialog"
         aria-modal="true"
+        data-modal-block
         aria-labelledby={titleId}
         {...(message ? { "aria-describedby": messageId } : {})}
         tabIndex={-1}

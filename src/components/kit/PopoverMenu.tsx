@@ -121,6 +121,7 @@ export function PopoverMenu({
       id={id}
       className={["popover", className ?? ""].filter(Boolean).join(" ")}
       role="menu"
+      data-modal-block
       aria-label={label ?? translate("components.menu")}
       tabIndex={-1}
       style={{ left: place.left, top: place.top, transformOrigin: place.origin }}

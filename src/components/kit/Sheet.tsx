@@ -49,6 +49,7 @@ export function Sheet({
         className={["sheet", auto ? "sheet-auto" : ""].filter(Boolean).join(" ")}
         role="dialog"
         aria-modal="true"
+        data-modal-block
         aria-labelledby={titleId}
         tabIndex={-1}
         style={style}

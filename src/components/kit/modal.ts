@@ -1,11 +1,12 @@
 /**
  * Modal blocks mark themselves in the document, so page-wide listeners can tell that one is
- * open without any shared state: popover menus (role "menu" with the popover class), alert
- * dialogs ("alert" with role "alertdialog"), the editor's popovers ("rte-pop"), sheets
- * (aria-modal dialogs) and other blocks that own the keyboard while open (data-modal-block).
+ * open without any shared state: popover menus, alert dialogs, the editor's popovers, sheets
+ * and any other block that owns the keyboard while open carry `data-modal-block`. One plain
+ * mark, not a list of each kind's own: every key that acts looks for them over the whole
+ * document, and a walk matching one attribute is a fraction of one matching five selectors.
  */
 const MENU_SELECTOR = '.popover[role="menu"], .alert[role="alertdialog"], .rte-pop';
-const MODAL_SELECTOR = `${MENU_SELECTOR}, [aria-modal="true"], [data-modal-block]`;
+const MODAL_SELECTOR = "[data-modal-block]";
 
 /** True while a popover menu, an alert dialog or an editor popover is in the document. */
 export function isMenuOpen(doc: Document = document): boolean {

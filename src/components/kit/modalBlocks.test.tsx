@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { EditorPopover } from "../editor/EditorPopover";
 import { AlertDialog, type AlertAction } from "./AlertDialog";
 import { PopoverMenu } from "./PopoverMenu";
 import { Sheet } from "./Sheet";
@@ -230,16 +231,37 @@ describe("useShortcuts", () => {
     expect(calls).toEqual(["mod+k", "escape", "i"]);
   });
 
-  it("keeps plain keys quiet behind an open modal block", () => {
+  it.each([
+    [
+      "an alert dialog",
+      <AlertDialog
+        title="Sure?"
+        actions={[{ label: "OK", onPress: () => {} }]}
+        onCancel={() => {}}
+      />,
+    ],
+    ["a sheet", <Sheet title="Sheet" onClose={() => {}} />],
+    [
+      "a popover menu",
+      <PopoverMenu
+        anchor={{ x: 10, y: 10 }}
+        label="Actions"
+        items={[{ label: "One", onSelect: () => {} }]}
+        onClose={() => {}}
+      />,
+    ],
+    [
+      "an editor popover",
+      <EditorPopover anchor={new DOMRect(10, 10, 10, 10)} onClose={() => {}}>
+        <input aria-label="link" />
+      </EditorPopover>,
+    ],
+  ])("keeps plain keys quiet behind %s", (_, block) => {
     const calls: string[] = [];
     render(
       <>
         <Keys calls={calls} />
-        <AlertDialog
-          title="Sure?"
-          actions={[{ label: "OK", onPress: () => {} }]}
-          onCancel={() => {}}
-        />
+        {block}
       </>,
     );
     press("e");

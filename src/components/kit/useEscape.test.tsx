@@ -5,6 +5,7 @@ import { useEscape } from "./useEscape";
 function block(): HTMLElement {
   const el = document.createElement("div");
   el.setAttribute("aria-modal", "true");
+  el.setAttribute("data-modal-block", "");
   document.body.append(el);
   return el;
 }

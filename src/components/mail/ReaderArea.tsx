@@ -44,7 +44,9 @@ function useSteady(fn: (() => void) | undefined): () => void {
 }
 
 export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: ReaderAreaProps) {
-  const cursor = useApp((s) => s.cursor);
+  // The cursor names the likeliest only with none open: a cursor moved beside an open
+  // conversation draws nothing here.
+  const cursor = useApp((s) => (open ? undefined : s.cursor));
   const pointed = usePointedRow();
   const aheadId =
     pointed !== undefined && pointed !== open?.id && ids.includes(pointed)

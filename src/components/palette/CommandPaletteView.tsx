@@ -84,6 +84,7 @@ export function CommandPaletteView() {
         className="palette"
         role="dialog"
         aria-modal="true"
+        data-modal-block
         aria-label={translate("palette.cmd.commandPalette")}
         tabIndex={-1}
         onMouseDown={keepFocus}

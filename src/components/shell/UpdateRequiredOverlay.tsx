@@ -43,6 +43,7 @@ function UpdateRequiredDialog({ detail }: { detail: UpdateRequiredDetail }) {
         className="alert"
         role="alertdialog"
         aria-modal="true"
+        data-modal-block
         aria-labelledby={titleId}
         tabIndex={-1}
       >

@@ -5,7 +5,11 @@ import type { ComposerDraft } from "../types";
 const saveLocalDraft = vi.fn(async () => undefined);
 const deleteLocalDraft = vi.fn(async () => undefined);
 const saveComposerDraft = vi.fn(async () => undefined);
-vi.mock("./localDrafts.dom", () => ({ saveLocalDraft, deleteLocalDraft }));
+vi.mock("./localDrafts.dom", () => ({
+  saveLocalDraft,
+  deleteLocalDraft,
+  openLocalDrafts: async () => undefined,
+}));
 vi.mock("../store/drafts", () => ({ saveComposerDraft }));
 
 const { useLocalDraftAutosave } = await import("./useLocalDraftAutosave.react");

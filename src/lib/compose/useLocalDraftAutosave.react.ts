@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useRef } from "react";
 import { withoutHtml } from "./draftText";
 import { guardLeavingUnsaved } from "./leaveGuard.dom";
-import { deleteLocalDraft, saveLocalDraft, type LocalDraftValue } from "./localDrafts.dom";
+import {
+  deleteLocalDraft,
+  openLocalDrafts,
+  saveLocalDraft,
+  type LocalDraftValue,
+} from "./localDrafts.dom";
 import { saveWaiting, whileLeaving } from "./unsavedWork";
 
 guardLeavingUnsaved();
@@ -77,6 +82,12 @@ export function useLocalDraftAutosave(
     },
     [settle],
   );
+
+  // A page being left keeps the last words only with the database open and the sealing key at
+  // hand: found as the composer opens, not by the first save, which may still wait on them.
+  useEffect(() => {
+    if (key) void openLocalDrafts();
+  }, [key]);
 
   useEffect(() => {
     if (!key) return;
