@@ -40,21 +40,22 @@ describe("reader cards from seeded mail", () => {
     return thread;
   };
 
+  // Only what is in sight counts: the conversations of the rows in view wait drawn, hidden.
   async function open(id: string): Promise<void> {
     await page.evaluate(
       (hash) => (location.hash = hash),
       `#/inbox/all/t/${encodeURIComponent(id)}`,
     );
-    await page.waitForSelector(".ai-summary", { timeout: 15_000 });
+    await page.waitForSelector(".ai-summary:visible", { timeout: 15_000 });
   }
 
   it("warns about a risky payment and explains the labels", async () => {
     const thread = find((t) => !!(t.insights as { payment?: unknown } | undefined)?.payment);
     await open(thread.id);
-    expect(await page.locator(".pay-risk li").count()).toBeGreaterThan(0);
-    await page.click(".ai-summary .card-head button");
+    expect(await page.locator(".pay-risk li:visible").count()).toBeGreaterThan(0);
+    await page.click(".ai-summary .card-head button:visible");
     await page.waitForSelector(".ai-why .ai-category");
-    expect(await page.locator(".translate-card").getByRole("button").textContent()).toMatch(
+    expect(await page.locator(".translate-card:visible").getByRole("button").textContent()).toMatch(
       /Arabic/,
     );
   });
@@ -83,11 +84,11 @@ describe("reader cards from seeded mail", () => {
       })
       .toBe(true);
     await open(thread.id);
-    await page.waitForSelector(".meeting-card");
-    expect(await page.locator(".meeting-title").textContent()).toMatch(/cancel/i);
+    await page.waitForSelector(".meeting-card:visible");
+    expect(await page.locator(".meeting-title:visible").textContent()).toMatch(/cancel/i);
     const before = env.demo.state.events.length;
     const add = page
-      .locator(".meeting-card")
+      .locator(".meeting-card:visible")
       .getByRole("button", { name: /calendar/i })
       .first();
     await add.click();

@@ -613,24 +613,27 @@ describe("composing and sending in chromium", () => {
   /** Two inbox conversations of the own demo with no draft, and a visit to either that waits
    * for its reader with its reply box. */
   function twoToAnswer({ own, page, show }: Awaited<ReturnType<typeof withOwnDemo>>) {
-    const [first, second] = [...own.state.threads.values()].filter(
+    const answerable = [...own.state.threads.values()].filter(
       (t) =>
         t.inInbox &&
         !t.trashed &&
         !t.messages.at(-1)?.isOutgoing &&
         !own.state.drafts.some((d) => d.threadId === t.id),
     );
+    const [first, second] = answerable;
     const visit = async (thread: { id: string; subject: string }) => {
       await show(thread.id);
       await page.waitForFunction(
         (subject) =>
-          document.querySelector(".reader-pane .reader-subject")?.textContent?.includes(subject) &&
-          !!document.querySelector(".reply-card"),
+          [...document.querySelectorAll(".reader-pane")]
+            .find((p) => p.checkVisibility({ visibilityProperty: true }))
+            ?.querySelector(".reader-subject")
+            ?.textContent?.includes(subject) && !!document.querySelector(".reply-card"),
         thread.subject,
         { timeout: 15_000 },
       );
     };
-    return { first: first!, second: second!, visit };
+    return { first: first!, second: second!, answerable, visit };
   }
 
   async function typeReply(page: Page, words: string) {
@@ -645,18 +648,33 @@ describe("composing and sending in chromium", () => {
   it("keeps the reader from one conversation to the next, with each one's own reply box", async () => {
     const demo = await withOwnDemo();
     const { page, close } = demo;
-    const { first, second, visit } = twoToAnswer(demo);
+    const { first, answerable, visit } = twoToAnswer(demo);
     await visit(first);
     await typeReply(page, "Only for the first one.");
-    await page.$eval(
-      ".reader-toolbar",
-      (bar) => ((bar as unknown as { kept: boolean }).kept = true),
+    const toolbar = ".reader-toolbar:visible";
+    await page.$eval(toolbar, (bar) => ((bar as unknown as { kept: boolean }).kept = true));
+    // One whose row is out of view, and so not drawn ahead, hidden, as those in view are: the
+    // toolbar and pane are the same elements, given the next conversation.
+    const inView = await page.evaluate(() => {
+      const box = document.querySelector(".list-scroll")!.getBoundingClientRect();
+      return [...document.querySelectorAll("li.row[data-id]")]
+        .filter((r) => {
+          const b = r.getBoundingClientRect();
+          return b.bottom > box.top && b.top < box.bottom;
+        })
+        .map((r) => r.getAttribute("data-id"));
+    });
+    // Nor the one after it, drawn ahead as the likeliest next.
+    const next = await page.$$eval(".reader-pane.is-ahead .reader-subject", (all) =>
+      all.map((t) => t.textContent ?? ""),
     );
-    await visit(second);
-    // The toolbar and pane are the same elements, given the next conversation.
-    expect(
-      await page.$eval(".reader-toolbar", (bar) => (bar as unknown as { kept?: boolean }).kept),
-    ).toBe(true);
+    const second = answerable.find(
+      (t) => t !== first && !inView.includes(t.id) && !next.some((s) => s.includes(t.subject)),
+    );
+    await visit(second!);
+    expect(await page.$eval(toolbar, (bar) => (bar as unknown as { kept?: boolean }).kept)).toBe(
+      true,
+    );
     expect(await page.textContent(".reply-card .osr-editor")).not.toContain("Only for");
     await close();
   });

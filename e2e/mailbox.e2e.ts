@@ -249,6 +249,8 @@ describe("the mailbox in chromium", () => {
           p.checkVisibility({ visibilityProperty: true }),
         ]),
       );
+    // Panes keep their place among the others, so the one shown may come after hidden ones.
+    const shown = async () => (await panes()).find(([, inSight]) => inSight);
     // Out of sight, it waits laid out in the open pane's place, so that showing it lays out
     // next to nothing; yet no pointer, key or screen reader reaches it.
     const waitsLaidOut = async (id: string) => {
@@ -270,9 +272,11 @@ describe("the mailbox in chromium", () => {
       }
     };
 
-    // With none open, the list's first, then the cursor's.
+    // With none open, the list's first, then the cursor's; the other rows in view too.
     await drawnAhead(ids[0]!);
     await waitsLaidOut(ids[0]!);
+    await drawnAhead(ids[2]!);
+    await waitsLaidOut(ids[2]!);
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
     await page.locator("body").press("j");
     await page.locator("body").press("j");
@@ -282,7 +286,7 @@ describe("the mailbox in chromium", () => {
     expect(await page.getByRole("heading", { name: subject(cursor) }).count()).toBe(0);
     await page.keyboard.press("Enter");
     await page.locator("#reader-title").waitFor();
-    expect((await panes())[0]).toEqual([subject(cursor), true]);
+    expect(await shown()).toEqual([subject(cursor), true]);
     await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe("reader-title");
     expect(await page.locator(".reader-empty").count()).toBe(0);
 
@@ -326,7 +330,7 @@ describe("the mailbox in chromium", () => {
         }),
       )
       .toBe(true);
-    await expect.poll(async () => (await panes())[0]).toEqual([subject(next), true]);
+    await expect.poll(async () => await shown()).toEqual([subject(next), true]);
     expect((await panes()).map(([name]) => name)).not.toContain(subject(cursor));
 
     // Closed, it goes too: the cursor's is drawn afresh.
@@ -347,7 +351,7 @@ describe("the mailbox in chromium", () => {
     await drawnAhead(pointed);
     await page.locator(`li.row[data-id="${pointed}"] .row-link`).click();
     await page.locator("#reader-title").waitFor();
-    expect((await panes())[0]).toEqual([subject(pointed), true]);
+    expect(await shown()).toEqual([subject(pointed), true]);
 
     // Open, another rested on is drawn instead of the next; a key takes the page back to it.
     const after = ids[ids.indexOf(pointed) + 1]!;
@@ -358,6 +362,16 @@ describe("the mailbox in chromium", () => {
     await page.keyboard.press("j");
     await page.getByRole("heading", { name: subject(after) }).waitFor();
     await drawnAhead(beyond);
+
+    // Closed, a click straight onto another row in view, with no rest on it, shows its draw.
+    await page.keyboard.press("Escape");
+    await page.locator(".reader-empty").waitFor();
+    const straight = ids[4]!;
+    await drawnAhead(straight);
+    const box = (await page.locator(`li.row[data-id="${straight}"] .row-link`).boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.locator("#reader-title").waitFor();
+    expect(await shown()).toEqual([subject(straight), true]);
     await context.close();
   });
 

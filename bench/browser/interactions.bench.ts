@@ -183,9 +183,9 @@ const QUIET = `new Promise((done) => {
   requestIdleCallback(tick);
 })`;
 
-// A pane drawn ahead waits laid out, out of sight. In a copy it waits out of the layout, as
-// the page once kept it, so that a floor lays out only what it shows.
-const OUT_OF_LAYOUT = `(copy) => copy.querySelectorAll(".reader-pane.is-ahead").forEach((p) => p.style.setProperty("display", "none", "important"))`;
+// Panes drawn ahead, and one left to go, wait out of sight. A copy holds none of them, so that
+// a floor makes, lays out and takes apart only what it shows.
+const OUT_OF_LAYOUT = `(copy) => copy.querySelectorAll(".reader-pane.is-ahead, .reader-pane.is-left").forEach((p) => p.remove())`;
 
 /** The element's markup as the page drew it; `outermost` takes its ancestor under the body. */
 const markup = (page: Page, selector: string, outermost = false) =>
@@ -202,13 +202,15 @@ const markup = (page: Page, selector: string, outermost = false) =>
  * `keepFrames`, the frames of the element it replaces moved into it rather than made anew. */
 type Part = { selector: string; html: string; frames?: string[]; keepFrames?: boolean };
 
-/** The documents of the element's frames, as the page drew them. */
+/** The documents of the element's frames, as the page drew them: those a copy keeps. */
 const frameDocuments = (page: Page, selector: string) =>
   page.$$eval(`${selector} iframe`, (frames) =>
-    frames.map((f) => {
-      const doc = (f as HTMLIFrameElement).contentDocument;
-      return doc ? "<!DOCTYPE html>" + doc.documentElement.outerHTML : "";
-    }),
+    frames
+      .filter((f) => !f.closest(".reader-pane.is-ahead, .reader-pane.is-left"))
+      .map((f) => {
+        const doc = (f as HTMLIFrameElement).contentDocument;
+        return doc ? "<!DOCTYPE html>" + doc.documentElement.outerHTML : "";
+      }),
   );
 
 // The page as drawn, for a plain page of its own: no script, and each mail frame an empty box
@@ -218,7 +220,6 @@ const PLAIN_MARKUP = `(selector) => {
   const boxes = [...from.querySelectorAll("iframe")].map((f) => f.getBoundingClientRect());
   const copy = from.cloneNode(true);
   copy.querySelectorAll("script").forEach((s) => s.remove());
-  (${OUT_OF_LAYOUT})(copy);
   copy.querySelectorAll("iframe").forEach((frame, i) => {
     const box = document.createElement("div");
     box.className = frame.className;
@@ -226,6 +227,7 @@ const PLAIN_MARKUP = `(selector) => {
     box.style.height = boxes[i].height + "px";
     frame.replaceWith(box);
   });
+  (${OUT_OF_LAYOUT})(copy);
   return (selector ? "" : "<!DOCTYPE html>") + copy.outerHTML;
 }`;
 const plainMarkup = (page: Page, selector?: string) =>

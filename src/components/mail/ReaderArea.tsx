@@ -1,19 +1,21 @@
-// The conversation the user is likely to open next is drawn hidden at idle time, so that
-// opening it only has to show it, not draw it in the key's own task. That is the one after the
-// open conversation (j), or, with none open, the one under the list's cursor (Enter), else the
-// list's first; but a row the mouse rests on comes
-// before all of these, since a click on it is likelier still. Opening another takes that pane
-// over, already made. Hidden, it runs none of its effects: nothing is noted as opened and no
-// reply box starts; its mail is written into a frame kept aside, which showing it takes, and
-// which is emptied once another is drawn in its place.
+// The conversations the user is likely to open next are drawn hidden at idle time, so that
+// opening one only has to show it, not draw it in the key's or the click's own task. The
+// likeliest is the one after the open conversation (j), or, with none open, the one under the
+// list's cursor (Enter), else the list's first; but a row the mouse rests on comes before all
+// of these, since a click on it is likelier still. Its mail is written ahead too, into a frame
+// kept aside, which showing it takes, and which is emptied once another is drawn in its place.
+// The rows in view come after it, one more at each idle period. Opening another conversation
+// takes one of those panes over, already made. Hidden, a pane runs none of its effects:
+// nothing is noted as opened and no reply box starts.
 //
-// A pane the user has seen never goes back into hiding: closed, or left for the one drawn
-// ahead, it goes, and what was left in it (a reply being typed) goes with it as it always did,
-// rather than coming back stale. Left for the one drawn ahead, it goes at idle time, out of
-// sight until then, so that the key's frame shows the next one without taking it apart.
+// A pane the user has seen never goes back into hiding: closed, or left for one drawn ahead,
+// it goes, and what was left in it (a reply being typed) goes with it as it always did, rather
+// than coming back stale. Left for one drawn ahead, it goes at idle time, out of sight until
+// then, so that the key's frame shows the next one without taking it apart. Panes stay in the
+// order they were made: one moved among the others would be laid out anew.
 import { Activity, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { translate } from "../../lib/i18n";
-import { DrawnAhead } from "../reader/drawnAhead";
+import { DrawnAhead, DrawnFar } from "../reader/drawnAhead";
 import { hideLeftPane, PaneHoldContext, type PaneHold } from "../reader/paneAhead";
 import { warmUp } from "../../lib/warmUp.dom";
 import { useApp } from "../../lib/store/state.react";
@@ -22,8 +24,16 @@ import { loadedReader } from "./loadReader";
 import { EmptyReaderPlaceholder } from "./EmptyReaderPlaceholder";
 import { neighbour } from "./mailNavigation";
 import { MailReader } from "./MailReader";
-import { arrangePanes, samePanes, withoutLeaving, type Pane, type Panes } from "./readerPanes";
+import {
+  arrangePanes,
+  NO_PANES,
+  samePanes,
+  withoutLeaving,
+  type Pane,
+  type Panes,
+} from "./readerPanes";
 import { LIST_ROW, usePointedRow } from "./usePointedRow";
+import { useRowsDrawnAhead } from "./useRowsDrawnAhead";
 
 export interface ReaderAreaProps {
   /** The open conversation; none shows the placeholder. */
@@ -48,7 +58,7 @@ export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: Reader
   // conversation draws nothing here.
   const cursor = useApp((s) => (open ? undefined : s.cursor));
   const pointed = usePointedRow();
-  const aheadId =
+  const likeliest =
     pointed !== undefined && pointed !== open?.id && ids.includes(pointed)
       ? pointed
       : open
@@ -78,10 +88,12 @@ export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: Reader
   // The conversation the open pane showed last: the pane left goes on drawing it.
   const lastOpen = useRef(open);
   useLayoutEffect(() => void (lastOpen.current = open));
+  const inView = useRowsDrawnAhead(listed, open?.id);
+  const aheadIds = [...(likeliest !== undefined ? [likeliest] : []), ...inView.map((i) => i.id)];
   const [drawn, setDrawn] = useState<Drawn>(() => ({
-    panes: arrangePanes({ next: 0 }, open?.id, aheadId),
+    panes: arrangePanes(NO_PANES, open?.id, aheadIds),
   }));
-  let panes = arrangePanes(drawn.panes, open?.id, aheadId);
+  let panes = arrangePanes(drawn.panes, open?.id, aheadIds);
   const newlyLeft = panes.leaving && panes.leaving.key !== drawn.panes.leaving?.key;
   const left = newlyLeft ? lastOpen.current : drawn.left;
   if (!left) panes = withoutLeaving(panes);
@@ -106,25 +118,35 @@ export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: Reader
   const next = useSteady(onNext);
   const prev = useSteady(onPrev);
   const moves = { ...(onNext ? { onNext: next } : {}), ...(onPrev ? { onPrev: prev } : {}) };
-  const ahead = panes.ahead && listed.find((i) => i.id === panes.ahead!.id);
+  const first = panes.ahead[0];
+  const likeliestItem =
+    first && (inView.find((i) => i.id === first.id) ?? listed.find((i) => i.id === first.id));
+  const itemOf = (pane: Pane) =>
+    pane === first ? likeliestItem : inView.find((i) => i.id === pane.id);
   // The same elements whether shown, drawn ahead or left, so that React keeps what a pane drew
   // as it goes from one to the next.
   const draw = (pane: Pane, item: ThreadItem, shown: boolean) => (
     <Activity key={pane.key} mode={shown ? "visible" : "hidden"}>
-      <DrawnAhead value={shown ? undefined : item.id}>
-        <PaneHoldContext value={holds(pane.key)}>
-          <MailReader item={item} onBack={back} {...moves} />
-        </PaneHoldContext>
+      <DrawnAhead value={!shown && pane === first ? item.id : undefined}>
+        <DrawnFar value={!shown && pane !== first}>
+          <PaneHoldContext value={holds(pane.key)}>
+            <MailReader item={item} onBack={back} {...moves} />
+          </PaneHoldContext>
+        </DrawnFar>
       </DrawnAhead>
     </Activity>
   );
-  // The open pane comes before the hidden one, so that the page's own look-ups find it first.
-  // The one left stays where it was, before both: moved, its mail's frame would load anew.
+  const drawnPanes: [Pane, ThreadItem, boolean][] = [];
+  if (left && panes.leaving) drawnPanes.push([panes.leaving, left, true]);
+  if (open && panes.open) drawnPanes.push([panes.open, open, true]);
+  for (const pane of panes.ahead) {
+    const item = itemOf(pane);
+    if (item) drawnPanes.push([pane, item, false]);
+  }
+  drawnPanes.sort(([a], [b]) => a.key - b.key);
   return (
     <>
-      {left && panes.leaving && draw(panes.leaving, left, true)}
-      {open && panes.open && draw(panes.open, open, true)}
-      {ahead && panes.ahead && draw(panes.ahead, ahead, false)}
+      {drawnPanes.map(([pane, item, shown]) => draw(pane, item, shown))}
       {!open && (
         <section className="reader-empty" aria-label={translate("list.noneSelected")}>
           <EmptyReaderPlaceholder listed={listed.length > 0} />
@@ -143,7 +165,7 @@ interface Drawn {
 /** Each drawn pane's hold, by its key, the same while the pane is kept. */
 function usePaneHolds(panes: Panes): (key: number) => PaneHold {
   const [holds] = useState(() => new Map<number, PaneHold>());
-  const kept = [panes.open?.key, panes.ahead?.key, panes.leaving?.key];
+  const kept = [panes.open?.key, panes.leaving?.key, ...panes.ahead.map((p) => p.key)];
   useEffect(() => {
     for (const key of holds.keys()) if (!kept.includes(key)) holds.delete(key);
   });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from "react";
+import { useCallback, useContext, useMemo, useRef } from "react";
 import { usePopoverMenu } from "../kit";
 import { translate } from "../../lib/i18n";
 import { cleanShownText } from "../../lib/mail/bidiControls";
@@ -9,6 +9,7 @@ import { useImageTrust } from "../../lib/reader/imageTrustStore.react";
 import { useApp } from "../../lib/store/state.react";
 import type { ThreadItem } from "../../lib/types";
 import { BodyStatus } from "./BodyStatus";
+import { DrawnFar } from "./drawnAhead";
 import { ConversationColumn } from "./ConversationColumn";
 import { paneMenus } from "./paneMenus";
 import { ReaderBottomBar } from "./ReaderBottomBar";
@@ -115,9 +116,10 @@ export function ReaderPane({
   const { content, onScroll } = usePaneScroll(item.id);
   const root = useRef<HTMLDivElement>(null);
   useShownPane(root);
+  const far = useContext(DrawnFar);
 
   return (
-    <div ref={root} className={"reader-pane" + (mobile ? " mobile" : "")}>
+    <div ref={root} className={"reader-pane" + (mobile ? " mobile" : "") + (far ? " is-far" : "")}>
       <ReaderToolbar
         item={item}
         mobile={mobile}
