@@ -13,7 +13,15 @@
 // than coming back stale. Left for one drawn ahead, it goes at idle time, out of sight until
 // then, so that the key's frame shows the next one without taking it apart. Panes stay in the
 // order they were made: one moved among the others would be laid out anew.
-import { Activity, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  Activity,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from "react";
 import { translate } from "../../lib/i18n";
 import { DrawnAhead, DrawnFar } from "../reader/drawnAhead";
 import { hideLeftPane, PaneHoldContext, type PaneHold } from "../reader/paneAhead";
@@ -99,6 +107,7 @@ export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: Reader
   if (!left) panes = withoutLeaving(panes);
   if (!samePanes(panes, drawn.panes)) setDrawn({ panes, ...(left ? { left } : {}) });
   const holds = usePaneHolds(panes);
+  const kept = useKeptElements();
   const leavingKey = panes.leaving?.key;
   useLayoutEffect(() => {
     if (leavingKey === undefined) return;
@@ -125,17 +134,20 @@ export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: Reader
     pane === first ? likeliestItem : inView.find((i) => i.id === pane.id);
   // The same elements whether shown, drawn ahead or left, so that React keeps what a pane drew
   // as it goes from one to the next.
-  const draw = (pane: Pane, item: ThreadItem, shown: boolean) => (
-    <Activity key={pane.key} mode={shown ? "visible" : "hidden"}>
-      <DrawnAhead value={!shown && pane === first ? item.id : undefined}>
-        <DrawnFar value={!shown && pane !== first}>
-          <PaneHoldContext value={holds(pane.key)}>
-            <MailReader item={item} onBack={back} {...moves} />
-          </PaneHoldContext>
-        </DrawnFar>
-      </DrawnAhead>
-    </Activity>
-  );
+  const draw = (pane: Pane, item: ThreadItem, shown: boolean) => {
+    const likely = !shown && pane === first;
+    return kept(pane.key, [item, shown, likely, onNext, onPrev], () => (
+      <Activity key={pane.key} mode={shown ? "visible" : "hidden"}>
+        <DrawnAhead value={likely ? item.id : undefined}>
+          <DrawnFar value={!shown && !likely}>
+            <PaneHoldContext value={holds(pane.key)}>
+              <MailReader item={item} onBack={back} {...moves} />
+            </PaneHoldContext>
+          </DrawnFar>
+        </DrawnAhead>
+      </Activity>
+    ));
+  };
   const drawnPanes: [Pane, ThreadItem, boolean][] = [];
   if (left && panes.leaving) drawnPanes.push([panes.leaving, left, true]);
   if (open && panes.open) drawnPanes.push([panes.open, open, true]);
@@ -154,6 +166,32 @@ export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: Reader
       )}
     </>
   );
+}
+
+/** Each pane's element given back as it was while what it draws is the same: React then passes
+ * over a hidden pane at once, where a new element would have it walk in at every change of
+ * the list, as many times as there are panes. */
+function useKeptElements(): (
+  key: number,
+  deps: readonly unknown[],
+  make: () => ReactElement,
+) => ReactElement {
+  const kept = useRef(new Map<number, KeptElement>());
+  const before = kept.current;
+  const after = new Map<number, KeptElement>();
+  kept.current = after;
+  return (key, deps, make) => {
+    const last = before.get(key);
+    const same = last?.deps.length === deps.length && deps.every((d, i) => d === last.deps[i]);
+    const entry = same ? last! : { deps, element: make() };
+    after.set(key, entry);
+    return entry.element;
+  };
+}
+
+interface KeptElement {
+  deps: readonly unknown[];
+  element: ReactElement;
 }
 
 interface Drawn {

@@ -14,19 +14,21 @@ export const MAX_DRAWN_IN_VIEW = 16;
 // Rows passed by while scrolling are not drawn: a step waits this long after the last scroll.
 const SCROLL_SETTLE_MS = 200;
 
-/** The ids of the list's rows in sight, top to bottom. */
+/** The ids of the list's rows in sight, top to bottom: the list keeps its rows in the
+ * document in its own order. */
 function rowsInView(): string[] {
-  const rows = [...document.querySelectorAll<HTMLElement>(LIST_ROW)];
+  const rows = document.querySelectorAll<HTMLElement>(LIST_ROW);
   const scroller = rows[0]?.closest(".list-scroll");
   if (!scroller) return [];
   const box = scroller.getBoundingClientRect();
-  return rows
-    .filter((row) => {
-      const r = row.getBoundingClientRect();
-      return r.height > 0 && r.bottom > box.top && r.top < box.bottom;
-    })
-    .sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)
-    .map((row) => row.getAttribute("data-id") ?? "");
+  const ids: string[] = [];
+  for (const row of rows) {
+    const r = row.getBoundingClientRect();
+    if (r.height > 0 && r.bottom > box.top && r.top < box.bottom) {
+      ids.push(row.getAttribute("data-id") ?? "");
+    }
+  }
+  return ids;
 }
 
 /** The conversations of the rows in view drawn ahead so far, each as `listed` has it now; the
