@@ -130,16 +130,25 @@ export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: Reader
   const first = panes.ahead[0];
   const likeliestItem =
     first && (inView.find((i) => i.id === first.id) ?? listed.find((i) => i.id === first.id));
+  // The likeliest is laid out at idle, not in the commit that made it the likeliest: that is
+  // mostly a key's or a click's, whose frame should lay out only the pane it shows.
+  const firstKey = first?.key;
+  const [near, setNear] = useState(firstKey);
+  useEffect(() => {
+    if (firstKey === near) return;
+    return warmUp("reader-pane-near", () => setNear(firstKey), { timeout: 2000, fallbackMs: 50 });
+  }, [firstKey, near]);
   const itemOf = (pane: Pane) =>
     pane === first ? likeliestItem : inView.find((i) => i.id === pane.id);
   // The same elements whether shown, drawn ahead or left, so that React keeps what a pane drew
   // as it goes from one to the next.
   const draw = (pane: Pane, item: ThreadItem, shown: boolean) => {
     const likely = !shown && pane === first;
-    return kept(pane.key, [item, shown, likely, onNext, onPrev], () => (
+    const far = !shown && pane.key !== near;
+    return kept(pane.key, [item, shown, likely, far, onNext, onPrev], () => (
       <Activity key={pane.key} mode={shown ? "visible" : "hidden"}>
         <DrawnAhead value={likely ? item.id : undefined}>
-          <DrawnFar value={!shown && !likely}>
+          <DrawnFar value={far}>
             <PaneHoldContext value={holds(pane.key)}>
               <MailReader item={item} onBack={back} {...moves} />
             </PaneHoldContext>
