@@ -154,7 +154,7 @@ describe("the mailbox in chromium", () => {
     await context.close();
   });
 
-  it("shows the next conversation's mail in a frame made beforehand, and keeps no mail aside but the one written ahead", async () => {
+  it("shows the next conversation's mail in a frame made beforehand, and keeps no mail aside but those written ahead", async () => {
     const [first, second] = htmlThreads();
     const { context, page } = await open();
     // The latest message's frame, once the conversation shows and its mail is in it.
@@ -189,10 +189,8 @@ describe("the mailbox in chromium", () => {
     expect(shown.before).toBe(true);
     expect(shown.text).not.toContain(firstShown.text.slice(0, 40));
 
-    // Once the page is idle, the frames put by carry no subject and hold no mail but the one
-    // written ahead for the conversation drawn hidden beside this one, the next.
-    const ids = await rowIds(page);
-    const ahead = env.demo.state.threads.get(ids[ids.indexOf(second!.id) + 1]!);
+    // Once the page is idle, the frames put by carry no subject and hold no mail but those
+    // written ahead for the conversations drawn hidden beside this one: the next, the rows in view.
     const kept = () =>
       page.$$eval("[data-mail-frames] iframe", (frames) =>
         frames.map((f) => ({
@@ -210,10 +208,19 @@ describe("the mailbox in chromium", () => {
     const aside = await kept();
     expect(aside.length).toBeGreaterThan(0);
     expect(aside.map((k) => k.title)).toEqual(aside.map(() => null));
-    const holding = aside.filter((k) => k.text !== "");
-    expect(holding.length).toBeLessThanOrEqual(1);
-    // The one it holds is the next one's, which may be the first again, never another's.
-    if (holding[0]) expect(holding[0].text).toContain(longestWord(ahead!.messages.at(-1)!.html!));
+    const hidden = await page.$$eval(".mail-reader-pane .reader-pane", (panes) =>
+      panes
+        .filter((p) => !p.checkVisibility({ visibilityProperty: true }))
+        .map((p) => p.querySelector(".reader-subject")?.textContent ?? ""),
+    );
+    const drawnHidden = [...env.demo.state.threads.values()].filter((t) =>
+      hidden.some((subject) => subject.includes(t.subject)),
+    );
+    for (const { text } of aside.filter((k) => k.text !== "")) {
+      const word = longestWord(text);
+      expect(drawnHidden.some((t) => t.messages.some((m) => m.html?.includes(word)))).toBe(true);
+      expect(text).not.toBe(shown.text);
+    }
     // Left for another screen, the page keeps none.
     await page.evaluate(() => (location.hash = "#/settings"));
     await page.locator(".mail-reader-pane").waitFor({ state: "detached" });
@@ -445,6 +452,55 @@ describe("the mailbox in chromium", () => {
         ),
       )
       .toContainEqual([true, true, laidOut.ahead]);
+    await context.close();
+  });
+
+  it("writes the mails of the other rows in view beforehand too, and a first click straight onto one shows its frame as written, at its size", async () => {
+    const { context, page } = await open();
+    const ids = await rowIds(page);
+    const latest = (id: string) => env.demo.state.threads.get(id)!.messages.at(-1)!;
+    // A row in view past the likeliest ones (the first, the cursor's) whose latest mail is HTML.
+    const row = ids.slice(2, 6).find((id) => latest(id).html);
+    expect(row).toBeDefined();
+    const word = longestWord(latest(row!).html!);
+    // Kept aside before any conversation is shown, at the size it will be shown at.
+    await expect
+      .poll(
+        () =>
+          page.$$eval(
+            "[data-mail-frames] iframe",
+            (frames, word) => {
+              const frame = (frames as HTMLIFrameElement[]).find((f) =>
+                f.contentDocument?.body?.textContent?.includes(word),
+              );
+              const root = frame?.contentDocument?.documentElement;
+              root?.setAttribute("data-written-ahead", "");
+              return frame?.style.height === Math.max(60, root?.scrollHeight ?? 0) + "px";
+            },
+            word,
+          ),
+        { timeout: 10_000 },
+      )
+      .toBe(true);
+    const box = (await page.locator(`li.row[data-id="${row}"] .row-link`).boundingBox())!;
+    const laidOut = await page.$eval("[data-mail-frames]", (lot) => {
+      const frame = [...lot.querySelectorAll("iframe")].find((f) =>
+        f.contentDocument?.documentElement.hasAttribute("data-written-ahead"),
+      )!;
+      return { width: frame.offsetWidth, height: frame.style.height };
+    });
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await page.getByRole("heading", { name: env.demo.state.threads.get(row!)!.subject }).waitFor();
+    const shown = await page.$$eval(".reader-pane iframe", (frames) =>
+      (frames as HTMLIFrameElement[])
+        .filter((f) => f.checkVisibility())
+        .map((f) => ({
+          written: !!f.contentDocument?.documentElement.hasAttribute("data-written-ahead"),
+          width: f.offsetWidth,
+          height: f.style.height,
+        })),
+    );
+    expect(shown).toContainEqual({ written: true, ...laidOut });
     await context.close();
   });
 

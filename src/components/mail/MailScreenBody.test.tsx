@@ -23,6 +23,7 @@ vi.mock("./loadReader", () => {
     },
     prepareMailsInView: () => () => undefined,
     forgetMailWrittenAhead: () => undefined,
+    drawMailAheadFor: () => undefined,
   };
   return { loadReader: async () => reader, loadedReader: () => reader };
 });

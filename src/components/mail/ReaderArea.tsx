@@ -2,11 +2,11 @@
 // opening one only has to show it, not draw it in the key's or the click's own task. The
 // likeliest is the one after the open conversation (j), or, with none open, the one under the
 // list's cursor (Enter), else the list's first; but a row the mouse rests on comes before all
-// of these, since a click on it is likelier still. Its mail is written ahead too, into a frame
-// kept aside, which showing it takes, and which is emptied once another is drawn in its place.
-// The rows in view come after it, one more at each idle period. Opening another conversation
-// takes one of those panes over, already made. Hidden, a pane runs none of its effects:
-// nothing is noted as opened and no reply box starts.
+// of these, since a click on it is likelier still. The rows in view come after it, one more at
+// each idle period. The mails of each are written ahead too, in that order, into frames kept
+// aside, which showing a pane takes, and which are emptied once their pane is no longer drawn.
+// Opening another conversation takes one of those panes over, already made. Hidden, a pane
+// runs none of its effects: nothing is noted as opened and no reply box starts.
 //
 // A pane the user has seen never goes back into hiding: closed, or left for one drawn ahead,
 // it goes, and what was left in it (a reply being typed) goes with it as it always did, rather
@@ -23,7 +23,7 @@ import {
   type ReactElement,
 } from "react";
 import { translate } from "../../lib/i18n";
-import { DrawnAhead, DrawnFar } from "../reader/drawnAhead";
+import { PaneConversation } from "../reader/paneConversation";
 import { hideLeftPane, PaneHoldContext, type PaneHold } from "../reader/paneAhead";
 import { warmUp } from "../../lib/warmUp.dom";
 import { useApp } from "../../lib/store/state.react";
@@ -106,6 +106,7 @@ export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: Reader
   const left = newlyLeft ? lastOpen.current : drawn.left;
   if (!left) panes = withoutLeaving(panes);
   if (!samePanes(panes, drawn.panes)) setDrawn({ panes, ...(left ? { left } : {}) });
+  useMailsWrittenAheadFor(panes.ahead);
   const holds = usePaneHolds(panes);
   const kept = useKeptElements();
   const leavingKey = panes.leaving?.key;
@@ -143,17 +144,14 @@ export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: Reader
   // The same elements whether shown, drawn ahead or left, so that React keeps what a pane drew
   // as it goes from one to the next.
   const draw = (pane: Pane, item: ThreadItem, shown: boolean) => {
-    const likely = !shown && pane === first;
     const far = !shown && pane.key !== near;
-    return kept(pane.key, [item, shown, likely, far, onNext, onPrev], () => (
+    return kept(pane.key, [item, shown, far, onNext, onPrev], () => (
       <Activity key={pane.key} mode={shown ? "visible" : "hidden"}>
-        <DrawnAhead value={likely ? item.id : undefined}>
-          <DrawnFar value={far}>
-            <PaneHoldContext value={holds(pane.key)}>
-              <MailReader item={item} onBack={back} {...moves} />
-            </PaneHoldContext>
-          </DrawnFar>
-        </DrawnAhead>
+        <PaneConversation value={item.id}>
+          <PaneHoldContext value={holds(pane.key)}>
+            <MailReader item={item} far={far} onBack={back} {...moves} />
+          </PaneHoldContext>
+        </PaneConversation>
       </Activity>
     ));
   };
@@ -175,6 +173,15 @@ export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: Reader
       )}
     </>
   );
+}
+
+/** Tells the reader which conversations are drawn hidden, the likeliest first: their mails are
+ * written ahead in that order, and those of a pane no longer drawn are let go of. */
+function useMailsWrittenAheadFor(ahead: readonly Pane[]): void {
+  const order = ahead.map((pane) => pane.id).join("\n");
+  useEffect(() => {
+    loadedReader()?.drawMailAheadFor(order === "" ? [] : order.split("\n"));
+  }, [order]);
 }
 
 /** Each pane's element given back as it was while what it draws is the same: React then passes

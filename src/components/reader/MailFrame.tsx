@@ -5,6 +5,7 @@ import { DARK_FRAME_COLORS, type RenderMode } from "../../lib/mail/darkMode";
 import { fixDarkContrast } from "../../lib/reader/darkContrast";
 import {
   giveBackMailFrame,
+  MAIL_FRAME_SLOT,
   madeReadyAhead,
   takeMailFrame,
   writeMailFrame,
@@ -19,7 +20,7 @@ import { currentImageProxy } from "../../lib/reader/imageProxy.dom";
 import type { SanitizedMail } from "../../lib/reader/sanitizeMail.dom";
 import { loadSanitizer } from "../../lib/reader/sanitizer.dom";
 import { mailFrameDocument } from "../../lib/reader/mailViews.dom";
-import { DrawnAhead } from "./drawnAhead";
+import { PaneConversation } from "./paneConversation";
 import { clampHeight, paintFrame, readyDark, readyLight } from "./mailFrameLook";
 import { QuoteToggle } from "./QuoteToggle";
 import { useCleanedMail } from "./useCleanedMail";
@@ -61,10 +62,10 @@ export function MailFrame({
   );
   // Drawn hidden ahead of time, the mail is written into a kept frame at idle time and made
   // ready there as it would be shown, and showing it writes nothing; drawn in view, its frame
-  // in the page holds it.
-  const drawnAhead = useContext(DrawnAhead);
-  if (frameDoc && drawnAhead !== undefined)
-    writeMailFrameAhead(frameDoc, render === "light" ? readyLight : readyDark, drawnAhead);
+  // in the page holds it, and the ask is passed by.
+  const conversation = useContext(PaneConversation);
+  if (frameDoc && conversation !== undefined)
+    writeMailFrameAhead(frameDoc, render === "light" ? readyLight : readyDark, conversation);
   const frameDocRef = useRef(frameDoc);
   frameDocRef.current = frameDoc;
 
@@ -170,7 +171,7 @@ export function MailFrame({
   if (!mail) return <div className="mail-frame-loading" style={{ height: 160 }} aria-busy="true" />;
   return (
     <>
-      <div ref={slotRef} className="mail-frame-slot" />
+      <div ref={slotRef} className={MAIL_FRAME_SLOT} />
       {hasFold && <QuoteToggle open={foldOpen} onToggle={toggleFold} />}
     </>
   );

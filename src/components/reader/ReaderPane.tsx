@@ -1,4 +1,4 @@
-import { useCallback, useContext, useMemo, useRef } from "react";
+import { memo, useCallback, useMemo, useRef } from "react";
 import { usePopoverMenu } from "../kit";
 import { translate } from "../../lib/i18n";
 import { cleanShownText } from "../../lib/mail/bidiControls";
@@ -9,7 +9,6 @@ import { useImageTrust } from "../../lib/reader/imageTrustStore.react";
 import { useApp } from "../../lib/store/state.react";
 import type { ThreadItem } from "../../lib/types";
 import { BodyStatus } from "./BodyStatus";
-import { DrawnFar } from "./drawnAhead";
 import { ConversationColumn } from "./ConversationColumn";
 import { paneMenus } from "./paneMenus";
 import { ReaderBottomBar } from "./ReaderBottomBar";
@@ -27,12 +26,16 @@ import { useShownPane } from "./paneAhead";
 import { readerServices } from "./readerServices";
 
 // What the mailbox has the reader do at idle time, reached through the reader once loaded.
-export { forgetMailWrittenAhead } from "../../lib/reader/mailFramePool.dom";
+export { drawMailAheadFor, forgetMailWrittenAhead } from "../../lib/reader/mailFramePool.dom";
 export { prepareMailsInView } from "./readerIdleWork";
 
 export interface ReaderPaneProps {
   item: ThreadItem;
   mobile?: boolean;
+  /** Drawn for a row in view, not for the conversation likeliest opened next: it waits out of
+   * the layout, so that it costs the page's frames nothing. Opened, it lays out in the frame
+   * that shows it, with its drawing done. */
+  far?: boolean;
   onBack?: () => void;
   onNext?: () => void;
   onPrev?: () => void;
@@ -49,8 +52,21 @@ function useDrawnRecord(item: ThreadItem): ThreadItem {
   return drawn.current;
 }
 
-/** One conversation: toolbar, subject, cards, the folded message column and the reply box. */
-export function ReaderPane({
+/** One conversation: toolbar, subject, cards, the folded message column and the reply box.
+ * Whether it waits out of the layout is heard by its root alone: a pane drawn for a row in view
+ * and then opened draws nothing of what it holds again. */
+export function ReaderPane({ far = false, ...props }: ReaderPaneProps) {
+  const root = useRef<HTMLDivElement>(null);
+  useShownPane(root);
+  const className = "reader-pane" + (props.mobile ? " mobile" : "") + (far ? " is-far" : "");
+  return (
+    <div ref={root} className={className}>
+      <PaneContent {...props} />
+    </div>
+  );
+}
+
+const PaneContent = memo(function PaneContent({
   item,
   mobile = false,
   onBack,
@@ -114,12 +130,9 @@ export function ReaderPane({
   const replyDrawn = useReplyAsked(item.id) || afterMail;
   const title = useReaderTitle(item.id);
   const { content, onScroll } = usePaneScroll(item.id);
-  const root = useRef<HTMLDivElement>(null);
-  useShownPane(root);
-  const far = useContext(DrawnFar);
 
   return (
-    <div ref={root} className={"reader-pane" + (mobile ? " mobile" : "") + (far ? " is-far" : "")}>
+    <>
       <ReaderToolbar
         item={item}
         mobile={mobile}
@@ -195,6 +208,6 @@ export function ReaderPane({
         />
       )}
       {menu.node}
-    </div>
+    </>
   );
-}
+});

@@ -113,17 +113,32 @@ describe("the kept mail frames", () => {
       expect(ran).toEqual(["Quarterly numbers"]);
     });
 
-    it("is not written where a frame in the page holds it, nor for more than two at once", () => {
+    it("is not written where a frame in the page holds it, nor beyond the most, where the likeliest conversations' go first", () => {
       const open = pool.takeMailFrame(slot());
+      pool.writeMailFrameAhead(mail, undefined, "t1");
       pool.writeMailFrame(open, mail);
-      pool.writeMailFrameAhead(mail);
       vi.advanceTimersByTime(500);
       expect(frames()).toEqual([open]);
 
-      for (const word of ["One", "Two", "Three"])
-        pool.writeMailFrameAhead(mail.replace("Quarterly numbers", word));
-      vi.advanceTimersByTime(500);
-      expect([...lot()!.querySelectorAll("iframe")].map(textOf).sort()).toEqual(["Three", "Two"]);
+      const max = pool.MAX_WRITTEN_AHEAD;
+      const ids = Array.from({ length: max + 1 }, (_, i) => `t${i}`);
+      const mailOf = (id: string) => mail.replace("Quarterly numbers", id);
+      const written = () => [...lot()!.querySelectorAll("iframe")].map(textOf).filter(Boolean);
+      pool.drawMailAheadFor(ids);
+      for (const id of [...ids].reverse()) pool.writeMailFrameAhead(mailOf(id), undefined, id);
+      vi.advanceTimersByTime(60);
+      expect(written()).toEqual(["t0"]);
+      vi.advanceTimersByTime(100 * max);
+      expect(written()).toHaveLength(max);
+      expect(written()).not.toContain(`t${max}`);
+
+      // A likelier one takes the frame of the least likely.
+      pool.drawMailAheadFor(["new", ...ids.slice(0, max)]);
+      pool.writeMailFrameAhead(mailOf("new"), undefined, "new");
+      vi.advanceTimersByTime(100);
+      expect(written()).toHaveLength(max);
+      expect(written()).toContain("new");
+      expect(written()).not.toContain(`t${max - 1}`);
     });
 
     it("is let go of with the reader, its frame emptied at idle time", () => {
@@ -137,25 +152,28 @@ describe("the kept mail frames", () => {
       expect(textOf(ahead!)).toBe("");
     });
 
-    it("is emptied at idle time once another conversation is drawn hidden, unless its own opens first", () => {
+    it("is let go of at idle time once its conversation is no longer drawn hidden, unless that one opens first", () => {
       const weekly = mail.replace("Quarterly", "Weekly");
       const daily = mail.replace("Quarterly", "Daily");
       const holding = () => frames().map(textOf).filter(Boolean).sort();
+      pool.drawMailAheadFor(["t1", "t2", "t3"]);
       pool.writeMailFrameAhead(mail, undefined, "t1");
-      vi.advanceTimersByTime(100);
-      // The next conversation drawn before the last one's mail is written writes only its own.
-      pool.writeMailFrameAhead(weekly, undefined, "t1");
-      pool.writeMailFrameAhead(daily, undefined, "t2");
+      pool.writeMailFrameAhead(weekly, undefined, "t2");
+      pool.writeMailFrameAhead(daily, undefined, "t3");
       vi.advanceTimersByTime(500);
-      expect(holding()).toEqual(["Daily numbers"]);
+      expect(holding()).toEqual(["Daily numbers", "Quarterly numbers", "Weekly numbers"]);
 
-      // Opened as the next one is drawn, it is taken as written, before idle time.
-      const drawn = frames().find((f) => textOf(f) === "Daily numbers")!;
-      pool.writeMailFrameAhead(mail, undefined, "t3");
-      expect(pool.takeMailFrame(slot(), daily)).toBe(drawn);
+      // t1 opens as the panes change: its mail is taken as written, before idle time. t2's is
+      // let go of, and so is t3's, until it is drawn again before idle time.
+      const quarterly = frames().find((f) => textOf(f) === "Quarterly numbers")!;
+      pool.drawMailAheadFor(["t4"]);
+      pool.drawMailAheadFor(["t4", "t3"]);
+      expect(pool.takeMailFrame(slot(), mail)).toBe(quarterly);
+      // A pane no longer drawn writes nothing.
+      pool.writeMailFrameAhead(mail.replace("Quarterly", "Monthly"), undefined, "t2");
       vi.advanceTimersByTime(500);
       expect([...lot()!.querySelectorAll("iframe")].map(textOf).filter(Boolean)).toEqual([
-        "Quarterly numbers",
+        "Daily numbers",
       ]);
     });
 
@@ -170,6 +188,24 @@ describe("the kept mail frames", () => {
       expect(ready).not.toHaveBeenCalled();
       const [unready] = frames();
       expect(pool.madeReadyAhead(unready!, mail)).toBeUndefined();
+
+      // Nor does a frame's place in a pane waiting out of the layout; one laid out does.
+      const places = [false, true].map((laidOut) => {
+        const box = slot();
+        box.style.padding = "0 16px";
+        Object.defineProperty(box, "clientWidth", { value: 578 });
+        box.checkVisibility = () => laidOut;
+        const place = document.createElement("div");
+        place.className = pool.MAIL_FRAME_SLOT;
+        box.append(place);
+        return box;
+      });
+      const monthly = mail.replace("Quarterly", "Monthly");
+      pool.writeMailFrameAhead(monthly, ready);
+      vi.advanceTimersByTime(100);
+      expect(ready).toHaveBeenCalledTimes(1);
+      expect(lot()!.style.width).toBe("546px");
+      places.forEach((box) => box.remove());
 
       const shown = pool.takeMailFrame(slot());
       Object.defineProperty(shown, "offsetWidth", { value: 546 });

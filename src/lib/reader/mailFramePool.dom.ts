@@ -3,19 +3,26 @@
 // moved into place and back with `moveBefore`, which keeps a frame's document where any other
 // move would start it over. Where the browser cannot move a frame so, each is made anew.
 //
-// A conversation drawn hidden ahead of time has its mail written into a kept frame at idle
-// time too: writing a document costs a slow machine several milliseconds, which showing that
-// conversation then spends on nothing. The lot is laid out, out of sight, at the width of the
-// frames shown, so that the reader can make such a frame ready there as well (its colours, its
-// height), and the frame's document, laid out at the size it will have, is shown as it is.
+// A conversation drawn hidden ahead of time has its mails written into kept frames at idle
+// time too, the likeliest opened first and then the rows in view: writing a document and
+// laying it out costs a slow machine several milliseconds, which showing that conversation
+// then spends on nothing. The lot is laid out, out of sight, at the width the frames are shown
+// at (before any is, that of a frame's place in a pane laid out ahead), so that the reader can
+// make such a frame ready there as well (its colours, its height), and the frame's document,
+// laid out at the size it will have, is shown as it is.
 import { READER_FIRST, warmUp } from "../warmUp.dom";
 import { MAIL_FRAME_END, mailFrameStart, MESSAGE_FRAME_SANDBOX } from "./frameDocument";
 
 const MAX_KEPT = 4;
-const MAX_WRITTEN_AHEAD = 2;
+/** The most frames holding mails written ahead: a frame or two for each row of a tall window. */
+export const MAX_WRITTEN_AHEAD = 24;
 const BASE_STYLE = "width:100%;border:0;display:block";
-// Before the rest of the work done ahead: the conversation drawn hidden is the one opened next.
-const WRITE_AHEAD = { timeout: 2000, fallbackMs: 50, priority: READER_FIRST };
+// The likeliest conversation's mail goes before the rest of the work done ahead: it is the one
+// opened next. The others' go as the rows in view are drawn, at their pace.
+const WRITE_FIRST = { timeout: 2000, fallbackMs: 50, priority: READER_FIRST };
+const WRITE_IN_VIEW = { timeout: 2000, fallbackMs: 50 };
+/** The class of the element a mail's frame is put into: the frame takes its box's width. */
+export const MAIL_FRAME_SLOT = "mail-frame-slot";
 
 // Out of sight, inert, and laid out apart from the page.
 const LOT_STYLE =
@@ -32,17 +39,20 @@ let lot: HTMLElement | undefined;
 // Frames given back with a mail still in them, until idle time empties them.
 const holdingMail = new Set<HTMLIFrameElement>();
 let cancelEmptying: (() => void) | undefined;
-// Kept frames holding a mail written ahead, by that mail's document, the latest last.
+// Kept frames holding a mail written ahead, by that mail's document, the latest last, and the
+// conversation each is for.
 const writtenAhead = new Map<string, HTMLIFrameElement>();
+const writtenFor = new WeakMap<HTMLIFrameElement, string | undefined>();
 // Mails written ahead for a conversation no longer drawn hidden: still taken if their
 // conversation opens now, and emptied at idle time if it does not.
 const stale = new Set<HTMLIFrameElement>();
-// The conversation drawn hidden that the mails written ahead are for.
-let drawnFor: string | undefined;
-// Documents wanted ahead, not yet written, the latest last, and how each is made ready.
-let wanted: string[] = [];
-const makeReady = new Map<string, MakeReady>();
+// The conversations drawn hidden, the likeliest opened first: their mails go in this order.
+let drawn: readonly string[] = [];
+// Documents wanted ahead, not yet written, the latest asked last: for which conversation, and
+// how each is made ready.
+const wanted = new Map<string, { conversation: string | undefined; ready?: MakeReady }>();
 let cancelWriting: (() => void) | undefined;
+let writingFirst = false;
 // The frames out in the page, and what each frame was last given.
 const taken = new Set<HTMLIFrameElement>();
 const holds = new WeakMap<HTMLIFrameElement, { doc: Document; html: string; ready?: MadeReady }>();
@@ -116,6 +126,7 @@ function spareIn(
 function forgetKept(frame: HTMLIFrameElement): void {
   holdingMail.delete(frame);
   stale.delete(frame);
+  writtenFor.delete(frame);
   for (const [html, f] of writtenAhead) if (f === frame) writtenAhead.delete(html);
 }
 
@@ -239,37 +250,85 @@ export function madeReadyAhead(frame: HTMLIFrameElement, html: string): MadeRead
 /** Asks for the mail's document `html` to be written into a kept frame at idle time, for the
  * conversation `conversation` drawn hidden, and made ready there by `ready` once the width of
  * the frames shown is known; nothing is written for a mail a frame in the page already holds.
- * Asked for another conversation, what was written for the last one is let go of. Cheap to
- * ask again: each draw of a mail's frame asks. */
+ * Cheap to ask again: each draw of a mail's frame asks. */
 export function writeMailFrameAhead(html: string, ready?: MakeReady, conversation?: string): void {
-  if (conversation !== drawnFor) drawnAnew(conversation);
   const own = writtenAhead.get(html);
-  if (own) stale.delete(own);
-  if (own || wanted.at(-1) === html || shownIn(html)) return;
-  wanted = [...wanted.filter((w) => w !== html), html].slice(-MAX_WRITTEN_AHEAD);
-  for (const w of makeReady.keys()) if (!wanted.includes(w)) makeReady.delete(w);
-  if (ready) makeReady.set(html, ready);
-  else makeReady.delete(html);
-  cancelWriting ??= warmUp("mail-frames-write", writeNextWanted, WRITE_AHEAD);
+  if (own) {
+    stale.delete(own);
+    writtenFor.set(own, conversation);
+    return;
+  }
+  // Nor for a pane shown, whose frame in the page holds it, nor for one no longer drawn.
+  if (shownIn(html) || (drawn.length > 0 && !drawn.includes(conversation ?? ""))) return;
+  wanted.delete(html);
+  wanted.set(html, { conversation, ...(ready ? { ready } : {}) });
+  // A page that never says what it draws still keeps no more than it could write.
+  for (const old of wanted.keys()) {
+    if (wanted.size <= MAX_WRITTEN_AHEAD) break;
+    wanted.delete(old);
+  }
+  writeSoon();
 }
 
-/** Another conversation is drawn hidden: the mails written for the last one are kept until
- * idle time, for that one may be the conversation opening now, and those not yet written are
- * not. */
-function drawnAnew(conversation: string | undefined): void {
-  drawnFor = conversation;
-  wanted = [];
-  makeReady.clear();
+/** The conversations drawn hidden now, the likeliest opened first: their mails are written in
+ * that order, and those written for any other are let go of at idle time, for that one may be
+ * the conversation opening now. */
+export function drawMailAheadFor(conversations: readonly string[]): void {
+  drawn = [...conversations];
+  const isDrawn = (c: string | undefined) => c !== undefined && drawn.includes(c);
+  for (const [html, { conversation }] of wanted) if (!isDrawn(conversation)) wanted.delete(html);
+  let letGo = false;
+  for (const frame of writtenAhead.values()) {
+    if (isDrawn(writtenFor.get(frame))) stale.delete(frame);
+    else if (!stale.has(frame)) {
+      stale.add(frame);
+      letGo = true;
+    }
+  }
+  if (letGo) emptyAtIdle();
+  writeSoon();
+}
+
+/** Where a conversation comes in the order of writing: those drawn by their place, then the rest. */
+function rankOf(conversation: string | undefined): number {
+  const at = conversation === undefined ? -1 : drawn.indexOf(conversation);
+  return at < 0 ? drawn.length : at;
+}
+
+/** The wanted document to write next: its conversation's place first, then the latest asked. */
+function nextWanted(): string | undefined {
+  let next: string | undefined;
+  let best = Infinity;
+  for (const [html, { conversation }] of wanted) {
+    const rank = rankOf(conversation);
+    if (rank <= best) [next, best] = [html, rank];
+  }
+  return next;
+}
+
+function writeSoon(): void {
+  const next = nextWanted();
+  if (next === undefined) return;
+  const first = rankOf(wanted.get(next)?.conversation) === 0;
+  if (cancelWriting && (writingFirst || !first)) return;
   cancelWriting?.();
-  cancelWriting = undefined;
-  if (writtenAhead.size === 0) return;
-  for (const frame of writtenAhead.values()) stale.add(frame);
-  emptyAtIdle();
+  writingFirst = first;
+  cancelWriting = warmUp("mail-frames-write", writeNextWanted, first ? WRITE_FIRST : WRITE_IN_VIEW);
 }
 
-/** The width of a frame shown in the page: read at idle time, when the page is laid out. */
+/** The width a frame will be shown at: that of one shown in the page, else that of the box of
+ * a frame's place in a pane laid out ahead, inside its padding. Read at idle time, when the page
+ * is laid out. */
 function shownWidth(): number {
   for (const frame of taken) if (frame.isConnected && frame.offsetWidth) return frame.offsetWidth;
+  for (const slot of document.querySelectorAll(`.${MAIL_FRAME_SLOT}`)) {
+    const box = slot.parentElement;
+    // One in a pane waiting out of the layout would be laid out only to be read.
+    if (!box || (typeof box.checkVisibility === "function" && !box.checkVisibility())) continue;
+    if (!box.clientWidth) continue;
+    const style = getComputedStyle(box);
+    return box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+  }
   return 0;
 }
 
@@ -285,25 +344,41 @@ function readied(ready: MakeReady, frame: HTMLIFrameElement, doc: Document) {
 /** Whether a frame out in the page holds `html`. */
 const shownIn = (html: string): boolean => [...taken].some((f) => holds.get(f)?.html === html);
 
-/** Writes one wanted document per idle period, the latest first. */
+/** The kept frame to write a mail of a conversation of rank `rank` into: a spare one while
+ * fewer than the most hold mails ahead, else the one holding a mail let go of or of the
+ * conversation least likely opened, the oldest first, where that comes after this one. */
+function frameToWrite(keep: HTMLElement, rank: number): HTMLIFrameElement | undefined {
+  if (writtenAhead.size < MAX_WRITTEN_AHEAD)
+    return spareIn(keep) ?? keep.appendChild(newFrame(keep.ownerDocument));
+  let last: HTMLIFrameElement | undefined;
+  let lastRank = -1;
+  for (const frame of writtenAhead.values()) {
+    const its = stale.has(frame) ? Infinity : rankOf(writtenFor.get(frame));
+    if (its > lastRank) [last, lastRank] = [frame, its];
+  }
+  return lastRank >= rank ? last : undefined;
+}
+
+/** Writes one wanted document per idle period, the likeliest conversation's first. */
 function writeNextWanted(): void {
   cancelWriting = undefined;
-  const html = wanted.pop();
+  const html = nextWanted();
   if (html === undefined) return;
+  const { conversation, ready } = wanted.get(html)!;
+  wanted.delete(html);
   // A page torn down before its idle time has no document left.
   const keep = typeof document === "undefined" ? undefined : theLot(document);
-  if (keep && !shownIn(html) && !writtenAhead.has(html)) {
-    const oldest = writtenAhead.values().next().value;
-    const frame =
-      writtenAhead.size >= MAX_WRITTEN_AHEAD && oldest
-        ? oldest
-        : (spareIn(keep) ?? keep.appendChild(newFrame(keep.ownerDocument)));
+  const frame =
+    keep && !shownIn(html) && !writtenAhead.has(html)
+      ? frameToWrite(keep, rankOf(conversation))
+      : undefined;
+  if (keep && frame) {
     forgetKept(frame);
     frame.setAttribute("style", BASE_STYLE);
     const doc = write(frame, html);
     if (doc) {
       writtenAhead.set(html, frame);
-      const ready = makeReady.get(html);
+      writtenFor.set(frame, conversation);
       const width = ready ? shownWidth() : 0;
       if (ready && width) {
         keep.style.width = width + "px";
@@ -312,18 +387,16 @@ function writeNextWanted(): void {
       }
     }
   }
-  makeReady.delete(html);
-  if (wanted.length > 0) cancelWriting = warmUp("mail-frames-write", writeNextWanted, WRITE_AHEAD);
+  writeSoon();
 }
 
 /** Lets go of the mails written ahead: with no reader left to show them, none is kept aside;
  * idle time empties their frames. */
 export function forgetMailWrittenAhead(): void {
-  wanted = [];
-  makeReady.clear();
+  wanted.clear();
   cancelWriting?.();
   cancelWriting = undefined;
-  drawnFor = undefined;
+  drawn = [];
   if (writtenAhead.size === 0) return;
   for (const frame of writtenAhead.values()) holdingMail.add(frame);
   writtenAhead.clear();
