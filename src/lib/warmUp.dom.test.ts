@@ -15,13 +15,17 @@ describe("work done ahead once the user is at the page", () => {
     const whenIdleWithUser = (run: () => void) => warmUp("test", run, { after: "user" });
     return { whenIdleWithUser, idle };
   }
+  const nextTask = () => new Promise((done) => setTimeout(done, 0));
 
-  it("waits for the user's first sign, then for idle time; later asks go straight to idle", async () => {
+  it("waits for the user's first sign, then, a task later, for idle time; later asks go straight to idle", async () => {
     const { whenIdleWithUser, idle } = await fresh();
     const ran: string[] = [];
     whenIdleWithUser(() => ran.push("first"));
     expect(idle).toHaveLength(0);
     window.dispatchEvent(new Event("pointermove"));
+    // Nothing in the gesture's own task.
+    expect(idle).toHaveLength(0);
+    await nextTask();
     expect(ran).toEqual([]);
     idle.shift()!();
     expect(ran).toEqual(["first"]);
@@ -34,6 +38,7 @@ describe("work done ahead once the user is at the page", () => {
   it("counts a sign the user gave before anything asked", async () => {
     const { whenIdleWithUser, idle } = await fresh();
     window.dispatchEvent(new Event("keydown"));
+    await nextTask();
     const cancel = whenIdleWithUser(() => undefined);
     expect(idle).toHaveLength(1);
     cancel();
@@ -44,6 +49,7 @@ describe("work done ahead once the user is at the page", () => {
     const run = vi.fn();
     whenIdleWithUser(run)();
     window.dispatchEvent(new Event("pointerdown"));
+    await nextTask();
     expect(idle).toHaveLength(0);
     expect(run).not.toHaveBeenCalled();
   });

@@ -171,7 +171,9 @@ function listenForUser(on: boolean): void {
 
 function userCame(): void {
   listenForUser(false);
-  void openGate("user");
+  // A task later: the gesture's own task is the user's (a page's first click shows its result
+  // in the frame right after it), and what the gate lets go waits for idle time anyway.
+  setTimeout(() => void openGate("user"), 0);
 }
 
 if (typeof window !== "undefined") {

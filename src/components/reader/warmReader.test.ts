@@ -50,6 +50,8 @@ describe("the reader's warm-up", () => {
     await done;
     expect(await byIdle()).toEqual([]);
     window.dispatchEvent(new Event("pointermove"));
+    // The user's gate opens a task after their sign.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await settle();
     expect(ran).toEqual([]);
     expect(await byIdle()).toEqual([["drawn ahead"]]);
