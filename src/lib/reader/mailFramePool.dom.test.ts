@@ -169,8 +169,9 @@ describe("the kept mail frames", () => {
       pool.drawMailAheadFor(["t4"]);
       pool.drawMailAheadFor(["t4", "t3"]);
       expect(pool.takeMailFrame(slot(), mail)).toBe(quarterly);
-      // A pane no longer drawn writes nothing.
+      // A pane no longer drawn writes nothing, nor keeps what was written for it.
       pool.writeMailFrameAhead(mail.replace("Quarterly", "Monthly"), undefined, "t2");
+      pool.writeMailFrameAhead(weekly, undefined, "t2");
       vi.advanceTimersByTime(500);
       expect([...lot()!.querySelectorAll("iframe")].map(textOf).filter(Boolean)).toEqual([
         "Daily numbers",

@@ -252,14 +252,14 @@ export function madeReadyAhead(frame: HTMLIFrameElement, html: string): MadeRead
  * the frames shown is known; nothing is written for a mail a frame in the page already holds.
  * Cheap to ask again: each draw of a mail's frame asks. */
 export function writeMailFrameAhead(html: string, ready?: MakeReady, conversation?: string): void {
+  // A pane shown, or one no longer drawn, is not among those drawn hidden: it keeps nothing.
+  const isDrawn = drawn.length === 0 || drawn.includes(conversation ?? "");
   const own = writtenAhead.get(html);
-  if (own) {
+  if (own && isDrawn) {
     stale.delete(own);
     writtenFor.set(own, conversation);
-    return;
   }
-  // Nor for a pane shown, whose frame in the page holds it, nor for one no longer drawn.
-  if (shownIn(html) || (drawn.length > 0 && !drawn.includes(conversation ?? ""))) return;
+  if (own || !isDrawn || shownIn(html)) return;
   wanted.delete(html);
   wanted.set(html, { conversation, ...(ready ? { ready } : {}) });
   // A page that never says what it draws still keeps no more than it could write.
