@@ -54,6 +54,39 @@ describe("the mailbox in chromium", () => {
       .split(/\s+/)
       .filter((w) => /^\p{L}+$/u.test(w))
       .sort((a, b) => b.length - a.length)[0]!;
+  /** Marks the kept frame out of the page's view that holds a mail with `word` as written
+   * ahead; its size once it is laid out as high as its mail, else null. */
+  const writtenAhead = (page: Page, word: string) =>
+    page.$$eval(
+      "[data-mail-frames] iframe",
+      (frames, word) => {
+        const frame = (frames as HTMLIFrameElement[]).find((f) =>
+          f.contentDocument?.body?.textContent?.includes(word),
+        );
+        const root = frame?.contentDocument?.documentElement;
+        if (!frame || !root) return null;
+        root.setAttribute("data-written-ahead", "");
+        const height = Math.max(60, root.scrollHeight) + "px";
+        return frame.style.height === height ? { width: frame.offsetWidth, height } : null;
+      },
+      word,
+    );
+  /** The frames in sight: whether each is the document marked as written ahead and still holds
+   * `word`, and its size. */
+  const framesInSight = (page: Page, word: string) =>
+    page.$$eval(
+      ".reader-pane iframe",
+      (frames, word) =>
+        (frames as HTMLIFrameElement[])
+          .filter((f) => f.checkVisibility())
+          .map((f) => ({
+            written: !!f.contentDocument?.documentElement.hasAttribute("data-written-ahead"),
+            holds: !!f.contentDocument?.body?.textContent?.includes(word),
+            width: f.offsetWidth,
+            height: f.style.height,
+          })),
+      word,
+    );
   const rowIds = (page: Page) =>
     page.$$eval("li.row", (rows) =>
       rows
@@ -392,66 +425,25 @@ describe("the mailbox in chromium", () => {
     const next = ids[at + 1]!;
     await page.evaluate((h) => (location.hash = h), hash(ids[at]!));
     await page.locator("#reader-title").waitFor();
-    // Kept aside, out of the page's view, a frame comes to hold the next one's mail.
+    // Kept aside, out of the page's view, a frame comes to hold the next one's mail, laid out
+    // as it will be shown: as wide as the frame shown, as high as its mail.
     const word = longestWord(latest(next).html!);
+    let laidOut: { width: number; height: string } | null = null;
     await expect
-      .poll(
-        () =>
-          page.$$eval(
-            "[data-mail-frames] iframe",
-            (frames, word) => {
-              const doc = frames
-                .map((f) => (f as HTMLIFrameElement).contentDocument)
-                .find((d) => d?.body?.textContent?.includes(word));
-              doc?.documentElement.setAttribute("data-written-ahead", "");
-              return !!doc;
-            },
-            word,
-          ),
-        { timeout: 10_000 },
-      )
+      .poll(async () => (laidOut = await writtenAhead(page, word)) !== null, { timeout: 10_000 })
       .toBe(true);
-    // Laid out out of sight as it will be shown: as wide as the frame shown, as high as its mail.
-    const laidOut = await page.evaluate(() => {
-      const ahead = [...document.querySelectorAll("[data-mail-frames] iframe")].find((f) =>
-        (f as HTMLIFrameElement).contentDocument?.documentElement.hasAttribute(
-          "data-written-ahead",
-        ),
-      ) as HTMLIFrameElement;
-      const shown = [...document.querySelectorAll(".reader-pane iframe")].find((f) =>
-        f.checkVisibility(),
-      ) as HTMLIFrameElement;
-      const content = Math.max(60, ahead.contentDocument!.documentElement.scrollHeight);
-      return {
-        ahead: { width: ahead.offsetWidth, height: ahead.style.height },
-        shown: shown.offsetWidth,
-        content: content + "px",
-      };
-    });
-    expect(laidOut.ahead.width).toBeGreaterThan(0);
-    expect(laidOut.ahead).toEqual({ width: laidOut.shown, height: laidOut.content });
+    const shownWidth = await page.$$eval(
+      ".reader-pane iframe",
+      (frames) => (frames as HTMLIFrameElement[]).find((f) => f.checkVisibility())?.offsetWidth,
+    );
+    expect(laidOut!.width).toBeGreaterThan(0);
+    expect(laidOut!.width).toBe(shownWidth);
     await page.keyboard.press("j");
     await page.getByRole("heading", { name: env.demo.state.threads.get(next)!.subject }).waitFor();
     // Shown, its mail is that very document, not one written anew, at the size it was laid out.
     await expect
-      .poll(() =>
-        page.$$eval(
-          ".reader-pane iframe",
-          (frames, word) =>
-            frames
-              .filter((f) => f.checkVisibility())
-              .map(
-                (f) => [f as HTMLIFrameElement, (f as HTMLIFrameElement).contentDocument] as const,
-              )
-              .map(([f, doc]) => [
-                doc?.documentElement.hasAttribute("data-written-ahead"),
-                doc?.body?.textContent?.includes(word),
-                { width: f.offsetWidth, height: f.style.height },
-              ]),
-          word,
-        ),
-      )
-      .toContainEqual([true, true, laidOut.ahead]);
+      .poll(() => framesInSight(page, word))
+      .toContainEqual({ written: true, holds: true, ...laidOut! });
     await context.close();
   });
 
@@ -464,43 +456,18 @@ describe("the mailbox in chromium", () => {
     expect(row).toBeDefined();
     const word = longestWord(latest(row!).html!);
     // Kept aside before any conversation is shown, at the size it will be shown at.
+    let laidOut: { width: number; height: string } | null = null;
     await expect
-      .poll(
-        () =>
-          page.$$eval(
-            "[data-mail-frames] iframe",
-            (frames, word) => {
-              const frame = (frames as HTMLIFrameElement[]).find((f) =>
-                f.contentDocument?.body?.textContent?.includes(word),
-              );
-              const root = frame?.contentDocument?.documentElement;
-              root?.setAttribute("data-written-ahead", "");
-              return frame?.style.height === Math.max(60, root?.scrollHeight ?? 0) + "px";
-            },
-            word,
-          ),
-        { timeout: 10_000 },
-      )
+      .poll(async () => (laidOut = await writtenAhead(page, word)) !== null, { timeout: 10_000 })
       .toBe(true);
     const box = (await page.locator(`li.row[data-id="${row}"] .row-link`).boundingBox())!;
-    const laidOut = await page.$eval("[data-mail-frames]", (lot) => {
-      const frame = [...lot.querySelectorAll("iframe")].find((f) =>
-        f.contentDocument?.documentElement.hasAttribute("data-written-ahead"),
-      )!;
-      return { width: frame.offsetWidth, height: frame.style.height };
-    });
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.getByRole("heading", { name: env.demo.state.threads.get(row!)!.subject }).waitFor();
-    const shown = await page.$$eval(".reader-pane iframe", (frames) =>
-      (frames as HTMLIFrameElement[])
-        .filter((f) => f.checkVisibility())
-        .map((f) => ({
-          written: !!f.contentDocument?.documentElement.hasAttribute("data-written-ahead"),
-          width: f.offsetWidth,
-          height: f.style.height,
-        })),
-    );
-    expect(shown).toContainEqual({ written: true, ...laidOut });
+    expect(await framesInSight(page, word)).toContainEqual({
+      written: true,
+      holds: true,
+      ...laidOut!,
+    });
     await context.close();
   });
 
