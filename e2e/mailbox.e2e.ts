@@ -471,6 +471,41 @@ describe("the mailbox in chromium", () => {
     await context.close();
   });
 
+  it("shows an unread conversation opened by a click before it marks it read, then marks it read on the service", async () => {
+    const { context, page, bulk } = await open();
+    const id = (await rowIds(page))[3]!;
+    const thread = env.demo.state.threads.get(id)!;
+    thread.unread = true;
+    await page.reload();
+    const row = page.locator(`li.row[data-id="${id}"]`);
+    await row.and(page.locator(".is-unread")).waitFor();
+    // Marked in the frame that shows it, its row, the counts and the conversation itself
+    // would all be drawn again in that frame.
+    const unreadWhenShown = page.evaluate(
+      ({ id, subject }) =>
+        new Promise<boolean>((done) => {
+          const look = () => {
+            const pane = [...document.querySelectorAll(".reader-pane")].find((p) =>
+              p.checkVisibility({ visibilityProperty: true }),
+            );
+            if (!pane?.querySelector(".reader-subject")?.textContent?.includes(subject))
+              return requestAnimationFrame(look);
+            done(!!document.querySelector(`li.row[data-id="${id}"].is-unread`));
+          };
+          requestAnimationFrame(look);
+        }),
+      { id, subject: thread.subject },
+    );
+    await row.locator(".row-link").click();
+    expect(await unreadWhenShown).toBe(true);
+    await row.and(page.locator(":not(.is-unread)")).waitFor();
+    await expect
+      .poll(() => bulk.some((c) => c.action === "read" && c.threadIds.includes(id)))
+      .toBe(true);
+    await expect.poll(() => thread.unread).toBe(false);
+    await context.close();
+  });
+
   it("opens the next conversation at its top, wherever the last one was scrolled to", async () => {
     const { context, page } = await open();
     await page.setViewportSize({ width: 1280, height: 500 });

@@ -108,17 +108,45 @@ describe("threadAction", () => {
     expect(runner.mock.calls.map((c) => c[1])).toEqual(["archive", "unarchive", "archive"]);
   });
 
-  it("marks an opened thread read at once, tells the service after the frame, and never after a mark-unread made next", async () => {
+  it("marks an opened thread read after its frame, or first where another change comes sooner, and never after a mark-unread made next", async () => {
     const read = markRead(["t2"]);
+    expect(getState().items[1]?.unread).toBe(true);
+    await read;
+    expect(getState().items[1]?.unread).toBe(false);
+    expect(runner).toHaveBeenCalledWith(["t2"], "read");
+
+    // An archive before the frame starts from the read thread, and its undo keeps it read.
+    setState((s) => ({ items: s.items.map((i) => ({ ...i, unread: true })) }));
+    runner.mockClear();
+    const opened = markRead(["t1"]);
+    const archived = threadAction(["t1"], "archive");
+    expect(getState().items[0]).toMatchObject({ unread: false, archived: true });
+    await Promise.all([opened, archived]);
+    getState().toasts.at(-1)?.action?.run();
+    expect(getState().items[0]).toMatchObject({ unread: false, archived: false });
+    await vi.waitFor(() => expect(runner).toHaveBeenLastCalledWith(["t1"], "unarchive"), FRAMES);
+
+    runner.mockClear();
+    const again = markRead(["t3"]);
+    const unread = threadAction(["t3"], "unread", { silent: true });
+    expect(getState().items[2]?.unread).toBe(true);
+    await Promise.all([again, unread]);
+    expect(getState().items[2]?.unread).toBe(true);
+    expect(runner.mock.calls).toEqual([
+      [["t3"], "read"],
+      [["t3"], "unread"],
+    ]);
+  });
+
+  it("keeps the read of a thread opened just before the page is left for the next visit", async () => {
+    const read = markRead(["t2"]);
+    window.dispatchEvent(new Event("pagehide"));
+    await read;
     expect(getState().items[1]?.unread).toBe(false);
     expect(runner).not.toHaveBeenCalled();
-    const unread = threadAction(["t2"], "unread", { silent: true });
-    expect(getState().items[1]?.unread).toBe(true);
-    await Promise.all([read, unread]);
-    expect(runner.mock.calls).toEqual([
-      [["t2"], "read"],
-      [["t2"], "unread"],
-    ]);
+    expect(runtime.queue.size()).toBe(1);
+    await flushQueue();
+    expect(runner).toHaveBeenCalledWith(["t2"], "read");
   });
 
   it("queues an undo when the page is left before its frame", async () => {

@@ -171,8 +171,10 @@ function undoRefused(ids: readonly string[], op: ThreadOperation): void {
 export async function threadAction(
   ids: readonly string[],
   op: ThreadOperation,
-  options: { silent?: boolean; undo?: boolean; afterPaint?: boolean } = {},
+  options: { silent?: boolean; undo?: boolean; afterPaint?: boolean; left?: boolean } = {},
 ): Promise<void> {
+  // A read still waiting for its frame goes first: every change starts from what the user saw.
+  for (const read of [...waitingReads]) read();
   if (ids.length === 0) return;
   const list = [...ids];
   const wanted = new Set(list);
@@ -188,7 +190,7 @@ export async function threadAction(
     runtime.queue.enqueue(list, op);
     settleChange(change);
   };
-  if (queueable && page.offline()) {
+  if (queueable && (options.left || page.offline())) {
     queue();
     savedOffline(options.silent === true);
     return;
@@ -237,9 +239,31 @@ export async function threadAction(
 
 export const archive = (ids: readonly string[]) => threadAction(ids, "archive");
 export const trash = (ids: readonly string[]) => threadAction(ids, "trash");
-/** Opening a conversation marks it read: the service is told after the frame that shows it. */
-export const markRead = (ids: readonly string[]) =>
-  threadAction(ids, "read", { silent: true, afterPaint: true });
+// Reads made by opening a conversation, waiting for the frame that shows it.
+const waitingReads = new Set<() => void>();
+
+/** Opening a conversation marks it read after the frame that shows it: marked at once, its
+ * row, the counts and the open conversation itself would all be drawn again in that frame.
+ * Any other change made before then marks it read first; a page left first keeps the read
+ * for the next visit. */
+export function markRead(ids: readonly string[]): Promise<void> {
+  return new Promise((resolve) => {
+    const mark = (when: "painted" | "before" | "left") => {
+      if (!waitingReads.delete(now)) return;
+      const unread = ids.filter((id) => getState().items.find((i) => i.id === id)?.unread);
+      resolve(
+        threadAction(unread, "read", {
+          silent: true,
+          afterPaint: when === "before",
+          left: when === "left",
+        }),
+      );
+    };
+    const now = () => mark("before");
+    waitingReads.add(now);
+    void page.nextPaintUnlessLeft().then((painted) => mark(painted ? "painted" : "left"));
+  });
+}
 export const snooze = (ids: readonly string[], until: Date | number | string) =>
   threadAction(ids, { type: "snooze", until: new Date(until).toISOString() });
 
