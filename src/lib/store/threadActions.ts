@@ -1,5 +1,6 @@
-// The one way screens change threads: the items change at once, the service is told, a
-// refusal rolls back, a missing network queues the change, and the toast offers an undo.
+// The one way screens change threads: the items change at once (the read an opening makes,
+// once the conversation shows), the service is told, a refusal rolls back, a missing network
+// queues the change, and the toast offers an undo.
 import { isNetworkError } from "../apiError";
 import { formatDate, translate, type TextKey } from "../i18n";
 import type { ThreadItem, ThreadOperation } from "../types";
