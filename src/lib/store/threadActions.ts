@@ -72,6 +72,9 @@ function savedOffline(silent: boolean): void {
 // undo does not reach the service before the undo.
 let lastTurn: Promise<boolean> | undefined;
 
+// Reads made by opening a conversation, waiting for the frame that shows it.
+const waitingReads = new Set<() => void>();
+
 /** When this change may be sent; nothing when at once. False: the page was left first. */
 function sendTurn(afterPaint: boolean): Promise<boolean> | undefined {
   const earlier = lastTurn;
@@ -240,9 +243,6 @@ export async function threadAction(
 
 export const archive = (ids: readonly string[]) => threadAction(ids, "archive");
 export const trash = (ids: readonly string[]) => threadAction(ids, "trash");
-// Reads made by opening a conversation, waiting for the frame that shows it.
-const waitingReads = new Set<() => void>();
-
 /** Opening a conversation marks it read after the frame that shows it: marked at once, its
  * row, the counts and the open conversation itself would all be drawn again in that frame.
  * Any other change made before then marks it read first; a page left first keeps the read
