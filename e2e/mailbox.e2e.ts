@@ -328,7 +328,9 @@ describe("the mailbox in chromium", () => {
     await page.locator("#reader-title").waitFor();
     expect(await shown()).toEqual([subject(cursor), true]);
     await expect.poll(() => page.evaluate(() => document.activeElement?.id)).toBe("reader-title");
-    expect(await page.locator(".reader-empty").count()).toBe(0);
+    // The placeholder, hidden in that frame, goes once the page is idle.
+    expect(await page.locator(".reader-empty").isVisible()).toBe(false);
+    await expect.poll(() => page.locator(".reader-empty").count()).toBe(0);
 
     // Beside the open one, the next; the one left goes once the page is idle.
     const next = ids[ids.indexOf(cursor) + 1]!;
@@ -412,6 +414,87 @@ describe("the mailbox in chromium", () => {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.locator("#reader-title").waitFor();
     expect(await shown()).toEqual([subject(straight), true]);
+    await context.close();
+  });
+
+  it("shows a conversation drawn for a row in view, by a click or j, restyling and laying out next to nothing of it", async () => {
+    const { context, page } = await open();
+    const ids = await rowIds(page);
+    const subject = (id: string) => env.demo.state.threads.get(id)!.subject;
+    // Three idle periods in a row with time to spare: what the page does ahead is done, and
+    // nothing in a pane waiting moves and asks for frames.
+    const calm = await page.evaluate(
+      () =>
+        new Promise<boolean>((done) => {
+          let calm = 0;
+          setTimeout(() => done(false), 15_000);
+          const tick = (deadline: IdleDeadline) => {
+            calm = deadline.timeRemaining() > 40 ? calm + 1 : 0;
+            if (calm >= 3) done(true);
+            else requestIdleCallback(tick);
+          };
+          requestIdleCallback(tick);
+        }),
+    );
+    expect(calm).toBe(true);
+    const cdp = await context.newCDPSession(page);
+    // The elements restyled and the boxes laid out in the frame that shows `id`, beside how
+    // many elements its pane holds.
+    const frameWork = async (id: string, act: () => Promise<void>) => {
+      const events: {
+        name: string;
+        ts: number;
+        args?: { elementCount?: number; beginData?: { dirtyObjects?: number } };
+      }[] = [];
+      const collect = (d: { value: object[] }) => events.push(...(d.value as typeof events));
+      cdp.on("Tracing.dataCollected", collect);
+      const ended = new Promise((done) => cdp.once("Tracing.tracingComplete", done));
+      await cdp.send("Tracing.start", {
+        transferMode: "ReportEvents",
+        traceConfig: { includedCategories: ["devtools.timeline", "blink.user_timing"] },
+      });
+      await page.evaluate((want) => {
+        performance.clearMarks();
+        const check = () => {
+          const pane = [...document.querySelectorAll(".mail-reader-pane > .reader-pane")].find(
+            (p) => p.checkVisibility({ visibilityProperty: true }),
+          );
+          if (pane?.querySelector(".reader-subject")?.textContent?.includes(want))
+            performance.mark("shown");
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }, subject(id));
+      await act();
+      await page.waitForFunction(() => performance.getEntriesByName("shown").length > 0);
+      await cdp.send("Tracing.end");
+      await ended;
+      cdp.off("Tracing.dataCollected", collect);
+      const shownAt = events.find((e) => e.name === "shown")!.ts;
+      const before = events.filter((e) => e.ts <= shownAt);
+      const sum = (name: string, count: (e: (typeof events)[number]) => number) =>
+        before.filter((e) => e.name === name).reduce((n, e) => n + count(e), 0);
+      return {
+        restyled: sum("UpdateLayoutTree", (e) => e.args?.elementCount ?? 0),
+        laidOut: sum("Layout", (e) => e.args?.beginData?.dirtyObjects ?? 0),
+        holds: await page.$eval(
+          ".mail-reader-pane > .reader-pane:not(.is-ahead):not(.is-left)",
+          (p) => p.querySelectorAll("*").length,
+        ),
+      };
+    };
+    const row = page.locator(`li.row[data-id="${ids[2]}"] .row-link`);
+    const box = (await row.boundingBox())!;
+    const byClick = await frameWork(ids[2]!, () =>
+      page.mouse.click(box.x + box.width / 2, box.y + box.height / 2),
+    );
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 1500)));
+    const byKey = await frameWork(ids[3]!, () => page.keyboard.press("j"));
+    for (const work of [byClick, byKey]) {
+      expect(work.holds).toBeGreaterThan(60);
+      expect(work.restyled).toBeLessThan(work.holds / 4);
+      expect(work.laidOut).toBeLessThan(work.holds / 4);
+    }
     await context.close();
   });
 

@@ -20,8 +20,6 @@ function readerPane() {
 export interface MailReaderProps {
   item: ThreadItem;
   mobile?: boolean;
-  /** Drawn for a row in view, it waits out of the layout. */
-  far?: boolean;
   onBack: () => void;
   onNext?: () => void;
   onPrev?: () => void;
@@ -32,7 +30,6 @@ export interface MailReaderProps {
 export const MailReader = memo(function MailReader({
   item,
   mobile,
-  far,
   onBack,
   onNext,
   onPrev,
@@ -44,7 +41,6 @@ export const MailReader = memo(function MailReader({
         <ReaderPane
           item={item}
           {...(mobile ? { mobile } : {})}
-          {...(far ? { far } : {})}
           onBack={onBack}
           {...(onNext ? { onNext } : {})}
           {...(onPrev ? { onPrev } : {})}

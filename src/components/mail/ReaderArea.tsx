@@ -3,8 +3,9 @@
 // likeliest is the one after the open conversation (j), or, with none open, the one under the
 // list's cursor (Enter), else the list's first; but a row the mouse rests on comes before all
 // of these, since a click on it is likelier still. The rows in view come after it, one more at
-// each idle period. The mails of each are written ahead too, in that order, into frames kept
-// aside, which showing a pane takes, and which are emptied once their pane is no longer drawn.
+// each idle period, and each is laid out at a later one. The mails of each are written ahead
+// too, in that order, into frames kept aside, which showing a pane takes, and which are emptied
+// once their pane is no longer drawn.
 // Opening another conversation takes one of those panes over, already made. Hidden, a pane
 // runs none of its effects: nothing is noted as opened and no reply box starts.
 //
@@ -131,30 +132,20 @@ export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: Reader
   const first = panes.ahead[0];
   const likeliestItem =
     first && (inView.find((i) => i.id === first.id) ?? listed.find((i) => i.id === first.id));
-  // The likeliest is laid out at idle, not in the commit that made it the likeliest: that is
-  // mostly a key's or a click's, whose frame should lay out only the pane it shows.
-  const firstKey = first?.key;
-  const [near, setNear] = useState(firstKey);
-  useEffect(() => {
-    if (firstKey === near) return;
-    return warmUp("reader-pane-near", () => setNear(firstKey), { timeout: 2000, fallbackMs: 50 });
-  }, [firstKey, near]);
   const itemOf = (pane: Pane) =>
     pane === first ? likeliestItem : inView.find((i) => i.id === pane.id);
   // The same elements whether shown, drawn ahead or left, so that React keeps what a pane drew
   // as it goes from one to the next.
-  const draw = (pane: Pane, item: ThreadItem, shown: boolean) => {
-    const far = !shown && pane.key !== near;
-    return kept(pane.key, [item, shown, far, onNext, onPrev], () => (
+  const draw = (pane: Pane, item: ThreadItem, shown: boolean) =>
+    kept(pane.key, [item, shown, !onNext, !onPrev], () => (
       <Activity key={pane.key} mode={shown ? "visible" : "hidden"}>
         <PaneConversation value={item.id}>
           <PaneHoldContext value={holds(pane.key)}>
-            <MailReader item={item} far={far} onBack={back} {...moves} />
+            <MailReader item={item} onBack={back} {...moves} />
           </PaneHoldContext>
         </PaneConversation>
       </Activity>
     ));
-  };
   const drawnPanes: [Pane, ThreadItem, boolean][] = [];
   if (left && panes.leaving) drawnPanes.push([panes.leaving, left, true]);
   if (open && panes.open) drawnPanes.push([panes.open, open, true]);
@@ -163,16 +154,33 @@ export function ReaderArea({ open, listed, ids, onBack, onNext, onPrev }: Reader
     if (item) drawnPanes.push([pane, item, false]);
   }
   drawnPanes.sort(([a], [b]) => a.key - b.key);
+  const emptyDrawn = useEmptyReaderKept(open !== undefined);
   return (
     <>
       {drawnPanes.map(([pane, item, shown]) => draw(pane, item, shown))}
-      {!open && (
-        <section className="reader-empty" aria-label={translate("list.noneSelected")}>
+      {emptyDrawn && (
+        <section
+          className="reader-empty"
+          aria-label={translate("list.noneSelected")}
+          hidden={open !== undefined}
+        >
           <EmptyReaderPlaceholder listed={listed.length > 0} />
         </section>
       )}
     </>
   );
+}
+
+/** Whether the empty reader's placeholder is drawn: with a conversation open it stays, hidden,
+ * until the page is idle, so that the frame showing the conversation does not take it apart. */
+function useEmptyReaderKept(opened: boolean): boolean {
+  const [kept, setKept] = useState(!opened);
+  if (!opened && !kept) setKept(true);
+  useEffect(() => {
+    if (!opened || !kept) return;
+    return warmUp("reader-empty-left", () => setKept(false), { timeout: 2000, fallbackMs: 50 });
+  }, [opened, kept]);
+  return kept || !opened;
 }
 
 /** Tells the reader which conversations are drawn hidden, the likeliest first: their mails are

@@ -223,26 +223,6 @@ describe("ReaderPane", () => {
     expect(expandedCount()).toBe(2);
   });
 
-  it("waits out of the layout while drawn for a row in view, and opened draws nothing it holds again", () => {
-    let cards = 0;
-    installReaderServices({
-      TopCards: () => {
-        cards++;
-        return null;
-      },
-    });
-    const item = thread("t1", [message(1), message(2)]);
-    const { container, rerender } = render(<ReaderPane item={item} far />);
-    const pane = container.querySelector(".reader-pane")!;
-    expect(pane.classList.contains("is-far")).toBe(true);
-    const drawn = cards;
-    expect(drawn).toBeGreaterThan(0);
-    rerender(<ReaderPane item={item} />);
-    expect(container.querySelector(".reader-pane")).toBe(pane);
-    expect(pane.classList.contains("is-far")).toBe(false);
-    expect(cards).toBe(drawn);
-  });
-
   it("lists files but not inline pictures", async () => {
     const msg = message(1, {
       attachments: [

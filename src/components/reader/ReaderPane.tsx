@@ -32,10 +32,6 @@ export { prepareMailsInView } from "./readerIdleWork";
 export interface ReaderPaneProps {
   item: ThreadItem;
   mobile?: boolean;
-  /** Drawn for a row in view, not for the conversation likeliest opened next: it waits out of
-   * the layout, so that it costs the page's frames nothing. Opened, it lays out in the frame
-   * that shows it, with its drawing done. */
-  far?: boolean;
   onBack?: () => void;
   onNext?: () => void;
   onPrev?: () => void;
@@ -52,13 +48,11 @@ function useDrawnRecord(item: ThreadItem): ThreadItem {
   return drawn.current;
 }
 
-/** One conversation: toolbar, subject, cards, the folded message column and the reply box.
- * Whether it waits out of the layout is heard by its root alone: a pane drawn for a row in view
- * and then opened draws nothing of what it holds again. */
-export function ReaderPane({ far = false, ...props }: ReaderPaneProps) {
+/** One conversation: toolbar, subject, cards, the folded message column and the reply box. */
+export function ReaderPane(props: ReaderPaneProps) {
   const root = useRef<HTMLDivElement>(null);
   useShownPane(root);
-  const className = "reader-pane" + (props.mobile ? " mobile" : "") + (far ? " is-far" : "");
+  const className = "reader-pane" + (props.mobile ? " mobile" : "");
   return (
     <div ref={root} className={className}>
       <PaneContent {...props} />

@@ -1,12 +1,15 @@
 // The pane drawn ahead waits hidden the way React hides what waits: out of the layout. Showing
-// it then laid the whole pane out in the frame that shows it, most of that frame's work. So it
-// waits in the layout instead, in the open pane's place and out of sight: laid out at idle time
-// with the rest of what is drawn ahead, it shows with next to nothing left to lay out. The pane
-// it takes the place of waits out of sight too, until idle time takes it apart.
+// it then laid the whole pane out in the frame that shows it, most of that frame's work. So
+// each pane waiting is laid out at idle time instead, and then waits out of the layout with
+// that layout kept, in the open pane's place and out of sight: it shows with next to nothing
+// left to lay out, and while it waits no other frame lays it out. Only its root is hidden:
+// what it holds is not restyled as it shows. The pane it takes the place of waits out of
+// sight too, until idle time takes it apart.
 import { createContext, useContext, useLayoutEffect, type RefObject } from "react";
 import { noteReaderShown } from "./readerShown";
+import { warmUp } from "../../lib/warmUp.dom";
 
-/** A pane waiting in the layout, out of sight. */
+/** A pane waiting, out of the layout and out of sight. */
 const AHEAD = "is-ahead";
 /** A pane left, waiting to go: none of it is styled, laid out, painted or read out. */
 const LEFT = "is-left";
@@ -34,6 +37,40 @@ function keepLaidOut(area: Element): void {
     if (pane.style.getPropertyValue("display") !== "none") continue;
     pane.classList.add(AHEAD);
     pane.style.removeProperty("display");
+    layOutAtIdle(pane);
+  }
+}
+
+// Each pane waiting is laid out at idle time, once after each change to it, and keeps that
+// layout while it waits out of the layout: showing it then lays out next to nothing.
+const layingOut = new Set<HTMLElement>();
+// What moved in a pane laid out waits, paused: it starts once the pane is shown.
+const paused = new WeakMap<HTMLElement, Animation[]>();
+
+function layOutAtIdle(pane: HTMLElement): void {
+  if (layingOut.has(pane)) return;
+  layingOut.add(pane);
+  warmUp(
+    "reader-pane-laid-out",
+    () => {
+      layingOut.delete(pane);
+      if (!pane.isConnected || !pane.classList.contains(AHEAD)) return;
+      // Read inside a pane out of the layout, a box has it laid out there and then.
+      pane.lastElementChild?.getBoundingClientRect();
+      if (typeof pane.getAnimations !== "function") return;
+      const moving = pane.getAnimations({ subtree: true }).filter((a) => a.playState === "running");
+      for (const animation of moving) animation.pause();
+      paused.set(pane, [...(paused.get(pane) ?? []), ...moving]);
+    },
+    { timeout: 2000, fallbackMs: 50 },
+  );
+}
+
+function changedPanes(area: Element, changes: MutationRecord[]): void {
+  for (const change of changes) {
+    const at = change.target instanceof Element ? change.target : change.target.parentElement;
+    const pane = at?.closest(`.reader-pane.${AHEAD}`);
+    if (pane instanceof HTMLElement && pane.parentElement === area) layOutAtIdle(pane);
   }
 }
 
@@ -45,8 +82,11 @@ export function useAheadLaidOut(area: RefObject<HTMLElement | null>, shown: bool
     const el = area.current;
     if (!shown || !el || typeof MutationObserver === "undefined") return;
     keepLaidOut(el);
-    const observer = new MutationObserver(() => keepLaidOut(el));
-    observer.observe(el, { childList: true, subtree: true, attributeFilter: ["style"] });
+    const observer = new MutationObserver((changes) => {
+      keepLaidOut(el);
+      changedPanes(el, changes);
+    });
+    observer.observe(el, { childList: true, subtree: true, attributes: true, characterData: true });
     return () => observer.disconnect();
   }, [area, shown]);
 }
@@ -57,6 +97,8 @@ export function useShownPane(root: RefObject<HTMLElement | null>): void {
   useLayoutEffect(() => {
     const el = root.current;
     el?.classList.remove(AHEAD);
+    if (el) for (const animation of paused.get(el) ?? []) animation.play();
+    if (el) paused.delete(el);
     noteReaderShown();
     if (!hold) return;
     hold.root = el;

@@ -190,12 +190,12 @@ describe("the kept mail frames", () => {
       const [unready] = frames();
       expect(pool.madeReadyAhead(unready!, mail)).toBeUndefined();
 
-      // Nor does a frame's place in a pane waiting out of the layout; one laid out does.
-      const places = [false, true].map((laidOut) => {
+      // Nor does a frame's place in a pane left for another; one in a pane drawn ahead does.
+      const places = [true, false].map((left) => {
         const box = slot();
         box.style.padding = "0 16px";
-        Object.defineProperty(box, "clientWidth", { value: 578 });
-        box.checkVisibility = () => laidOut;
+        Object.defineProperty(box, "clientWidth", { value: left ? 900 : 578 });
+        if (left) box.classList.add("is-left");
         const place = document.createElement("div");
         place.className = pool.MAIL_FRAME_SLOT;
         box.append(place);

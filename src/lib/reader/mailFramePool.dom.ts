@@ -317,14 +317,14 @@ function writeSoon(): void {
 }
 
 /** The width a frame will be shown at: that of one shown in the page, else that of the box of
- * a frame's place in a pane laid out ahead, inside its padding. Read at idle time, when the page
+ * a frame's place in a pane drawn ahead, inside its padding. Read at idle time, when the page
  * is laid out. */
 function shownWidth(): number {
   for (const frame of taken) if (frame.isConnected && frame.offsetWidth) return frame.offsetWidth;
   for (const slot of document.querySelectorAll(`.${MAIL_FRAME_SLOT}`)) {
     const box = slot.parentElement;
-    // One in a pane waiting out of the layout would be laid out only to be read.
-    if (!box || (typeof box.checkVisibility === "function" && !box.checkVisibility())) continue;
+    // A pane waiting is laid out at idle time anyway; one left for another goes unread.
+    if (!box || box.closest(".is-left")) continue;
     if (!box.clientWidth) continue;
     const style = getComputedStyle(box);
     return box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
