@@ -423,20 +423,21 @@ describe("the mailbox in chromium", () => {
     const subject = (id: string) => env.demo.state.threads.get(id)!.subject;
     // Three idle periods in a row with time to spare: what the page does ahead is done, and
     // nothing in a pane waiting moves and asks for frames.
-    const calm = await page.evaluate(
-      () =>
-        new Promise<boolean>((done) => {
-          let calm = 0;
-          setTimeout(() => done(false), 15_000);
-          const tick = (deadline: IdleDeadline) => {
-            calm = deadline.timeRemaining() > 40 ? calm + 1 : 0;
-            if (calm >= 3) done(true);
-            else requestIdleCallback(tick);
-          };
-          requestIdleCallback(tick);
-        }),
-    );
-    expect(calm).toBe(true);
+    const calm = () =>
+      page.evaluate(
+        () =>
+          new Promise<boolean>((done) => {
+            let calm = 0;
+            setTimeout(() => done(false), 15_000);
+            const tick = (deadline: IdleDeadline) => {
+              calm = deadline.timeRemaining() > 40 ? calm + 1 : 0;
+              if (calm >= 3) done(true);
+              else requestIdleCallback(tick);
+            };
+            requestIdleCallback(tick);
+          }),
+      );
+    expect(await calm()).toBe(true);
     const cdp = await context.newCDPSession(page);
     // The elements restyled and the boxes laid out in the frame that shows `id`, beside how
     // many elements its pane holds.
@@ -488,7 +489,9 @@ describe("the mailbox in chromium", () => {
     const byClick = await frameWork(ids[2]!, () =>
       page.mouse.click(box.x + box.width / 2, box.y + box.height / 2),
     );
-    await page.evaluate(() => new Promise((done) => setTimeout(done, 1500)));
+    // The next one too, after the window was made narrower: laid out again for it.
+    await page.setViewportSize({ width: 1180, height: 900 });
+    expect(await calm()).toBe(true);
     const byKey = await frameWork(ids[3]!, () => page.keyboard.press("j"));
     for (const work of [byClick, byKey]) {
       expect(work.holds).toBeGreaterThan(60);

@@ -87,7 +87,21 @@ export function useAheadLaidOut(area: RefObject<HTMLElement | null>, shown: bool
       changedPanes(el, changes);
     });
     observer.observe(el, { childList: true, subtree: true, attributes: true, characterData: true });
-    return () => observer.disconnect();
+    // A layout kept is one for the area's size: a window resized has them laid out anew.
+    let sized = false;
+    const resized =
+      typeof ResizeObserver === "undefined"
+        ? undefined
+        : new ResizeObserver(() => {
+            if (!sized) return void (sized = true);
+            for (const pane of el.children)
+              if (pane instanceof HTMLElement && pane.classList.contains(AHEAD)) layOutAtIdle(pane);
+          });
+    resized?.observe(el);
+    return () => {
+      observer.disconnect();
+      resized?.disconnect();
+    };
   }, [area, shown]);
 }
 
