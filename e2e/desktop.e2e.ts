@@ -18,7 +18,8 @@ function coveredControls(page: Page, scope: string): Promise<string[]> {
       )) {
         if (el.closest(".window-controls")) continue;
         const r = el.getBoundingClientRect();
-        if (r.width === 0 || r.height === 0 || getComputedStyle(el).visibility === "hidden")
+        // Hidden, or held in a part the page skips drawing (a conversation waiting ahead).
+        if (r.width === 0 || r.height === 0 || !el.checkVisibility({ visibilityProperty: true }))
           continue;
         const x = r.left + r.width / 2;
         const y = r.top + r.height / 2;

@@ -180,7 +180,7 @@ function useEmptyReaderKept(opened: boolean): boolean {
     if (!opened || !kept) return;
     return warmUp("reader-empty-left", () => setKept(false), { timeout: 2000, fallbackMs: 50 });
   }, [opened, kept]);
-  return kept || !opened;
+  return kept;
 }
 
 /** Tells the reader which conversations are drawn hidden, the likeliest first: their mails are
