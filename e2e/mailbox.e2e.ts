@@ -437,6 +437,20 @@ describe("the mailbox in chromium", () => {
             requestIdleCallback(tick);
           }),
       );
+    // Drawn hidden, the conversation holds its subject: then it waits to be laid out.
+    const drawnAhead = (id: string) =>
+      expect
+        .poll(
+          () =>
+            page.$$eval(
+              ".mail-reader-pane > .reader-pane.is-ahead .reader-subject",
+              (titles, want) => titles.some((t) => t.textContent?.includes(want)),
+              subject(id),
+            ),
+          { timeout: 15_000 },
+        )
+        .toBe(true);
+    await drawnAhead(ids[2]!);
     expect(await calm()).toBe(true);
     const cdp = await context.newCDPSession(page);
     // The elements restyled and the boxes laid out in the frame that shows `id`, beside how
@@ -490,13 +504,15 @@ describe("the mailbox in chromium", () => {
       page.mouse.click(box.x + box.width / 2, box.y + box.height / 2),
     );
     // The next one too, after the window was made narrower: laid out again for it.
+    await drawnAhead(ids[3]!);
     await page.setViewportSize({ width: 1180, height: 900 });
     expect(await calm()).toBe(true);
     const byKey = await frameWork(ids[3]!, () => page.keyboard.press("j"));
-    for (const work of [byClick, byKey]) {
-      expect(work.holds).toBeGreaterThan(60);
-      expect(work.restyled).toBeLessThan(work.holds / 4);
-      expect(work.laidOut).toBeLessThan(work.holds / 4);
+    for (const [by, work] of Object.entries({ byClick, byKey })) {
+      const told = `${by}: ${JSON.stringify(work)}`;
+      expect(work.holds, told).toBeGreaterThan(60);
+      expect(work.restyled, told).toBeLessThan(work.holds / 4);
+      expect(work.laidOut, told).toBeLessThan(work.holds / 4);
     }
     await context.close();
   });
