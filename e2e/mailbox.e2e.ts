@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { BrowserContext, Page, Request } from "playwright-core";
 import { browserWithDemo } from "./browserWithDemo";
-import { nextFrames } from "./settle";
+import { nextFrames, quiet } from "./settle";
 
 interface BulkCall {
   action: string;
@@ -421,22 +421,6 @@ describe("the mailbox in chromium", () => {
     const { context, page } = await open();
     const ids = await rowIds(page);
     const subject = (id: string) => env.demo.state.threads.get(id)!.subject;
-    // Three idle periods in a row with time to spare: what the page does ahead is done, and
-    // nothing in a pane waiting moves and asks for frames.
-    const calm = () =>
-      page.evaluate(
-        () =>
-          new Promise<boolean>((done) => {
-            let calm = 0;
-            setTimeout(() => done(false), 15_000);
-            const tick = (deadline: IdleDeadline) => {
-              calm = deadline.timeRemaining() > 40 ? calm + 1 : 0;
-              if (calm >= 3) done(true);
-              else requestIdleCallback(tick);
-            };
-            requestIdleCallback(tick);
-          }),
-      );
     // Drawn hidden, the conversation holds its subject: then it waits to be laid out.
     const drawnAhead = (id: string) =>
       expect
@@ -451,7 +435,9 @@ describe("the mailbox in chromium", () => {
         )
         .toBe(true);
     await drawnAhead(ids[2]!);
-    expect(await calm()).toBe(true);
+    // What the page does ahead is done once it falls idle, and nothing in a pane waiting
+    // moves and asks for frames.
+    expect(await quiet(page)).toBe(true);
     const cdp = await context.newCDPSession(page);
     // The elements restyled and the boxes laid out in the frame that shows `id`, beside how
     // many elements its pane holds.
@@ -506,7 +492,7 @@ describe("the mailbox in chromium", () => {
     // The next one too, after the window was made narrower: laid out again for it.
     await drawnAhead(ids[3]!);
     await page.setViewportSize({ width: 1180, height: 900 });
-    expect(await calm()).toBe(true);
+    expect(await quiet(page)).toBe(true);
     const byKey = await frameWork(ids[3]!, () => page.keyboard.press("j"));
     for (const [by, work] of Object.entries({ byClick, byKey })) {
       const told = `${by}: ${JSON.stringify(work)}`;
@@ -1110,9 +1096,9 @@ describe("the mailbox in chromium", () => {
     await overview;
     await page.waitForSelector(".sidebar li a .sidebar-badge", { timeout: 20_000 });
     // Settled: nothing asked of the service for a few frames in a row.
-    for (let quiet = 0; quiet < 3;) {
+    for (let still = 0; still < 3;) {
       await nextFrames(page);
-      quiet = out.size === 0 ? quiet + 1 : 0;
+      still = out.size === 0 ? still + 1 : 0;
     }
     const seen = await page.evaluate(
       () => (window as unknown as { seenCounts: Record<string, string[]> }).seenCounts,

@@ -9,6 +9,7 @@ import { median, report } from "../../test/benchHarness";
 import type { DemoService } from "../../dev/server";
 import { launchBrowser } from "../../e2e/browser";
 import { startDemo } from "../../e2e/demo";
+import { quiet } from "../../e2e/settle";
 
 const BENCH = "interactions";
 // INTERACTIONS_ROUNDS=20 makes the p95 a figure of its own rather than the slowest round.
@@ -170,19 +171,6 @@ async function timed(
   return { shown: ms, painted };
 }
 
-// Resolves once the page has had three idle periods in a row with nothing to do (or after
-// 15 s): a page just opened on a slow machine goes on warming up for seconds.
-const QUIET = `new Promise((done) => {
-  let calm = 0;
-  setTimeout(done, 15000);
-  const tick = (deadline) => {
-    calm = deadline.timeRemaining() > 45 ? calm + 1 : 0;
-    if (calm >= 3) done();
-    else requestIdleCallback(tick);
-  };
-  requestIdleCallback(tick);
-})`;
-
 // Panes drawn ahead, and one left to go, wait out of sight. A copy holds none of them, so that
 // a floor makes, lays out and takes apart only what it shows.
 const OUT_OF_LAYOUT = `(copy) => copy.querySelectorAll(".reader-pane.is-ahead, .reader-pane.is-left").forEach((p) => p.remove())`;
@@ -311,7 +299,7 @@ async function onePass(
   await page.goto(url);
   await page.waitForSelector("li.row", { timeout: 30_000 });
   await pause(1500);
-  if (SETTLE_QUIET) await page.evaluate(QUIET);
+  if (SETTLE_QUIET) await quiet(page);
   let ids = await rowIds(page);
   const first = ids[2]!;
   const second = ids[3]!;
@@ -553,7 +541,7 @@ async function onePass(
     ] as const) {
       const fresh = await freshPage(`${url}/t/${encodeURIComponent(first)}`);
       await until(fresh, `(${READER_SHOWS(subject(first))})()`);
-      await fresh.evaluate(QUIET);
+      await quiet(fresh);
       await note(
         name,
         floor(
@@ -578,7 +566,7 @@ async function onePass(
   ) => {
     const plain = await freshPage(`${new URL(url).origin}/plain-floor.html`, html);
     await until(plain, shows);
-    await plain.evaluate(QUIET);
+    await quiet(plain);
     const link = rowLinkOn(plain, opens);
     const shown = PLAIN_SHOWS(subject(opens));
     const parts = [{ selector: ".mail-reader-pane", html: pane }];

@@ -110,9 +110,11 @@ export function useShownPane(root: RefObject<HTMLElement | null>): void {
   const hold = useContext(PaneHoldContext);
   useLayoutEffect(() => {
     const el = root.current;
-    el?.classList.remove(AHEAD);
-    if (el) for (const animation of paused.get(el) ?? []) animation.play();
-    if (el) paused.delete(el);
+    if (el) {
+      el.classList.remove(AHEAD);
+      for (const animation of paused.get(el) ?? []) animation.play();
+      paused.delete(el);
+    }
     noteReaderShown();
     if (!hold) return;
     hold.root = el;

@@ -250,7 +250,7 @@ export const trash = (ids: readonly string[]) => threadAction(ids, "trash");
 export function markRead(ids: readonly string[]): Promise<void> {
   return new Promise((resolve) => {
     const mark = (when: "painted" | "before" | "left") => {
-      if (!waitingReads.delete(now)) return;
+      if (!waitingReads.delete(first)) return;
       const unread = ids.filter((id) => getState().items.find((i) => i.id === id)?.unread);
       resolve(
         threadAction(unread, "read", {
@@ -260,8 +260,8 @@ export function markRead(ids: readonly string[]): Promise<void> {
         }),
       );
     };
-    const now = () => mark("before");
-    waitingReads.add(now);
+    const first = () => mark("before");
+    waitingReads.add(first);
     void page.nextPaintUnlessLeft().then((painted) => mark(painted ? "painted" : "left"));
   });
 }
